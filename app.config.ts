@@ -1,0 +1,58 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment of the build (or of `npx expo start`).
+// Hosts have defaults here because they are part of the deployment, not secrets;
+// service identifiers and keys have none and stay empty unless the build sets them.
+const env = process.env;
+
+const ENVIRONMENTS = ['local', 'development', 'staging', 'production'];
+const environmentSetting = (env.ENVIRONMENT ?? '').trim();
+if (environmentSetting !== '' && !ENVIRONMENTS.includes(environmentSetting)) {
+  throw new Error(
+    `ENVIRONMENT must be one of ${ENVIRONMENTS.join(', ')} (or unset for production); got "${environmentSetting}"`,
+  );
+}
+
+const setting = (name: string): string => env[name] ?? env[`EXPO_PUBLIC_${name}`] ?? '';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quorvane',
+  slug: 'quorvane',
+  scheme: 'quorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: env.BUNDLE_ID || 'com.quorvane.athlete', supportsTablet: false },
+  android: { package: env.BUNDLE_ID || 'com.quorvane.athlete' },
+  web: { bundler: 'metro', output: 'single', name: 'Quorvane' },
+  plugins: ['expo-localization'],
+  extra: {
+    buildSettings: {
+      ENVIRONMENT: environmentSetting,
+      DEVELOPER_FRONTED_URL: setting('DEVELOPER_FRONTED_URL'),
+      DEBUG_LOGS: setting('DEBUG_LOGS'),
+      OURARING_CLIENT_ID: setting('OURARING_CLIENT_ID'),
+      MACROSFIRST_CLIENT_ID: setting('MACROSFIRST_CLIENT_ID'),
+      CRONOMETER_CLIENT_ID: setting('CRONOMETER_CLIENT_ID'),
+      FITBIT_CLIENT_ID: setting('FITBIT_CLIENT_ID'),
+      ERROR_REPORT_DSN: setting('ERROR_REPORT_DSN'),
+      DEFAULT_PUSH_PROJECT_ID: setting('DEFAULT_PUSH_PROJECT_ID'),
+      TALK_JS_APP_ID: setting('TALK_JS_APP_ID'),
+      STRIPE_TEST_PUBLISHABLE_KEY: setting('STRIPE_TEST_PUBLISHABLE_KEY'),
+      STRIPE_LIVE_PUBLISHABLE_KEY: setting('STRIPE_LIVE_PUBLISHABLE_KEY'),
+      DEVELOPER_MACHINE_ADDRESS: setting('DEVELOPER_MACHINE_ADDRESS') || '10.0.2.2',
+      WEB_APP_DEVELOPMENT: setting('WEB_APP_DEVELOPMENT') || 'https://dev.app.quorvane.com/',
+      WEB_APP_STAGING: setting('WEB_APP_STAGING') || 'https://staging.app.quorvane.com/',
+      WEB_APP_PRODUCTION: setting('WEB_APP_PRODUCTION') || 'https://app.quorvane.com/',
+      IMAGE_CDN: setting('IMAGE_CDN') || 'https://images.quorvane.com/',
+      FILE_CDN_DEVELOPMENT: setting('FILE_CDN_DEVELOPMENT') || 'https://files-dev.quorvane.com/',
+      FILE_CDN_STAGING: setting('FILE_CDN_STAGING') || 'https://files-staging.quorvane.com/',
+      FILE_CDN_PRODUCTION: setting('FILE_CDN_PRODUCTION') || 'https://files.quorvane.com/',
+      FACILIKEY_TEST_HOST:
+        setting('FACILIKEY_TEST_HOST') || 'https://test.access.facilikey.example/',
+      FACILIKEY_PRODUCTION_HOST:
+        setting('FACILIKEY_PRODUCTION_HOST') || 'https://access.facilikey.example/',
+    },
+  },
+});

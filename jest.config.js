@@ -1,0 +1,44 @@
+// Dates are compared in UTC everywhere in tests, so date rules fail the same way on every machine.
+process.env.TZ = 'UTC';
+
+const rnLibraries = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  '@react-native-async-storage/.*',
+  '@gorhom/.*',
+  '@shopify/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper: {
+        '^react-native-nitro-modules$': '<rootDir>/jest/nitroModulesMock.js',
+      },
+      transformIgnorePatterns: [`node_modules/(?!(${rnLibraries.join('|')}))`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

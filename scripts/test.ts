@@ -1,0 +1,46 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT } from './lib/webBuild';
+
+const RESULTS_DIR = join(ROOT, '.test-results');
+const JEST_RESULTS = join(RESULTS_DIR, 'jest.json');
+const E2E_RESULTS = join(ROOT, 'e2e', 'artifacts', 'results.json');
+export const SUMMARY = join(RESULTS_DIR, 'summary.json');
+
+function step(title: string, command: string, args: string[]): boolean {
+  console.log(`\n▶ ${title}`);
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: process.env });
+  return result.status === 0;
+}
+
+function readCounts(file: string, passedKey: string, failedKey: string) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  const data = JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>;
+  return { passed: data[passedKey] ?? 0, failed: data[failedKey] ?? 0 };
+}
+
+rmSync(RESULTS_DIR, { recursive: true, force: true });
+rmSync(E2E_RESULTS, { force: true });
+mkdirSync(RESULTS_DIR, { recursive: true });
+
+const checks = [
+  step('Type check', 'npx', ['tsc', '--noEmit']),
+  step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  step('Formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+  step('Unit and component tests', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]),
+  step('Browser tests', 'npx', ['tsx', 'e2e/run.ts']),
+];
+
+const jest = readCounts(JEST_RESULTS, 'numPassedTests', 'numFailedTests');
+const e2e = readCounts(E2E_RESULTS, 'passed', 'failed');
+const summary = { passed: jest.passed + e2e.passed, failed: jest.failed + e2e.failed };
+writeFileSync(SUMMARY, JSON.stringify(summary));
+
+const ok = checks.every(Boolean);
+console.log(`\n${ok ? 'All checks passed.' : 'Some checks failed.'}`);
+console.log(
+  `Jest: ${jest.passed} passed, ${jest.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
+);
+process.exit(ok ? 0 : 1);

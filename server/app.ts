@@ -1,0 +1,65 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { createDb, type Db, type UserDoc } from './db';
+import accountRoutes from './routes/accounts';
+import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Routes used before sign-in take no `auth` header. */
+    public?: boolean;
+  }
+  interface FastifyRequest {
+    user: UserDoc;
+  }
+  interface FastifyInstance {
+    db: Db;
+  }
+}
+
+export const API_PREFIX = '/api/v1';
+
+export type ServerOptions = { seed?: SeedSettings; logger?: boolean };
+
+// The web build is served from loopback; other origins get no CORS headers.
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  // Bodies are checked as sent: a number where text is expected is refused, not converted.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+  app.decorate('db', createDb(seedUsers(options.seed ?? seedSettingsFromEnv())));
+  app.decorateRequest('user', null as unknown as UserDoc);
+
+  await app.register(cors, {
+    origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    allowedHeaders: ['auth', 'content-type', 'QVN-App-Version', 'QVN-App-Route'],
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply) => {
+    if (request.method === 'OPTIONS' || request.routeOptions.config?.public) return;
+    const token = request.headers.auth;
+    const userId = typeof token === 'string' ? app.db.sessions.get(token) : undefined;
+    const user = userId ? app.db.users.get(userId) : undefined;
+    if (!user) return reply.code(401).send({ error: 'Unauthorized' });
+    request.user = user;
+  });
+
+  app.setErrorHandler(
+    (error: { validation?: unknown; statusCode?: number; message: string }, _request, reply) => {
+      if (error.validation) return reply.code(400).send({ error: error.message });
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      return reply
+        .code(status)
+        .send({ error: status >= 500 ? 'Internal Server Error' : error.message });
+    },
+  );
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not Found' }));
+
+  await app.register(accountRoutes, { prefix: API_PREFIX });
+  return app;
+}

@@ -1,0 +1,93 @@
+import { Platform } from 'react-native';
+
+import { buildSettings, type BuildSettings } from './buildSettings';
+
+export type Environment = 'local' | 'development' | 'staging' | 'production';
+
+export type EnvironmentConfigRecord = {
+  readonly environment: Environment;
+  readonly API_PATH: string;
+  readonly WEB_APP: string;
+  readonly FILE_PATH: string;
+  readonly FILE_PATH_ALT: string;
+  readonly OURARING_CLIENT_ID: string;
+  readonly DEBUG_LOGS: boolean;
+};
+
+const ENVIRONMENTS: readonly Environment[] = ['local', 'development', 'staging', 'production'];
+
+const LOCAL_API_PORT = 8000;
+const LOCAL_WEB_APP_PORT = 3002;
+
+/** Absent or empty gives "production"; app.config.ts refuses any other unknown value at build time. */
+export function resolveEnvironment(setting: string | undefined): Environment {
+  const value = (setting ?? '').trim();
+  return (ENVIRONMENTS as readonly string[]).includes(value)
+    ? (value as Environment)
+    : 'production';
+}
+
+/** Shipping is switched on by setting DEBUG_LOGS; the usual "off" spellings count as absent. */
+export function debugLogsEnabled(setting: string | undefined): boolean {
+  const value = (setting ?? '').trim().toLowerCase();
+  return value !== '' && !['false', '0', 'no', 'off'].includes(value);
+}
+
+const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+
+export function buildEnvironmentConfig(
+  settings: BuildSettings,
+  os: string,
+): EnvironmentConfigRecord {
+  const environment = resolveEnvironment(settings.ENVIRONMENT);
+  // Android devices reach the developer's machine over the network; iOS simulators and
+  // the web build reach it on loopback.
+  const isAndroid = os === 'android';
+  const developerHost = settings.DEVELOPER_MACHINE_ADDRESS || '10.0.2.2';
+
+  let WEB_APP: string;
+  let API_PATH: string;
+  if (environment === 'local') {
+    const host = isAndroid ? developerHost : 'localhost';
+    WEB_APP = isAndroid
+      ? withSlash(settings.DEVELOPER_FRONTED_URL || `http://${developerHost}:${LOCAL_WEB_APP_PORT}`)
+      : `http://localhost:${LOCAL_WEB_APP_PORT}/`;
+    API_PATH = `http://${host}:${LOCAL_API_PORT}/api/v1`;
+  } else {
+    const webApps: Record<Exclude<Environment, 'local'>, string | undefined> = {
+      development: settings.WEB_APP_DEVELOPMENT,
+      staging: settings.WEB_APP_STAGING,
+      production: settings.WEB_APP_PRODUCTION,
+    };
+    WEB_APP = withSlash(webApps[environment] ?? '');
+    API_PATH = `${WEB_APP}api/v1`;
+  }
+
+  const fileCdns: Record<Environment, string | undefined> = {
+    local: settings.FILE_CDN_DEVELOPMENT,
+    development: settings.FILE_CDN_DEVELOPMENT,
+    staging: settings.FILE_CDN_STAGING,
+    production: settings.FILE_CDN_PRODUCTION,
+  };
+
+  return Object.freeze({
+    environment,
+    API_PATH,
+    WEB_APP,
+    FILE_PATH: `${withSlash(settings.IMAGE_CDN ?? '')}appfiles/${environment}/images/`,
+    FILE_PATH_ALT: withSlash(fileCdns[environment] ?? ''),
+    OURARING_CLIENT_ID: settings.OURARING_CLIENT_ID ?? '',
+    DEBUG_LOGS: debugLogsEnabled(settings.DEBUG_LOGS),
+  });
+}
+
+export const EnvironmentConfig = buildEnvironmentConfig(buildSettings, Platform.OS);
+
+if (EnvironmentConfig.environment === 'development') {
+  console.log(
+    'Starting project in node environment: ' +
+      EnvironmentConfig.environment +
+      ' looking at: ' +
+      EnvironmentConfig.WEB_APP,
+  );
+}

@@ -1,0 +1,35 @@
+import Constants from 'expo-constants';
+
+/** The build settings that `app.config.ts` passes through `extra.buildSettings`. */
+export type BuildSettings = {
+  ENVIRONMENT?: string;
+  DEVELOPER_FRONTED_URL?: string;
+  DEBUG_LOGS?: string;
+  OURARING_CLIENT_ID?: string;
+  MACROSFIRST_CLIENT_ID?: string;
+  CRONOMETER_CLIENT_ID?: string;
+  FITBIT_CLIENT_ID?: string;
+  ERROR_REPORT_DSN?: string;
+  DEFAULT_PUSH_PROJECT_ID?: string;
+  TALK_JS_APP_ID?: string;
+  STRIPE_TEST_PUBLISHABLE_KEY?: string;
+  STRIPE_LIVE_PUBLISHABLE_KEY?: string;
+  DEVELOPER_MACHINE_ADDRESS?: string;
+  WEB_APP_DEVELOPMENT?: string;
+  WEB_APP_STAGING?: string;
+  WEB_APP_PRODUCTION?: string;
+  IMAGE_CDN?: string;
+  FILE_CDN_DEVELOPMENT?: string;
+  FILE_CDN_STAGING?: string;
+  FILE_CDN_PRODUCTION?: string;
+  FACILIKEY_TEST_HOST?: string;
+  FACILIKEY_PRODUCTION_HOST?: string;
+};
+
+export function readBuildSettings(): BuildSettings {
+  const extra = Constants.expoConfig?.extra as { buildSettings?: BuildSettings } | undefined;
+  return extra?.buildSettings ?? {};
+}
+
+/** The build settings of this build, read once. */
+export const buildSettings: BuildSettings = readBuildSettings();

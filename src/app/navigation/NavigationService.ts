@@ -1,0 +1,65 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
+import {
+  calendarWithDashboardResetState,
+  routePath,
+  type NavRoute,
+  type NavState,
+} from './routePath';
+
+/**
+ * What the root handle needs of the navigation container ref: the container's
+ * `getRootState()` gives the whole nested state, from which the route path is read.
+ */
+export type RootNavigator = {
+  dispatch(action: NavigationAction): void;
+  getRootState(): NavState | undefined;
+  isReady?(): boolean;
+};
+
+const DEFAULT_ROUTES: readonly NavRoute[] = [{ name: 'SignedIn' }];
+
+let navigator: RootNavigator | undefined;
+
+function current(): RootNavigator {
+  if (!navigator) throw new Error('NavigationService used before the root navigator was set');
+  return navigator;
+}
+
+/** The process-wide handle on the root navigator, for code that runs outside screens. */
+export const NavigationService = {
+  setTopLevelNavigator(next: RootNavigator) {
+    navigator = next;
+  },
+
+  navigate(name: string, params: object = {}) {
+    current().dispatch(CommonActions.navigate(name, params));
+  },
+
+  reset(routes: readonly NavRoute[] = DEFAULT_ROUTES, index = 0) {
+    current().dispatch(CommonActions.reset({ index, routes: routes as never }));
+  },
+
+  /** Replaces the focused root route (the splash screen, which set the navigator). */
+  replace(name: string) {
+    current().dispatch(StackActions.replace(name));
+  },
+
+  getState(): NavState | undefined {
+    return navigator?.getRootState();
+  },
+
+  getCurrentRouteName(): string {
+    if (!navigator || (navigator.isReady && !navigator.isReady())) return '';
+    return routePath(navigator.getRootState());
+  },
+
+  resetToCalendarWithDashboardReset(params?: object) {
+    const state = calendarWithDashboardResetState(NavigationService.getState(), params);
+    if (!state) {
+      NavigationService.reset();
+      return;
+    }
+    current().dispatch(CommonActions.reset(state as never));
+  },
+};

@@ -1,0 +1,3 @@
+export { NavigationService, type RootNavigator } from './NavigationService';
+export { ProfileNavigationService, type ProfileNavigator } from './ProfileNavigationService';
+export { routePath, type NavRoute, type NavState } from './routePath';

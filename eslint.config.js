@@ -14,6 +14,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Components reach the store only through the typed hooks of src/store/hooks.ts.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    ignores: ['src/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use useAppSelector / useAppDispatch from src/store/hooks.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories and isolated module loads need require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,0 +1,5 @@
+// The check-in notes and the check-in video share one list of types.
+export const GET_CHECK_IN_ATHLETE_NOTES_SUCCESS = 'GET_CHECK_IN_ATHLETE_NOTES_SUCCESS' as const;
+export const GET_CHECK_IN_COACH_NOTES_SUCCESS = 'GET_CHECK_IN_COACH_NOTES_SUCCESS' as const;
+export const GET_CHECK_IN_VIDEO_RECORDING_SUCCESS = 'GET_CHECK_IN_VIDEO_RECORDING_SUCCESS' as const;
+export const SET_CHECK_IN_VIDEO_RECORDING_LOADING = 'SET_CHECK_IN_VIDEO_RECORDING_LOADING' as const;

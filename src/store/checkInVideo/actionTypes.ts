@@ -1,0 +1,4 @@
+export {
+  GET_CHECK_IN_VIDEO_RECORDING_SUCCESS,
+  SET_CHECK_IN_VIDEO_RECORDING_LOADING,
+} from '../checkInNotes/actionTypes';

@@ -1,0 +1,5 @@
+export const SET_CLIENT_NOTES_LIST = 'SET_CLIENT_NOTES_LIST' as const;
+export const SET_CLIENT_NOTES_LOADING = 'SET_CLIENT_NOTES_LOADING' as const;
+export const ADD_CLIENT_NOTE = 'ADD_CLIENT_NOTE' as const;
+export const REMOVE_CLIENT_NOTES = 'REMOVE_CLIENT_NOTES' as const;
+export const UPDATE_CLIENT_NOTE_FIELDS = 'UPDATE_CLIENT_NOTE_FIELDS' as const;

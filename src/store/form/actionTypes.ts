@@ -1,0 +1,10 @@
+export const INITIALIZE_FORM = 'INITIALIZE_FORM' as const;
+export const CHANGE_FORM_FIELD = 'CHANGE_FORM_FIELD' as const;
+export const TOUCH_FORM_FIELDS = 'TOUCH_FORM_FIELDS' as const;
+export const REGISTER_FORM_FIELD = 'REGISTER_FORM_FIELD' as const;
+export const UNREGISTER_FORM_FIELD = 'UNREGISTER_FORM_FIELD' as const;
+export const RESET_FORM = 'RESET_FORM' as const;
+export const SUBMIT_FORM_START = 'SUBMIT_FORM_START' as const;
+export const SUBMIT_FORM_SUCCESS = 'SUBMIT_FORM_SUCCESS' as const;
+export const SUBMIT_FORM_FAILURE = 'SUBMIT_FORM_FAILURE' as const;
+export const DESTROY_FORM = 'DESTROY_FORM' as const;

@@ -1,0 +1,29 @@
+import type { UnknownRecord } from '../commonTypes';
+import type { SliceAction } from '../sliceReducer';
+import {
+  ADD_GOAL,
+  MODIFY_GOAL,
+  SET_GOALS_LIST,
+  SET_GOALS_LOADING,
+  UPDATE_GOAL_LIST,
+} from './actionTypes';
+
+export interface ClientGoal extends UnknownRecord {
+  _id: string;
+  completed?: boolean;
+}
+
+export interface GoalsState {
+  list: ClientGoal[];
+  loading: boolean;
+}
+
+export interface GoalsActionMap {
+  [SET_GOALS_LIST]: { payload: { list: ClientGoal[] } };
+  [SET_GOALS_LOADING]: { payload: boolean };
+  [UPDATE_GOAL_LIST]: { payload: { updatedList: ClientGoal[] } };
+  [ADD_GOAL]: { payload: { newGoal: ClientGoal } };
+  [MODIFY_GOAL]: { payload: ClientGoal };
+}
+
+export type GoalsSliceAction = SliceAction<GoalsActionMap>;

@@ -1,0 +1,3 @@
+export const SET_INTEGRATIONS = 'SET_INTEGRATIONS' as const;
+export const SET_INTEGRATION = 'SET_INTEGRATION' as const;
+export const REVALIDATE_INTEGRATIONS = 'REVALIDATE_INTEGRATIONS' as const;

@@ -1,0 +1,2 @@
+// The month view shares the exercise slice's list of types.
+export { DELETE_EXERCISE_SUCCESS, GET_MONTH_EXERCISES_SUCCESS } from '../exercise/actionTypes';

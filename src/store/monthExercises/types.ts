@@ -1,0 +1,16 @@
+import type { CalendarExercise } from '../exercise/types';
+import type { SliceAction } from '../sliceReducer';
+import { DELETE_EXERCISE_SUCCESS, GET_MONTH_EXERCISES_SUCCESS } from './actionTypes';
+
+export interface MonthExercisesState {
+  /** The month view's exercises; null until loaded. */
+  list: CalendarExercise[] | null;
+  loading: boolean;
+}
+
+export interface MonthExercisesActionMap {
+  [GET_MONTH_EXERCISES_SUCCESS]: { exercises: CalendarExercise[] | null; currentDate?: string };
+  [DELETE_EXERCISE_SUCCESS]: { exercise: Pick<CalendarExercise, '_id'> };
+}
+
+export type MonthExercisesSliceAction = SliceAction<MonthExercisesActionMap>;

@@ -1,0 +1,1 @@
+export const GET_MY_TEAMS_SUCCESS = 'GET_MY_TEAMS_SUCCESS' as const;

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createDb, type Db, type UserDoc } from './db';
 import accountRoutes from './routes/accounts';
+import logRoutes from './routes/logs';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
 
 declare module 'fastify' {
@@ -61,5 +62,6 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not Found' }));
 
   await app.register(accountRoutes, { prefix: API_PREFIX });
+  await app.register(logRoutes, { prefix: API_PREFIX });
   return app;
 }

@@ -1,0 +1,6 @@
+export {
+  createLogShipper,
+  logToServer,
+  resumeUnsentLogs,
+  type LogShippingEntry,
+} from './logShipping';

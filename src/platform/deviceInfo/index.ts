@@ -1,0 +1,61 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export interface DeviceInfo {
+  /** The app's version text, as the store lists it ("1.4.2"). */
+  getVersion(): string;
+  /** The bundle identifier, which tells the coach build from the athlete build. */
+  getBundleId(): string;
+  getApplicationName(): string;
+  /** Whether the app runs on a simulator or emulator rather than a real device. */
+  isEmulator(): Promise<boolean>;
+}
+
+/** Where the answers come from; the phone's own values win over the app config's. */
+export type DeviceInfoSources = {
+  native: { version: string | null; bundleId: string | null; name: string | null };
+  appConfig: {
+    version?: string;
+    name?: string;
+    ios?: { bundleIdentifier?: string };
+    android?: { package?: string };
+  } | null;
+  os: string;
+  isRealDevice: () => Promise<boolean>;
+};
+
+/**
+ * Phones answer from the installed binary. A browser has no binary, so the web build answers
+ * from the app config it was built with, and counts as a real device.
+ */
+export function createDeviceInfo(sources: DeviceInfoSources): DeviceInfo {
+  const config = sources.appConfig ?? {};
+  const configBundleId =
+    sources.os === 'android' ? config.android?.package : config.ios?.bundleIdentifier;
+  return {
+    getVersion: () => sources.native.version || config.version || '',
+    getBundleId: () =>
+      sources.native.bundleId ||
+      configBundleId ||
+      config.ios?.bundleIdentifier ||
+      config.android?.package ||
+      '',
+    getApplicationName: () => sources.native.name || config.name || '',
+    isEmulator: async () => !(await sources.isRealDevice()),
+  };
+}
+
+/** The app's device-information service. */
+export const deviceInfo: DeviceInfo = createDeviceInfo({
+  native: {
+    version: Application.nativeApplicationVersion,
+    bundleId: Application.applicationId,
+    name: Application.applicationName,
+  },
+  appConfig: Constants.expoConfig,
+  os: Platform.OS,
+  // Required when first asked: only the error reports' filter needs it, long after start-up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  isRealDevice: async () => (require('expo-device') as typeof import('expo-device')).isDevice,
+});

@@ -1,5 +1,6 @@
 import { buildSettings, type BuildSettings } from './buildSettings';
 import { resolveEnvironment } from './EnvironmentConfig';
+import { emptyLabelTables } from './translatedLabels';
 
 /**
  * The pictures of coach widgets, by the icon name a widget record carries. Each picture is
@@ -176,4 +177,8 @@ export const AppConstants = {
   TALK_JS_APP_ID: buildSettings.TALK_JS_APP_ID ?? '',
   ERROR_REPORT_DSN: buildSettings.ERROR_REPORT_DSN ?? '',
   DEFAULT_PUSH_PROJECT_ID: buildSettings.DEFAULT_PUSH_PROJECT_ID ?? '',
+
+  // Labels of the custom-exercise choices in the user's language, filled once when the
+  // language set-up is ready.
+  ...emptyLabelTables(),
 } as const;

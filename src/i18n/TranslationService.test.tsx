@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { Text } from 'react-native';
+
+type Service = typeof import('./TranslationService');
+
+const french = {
+  table: { GLOBAL_CANCEL: 'Annuler', GLOBAL_NONE: 'Aucun' },
+  calendar: {
+    monthNames: ['janvier'],
+    monthNamesShort: ['janv.'],
+    dayNames: ['dimanche'],
+    dayNamesShort: ['dim.'],
+    today: "Aujourd'hui",
+  },
+  dateLocale: {
+    parentLocale: 'en' as const,
+    months:
+      'janvier_février_mars_avril_mai_juin_juillet_août_septembre_octobre_novembre_décembre'.split(
+        '_',
+      ),
+    monthsShort: 'janv._févr._mars_avr._mai_juin_juil._août_sept._oct._nov._déc.'.split('_'),
+    weekdays: 'dimanche_lundi_mardi_mercredi_jeudi_vendredi_samedi'.split('_'),
+    weekdaysShort: 'dim._lun._mar._mer._jeu._ven._sam.'.split('_'),
+  },
+};
+
+/** Loads a fresh service with a stored language, a phone locale and a French table. */
+async function startService(stored: string | null, deviceTag: string | null) {
+  let service!: Service;
+  const storage = { LANGUAGE: stored as string | null };
+  // A fresh module registry per start, as a new launch of the app would have.
+  jest.resetModules();
+  // Components rendered here must share the test's React.
+  jest.doMock('react', () => React);
+  jest.doMock('expo-localization', () => ({
+    getLocales: () => (deviceTag ? [{ languageTag: deviceTag }] : []),
+  }));
+  jest.doMock('./languageStorage', () => ({
+    getStoredLanguage: async () => storage.LANGUAGE,
+    setStoredLanguage: async (code: string) => {
+      storage.LANGUAGE = code;
+    },
+  }));
+  require('./languageModules').languageModules.fr = async () => french;
+  service = require('./TranslationService');
+  await service.translationReady;
+  const dayjs = require('dayjs');
+  const { AppConstants } = require('../app/AppConstants');
+  return { service, storage, dayjs, AppConstants };
+}
+
+describe('language set-up', () => {
+  // Each row: stored LANGUAGE, phone locale, language shown.
+  it.each([
+    [null, 'fr-FR', 'fr'],
+    [null, 'fr_CA', 'fr'],
+    [null, 'sv-SE', 'en'],
+    [null, null, 'en'],
+    ['en', 'fr-FR', 'en'],
+    ['fr', 'de-DE', 'fr'],
+  ])('stored %p, phone %p shows %s', async (stored, device, shown) => {
+    const { service } = await startService(stored, device);
+    expect(service.getLanguage()).toBe(shown);
+    expect(service.getCalendarLocale().code).toBe(shown);
+  });
+
+  it('switches to the server-side language, keeps dates and label tables in the start-up one', async () => {
+    const { service, storage, dayjs, AppConstants } = await startService('en', 'en-US');
+    expect(AppConstants.TRANSLATED_MUSCLE_GROUP_ARRAY[0]).toEqual({ value: 'None', label: 'None' });
+
+    await service.syncStoredLanguages('fr');
+    expect(storage.LANGUAGE).toBe('fr');
+    expect(service.translate('GLOBAL_CANCEL')).toBe('Annuler');
+    // a key the French table lacks shows in English
+    expect(service.translate('GLOBAL_SAVE')).toBe('Save');
+    expect(service.getCalendarLocale().record.today).toBe("Aujourd'hui");
+    expect(dayjs('2026-12-26').format('MMM D, YYYY')).toBe('Dec 26, 2026');
+    expect(AppConstants.TRANSLATED_MUSCLE_GROUP_ARRAY[0].label).toBe('None');
+  });
+
+  it.each([[undefined], [null], ['en']])(
+    'syncStoredLanguages(%p) with "en" stored changes nothing',
+    async (language) => {
+      const { service, storage } = await startService('en', 'fr-FR');
+      await service.syncStoredLanguages(language);
+      expect(storage.LANGUAGE).toBe('en');
+      expect(service.getLanguage()).toBe('en');
+    },
+  );
+
+  it('keeps the language picked on the language screen for the next start', async () => {
+    const first = await startService(null, 'de-DE');
+    await first.service.changeLanguage('fr');
+    await first.service.updateUserLanguage('fr');
+    expect(first.storage.LANGUAGE).toBe('fr');
+    expect(first.dayjs('2026-08-03').format('D MMMM')).toBe('3 août');
+
+    const next = await startService(first.storage.LANGUAGE, 'de-DE');
+    expect(next.service.getLanguage()).toBe('fr');
+  });
+
+  it('redraws screens when the language changes', async () => {
+    const { service } = await startService('en', 'en-US');
+    const { useTranslation } = require('./useTranslation');
+    function Label() {
+      const { t } = useTranslation();
+      return <Text>{t('GLOBAL_CANCEL')}</Text>;
+    }
+    render(<Label />);
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    await act(() => service.changeLanguage('fr'));
+    expect(screen.getByText('Annuler')).toBeTruthy();
+  });
+});

@@ -1,0 +1,160 @@
+import * as Localization from 'expo-localization';
+import { createInstance } from 'i18next';
+
+import { AppConstants } from '../app/AppConstants';
+import { fillLabelTables } from '../app/translatedLabels';
+import { registerDateLocale, setDateLocale, type CalendarLocaleRecord } from './dateLocales';
+import { calendar_en } from './en/locales';
+import { global_en } from './global_en';
+import { languageModules } from './languageModules';
+import { getStoredLanguage, setStoredLanguage } from './languageStorage';
+import {
+  FALLBACK_LANGUAGE,
+  lookupChain,
+  normaliseLocale,
+  resolveLanguage,
+  type LanguageCode,
+} from './languages';
+import { lookup, resolveTemplate, type StringTable, type TranslationValues } from './lookup';
+
+/** The one translation service of the app: current language, changes and the ready notice. */
+export const TranslationService = createInstance();
+
+const tables: Partial<Record<LanguageCode, StringTable>> = { en: global_en };
+const calendarLocales: Partial<Record<LanguageCode, CalendarLocaleRecord>> = { en: calendar_en };
+const tableOf = (code: LanguageCode) => tables[code];
+
+const currentLanguage = () => TranslationService.language || FALLBACK_LANGUAGE;
+
+/** The text of a key in the current language (for code outside screens). */
+export function translate(key: string, values?: TranslationValues): string {
+  return lookup(tableOf, currentLanguage(), key, values);
+}
+
+/** The chosen text of a key before its placeholders are filled (for tagged texts). */
+export function translationTemplate(key: string, count?: unknown): string {
+  return resolveTemplate(tableOf, currentLanguage(), key, count);
+}
+
+/** The language actually shown. */
+export function getLanguage(): LanguageCode {
+  return resolveLanguage(currentLanguage());
+}
+
+// The calendar widget is part of the calendar screens, which load on demand; they read the
+// locale here when they load and follow its changes.
+let calendarLocale: LanguageCode = FALLBACK_LANGUAGE;
+const calendarListeners = new Set<(code: LanguageCode) => void>();
+
+export function getCalendarLocale(): { code: LanguageCode; record: CalendarLocaleRecord } {
+  return { code: calendarLocale, record: calendarLocales[calendarLocale] ?? calendar_en };
+}
+
+export function getCalendarLocales(): Partial<Record<LanguageCode, CalendarLocaleRecord>> {
+  return calendarLocales;
+}
+
+export function onCalendarLocaleChange(listener: (code: LanguageCode) => void): () => void {
+  calendarListeners.add(listener);
+  return () => calendarListeners.delete(listener);
+}
+
+function setCalendarLocale(code: string) {
+  const resolved = resolveLanguage(code);
+  calendarLocale = calendarLocales[resolved] ? resolved : FALLBACK_LANGUAGE;
+  calendarListeners.forEach((listener) => listener(calendarLocale));
+}
+
+/** Loads the tables a code's lookups search, when they are not loaded yet. */
+async function ensureLanguage(code: string): Promise<void> {
+  for (const language of lookupChain(code)) {
+    if (tables[language]) continue;
+    const load = languageModules[language];
+    if (!load) continue;
+    const module = await load();
+    tables[language] = module.table;
+    calendarLocales[language] = module.calendar;
+    if (module.dateLocale) registerDateLocale(language, module.dateLocale);
+    // Before start-up the tables go in with the service's initial resources.
+    if (TranslationService.isInitialized) {
+      TranslationService.addResourceBundle(language, 'translation', module.table, true, true);
+    }
+  }
+}
+
+/** The phone's language as "en-US", or "en" when it gives none. */
+export function readDeviceLanguage(): string {
+  try {
+    // The phone's own language comes first in its list of preferred locales.
+    const tag = Localization.getLocales()[0]?.languageTag;
+    return tag ? normaliseLocale(tag) : FALLBACK_LANGUAGE;
+  } catch (error) {
+    console.log('Error getting device language:', error);
+    return FALLBACK_LANGUAGE;
+  }
+}
+
+/** Switches the texts; a failed switch keeps the previous language. */
+export async function changeLanguage(code: string): Promise<boolean> {
+  try {
+    await ensureLanguage(code);
+    await TranslationService.changeLanguage(code);
+    return true;
+  } catch (error) {
+    console.warn('Language switch failed:', error);
+    return false;
+  }
+}
+
+let pendingSync = 0;
+
+/** Follows the user's server-side language: stores it and switches the texts when it differs. */
+export async function syncStoredLanguages(language?: string | null): Promise<void> {
+  const stored = await getStoredLanguage();
+  if (!language || language === stored) return;
+  await setStoredLanguage(language);
+  // The last switch wins when syncs overlap.
+  const ticket = ++pendingSync;
+  const switched = await changeLanguage(language);
+  if (switched && ticket === pendingSync) setCalendarLocale(getLanguage());
+}
+
+/** Keeps the language picked on the language screen, which has switched the texts itself. */
+export async function updateUserLanguage(language: string): Promise<void> {
+  setCalendarLocale(language);
+  setDateLocale(resolveLanguage(language));
+  await setStoredLanguage(language);
+}
+
+// The label tables take the language of the start, once; later switches leave them as they are.
+TranslationService.on('initialized', () => fillLabelTables(AppConstants, translate, AppConstants));
+
+async function start(): Promise<void> {
+  const device = readDeviceLanguage();
+  const stored = await getStoredLanguage();
+  const language = stored || device || FALLBACK_LANGUAGE;
+  await ensureLanguage(language);
+  // Screens bind to this instance directly (useTranslation), so no global React binding is set.
+  await TranslationService.init({
+    lng: language,
+    fallbackLng: FALLBACK_LANGUAGE,
+    resources: Object.fromEntries(
+      Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
+    ),
+    ns: ['translation'],
+    defaultNS: 'translation',
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    react: { useSuspense: false },
+  });
+  const resolved = getLanguage();
+  setCalendarLocale(resolved);
+  setDateLocale(resolved);
+}
+
+/** Settles once the stored language is read and the texts are ready to draw. */
+export const translationReady: Promise<void> = start().catch((error: unknown) => {
+  console.warn('Language set-up failed, showing English:', error);
+});

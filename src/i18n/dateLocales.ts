@@ -1,0 +1,51 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import en from 'dayjs/locale/en';
+
+import { dateLibraryLocale, type LanguageCode } from './languages';
+
+dayjs.extend(advancedFormat);
+
+/** The date-library record each language ships: names over an "en" parent. */
+export type DateLocaleRecord = {
+  parentLocale: 'en';
+  months: readonly string[];
+  monthsShort: readonly string[];
+  weekdays: readonly string[];
+  weekdaysShort: readonly string[];
+};
+
+/** The calendar widget's record of a language. */
+export type CalendarLocaleRecord = {
+  monthNames: readonly string[];
+  monthNamesShort: readonly string[];
+  dayNames: readonly string[];
+  dayNamesShort: readonly string[];
+  today: string;
+};
+
+/**
+ * A language's names laid over the library's English, so everything the record leaves out
+ * (ordinal suffixes for "Do", long formats, week rules) stays English.
+ */
+export function toDateLibraryLocale(code: LanguageCode, record: DateLocaleRecord): ILocale {
+  return {
+    ...en,
+    name: dateLibraryLocale(code),
+    months: [...record.months],
+    monthsShort: [...record.monthsShort],
+    weekdays: [...record.weekdays],
+    weekdaysShort: [...record.weekdaysShort],
+  } as ILocale;
+}
+
+/** Makes a language's date names available without switching to it. */
+export function registerDateLocale(code: LanguageCode, record: DateLocaleRecord): void {
+  dayjs.locale(toDateLibraryLocale(code, record), undefined, true);
+}
+
+/** Switches the date library; a language without a registered record formats in English. */
+export function setDateLocale(code: LanguageCode): void {
+  const name = dateLibraryLocale(code);
+  dayjs.locale(dayjs.Ls[name] ? name : 'en');
+}

@@ -1,0 +1,20 @@
+export { TranslationKeys, WEEKDAY_KEYS, type TranslationKey } from './TranslationKeys';
+export {
+  TranslationService,
+  changeLanguage,
+  getCalendarLocale,
+  getCalendarLocales,
+  getLanguage,
+  onCalendarLocaleChange,
+  readDeviceLanguage,
+  syncStoredLanguages,
+  translate,
+  translationReady,
+  updateUserLanguage,
+} from './TranslationService';
+export { useTranslation } from './useTranslation';
+export { TranslatedRichText } from './TranslatedRichText';
+export { LANGUAGE_CODES, resolveLanguage, type LanguageCode } from './languages';
+export type { TranslationValues } from './lookup';
+export type { CalendarLocaleRecord, DateLocaleRecord } from './dateLocales';
+export { global_en, calendar_en, dateLocale_en } from './global_en';

@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { impact } from '../haptics';
+import { useBranding, type Branding } from '../hooks/useBranding';
+import { GenericText } from '../text/GenericText';
+import { themeStyles } from '../theme/themeStyles';
+
+export type GenericButtonType = 'primary' | 'secondary' | 'tertiary' | 'danger' | 'destructive';
+export type GenericButtonSize = 'large' | 'medium' | 'small';
+
+export type GenericButtonProps = {
+  text?: string;
+  type?: GenericButtonType;
+  size?: GenericButtonSize;
+  icon?: ReactNode;
+  iconRight?: boolean;
+  handlePress?: () => void;
+  handlePressIn?: () => void;
+  handlePressOut?: () => void;
+  handleLongPress?: () => void;
+  disabled?: boolean;
+  width?: DimensionValue;
+  customStyles?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const sizeStyles = StyleSheet.create({
+  large: { height: 52, paddingHorizontal: 24, borderRadius: 12, gap: 8 },
+  medium: { height: 40, paddingHorizontal: 16, borderRadius: 8, gap: 8 },
+  small: { height: 32, paddingHorizontal: 16, borderRadius: 8, gap: 4 },
+});
+
+const labelStyles = StyleSheet.create({
+  large: { fontSize: 16, fontWeight: '600' },
+  medium: { fontSize: 14, fontWeight: '500' },
+  small: { fontSize: 12, fontWeight: '500' },
+});
+
+const styles = StyleSheet.create({
+  base: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  rowReverse: { flexDirection: 'row-reverse' },
+});
+
+function fillOf(type: GenericButtonType, branding: Branding) {
+  switch (type) {
+    case 'danger':
+      return themeStyles.buttonColor({ branding, type: 'secondaryTransculent' });
+    default:
+      return themeStyles.buttonColor({ branding, type });
+  }
+}
+
+function labelColorOf(type: GenericButtonType, branding: Branding) {
+  switch (type) {
+    case 'danger':
+      return themeStyles.supportiveColor({ branding, color: 'danger' });
+    case 'destructive':
+      // White on the danger fill in both themes.
+      return themeStyles.textColor({ branding: { appTheme: 'dark' } });
+    default:
+      return themeStyles.buttonTextColor({ branding, type });
+  }
+}
+
+/** The app's button, coloured from the coach's branding. */
+export function GenericButton({
+  text,
+  type = 'primary',
+  size = 'large',
+  icon,
+  iconRight = false,
+  handlePress,
+  handlePressIn,
+  handlePressOut,
+  handleLongPress,
+  disabled = false,
+  width,
+  customStyles,
+  textStyle,
+  testID,
+}: GenericButtonProps) {
+  const [branding] = useBranding();
+  const sizeKey = sizeStyles[size] ? size : 'large';
+
+  const onPress = () => {
+    if (disabled) return;
+    if (type === 'primary') impact('heavy');
+    handlePress?.();
+  };
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.6}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      onLongPress={handleLongPress}
+      style={[
+        styles.base,
+        fillOf(type, branding),
+        sizeStyles[sizeKey],
+        icon ? styles.row : null,
+        icon && iconRight ? styles.rowReverse : null,
+        width !== undefined ? { width } : null,
+        customStyles,
+        // The disabled look wins over everything, the caller's styles included.
+        disabled ? themeStyles.buttonColor({ branding, type: 'disabled' }) : null,
+      ]}
+    >
+      {icon}
+      {text ? (
+        <GenericText
+          style={[
+            labelStyles[sizeKey],
+            disabled
+              ? themeStyles.buttonTextColor({ branding, type: 'disabled' })
+              : labelColorOf(type, branding),
+            // The label's style list takes only records; flatten the caller's list into one.
+            StyleSheet.flatten(textStyle),
+          ]}
+        >
+          {text}
+        </GenericText>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,5 @@
+export { oldThemePalette } from './oldPalette';
+export type { OldCardElevation, OldTextLevel } from './oldPalette';
+export { oldThemeStyles } from './oldThemeStyles';
+export type { OldThemeStyles } from './oldThemeStyles';
+export { useOldBranding } from './useOldBranding';

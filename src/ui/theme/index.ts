@@ -1,0 +1,4 @@
+export * from './colorMath';
+export * from './palette';
+export * from './themeStyles';
+export * from './types';

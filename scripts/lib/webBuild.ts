@@ -7,7 +7,14 @@ export const ROOT = join(__dirname, '..', '..');
 export const DIST = join(ROOT, 'dist');
 const STAMP = join(DIST, '.build-stamp');
 
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 
 function listFiles(path: string): string[] {
   if (!existsSync(path)) return [];
@@ -40,7 +47,15 @@ export function buildWeb({ force = false, environment = 'local' } = {}): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, ENVIRONMENT: environment, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      ENVIRONMENT: environment,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Drops unused exports from the production bundle (metro.config.js turns on ES imports).
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   if (result.status !== 0) throw new Error('The web build failed');
   writeFileSync(STAMP, inputsDigest(environment));

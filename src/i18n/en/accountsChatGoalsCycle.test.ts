@@ -1,4 +1,5 @@
 import { accountsChatGoalsCycleTexts } from './accountsChatGoalsCycle';
+import { itHoldsTheGroups, type TextGroup } from './tableChecks';
 
 const texts: Record<string, string> = accountsChatGoalsCycleTexts;
 const keys = Object.keys(texts);
@@ -8,7 +9,7 @@ const placeholdersOf = (text: string) =>
 
 // Each screen group by its first and last key and its number of entries. The groups follow one
 // another with nothing between them, so a missing, extra or misplaced key changes a count.
-const groups: [string, string, string, number][] = [
+const groups: TextGroup[] = [
   ['account deletion', 'DELETE_ACCOUNT_WARNING_LINK', 'DELETE_ACCOUNT_GO_BACK', 13],
   ['check-in summary', 'CHECK_IN_SUMMARY_TITLE', 'CHECK_IN_SUMMARY_HRV_EMPTY', 18],
   ['community chat', 'GLOBAL_SEARCH', 'UNMUTE_CHANNEL', 12],
@@ -127,20 +128,7 @@ describe('accountsChatGoalsCycleTexts', () => {
     expect(keys).toHaveLength(429);
   });
 
-  it.each(groups)('the %s group runs from %s to %s over %d entries', (_, first, last, count) => {
-    expect(keys).toContain(first);
-    expect(keys).toContain(last);
-    expect(keys.indexOf(last) - keys.indexOf(first) + 1).toBe(count);
-  });
-
-  it('has its groups back to back from the first key to the last', () => {
-    let next = 0;
-    for (const [, first, last] of groups) {
-      expect(keys[next]).toBe(first);
-      next = keys.indexOf(last) + 1;
-    }
-    expect(next).toBe(keys.length);
-  });
+  itHoldsTheGroups(keys, groups);
 
   it('spells the odd keys exactly as the other languages do', () => {
     expect(keys).toEqual(

@@ -1,5 +1,6 @@
 import { coachBodyNutritionProgramsTexts } from './coachBodyNutritionPrograms';
 import { sharedTrainingProfileTexts } from './sharedTrainingProfile';
+import { itHoldsTheGroups, type TextGroup } from './tableChecks';
 
 const texts: Record<string, string> = coachBodyNutritionProgramsTexts;
 const keys = Object.keys(texts);
@@ -8,7 +9,7 @@ const placeholdersOf = (text: string) =>
 
 // Each screen group by its first and last key and its number of entries. The groups follow one
 // another with nothing between them, so a missing, extra or misplaced key changes a count.
-const groups: [string, string, string, number][] = [
+const groups: TextGroup[] = [
   ['preferences', 'EDIT_PROFILE_SCREEN_EXERCISE_DETAILS', 'PREFERENCES_UPDATED_TOAST_ERROR', 3],
   ['remove coach', 'REMOVE_COACH_MODAL_TITLE', 'REMOVE_COACH_MODAL_DESCRIPTION', 2],
   ['exercise library', 'EXERCISE_LIBRARY_SCREEN_TITLE', 'UPDATE_REP_MAX_MODAL_TITLE', 4],
@@ -117,20 +118,7 @@ describe('coachBodyNutritionProgramsTexts', () => {
     expect(keys).toHaveLength(392);
   });
 
-  it.each(groups)('the %s group runs from %s to %s over %d entries', (_, first, last, count) => {
-    expect(keys).toContain(first);
-    expect(keys).toContain(last);
-    expect(keys.indexOf(last) - keys.indexOf(first) + 1).toBe(count);
-  });
-
-  it('has its groups back to back from the first key to the last', () => {
-    let next = 0;
-    for (const [, first, last] of groups) {
-      expect(keys[next]).toBe(first);
-      next = keys.indexOf(last) + 1;
-    }
-    expect(next).toBe(keys.length);
-  });
+  itHoldsTheGroups(keys, groups);
 
   // The English table spreads both tables into one; a shared key would silently lose a text.
   it('shares no key with the shared words and training table', () => {

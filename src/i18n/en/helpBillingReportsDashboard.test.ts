@@ -1,4 +1,5 @@
 import { helpBillingReportsDashboardTexts } from './helpBillingReportsDashboard';
+import { itHoldsTheGroups, type TextGroup } from './tableChecks';
 
 const texts: Record<string, string> = helpBillingReportsDashboardTexts;
 const keys = Object.keys(texts);
@@ -8,7 +9,7 @@ const placeholdersOf = (text: string) =>
 
 // Each screen group by its first and last key and its number of entries. The groups follow one
 // another with nothing between them, so a missing, extra or misplaced key changes a count.
-const groups: [string, string, string, number][] = [
+const groups: TextGroup[] = [
   ['FAQ', 'FAQS_SCREEN_QUESTION_NEED_HELP_TITLE', 'FAQS_SCREEN_NO_QUESTIONS_FOUND', 25],
   ['contact', 'CONTACT_US_SCREEN_TITLE', 'CONTACT_US_TOAST_ERROR_INQUIRY_REQUIRED', 14],
   ['subscription', 'SUBSCRIPTION_SCREEN_TITLE', 'SUBSCRIPTION_SCREEN_CANCELLED_DESCRIPTION', 14],
@@ -132,20 +133,7 @@ describe('helpBillingReportsDashboardTexts', () => {
     expect(keys).toHaveLength(388);
   });
 
-  it.each(groups)('the %s group runs from %s to %s over %d entries', (_, first, last, count) => {
-    expect(keys).toContain(first);
-    expect(keys).toContain(last);
-    expect(keys.indexOf(last) - keys.indexOf(first) + 1).toBe(count);
-  });
-
-  it('has its groups back to back from the first key to the last', () => {
-    let next = 0;
-    for (const [, first, last] of groups) {
-      expect(keys[next]).toBe(first);
-      next = keys.indexOf(last) + 1;
-    }
-    expect(next).toBe(keys.length);
-  });
+  itHoldsTheGroups(keys, groups);
 
   it('spells the odd keys exactly as the other languages do', () => {
     expect(keys).toEqual(

@@ -1,4 +1,5 @@
 import { sharedTrainingProfileTexts } from './sharedTrainingProfile';
+import { itHoldsTheGroups, type TextGroup } from './tableChecks';
 
 const texts: Record<string, string> = sharedTrainingProfileTexts;
 const keys = Object.keys(texts);
@@ -7,7 +8,7 @@ const placeholdersOf = (text: string) =>
 
 // Each screen group by its first and last key and its number of entries. The groups follow one
 // another with nothing between them, so a missing, extra or misplaced key changes a count.
-const groups: [string, string, string, number][] = [
+const groups: TextGroup[] = [
   ['shared words', 'GLOBAL_YES', 'GLOBAL_NO_COMMENTS', 81],
   ['constant table labels', 'CONSTANTS_EXERCISE_TYPE', 'CONSTANTS_PARAMETER_OPTIONS_RPE', 28],
   ['sign-in', 'ONBOARDING_LOGIN', 'ONBOARDING_LOGIN_COACH_ACCOUNT_BACK', 20],
@@ -114,20 +115,7 @@ describe('sharedTrainingProfileTexts', () => {
     expect(keys).toHaveLength(429);
   });
 
-  it.each(groups)('the %s group runs from %s to %s over %d entries', (_, first, last, count) => {
-    expect(keys).toContain(first);
-    expect(keys).toContain(last);
-    expect(keys.indexOf(last) - keys.indexOf(first) + 1).toBe(count);
-  });
-
-  it('has its groups back to back from the first key to the last', () => {
-    let next = 0;
-    for (const [, first, last] of groups) {
-      expect(keys[next]).toBe(first);
-      next = keys.indexOf(last) + 1;
-    }
-    expect(next).toBe(keys.length);
-  });
+  itHoldsTheGroups(keys, groups);
 
   it('spells the odd keys exactly as the other languages do', () => {
     expect(keys).toEqual(

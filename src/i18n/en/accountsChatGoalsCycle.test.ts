@@ -1,14 +1,10 @@
 import { accountsChatGoalsCycleTexts } from './accountsChatGoalsCycle';
-import { itHoldsTheGroups, type TextGroup } from './tableChecks';
+import { itHoldsTheGroups, placeholdersOf, type TextGroup } from './tableChecks';
 
 const texts: Record<string, string> = accountsChatGoalsCycleTexts;
 const keys = Object.keys(texts);
 
-const placeholdersOf = (text: string) =>
-  [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]))].sort();
-
-// Each screen group by its first and last key and its number of entries. The groups follow one
-// another with nothing between them, so a missing, extra or misplaced key changes a count.
+// Each screen group by its first and last key and its number of entries.
 const groups: TextGroup[] = [
   ['account deletion', 'DELETE_ACCOUNT_WARNING_LINK', 'DELETE_ACCOUNT_GO_BACK', 13],
   ['check-in summary', 'CHECK_IN_SUMMARY_TITLE', 'CHECK_IN_SUMMARY_HRV_EMPTY', 18],

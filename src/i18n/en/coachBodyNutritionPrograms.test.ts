@@ -1,14 +1,11 @@
 import { coachBodyNutritionProgramsTexts } from './coachBodyNutritionPrograms';
 import { sharedTrainingProfileTexts } from './sharedTrainingProfile';
-import { itHoldsTheGroups, type TextGroup } from './tableChecks';
+import { itHoldsTheGroups, placeholdersOf, type TextGroup } from './tableChecks';
 
 const texts: Record<string, string> = coachBodyNutritionProgramsTexts;
 const keys = Object.keys(texts);
-const placeholdersOf = (text: string) =>
-  [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]))].sort();
 
-// Each screen group by its first and last key and its number of entries. The groups follow one
-// another with nothing between them, so a missing, extra or misplaced key changes a count.
+// Each screen group by its first and last key and its number of entries.
 const groups: TextGroup[] = [
   ['preferences', 'EDIT_PROFILE_SCREEN_EXERCISE_DETAILS', 'PREFERENCES_UPDATED_TOAST_ERROR', 3],
   ['remove coach', 'REMOVE_COACH_MODAL_TITLE', 'REMOVE_COACH_MODAL_DESCRIPTION', 2],

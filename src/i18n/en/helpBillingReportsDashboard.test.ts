@@ -1,14 +1,10 @@
 import { helpBillingReportsDashboardTexts } from './helpBillingReportsDashboard';
-import { itHoldsTheGroups, type TextGroup } from './tableChecks';
+import { itHoldsTheGroups, placeholdersOf, type TextGroup } from './tableChecks';
 
 const texts: Record<string, string> = helpBillingReportsDashboardTexts;
 const keys = Object.keys(texts);
 
-const placeholdersOf = (text: string) =>
-  [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]))].sort();
-
-// Each screen group by its first and last key and its number of entries. The groups follow one
-// another with nothing between them, so a missing, extra or misplaced key changes a count.
+// Each screen group by its first and last key and its number of entries.
 const groups: TextGroup[] = [
   ['FAQ', 'FAQS_SCREEN_QUESTION_NEED_HELP_TITLE', 'FAQS_SCREEN_NO_QUESTIONS_FOUND', 25],
   ['contact', 'CONTACT_US_SCREEN_TITLE', 'CONTACT_US_TOAST_ERROR_INQUIRY_REQUIRED', 14],

@@ -1,13 +1,10 @@
 import { sharedTrainingProfileTexts } from './sharedTrainingProfile';
-import { itHoldsTheGroups, type TextGroup } from './tableChecks';
+import { itHoldsTheGroups, placeholdersOf, type TextGroup } from './tableChecks';
 
 const texts: Record<string, string> = sharedTrainingProfileTexts;
 const keys = Object.keys(texts);
-const placeholdersOf = (text: string) =>
-  [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]))].sort();
 
-// Each screen group by its first and last key and its number of entries. The groups follow one
-// another with nothing between them, so a missing, extra or misplaced key changes a count.
+// Each screen group by its first and last key and its number of entries.
 const groups: TextGroup[] = [
   ['shared words', 'GLOBAL_YES', 'GLOBAL_NO_COMMENTS', 81],
   ['constant table labels', 'CONSTANTS_EXERCISE_TYPE', 'CONSTANTS_PARAMETER_OPTIONS_RPE', 28],

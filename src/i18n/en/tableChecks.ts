@@ -21,3 +21,7 @@ export function itHoldsTheGroups(keys: string[], groups: TextGroup[]): void {
     expect(next).toBe(keys.length);
   });
 }
+
+/** The placeholder names a text holds, each once, sorted. */
+export const placeholdersOf = (text: string) =>
+  [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]))].sort();

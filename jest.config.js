@@ -13,6 +13,7 @@ const rnLibraries = [
   '@react-native-async-storage/.*',
   '@gorhom/.*',
   '@shopify/.*',
+  'gifted-charts-core',
   'react-redux',
   '@reduxjs/toolkit',
   'immer',

@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Branding } from '../hooks/useBranding';
+import { themeStyles } from '../theme/themeStyles';
+
+export type GenericCheckBoxProps = {
+  checked: boolean;
+  branding: Branding;
+  size?: number;
+  /** Square with small corners; round otherwise. */
+  isCheckBox?: boolean;
+  /** An unticked box has no fill. */
+  transparent?: boolean;
+  customColor?: string;
+  tickColor?: string;
+  borderColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The round or square tick box of lists and forms. */
+export function GenericCheckBox({
+  checked,
+  branding,
+  size = 24,
+  isCheckBox = false,
+  transparent = false,
+  customColor,
+  tickColor,
+  borderColor,
+  style,
+}: GenericCheckBoxProps) {
+  const active = customColor ?? themeStyles.primaryColor({ branding }).color;
+  const card = themeStyles.cardBgColor({ branding, elevation: 700 }).backgroundColor;
+
+  let look: ViewStyle;
+  if (checked) {
+    look = { borderColor: active, backgroundColor: active };
+  } else {
+    look = {
+      borderColor: borderColor ?? themeStyles.textColor({ branding, type: 'secondary' }).color,
+      backgroundColor: transparent ? undefined : card,
+    };
+  }
+  const tick =
+    tickColor ?? (customColor ? card : themeStyles.primaryBgTextColor({ branding }).color);
+
+  return (
+    <View
+      testID="generic-check-box"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={[
+        styles.box,
+        { width: size, height: size, borderRadius: isCheckBox ? 4 : size / 2 },
+        look,
+        style,
+      ]}
+    >
+      {checked ? (
+        <Ionicons
+          testID="generic-check-box-tick"
+          name="checkmark"
+          size={size * 0.85}
+          color={tick}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useLatest } from '../overlays/useLatest';
+
+export const FEEDBACK_DELAY_MS = 100;
+
+export type TouchableDelayedFeedBackProps = {
+  handlePress?: () => void;
+  handleOnLongPress?: () => void;
+  disabled?: boolean;
+  styles?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A touchable that visibly dims before it acts: a tap drops it to 0.3 at once and runs the
+ * press 100 ms later. Every tap schedules its own press; presses still pending when the
+ * touchable goes away are dropped with it.
+ */
+export function TouchableDelayedFeedBack({
+  handlePress,
+  handleOnLongPress,
+  disabled = false,
+  styles,
+  children,
+  testID,
+}: TouchableDelayedFeedBackProps) {
+  const [dimmed, setDimmed] = useState(false);
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const latestPress = useLatest(handlePress);
+
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const onPress = () => {
+    setDimmed(true);
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      latestPress.current?.();
+      setDimmed(false);
+    }, FEEDBACK_DELAY_MS);
+    pending.current.add(timer);
+  };
+
+  return (
+    // No touch feedback of its own: the dimming below is the only one.
+    <Pressable
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={handleOnLongPress}
+      style={[styles, { opacity: dimmed ? 0.3 : 1 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}

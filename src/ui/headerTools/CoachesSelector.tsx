@@ -1,0 +1,54 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AvatarComponent, type AvatarUser } from '../avatar/AvatarComponent';
+import { Glyph } from '../glyphs/Glyph';
+import { useBranding } from '../hooks/useBranding';
+import { themeStyles } from '../theme/themeStyles';
+import { MixedAvatarsComponent } from './MixedAvatarsComponent';
+
+/** A coach of the organisation; the record with `_id` "all" stands for all of them. */
+export type SelectableCoach = AvatarUser & { _id: string; name?: string };
+
+export const ALL_COACHES_ID = 'all';
+
+export type CoachesSelectorProps = {
+  coaches?: SelectableCoach[] | null;
+  selectedCoach?: SelectableCoach | null;
+  selectorOpened?: boolean;
+  setSelectorOpened?: (opened: boolean) => void;
+  isSubHeader?: boolean;
+};
+
+/** Shows whose clients the screen lists; a press opens or closes the screen's coach choice. */
+export function CoachesSelector({
+  coaches,
+  selectedCoach,
+  selectorOpened = false,
+  setSelectorOpened,
+  isSubHeader = false,
+}: CoachesSelectorProps) {
+  const [branding] = useBranding();
+  return (
+    <TouchableOpacity
+      testID="coaches-selector"
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => setSelectorOpened?.(!selectorOpened)}
+      onBlur={() => setSelectorOpened?.(false)}
+    >
+      {selectedCoach?._id === ALL_COACHES_ID ? (
+        <MixedAvatarsComponent users={coaches} fullSize={32} />
+      ) : (
+        <AvatarComponent user={selectedCoach} size={32} avatarStyle={styles.avatar} />
+      )}
+      {isSubHeader ? null : (
+        <Glyph name="chevron-down" size={12} color={themeStyles.textColor({ branding }).color} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, zIndex: 1 },
+  avatar: { borderRadius: 16 },
+});

@@ -1,0 +1,8 @@
+// The collapsing page. It runs on the animation runtime, so it has its own entry.
+export { ScrollViewWithHeader, type ScrollViewWithHeaderProps } from './ScrollViewWithHeader';
+export {
+  useDynamicHeaderAnimation,
+  type DynamicHeaderOptions,
+  type ScrollOffsetHolder,
+} from './useDynamicHeaderAnimation';
+export { headerGeometry, mainHeaderMotion, subHeaderMotion } from './headerMotion';

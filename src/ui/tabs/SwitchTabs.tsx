@@ -1,0 +1,136 @@
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { impact } from '../haptics';
+import { useBranding } from '../hooks/useBranding';
+import type { TextType } from '../text/textTypeStyles';
+import { themeStyles } from '../theme/themeStyles';
+import { TabContent } from './TabContent';
+import {
+  fixedStripWidth,
+  selectedIndexOf,
+  type TabFieldInput,
+  type TabOption,
+} from './tabIndicator';
+import { useTabIndicator } from './useTabIndicator';
+
+export type SwitchTabsProps<V = unknown> = {
+  options: TabOption<V>[];
+  selectedOption?: V;
+  input?: TabFieldInput | null;
+  onClickFn: (option: TabOption<V>) => void;
+  tabWidth?: number;
+  growWidth?: boolean;
+  customLabelType?: TextType;
+  customLabelStyle?: StyleProp<TextStyle>;
+  customTabStyle?: StyleProp<ViewStyle>;
+  customContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A segmented control: a raised block slides under the chosen option. */
+export function SwitchTabs<V>({
+  options,
+  selectedOption,
+  input,
+  onClickFn,
+  tabWidth,
+  growWidth = false,
+  customLabelType = 'bodyOne',
+  customLabelStyle = {},
+  customTabStyle,
+  customContainerStyle,
+  testID = 'switch-tabs',
+}: SwitchTabsProps<V>) {
+  const [branding] = useBranding();
+  const selectedIndex = selectedIndexOf(options, selectedOption, input);
+  const { indicatorStyle, onTabLayout } = useTabIndicator({
+    kind: 'switch',
+    selectedIndex,
+    tabWidth,
+  });
+  const raised = themeStyles.cardBgColor({
+    branding,
+    elevation: branding?.appTheme === 'light' ? 700 : 400,
+  });
+  const labelStyle = [themeStyles.textColor({ branding }), StyleSheet.flatten(customLabelStyle)];
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.strip,
+        themeStyles.cardBgColor({ branding, elevation: 600 }),
+        tabWidth !== undefined ? { width: fixedStripWidth(tabWidth, options.length) } : null,
+        growWidth ? styles.grow : null,
+        customContainerStyle,
+      ]}
+    >
+      <Animated.View
+        testID={`${testID}-indicator`}
+        style={[
+          styles.shape,
+          styles.shadow,
+          styles.indicator,
+          raised,
+          indicatorStyle,
+          customTabStyle,
+        ]}
+      />
+      {options.map((option, index) => (
+        <TouchableOpacity
+          key={String(option.value)}
+          testID={`${testID}-tab-${index}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === selectedIndex }}
+          onLayout={(event) => onTabLayout(index, event)}
+          style={[
+            styles.shape,
+            styles.shadow,
+            styles.tab,
+            tabWidth !== undefined ? { width: tabWidth } : null,
+            growWidth ? styles.growTab : null,
+          ]}
+          onPress={() => {
+            onClickFn(option);
+            impact('light');
+          }}
+        >
+          <TabContent
+            option={option}
+            labelType={customLabelType}
+            labelStyle={StyleSheet.flatten(labelStyle)}
+          />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    height: 32,
+    padding: 2,
+    borderRadius: 8,
+    alignSelf: 'flex-start',
+  },
+  grow: { alignSelf: 'stretch' },
+  shape: { height: 28, borderRadius: 6 },
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+  },
+  indicator: { position: 'absolute', top: 2, left: 0 },
+  tab: { paddingHorizontal: 12, justifyContent: 'center' },
+  growTab: { flex: 1 },
+});

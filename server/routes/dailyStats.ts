@@ -1,0 +1,338 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { UserDoc } from '../db';
+import { dataOf, type Doc } from '../seed/collections';
+import { midnightOf } from '../seed/days';
+import { actingUser, applyLimit, dayNumberOf, newId, queryOf, RECORD_ID } from './athleteScope';
+
+const PROXY = { type: ['string', 'null'] };
+const AMOUNT = { type: 'number', minimum: 0 };
+const MACROS = ['proteins', 'carbs', 'fats', 'fibers'];
+const SITES = [
+  'neck',
+  'chest',
+  'leftArm',
+  'rightArm',
+  'waist',
+  'hips',
+  'leftThigh',
+  'rightThigh',
+  'leftCalf',
+  'rightCalf',
+  'glutes',
+];
+const POSES = ['front', 'side', 'back'] as const;
+type Pose = (typeof POSES)[number];
+
+const objectOf = (names: string[], schema: object) => ({
+  type: 'object',
+  properties: Object.fromEntries(names.map((name) => [name, schema])),
+  additionalProperties: false,
+});
+
+/** The fields of a day record the app writes, with their forms. */
+const DAY_FIELDS = {
+  utcDate: {
+    anyOf: [
+      { type: 'integer', minimum: 19000101, maximum: 29991231 },
+      { type: 'string', pattern: '^\\d{8}$' },
+    ],
+  },
+  date: { type: 'string', minLength: 10, maxLength: 40 },
+  bodyWeight: { type: 'number', exclusiveMinimum: 0, maximum: 1000 },
+  bodyMeasurements: objectOf(SITES, {
+    anyOf: [{ type: 'number' }, { type: 'string', maxLength: 12 }],
+  }),
+  nutrients: objectOf(MACROS, { type: 'number' }),
+  externalSource: objectOf(['bodyWeight', ...MACROS], { type: 'boolean' }),
+  foodLog: {
+    type: 'object',
+    properties: { source: { type: ['string', 'null'] }, meals: { type: 'array' } },
+  },
+  internalFoodLog: { type: 'object' },
+  waterIntake: AMOUNT,
+  sleep: AMOUNT,
+  steps: AMOUNT,
+  hrv: AMOUNT,
+  sessionRPE: { type: 'number', minimum: 5, maximum: 10, multipleOf: 0.5 },
+  readiness: objectOf(['sore', 'stress', 'energy', 'mood', 'sleep'], {
+    type: 'integer',
+    minimum: 1,
+    maximum: 5,
+  }),
+  accountabilities: {
+    type: 'array',
+    maxItems: 100,
+    items: {
+      type: 'object',
+      required: ['_id'],
+      properties: {
+        _id: { type: 'string', minLength: 1 },
+        title: { type: 'string' },
+        description: { type: 'string' },
+        done: { type: 'boolean' },
+      },
+    },
+  },
+};
+
+const dayBody = {
+  type: 'object',
+  properties: { ...DAY_FIELDS, proxyAthlete: PROXY, _id: { type: 'string' } },
+};
+
+type DayBody = Record<string, unknown> & { proxyAthlete?: string | null };
+
+/** The fields of a body that are day data (the id, the day and the acting athlete are not). */
+function dayData(body: DayBody): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(body)) {
+    if (field in DAY_FIELDS && field !== 'utcDate' && field !== 'date') fields[field] = value;
+  }
+  return fields;
+}
+
+function matchesDay(doc: Doc, filter: unknown): boolean {
+  if (filter === undefined) return true;
+  const day = Number(doc.utcDate);
+  if (filter && typeof filter === 'object' && !Array.isArray(filter)) {
+    const range = filter as Record<string, unknown>;
+    if (range.$gte !== undefined && day < Number(range.$gte)) return false;
+    if (range.$lte !== undefined && day > Number(range.$lte)) return false;
+    if (Array.isArray(range.$in) && !range.$in.map(Number).includes(day)) return false;
+    return true;
+  }
+  return day === Number(filter);
+}
+
+export default async function dailyStatsRoutes(app: FastifyInstance) {
+  const days = () => dataOf(app.db).dailyStats;
+
+  const recordsOf = (user: UserDoc) =>
+    [...days().values()]
+      .filter((doc) => doc.user === user._id)
+      .sort((a, b) => Number(a.utcDate) - Number(b.utcDate));
+
+  /** The user's record of a day, created when the day has none. */
+  function dayRecord(user: UserDoc, utcDate: number, date?: string): Doc {
+    const found = recordsOf(user).find((doc) => doc.utcDate === utcDate);
+    if (found) return found;
+    const doc: Doc = { _id: newId(), user: user._id, utcDate, date: date ?? midnightOf(utcDate) };
+    days().set(doc._id, doc);
+    return doc;
+  }
+
+  /** The acting user's record named in the path, or a sent 404. */
+  function ownRecord(reply: FastifyReply, user: UserDoc, id: string) {
+    const doc = RECORD_ID.test(id) ? days().get(id) : undefined;
+    if (!doc || doc.user !== user._id) {
+      reply.code(404).send({ error: 'Day record not found' });
+      return undefined;
+    }
+    return doc;
+  }
+
+  app.get('/daily-stats', async (request, reply) => {
+    const query = queryOf(request);
+    const user = actingUser(app.db, request, reply, query.proxyAthlete);
+    if (!user) return reply;
+    const list = recordsOf(user).filter((doc) => matchesDay(doc, query.utcDate));
+    return applyLimit(list, query.limit);
+  });
+
+  app.get<{ Params: { id: string } }>('/daily-stats/:id', async (request, reply) => {
+    const user = actingUser(app.db, request, reply, queryOf(request).proxyAthlete);
+    if (!user) return reply;
+    return ownRecord(reply, user, request.params.id) ?? reply;
+  });
+
+  app.post<{ Body: DayBody }>(
+    '/daily-stats',
+    { schema: { body: dayBody } },
+    async (request, reply) => {
+      const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
+      if (!user) return reply;
+      const utcDate = dayNumberOf(request.body.utcDate) ?? dayNumberOf(request.body.date);
+      if (!utcDate) return reply.code(400).send({ error: 'A day (utcDate or date) is required' });
+      const date = typeof request.body.date === 'string' ? request.body.date : undefined;
+      const doc = dayRecord(user, utcDate, date);
+      Object.assign(doc, dayData(request.body));
+      return doc;
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: DayBody }>(
+    '/daily-stats/:id',
+    { schema: { body: dayBody } },
+    async (request, reply) => {
+      const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
+      if (!user) return reply;
+      const doc = ownRecord(reply, user, request.params.id);
+      if (!doc) return reply;
+      // The day of a record never moves.
+      Object.assign(doc, dayData(request.body));
+      return doc;
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: DayBody }>(
+    '/daily-stats-meal-plan-nutrients/:id',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['nutrients'],
+          properties: {
+            nutrients: DAY_FIELDS.nutrients,
+            internalFoodLog: DAY_FIELDS.internalFoodLog,
+            externalSource: DAY_FIELDS.externalSource,
+            proxyAthlete: PROXY,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
+      if (!user) return reply;
+      const doc = ownRecord(reply, user, request.params.id);
+      if (!doc) return reply;
+      // The meal planner sends changes (negative for unticked foods), added to the day.
+      const stored = (doc.nutrients ?? {}) as Record<string, number>;
+      const changes = request.body.nutrients as Record<string, number>;
+      const nutrients: Record<string, number> = { ...stored };
+      for (const macro of MACROS) {
+        if (changes[macro] !== undefined) {
+          nutrients[macro] = Math.max(0, (stored[macro] ?? 0) + changes[macro]);
+        }
+      }
+      doc.nutrients = nutrients;
+      if (request.body.internalFoodLog) doc.internalFoodLog = request.body.internalFoodLog;
+      if (request.body.externalSource) doc.externalSource = request.body.externalSource;
+      return { updatedDailyStat: doc };
+    },
+  );
+
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 25 * 1024 * 1024 },
+    async (request: FastifyRequest, body: Buffer) => {
+      try {
+        const form = await new Response(new Uint8Array(body), {
+          headers: { 'content-type': String(request.headers['content-type']) },
+        }).formData();
+        const fields: Record<string, unknown> = {};
+        type Entry = [string, string | { name: string; size: number }];
+        for (const [name, value] of form as unknown as Iterable<Entry>) {
+          fields[name] =
+            typeof value === 'string' ? value : { filename: value.name, size: value.size };
+        }
+        return fields;
+      } catch {
+        throw Object.assign(new Error('Malformed multipart body'), { statusCode: 400 });
+      }
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/daily-stats-body-photos',
+    async (request, reply) => {
+      const fields = request.body && typeof request.body === 'object' ? request.body : {};
+      const user = actingUser(app.db, request, reply, fields.proxyAthlete);
+      if (!user) return reply;
+      const poses = POSES.filter((pose) => fields[pose] && typeof fields[pose] === 'object');
+      if (poses.length === 0) return reply.code(400).send({ error: 'No photo was sent' });
+      const utcDate =
+        fields.date === undefined
+          ? dayNumberOf(new Date().toISOString())
+          : dayNumberOf(fields.date);
+      if (!utcDate) return reply.code(400).send({ error: 'date must be YYYY-MM-DD' });
+      const doc = dayRecord(user, utcDate);
+      const photos = { ...((doc.bodyPhotos ?? {}) as Record<Pose, unknown>) };
+      for (const pose of poses) {
+        const file = newId();
+        photos[pose] = { file, s3Path: `appfiles/development/images/body/${user._id}/${file}.jpg` };
+      }
+      doc.bodyPhotos = photos;
+      return doc;
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: { removePhoto: { name: Pose }; proxyAthlete?: string } }>(
+    '/daily-stats-body-photos-delete/:id',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['removePhoto'],
+          properties: {
+            removePhoto: {
+              type: 'object',
+              required: ['name'],
+              properties: { name: { enum: [...POSES] } },
+            },
+            proxyAthlete: PROXY,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
+      if (!user) return reply;
+      const doc = ownRecord(reply, user, request.params.id);
+      if (!doc) return reply;
+      const photos = { ...((doc.bodyPhotos ?? {}) as Record<string, unknown>) };
+      delete photos[request.body.removePhoto.name];
+      doc.bodyPhotos = photos;
+      return doc;
+    },
+  );
+
+  app.post<{
+    Body: {
+      answers: unknown[];
+      date: string;
+      frequency?: string;
+      userTimeZone?: number | string;
+      onboarding?: boolean;
+      proxyAthlete?: string | null;
+    };
+  }>(
+    '/daily-stats-questionnaire',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['answers', 'date'],
+          properties: {
+            answers: {
+              type: 'array',
+              maxItems: 200,
+              items: {
+                type: 'object',
+                required: ['type'],
+                properties: { type: { type: 'string' } },
+              },
+            },
+            date: { type: 'string', minLength: 10, maxLength: 40 },
+            frequency: { type: ['string', 'null'] },
+            userTimeZone: { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'null' }] },
+            onboarding: { type: ['boolean', 'null'] },
+            proxyAthlete: PROXY,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
+      if (!user) return reply;
+      const utcDate = dayNumberOf(request.body.date);
+      if (!utcDate) return reply.code(400).send({ error: 'date must be YYYY-MM-DD' });
+      const doc = dayRecord(user, utcDate);
+      doc.questionnaire = {
+        questionnaireAnswers: request.body.answers,
+        questionnaireFrequency: request.body.frequency,
+      };
+      return doc;
+    },
+  );
+}

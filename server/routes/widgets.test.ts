@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from '../app';
+import { openSession } from '../db';
+import { dataOf } from '../seed/collections';
+import { DEMO_IDS } from '../seed';
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+});
+afterAll(() => app.close());
+
+const get = (url: string, userId: string) =>
+  app.inject({ url: `/api/v1/${url}`, headers: { auth: openSession(app.db, userId) } });
+
+describe('widget content', () => {
+  const recipeWidget = () => dataOf(app.db).widgets.find((w) => w.type === 'recipe' && w.coachId)!;
+
+  it("is listed for the coach's athletes and hidden from others", async () => {
+    const mine = await get(
+      `recipe?widget=${recipeWidget()._id}&status=published`,
+      DEMO_IDS.metricAthlete,
+    );
+    expect(mine.json().map((r: { name: string }) => r.name)).toEqual([
+      'Overnight oats',
+      'Lentil curry',
+    ]);
+    const stranger = await get(`recipe?widget=${recipeWidget()._id}`, DEMO_IDS.legacy);
+    expect(stranger.statusCode).toBe(404);
+  });
+
+  it.each([
+    ['no widget', 'recipe', 400],
+    ['an organisation the athlete is not in', 'widget-organization?organizationId=elsewhere', 403],
+    ['an organisation list without an organisation', 'widget-organization', 400],
+  ])('refuses %s', async (_label, url, status) => {
+    const reply = await get(url, DEMO_IDS.metricAthlete);
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toHaveProperty('error');
+  });
+
+  it('keeps playlist views to their athlete', async () => {
+    const [view] = [...dataOf(app.db).playlistViews.values()];
+    const reply = await app.inject({
+      method: 'PUT',
+      url: `/api/v1/playlist-view/${view._id}`,
+      headers: { auth: openSession(app.db, DEMO_IDS.imperialAthlete) },
+      payload: { viewed: [] },
+    });
+    expect(reply.statusCode).toBe(404);
+    expect(view.viewed).toEqual(['aaaaaaaaaaa']);
+  });
+});

@@ -1,0 +1,64 @@
+import type { Db } from '../db';
+import { seedDailyStats } from './dailyStats';
+import { seedFemaleCycle } from './femaleCycle';
+import { seedPrograms } from './programs';
+import { seedWidgets } from './widgets';
+import { seedWorkflows } from './workflows';
+
+/** A stored record; `user` names the athlete it belongs to, where it belongs to one. */
+export type Doc = { _id: string; [field: string]: unknown };
+
+/** Content a coach (`coachId`) or an organisation (`organizationId`) publishes for athletes. */
+export type ContentKind =
+  | 'recipe'
+  | 'widget-store'
+  | 'widget-link'
+  | 'widget-file-document'
+  | 'video-playlist'
+  | 'macro-calculator'
+  | 'meal-plan-library'
+  | 'widget-daily-accountability-template';
+
+export type DataCollections = {
+  dailyStats: Map<string, Doc>;
+  cycleSettings: Map<string, Doc>;
+  cycleLogs: Map<string, Doc>;
+  widgets: Doc[];
+  content: Record<ContentKind, Doc[]>;
+  playlistViews: Map<string, Doc>;
+  workflows: Doc[];
+  workflowProgress: Map<string, Doc>;
+  programs: Doc[];
+};
+
+const byId = (docs: Doc[]) => new Map(docs.map((doc) => [doc._id, doc]));
+
+function seedCollections(db: Db): DataCollections {
+  const widgets = seedWidgets(db);
+  const workflows = seedWorkflows(db);
+  return {
+    dailyStats: byId(seedDailyStats(db)),
+    ...(() => {
+      const cycle = seedFemaleCycle(db);
+      return { cycleSettings: byId(cycle.settings), cycleLogs: byId(cycle.logs) };
+    })(),
+    widgets: widgets.widgets,
+    content: widgets.content,
+    playlistViews: byId(widgets.playlistViews),
+    workflows: workflows.workflows,
+    workflowProgress: byId(workflows.progress),
+    programs: seedPrograms(db),
+  };
+}
+
+const collections = new WeakMap<Db, DataCollections>();
+
+/** The athlete-data collections of one server process, seeded on first use. */
+export function dataOf(db: Db): DataCollections {
+  let data = collections.get(db);
+  if (!data) {
+    data = seedCollections(db);
+    collections.set(db, data);
+  }
+  return data;
+}

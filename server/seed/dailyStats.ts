@@ -1,0 +1,32 @@
+import { isCoach, type Db } from '../db';
+import type { Doc } from './collections';
+import { dayNumberBefore, midnightOf } from './days';
+
+const HOUR_MS = 3600000;
+
+/** A few recent days for every athlete, so dashboards and reports have something to show. */
+export function seedDailyStats(db: Db): Doc[] {
+  const docs: Doc[] = [];
+  let serial = 0;
+  const id = () => `65a${String((serial += 1)).padStart(21, '0')}`;
+  for (const user of db.users.values()) {
+    if (isCoach(user) || !user.coach) continue;
+    const imperial = user.units === 'imperial';
+    for (const daysAgo of [1, 2, 3]) {
+      const utcDate = dayNumberBefore(daysAgo);
+      docs.push({
+        _id: id(),
+        user: user._id,
+        utcDate,
+        date: midnightOf(utcDate),
+        bodyWeight: (imperial ? 90 : 80) - daysAgo * 0.2,
+        steps: 8000 + daysAgo * 500,
+        sleep: 7 * HOUR_MS + daysAgo * 10 * 60000,
+        waterIntake: 2.5,
+        nutrients: { proteins: 150, carbs: 220, fats: 70, fibers: 30 },
+        readiness: { sore: 2, stress: 2, energy: 4, mood: 4, sleep: 4 },
+      });
+    }
+  }
+  return docs;
+}

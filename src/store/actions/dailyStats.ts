@@ -1,0 +1,592 @@
+import dayjs from 'dayjs';
+
+import {
+  apiGet,
+  getWithFlatQuery,
+  handleApiError,
+  loadAction,
+  post,
+  postFile,
+  put,
+} from '../../app/api';
+import { TranslationKeys, translate } from '../../i18n';
+import {
+  healthData,
+  type HrvEntry,
+  type NutritionByDay,
+  type SleepEntry,
+  type StepEntry,
+  type WeightEntry,
+} from '../../platform/health';
+import { isRecord } from '../commonTypes';
+import {
+  DAILY_STATS_LOADING,
+  GET_DAILY_STATS_SUCCESS,
+  MODIFY_DAILY_STATS_SUCCESS,
+  PHOTOS_LOADING,
+  SET_DAILY_STATS_SUCCESS,
+  SET_DATE_STATS,
+  SET_DAY_STATS,
+  UPDATE_DAILY_STATS_SUCCESS,
+} from '../dailyStats/actionTypes';
+import type { DailyStat, DailyStatField, MealPhotoGroup, PhotoPose } from '../dailyStats/types';
+import { normalizeDate } from '../maths/dates';
+import type { AppThunk } from '../store';
+import type { CommentThread } from '../threadComments/types';
+import {
+  isStatDifferent,
+  keepSyncExternalSourceData,
+  mergeUpdate,
+  validateUpdate,
+  type DailyStatChange,
+} from './externalNutrients';
+import { getFemaleCycleLogs, getFemaleCycleSettings } from './femaleCycle';
+import { pathSegment, tokenGetter } from './request';
+import { getProxyAthlete } from './session';
+import { toastDanger, toastSuccess } from './toasts';
+
+const DAY_MS = 86400000;
+
+type HealthReads = {
+  steps: StepEntry[];
+  bodyweight: WeightEntry[];
+  nutritions: NutritionByDay;
+  sleep: SleepEntry[];
+  hrv: HrvEntry[];
+};
+const END_OF_DAY_MS = DAY_MS - 1;
+
+const withoutDay = <T extends DailyStat>({ date: _date, utcDate: _utcDate, ...rest }: T) => rest;
+
+const idOf = (existStats: DailyStat | string | null | undefined) =>
+  typeof existStats === 'string' ? existStats : existStats?._id;
+
+/** Every day record of the athlete. */
+export function getDailyStats(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    // Stays raised when the fetch fails: the screens keep their loading state.
+    dispatch({ type: DAILY_STATS_LOADING, payload: true });
+    return loadAction(dispatch, async () => {
+      const list = await apiGet<DailyStat[]>(
+        'daily-stats',
+        { limit: false, proxyAthlete: getProxyAthlete(getState), withThreads: true },
+        tokenGetter(getState),
+      );
+      dispatch({ type: GET_DAILY_STATS_SUCCESS, payload: list });
+      dispatch({ type: DAILY_STATS_LOADING, payload: false });
+    });
+  };
+}
+
+/** One day record by id, put in place of the cached one. */
+export function getDailyStatById(id: string | null | undefined): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!id) return;
+    let answer: unknown;
+    try {
+      answer = await apiGet(
+        `daily-stats/${pathSegment(id)}`,
+        { proxyAthlete: getProxyAthlete(getState), withThreads: true },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    const record = Array.isArray(answer) ? answer[0] : answer;
+    if (isRecord(record) && record._id) dispatch({ type: SET_DAY_STATS, payload: record });
+  };
+}
+
+/** The record of one date ("YYYY-MM-DD"), or an empty record when the day has none. */
+export function getDateStats({ date }: { date: string }): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    const day = normalizeDate(date);
+    if (!day) return undefined;
+    let list: unknown;
+    try {
+      list = await getWithFlatQuery(
+        'daily-stats',
+        { utcDate: Number(day.replace(/-/g, '')) },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+    const first = Array.isArray(list) ? list[0] : undefined;
+    return dispatch({ type: SET_DATE_STATS, payload: isRecord(first) ? first : {} });
+  };
+}
+
+export type DailyStatSave = {
+  dailyStat: DailyStat;
+  /** The stored record of the day (or only its `_id`); none for a new day. */
+  existStats?: DailyStat | string | null;
+  type?: DailyStatField;
+  successMessage?: string;
+  showMessage?: boolean;
+};
+
+/**
+ * Saves one kind of day data. Resolves to the record's `_id`; rejects with false when the
+ * save failed, so the form can stay open.
+ */
+export function setDailyStat({
+  dailyStat,
+  existStats,
+  type = 'readiness',
+  successMessage,
+  showMessage = true,
+}: DailyStatSave): AppThunk<Promise<string | undefined>> {
+  return async (dispatch, getState) => {
+    const proxyAthlete = getProxyAthlete(getState);
+    const id = idOf(existStats);
+    // The caller's record stays as it was; the flags of edited values go on a copy.
+    const record = id
+      ? withoutDay(
+          keepSyncExternalSourceData(existStats, dailyStat, type, getState().dailyStats.list),
+        )
+      : { ...dailyStat };
+    let answer: DailyStat | undefined;
+    try {
+      answer = id
+        ? await put<DailyStat>(
+            `daily-stats/${pathSegment(id)}`,
+            { ...record, proxyAthlete },
+            tokenGetter(getState),
+            true,
+          )
+        : await post<DailyStat>('daily-stats', { ...record, proxyAthlete }, tokenGetter(getState));
+    } catch (error) {
+      handleApiError(error, dispatch);
+      throw false;
+    }
+    if (!isRecord(answer)) throw false;
+
+    if (showMessage && successMessage) toastSuccess(successMessage);
+    if (id) {
+      dispatch({ type: MODIFY_DAILY_STATS_SUCCESS, payload: { dailyStat: record, id, type } });
+    } else {
+      dispatch({
+        type: SET_DAILY_STATS_SUCCESS,
+        payload: { ...record, _id: answer._id, utcDate: answer.utcDate, date: answer.date },
+      });
+    }
+    return answer._id;
+  };
+}
+
+const ALL_MACROS_FLAGGED = { proteins: true, carbs: true, fats: true, fibers: true };
+
+/** The meal planner's batched nutrient changes of one day (negative for unticked foods). */
+export function setMealPlanDailyStat({
+  dailyStat,
+  existStats,
+  type = 'nutrients',
+  successMessage,
+  showMessage = true,
+}: DailyStatSave): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const proxyAthlete = getProxyAthlete(getState);
+    const id = idOf(existStats);
+    let answer: unknown;
+    try {
+      answer = id
+        ? await put(
+            `daily-stats-meal-plan-nutrients/${pathSegment(id)}`,
+            { ...withoutDay(dailyStat), proxyAthlete },
+            tokenGetter(getState),
+            true,
+          )
+        : await post(
+            'daily-stats',
+            {
+              ...dailyStat,
+              proxyAthlete,
+              externalSource: { ...dailyStat.externalSource, ...ALL_MACROS_FLAGGED },
+            },
+            tokenGetter(getState),
+          );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      throw false;
+    }
+    const updated = id && isRecord(answer) ? answer.updatedDailyStat : answer;
+    if (!isRecord(updated)) throw false;
+
+    if (showMessage && successMessage) toastSuccess(successMessage);
+    if (id) {
+      const stored = keepSyncExternalSourceData(
+        existStats,
+        updated as DailyStat,
+        type,
+        getState().dailyStats.list,
+      );
+      dispatch({ type: MODIFY_DAILY_STATS_SUCCESS, payload: { dailyStat: stored, id, type } });
+    } else {
+      const created = updated as DailyStat;
+      dispatch({
+        type: SET_DAILY_STATS_SUCCESS,
+        payload: { ...dailyStat, _id: created._id, utcDate: created.utcDate, date: created.date },
+      });
+    }
+  };
+}
+
+/** Saves the session RPE of a day that has no record yet. */
+export function saveRPE(rpe: { date: string; sessionRPE: number }): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    let answer: unknown;
+    try {
+      answer = await post(
+        'daily-stats',
+        { ...rpe, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+    toastSuccess('Session RPE saved!');
+    return dispatch({ type: SET_DAY_STATS, payload: answer as DailyStat });
+  };
+}
+
+/** Changes the session RPE of a stored day record. */
+export function updateRPE(rpe: { _id: string; sessionRPE: number }): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    let answer: unknown;
+    try {
+      answer = await put(
+        `daily-stats/${pathSegment(rpe._id)}`,
+        { ...rpe, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+        true,
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+    if (!isRecord(answer)) return undefined;
+    toastSuccess('Session RPE saved!');
+    return dispatch({ type: SET_DAY_STATS, payload: answer as DailyStat });
+  };
+}
+
+type PoseFlags = Partial<Record<PhotoPose, boolean>>;
+
+/** The per-pose busy flags, whole. */
+export function setLoadingPhoto(flags: PoseFlags = {}) {
+  return { type: PHOTOS_LOADING, payload: flags };
+}
+
+/** Merges pose flags into the flags current now, so uploads of other poses keep theirs. */
+const mergePhotoFlags =
+  (flags: PoseFlags): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(setLoadingPhoto({ ...getState().dailyStats.photosLoading, ...flags }));
+  };
+
+const flagsOf = (poses: PhotoPose[], value: boolean): PoseFlags =>
+  Object.fromEntries(poses.map((pose) => [pose, value]));
+
+/** A picked picture as the platform's form data takes it: a file (web) or a file reference. */
+export type ImageToUpload = Blob | { uri: string; name?: string; type?: string };
+
+const POSES: PhotoPose[] = ['front', 'side', 'back'];
+
+function appendImage(form: FormData, field: PhotoPose, image: ImageToUpload) {
+  if (typeof Blob !== 'undefined' && image instanceof Blob)
+    form.append(field, image, `${field}.jpg`);
+  // Phones take a reference to the file on the device in place of its bytes.
+  else form.append(field, image as unknown as Blob);
+}
+
+/** Uploads progress photos of a day, with each pose's busy flag raised meanwhile. */
+export function uploadBodyPhotos(
+  photos: Partial<Record<PhotoPose, ImageToUpload>> & { date?: string },
+): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    const form = new FormData();
+    const poses = POSES.filter((pose) => photos[pose]);
+    for (const pose of poses) appendImage(form, pose, photos[pose] as ImageToUpload);
+    if (photos.date) form.append('date', photos.date);
+    const proxyAthlete = getProxyAthlete(getState);
+    if (proxyAthlete) form.append('proxyAthlete', proxyAthlete);
+
+    dispatch(mergePhotoFlags(flagsOf(poses, true)));
+    try {
+      const answer = await postFile<DailyStat>(
+        'daily-stats-body-photos',
+        form,
+        tokenGetter(getState),
+      );
+      toastSuccess(translate(TranslationKeys.PROGRESS_PHOTOS_PHOTO_UPLOADED));
+      return dispatch({ type: SET_DAY_STATS, payload: answer });
+    } catch (error) {
+      toastDanger('Error uploading photos');
+      handleApiError(error, dispatch);
+      return undefined;
+    } finally {
+      dispatch(mergePhotoFlags(flagsOf(poses, false)));
+    }
+  };
+}
+
+/** Removes one progress photo of a day record. */
+export function removeBodyPhoto({
+  id,
+  name,
+}: {
+  id: string;
+  name: PhotoPose;
+}): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    dispatch(mergePhotoFlags({ [name]: true }));
+    try {
+      const answer = await put<DailyStat>(
+        `daily-stats-body-photos-delete/${pathSegment(id)}`,
+        { removePhoto: { name }, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+        true,
+      );
+      if (!isRecord(answer)) return undefined;
+      toastSuccess(translate(TranslationKeys.PROGRESS_PHOTOS_PHOTO_DELETED));
+      return dispatch({ type: SET_DAY_STATS, payload: answer });
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return undefined;
+    } finally {
+      dispatch(mergePhotoFlags({ [name]: false }));
+    }
+  };
+}
+
+/** The thread a photo keeps: only the latest comment replaced, or the given thread. */
+function nextThread(
+  stored: CommentThread | undefined,
+  given: CommentThread | null | undefined,
+  onlyLastComment: boolean,
+): CommentThread | undefined {
+  if (!given) return undefined;
+  return onlyLastComment ? ({ ...stored, lastComment: given.lastComment } as CommentThread) : given;
+}
+
+function withThread<T extends { thread?: CommentThread }>(photo: T, thread?: CommentThread): T {
+  const { thread: _old, ...rest } = photo;
+  return (thread ? { ...rest, thread } : rest) as T;
+}
+
+type ThreadUpdate = {
+  dailyStatId: string;
+  thread: CommentThread | null | undefined;
+  onlyLastComment?: boolean;
+};
+
+/** Keeps a body photo's cached thread in step with what the comment module saved. */
+export function updateDailyStatBodyPhotoThread({
+  dailyStatId,
+  photoType,
+  thread,
+  onlyLastComment = false,
+}: ThreadUpdate & { photoType: PhotoPose }): AppThunk {
+  return (dispatch, getState) => {
+    const record = getState().dailyStats.list.find((stat) => stat._id === dailyStatId);
+    if (!record) return;
+    const stored = record.bodyPhotos?.[photoType];
+    const photo = isRecord(stored) ? stored : {};
+    const dailyStat: DailyStat = {
+      ...record,
+      bodyPhotos: {
+        ...record.bodyPhotos,
+        [photoType]: withThread(photo, nextThread(photo.thread, thread, onlyLastComment)),
+      },
+    };
+    dispatch({
+      type: MODIFY_DAILY_STATS_SUCCESS,
+      payload: { dailyStat, id: dailyStatId, type: 'bodyPhotos' },
+    });
+  };
+}
+
+/** Keeps a meal photo's cached thread in step with what the comment module saved. */
+export function updateMealPhotoThread({
+  dailyStatId,
+  mealType,
+  photoId,
+  thread,
+  onlyLastComment = false,
+}: ThreadUpdate & { mealType: string; photoId: string }): AppThunk {
+  return (dispatch, getState) => {
+    const record = getState().dailyStats.list.find((stat) => stat._id === dailyStatId);
+    const meal: MealPhotoGroup | undefined = record?.mealPhotos?.[mealType];
+    const list = Array.isArray(meal?.list) ? meal.list : [];
+    if (!record || !meal || !list.some((photo) => photo._id === photoId)) return;
+    const dailyStat: DailyStat = {
+      ...record,
+      mealPhotos: {
+        ...record.mealPhotos,
+        [mealType]: {
+          ...meal,
+          list: list.map((photo) =>
+            photo._id === photoId
+              ? withThread(photo, nextThread(photo.thread, thread, onlyLastComment))
+              : photo,
+          ),
+        },
+      },
+    };
+    dispatch({
+      type: MODIFY_DAILY_STATS_SUCCESS,
+      payload: { dailyStat, id: dailyStatId, type: 'mealPhotos' },
+    });
+  };
+}
+
+export type QuestionnaireSubmission = {
+  answers: { type?: string; [field: string]: unknown }[];
+  date: string;
+  frequency?: string;
+  userTimeZone?: number | string;
+  onboarding?: boolean;
+};
+
+const CYCLE_ANSWERS = new Set(['femaleCycle', 'femaleCycleCalendar']);
+
+/** Saves a check-in, then reloads what it changed. */
+export function saveQuestionnaireAnswers(
+  submission: QuestionnaireSubmission,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      await post(
+        'daily-stats-questionnaire',
+        { ...submission, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    toastSuccess(
+      translate(
+        submission.onboarding
+          ? TranslationKeys.GETTING_STARTED_CHECK_N_TOAST
+          : TranslationKeys.CHECKIN_TOAST,
+      ),
+    );
+    if (submission.answers.some((answer) => CYCLE_ANSWERS.has(String(answer.type)))) {
+      // Both reloads take care of their own failures.
+      await Promise.all([dispatch(getFemaleCycleLogs()), dispatch(getFemaleCycleSettings())]);
+    }
+    return dispatch(getDailyStats());
+  };
+}
+
+/** Writes one day of a sync: an update of the stored record when it changes it, else a new one. */
+export function updateDailyStats({
+  dailyStat,
+  existStats,
+}: {
+  dailyStat: DailyStatChange;
+  existStats?: DailyStat | null;
+}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const proxyAthlete = getProxyAthlete(getState);
+    const stored = existStats?._id ? existStats : undefined;
+    if (stored && !isStatDifferent(stored, dailyStat)) return;
+    const change = stored ? withoutDay(dailyStat) : { ...dailyStat };
+    let answer: unknown;
+    try {
+      answer = stored
+        ? await put(
+            `daily-stats/${pathSegment(stored._id)}`,
+            { ...change, proxyAthlete },
+            tokenGetter(getState),
+            true,
+          )
+        : await post('daily-stats', { ...change, proxyAthlete }, tokenGetter(getState));
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    if (!isRecord(answer)) return;
+    if (stored) {
+      dispatch({
+        type: UPDATE_DAILY_STATS_SUCCESS,
+        payload: { dailyStat: { ...stored, ...change } },
+      });
+    } else {
+      dispatch({ type: SET_DAILY_STATS_SUCCESS, payload: answer as DailyStat });
+    }
+  };
+}
+
+/** The five outside reads over a window, each from the source the user chose for it. */
+const readHealthData =
+  (startDate: string, endDate: string): AppThunk<Promise<HealthReads>> =>
+  async (_dispatch, getState) => {
+    const services = getState().integrations.services;
+    const sources = getState().auth.user.integrations ?? {};
+    const window = { startDate, endDate };
+    const [steps, bodyweight, nutritions, sleep, hrv] = await Promise.all([
+      healthData.getSteps(sources.steps, services, window),
+      healthData.getWeight(sources.bodyweight, services, window),
+      healthData.getDailyNutrition(sources.nutritions, services, window),
+      healthData.getSleep(sources.sleep, services, window),
+      healthData.getHRV(sources.hrv, services, window),
+    ]);
+    return { steps, bodyweight, nutritions, sleep, hrv };
+  };
+
+/**
+ * Brings a week of outside data (the seven days before `day` and `day` itself) into the day
+ * records. A failing refresh or read rejects, and then nothing is written.
+ */
+export function getExternalSourceData(
+  stats: DailyStat[] | null | undefined,
+  day: string,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const list = Array.isArray(stats) ? stats : (getState().dailyStats.list ?? []);
+    const startOfDay = dayjs(day);
+    const endDate = new Date(startOfDay.valueOf() + END_OF_DAY_MS).toISOString();
+    const startDate = startOfDay.subtract(7, 'day').toISOString();
+
+    await healthData.refreshIntegrations({ dispatch, getState });
+    const { steps, bodyweight, nutritions, sleep, hrv } = await dispatch(
+      readHealthData(startDate, endDate),
+    );
+    const merged = mergeUpdate(bodyweight, steps, nutritions, sleep, hrv);
+    const sources = getState().auth.user.integrations;
+
+    await Promise.all(
+      Object.entries(merged).map(async ([dayKey, values]) => {
+        const dayNumber = Number(dayKey.replace(/-/g, ''));
+        const stored = list.find((stat) => Number(stat.utcDate) === dayNumber);
+        const { date: _date, ...change } = validateUpdate(values, stored, sources);
+        if (Object.keys(change).length === 0) return;
+        const storedDay = normalizeDate(stored?.date);
+        change.utcDate = (storedDay ?? dayKey).replace(/-/g, '');
+        await dispatch(updateDailyStats({ dailyStat: change, existStats: stored }));
+      }),
+    );
+  };
+}
+
+/** The raw outside reads of the last week, for the integration test screen. */
+export function getIntegrationsData(): AppThunk<Promise<Record<string, unknown>>> {
+  return async (dispatch, getState) => {
+    await healthData.refreshIntegrations({ dispatch, getState });
+    const now = Date.now();
+    const startDate = new Date(now - 7 * DAY_MS).toISOString();
+    const endDate = new Date(now + END_OF_DAY_MS).toISOString();
+    try {
+      const reads = await dispatch(readHealthData(startDate, endDate));
+      return { ...reads, preferences: getState().auth.user.integrations };
+    } catch (error) {
+      return { error };
+    }
+  };
+}

@@ -1,0 +1,195 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { apiDelete, apiGet, handleApiError, post, put } from '../../app/api';
+import { isRecord } from '../commonTypes';
+import {
+  DELETE_FEMALE_CYCLE_LOG,
+  SET_FEMALE_CYCLE_LOADING,
+  SET_FEMALE_CYCLE_LOGS,
+  SET_FEMALE_CYCLE_SETTINGS,
+  SET_NEW_FEMALE_CYCLE_LOG,
+  UPDATE_FEMALE_LOGS,
+} from '../femaleCycle/actionTypes';
+import type { FemaleCycleLog, FemaleCycleSettings } from '../femaleCycle/types';
+import type { AppThunk } from '../store';
+import { pathSegment, tokenGetter } from './request';
+import { getProxyAthlete } from './session';
+import { toastDanger, toastSuccess } from './toasts';
+
+export const setFemaleCycleLoading = (flag = false) => ({
+  type: SET_FEMALE_CYCLE_LOADING,
+  payload: flag,
+});
+export const setFemaleCycleLogs = ({ logs }: { logs: FemaleCycleLog[] }) => ({
+  type: SET_FEMALE_CYCLE_LOGS,
+  payload: { logs },
+});
+export const setNewFemaleCycleLogs = ({ log }: { log: FemaleCycleLog }) => ({
+  type: SET_NEW_FEMALE_CYCLE_LOG,
+  payload: { log },
+});
+export const updateFemaleCycles = ({ updatedLog }: { updatedLog: FemaleCycleLog }) => ({
+  type: UPDATE_FEMALE_LOGS,
+  payload: { updatedLog },
+});
+export const deleteFemaleCycleLogFromState = ({ logId }: { logId: string }) => ({
+  type: DELETE_FEMALE_CYCLE_LOG,
+  payload: { logId },
+});
+export const setFemaleCycleSettings = ({ settings }: { settings: FemaleCycleSettings | null }) => ({
+  type: SET_FEMALE_CYCLE_SETTINGS,
+  payload: { settings },
+});
+
+/** The failure path every cycle action shares: loading off, its toast, then the policy. */
+function fail(dispatch: Dispatch<UnknownAction>, message: string | null, error?: unknown) {
+  dispatch(setFemaleCycleLoading(false));
+  if (message) toastDanger(message);
+  if (error !== undefined) handleApiError(error, dispatch);
+  return undefined;
+}
+
+const isLog = (value: unknown): value is FemaleCycleLog =>
+  isRecord(value) && typeof value._id === 'string';
+
+/** The athlete's periods, newest first. */
+export function getFemaleCycleLogs(): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    dispatch(setFemaleCycleLoading(true));
+    try {
+      const logs = await apiGet(
+        'female-cycle-tracking',
+        { limit: false, sort: { utcEndDate: -1 }, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+      );
+      return dispatch(setFemaleCycleLogs({ logs: Array.isArray(logs) ? logs : [] }));
+    } catch (error) {
+      return fail(dispatch, null, error);
+    }
+  };
+}
+
+/** The athlete's cycle settings, or none. */
+export function getFemaleCycleSettings(): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    dispatch(setFemaleCycleLoading(true));
+    try {
+      const settings = await apiGet(
+        'female-cycle-settings',
+        { limit: 1, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+      );
+      return dispatch(setFemaleCycleSettings({ settings: isRecord(settings) ? settings : null }));
+    } catch (error) {
+      return fail(dispatch, null, error);
+    }
+  };
+}
+
+const SETTINGS_SAVED = 'Cycle settings successfully created';
+const SETTINGS_FAILED = 'Error adding the settings';
+
+export function createFemaleCycleSettings(
+  settings: FemaleCycleSettings,
+): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    dispatch(setFemaleCycleLoading(true));
+    let answer: unknown;
+    try {
+      answer = await post(
+        'female-cycle-settings',
+        { ...settings, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      return fail(dispatch, SETTINGS_FAILED, error);
+    }
+    toastSuccess(SETTINGS_SAVED);
+    // The id the backend gave the settings names them in the next update.
+    const _id = isRecord(answer) && typeof answer._id === 'string' ? answer._id : settings._id;
+    return dispatch(setFemaleCycleSettings({ settings: { ...settings, _id } }));
+  };
+}
+
+/** Changes some settings; the held ones keep their `_id` and first period. */
+export function updateFemaleCycleSettings(
+  changes: FemaleCycleSettings,
+  id: string,
+): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    dispatch(setFemaleCycleLoading(true));
+    try {
+      await put(
+        `female-cycle-settings/${pathSegment(id)}`,
+        { ...changes, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+        true,
+      );
+    } catch (error) {
+      return fail(dispatch, SETTINGS_FAILED, error);
+    }
+    toastSuccess(SETTINGS_SAVED);
+    const held = getState().femaleCycle.settings;
+    return dispatch(setFemaleCycleSettings({ settings: { ...held, ...changes } }));
+  };
+}
+
+export function createFemaleCycleLog(log: Omit<FemaleCycleLog, '_id'>): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    dispatch(setFemaleCycleLoading(true));
+    let answer: unknown;
+    try {
+      answer = await post(
+        'female-cycle-tracking',
+        { ...log, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      return fail(dispatch, 'Error adding the log', error);
+    }
+    if (!isLog(answer)) return fail(dispatch, 'Error adding the log');
+    toastSuccess('Cycle log successfully created');
+    return dispatch(setNewFemaleCycleLogs({ log: answer }));
+  };
+}
+
+export function updateFemaleCycleLog(
+  changes: Partial<FemaleCycleLog>,
+  id: string,
+): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    dispatch(setFemaleCycleLoading(true));
+    let answer: unknown;
+    try {
+      answer = await put(
+        `female-cycle-tracking/${pathSegment(id)}`,
+        { ...changes, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+        true,
+      );
+    } catch (error) {
+      return fail(dispatch, 'Error updating the log', error);
+    }
+    if (!isLog(answer)) return fail(dispatch, 'Error updating the log');
+    toastSuccess('Cycle log successfully updated');
+    return dispatch(updateFemaleCycles({ updatedLog: answer }));
+  };
+}
+
+export function deleteFemaleCycleLog(id: string): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    dispatch(setFemaleCycleLoading(true));
+    const proxyAthlete = getProxyAthlete(getState);
+    try {
+      await apiDelete(
+        `female-cycle-tracking/${pathSegment(id)}`,
+        tokenGetter(getState),
+        proxyAthlete ? { proxyAthlete } : {},
+      );
+    } catch (error) {
+      return fail(dispatch, 'Error deleting the log', error);
+    }
+    toastSuccess('Cycle log successfully deleted');
+    return dispatch(deleteFemaleCycleLogFromState({ logId: id }));
+  };
+}

@@ -1,0 +1,12 @@
+// Small pieces every data action shares: the client's view of the store, and safe paths.
+import type { StateGetter } from '../../app/api';
+import { selectAuthToken } from '../auth/selectors';
+import type { RootState } from '../rootReducer';
+
+/** What the backend client reads of the store: the session token. */
+export const tokenGetter =
+  (getState: () => RootState): StateGetter =>
+  () => ({ auth: { token: selectAuthToken(getState()) } });
+
+/** A record id as one path segment, so that no id can reach another path or add a query. */
+export const pathSegment = (id: unknown): string => encodeURIComponent(String(id));

@@ -1,0 +1,103 @@
+// Runs the stand-in backend on an ephemeral loopback port for the data-action tests, and
+// sends the backend client's requests there.
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import qs from 'qs';
+
+import { createServer } from '../../../../server/app';
+import { openSession } from '../../../../server/db';
+import type { ApiClient } from '../../../app/api/client';
+
+type ClientModule = typeof import('../../../app/api/client');
+
+let current: ApiClient | undefined;
+
+const REQUEST_FUNCTIONS = [
+  'apiGet',
+  'post',
+  'put',
+  'apiDelete',
+  'postFile',
+  'putFile',
+  'getWithFlatQuery',
+] as const;
+
+/**
+ * The client module as the tests use it: `jest.mock('<path>/app/api/client', () =>
+ * require('<path>/testing/backend').clientModuleForTests())`. The request functions go to
+ * the backend that `startTestBackend` started.
+ */
+export function clientModuleForTests(): ClientModule {
+  const actual = jest.requireActual<ClientModule>('../../../app/api/client');
+  const forwarded = Object.fromEntries(
+    REQUEST_FUNCTIONS.map((name) => [
+      name,
+      (...args: unknown[]) => {
+        if (!current) throw new Error('No test backend is running');
+        return (current[name] as (...a: unknown[]) => unknown)(...args);
+      },
+    ]),
+  );
+  return { ...actual, ...forwarded } as ClientModule;
+}
+
+/** One request as the backend received it. */
+export type ReceivedRequest = {
+  method: string;
+  /** The path below the API base, without the query. */
+  path: string;
+  /** The query, decoded from its bracket form. */
+  query: Record<string, unknown>;
+  body: unknown;
+  status: number;
+};
+
+export type TestBackend = {
+  app: FastifyInstance;
+  /** Every request since the last `clear`. */
+  received: ReceivedRequest[];
+  /** The requests since the last `clear`, without the bodies' noise: method, path. */
+  calls: () => string[];
+  clear: () => void;
+  sessionFor: (userId: string) => string;
+  close: () => Promise<void>;
+};
+
+export async function startTestBackend(): Promise<TestBackend> {
+  const app = await createServer({
+    seed: { coachPassword: 'coach-test-pw', athletePassword: 'athlete-test-pw' },
+  });
+  const received: ReceivedRequest[] = [];
+  app.addHook('onResponse', async (request, reply) => {
+    const [path, query = ''] = request.url.split('?');
+    received.push({
+      method: request.method,
+      path: path.replace(/^\/api\/v1\//, ''),
+      query: qs.parse(query, { depth: 10 }),
+      body: request.body,
+      status: reply.statusCode,
+    });
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  const actual = jest.requireActual<ClientModule>('../../../app/api/client');
+  current = actual.createApiClient({
+    baseUrl: `http://127.0.0.1:${port}/api/v1`,
+    timeout: 5000,
+    appVersion: () => '2.4.0',
+    currentRoute: () => 'Tests',
+  });
+  return {
+    app,
+    received,
+    calls: () => received.map(({ method, path }) => `${method} ${path}`),
+    clear: () => {
+      received.length = 0;
+    },
+    sessionFor: (userId) => openSession(app.db, userId),
+    close: async () => {
+      current = undefined;
+      await app.close();
+    },
+  };
+}

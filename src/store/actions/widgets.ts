@@ -1,0 +1,530 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { apiGet, handleApiError, post, put } from '../../app/api';
+import { youtubeParser } from '../../app/media';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { SET_DAILY_ACCOUNTABILITIES } from '../activities/actionTypes';
+import type { Accountability } from '../activities/types';
+import type { User } from '../auth/types';
+import { isRecord } from '../commonTypes';
+import type { AppThunk } from '../store';
+import {
+  ADD_PLAYLIST_VIEW_SUCCESS,
+  EDIT_PLAYLIST_VIEW_SUCCESS,
+  SET_ACCOUNTABILITY_TEMPLATES,
+  SET_FILE_DOCUMENTS,
+  SET_HAS_ACTIVE_MEAL_PLAN_LIBRARY,
+  SET_LINKS,
+  SET_MACRO_CALCULATOR,
+  SET_MEAL_PLAN_LIBRARY,
+  SET_RECIPE_FILTERS,
+  SET_RECIPES,
+  SET_SELECTED_WIDGET,
+  SET_STORES,
+  SET_VIDEO_PLAYLISTS,
+  SET_WIDGET_LIST,
+  SET_WIDGET_LOADING,
+} from '../widget/actionTypes';
+import type {
+  AccountabilityTemplate,
+  PlaylistView,
+  Recipe,
+  RecipeFilters,
+  Widget,
+} from '../widget/types';
+import { pathSegment, tokenGetter } from './request';
+import { getQeltaOrganizationId, getUserAccess, setUpdatedPreferences } from './session';
+import { toastSuccess } from './toasts';
+
+// Plain actions of the widget slice.
+export const setWidgetLoading = (flag = false) => ({ type: SET_WIDGET_LOADING, payload: flag });
+export const setWidgetList = (payload: { list: Widget[] }) => ({ type: SET_WIDGET_LIST, payload });
+export const setSelectedWidget = (id: string) => ({ type: SET_SELECTED_WIDGET, payload: id });
+export const setRecipes = (payload: { list: Recipe[] }) => ({ type: SET_RECIPES, payload });
+export const setRecipeFilters = (payload: RecipeFilters) => ({ type: SET_RECIPE_FILTERS, payload });
+export const setStores = (payload: { list: unknown[] }) => ({ type: SET_STORES, payload });
+export const setLinks = (payload: { list: unknown[] }) => ({ type: SET_LINKS, payload });
+export const setFileDocuments = (payload: { list: unknown[] }) => ({
+  type: SET_FILE_DOCUMENTS,
+  payload,
+});
+export const setVideoPlaylists = (payload: { list: unknown[]; playlistViews: PlaylistView[] }) => ({
+  type: SET_VIDEO_PLAYLISTS,
+  payload,
+});
+export const addPlaylistViewSuccess = (payload: { data: PlaylistView }) => ({
+  type: ADD_PLAYLIST_VIEW_SUCCESS,
+  payload,
+});
+export const editPlaylistViewSuccess = (payload: { data: PlaylistView }) => ({
+  type: EDIT_PLAYLIST_VIEW_SUCCESS,
+  payload,
+});
+export const setMacroCalculator = (payload: Record<string, unknown> | null) => ({
+  type: SET_MACRO_CALCULATOR,
+  payload,
+});
+export const setMealPlanLibrary = (payload: { list: unknown[] }) => ({
+  type: SET_MEAL_PLAN_LIBRARY,
+  payload,
+});
+export const setAccountabilityTemplates = (payload: { list: AccountabilityTemplate[] }) => ({
+  type: SET_ACCOUNTABILITY_TEMPLATES,
+  payload,
+});
+export const setHasActiveMealPlanLibrary = (payload: boolean) => ({
+  type: SET_HAS_ACTIVE_MEAL_PLAN_LIBRARY,
+  payload,
+});
+
+export const selectWidget = setSelectedWidget;
+export const filterRecipes = setRecipeFilters;
+
+/** A widget is shown unless the flag of the athlete's kind is present and not true. */
+export function filterWidgetsByUserPermission(
+  widgets: unknown,
+  isQelta: boolean,
+  isDravin: boolean,
+): Widget[] {
+  if (!Array.isArray(widgets)) return [];
+  const allows = (flag: unknown) => flag === undefined || flag === true;
+  return (widgets as Widget[]).filter((widget) => {
+    if (isQelta && isDravin)
+      return allows(widget.qeltaPermission) || allows(widget.dravinPermission);
+    if (isQelta) return allows(widget.qeltaPermission);
+    if (isDravin) return allows(widget.dravinPermission);
+    return true;
+  });
+}
+
+type Ordered = { order?: number | null };
+
+/** Ascending by `order` (none counts as 0); a record without the field goes after. */
+export function orderItemsByOrderProperty(a: Ordered, b: Ordered): number {
+  const first = a.order ?? 0;
+  const second = b.order ?? 0;
+  if (first < second || b.order === undefined) return -1;
+  if (first > second || a.order === undefined) return 1;
+  return 0;
+}
+
+/** Widgets with an order first, in order (ties keep their places), then the others as received. */
+export function orderWidgets<T extends Ordered>(widgets: T[]): T[] {
+  const list = Array.isArray(widgets) ? widgets : [];
+  const ordered = list.filter((widget) => widget.order !== undefined);
+  const rest = list.filter((widget) => widget.order === undefined);
+  return [...ordered.sort(orderItemsByOrderProperty), ...rest];
+}
+
+const isUnset = (value: unknown) =>
+  value === null || value === undefined || value === '' || value === 'All';
+const lower = (value: unknown) => String(value ?? '').toLowerCase();
+
+/**
+ * The recipes that meet every filter set: food type and difficulty (without case), at most
+ * `kcal` (4 per gram of protein and carbohydrate, 9 per gram of fat, rounded down; a recipe
+ * without macros counts 0), and every chosen dietary restriction.
+ */
+export function getFilteredRecipes(recipes: Recipe[], filters: RecipeFilters = {}): Recipe[] {
+  const list = Array.isArray(recipes) ? recipes : [];
+  const conditions: ((recipe: Recipe) => boolean)[] = [];
+  if (!isUnset(filters.foodType)) {
+    conditions.push((recipe) => lower(recipe.foodType) === lower(filters.foodType));
+  }
+  if (!isUnset(filters.difficulty)) {
+    conditions.push((recipe) => lower(recipe.difficulty) === lower(filters.difficulty));
+  }
+  const kcal = Number(filters.kcal);
+  if (!isUnset(filters.kcal) && Number.isFinite(kcal) && kcal !== 0) {
+    conditions.push((recipe) => {
+      const { proteins = 0, carbs = 0, fats = 0 } = recipe.nutrients ?? {};
+      return Math.floor(4 * proteins + 4 * carbs + 9 * fats) <= kcal;
+    });
+  }
+  const restrictions = Array.isArray(filters.dietaryRestrictions)
+    ? filters.dietaryRestrictions.map(lower)
+    : [];
+  if (restrictions.length > 0) {
+    conditions.push((recipe) => {
+      const own = Array.isArray(recipe.dietaryRestrictions)
+        ? recipe.dietaryRestrictions.map(lower)
+        : [];
+      return own.length > 0 && restrictions.every((restriction) => own.includes(restriction));
+    });
+  }
+  return list.filter((recipe) => conditions.every((condition) => condition(recipe)));
+}
+
+/** How many of a playlist's videos the athlete has watched. */
+export function getViewedCount(
+  videos: { url?: string }[] = [],
+  viewed: string[] = [],
+): { totalCount: number; viewedCount: number } {
+  const list = Array.isArray(videos) ? videos : [];
+  const seen = new Set(Array.isArray(viewed) ? viewed : []);
+  const viewedCount =
+    seen.size === 0
+      ? 0
+      : list.filter((video) => {
+          const id = youtubeParser(video?.url);
+          return id !== null && seen.has(id);
+        }).length;
+  return { totalCount: list.length, viewedCount };
+}
+
+/** The coach's widgets for the athlete's kind, in order. Failures reject (sign-in waits). */
+export function getWidgetList(
+  isQelta: boolean,
+  isDravin: boolean,
+  _unused?: unknown,
+  organizationOwner?: { organizationId?: string } | null,
+  allVersions?: boolean,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const user = getState().auth.user;
+    const organizationId = getQeltaOrganizationId(user);
+    const query = { limit: false, status: 'published', sort: { order: 1 } };
+    let widgets: unknown;
+    if (organizationOwner || organizationId) {
+      const answer = await apiGet<{ widgets?: Widget[] }>(
+        'widget-organization',
+        { ...query, organizationId: organizationOwner?.organizationId ?? organizationId },
+        tokenGetter(getState),
+      );
+      widgets = answer?.widgets;
+    } else {
+      widgets = await apiGet(
+        'widget',
+        { ...query, mobileAppVersion: allVersions ? undefined : deviceInfo.getVersion() },
+        tokenGetter(getState),
+      );
+    }
+    const list = orderWidgets(filterWidgetsByUserPermission(widgets, isQelta, isDravin));
+    const mealPlanWidgets = list.filter((widget) => widget.type === 'meal-plan-library');
+    if (mealPlanWidgets.length > 0 && getUserAccess(user) === 'qelta') {
+      dispatch(getHasActiveMealPlanLibrary(mealPlanWidgets.map((widget) => widget._id)));
+    }
+    dispatch(setWidgetList({ list }));
+  };
+}
+
+export function getHasActiveMealPlanLibrary(widgetIds: string[] = []): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let answer: { hasActiveMealPlanLibrary?: boolean } | undefined;
+    try {
+      answer = await apiGet(
+        'user-has-active-meal-plan-library',
+        { widgetIds },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      // The flag keeps its value; the library simply stays as it was shown.
+      console.log('Could not check the meal-plan library', error);
+      return;
+    }
+    dispatch(setHasActiveMealPlanLibrary(answer?.hasActiveMealPlanLibrary ?? false));
+  };
+}
+
+type WidgetRef = { _id: string } | null | undefined;
+
+const contentQuery = (widget: { _id: string }, user: User, published = true) => ({
+  widget: widget._id,
+  limit: false,
+  ...(published ? { status: 'published' } : {}),
+  sort: { order: 1 },
+  organizationId: getQeltaOrganizationId(user),
+});
+
+const asList = (value: unknown) => (Array.isArray(value) ? value : []);
+
+/**
+ * One content load of a widget: the request, the action it stores, and whether the widget
+ * loading flag is raised for it (and so lowered in every case) or only lowered on failure.
+ */
+function loadContent(
+  dispatch: Dispatch<UnknownAction>,
+  request: () => Promise<unknown>,
+  store: (answer: unknown) => UnknownAction,
+  raisesLoading: boolean,
+): Promise<void> {
+  if (raisesLoading) dispatch(setWidgetLoading(true));
+  return request().then(
+    (answer) => {
+      dispatch(store(answer));
+      if (raisesLoading) dispatch(setWidgetLoading(false));
+    },
+    (error: unknown) => {
+      dispatch(setWidgetLoading(false));
+      handleApiError(error, dispatch);
+    },
+  );
+}
+
+export function getRecipes(widget: WidgetRef): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!widget) {
+      dispatch(setRecipes({ list: [] }));
+      return;
+    }
+    await loadContent(
+      dispatch,
+      () => apiGet('recipe', contentQuery(widget, getState().auth.user), tokenGetter(getState)),
+      (answer) => setRecipes({ list: asList(answer) as Recipe[] }),
+      false,
+    );
+  };
+}
+
+export function getFileDocuments(widget: WidgetRef): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!widget) {
+      dispatch(setFileDocuments({ list: [] }));
+      return;
+    }
+    await loadContent(
+      dispatch,
+      () =>
+        apiGet(
+          'widget-file-document',
+          contentQuery(widget, getState().auth.user),
+          tokenGetter(getState),
+        ),
+      (answer) => setFileDocuments({ list: asList(answer) }),
+      true,
+    );
+  };
+}
+
+export function getLinks(widget: WidgetRef): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!widget) {
+      dispatch(setLinks({ list: [] }));
+      return;
+    }
+    await loadContent(
+      dispatch,
+      () =>
+        apiGet(
+          'widget-link',
+          contentQuery(widget, getState().auth.user, false),
+          tokenGetter(getState),
+        ),
+      (answer) => setLinks({ list: asList(answer) }),
+      false,
+    );
+  };
+}
+
+export function getStores(widget: WidgetRef): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!widget) {
+      dispatch(setStores({ list: [] }));
+      return;
+    }
+    await loadContent(
+      dispatch,
+      () =>
+        apiGet(
+          'widget-store',
+          contentQuery(widget, getState().auth.user, false),
+          tokenGetter(getState),
+        ),
+      (answer) => setStores({ list: asList(answer) }),
+      false,
+    );
+  };
+}
+
+export function getVideoPlaylists(widget: WidgetRef): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!widget) {
+      dispatch(setVideoPlaylists({ list: [], playlistViews: [] }));
+      return;
+    }
+    const user = getState().auth.user;
+    await loadContent(
+      dispatch,
+      () =>
+        Promise.all([
+          apiGet('video-playlist', contentQuery(widget, user), tokenGetter(getState)),
+          apiGet(
+            'playlist-view',
+            { widget: widget._id, limit: false, organizationId: getQeltaOrganizationId(user) },
+            tokenGetter(getState),
+          ),
+        ]),
+      (answer) => {
+        const [list, views] = answer as [unknown, unknown];
+        return setVideoPlaylists({
+          list: asList(list),
+          playlistViews: asList(views) as PlaylistView[],
+        });
+      },
+      true,
+    );
+  };
+}
+
+export function getMacroCalculator(widget: WidgetRef): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!widget) {
+      dispatch(setMacroCalculator(null));
+      return;
+    }
+    await loadContent(
+      dispatch,
+      () => apiGet('macro-calculator', { widget: widget._id, limit: false }, tokenGetter(getState)),
+      (answer) => {
+        const first = asList(answer)[0];
+        return setMacroCalculator(isRecord(first) ? first : null);
+      },
+      false,
+    );
+  };
+}
+
+export function getMealPlanLibrary(widget: WidgetRef): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!widget) {
+      dispatch(setMealPlanLibrary({ list: [] }));
+      return;
+    }
+    await loadContent(
+      dispatch,
+      () =>
+        apiGet(
+          'meal-plan-library',
+          { ...contentQuery(widget, getState().auth.user), supportsSimplifiedMealPlans: 1 },
+          tokenGetter(getState),
+        ),
+      (answer) => setMealPlanLibrary({ list: asList(answer) }),
+      true,
+    );
+  };
+}
+
+export function getAccountabilityTemplates(widget: WidgetRef): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!widget) {
+      dispatch(setAccountabilityTemplates({ list: [] }));
+      return;
+    }
+    await loadContent(
+      dispatch,
+      () =>
+        apiGet(
+          'widget-daily-accountability-template',
+          contentQuery(widget, getState().auth.user),
+          tokenGetter(getState),
+        ),
+      (answer) => setAccountabilityTemplates({ list: asList(answer) as AccountabilityTemplate[] }),
+      true,
+    );
+  };
+}
+
+const userPath = (user: User) => `user/${pathSegment(user._id)}`;
+
+/** Takes a habits template as the athlete's own, and shows its habits on the dashboard. */
+export function addAccountabilityTemplateToUser(accountability: {
+  templateId: string;
+  startDate: string;
+}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const user = getState().auth.user;
+    const [saved, template] = await Promise.allSettled([
+      put<User>(userPath(user), { accountability }, tokenGetter(getState), true),
+      apiGet<{ list?: Accountability[]; name?: string }>(
+        `widget-daily-accountability-template/${pathSegment(accountability.templateId)}`,
+        undefined,
+        tokenGetter(getState),
+      ),
+    ]);
+    if (saved.status === 'rejected') {
+      handleApiError(saved.reason, dispatch);
+      if (template.status === 'rejected') handleApiError(template.reason, dispatch);
+      return;
+    }
+    if (!isRecord(saved.value)) return;
+    if (template.status === 'rejected') handleApiError(template.reason, dispatch);
+
+    let updated: User = saved.value;
+    const found = template.status === 'fulfilled' ? template.value : undefined;
+    if (isRecord(found) && isRecord(updated.accountability)) {
+      updated = {
+        ...updated,
+        accountability: {
+          ...updated.accountability,
+          accountabilities: found.list,
+          name: found.name,
+        },
+      };
+    }
+    toastSuccess('Successfully added');
+    dispatch({
+      type: SET_DAILY_ACCOUNTABILITIES,
+      payload: (updated.accountability?.accountabilities ?? []) as Accountability[],
+    });
+    dispatch(setUpdatedPreferences(updated));
+  };
+}
+
+/** Takes a file meal plan of the library as the athlete's plan. */
+export function addMealPlanToUser(mealPlan: Record<string, unknown>): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let saved: User | undefined;
+    try {
+      saved = await put<User>(
+        userPath(getState().auth.user),
+        { mealPlan },
+        tokenGetter(getState),
+        true,
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    if (isRecord(saved)) dispatch(setUpdatedPreferences(saved));
+  };
+}
+
+/** Records the first watched video of a playlist. */
+export function addPlaylistView(view: {
+  widget: string;
+  playlist: string;
+  viewed: string[];
+}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let answer: PlaylistView;
+    try {
+      answer = await post<PlaylistView>('playlist-view', view, tokenGetter(getState));
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    dispatch(addPlaylistViewSuccess({ data: answer }));
+  };
+}
+
+/** Replaces the watched videos of a playlist view. */
+export function editPlaylistView(
+  id: string,
+  changes: { viewed: string[] },
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let answer: PlaylistView | undefined;
+    try {
+      answer = await put<PlaylistView>(
+        `playlist-view/${pathSegment(id)}`,
+        changes,
+        tokenGetter(getState),
+        true,
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    if (isRecord(answer)) dispatch(editPlaylistViewSuccess({ data: answer }));
+  };
+}

@@ -1,5 +1,22 @@
 import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
 
-import Root from './src/app/Root';
+// Loading the root loads the whole app and sets up what must exist before the first screen.
+import AppRoot from './src/app/Root';
+import { EnvironmentConfig } from './src/app/EnvironmentConfig';
+import { runEntryScript } from './src/app/startup/entryScript';
+import { DeviceStorageKeys, getStorage } from './src/app/storage';
+import { pushMessaging } from './src/platform/push';
 
-registerRootComponent(Root);
+runEntryScript({
+  push: pushMessaging,
+  ignoreLogs: (patterns) => LogBox.ignoreLogs(patterns),
+  readNetworkLoggerFlag: () => getStorage().getString(DeviceStorageKeys.SHOW_NETWORK_LOGGER),
+  environment: EnvironmentConfig.environment,
+  // Fetched only where it is switched on; it is ready long before the first request.
+  startNetworkInspector: () =>
+    void import('./src/platform/networkInspector').then(({ networkInspector }) =>
+      networkInspector.start(),
+    ),
+  registerRoot: () => registerRootComponent(AppRoot),
+});

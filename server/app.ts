@@ -3,7 +3,17 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createDb, type Db, type UserDoc } from './db';
 import accountRoutes from './routes/accounts';
+import billingRoutes from './routes/billing';
+import dailyStatsRoutes from './routes/dailyStats';
+import femaleCycleRoutes from './routes/femaleCycle';
 import logRoutes from './routes/logs';
+import programLibraryRoutes from './routes/programLibrary';
+import taskRoutes from './routes/tasks';
+import widgetRoutes from './routes/widgets';
+import workflowRoutes from './routes/workflows';
+import onboardingRoutes from './routes/onboarding';
+import organizationRoutes from './routes/organizations';
+import rosterRoutes from './routes/roster';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
 
 declare module 'fastify' {
@@ -62,6 +72,16 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not Found' }));
 
   await app.register(accountRoutes, { prefix: API_PREFIX });
+  await app.register(organizationRoutes, { prefix: API_PREFIX });
+  await app.register(rosterRoutes, { prefix: API_PREFIX });
+  await app.register(billingRoutes, { prefix: API_PREFIX });
   await app.register(logRoutes, { prefix: API_PREFIX });
+  await app.register(dailyStatsRoutes, { prefix: API_PREFIX });
+  await app.register(taskRoutes, { prefix: API_PREFIX });
+  await app.register(femaleCycleRoutes, { prefix: API_PREFIX });
+  await app.register(widgetRoutes, { prefix: API_PREFIX });
+  await app.register(workflowRoutes, { prefix: API_PREFIX });
+  await app.register(programLibraryRoutes, { prefix: API_PREFIX });
+  await app.register(onboardingRoutes, { prefix: API_PREFIX });
   return app;
 }

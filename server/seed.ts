@@ -10,6 +10,18 @@ export const DEMO_ACCOUNTS = {
   imperialAthlete: 'imperial@demo.quorvane.test',
 } as const;
 
+/** One account of every kind the app signs in differently; same passwords as above. */
+export const ACCOUNT_KINDS = {
+  organizationOwner: 'owner@demo.quorvane.test',
+  organizationCoach: 'orgcoach@demo.quorvane.test',
+  organizationClient: 'orgclient@demo.quorvane.test',
+  subscriber: 'subscriber@demo.quorvane.test',
+  gymMember: 'member@demo.quorvane.test',
+  mirtanMember: 'mirtan@demo.quorvane.test',
+  pendingMirtanMember: 'pending@demo.quorvane.test',
+  legacy: 'legacy@demo.quorvane.test',
+} as const;
+
 export function seedSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): SeedSettings {
   return {
     coachPassword: env.DEMO_COACH_PASSWORD || 'coach-demo-1',
@@ -21,11 +33,92 @@ export const DEMO_IDS = {
   coach: '64b000000000000000000001',
   metricAthlete: '64b000000000000000000002',
   imperialAthlete: '64b000000000000000000003',
+  organizationOwner: '64b000000000000000000004',
+  organizationCoach: '64b000000000000000000005',
+  organizationClient: '64b000000000000000000006',
+  subscriber: '64b000000000000000000007',
+  gymMember: '64b000000000000000000008',
+  mirtanMember: '64b000000000000000000009',
+  pendingMirtanMember: '64b00000000000000000000a',
+  legacy: '64b00000000000000000000b',
 } as const;
 
+export const DEMO_ORGANIZATION_ID = '64c000000000000000000001';
+export const HABIT_TEMPLATE_ID = '64d000000000000000000001';
+
+export const ORGANIZATION_ROLES = [
+  { _id: '64e000000000000000000001', role: 'Owner' },
+  { _id: '64e000000000000000000002', role: 'Admin' },
+  { _id: '64e000000000000000000003', role: 'Coach' },
+  { _id: '64e000000000000000000004', role: 'Nutritionist' },
+] as const;
+
+export const DEMO_PRICES = [
+  {
+    id: 'price_demo_monthly',
+    nickname: '',
+    currency: 'usd',
+    unit_amount: 4900,
+    active: true,
+    recurring: { interval: 'month', interval_count: 1 },
+    metadata: { minimum_term: '3', feature1: 'Weekly program updates', feature2: 'Chat' },
+  },
+  {
+    id: 'price_demo_annual',
+    nickname: 'Annual plan',
+    currency: 'usd',
+    unit_amount: 49000,
+    active: true,
+    recurring: { interval: 'year', interval_count: 1 },
+    metadata: { minimum_term: '1', feature1: 'Everything monthly has' },
+  },
+];
+
+const DAY_S = 24 * 60 * 60;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+const restTime = { default: 120, reps: { rep1: 240, rep3: 180, rep5: 150, rep8: 120, rep12: 90 } };
+
+function athleteEntry(
+  _id: string,
+  name: string,
+  email: string,
+  extra: Record<string, unknown> = {},
+) {
+  return {
+    _id,
+    name,
+    email,
+    status: { inactive: false },
+    joinedAt: '2024-09-01T00:00:00.000Z',
+    groups: [],
+    tasks: { bodyweight: { mon: true, thu: true }, progressPic: { sun: true } },
+    guides: {},
+    questionnaire: { templateId: 'q1', schedule: { frequency: 'weekly', startDay: 1 } },
+    ...extra,
+  };
+}
+
+/**
+ * The demo users. Server-only data (rosters, payment state) sits under `backOffice` and is
+ * never sent; `coach` holds the coach's id, which the routes expand into the coach link.
+ */
 export function seedUsers(settings: SeedSettings): UserDoc[] {
   const coachHash = hashPassword(settings.coachPassword);
   const athleteHash = hashPassword(settings.athletePassword);
+  const now = nowSeconds();
+  const athlete = (
+    fields: Partial<UserDoc> & Pick<UserDoc, '_id' | 'email' | 'firstName' | 'lastName'>,
+  ): UserDoc => ({
+    passwordHash: athleteHash,
+    permissions: ['athlete'],
+    units: 'metric',
+    language: 'en',
+    name: `${fields.firstName} ${fields.lastName}`,
+    registered: '2024-09-01T00:00:00.000Z',
+    ...fields,
+  });
+
   return [
     {
       _id: DEMO_IDS.coach,
@@ -36,28 +129,221 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
       permissions: ['coach'],
       units: 'metric',
       language: 'en',
+      name: 'Dana Coach',
+      businessName: 'Demo Strength',
+      chatEnabled: true,
+      customBranding: { appMainColor: '#E4572E', appTheme: 'dark' },
+      customMobileIcon: false,
+      restTime,
+      velocityThresholds: { squat: 0.3, bench: 0.15, deadlift: 0.2 },
+      exerciseLibrary: { squat: ['Back Squat', 'Front Squat'], bench: ['Bench Press'] },
+      hideVelocitySettings: false,
+      collectRepMax: ['squat', 'bench', 'deadlift'],
+      qeltaAccountInfo: {
+        subdomain: 'demo-strength',
+        programCategories: ['Strength', 'Hypertrophy'],
+        mostPopular: 'Strength',
+        mostPopularSingle: 'Strength',
+        inAppCommunityEnabled: true,
+      },
+      solqueAccountInfo: { inAppCommunityEnabled: false },
+      accountabilityTemplates: {
+        templates: [
+          {
+            _id: HABIT_TEMPLATE_ID,
+            name: 'Daily basics',
+            accountabilities: [
+              { _id: 'h1', title: 'Drink 3 litres of water', days: { mon: true, tue: true } },
+              { _id: 'h2', title: 'Sleep 8 hours', days: { sun: true, sat: true } },
+            ],
+          },
+        ],
+        defaultTemplate: HABIT_TEMPLATE_ID,
+      },
+      questionnaireTemplates: { templates: [{ _id: 'q1', questions: [] }], defaultTemplate: 'q1' },
+      athletes: [
+        athleteEntry(DEMO_IDS.metricAthlete, 'Alex Metric', DEMO_ACCOUNTS.metricAthlete),
+        athleteEntry(DEMO_IDS.imperialAthlete, 'Sam Imperial', DEMO_ACCOUNTS.imperialAthlete),
+        athleteEntry(DEMO_IDS.gymMember, 'Gale Member', ACCOUNT_KINDS.gymMember, {
+          isGymMember: true,
+          acknowledged: false,
+        }),
+      ],
+      pendingAthleteInvitations: [],
+      backOffice: { prices: DEMO_PRICES },
     },
-    {
+    athlete({
       _id: DEMO_IDS.metricAthlete,
       email: DEMO_ACCOUNTS.metricAthlete,
-      passwordHash: athleteHash,
       firstName: 'Alex',
       lastName: 'Metric',
-      permissions: ['athlete'],
-      units: 'metric',
-      language: 'en',
       coach: DEMO_IDS.coach,
-    },
-    {
+      accountability: { templateId: HABIT_TEMPLATE_ID, startDate: '2024-09-02' },
+    }),
+    athlete({
       _id: DEMO_IDS.imperialAthlete,
       email: DEMO_ACCOUNTS.imperialAthlete,
-      passwordHash: athleteHash,
       firstName: 'Sam',
       lastName: 'Imperial',
-      permissions: ['athlete'],
+      units: 'imperial',
+      coach: DEMO_IDS.coach,
+    }),
+    {
+      _id: DEMO_IDS.organizationOwner,
+      email: ACCOUNT_KINDS.organizationOwner,
+      passwordHash: coachHash,
+      firstName: 'Olive',
+      lastName: 'Owner',
+      permissions: ['coach'],
+      units: 'metric',
+      language: 'en',
+      name: 'Olive Owner',
+      businessName: 'Org Barbell Club',
+      organizationId: DEMO_ORGANIZATION_ID,
+      organizationRoleId: ORGANIZATION_ROLES[0]._id,
+      referAsClients: true,
+      chatEnabled: true,
+      customBranding: { appMainColor: '#3A86FF', appTheme: 'light' },
+      customMobileIcon: true,
+      videoUploadForbidden: true,
+      restTime: { default: 90, reps: {} },
+      velocityThresholds: { squat: 0.25, bench: 0.12, deadlift: 0.16 },
+      exerciseLibrary: { deadlift: ['Conventional Deadlift'] },
+      athletes: [],
+      pendingAthleteInvitations: [],
+      backOffice: {
+        pendingAthletes: [
+          { email: 'invited@demo.quorvane.test', coachId: DEMO_IDS.organizationCoach },
+        ],
+      },
+    },
+    {
+      _id: DEMO_IDS.organizationCoach,
+      email: ACCOUNT_KINDS.organizationCoach,
+      passwordHash: coachHash,
+      firstName: 'Oscar',
+      lastName: 'Orgcoach',
+      permissions: ['coach'],
       units: 'imperial',
       language: 'en',
-      coach: DEMO_IDS.coach,
+      name: 'Oscar Orgcoach',
+      businessName: 'Org Barbell Club',
+      organizationId: DEMO_ORGANIZATION_ID,
+      organizationRoleId: ORGANIZATION_ROLES[2]._id,
+      organizationOwnerCoachId: DEMO_IDS.organizationOwner,
+      athletes: [
+        athleteEntry(DEMO_IDS.organizationClient, 'Cory Client', ACCOUNT_KINDS.organizationClient),
+      ],
+      pendingAthleteInvitations: [],
     },
+    athlete({
+      _id: DEMO_IDS.organizationClient,
+      email: ACCOUNT_KINDS.organizationClient,
+      firstName: 'Cory',
+      lastName: 'Client',
+      coach: DEMO_IDS.organizationCoach,
+    }),
+    athlete({
+      _id: DEMO_IDS.subscriber,
+      email: ACCOUNT_KINDS.subscriber,
+      firstName: 'Sky',
+      lastName: 'Subscriber',
+      subscription: {
+        feId: DEMO_IDS.coach,
+        plan: DEMO_PRICES[0].id,
+        periodEnd: new Date((now + 20 * DAY_S) * 1000).toISOString(),
+        joinedAt: '2024-10-01T00:00:00.000Z',
+        cancelled: false,
+        card: { brand: 'visa', last4: '4242' },
+      },
+      backOffice: {
+        customer: 'cus_demo_subscriber',
+        created: now - 90 * DAY_S,
+        periodStart: now - 10 * DAY_S,
+        periodEnd: now + 20 * DAY_S,
+        discount: { type: 'percent', value: 10 },
+        freeTrial: null,
+        pauseCollection: null,
+        invoices: [
+          {
+            created: now - 10 * DAY_S,
+            status: 'paid',
+            amount_received: 4900,
+            currency: 'usd',
+            hosted_invoice_url: 'https://billing.quorvane.invalid/invoice/1',
+          },
+        ],
+        referrals: [
+          {
+            _id: 'ref1',
+            referredUserId: { name: 'Rae' },
+            createdAt: '2025-01-02T00:00:00.000Z',
+            status: 'valid',
+          },
+          {
+            _id: 'ref2',
+            referredUserId: { name: 'Kim' },
+            createdAt: '2025-01-09T00:00:00.000Z',
+            status: 'valid',
+          },
+          {
+            _id: 'ref3',
+            referredUserId: { name: 'Lou' },
+            createdAt: '2025-02-01T00:00:00.000Z',
+            status: 'pending',
+          },
+        ],
+      },
+    }),
+    athlete({
+      _id: DEMO_IDS.gymMember,
+      email: ACCOUNT_KINDS.gymMember,
+      firstName: 'Gale',
+      lastName: 'Member',
+      coach: DEMO_IDS.coach,
+      isGymMember: true,
+      membership: {
+        coachId: DEMO_IDS.coach,
+        access: 'dravin',
+        plan: 'price_demo_membership',
+        periodEnd: new Date((now + 15 * DAY_S) * 1000).toISOString(),
+        cancelled: false,
+        card: { brand: 'mastercard', last4: '4444' },
+        email: DEMO_ACCOUNTS.coach,
+        accessKeys: [],
+      },
+      backOffice: {
+        customer: 'cus_demo_member',
+        created: now - 40 * DAY_S,
+        periodStart: now - 15 * DAY_S,
+        periodEnd: now + 15 * DAY_S,
+      },
+    }),
+    athlete({
+      _id: DEMO_IDS.mirtanMember,
+      email: ACCOUNT_KINDS.mirtanMember,
+      firstName: 'Mira',
+      lastName: 'Member',
+      mirtanCoach: { _id: DEMO_IDS.coach, status: 'active' },
+      backOffice: {
+        externalId: 'EXT-1001',
+        addedAt: '2025-01-10T00:00:00.000Z',
+        approvedAt: '2025-01-11T00:00:00.000Z',
+      },
+    }),
+    athlete({
+      _id: DEMO_IDS.pendingMirtanMember,
+      email: ACCOUNT_KINDS.pendingMirtanMember,
+      firstName: 'Pat',
+      lastName: 'Pending',
+      mirtanCoach: { _id: DEMO_IDS.coach, status: 'pending' },
+      backOffice: { externalId: 'EXT-1002', addedAt: '2025-02-10T00:00:00.000Z' },
+    }),
+    athlete({
+      _id: DEMO_IDS.legacy,
+      email: ACCOUNT_KINDS.legacy,
+      firstName: 'Lee',
+      lastName: 'Legacy',
+    }),
   ];
 }

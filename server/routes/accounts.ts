@@ -1,11 +1,86 @@
 import type { FastifyInstance } from 'fastify';
 
-import { findUserByEmail, isCoach, openSession, publicUser } from '../db';
+import { findUserByEmail, isCoach, openSession, type UserDoc } from '../db';
 import { verifyPassword } from '../passwords';
+import {
+  athletesOf,
+  coachActsFor,
+  coachIdsOf,
+  coachesOfOrganization,
+  organizationOf,
+  organizationOfReader,
+  ownerOfOrganization,
+  presentUser,
+  refuse,
+} from './accountModel';
+import { acceptMultipart, type MultipartFields } from './multipart';
 
 type LoginBody = { email: string; password: string };
 
+const text = (maxLength = 200) => ({ type: 'string', minLength: 1, maxLength });
+const EMAIL = { type: 'string', minLength: 3, maxLength: 320, pattern: '^[^@\\s]+@[^@\\s]+$' };
+const ID = { type: 'string', pattern: '^[0-9a-f]{24}$' };
+
+/** The fields of a user record its owner (or their coach) may change; others are ignored. */
+const EDITABLE_FIELDS = {
+  units: { enum: ['metric', 'imperial'] },
+  preferredLoadInput: { enum: ['weight', 'percent'] },
+  intensityMeasure: { enum: ['rpe', 'rir'] },
+  startingCalendarDay: { type: 'integer', minimum: 0, maximum: 6 },
+  round: { type: 'boolean' },
+  autoStartTimer: { type: 'boolean' },
+  mealPlanNutritionTracking: { type: 'boolean' },
+  language: text(10),
+  name: text(),
+  firstName: text(),
+  lastName: text(),
+  email: EMAIL,
+} as const;
+
+type UserUpdateBody = Partial<Record<keyof typeof EDITABLE_FIELDS, unknown>> & {
+  coach?: { dummy?: unknown };
+  proxyAthlete?: string | null;
+  updateName?: boolean;
+  avatar?: unknown;
+  action?: string;
+};
+
+const userUpdateSchema = {
+  type: 'object',
+  properties: {
+    ...EDITABLE_FIELDS,
+    // A whole record may be sent back; its coach link is only read for the unlink marker.
+    coach: { anyOf: [{ type: 'object' }, { type: 'string' }, { type: 'null' }] },
+    proxyAthlete: { anyOf: [{ type: 'string' }, { type: 'null' }] },
+    updateName: { anyOf: [{ type: 'boolean' }, { type: 'string' }] },
+    action: { type: 'string' },
+    // A file part from a phone's form, or a text part where the runtime sent no file.
+    avatar: { anyOf: [{ type: 'object' }, { type: 'string' }] },
+  },
+};
+
+function canRead(reader: UserDoc, target: UserDoc, app: FastifyInstance): boolean {
+  if (target._id === reader._id) return true;
+  if (coachIdsOf(reader).includes(target._id)) return true;
+  if (coachActsFor(app.db, reader, target._id)) return true;
+  // A coach reads the other coaches of the organisation, and an athlete its owner.
+  const organizationId = organizationOfReader(app.db, reader);
+  return (
+    isCoach(target) &&
+    organizationId !== undefined &&
+    organizationOf(target) === organizationId &&
+    (isCoach(reader) || ownerOfOrganization(app.db, organizationId)?._id === target._id)
+  );
+}
+
+function referWord(app: FastifyInstance, coach: UserDoc): string {
+  const owner = ownerOfOrganization(app.db, organizationOf(coach));
+  return owner?.referAsClients || coach.referAsClients ? 'Client' : 'Athlete';
+}
+
 export default async function accountRoutes(app: FastifyInstance) {
+  acceptMultipart(app);
+
   app.post<{ Body: LoginBody }>(
     '/login',
     {
@@ -30,16 +105,295 @@ export default async function accountRoutes(app: FastifyInstance) {
     },
   );
 
-  // A user reads their own record and their coach's; a coach also reads their athletes'.
+  // A user reads their own record and their coaches'; a coach also reads their athletes'.
   app.get<{ Params: { id: string } }>('/user/:id', async (request, reply) => {
     const target = app.db.users.get(request.params.id);
-    const self = request.user;
-    const allowed =
-      target &&
-      (target._id === self._id ||
-        target._id === self.coach ||
-        (isCoach(self) && target.coach === self._id));
-    if (!target || !allowed) return reply.code(404).send({ error: 'User not found' });
-    return publicUser(target);
+    if (!target || !canRead(request.user, target, app)) {
+      return reply.code(404).send({ error: 'User not found' });
+    }
+    return presentUser(app.db, target, request.user);
   });
+
+  app.put<{ Params: { id: string }; Body: UserUpdateBody }>(
+    '/user/:id',
+    { schema: { body: userUpdateSchema } },
+    async (request, reply) => {
+      const self = request.user;
+      const target = app.db.users.get(request.params.id);
+      const forSelf = target?._id === self._id;
+      if (!target || (!forSelf && !coachActsFor(app.db, self, target._id))) {
+        return reply.code(404).send({ error: 'User not found' });
+      }
+      const { proxyAthlete } = request.body;
+      // The token says who acts; a named athlete must be the record being changed.
+      if (proxyAthlete && proxyAthlete !== target._id) {
+        return refuse(reply, 403, 'Not allowed for this athlete');
+      }
+      const changes: Record<string, unknown> = {};
+      for (const field of Object.keys(EDITABLE_FIELDS)) {
+        const value = (request.body as Record<string, unknown>)[field];
+        if (value !== undefined) changes[field] = value;
+      }
+      if (typeof changes.email === 'string') {
+        const email = changes.email.trim().toLowerCase();
+        const holder = findUserByEmail(app.db, email);
+        if (holder && holder._id !== target._id) {
+          return refuse(reply, 409, 'Email is already in use');
+        }
+        changes.email = email;
+      }
+      const unlinkCoach =
+        !forSelf &&
+        typeof request.body.coach === 'object' &&
+        request.body.coach?.dummy === true &&
+        target.coach === self._id;
+      Object.assign(target, changes);
+      // A multipart upload brings a file part; a record sent back brings the stored path.
+      if (
+        request.body.avatar &&
+        typeof request.body.avatar === 'object' &&
+        'filename' in request.body.avatar
+      ) {
+        target.avatar = { s3Path: `appfiles/development/images/avatars/${target._id}.jpg` };
+      }
+      if (unlinkCoach) delete target.coach;
+      return presentUser(app.db, target, self);
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/widget-daily-accountability-template/:id',
+    async (request, reply) => {
+      const self = request.user;
+      const owners = [self._id, ...coachIdsOf(self)];
+      const owner = ownerOfOrganization(app.db, organizationOfReader(app.db, self));
+      if (owner) owners.push(owner._id);
+      for (const ownerId of owners) {
+        const templates = (
+          app.db.users.get(ownerId)?.accountabilityTemplates as
+            | { templates?: { _id: string; name?: string; accountabilities?: unknown[] }[] }
+            | undefined
+        )?.templates;
+        const template = templates?.find((entry) => entry._id === request.params.id);
+        if (template) return { list: template.accountabilities ?? [], name: template.name ?? '' };
+      }
+      return reply.code(404).send({ error: 'Template not found' });
+    },
+  );
+
+  app.get<{ Querystring: { email: string } }>(
+    '/user-by-email',
+    {
+      schema: {
+        querystring: { type: 'object', required: ['email'], properties: { email: EMAIL } },
+      },
+    },
+    async (request, reply) => {
+      if (!isCoach(request.user)) return refuse(reply, 403, 'Only coaches look up users');
+      const found = findUserByEmail(app.db, request.query.email);
+      if (!found) return { user: null };
+      // Only what the invitation needs: whether the person is coached or invited already.
+      return {
+        user: {
+          _id: found._id,
+          email: found.email,
+          name: found.name,
+          ...(found.coach ? { coach: { _id: found.coach } } : {}),
+          ...(found.coachingInvite ? { coachingInvite: found.coachingInvite } : {}),
+        },
+      };
+    },
+  );
+
+  app.get('/chat-status', async (request) => {
+    const self = request.user;
+    const sources = isCoach(self) ? [self] : coachIdsOf(self).map((id) => app.db.users.get(id));
+    return { chatEnabled: sources.some((coach) => coach?.chatEnabled === true) };
+  });
+
+  app.put<{ Body: { deviceToken: string } }>(
+    '/update-device-token',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['deviceToken'],
+          properties: { deviceToken: text(4096) },
+        },
+      },
+    },
+    async (request) => {
+      request.user.deviceToken = request.body.deviceToken;
+      return { deviceToken: request.body.deviceToken };
+    },
+  );
+
+  app.put('/reset-device-token', { schema: { body: { type: 'object' } } }, async (request) => {
+    delete request.user.deviceToken;
+    return { success: true };
+  });
+
+  const sourceKey = { type: 'string', minLength: 1, maxLength: 50 };
+  app.put<{ Body: Record<string, string> }>(
+    '/integration',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          minProperties: 1,
+          additionalProperties: false,
+          properties: {
+            steps: sourceKey,
+            bodyweight: sourceKey,
+            nutritions: sourceKey,
+            sleep: sourceKey,
+            hrv: sourceKey,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      // Unknown data types are stripped by the schema; nothing known left is a bad request.
+      if (Object.keys(request.body).length === 0) return refuse(reply, 400, 'No known data type');
+      const current = (request.user.integrations as Record<string, string> | undefined) ?? {};
+      request.user.integrations = { ...current, ...request.body };
+      return { integrations: request.user.integrations };
+    },
+  );
+
+  app.post<{ Body: { password: string } }>(
+    '/delete-athlete-account',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['password', 'accountType', 'coachEmail'],
+          properties: {
+            password: text(),
+            accountType: text(50),
+            coachEmail: text(320),
+            name: { type: 'string' },
+            email: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      // The request is for the signed-in user, whatever e-mail the body names.
+      if (!verifyPassword(request.body.password, request.user.passwordHash)) {
+        return refuse(reply, 403, 'Password is invalid');
+      }
+      request.user.markedForDeletion = true;
+      return { success: true };
+    },
+  );
+
+  app.put<{ Body: MultipartFields }>(
+    '/manage-coaching',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['actionToPerform'],
+          properties: {
+            actionToPerform: { enum: ['remove', 'accept'] },
+            organizationOwnerCoachId: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const self = request.user;
+      if (request.body.actionToPerform === 'accept') {
+        const invite = self.coachingInvite as { coachId?: string } | undefined;
+        const coach = invite?.coachId ? app.db.users.get(invite.coachId) : undefined;
+        if (!coach) return refuse(reply, 400, 'There is no coach invitation to accept');
+        self.coach = coach._id;
+        delete self.coachingInvite;
+        if (!athletesOf(coach).some((entry) => entry._id === self._id)) {
+          coach.athletes = [
+            ...athletesOf(coach),
+            { _id: self._id, name: self.name, email: self.email },
+          ];
+        }
+        return { success: true };
+      }
+      const coach = self.coach ? app.db.users.get(self.coach) : undefined;
+      if (!coach) return refuse(reply, 400, 'There is no coach to remove');
+      coach.athletes = athletesOf(coach).filter((entry) => entry._id !== self._id);
+      delete self.coach;
+      return { success: true };
+    },
+  );
+
+  app.post<{
+    Body: {
+      email: string;
+      isExisting: boolean;
+      googlePlayLink: string;
+      appStoreLink: string;
+      businessName?: string;
+      organizationCoachId?: string;
+      organizationOwnerId?: string;
+    };
+  }>(
+    '/invite-athlete',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'isExisting', 'googlePlayLink', 'appStoreLink'],
+          properties: {
+            email: EMAIL,
+            isExisting: { type: 'boolean' },
+            googlePlayLink: { type: 'string', maxLength: 2000 },
+            appStoreLink: { type: 'string', maxLength: 2000 },
+            businessName: { type: 'string', maxLength: 200 },
+            organizationCoachId: ID,
+            organizationOwnerId: ID,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const self = request.user;
+      if (!isCoach(self)) return refuse(reply, 403, 'Only coaches invite athletes');
+      const { organizationCoachId, organizationOwnerId } = request.body;
+      const organizationId = organizationOf(self);
+      const owner = ownerOfOrganization(app.db, organizationId);
+      const colleagues = coachesOfOrganization(app.db, organizationId);
+      if (organizationOwnerId && organizationOwnerId !== owner?._id) {
+        return refuse(reply, 403, 'Not your organisation');
+      }
+      if (organizationCoachId && !colleagues.some((coach) => coach._id === organizationCoachId)) {
+        return refuse(reply, 403, 'That coach is not in your organisation');
+      }
+      const invitingCoach = app.db.users.get(organizationCoachId ?? self._id) ?? self;
+      const word = referWord(app, invitingCoach);
+      const email = request.body.email.trim().toLowerCase();
+      const existing = findUserByEmail(app.db, email);
+      if (existing?.coach) return refuse(reply, 400, `${word} already has a coach`);
+      const pending = Array.isArray(invitingCoach.pendingAthleteInvitations)
+        ? (invitingCoach.pendingAthleteInvitations as string[])
+        : [];
+      if (existing?.coachingInvite || pending.includes(email)) {
+        return refuse(reply, 400, `${word} already has a pending invite`);
+      }
+      invitingCoach.pendingAthleteInvitations = [...pending, email];
+      if (existing) {
+        existing.coachingInvite = {
+          coachId: invitingCoach._id,
+          invitedAt: new Date().toISOString(),
+        };
+      }
+      if (owner) {
+        const office = (owner.backOffice ??= {}) as { pendingAthletes?: unknown[] };
+        office.pendingAthletes = [
+          ...(office.pendingAthletes ?? []),
+          { email, coachId: invitingCoach._id },
+        ];
+      }
+      return { success: true };
+    },
+  );
 }

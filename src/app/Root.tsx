@@ -1,19 +1,70 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Linking, Platform, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { translationReady } from '../i18n';
+import { errorReporting } from '../platform/errorReporting';
+import { notifications } from '../platform/notifications';
 import { getStore } from '../store';
+import { BrandingIntro } from '../ui/intro';
+import { SheetProvider } from '../ui/overlays/SheetProvider';
 import { ToastHost } from '../ui/toast';
+import { AppConstants } from './AppConstants';
+import { EnvironmentConfig } from './EnvironmentConfig';
+import { RemoteConfigService, useAppVersionCheck } from './forcedUpdate';
 import GestureRoot from './GestureRoot';
+import { createDeepLinkHandler } from './linking/deepLinks';
+import { useNavigationConfig } from './linking/useNavigationConfig';
 import { navigationRef } from './navigation/navigationRef';
-import StartScreen from './StartScreen';
+import AppNavigator from './routes/AppNavigator';
+import { migrateLegacyStorage } from './storage';
+import { createBeforeSend } from './startup/errorReportFilter';
+import { healthBridgeLoader } from './startup/healthBridgeStandIn';
+import { loadLateServices } from './startup/loadLateServices';
+import { runLoadPhase } from './startup/loadPhase';
+import { runStartupTasks } from './startup/startupTasks';
 
-const RootStack = createNativeStackNavigator();
+// Device information is fetched when first asked: only a report's filter and the iOS start-up
+// ask it, and its emulator check is large for the first screen.
+const loadDeviceInfo = () => loadLateServices().then((services) => services.deviceInfo);
+
+// Loading this module sets up what has to exist before anything is drawn.
+runLoadPhase({
+  os: Platform.OS,
+  environment: EnvironmentConfig.environment,
+  notifications,
+  createStore: getStore,
+  errorReporting,
+  errorReportDsn: AppConstants.ERROR_REPORT_DSN,
+  beforeSend: createBeforeSend({
+    isDevelopmentBuild: __DEV__,
+    isEmulator: () => loadDeviceInfo().then((info) => info.isEmulator()),
+  }),
+});
+
+const handleDeepLink = createDeepLinkHandler(getStore().dispatch);
+
+let startedUp = false;
+
+function startUp() {
+  if (startedUp) return;
+  startedUp = true;
+  runStartupTasks({
+    os: Platform.OS,
+    getBundleId: () => loadDeviceInfo().then((info) => info.getBundleId()),
+    coachBundleId: AppConstants.COACH_APP_BUNDLE_ID,
+    migrateLegacyStorage,
+    healthBridge: healthBridgeLoader,
+    initializeRemoteConfig: () => RemoteConfigService.initialize(),
+    // Only builds with debug logs ship lines; the others never fetch the shipping client.
+    resumeUnsentLogs: EnvironmentConfig.DEBUG_LOGS
+      ? () => loadLateServices().then((services) => services.resumeUnsentLogs())
+      : async () => undefined,
+  });
+}
 
 /** Screens draw only once the texts of the chosen language are ready. */
 function useTranslationsReady() {
@@ -28,25 +79,59 @@ function useTranslationsReady() {
   return ready;
 }
 
-export default function Root() {
+/** The launch link, and every link that arrives while the app runs. */
+function useDeepLinks() {
+  useEffect(() => {
+    let mounted = true;
+    Linking.getInitialURL()
+      .then((url) => {
+        if (mounted && url) handleDeepLink({ url });
+      })
+      .catch((error: unknown) => console.log('Could not read the launch link:', error));
+    const subscription = Linking.addEventListener('url', handleDeepLink);
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, []);
+}
+
+function AppShell() {
   const ready = useTranslationsReady();
+  const { theme, linking } = useNavigationConfig();
+  useDeepLinks();
+  if (!ready) return <View style={{ flex: 1, backgroundColor: '#000' }} />;
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+      {/* Sheets of every screen draw into this host, above the screens. */}
+      <SheetProvider>
+        <AppNavigator />
+      </SheetProvider>
+      <ToastHost />
+      <BrandingIntro />
+    </NavigationContainer>
+  );
+}
+
+export function App() {
+  useAppVersionCheck();
+  useEffect(startUp, []);
   return (
     <Provider store={getStore()}>
-      <GestureRoot>
-        <SafeAreaProvider>
-          {ready ? (
-            <NavigationContainer ref={navigationRef}>
-              <RootStack.Navigator screenOptions={{ headerShown: false }}>
-                <RootStack.Screen name="Splash" component={StartScreen} />
-              </RootStack.Navigator>
-            </NavigationContainer>
-          ) : (
-            <View style={{ flex: 1, backgroundColor: '#000' }} />
-          )}
-          {ready && <ToastHost />}
-          <StatusBar style="light" />
-        </SafeAreaProvider>
-      </GestureRoot>
+      <AppShell />
+      <StatusBar style="light" />
     </Provider>
+  );
+}
+
+/** The registered root: every screen can read the device's insets. */
+export default function AppRoot() {
+  return (
+    <GestureRoot>
+      {/* Phones know their insets before the first frame; without them it would draw blank. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <App />
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }

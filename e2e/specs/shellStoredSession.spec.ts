@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
+import { expect, type Spec } from '../harness';
+
+const API = 'http://localhost:8000/api/v1';
+
+/** Where the browser build keeps a device entry: the device store's prefix, then the key. */
+const storageKey = (key: string) => `mmkv.default\\${key}`;
+
+/** Signs the demo athlete in with the backend, as an earlier run of the app would have. */
+export async function demoAthleteSession(): Promise<{ token: string; userId: string }> {
+  const response = await fetch(`${API}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: DEMO_ACCOUNTS.metricAthlete,
+      password: seedSettingsFromEnv().athletePassword,
+    }),
+  });
+  expect(response.ok, `the demo athlete can sign in (status ${response.status})`);
+  const { token, userId } = (await response.json()) as { token: string; userId: string };
+  expect(Boolean(token && userId), 'the sign-in answer has a token and a user id');
+  return { token, userId };
+}
+
+/** Leaves the session in the page's storage before the app's code runs. */
+export async function storeSession(page: Page, session: { token: string; userId: string }) {
+  await page.addInitScript(
+    ({ keys, token, userId }) => {
+      window.localStorage.setItem(keys.token, token);
+      window.localStorage.setItem(keys.user, userId);
+    },
+    { keys: { token: storageKey('TOKEN'), user: storageKey('USER') }, ...session },
+  );
+}
+
+export const ATHLETE_TABS = ['DailyDashboard', 'Calendar', 'MetricsScreen', 'ProfileRoutes'];
+const COACH_TABS = ['ClientListRoutes', 'SubscribersListRoutes', 'activityFeed', 'CoachChat'];
+
+// A start with a stored session: the splash restores it and opens the athlete's tabs.
+export const spec: Spec = {
+  name: 'shell-stored-session-opens-athlete-tabs',
+  async run({ page, baseUrl }) {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeSession(page, await demoAthleteSession());
+
+    await page.goto(baseUrl);
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 15000 });
+    // Logo fade, sign-in, then 2500 ms before the tabs.
+    for (const tab of ATHLETE_TABS) {
+      await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible', timeout: 25000 });
+    }
+    await page.getByTestId('placeholder-Dashboard').waitFor({ state: 'visible', timeout: 10000 });
+
+    for (const tab of COACH_TABS) {
+      expect((await page.getByTestId(`tab-${tab}`).count()) === 0, `no coach tab ${tab}`);
+    }
+    expect(
+      (await page.getByTestId('signed-out-Onboarding').count()) === 0,
+      'the signed-out stack never opened',
+    );
+    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+  },
+};

@@ -1,0 +1,128 @@
+import type { FastifyReply } from 'fastify';
+
+import { isCoach, publicUser, type Db, type UserDoc } from '../db';
+import { ORGANIZATION_ROLES } from '../seed';
+
+/** Refusals the app shows to the user carry their text at `error.message`. */
+export function refuse(reply: FastifyReply, status: number, message: string) {
+  return reply.code(status).send({ error: { message } });
+}
+
+export type BackOffice = Record<string, unknown>;
+
+/** Server-only data of a user: rosters, payment state. Never sent. */
+export function backOffice(user: UserDoc): BackOffice {
+  if (!user.backOffice || typeof user.backOffice !== 'object') user.backOffice = {};
+  return user.backOffice as BackOffice;
+}
+
+export type AthleteEntry = { _id: string; [field: string]: unknown };
+
+export function athletesOf(coach: UserDoc | undefined): AthleteEntry[] {
+  return Array.isArray(coach?.athletes) ? (coach.athletes as AthleteEntry[]) : [];
+}
+
+export const organizationOf = (user: UserDoc | undefined) =>
+  typeof user?.organizationId === 'string' ? user.organizationId : undefined;
+
+type Link = { _id?: string; coachId?: string; feId?: string; status?: string };
+const link = (user: UserDoc, key: string) =>
+  user[key] && typeof user[key] === 'object' ? (user[key] as Link) : undefined;
+
+export const subscriptionCoachId = (user: UserDoc) => link(user, 'subscription')?.feId;
+export const membershipCoachId = (user: UserDoc) => link(user, 'membership')?.coachId;
+export const mirtanCoachId = (user: UserDoc) => link(user, 'mirtanCoach')?._id;
+
+/** Every coach whose record this user's app reads. */
+export function coachIdsOf(user: UserDoc): string[] {
+  return [
+    user.coach,
+    subscriptionCoachId(user),
+    membershipCoachId(user),
+    mirtanCoachId(user),
+  ].filter((id): id is string => typeof id === 'string' && id !== '');
+}
+
+export function coachesOfOrganization(db: Db, organizationId: string | undefined): UserDoc[] {
+  if (!organizationId) return [];
+  return [...db.users.values()].filter(
+    (user) => isCoach(user) && organizationOf(user) === organizationId,
+  );
+}
+
+/** The organisation's owner: the coach of the organisation holding the "Owner" role. */
+export function ownerOfOrganization(
+  db: Db,
+  organizationId: string | undefined,
+): UserDoc | undefined {
+  const ownerRole = ORGANIZATION_ROLES.find((entry) => entry.role === 'Owner')?._id;
+  return coachesOfOrganization(db, organizationId).find(
+    (coach) => coach.organizationRoleId === ownerRole,
+  );
+}
+
+/** The organisation a user's app belongs to: the user's own, else their coaches'. */
+export function organizationOfReader(db: Db, user: UserDoc): string | undefined {
+  const own = organizationOf(user);
+  if (own) return own;
+  for (const coachId of coachIdsOf(user)) {
+    const organizationId = organizationOf(db.users.get(coachId));
+    if (organizationId) return organizationId;
+  }
+  const links = ['subscription', 'membership', 'mirtanCoach'] as const;
+  for (const key of links) {
+    const value = user[key] as { organizationId?: unknown } | undefined;
+    if (typeof value?.organizationId === 'string') return value.organizationId;
+  }
+  return undefined;
+}
+
+/** A coach acts for the athletes on their own list, and for those of their organisation. */
+export function coachActsFor(db: Db, coach: UserDoc, athleteId: string): boolean {
+  if (!isCoach(coach)) return false;
+  if (athletesOf(coach).some((entry) => entry._id === athleteId)) return true;
+  const athlete = db.users.get(athleteId);
+  if (!athlete) return false;
+  if (coachIdsOf(athlete).includes(coach._id)) return true;
+  const organizationId = organizationOf(coach);
+  return (
+    organizationId !== undefined &&
+    coachesOfOrganization(db, organizationId).some((other) =>
+      coachIdsOf(athlete).includes(other._id),
+    )
+  );
+}
+
+function coachLink(db: Db, coachId: string) {
+  const coach = db.users.get(coachId);
+  if (!coach) return { _id: coachId };
+  const ownerId =
+    typeof coach.organizationOwnerCoachId === 'string' ? coach.organizationOwnerCoachId : undefined;
+  return {
+    _id: coach._id,
+    name: coach.name,
+    email: coach.email,
+    ...(organizationOf(coach) ? { organizationId: organizationOf(coach) } : {}),
+    ...(ownerId ? { organizationOwnerCoachId: ownerId } : {}),
+  };
+}
+
+/**
+ * A user as the app receives it: no password hash, no server-only data, the coach link
+ * expanded. A coach record read by someone else lists only that reader's own athlete entry.
+ */
+export function presentUser(db: Db, user: UserDoc, reader?: UserDoc) {
+  const { backOffice: _hidden, ...visible } = publicUser(user);
+  const presented: Record<string, unknown> = { ...visible };
+  if (typeof user.coach === 'string' && user.coach) presented.coach = coachLink(db, user.coach);
+  if (reader && reader._id !== user._id && isCoach(user) && !sameOrganization(user, reader)) {
+    presented.athletes = athletesOf(user).filter((entry) => entry._id === reader._id);
+    delete presented.pendingAthleteInvitations;
+  }
+  return presented;
+}
+
+const sameOrganization = (a: UserDoc, b: UserDoc) =>
+  organizationOf(a) !== undefined && organizationOf(a) === organizationOf(b) && isCoach(b);
+
+export const ROSTER_SECONDS = 24 * 60 * 60;

@@ -1,0 +1,316 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from '../app';
+import { openSession } from '../db';
+import { ACCOUNT_KINDS, DEMO_ACCOUNTS, DEMO_IDS, DEMO_ORGANIZATION_ID } from '../seed';
+
+const seed = { coachPassword: 'coach-pw', athletePassword: 'athlete-pw' };
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await createServer({ seed });
+});
+afterEach(() => app.close());
+
+type Call = { method?: 'GET' | 'POST' | 'PUT'; url: string; as: string; payload?: unknown };
+async function call({ method = 'GET', url, as, payload }: Call) {
+  const reply = await app.inject({
+    method,
+    url: `/api/v1/${url}`,
+    headers: { auth: openSession(app.db, as) },
+    ...(payload === undefined ? {} : { payload: payload as object }),
+  });
+  return { status: reply.statusCode, body: reply.json() as Record<string, unknown> };
+}
+
+describe('seeded accounts', () => {
+  it.each([
+    ...Object.values(DEMO_ACCOUNTS).map((email) => [
+      email,
+      email.startsWith('coach') ? 'coach-pw' : 'athlete-pw',
+    ]),
+    ...Object.values(ACCOUNT_KINDS).map((email) => [
+      email,
+      email.startsWith('owner') || email.startsWith('orgcoach') ? 'coach-pw' : 'athlete-pw',
+    ]),
+  ])('%s signs in', async (email, password) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/v1/login',
+      payload: { email, password },
+    });
+    expect(reply.statusCode).toBe(200);
+  });
+
+  it('sends the coach link as a record, and no server-only data', async () => {
+    const { body } = await call({
+      url: `user/${DEMO_IDS.organizationClient}`,
+      as: DEMO_IDS.organizationClient,
+    });
+    expect(body.coach).toMatchObject({
+      _id: DEMO_IDS.organizationCoach,
+      organizationId: DEMO_ORGANIZATION_ID,
+    });
+    const subscriber = await call({ url: `user/${DEMO_IDS.subscriber}`, as: DEMO_IDS.subscriber });
+    expect(subscriber.body).not.toHaveProperty('backOffice');
+    expect(subscriber.body).not.toHaveProperty('passwordHash');
+  });
+
+  it('shows an athlete only their own entry of the coach’s athlete list', async () => {
+    const { body } = await call({ url: `user/${DEMO_IDS.coach}`, as: DEMO_IDS.metricAthlete });
+    expect((body.athletes as { _id: string }[]).map((entry) => entry._id)).toEqual([
+      DEMO_IDS.metricAthlete,
+    ]);
+  });
+});
+
+describe('user updates', () => {
+  it('takes editable fields, ignores the rest of a whole record, and refuses bad values', async () => {
+    const ok = await call({
+      method: 'PUT',
+      url: `user/${DEMO_IDS.metricAthlete}`,
+      as: DEMO_IDS.metricAthlete,
+      payload: { units: 'imperial', permissions: ['coach'], _id: 'x', round: true },
+    });
+    expect(ok.status).toBe(200);
+    expect(ok.body).toMatchObject({ units: 'imperial', round: true, permissions: ['athlete'] });
+    const bad = await call({
+      method: 'PUT',
+      url: `user/${DEMO_IDS.metricAthlete}`,
+      as: DEMO_IDS.metricAthlete,
+      payload: { units: 'stones' },
+    });
+    expect(bad.status).toBe(400);
+    expect(bad.body.error).toEqual(expect.any(String));
+  });
+
+  it('refuses an e-mail another account uses with 409', async () => {
+    const reply = await call({
+      method: 'PUT',
+      url: `user/${DEMO_IDS.metricAthlete}`,
+      as: DEMO_IDS.metricAthlete,
+      payload: { email: DEMO_ACCOUNTS.coach },
+    });
+    expect(reply).toEqual({ status: 409, body: { error: { message: 'Email is already in use' } } });
+  });
+
+  it.each([
+    [
+      'a coach for their own athlete',
+      DEMO_IDS.coach,
+      DEMO_IDS.metricAthlete,
+      DEMO_IDS.metricAthlete,
+      200,
+    ],
+    [
+      'a coach for another coach’s athlete',
+      DEMO_IDS.coach,
+      DEMO_IDS.organizationClient,
+      DEMO_IDS.organizationClient,
+      404,
+    ],
+    [
+      'an athlete for another athlete',
+      DEMO_IDS.metricAthlete,
+      DEMO_IDS.imperialAthlete,
+      undefined,
+      404,
+    ],
+    [
+      'a coach naming another athlete than the record',
+      DEMO_IDS.coach,
+      DEMO_IDS.metricAthlete,
+      DEMO_IDS.imperialAthlete,
+      403,
+    ],
+  ])('%s', async (_label, as, target, proxyAthlete, status) => {
+    const reply = await call({
+      method: 'PUT',
+      url: `user/${target}`,
+      as,
+      payload: { round: true, proxyAthlete },
+    });
+    expect(reply.status).toBe(status);
+  });
+});
+
+describe('organisation and roster rules', () => {
+  it('starts training only for the signed-in coach, whatever ids the body names', async () => {
+    const reply = await call({
+      method: 'PUT',
+      url: 'activate-athlete',
+      as: DEMO_IDS.coach,
+      payload: {
+        toAthlete: DEMO_IDS.metricAthlete,
+        coachToBillingId: DEMO_IDS.organizationOwner,
+        coachToRequestId: DEMO_IDS.coach,
+      },
+    });
+    expect(reply.status).toBe(403);
+  });
+
+  it('stops billing only for an athlete of a coach the signed-in coach acts as', async () => {
+    const query = (athlete: string, coachId: string, billing: string) =>
+      `stop-billing-coach-for-athlete?athlete=${athlete}&userBillingId=${billing}&coachId=${coachId}`;
+    const own = await call({
+      method: 'PUT',
+      url: query(DEMO_IDS.metricAthlete, DEMO_IDS.coach, DEMO_IDS.coach),
+      as: DEMO_IDS.coach,
+      payload: {},
+    });
+    expect(own.status).toBe(200);
+    const foreign = await call({
+      method: 'PUT',
+      url: query(DEMO_IDS.organizationClient, DEMO_IDS.organizationCoach, DEMO_IDS.coach),
+      as: DEMO_IDS.coach,
+      payload: {},
+    });
+    expect(foreign.status).toBe(403);
+    const injected = await call({
+      method: 'PUT',
+      url: query(
+        `${DEMO_IDS.metricAthlete}%26coachId%3D${DEMO_IDS.organizationCoach}`,
+        DEMO_IDS.coach,
+        DEMO_IDS.coach,
+      ),
+      as: DEMO_IDS.coach,
+      payload: {},
+    });
+    expect(injected.status).toBe(400);
+  });
+
+  it('lets an organisation coach change a colleague’s list only with the same athletes', async () => {
+    const base = { action: 'updateCoachAthletes', coachId: DEMO_IDS.organizationCoach };
+    const changed = await call({
+      method: 'PUT',
+      url: 'user-update-coach-athletes',
+      as: DEMO_IDS.organizationOwner,
+      payload: {
+        ...base,
+        athletes: [{ _id: DEMO_IDS.organizationClient, status: { inactive: true } }],
+      },
+    });
+    expect(changed.status).toBe(200);
+    const added = await call({
+      method: 'PUT',
+      url: 'user-update-coach-athletes',
+      as: DEMO_IDS.organizationOwner,
+      payload: {
+        ...base,
+        athletes: [{ _id: DEMO_IDS.organizationClient }, { _id: DEMO_IDS.legacy }],
+      },
+    });
+    expect(added.status).toBe(400);
+    const outsider = await call({
+      method: 'PUT',
+      url: 'user-update-coach-athletes',
+      as: DEMO_IDS.coach,
+      payload: { ...base, athletes: [{ _id: DEMO_IDS.organizationClient }] },
+    });
+    expect(outsider.status).toBe(403);
+  });
+
+  it('never lists a subscriber’s onboarding code', async () => {
+    const { status, body } = await call({
+      url: 'subscribers-list-export?memberships=false',
+      as: DEMO_IDS.coach,
+    });
+    expect(status).toBe(200);
+    const rows = (body.subscriptions as { data: Record<string, unknown>[] }).data;
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).not.toHaveProperty('customer_token');
+  });
+
+  it('acts on mirtan members of the signed-in coach only', async () => {
+    const foreign = await call({
+      method: 'POST',
+      url: 'mirtan-approve-member',
+      as: DEMO_IDS.organizationOwner,
+      payload: { clientId: DEMO_IDS.pendingMirtanMember, type: 'mirtan' },
+    });
+    expect(foreign.status).toBe(404);
+    const own = await call({
+      method: 'POST',
+      url: 'mirtan-approve-member',
+      as: DEMO_IDS.coach,
+      payload: { clientId: DEMO_IDS.pendingMirtanMember, type: 'mirtan' },
+    });
+    expect(own.status).toBe(200);
+  });
+});
+
+describe('account requests', () => {
+  it('checks the deletion password against the signed-in user', async () => {
+    const payload = {
+      password: 'coach-pw',
+      accountType: 'DRAVIN',
+      coachEmail: DEMO_ACCOUNTS.coach,
+    };
+    const wrong = await call({
+      method: 'POST',
+      url: 'delete-athlete-account',
+      as: DEMO_IDS.metricAthlete,
+      payload,
+    });
+    expect(wrong).toEqual({ status: 403, body: { error: { message: 'Password is invalid' } } });
+    const right = await call({
+      method: 'POST',
+      url: 'delete-athlete-account',
+      as: DEMO_IDS.metricAthlete,
+      payload: { ...payload, password: 'athlete-pw' },
+    });
+    expect(right.status).toBe(200);
+    expect(app.db.users.get(DEMO_IDS.metricAthlete)?.markedForDeletion).toBe(true);
+  });
+
+  it('takes the coaching change as a multipart form', async () => {
+    const boundary = 'qvnboundary1234';
+    const body = `--${boundary}\r\nContent-Disposition: form-data; name="actionToPerform"\r\n\r\nremove\r\n--${boundary}--\r\n`;
+    const reply = await app.inject({
+      method: 'PUT',
+      url: '/api/v1/manage-coaching',
+      headers: {
+        auth: openSession(app.db, DEMO_IDS.imperialAthlete),
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+      payload: body,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(app.db.users.get(DEMO_IDS.imperialAthlete)?.coach).toBeUndefined();
+  });
+
+  it('invites for the organisation only with its own coaches and owner', async () => {
+    const payload = {
+      email: 'new@demo.quorvane.test',
+      isExisting: false,
+      googlePlayLink: '',
+      appStoreLink: '',
+      organizationOwnerId: DEMO_IDS.organizationOwner,
+      organizationCoachId: DEMO_IDS.coach,
+    };
+    const reply = await call({
+      method: 'POST',
+      url: 'invite-athlete',
+      as: DEMO_IDS.organizationOwner,
+      payload,
+    });
+    expect(reply.status).toBe(403);
+    const ok = await call({
+      method: 'POST',
+      url: 'invite-athlete',
+      as: DEMO_IDS.organizationOwner,
+      payload: { ...payload, organizationCoachId: DEMO_IDS.organizationCoach },
+    });
+    expect(ok.status).toBe(200);
+    const again = await call({
+      method: 'POST',
+      url: 'invite-athlete',
+      as: DEMO_IDS.organizationOwner,
+      payload: { ...payload, organizationCoachId: DEMO_IDS.organizationCoach },
+    });
+    expect(again).toEqual({
+      status: 400,
+      body: { error: { message: 'Client already has a pending invite' } },
+    });
+  });
+});

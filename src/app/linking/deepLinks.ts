@@ -1,0 +1,91 @@
+import {
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { REVALIDATE_INTEGRATIONS } from '../../store/integrations/actionTypes';
+
+export const DeepLinkScheme = 'quorvane://';
+
+/** Links back from a health or nutrition service's sign-in page carry this text. */
+export const INTEGRATIONS_REFRESH = 'integrations-refresh';
+
+type LinkingConfig = NonNullable<LinkingOptions<object>['config']>;
+
+/**
+ * The one configured path: a program of the library, opened from the dashboard's program
+ * library stack. "quorvane://timer" (the Android timer notification) is left unconfigured on
+ * purpose: it only brings the app forward.
+ */
+export const linkingConfig: LinkingConfig = {
+  screens: {
+    SignedIn: {
+      screens: {
+        DailyDashboard: {
+          screens: {
+            ProgramLibrary: {
+              screens: { ProgramLibraryInner: 'programs/:programId' },
+            },
+          },
+        },
+      },
+    },
+  },
+};
+
+export const linking: LinkingOptions<object> = {
+  prefixes: [DeepLinkScheme],
+  config: linkingConfig,
+};
+
+/** The app's own reaction to an incoming link; opening screens is the link configuration's job. */
+export function createDeepLinkHandler(dispatch: Dispatch<UnknownAction>) {
+  return function handleDeepLink({ url }: { url?: string | null }): void {
+    if (typeof url === 'string' && url.includes(INTEGRATIONS_REFRESH)) {
+      dispatch({ type: REVALIDATE_INTEGRATIONS });
+    }
+  };
+}
+
+/**
+ * The route path part of a link: what follows the scheme on a phone; in the browser the page
+ * address itself is the link, so its path and query.
+ */
+export function linkPath(url: string | null | undefined, os: string): string | undefined {
+  if (!url) return undefined;
+  if (url.startsWith(DeepLinkScheme)) return url.slice(DeepLinkScheme.length);
+  if (os !== 'web') return undefined;
+  try {
+    const { pathname, search } = new URL(url);
+    return `${pathname.replace(/^\/+/, '')}${search}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The params that open a link's screen from the root, when the link leads into the signed-in
+ * tabs. A link that launches the app arrives while only the splash is registered, so the
+ * navigation container drops it; the splash hands it on once the stored sign-in is restored.
+ */
+export function signedInLinkParams(url: string | null | undefined, os: string): object | undefined {
+  const path = linkPath(url, os);
+  if (!path) return undefined;
+  const state = getStateFromPath(path, linkingConfig);
+  if (state?.routes[0]?.name !== 'SignedIn') return undefined;
+  const action = getActionFromState(state, linkingConfig);
+  if (action?.type !== 'NAVIGATE') return undefined;
+  return withoutLinkPaths((action.payload as { params?: object }).params);
+}
+
+type NestedParams = { path?: unknown; params?: object } & Record<string, unknown>;
+
+// The parsed link keeps its text (relative, "programs/…") as each screen's `path`, which the
+// browser build would write back to the address bar as is, under the current address.
+function withoutLinkPaths(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const { path: _path, params: inner, ...rest } = params as NestedParams;
+  return inner === undefined ? rest : { ...rest, params: withoutLinkPaths(inner) };
+}

@@ -1,0 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppSelector, type RootState } from '../../store';
+import { themeStyles, useBranding } from '../../ui';
+import SplashScreen from '../splash/SplashScreen';
+import { rootScreens } from './routeTable';
+
+const RootStack = createNativeStackNavigator();
+
+const selectSignedIn = (state: RootState) => Boolean(state.auth.user?._id);
+// An app-icon switch or the end of the sign-up wizard plays over the hand-over; a slide on top
+// would show through.
+const selectQuietHandOver = (state: RootState) =>
+  state.customBranding.customIconData?.shouldChangeIcon === true ||
+  state.onboarding.animationStatus.fromOnboarding === true;
+
+/**
+ * The root of all navigation. "SignedIn" exists only while a user is signed in, so neither a
+ * link nor a stale navigation can open the tabs without one; none of the routes can be left
+ * by a back swipe.
+ */
+export default function AppNavigator() {
+  const [branding] = useBranding();
+  const signedIn = useAppSelector(selectSignedIn);
+  const quiet = useAppSelector(selectQuietHandOver);
+  return (
+    <RootStack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false, contentStyle: themeStyles.bgColor({ branding }) }}
+    >
+      <RootStack.Screen name="Splash" component={SplashScreen} />
+      {signedIn ? (
+        <RootStack.Screen
+          name="SignedIn"
+          component={rootScreens.AuthenticatedRoutes}
+          options={{ gestureEnabled: false, animation: quiet ? 'none' : 'default' }}
+        />
+      ) : null}
+      <RootStack.Screen
+        name="SignedOut"
+        component={rootScreens.SignedOut}
+        options={{ gestureEnabled: false }}
+      />
+      <RootStack.Screen
+        name="CoachApp"
+        component={rootScreens.CoachAppScreen}
+        options={{ gestureEnabled: false }}
+      />
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,50 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GenericText, Glyph, themeStyles, useBranding } from '../../ui';
+
+/** Spaces the name at its word boundaries: "ProgramLibraryInner" reads "Program Library Inner". */
+export function readableRouteName(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .replace(/^./, (first) => first.toUpperCase());
+}
+
+/** Stands in for a screen that a later part of the app provides, under that screen's route name. */
+export default function PlaceholderScreen() {
+  const route = useRoute();
+  const [branding] = useBranding();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.screen, themeStyles.bgColor({ branding }), { paddingTop: insets.top }]}
+      testID={`placeholder-${route.name}`}
+    >
+      <View style={[styles.card, themeStyles.cardBgColor({ branding })]}>
+        <Glyph
+          name="construct-outline"
+          size={32}
+          color={themeStyles.primaryColor({ branding }).color}
+        />
+        <GenericText type="titleTwo" style={styles.title}>
+          {readableRouteName(route.name)}
+        </GenericText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    borderRadius: 16,
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+  title: { textAlign: 'center' },
+});

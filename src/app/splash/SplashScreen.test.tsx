@@ -1,0 +1,197 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '../../store';
+import { AUTH_LOGIN_SUCCESS } from '../../store/auth/actionTypes';
+import { NavigationService } from '../navigation';
+import { navigationRef } from '../navigation/navigationRef';
+import AppNavigator from '../routes/AppNavigator';
+import { getStorage } from '../storage';
+import { COVER_FADE_MS, LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from './SplashScreen';
+
+jest.mock('expo-secure-store', () => {
+  const keychain = new Map<string, string>();
+  return {
+    keychain,
+    getItemAsync: jest.fn(async (key: string) => keychain.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      keychain.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      keychain.delete(key);
+    }),
+  };
+});
+
+// The sign-in and the screens behind the splash are other parts of the app.
+const mockSignIn = jest.fn();
+jest.mock('../startup/loadLateServices', () => ({
+  loadLateServices: async () => ({ signInWithTokenAndUserId: mockSignIn }),
+}));
+jest.mock('../routes/routeTable', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  const screen = (name: string) =>
+    function Stand() {
+      return <Label>{name}</Label>;
+    };
+  return {
+    rootScreens: {
+      AuthenticatedRoutes: screen('tabs'),
+      CoachAppScreen: screen('coach app'),
+      SignedOut: screen('wizard'),
+    },
+  };
+});
+
+const signInWithTokenAndUserId = mockSignIn;
+const keychain = (SecureStore as unknown as { keychain: Map<string, string> }).keychain;
+
+type Outcome = { resolve?: unknown; reject?: unknown; navigateTo?: string };
+
+/** A token sign-in that stores the session as the real one does, then ends as told. */
+function signInEnds({ resolve, reject, navigateTo }: Outcome) {
+  signInWithTokenAndUserId.mockImplementation(
+    (token: string, userId: string) => async (dispatch: AppStore['dispatch']) => {
+      dispatch({ type: AUTH_LOGIN_SUCCESS, data: { token, userId } });
+      if (navigateTo) NavigationService.navigate(navigateTo);
+      if (reject) throw reject;
+      return resolve;
+    },
+  );
+}
+
+function storeSession({
+  token = 'tok',
+  user = 'u1',
+  coach,
+}: { token?: string | null; user?: string | null; coach?: string } = {}) {
+  if (token) keychain.set('TOKEN', token);
+  if (user) getStorage().set('USER', user);
+  if (coach) getStorage().set('IS_COACH', coach);
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function start() {
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await advance(0);
+  return { store, ...view };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  keychain.clear();
+  ['USER', 'IS_COACH'].forEach((key) => getStorage().remove(key as 'USER'));
+  signInWithTokenAndUserId.mockReset();
+  (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the splash screen', () => {
+  // Each row: what a previous run left on the device.
+  it.each([
+    ['nothing', { token: null, user: null }],
+    ['a token without a user id', { token: 'tok', user: null }],
+    ['a user id without a token', { token: null, user: 'u1' }],
+  ])('opens the signed-out stack at once when it finds %s', async (_what, session) => {
+    storeSession(session);
+    const { getByText } = await start();
+    expect(rootRoutes()).toEqual(['SignedOut']);
+    expect(getByText('wizard')).toBeTruthy();
+    await advance(LOGO_FADE_MS);
+    expect(signInWithTokenAndUserId).not.toHaveBeenCalled();
+  });
+
+  it('restores a stored athlete after the logo fade and opens the tabs 2500 ms later', async () => {
+    storeSession({ coach: 'true' });
+    signInEnds({ resolve: { fromSignIn: true } });
+    await start();
+    await advance(LOGO_FADE_MS - 1);
+    expect(signInWithTokenAndUserId).not.toHaveBeenCalled();
+
+    await advance(1);
+    expect(signInWithTokenAndUserId).toHaveBeenCalledWith('tok', 'u1', 'true');
+    await advance(SIGNED_IN_DELAY_MS - 1);
+    expect(rootRoutes()).toEqual(['Splash']);
+    await advance(1);
+    expect(rootRoutes()).toEqual(['Splash', 'SignedIn']);
+  });
+
+  it('leaves the way to a sign-in that navigated by itself (a coach) and schedules nothing', async () => {
+    storeSession({ coach: 'true' });
+    signInEnds({ resolve: undefined, navigateTo: 'CoachApp' });
+    await start();
+    await advance(LOGO_FADE_MS + COVER_FADE_MS + SIGNED_IN_DELAY_MS);
+    expect(rootRoutes()).toEqual(['Splash', 'CoachApp']);
+  });
+
+  // Each row: how the sign-in failed, whether the stored session is kept for the next start.
+  it.each([
+    ['a server fault', { reject: { message: 'Request failed', response: { status: 500 } } }, true],
+    ['no connection', { reject: { message: 'Network Error' } }, true],
+    ['a refused token', { reject: { response: { status: 401 } } }, false],
+    ['a refused sign-in', { reject: { response: { status: 400 } } }, false],
+    ['no result at all', { resolve: undefined }, true],
+  ])('after %s goes to the signed-out stack instead of spinning', async (_how, outcome, kept) => {
+    storeSession();
+    signInEnds(outcome);
+    const { store } = await start();
+    await advance(LOGO_FADE_MS);
+    await advance(0);
+    expect(rootRoutes()).toEqual(['SignedOut']);
+    // The half-restored session is gone from the store, so no signed-in route remains.
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(keychain.has('TOKEN')).toBe(kept);
+    expect(getStorage().getString('USER') !== undefined).toBe(kept);
+  });
+
+  it('navigates nowhere once it has gone within the 2500 ms wait', async () => {
+    storeSession();
+    signInEnds({ resolve: { fromSignIn: true } });
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const { unmount } = await start();
+    await advance(LOGO_FADE_MS);
+    unmount();
+    await advance(SIGNED_IN_DELAY_MS);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the screen of the link that launched the app once the sign-in is restored', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValue('quorvane://programs/p42');
+    storeSession();
+    signInEnds({ resolve: { fromSignIn: true } });
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    await start();
+    await advance(LOGO_FADE_MS + SIGNED_IN_DELAY_MS);
+    expect(navigate).toHaveBeenCalledWith(
+      'SignedIn',
+      expect.objectContaining({
+        screen: 'DailyDashboard',
+        params: expect.objectContaining({
+          screen: 'ProgramLibrary',
+          params: expect.objectContaining({
+            screen: 'ProgramLibraryInner',
+            params: { programId: 'p42' },
+          }),
+        }),
+      }),
+    );
+  });
+});

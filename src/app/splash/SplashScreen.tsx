@@ -1,0 +1,187 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  ImageBackground,
+  Linking,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { SignInResult } from '../../features/accounts';
+import { alerts } from '../../platform/alerts';
+import { notifications } from '../../platform/notifications';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { AUTH_LOGOUT_SUCCESS } from '../../store/auth/actionTypes';
+import { EnvironmentConfig } from '../EnvironmentConfig';
+import { signedInLinkParams } from '../linking/deepLinks';
+import { loadLateServices } from '../startup/loadLateServices';
+import { NavigationService } from '../navigation';
+import { navigationRef } from '../navigation/navigationRef';
+import { ensureNotificationPermission } from './notificationPermission';
+import { splashLayers } from './splashLayers';
+import {
+  forgetStoredSession,
+  readStoredSession,
+  sessionWasRefused,
+  type StoredSession,
+} from './storedSession';
+
+const POWERED_BY = require('../../ui/pictures/qvn-powered-by.png');
+
+export const LOGO_FADE_MS = 1000;
+export const COVER_FADE_MS = 750;
+export const SIGNED_IN_DELAY_MS = 2500;
+
+// The fades run on the UI thread on phones; the browser has no native driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+const fade = (value: Animated.Value, duration: number) =>
+  Animated.timing(value, { toValue: 0, duration, useNativeDriver }).start();
+
+const selectBranding = (state: RootState) => state.customBranding.branding;
+
+type SignInOutcome = { result?: SignInResult; error?: unknown };
+
+const onSplash = () => {
+  const state = NavigationService.getState();
+  const focused = state?.routes?.[state.index ?? 0];
+  return !focused || focused.name === 'Splash';
+};
+
+/**
+ * The root stack's first screen: restores a stored sign-in under the coach's branded splash,
+ * or opens the signed-out stack.
+ */
+export default function SplashScreen() {
+  const dispatch = useAppDispatch();
+  const branding = useAppSelector(selectBranding);
+  const store = useStore<RootState>();
+  const { width } = useWindowDimensions();
+  const [blackOpacity] = useState(() => new Animated.Value(1));
+  const [logoOpacity] = useState(() => new Animated.Value(1));
+  const [session, setSession] = useState<StoredSession | null>(null);
+  const launchLink = useRef<object | undefined>(undefined);
+
+  useEffect(() => {
+    if (Platform.OS === 'android') void ensureNotificationPermission({ notifications, alerts });
+    NavigationService.setTopLevelNavigator(navigationRef);
+    let mounted = true;
+    void Linking.getInitialURL()
+      .then((url) => {
+        launchLink.current = signedInLinkParams(url, Platform.OS);
+      })
+      .catch(() => undefined);
+    void readStoredSession().then((stored) => {
+      if (!mounted) return;
+      if (stored) setSession(stored);
+      else NavigationService.replace('SignedOut');
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!session) return;
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const signIn = async (): Promise<SignInOutcome> => {
+      try {
+        // Fetched only when there is a session to restore: a fresh start never loads it.
+        const { signInWithTokenAndUserId } = await loadLateServices();
+        const result = await dispatch(
+          signInWithTokenAndUserId(session.token, session.userId, session.isCoach),
+        );
+        return { result: result ?? undefined };
+      } catch (error) {
+        return { error };
+      }
+    };
+
+    // The sign-in navigates for its own outcomes; one that left the app here failed on the
+    // way, and the spinner would turn for good. The stored session is kept for the next start
+    // unless the backend refused it.
+    const leaveAfterFailure = async (error: unknown) => {
+      console.log('Could not restore the stored sign-in:', error ?? 'no result');
+      if (sessionWasRefused(error, store.getState().auth.invalidSignIn)) {
+        await forgetStoredSession();
+      }
+      dispatch({ type: AUTH_LOGOUT_SUCCESS });
+      if (mounted && onSplash()) NavigationService.replace('SignedOut');
+    };
+
+    // The sign-in waits for the logo fade; timed here, not by the fade's end, which a native
+    // driver may report late or not at all when interrupted.
+    fade(logoOpacity, LOGO_FADE_MS);
+    const afterFade = setTimeout(() => {
+      void signIn().then(({ result, error }) => {
+        if (!mounted) return;
+        fade(blackOpacity, COVER_FADE_MS);
+        if (result?.fromSignIn) {
+          timer = setTimeout(
+            () => NavigationService.navigate('SignedIn', launchLink.current ?? {}),
+            SIGNED_IN_DELAY_MS,
+          );
+        } else if (onSplash()) {
+          void leaveAfterFailure(error);
+        }
+      });
+    }, LOGO_FADE_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(afterFade);
+      if (timer) clearTimeout(timer);
+    };
+  }, [session, dispatch, store, blackOpacity, logoOpacity]);
+
+  const layers = useMemo(() => splashLayers(branding, EnvironmentConfig, width), [branding, width]);
+  const logoSize = { width: layers.logoSide, height: layers.logoSide };
+
+  return (
+    <View style={styles.fill} testID="splash-screen">
+      {/* Phones draw edge to edge, under a see-through status bar; only its content is set. */}
+      <StatusBar style={layers.statusBar} />
+      <ImageBackground
+        style={styles.layer}
+        source={layers.backgroundUri ? { uri: layers.backgroundUri } : undefined}
+        resizeMode="cover"
+      >
+        <Animated.View style={[styles.layer, styles.black, { opacity: blackOpacity }]} />
+        <View style={[styles.layer, { backgroundColor: layers.overlayColor }]} />
+        <View style={[styles.layer, styles.column]}>
+          {layers.logo.kind === 'coach' ? (
+            <Image
+              source={{ uri: layers.logo.uri }}
+              style={[logoSize, layers.logo.tint ? styles.tint : null]}
+              resizeMode="contain"
+              testID="splash-coach-logo"
+            />
+          ) : (
+            <Animated.Image
+              source={POWERED_BY}
+              style={[logoSize, { opacity: logoOpacity }]}
+              resizeMode="contain"
+              testID="splash-product-logo"
+            />
+          )}
+          <ActivityIndicator color={layers.spinnerColor} testID="splash-spinner" />
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000' },
+  layer: { ...StyleSheet.absoluteFill },
+  black: { backgroundColor: '#000' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  tint: { tintColor: '#fff' },
+});

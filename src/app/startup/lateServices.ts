@@ -1,0 +1,9 @@
+/*
+ * What start-up, the splash and the coach-app screen fetch after the first screen, as one
+ * chunk. They share the backend client and the device modules, and the browser build loads
+ * any code that two fetched chunks share together with the first screen; one chunk keeps
+ * all of it out of there.
+ */
+export { buildBrandingObject, logoutUser, signInWithTokenAndUserId } from '../../features/accounts';
+export { deviceInfo } from '../../platform/deviceInfo';
+export { resumeUnsentLogs } from '../logging';

@@ -1,0 +1,161 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../i18n/useTranslation';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { themeStyles, useAuth, useBranding } from '../../ui';
+import { accountKindOf } from '../../ui/headers/accountKind';
+import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
+import { routePath } from '../navigation';
+import { getFinalRoutes } from './finalRoutes';
+import { IconContainer } from './IconContainer';
+import { getLabelsTranslations } from './labels';
+import { TabBarComponent } from './TabBarComponent';
+import { focusedRouteOfTab, getTabBarStyle, miniTimerRoom, tabBarShows } from './tabBarStyle';
+import { nextHasUnreadMessages } from './unreadMessages';
+import { unreadRefreshActions } from './unreadRefresh';
+
+const Tabs = createBottomTabNavigator();
+
+const selectHasWidgetList = (state: RootState) => state.widget.list.length > 0;
+const selectUnreadFeedback = (state: RootState) => state.feedback.unreadCount > 0;
+const selectUnreadMessages = (state: RootState) => state.notification.unreadMessages;
+const selectTimerShowing = (state: RootState) => {
+  const data = state.timer.metconTimer?.timerData;
+  return data?.isRunning === true || data?.isResting === true;
+};
+
+/** The signed-in tabs, chosen for the kind of user, in the coach's branding. */
+export default function AuthenticatedRoutes() {
+  const dispatch = useAppDispatch();
+  const [auth] = useAuth();
+  const [branding] = useBranding();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { user, coachUser, organizationOwner } = auth;
+  const athleteId = user?._id;
+  const access = accountKindOf(user ?? {});
+  const hasWidgets = useAppSelector(selectHasWidgetList) || Boolean(user?.membership);
+  const hasUnreadFeedback = useAppSelector(selectUnreadFeedback);
+  const unreadMessages = useAppSelector(selectUnreadMessages);
+  const [hasUnreadMessages, setHasUnreadMessages] = useState(false);
+  const [countedMessages, setCountedMessages] = useState<typeof unreadMessages>(undefined);
+  const timerShowing = useAppSelector(selectTimerShowing);
+  const activeRoute = useNavigationState((state) => routePath(state).split('/').pop() ?? '');
+
+  // Each new counter list decides the flag once (an empty one keeps it).
+  if (countedMessages !== unreadMessages) {
+    setCountedMessages(unreadMessages);
+    setHasUnreadMessages(
+      nextHasUnreadMessages(hasUnreadMessages, Boolean(coachUser), unreadMessages),
+    );
+  }
+
+  useEffect(() => {
+    if (!user || !athleteId) return;
+    void dispatch(unreadRefreshActions.getNotifications());
+    void dispatch(unreadRefreshActions.getUnreadChatMessages(athleteId));
+  }, [dispatch, user, athleteId]);
+
+  const refreshOnForeground = useCallback(async () => {
+    if (!athleteId) return;
+    void dispatch(unreadRefreshActions.getNotifications());
+    void dispatch(unreadRefreshActions.getUnreadChatMessages(athleteId));
+    await unreadRefreshActions.clearBadge();
+  }, [dispatch, athleteId]);
+  useForegroundThrottle(refreshOnForeground, {
+    throttleMs: 30000,
+    enabled: Boolean(user && athleteId),
+  });
+
+  const labels = getLabelsTranslations(t);
+  const routes = getFinalRoutes({
+    athlete: access === 'dravin',
+    isSubscriber: access === 'qelta',
+    isLegacy: access === 'legacy',
+    coachUser,
+    hasWidgets,
+    organizationOwner,
+  });
+
+  const tint = {
+    active: themeStyles.primaryColor({ branding }).color,
+    inactive: themeStyles.cardBgColor({ branding, elevation: 300 }).backgroundColor,
+    focusedLabel: themeStyles.primaryColor({ branding, highlight: true }).color,
+  };
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: tint.active,
+      tabBarInactiveTintColor: tint.inactive,
+      tabBarAllowFontScaling: false,
+      tabBarItemStyle: styles.item,
+      sceneStyle: themeStyles.bgColor({ branding }),
+    }),
+    [tint.active, tint.inactive, branding],
+  );
+
+  if (!athleteId) {
+    return (
+      <View style={[styles.waiting, themeStyles.bgColor({ branding })]}>
+        <ActivityIndicator size={Platform.OS === 'android' ? 50 : 'large'} />
+      </View>
+    );
+  }
+
+  const keepTimerRoom = timerShowing && activeRoute !== 'MetconTimer';
+  return (
+    <View style={[styles.fill, keepTimerRoom ? { paddingTop: miniTimerRoom(Platform.OS) } : null]}>
+      <Tabs.Navigator
+        backBehavior="none"
+        screenOptions={screenOptions}
+        tabBar={(props) => <TabBarComponent {...props} />}
+      >
+        {routes.map((entry) => (
+          <Tabs.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={({ route }) => ({
+              tabBarButtonTestID: `tab-${entry.name}`,
+              tabBarStyle: getTabBarStyle(
+                tabBarShows(focusedRouteOfTab(route), access),
+                branding,
+                insets.bottom,
+                Platform.OS,
+              ),
+              tabBarLabel: ({ focused, color }) => (
+                <Text
+                  allowFontScaling={false}
+                  style={[styles.label, { color: focused ? tint.focusedLabel : color }]}
+                >
+                  {labels[entry.tabBarLabel]}
+                </Text>
+              ),
+              tabBarIcon: ({ color }) =>
+                entry.iconSource ? (
+                  <IconContainer
+                    source={entry.iconSource}
+                    tintColor={color}
+                    dot={entry.name === 'CoachChat' && hasUnreadMessages}
+                  />
+                ) : (
+                  entry.tabBarIcon?.({ tintColor: color, hasUnreadFeedback })
+                ),
+            })}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { height: '100%' },
+  label: { fontSize: 11, lineHeight: 13.2, marginTop: 4 },
+});

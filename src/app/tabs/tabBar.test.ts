@@ -1,0 +1,51 @@
+import { bottomStretch, getTabBarStyle, tabBarShows } from './tabBarStyle';
+import { nextHasUnreadMessages } from './unreadMessages';
+
+describe('the tab bar', () => {
+  // Each row: the focused route in the tab, the user's access kind, whether the bar shows.
+  it.each([
+    ['CalendarContainer', 'dravin', true],
+    ['ExerciseDetails', 'dravin', false],
+    // A tab that has not drawn yet counts as the dashboard.
+    ['DailyDashboard', 'qelta', true],
+    ['ProgramLibrary', 'legacy', true],
+    ['ProgramLibraryRoutes', 'legacy', true],
+    ['ProgramLibrary', 'dravin', false],
+    ['ProgramLibraryInner', 'dravin', true],
+    ['ShareFeedback', 'dravin', true],
+  ])('on %s for a %s user shows: %p', (focused, access, shows) => {
+    expect(tabBarShows(focused, access)).toBe(shows);
+  });
+
+  it('is not drawn at all when hidden, and keeps room below its items', () => {
+    expect(getTabBarStyle(false, {}, 34, 'ios')).toEqual({ display: 'none' });
+    expect(getTabBarStyle(true, {}, 34, 'ios')).toMatchObject({ height: 86, paddingBottom: 34 });
+    expect([
+      bottomStretch(0, 'android'),
+      bottomStretch(0, 'ios'),
+      bottomStretch(20, 'android'),
+    ]).toEqual([16, 12, 20]);
+  });
+});
+
+describe("the coach's unread chat flag", () => {
+  const counter = (byCoach: number) => ({
+    conversation: 'c',
+    unreadMessagesByCoach: byCoach,
+    unreadMessagesByAthlete: 0,
+  });
+
+  // Each row: the flag now, whether a coach is signed in, the counters, the flag after.
+  it.each<[boolean, boolean, unknown, boolean]>([
+    [false, true, [counter(0), counter(2)], true],
+    [true, true, [counter(0)], false],
+    // An empty or missing list leaves the flag as it was.
+    [true, true, [], true],
+    [true, true, undefined, true],
+    [false, true, counter(3), false],
+    // For anyone else the list counts as empty.
+    [false, false, [counter(5)], false],
+  ])('%p for coach %p with %j gives %p', (current, isCoach, unread, next) => {
+    expect(nextHasUnreadMessages(current, isCoach, unread as never)).toBe(next);
+  });
+});

@@ -1,0 +1,54 @@
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import type { ViewStyle } from 'react-native';
+
+import { AppConstants } from '../AppConstants';
+import { themeStyles, type Branding } from '../../ui';
+import { mainTabs } from './mainTabs';
+
+const LEGACY_LIBRARY_ROUTES = ['ProgramLibrary', 'ProgramLibraryRoutes', 'ProgramLibraryInner'];
+
+/** The focused route inside a tab's own stack; a tab that has not drawn yet counts as the dashboard. */
+export function focusedRouteOfTab(route: RouteProp<Record<string, object | undefined>>): string {
+  return getFocusedRouteNameFromRoute(route) ?? 'DailyDashboard';
+}
+
+/** The bar shows on the main screens; legacy users also keep it in their program library. */
+export function tabBarShows(focused: string, accessKind: string): boolean {
+  return (
+    mainTabs.includes(focused) ||
+    (accessKind === 'legacy' && LEGACY_LIBRARY_ROUTES.includes(focused))
+  );
+}
+
+/** Room below the items: the bottom inset, or a fixed stretch on phones without one. */
+export function bottomStretch(bottomInset: number, os: string): number {
+  if (bottomInset > 0) return bottomInset;
+  return os === 'android' ? 16 : 12;
+}
+
+export function getTabBarStyle(
+  shows: boolean,
+  branding: Branding,
+  bottomInset: number,
+  os: string,
+): ViewStyle {
+  if (!shows) return { display: 'none' };
+  const stretch = bottomStretch(bottomInset, os);
+  return {
+    ...themeStyles.cardBgColor({ branding }),
+    borderTopWidth: 1,
+    ...themeStyles.cardBorderColor({ branding, direction: 'top', elevation: 'background' }),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: AppConstants.BOTTOM_TAB_BAR_HEIGHT + stretch,
+    paddingBottom: stretch,
+  };
+}
+
+/** Room kept above the tabs for the floating metcon banner. */
+export const MINI_TIMER_ROOM = { android: 36, ios: 48 } as const;
+
+export function miniTimerRoom(os: string): number {
+  return os === 'android' ? MINI_TIMER_ROOM.android : MINI_TIMER_ROOM.ios;
+}

@@ -1,0 +1,322 @@
+// The signed-in user's own account: preferences, picture, data sources, card, plan, leaving,
+// coach invitations, deletion; and, for coaches, inviting athletes.
+import { Platform } from 'react-native';
+
+import { apiGet, handleApiError, markErrorAsHandled, post, put, putFile } from '../../app/api';
+import { translate, TranslationKeys } from '../../i18n';
+import type { AppThunk } from '../../store';
+import type { PaymentCard, UserIntegrations } from '../../store/auth/types';
+import { FALLBACK_ERROR_TEXT, Toast, toastApiError } from '../../ui/toast';
+import {
+  setIntegrationPreferences,
+  setMarkedForDeletion,
+  setUpdateCard,
+  setUpdatedCoach,
+  setUpdatedCoachUser,
+  setUpdatedPreferences,
+} from './authActions';
+import { tokenizeCard } from './cardTokens';
+import { APP_STORE_LINKS } from './config';
+import { isCoach } from './helpers';
+import { getAllOrgPendingAthletes, getCoachUser } from './records';
+import { apiState, backendMessage, failureStatus, segment } from './request';
+import { logoutUser } from './signIn';
+import type { AccountDeletionRequest, CardDetails, CoachUser, ImageToUpload, User } from './types';
+
+const refusedWithoutReason = () => new Error(FALLBACK_ERROR_TEXT);
+
+/** The failure's own words: the catalogue's text only where the cause is certain. */
+function preferencesFailureText(error: unknown, fields: User): string | undefined {
+  if ('email' in fields && failureStatus(error) === 409) {
+    return translate(TranslationKeys.PREFERENCES_UPDATED_TOAST_ERROR);
+  }
+  return undefined;
+}
+
+/**
+ * Saves preference fields of the signed-in user's own record (a coach's own record in the
+ * coach build). A refused save changes nothing in the store.
+ */
+export const updatePreferences =
+  (fields: User): AppThunk<Promise<User | undefined>> =>
+  async (dispatch, getState) => {
+    const { auth } = getState();
+    const userId = auth.coachUser?._id ?? auth.user?._id;
+    let answer: User | undefined;
+    try {
+      answer = await put<User>(`user/${segment(userId)}`, fields, apiState(getState), true);
+      if (!answer) throw refusedWithoutReason();
+    } catch (error) {
+      handleApiError(error, dispatch);
+      toastApiError(error, { text: preferencesFailureText(error, fields) });
+      return undefined;
+    }
+    try {
+      if (isCoach(answer)) dispatch(setUpdatedCoachUser(answer as CoachUser));
+      else dispatch(setUpdatedPreferences(answer));
+      Toast({
+        text: translate(TranslationKeys.PREFERENCES_UPDATED_TOAST_SUCCESS),
+        type: 'success',
+      });
+      return answer;
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+  };
+
+export const uploadProfilePicture =
+  (image: ImageToUpload): AppThunk<Promise<User | undefined>> =>
+  async (dispatch, getState) => {
+    try {
+      const form = new FormData();
+      if (Platform.OS === 'web') {
+        // A browser's form takes the file's bytes, read from the picked file's address.
+        const file = await (await fetch(image.uri)).blob();
+        form.append('avatar', file, image.name);
+      } else {
+        // A phone's form takes the picked file as {uri, type, name}.
+        form.append('avatar', image as unknown as Blob);
+      }
+      form.append('action', 'updateUserPreferences');
+      const userId = getState().auth.user?._id;
+      const answer = await putFile<User>(`user/${segment(userId)}`, form, apiState(getState));
+      if (!answer) throw refusedWithoutReason();
+      dispatch(setUpdatedPreferences(answer));
+      return answer;
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+  };
+
+/** Records the data source per data type; only a save the backend took changes the store. */
+export const updateIntegrationPreferences =
+  (integrations: UserIntegrations, showToast = true): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await put('integration', integrations, apiState(getState), true);
+      if (answer === undefined || answer === null || answer === '') throw refusedWithoutReason();
+    } catch (error) {
+      handleApiError(error, dispatch);
+      if (showToast) toastApiError(error);
+      return;
+    }
+    dispatch(setIntegrationPreferences(integrations));
+    if (showToast) {
+      Toast({
+        text: translate(TranslationKeys.INTEGRATIONS_SUCCESSFULLY_SYNCHRONIZED),
+        type: 'success',
+      });
+    }
+  };
+
+export const updateCardNumber =
+  (card: CardDetails, callback?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const token = await tokenizeCard(card);
+      const answer = await put<{ card?: PaymentCard }>(
+        'update-card-subscription',
+        token,
+        apiState(getState),
+        true,
+      );
+      if (!answer?.card) throw refusedWithoutReason();
+      dispatch(setUpdateCard(answer.card));
+      Toast({
+        text: translate(TranslationKeys.BILLING_INFORMATION_TOASTS_SUCCESS),
+        type: 'success',
+      });
+      callback?.();
+    } catch (error) {
+      handleApiError(error, dispatch);
+      Toast({
+        text: translate(TranslationKeys.BILLING_INFORMATION_TOASTS_ERROR),
+        type: 'danger',
+        duration: 3000,
+      });
+    }
+  };
+
+export const cancelSubscription = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    const answer = await put<{ user?: User }>(
+      'user-cancel-subscription',
+      {},
+      apiState(getState),
+      true,
+    );
+    if (!answer?.user) throw refusedWithoutReason();
+    dispatch(setUpdatedPreferences(answer.user));
+    Toast({
+      text: translate(TranslationKeys.SUBSCRIPTION_TOASTS_CANCELL_SUCCESS),
+      type: 'success',
+    });
+  } catch (error) {
+    handleApiError(error, dispatch);
+    Toast({ text: translate(TranslationKeys.BILLING_INFORMATION_TOASTS_ERROR), type: 'danger' });
+  }
+};
+
+/** Leaves the organisation's member line; the caller signs out once it resolves. */
+export const leaveMirtan =
+  (): AppThunk<Promise<{ success: true }>> => async (dispatch, getState) => {
+    try {
+      const answer = await post<{ success?: boolean }>('mirtan-leave', {}, apiState(getState));
+      if (answer?.success !== true) throw refusedWithoutReason();
+      return answer as { success: true };
+    } catch (error) {
+      handleApiError(error, dispatch);
+      Toast({ text: translate(TranslationKeys.BILLING_INFORMATION_TOASTS_ERROR), type: 'danger' });
+      throw error;
+    }
+  };
+
+/** Accepts or removes a coach; the change takes effect in a new session, so it signs out. */
+export const manageCoachInvitation =
+  (
+    action: 'remove' | 'accept' | string,
+    organizationOwnerCoachId?: string,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const form = new FormData();
+      form.append('actionToPerform', action);
+      if (organizationOwnerCoachId)
+        form.append('organizationOwnerCoachId', organizationOwnerCoachId);
+      await putFile('manage-coaching', form, apiState(getState));
+    } catch (error) {
+      handleApiError(error, dispatch);
+      toastApiError(error);
+      return;
+    }
+    const accepted = action === 'accept';
+    Toast({
+      text: accepted ? 'Successfully accepted Coach invite' : 'Successfully removed Coach',
+      type: 'success',
+    });
+    dispatch(setUpdatedCoach(accepted));
+    await dispatch(logoutUser());
+  };
+
+export type InviteAthleteArgs = {
+  email: string;
+  existingAthlete?: User | null;
+  selectedCoach?: string;
+};
+
+class InvitationRefused extends Error {}
+
+export const inviteAthlete =
+  ({ email, existingAthlete, selectedCoach }: InviteAthleteArgs): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { auth } = getState();
+    const organization = auth.organizationOwner ?? undefined;
+    const inviting = organization ?? auth.coachUser ?? {};
+    const word =
+      organization?.referAsClients || auth.coachUser?.referAsClients ? 'Client' : 'Athlete';
+    try {
+      if (existingAthlete?.coach) throw new InvitationRefused(`${word} already has a coach`);
+      if (existingAthlete?.coachingInvite) {
+        throw new InvitationRefused(`${word} already has a pending invite`);
+      }
+      const links = inviting.appStoreListingEnable
+        ? { googlePlayLink: inviting.googlePlayLink, appStoreLink: inviting.appStoreLink }
+        : APP_STORE_LINKS;
+      const body = {
+        email,
+        isExisting: Boolean(existingAthlete),
+        ...links,
+        ...(organization
+          ? {
+              businessName: organization.businessName || organization.name,
+              organizationCoachId: selectedCoach,
+              organizationOwnerId: organization._id,
+            }
+          : {}),
+      };
+      await post('invite-athlete', body, apiState(getState));
+      if (organization) {
+        await dispatch(getAllOrgPendingAthletes(organization.organizationId as string | undefined));
+      }
+      const coachId = auth.coachUser?._id;
+      if (coachId) await dispatch(getCoachUser(coachId));
+      Toast({ text: `${word} invite sent successfully`, type: 'success' });
+    } catch (error) {
+      const text =
+        backendMessage(error) ??
+        (error instanceof InvitationRefused
+          ? error.message
+          : 'There was an error adding the athlete');
+      Toast({ text, type: 'danger', duration: 4000 });
+    }
+  };
+
+/** The password typed to confirm is the only cause the catalogue names; others say their own. */
+function deletionFailureText(error: unknown): string | undefined {
+  return failureStatus(error) === 403
+    ? translate(TranslationKeys.DELETE_ACCOUNT_INVALID_PASSWORD)
+    : undefined;
+}
+
+export const deleteAccount =
+  (request: AccountDeletionRequest, callback?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await post<Record<string, unknown>>(
+        'delete-athlete-account',
+        { ...request },
+        apiState(getState),
+      );
+      if (!answer || Object.keys(answer).length === 0) throw refusedWithoutReason();
+    } catch (error) {
+      handleApiError(error, dispatch);
+      toastApiError(error, { text: deletionFailureText(error), position: 'top', type: 'danger' });
+      return;
+    }
+    Toast({ text: translate(TranslationKeys.DELETE_ACCOUNT_SUCCESS_MESSAGE), type: 'success' });
+    dispatch(setMarkedForDeletion());
+    callback?.();
+  };
+
+export const getInfoUser =
+  (): AppThunk<Promise<User | undefined>> => async (dispatch, getState) => {
+    try {
+      const userId = getState().auth.user?._id;
+      const answer = await apiGet<User>(`user/${segment(userId)}`, undefined, apiState(getState));
+      dispatch(setUpdatedPreferences(answer));
+      return answer;
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+  };
+
+/** A coach's record for the FAQ; a failure comes back as the error itself. */
+export const getCoachOrFeInfo =
+  (userId: string): AppThunk<Promise<CoachUser | unknown>> =>
+  async (_dispatch, getState) => {
+    try {
+      return await apiGet<CoachUser>(`user/${segment(userId)}`, undefined, apiState(getState));
+    } catch (error) {
+      return error;
+    }
+  };
+
+export const getUserByEmail =
+  (email: string): AppThunk<Promise<User | undefined>> =>
+  async (_dispatch, getState) => {
+    try {
+      const answer = await apiGet<{ user?: User | null }>(
+        'user-by-email',
+        { email },
+        apiState(getState),
+      );
+      return answer?.user ?? undefined;
+    } catch (error) {
+      markErrorAsHandled(error);
+      console.log('Could not look the user up', error);
+      return undefined;
+    }
+  };

@@ -1,0 +1,25 @@
+// What the accounts actions hand the backend client.
+import type { StateGetter } from '../../app/api';
+import { selectAuthToken } from '../../store/auth/selectors';
+import type { RootState } from '../../store';
+
+/** The client's view of the store: the session token of the moment the request leaves. */
+export const apiState =
+  (getState: () => RootState): StateGetter =>
+  () => ({ auth: { token: selectAuthToken(getState()) } });
+
+/** An id as one path segment, so that no id can reach another path or add a query. */
+export const segment = (id: unknown): string => encodeURIComponent(String(id ?? ''));
+
+/** The backend's own text of a failure, when the answer carries one. */
+export function backendMessage(error: unknown): string | undefined {
+  const message = (error as { response?: { data?: { error?: { message?: unknown } } } } | null)
+    ?.response?.data?.error?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** The HTTP status of a failed request, when there was an answer. */
+export function failureStatus(error: unknown): number | undefined {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}

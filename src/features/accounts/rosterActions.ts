@@ -1,0 +1,382 @@
+// The coach's organisation, roster and athlete-management actions, and the small account
+// updates every app makes (a field of the record, the push token, chat availability).
+import { apiGet, handleApiError, post, put } from '../../app/api';
+import type { AppThunk, RootState } from '../../store';
+import { ACKNOWLEDGE_ATHLETE } from '../../store/auth/actionTypes';
+import type { CoachAthleteEntry, MirtanMembersData } from '../../store/auth/types';
+import { FALLBACK_ERROR_TEXT, Toast, toastApiError } from '../../ui/toast';
+import {
+  setChatStatus,
+  setLoadingAthletes,
+  setUpdateDeviceToken,
+  setUpdatedUser,
+  storeMembers,
+  storeMirtanMembers,
+  storeSubscriberInvoices,
+  storeSubscribers,
+} from './authActions';
+import { filterAthletesAttrs, subscribersTypes, type SubscribersType } from './helpers';
+import { getAllOrganizationAthletes, getCoachUser, getUser } from './records';
+import { apiState, segment } from './request';
+import type {
+  CoachUser,
+  MirtanMember,
+  OrganizationCoachesAnswer,
+  SubscriberListAnswer,
+  User,
+} from './types';
+
+type Dispatcher = Parameters<AppThunk>[0];
+
+const toastSuccess = (text: string) => Toast({ text, type: 'success' });
+
+/** "Client" where the organisation or the coach refers to clients, else "Athlete". */
+function displayWord(state: RootState): string {
+  const { organizationOwner, coachUser } = state.auth;
+  return organizationOwner?.referAsClients || coachUser?.referAsClients ? 'Client' : 'Athlete';
+}
+
+/** The coach whose roster is meant: the organisation's owner when loaded, else the coach. */
+const organizationUser = (state: RootState) =>
+  state.auth.organizationOwner?._id ?? state.auth.coachUser?._id;
+
+export type AcknowledgeAthleteArgs = {
+  athleteId: string;
+  coachId?: string;
+  coachFromId?: string;
+  coachToId?: string;
+  callback?: () => void;
+};
+
+export const acknowledgeAthlete =
+  ({
+    athleteId,
+    coachId,
+    coachFromId,
+    coachToId,
+    callback,
+  }: AcknowledgeAthleteArgs): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const word = displayWord(getState());
+    const state = apiState(getState);
+    try {
+      await put(
+        'acknowledge-athlete',
+        { athleteToAcknowledgeId: athleteId, coachIdForAthletes: coachFromId || coachId },
+        state,
+        true,
+      );
+      if (coachToId && coachFromId && coachToId !== coachFromId) {
+        await post('organization-re-assign-coach', { coachToId, athleteId }, state);
+        const me = getState().auth.coachUser?._id;
+        if (me && (me === coachToId || me === coachFromId)) void dispatch(getCoachUser(me));
+        dispatch(setLoadingAthletes());
+        void dispatch(getAllOrganizationAthletes());
+      } else {
+        dispatch({ type: ACKNOWLEDGE_ATHLETE, payload: { athleteId, coachId } });
+      }
+      toastSuccess(`${word} acknowledged successfully`);
+      callback?.();
+    } catch (error) {
+      handleApiError(error, dispatch);
+    }
+  };
+
+/** Each awaited in turn, so the lists show the change when the toast does. */
+async function reloadAfterRosterChange(dispatch: Dispatcher, athleteId: string, coachId: string) {
+  await dispatch(getUser(athleteId));
+  await dispatch(getCoachUser(coachId));
+  dispatch(setLoadingAthletes());
+  await dispatch(getAllOrganizationAthletes());
+}
+
+export const startTrainingAthlete =
+  ({
+    athleteId,
+    callback,
+  }: {
+    athleteId: string;
+    callback?: () => void;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const me = getState().auth.coachUser?._id ?? '';
+    try {
+      await put(
+        'activate-athlete',
+        { toAthlete: athleteId, coachToBillingId: me, coachToRequestId: me },
+        apiState(getState),
+        true,
+      );
+      await reloadAfterRosterChange(dispatch, athleteId, me);
+      toastSuccess('Started training successfully!');
+      callback?.();
+    } catch (error) {
+      handleApiError(error, dispatch);
+    }
+  };
+
+const STOPPED_STATUS = { inactive: true, inactiveReason: 'Coach stopped training' };
+
+export const PARTLY_STOPPED_TEXT =
+  'Training was only partly stopped: billing has stopped, but the roster was not fully updated. Please try again.';
+
+/**
+ * Stops training the athlete being viewed. Billing stops first, then the roster and the
+ * athlete's record follow; a failure after billing has stopped is told to the coach, and
+ * the lists are reloaded so that they show what the backend holds.
+ */
+export const stopTrainingAthlete =
+  ({ callback = () => {} }: { callback?: () => void } = {}): AppThunk<void> =>
+  (dispatch, getState) => {
+    const { auth } = getState();
+    const athlete = auth.user;
+    const athleteId = athlete?._id ?? '';
+    const me = auth.coachUser?._id ?? '';
+    const athleteCoachId = (athlete?.coach as { _id?: string } | undefined)?._id;
+    const coachRecord: CoachUser | undefined =
+      athleteCoachId === me
+        ? (auth.coachUser ?? undefined)
+        : (
+            auth.organizationCoaches as OrganizationCoachesAnswer | null
+          )?.organizationActiveUsers?.find((coach) => coach._id === athleteCoachId);
+    const entries: CoachAthleteEntry[] = coachRecord?.athletes ?? [];
+    if (!coachRecord?._id || !entries.some((entry) => String(entry._id) === athleteId)) {
+      console.log('Stop training: the athlete’s coach or entry was not found');
+      return;
+    }
+    const coachId = coachRecord._id;
+    const billingUserId = auth.organizationOwner?._id ?? me;
+    const athletes = entries.map((entry) =>
+      String(entry._id) === athleteId ? { ...entry, status: STOPPED_STATUS } : entry,
+    );
+    const state = apiState(getState);
+    // Each value is encoded on its own, so no id can add to the query or end it.
+    const query = [
+      ['athlete', athleteId],
+      ['userBillingId', billingUserId],
+      ['coachId', coachId],
+    ]
+      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+      .join('&');
+    const writes = [
+      () => put(`stop-billing-coach-for-athlete?${query}`, {}, state, true),
+      () =>
+        put(
+          'user-update-coach-athletes',
+          { athletes: filterAthletesAttrs(athletes), action: 'updateCoachAthletes', coachId },
+          state,
+          true,
+        ),
+      () =>
+        put(
+          `user/${segment(athleteId)}`,
+          { coach: { dummy: true }, proxyAthlete: athleteId },
+          state,
+          true,
+        ),
+    ];
+
+    const run = async () => {
+      let written = 0;
+      try {
+        for (const write of writes) {
+          await write();
+          written += 1;
+        }
+      } catch (error) {
+        console.log('Stop training failed', error);
+        handleApiError(error, dispatch);
+        if (written === 0) return;
+        Toast({ text: PARTLY_STOPPED_TEXT, type: 'danger', duration: 4000 });
+        await reloadAfterRosterChange(dispatch, athleteId, me);
+        return;
+      }
+      await reloadAfterRosterChange(dispatch, athleteId, me);
+      toastSuccess('Stopped training successfully!');
+      callback();
+    };
+    void run();
+  };
+
+export const getMirtanMembers =
+  (): AppThunk<Promise<MirtanMembersData | undefined>> => async (dispatch, getState) => {
+    try {
+      const state = apiState(getState);
+      const [pending, active] = await Promise.all([
+        apiGet<{ members?: MirtanMember[] }>('mirtan-members-list', { status: 'pending' }, state),
+        apiGet<{ members?: MirtanMember[] }>('mirtan-members-list', { status: 'active' }, state),
+      ]);
+      const data = { pendingMembers: pending?.members ?? [], activeMembers: active?.members ?? [] };
+      dispatch(storeMirtanMembers(data));
+      return data;
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+  };
+
+/** A roster row never keeps the subscriber's onboarding code, which signs the subscriber in. */
+export function withoutOnboardingCodes(
+  answer: SubscriberListAnswer | undefined,
+): SubscriberListAnswer | undefined {
+  const rows = answer?.subscriptions?.data;
+  if (!answer || !Array.isArray(rows)) return answer;
+  return {
+    ...answer,
+    subscriptions: {
+      ...answer.subscriptions,
+      data: rows.map(({ customer_token: _credential, ...row }) => row),
+    },
+  };
+}
+
+export const getSubscribers =
+  ({
+    subscriberType = subscribersTypes.subscribers,
+  }: { subscriberType?: SubscribersType } = {}): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const memberships = subscriberType === subscribersTypes.members;
+    try {
+      const answer = await apiGet<SubscriberListAnswer>(
+        'subscribers-list-export',
+        { organizationUser: organizationUser(getState()), memberships },
+        apiState(getState),
+      );
+      const data = withoutOnboardingCodes(answer);
+      dispatch(memberships ? storeMembers(data) : storeSubscribers(data));
+    } catch (error) {
+      handleApiError(error, dispatch);
+    }
+  };
+
+export const getSubscriberInvoices =
+  (customer: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await apiGet(
+        'subscriber-invoices',
+        {
+          customer,
+          product: 'qvn_subscription_plan',
+          organizationUser: organizationUser(getState()),
+        },
+        apiState(getState),
+      );
+      dispatch(storeSubscriberInvoices(answer));
+    } catch (error) {
+      handleApiError(error, dispatch);
+    }
+  };
+
+export const removeSubscriberInvoices = (): AppThunk => (dispatch) => {
+  try {
+    dispatch(storeSubscriberInvoices(null));
+  } catch (error) {
+    console.log('Error removing invoices --> ', error);
+  }
+};
+
+function mirtanMemberAction(
+  path: string,
+  body: object,
+  successText: string,
+): AppThunk<Promise<MirtanMembersData | undefined>> {
+  return async (dispatch, getState) => {
+    try {
+      await post(path, body, apiState(getState));
+    } catch (error) {
+      toastApiError(error);
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+    toastSuccess(successText);
+    return dispatch(getMirtanMembers());
+  };
+}
+
+export const approveMirtanMember = ({ clientId, type }: { clientId: string; type: string }) =>
+  mirtanMemberAction('mirtan-approve-member', { clientId, type }, 'Member approved');
+export const bulkApproveMirtanMembers = ({ clientIds }: { clientIds: string[] }) =>
+  mirtanMemberAction('mirtan-bulk-approve-members', { clientIds }, 'Members approved');
+export const rejectMirtanMember = ({ clientId }: { clientId: string }) =>
+  mirtanMemberAction('mirtan-reject-member', { clientId }, 'Member rejected');
+export const editMirtanMemberEmail = ({
+  clientId,
+  newEmail,
+}: {
+  clientId: string;
+  newEmail: string;
+}) => mirtanMemberAction('mirtan-edit-member-email', { clientId, newEmail }, 'Email updated');
+export const removeMirtanClient = ({ clientId }: { clientId: string }) =>
+  mirtanMemberAction('mirtan-remove-client', { clientId }, 'Client removed');
+export const convertMirtanToDravin = ({ clientId }: { clientId: string }) =>
+  mirtanMemberAction('mirtan-convert-to-dravin', { clientId }, 'Converted to dravin');
+
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The fields of `fields` whose values differ from the stored record. */
+export function changedFields(fields: User, stored: User): User {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([key, value]) => !sameValue(value, stored[key])),
+  ) as User;
+}
+
+/**
+ * Saves fields of the user record. A coach working in a client's account sends only what
+ * changed, on the client's behalf: the record on screen shows the coach's own units, which
+ * must never be written to the client.
+ */
+export const updateUserField =
+  (fields: User): AppThunk<Promise<User | undefined>> =>
+  async (dispatch, getState) => {
+    const { auth } = getState();
+    const userId = auth.user?._id ?? '';
+    const coachUnits = auth.coachUser?.units;
+    const forClient = Boolean(auth.coachUser) && userId !== auth.coachUser?._id;
+    const body = forClient ? { ...changedFields(fields, auth.user), proxyAthlete: userId } : fields;
+    try {
+      const answer = await put<User>(`user/${segment(userId)}`, body, apiState(getState), true);
+      if (!answer) throw new Error(FALLBACK_ERROR_TEXT);
+      toastSuccess('User edited successfully');
+      dispatch(setUpdatedUser(forClient && coachUnits ? { ...answer, units: coachUnits } : answer));
+      return answer;
+    } catch (error) {
+      console.log('Could not save the user', error);
+      toastApiError(error);
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+  };
+
+export const getChatStatus =
+  (_ignoredUserId?: unknown): AppThunk<Promise<{ chatEnabled?: boolean } | undefined>> =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await apiGet<{ chatEnabled?: boolean }>('chat-status', {}, apiState(getState));
+      dispatch(setChatStatus({ chatEnabled: answer?.chatEnabled === true }));
+      return answer;
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+  };
+
+export const updateDeviceToken =
+  (deviceToken: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      await put('update-device-token', { deviceToken }, apiState(getState), true);
+      dispatch(setUpdateDeviceToken(deviceToken));
+    } catch (error) {
+      handleApiError(error, dispatch);
+    }
+  };
+
+export const resetDeviceToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    await put('reset-device-token', {}, apiState(getState), true);
+    dispatch(setUpdateDeviceToken());
+  } catch (error) {
+    handleApiError(error, dispatch);
+  }
+};

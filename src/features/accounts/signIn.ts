@@ -1,0 +1,451 @@
+// Starting and ending a session: password and stored-token sign-in, the loading plan that
+// fills the store for the kind of account, and sign-out.
+import { AppConstants } from '../../app/AppConstants';
+import { EnvironmentConfig } from '../../app/EnvironmentConfig';
+import { apiGet, handleApiError, markErrorAsHandled, post, put } from '../../app/api';
+import { NavigationService } from '../../app/navigation';
+import {
+  removeIsCoach,
+  removeToken,
+  removeUser,
+  saveIsCoach,
+  saveToken,
+  saveUser,
+} from '../../app/storage';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { AppThunk, RootState } from '../../store';
+import type { LoginData } from '../../store/auth/types';
+import {
+  setLoadingAthletes,
+  setLoggedInUser,
+  setOrganizationCoaches,
+  setUserLoggedOut,
+  storeOrganizationOwner,
+} from './authActions';
+import {
+  SIGN_IN_BRANDING_DELAY_MS,
+  SIGN_OUT_BRANDING_RESET_MS,
+  SIGN_UP_HAND_OVER_MS,
+  TEST_ACCOUNT_ADDRESSES,
+  TEST_ACCOUNT_TAG,
+} from './config';
+import { buildBrandingObject, getUserAccess } from './helpers';
+import {
+  getAllOrganizationAthletes,
+  getAllOrgPendingAthletes,
+  getCoachUser,
+  getOrganizationRoles,
+  getUser,
+  updateCoachSettings,
+  updateUserCoach,
+} from './records';
+import { apiState, segment } from './request';
+import { afterDelayInSession, currentSession, endSession } from './sessionTimers';
+import {
+  clearOnboarding,
+  destroyForm,
+  getWidgetList,
+  getWorkflowsList,
+  programCategoriesSettings,
+  revalidateIntegrations,
+  setAnimationStatus,
+  setCheckinQuestionnaire,
+  setCoachLibrary,
+  setCustomBranding,
+  setCustomIconData,
+  setDailyAccountabilities,
+  setDailyTasks,
+  setDefaultRestTimes,
+  setProfileGuides,
+  setVelocityThresholds,
+} from './signInDataActions';
+import { getSubscriptionPrices, getSubscriptionReferrals } from './subscriptionActions';
+import type {
+  CoachUser,
+  OrganizationCoachesAnswer,
+  OwnerAnswer,
+  SignInCredentials,
+  SignInMethod,
+  SignInResult,
+  User,
+} from './types';
+
+/** A test account: tagged "+qelta@", or one of the configured addresses; case matters. */
+export function isTestAccount(email: string | null | undefined): boolean {
+  if (!email) return false;
+  return (
+    email.includes(TEST_ACCOUNT_TAG) ||
+    TEST_ACCOUNT_ADDRESSES.some((address) => email.includes(address))
+  );
+}
+
+export const goToCoachApp = (user: User | CoachUser) =>
+  NavigationService.navigate('CoachApp', { user });
+export const goToHome = () => NavigationService.navigate('SignedIn');
+export const goToLogin = () => NavigationService.navigate('SignedOut');
+
+type ThunkDispatcher = Parameters<AppThunk>[0];
+
+const idOf = (link: unknown): string | undefined => {
+  const id = (link as { _id?: unknown } | null | undefined)?._id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+const firstPresent = <T>(...values: (T | null | undefined)[]): T | undefined =>
+  values.find((value) => value !== null && value !== undefined) ?? undefined;
+
+/** The values the plan gathers, in the plan's order; one not requested stays empty. */
+type PlanValues = {
+  coach: CoachUser | null;
+  ownerAnswer: OwnerAnswer;
+  subscription: CoachUser | null;
+  membership: CoachUser | null;
+  organizationCoaches: OrganizationCoachesAnswer | null;
+  mirtanCoach: CoachUser | null;
+};
+
+async function requestPlanValues(
+  getState: () => RootState,
+  user: User,
+  testAccount: boolean,
+  isCoach: boolean,
+): Promise<PlanValues> {
+  const state = apiState(getState);
+  const record = (id: string | undefined) =>
+    apiGet<CoachUser>(`user/${segment(id)}`, undefined, state);
+  // The app's version lets the backend send what this version can show; tests see it all.
+  const coachRecord = (id: string | undefined) =>
+    apiGet<CoachUser>(
+      `user/${segment(id)}`,
+      testAccount ? undefined : { mobileAppVersion: deviceInfo.getVersion() },
+      state,
+    );
+  const owner = () => apiGet<OwnerAnswer>('organization-owner', undefined, state);
+  const none = Promise.resolve(null);
+  const noOwner = Promise.resolve({} as OwnerAnswer);
+  const coachLink = user.coach as { organizationId?: unknown } | undefined;
+
+  let coach: Promise<CoachUser | null> = none;
+  let ownerAnswer: Promise<OwnerAnswer> = noOwner;
+  let subscription: Promise<CoachUser | null> = none;
+  let membership: Promise<CoachUser | null> = none;
+  let organizationCoaches: Promise<OrganizationCoachesAnswer | null> = none;
+  let mirtanCoach: Promise<CoachUser | null> = none;
+
+  if (user.coach && !user.membership) {
+    coach = coachRecord(idOf(user.coach));
+    if (coachLink?.organizationId) ownerAnswer = owner();
+  } else if (user.subscription) {
+    subscription = record(user.subscription.feId as string | undefined);
+  } else if (user.membership) {
+    if (user.coach) coach = coachRecord(idOf(user.coach));
+    if (coachLink?.organizationId) ownerAnswer = owner();
+    membership = record(user.membership.coachId as string | undefined);
+  } else if (user.mirtanCoach?.status === 'active') {
+    mirtanCoach = record(idOf(user.mirtanCoach));
+  } else if (isCoach) {
+    coach = Promise.resolve(user as CoachUser);
+    if (user.organizationId) {
+      ownerAnswer = owner();
+      organizationCoaches = apiGet<OrganizationCoachesAnswer>(
+        'user-organization',
+        undefined,
+        state,
+      );
+    }
+  }
+
+  const values = await Promise.all([
+    coach,
+    ownerAnswer,
+    subscription,
+    membership,
+    organizationCoaches,
+    mirtanCoach,
+  ]);
+  return {
+    coach: values[0] ?? null,
+    ownerAnswer: values[1] ?? {},
+    subscription: values[2] ?? null,
+    membership: values[3] ?? null,
+    organizationCoaches: values[4] ?? null,
+    mirtanCoach: values[5] ?? null,
+  };
+}
+
+const programSettingsOf = (record: CoachUser, withSingle: boolean) => {
+  const info = record.qeltaAccountInfo ?? {};
+  return {
+    programCategories: info.programCategories ?? [],
+    mostPopular: info.mostPopular ?? null,
+    ...(withSingle ? { mostPopularSingle: info.mostPopularSingle ?? null } : {}),
+  };
+};
+
+/**
+ * Loads what the signed-in user's kind of account needs and hands it to the slices.
+ * Rejects when a request of the plan fails.
+ */
+export async function handleSignIn(
+  dispatch: ThunkDispatcher,
+  getState: () => RootState,
+  user: User,
+  testAccount: boolean,
+  isCoach: boolean,
+  method: SignInMethod,
+): Promise<SignInResult | undefined> {
+  const values = await requestPlanValues(getState, user, testAccount, isCoach);
+  const { coach, subscription, membership, mirtanCoach } = values;
+  const owner = values.ownerAnswer.activeOwnerOrganization ?? undefined;
+
+  if (
+    isCoach &&
+    EnvironmentConfig.environment === 'production' &&
+    deviceInfo.getBundleId() !== AppConstants.COACH_APP_BUNDLE_ID
+  ) {
+    goToCoachApp(user);
+    return undefined;
+  }
+
+  const access = getUserAccess(user);
+  const ownerOrCoach = owner ?? coach ?? undefined;
+  const restTime = owner?.restTime ?? coach?.restTime;
+  const velocityThresholds = owner?.velocityThresholds ?? coach?.velocityThresholds;
+  const brandFrom = (record: CoachUser | null | undefined) => {
+    if (method === 'token') dispatch(setCustomBranding(buildBrandingObject(record)));
+  };
+
+  if (isCoach) {
+    if (owner) dispatch(storeOrganizationOwner(owner));
+    dispatch(updateCoachSettings(ownerOrCoach));
+    brandFrom(ownerOrCoach);
+    dispatch(setCoachLibrary(ownerOrCoach));
+    dispatch(setDefaultRestTimes(restTime));
+    dispatch(setVelocityThresholds(velocityThresholds));
+    if (values.organizationCoaches) {
+      // The loading flag goes up before any of the loads is sent.
+      await Promise.all([
+        dispatch(setLoadingAthletes()),
+        dispatch(setOrganizationCoaches(values.organizationCoaches)),
+        dispatch(getAllOrganizationAthletes()),
+        dispatch(getAllOrgPendingAthletes(coach?.organizationId as string | undefined)),
+        dispatch(getOrganizationRoles()),
+      ]);
+    }
+    if (method === 'email') return { fromSignIn: true, coach: ownerOrCoach ?? null, isCoach: true };
+    goToHome();
+    return undefined;
+  }
+
+  const userId = user._id ?? '';
+  let subscriber = false;
+  if (coach && !membership) {
+    dispatch(updateUserCoach(user, coach, 'coach', owner ?? {}));
+    dispatch(updateCoachSettings(ownerOrCoach));
+    brandFrom(ownerOrCoach);
+    dispatch(setDailyTasks(coach, userId));
+    dispatch(setDailyAccountabilities(coach, user, ownerOrCoach));
+    dispatch(setProfileGuides(coach, userId));
+    dispatch(setCheckinQuestionnaire(coach, userId, ownerOrCoach));
+    dispatch(setCoachLibrary(ownerOrCoach));
+    dispatch(setDefaultRestTimes(restTime));
+    dispatch(setVelocityThresholds(velocityThresholds));
+  } else if (subscription || mirtanCoach) {
+    const seller = (subscription ?? mirtanCoach) as CoachUser;
+    subscriber = Boolean(subscription);
+    dispatch(updateUserCoach(user, seller, subscription ? 'subscription' : 'mirtanCoach'));
+    dispatch(updateCoachSettings(seller));
+    await dispatch(programCategoriesSettings(programSettingsOf(seller, true)));
+    brandFrom(seller);
+    dispatch(setCoachLibrary(seller));
+    dispatch(setDefaultRestTimes(seller.restTime));
+    dispatch(setVelocityThresholds(seller.velocityThresholds));
+    dispatch(setDailyAccountabilities(seller, user, seller));
+  } else if (membership) {
+    dispatch(updateUserCoach(user, membership, 'membership'));
+    dispatch(updateCoachSettings(membership));
+    // Gym members have no single most-popular program.
+    await dispatch(programCategoriesSettings(programSettingsOf(membership, false)));
+    brandFrom(membership);
+    dispatch(setCoachLibrary(membership));
+    dispatch(setDefaultRestTimes(membership.restTime));
+    dispatch(setVelocityThresholds(membership.velocityThresholds));
+    dispatch(setDailyAccountabilities(coach ?? membership, user, membership));
+    if (access === 'dravin' && coach) {
+      dispatch(setDailyTasks(membership, userId));
+      dispatch(setProfileGuides(membership, userId));
+      dispatch(setCheckinQuestionnaire(coach, userId, membership));
+    }
+  }
+
+  await Promise.all([
+    dispatch(
+      getWidgetList(
+        access === 'qelta',
+        access === 'dravin',
+        Boolean(membership),
+        owner,
+        testAccount,
+      ),
+    ),
+    dispatch(getWorkflowsList(owner)),
+    ...(subscriber
+      ? [dispatch(getSubscriptionPrices()), dispatch(getSubscriptionReferrals())]
+      : []),
+  ]);
+
+  if (method === 'email') {
+    const iconSource = firstPresent<CoachUser>(owner, coach, subscription, membership);
+    dispatch(
+      setCustomIconData({
+        customMobileIcon: iconSource?.customMobileIcon,
+        organizationOwnerCoachId: iconSource?.organizationOwnerCoachId as string | undefined,
+        _id: iconSource?._id,
+        shouldChangeIcon: true,
+      }),
+    );
+  }
+
+  return {
+    fromSignIn: true,
+    coach,
+    subscription,
+    membership,
+    organizationOwnerCoach: owner ?? null,
+    mirtanCoach,
+  };
+}
+
+/**
+ * Signs in with an e-mail and a password. The session is kept on the device only once it
+ * has loaded, so a failed sign-in never comes back silently at the next start.
+ */
+export const signInWithEmailAndPassword =
+  ({ email, password }: SignInCredentials, fromOnboarding = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const session = currentSession();
+    try {
+      const testAccount = isTestAccount(email);
+      const answer = await post<LoginData>(
+        'login',
+        { email: email.toLowerCase(), password },
+        apiState(getState),
+      );
+      dispatch(setLoggedInUser(answer));
+      const coachSession = Boolean(getState().onboarding.userStatus?.isCoach);
+      const record = coachSession
+        ? await dispatch(getCoachUser(answer.userId))
+        : await dispatch(getUser(answer.userId));
+      if (!record?._id) {
+        goToLogin();
+        return;
+      }
+      const result = await handleSignIn(
+        dispatch,
+        getState,
+        record,
+        testAccount,
+        coachSession,
+        'email',
+      );
+      if (session !== currentSession()) return;
+      await Promise.all([
+        saveUser(record._id),
+        saveToken(answer.token),
+        coachSession ? saveIsCoach() : Promise.resolve(),
+      ]);
+      if (!result?.fromSignIn) return;
+
+      if (fromOnboarding) {
+        dispatch(setAnimationStatus({ show: true, fromOnboarding: true, type: 'splash' }));
+        afterDelayInSession(SIGN_UP_HAND_OVER_MS, () => {
+          dispatch(clearOnboarding());
+          dispatch(destroyForm('signUp'));
+          goToHome();
+        });
+        return;
+      }
+      dispatch(setAnimationStatus({ show: true, fromOnboarding: false }));
+      if (!coachSession && getUserAccess(record) === 'legacy') return;
+      const brandingSource = firstPresent<CoachUser>(
+        result.organizationOwnerCoach,
+        result.coach,
+        result.subscription,
+        result.membership,
+        result.mirtanCoach,
+      );
+      afterDelayInSession(SIGN_IN_BRANDING_DELAY_MS, () => {
+        dispatch(setCustomBranding(buildBrandingObject(brandingSource)));
+      });
+    } catch (error) {
+      handleApiError(error, dispatch, { fromSignIn: true });
+    }
+  };
+
+/**
+ * Restores the stored session. Resolves the plan's result (nothing when the record is
+ * missing, which opens the signed-out screens, or for a coach, who is taken in directly);
+ * rejects with the failure when the session could not be loaded, so the start screen can
+ * move on.
+ */
+export const signInWithTokenAndUserId =
+  (
+    token: string,
+    userId: string,
+    isCoach?: string | null,
+  ): AppThunk<Promise<SignInResult | undefined>> =>
+  async (dispatch, getState) => {
+    try {
+      dispatch(setLoggedInUser({ token, userId }));
+      const coachSession = Boolean(isCoach);
+      const record = coachSession
+        ? await dispatch(getCoachUser(userId))
+        : await dispatch(getUser(userId));
+      if (!record?._id) {
+        goToLogin();
+        return undefined;
+      }
+      return await handleSignIn(
+        dispatch,
+        getState,
+        record,
+        isTestAccount(record.email as string | undefined),
+        coachSession,
+        'token',
+      );
+    } catch (error) {
+      handleApiError(error, dispatch, { fromSignIn: true });
+      throw error;
+    }
+  };
+
+/** Asks the backend to forget this device's push token while the session still holds. */
+function releasePushToken(getState: () => RootState): void {
+  if (!getState().auth.isLoggedIn) return;
+  put('reset-device-token', {}, apiState(getState), true).catch((error: unknown) => {
+    // Signing out goes on whatever the backend says; the failure is only noted.
+    markErrorAsHandled(error);
+    console.log('Could not release the push token', error);
+  });
+}
+
+/**
+ * Ends the session: the device forgets it, the store and the branding go back to their
+ * start, the backend stops pushing to this device, and the signed-out screens open.
+ */
+export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    endSession();
+    releasePushToken(getState);
+    await Promise.all([removeToken(), removeUser(), removeIsCoach()]);
+    dispatch(setUserLoggedOut());
+    afterDelayInSession(SIGN_OUT_BRANDING_RESET_MS, () => dispatch(setCustomBranding({})));
+    dispatch(revalidateIntegrations());
+    NavigationService.reset([{ name: 'SignedOut' }], 0);
+  } catch (error) {
+    console.log('Sign-out failed', error);
+  }
+};
+
+/** Every way out of an account goes through here. */
+export const signOut = logoutUser;

@@ -1,0 +1,150 @@
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TranslationKeys as K, useTranslation } from '../../../i18n';
+import { BackIndicatorComponent, Glyph, themeStyles, type Branding } from '../../../ui';
+import { FormTextInput } from '../../profile';
+import { FormHeader, KeyboardAwareWrapper } from './frame';
+import { InfoScreen } from './InfoScreen';
+import { NextFooter } from './NextFooter';
+import { useFocusAfterIntro } from './PasswordView';
+import { getStyles } from './styles';
+import { TEST_IDS } from './testIDs';
+import { useSignUpField, useSignUpPage } from './useSignUpPage';
+
+export type FormSecondPageProps = {
+  page: number;
+  previousPage: () => void;
+  branding: Branding;
+  email?: string;
+  forgotPassword: boolean;
+  clearOnboarding: () => void;
+  onSubmit: () => void;
+};
+
+function CreatePassword({ page, previousPage, branding, onSubmit }: FormSecondPageProps) {
+  const { t } = useTranslation();
+  const { handleSubmit, invalid, submitting } = useSignUpPage(onSubmit);
+  const password = useSignUpField('password');
+  const confirmPassword = useSignUpField('confirmPassword');
+  const [passHidden, setPassHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  useFocusAfterIntro(passwordRef);
+  const styles = getStyles(branding);
+  const textColor = themeStyles.textColor({ branding }).color;
+  const secondary = themeStyles.textColor({ branding, type: 'secondary' }).color;
+
+  const shared = {
+    // A new password: the platform's password manager may suggest and keep it.
+    secureTextEntry: passHidden,
+    textContentType: 'newPassword' as const,
+    autoComplete: 'new-password' as const,
+    autoCapitalize: 'none' as const,
+    autoCorrect: false,
+    errorNextLine: true,
+    returnKeyType: 'done' as const,
+    submitCallback: () => Keyboard.dismiss(),
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    iconComponent: <Glyph name="lock-closed-outline" size={20} color={textColor} />,
+    passIconComponent: (
+      <Pressable
+        testID={TEST_IDS.newPasswordToggle}
+        onPress={() => setPassHidden((hidden) => !hidden)}
+        hitSlop={8}
+      >
+        <Glyph name={passHidden ? 'eye-outline' : 'eye-off-outline'} size={25} color={secondary} />
+      </Pressable>
+    ),
+  };
+
+  return (
+    <TouchableWithoutFeedback
+      accessible={false}
+      onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
+    >
+      <View style={layout.fill} testID={TEST_IDS.newPassword}>
+        <BackIndicatorComponent
+          label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
+          goBack={previousPage}
+        />
+        <KeyboardAwareWrapper>
+          <FormHeader
+            title={t(K.ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CREATE)}
+            subtitle={t(K.ONBOARDING_SIGNUP_ATHLETE_PASSWORD_REQUIREMENTS)}
+            extraStyles={layout.header}
+          />
+          <FormTextInput
+            {...shared}
+            testID={TEST_IDS.newPasswordInput}
+            customRef={passwordRef}
+            input={password.input}
+            meta={password.meta}
+            label={t(K.ONBOARDING_SIGNUP_ATHLETE_PASSWORD)}
+            wrapperStyle={layout.field}
+          />
+          <FormTextInput
+            {...shared}
+            testID={TEST_IDS.confirmPasswordInput}
+            input={confirmPassword.input}
+            meta={confirmPassword.meta}
+            label={t(K.ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CONFIRMATION)}
+            wrapperStyle={layout.field}
+          />
+          <View style={layout.fill} />
+          <View style={{ paddingBottom: focused ? 88 : 0 }}>
+            <NextFooter
+              testID={TEST_IDS.newPasswordNext}
+              page={page}
+              styles={styles}
+              branding={branding}
+              handleNext={handleSubmit}
+              disableSave={invalid || submitting}
+            />
+          </View>
+        </KeyboardAwareWrapper>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** Page 2: a new password, or the notice that a reset link was sent. */
+export function FormSecondPage(props: FormSecondPageProps) {
+  const { t } = useTranslation();
+  const content = props.forgotPassword ? (
+    <InfoScreen
+      testID={TEST_IDS.resetNotice}
+      title={t(K.RESET_PASSWORD)}
+      emailStart={`${t(K.EMAIL_SENT_TO)} `}
+      email={props.email}
+      textOne={t(K.EMAIL_TOKEN)}
+      textTwo={t(K.CLICK_LINK_CHANGE_PASSWORD)}
+      buttonText={t(K.BACK_TO_LOGIN)}
+      goBack={props.clearOnboarding}
+      isFromOnboarding
+    />
+  ) : (
+    <CreatePassword {...props} />
+  );
+  return (
+    <View style={getStyles(props.branding).container}>
+      <SafeAreaView style={layout.fill}>{content}</SafeAreaView>
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { marginTop: 32 },
+  field: { marginTop: 16 },
+});

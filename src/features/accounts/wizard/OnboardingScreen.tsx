@@ -1,0 +1,265 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { setCurrentDate } from '../../../app/appActions';
+import { useTranslation } from '../../../i18n';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import { destroyForm, useForm, useFormValues, type FormValues } from '../../../store/form';
+import { useBranding, type Branding } from '../../../ui';
+import { FormFourthPage as DetailsPage } from './DetailsPage';
+import { EmailPage } from './EmailPage';
+import { FormFirstPage } from './FormFirstPage';
+import { FormSecondPage } from './FormSecondPage';
+import { FormThirdPage } from './FormThirdPage';
+import { FormBackground } from './frame';
+import { LoadingComponent } from './LoadingComponent';
+import {
+  checkConfirmCode,
+  clearOnboarding as clearOnboardingAction,
+  forgotPassword,
+  getUserStatus,
+  resendCode,
+  setPage,
+  signInFromWizard,
+  submitOnboarding,
+} from './onboardingActions';
+import { FormFifthPage } from './ParqPage';
+import { isRepMaxPageSkipped } from './repMax';
+import { FormFourthPage as RepMaxPage } from './RepMaxPage';
+import { SIGN_IN_REJECTED_FOR, SIGN_UP_FORM } from './signUpForm';
+import { getStyles } from './styles';
+import type { ContactNavigation } from './StatusNotices';
+import { deviceTimeZoneCode } from './timeZones';
+import { useGeneration } from './useGeneration';
+import { validate } from './validate';
+import { nextPage as pageAfter, previousPage as pageBefore, wizardView } from './wizardPages';
+import type { UserStatus } from '../../../store/onboarding/types';
+
+const selectOnboarding = (state: RootState) => state.onboarding;
+const selectInvalidSignIn = (state: RootState) => state.auth.invalidSignIn;
+const selectCoachSettings = (state: RootState) => state.auth.coachSettings;
+
+type Connected = {
+  invalidSignIn: boolean;
+  page: number;
+  userStatus: UserStatus | null;
+  invalidCode: boolean;
+  forgotPassword: boolean;
+  loading: boolean;
+  selectedLanguage: string | null;
+  branding: Branding;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The pages and the screen's own state, which last while the connected values stay. */
+function WizardPages({
+  connected,
+  formValues,
+  navigation,
+}: {
+  connected: Connected;
+  formValues: FormValues;
+  navigation: ContactNavigation;
+}) {
+  const dispatch = useAppDispatch();
+  const coachSettings = useAppSelector(selectCoachSettings);
+  const [emailRequest, setEmailRequest] = useState(false);
+  const [loadingPassword, setLoadingPassword] = useState(false);
+  const [showNextButton, setShowNextButton] = useState(true);
+  const { page, branding, userStatus } = connected;
+  const email = text(formValues.email);
+  const repMaxSkipped = isRepMaxPageSkipped(coachSettings);
+
+  // Handlers read the form when they run, so that they stay the same while the user types
+  // and the pages they are handed to need not redraw.
+  const store = useStore<RootState>();
+  const current = useCallback(
+    () => store.getState().form[SIGN_UP_FORM]?.values ?? ({} as FormValues),
+    [store],
+  );
+
+  const onEmailSubmit = useCallback(async () => {
+    setEmailRequest(true);
+    // After a failed lookup the button stays, so the address can be sent again.
+    await dispatch(getUserStatus(current().email, page + 1));
+    setEmailRequest(false);
+  }, [current, dispatch, page]);
+  const handleLogin = useCallback(async () => {
+    setLoadingPassword(true);
+    Keyboard.dismiss();
+    // The calendar opens on today after the sign-in.
+    void dispatch(setCurrentDate(new Date()));
+    const { email: address, loginPassword } = current();
+    await dispatch(signInFromWizard(address, loginPassword));
+    setLoadingPassword(false);
+  }, [current, dispatch]);
+  const handleForgotPassword = useCallback(
+    () => void dispatch(forgotPassword(current().email, page + 1)),
+    [current, dispatch, page],
+  );
+  const handleResendCode = useCallback(
+    () => void dispatch(resendCode(current().email)),
+    [current, dispatch],
+  );
+  const onConfirmCodeSubmit = useCallback(
+    (language: string | null) => {
+      const { email: address, confirmCode } = current();
+      void dispatch(checkConfirmCode({ email: address, confirmCode }, page + 1, language));
+    },
+    [current, dispatch, page],
+  );
+  const onFormSubmit = useCallback(
+    (values: FormValues) => {
+      void dispatch(submitOnboarding(values));
+    },
+    [dispatch],
+  );
+  const clearOnboarding = useCallback(() => {
+    dispatch(clearOnboardingAction());
+    dispatch(destroyForm(SIGN_UP_FORM));
+  }, [dispatch]);
+  const nextPage = useCallback(
+    () => void dispatch(setPage(pageAfter(page, repMaxSkipped))),
+    [dispatch, page, repMaxSkipped],
+  );
+  const previousPage = useCallback(
+    () => void dispatch(setPage(pageBefore(page, repMaxSkipped))),
+    [dispatch, page, repMaxSkipped],
+  );
+
+  const common = { page, previousPage, branding };
+  switch (wizardView(connected)) {
+    case 'loading':
+      return (
+        <View style={getStyles(branding).container}>
+          <FormBackground>
+            <LoadingComponent branding={branding} />
+          </FormBackground>
+        </View>
+      );
+    case 'nonExistent':
+    case 'coachAccount':
+    case 'verification':
+    case 'password':
+      return (
+        <FormFirstPage
+          {...common}
+          handleForgotPassword={handleForgotPassword}
+          handleResendCode={handleResendCode}
+          handleLogin={handleLogin}
+          onConfirmCodeSubmit={onConfirmCodeSubmit}
+          invalidSignIn={connected.invalidSignIn}
+          invalidCode={connected.invalidCode}
+          selectedLanguage={connected.selectedLanguage}
+          userStatus={userStatus}
+          email={email}
+          showNextButton={showNextButton}
+          setShowNextButton={setShowNextButton}
+          navigation={navigation}
+          loadingPassword={loadingPassword}
+        />
+      );
+    case 'resetNotice':
+    case 'createPassword':
+      return (
+        <FormSecondPage
+          {...common}
+          onSubmit={nextPage}
+          email={email}
+          forgotPassword={connected.forgotPassword}
+          clearOnboarding={clearOnboarding}
+        />
+      );
+    case 'names':
+      return <FormThirdPage {...common} onSubmit={nextPage} />;
+    case 'details':
+      return <DetailsPage {...common} onSubmit={nextPage} />;
+    case 'repMax':
+      return (
+        <RepMaxPage
+          {...common}
+          onSubmit={nextPage}
+          hideRMs={Boolean(coachSettings.hideRepMaximums)}
+          collectRepMax={coachSettings.collectRepMax}
+          unitRef={formValues.units === 'metric' ? 'Kg' : 'Lbs'}
+        />
+      );
+    case 'parq':
+      return <FormFifthPage {...common} onSubmit={onFormSubmit} />;
+    default:
+      return (
+        <EmailPage
+          branding={branding}
+          emailRequest={emailRequest}
+          showNextButton={showNextButton}
+          onEmailSubmit={onEmailSubmit}
+          onGetHelp={(typed) => navigation.navigate('Contact', { email: typed })}
+        />
+      );
+  }
+}
+
+/**
+ * The signed-out wizard. It opens the form "signUp" and keeps it across its pages; the pages
+ * start afresh whenever one of the values they are drawn from changes, but not as the user
+ * types.
+ */
+export function OnboardingScreen({ navigation }: { navigation: ContactNavigation }) {
+  const { language } = useTranslation();
+  // A new function per language, so that messages already worked out are made again in it.
+  const localizedValidate = useMemo(() => {
+    void language;
+    return (values: FormValues) => validate(values);
+  }, [language]);
+  const initialValues = useMemo(
+    () => ({ units: 'metric', preferredLoadInput: 'weight', timeZone: deviceTimeZoneCode() }),
+    [],
+  );
+  useForm(SIGN_UP_FORM, { initialValues, validate: localizedValidate, destroyOnUnmount: false });
+
+  const onboarding = useAppSelector(selectOnboarding);
+  const rejected = useAppSelector(selectInvalidSignIn);
+  const [branding] = useBranding();
+  const formValues = useFormValues(SIGN_UP_FORM);
+  // A rejected sign-in counts only for the address it was made with.
+  const invalidSignIn =
+    rejected &&
+    text(formValues[SIGN_IN_REJECTED_FOR]) !== '' &&
+    formValues[SIGN_IN_REJECTED_FOR] === formValues.email;
+
+  const connected: Connected = {
+    invalidSignIn,
+    page: onboarding.page,
+    userStatus: onboarding.userStatus,
+    invalidCode: onboarding.invalidCode,
+    forgotPassword: onboarding.forgotPassword,
+    loading: onboarding.loading,
+    selectedLanguage: onboarding.selectedLanguage,
+    branding,
+  };
+  const generation = useGeneration([
+    connected.invalidSignIn,
+    connected.page,
+    connected.userStatus,
+    connected.invalidCode,
+    connected.forgotPassword,
+    connected.branding,
+    connected.loading,
+    connected.selectedLanguage,
+  ]);
+  const stableNavigation = useCallback(
+    (route: string, params?: object) => navigation.navigate(route, params),
+    [navigation],
+  );
+
+  return (
+    <WizardPages
+      key={generation}
+      connected={connected}
+      formValues={formValues}
+      navigation={{ navigate: stableNavigation }}
+    />
+  );
+}

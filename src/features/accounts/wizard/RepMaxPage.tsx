@@ -1,0 +1,157 @@
+import { createRef, useMemo, type RefObject } from 'react';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TranslationKeys as K, useTranslation } from '../../../i18n';
+import {
+  BackIndicatorComponent,
+  GenericButton,
+  GenericText,
+  themeStyles,
+  type Branding,
+} from '../../../ui';
+import { FormTextInput } from '../../profile';
+import { BulletsIndicator } from './BulletsIndicator';
+import { KeyboardAwareWrapper } from './frame';
+import { liftLabel, listedLifts, normalizeWeightRM } from './repMax';
+import type { RepMaxLift } from './signUpForm';
+import { getStyles } from './styles';
+import { TermsAgreement } from './TermsAgreement';
+import { TEST_IDS } from './testIDs';
+import { useSignUpField, useSignUpPage } from './useSignUpPage';
+
+function LiftField({
+  lift,
+  unitRef,
+  inputRef,
+  next,
+}: {
+  lift: RepMaxLift;
+  unitRef: string;
+  inputRef: RefObject<TextInput | null>;
+  next?: RefObject<TextInput | null>;
+}) {
+  const field = useSignUpField(lift, normalizeWeightRM);
+  const label = liftLabel(lift);
+  return (
+    <FormTextInput
+      testID={TEST_IDS.repMaxInput(lift)}
+      customRef={inputRef}
+      input={field.input}
+      meta={field.meta}
+      label={label}
+      withLabel
+      suffix={unitRef}
+      errorNextLine
+      keyboardType="decimal-pad"
+      returnKeyType="done"
+      // Keeps the keyboard up while the focus moves on to the next lift.
+      submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+      submitCallback={() => {
+        if (next) next.current?.focus();
+        else Keyboard.dismiss();
+      }}
+      wrapperStyle={styles.field}
+    />
+  );
+}
+
+/** Page 5: the one-rep maxima the coach collects, in the units chosen on page 4. */
+export function FormFourthPage({
+  page,
+  previousPage,
+  branding = {},
+  onSubmit,
+  hideRMs,
+  collectRepMax,
+  unitRef,
+}: {
+  page: number;
+  previousPage: () => void;
+  branding?: Branding;
+  onSubmit: () => void;
+  hideRMs: boolean;
+  collectRepMax?: unknown;
+  unitRef: string;
+}) {
+  const { t } = useTranslation();
+  const { handleSubmit, invalid, submitting } = useSignUpPage(onSubmit);
+  const lifts = useMemo(() => listedLifts(hideRMs, collectRepMax), [hideRMs, collectRepMax]);
+  const refs = useMemo(() => lifts.map(() => createRef<TextInput>()), [lifts]);
+  const pageStyles = getStyles(branding);
+  const showBlock = !hideRMs || (Array.isArray(collectRepMax) && collectRepMax.length > 0);
+
+  return (
+    <View style={pageStyles.container}>
+      <SafeAreaView style={styles.fill}>
+        <TouchableWithoutFeedback
+          accessible={false}
+          onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
+        >
+          <View style={styles.fill} testID={TEST_IDS.repMax}>
+            <View style={styles.header}>
+              <BackIndicatorComponent
+                label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
+                goBack={previousPage}
+              />
+              <View style={styles.title} pointerEvents="none">
+                <GenericText type="titleThree" style={themeStyles.textColor({ branding })}>
+                  {t(K.ENTER_REP_MAX_TITLE)}
+                </GenericText>
+              </View>
+            </View>
+            <KeyboardAwareWrapper center>
+              <ScrollView keyboardShouldPersistTaps="handled">
+                {showBlock ? (
+                  <>
+                    {lifts.map((lift, index) => (
+                      <LiftField
+                        key={lift}
+                        lift={lift}
+                        unitRef={unitRef}
+                        inputRef={refs[index]}
+                        next={refs[index + 1]}
+                      />
+                    ))}
+                    <GenericText style={pageStyles.helpText}>
+                      {t(K.ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_1RM_DESCRIPTION)}
+                    </GenericText>
+                  </>
+                ) : null}
+                <View style={styles.terms}>
+                  <TermsAgreement branding={branding} testID={TEST_IDS.repMaxTerms} />
+                </View>
+              </ScrollView>
+            </KeyboardAwareWrapper>
+            <GenericButton
+              testID={TEST_IDS.repMaxNext}
+              text={t(K.GLOBAL_NEXT)}
+              disabled={invalid || submitting}
+              handlePress={handleSubmit}
+            />
+            <View style={styles.bullets}>
+              <BulletsIndicator activePage={page} branding={branding} />
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { justifyContent: 'center' },
+  title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  field: { marginTop: 16 },
+  terms: { marginTop: 16 },
+  bullets: { marginTop: 16, alignItems: 'center' },
+});

@@ -1,0 +1,50 @@
+import { handleApiError, post } from '../../app/api';
+import { translate, TranslationKeys as K } from '../../i18n';
+import type { AppThunk } from '../../store';
+import { tokenGetter } from '../../store/actions/request';
+import { Toast, toastApiError } from '../../ui/toast/Toast';
+
+/** The inquiry kinds; what is sent does not depend on the language shown. */
+export const INQUIRY_TYPES = [
+  { value: 'billing', key: K.CONTACT_US_SCREEN_INQUIRY_TYPE_BILLING },
+  { value: 'technical', key: K.CONTACT_US_SCREEN_INQUIRY_TYPE_TECHNICAL },
+  { value: 'business', key: K.CONTACT_US_SCREEN_INQUIRY_TYPE_BUSINESS },
+  { value: 'marketing', key: K.CONTACT_US_SCREEN_INQUIRY_TYPE_MARKETING },
+  { value: 'feedback', key: K.CONTACT_US_SCREEN_INQUIRY_TYPE_FEEDBACK },
+  { value: 'other', key: K.CONTACT_US_SCREEN_INQUIRY_TYPE_OTHER },
+] as const;
+
+export const CONTACT_PATH = 'contact-us';
+
+export interface ContactMessage {
+  email: string;
+  inquiryType: string;
+  message: string;
+}
+
+/** The first thing missing from a message, as the text to show; none when it can go. */
+export function contactProblem(message: Partial<ContactMessage>): string | undefined {
+  if (!message.inquiryType) return translate(K.CONTACT_US_TOAST_ERROR_INQUIRY_REQUIRED);
+  if (!message.message?.trim()) return translate(K.CONTACT_US_TOAST_ERROR_MESSAGE_REQUIRED);
+  return undefined;
+}
+
+/** Sends a message to the service's support; resolves whether it went. */
+export function sendContactMessage(message: ContactMessage): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const problem = contactProblem(message);
+    if (problem) {
+      Toast({ text: problem, type: 'danger', position: 'top', duration: 3000 });
+      return false;
+    }
+    try {
+      await post(CONTACT_PATH, message, tokenGetter(getState));
+    } catch (error) {
+      handleApiError(error, dispatch);
+      toastApiError(error);
+      return false;
+    }
+    Toast({ text: translate(K.CONTACT_US_TOAST_SUCCESS), type: 'success' });
+    return true;
+  };
+}

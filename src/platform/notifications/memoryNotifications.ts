@@ -1,0 +1,106 @@
+import type {
+  ForegroundBehaviour,
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationPermission,
+  NotificationTrigger,
+  ScheduledNotification,
+} from './types';
+
+export type NotificationsControl = {
+  behaviour(): ForegroundBehaviour | null;
+  channels(): readonly NotificationChannel[];
+  scheduled(): readonly ScheduledNotification[];
+  badge(): number;
+  /** What later permission checks answer. */
+  setPermission(permission: NotificationPermission): void;
+  /** What later permission requests answer, one entry per request; the last one repeats. */
+  answerRequestsWith(...answers: NotificationPermission[]): void;
+  requests(): number;
+  reset(): void;
+};
+
+// Nothing can be shown from this build, so nothing can be granted either: asking changes
+// nothing unless a test or a developer says otherwise.
+const NOT_AVAILABLE: NotificationPermission = { granted: false, canAskAgain: false };
+
+/**
+ * Local notifications with no notification centre behind them (the browser build and tests):
+ * channels, the foreground behaviour, scheduled notifications and the badge are kept in memory
+ * and never shown or fired.
+ */
+export function createMemoryNotifications(): LocalNotifications & {
+  control: NotificationsControl;
+} {
+  let behaviour: ForegroundBehaviour | null = null;
+  let channels: NotificationChannel[] = [];
+  let scheduled: ScheduledNotification[] = [];
+  let badge = 0;
+  let permission = NOT_AVAILABLE;
+  let answers: NotificationPermission[] = [];
+  let requestCount = 0;
+  let nextId = 1;
+
+  return {
+    setForegroundBehaviour(next) {
+      behaviour = { ...next };
+    },
+    async createChannel(channel) {
+      channels = [...channels.filter((known) => known.id !== channel.id), { ...channel }];
+    },
+    async getPermission() {
+      return { ...permission };
+    },
+    async requestPermission() {
+      requestCount += 1;
+      if (answers.length > 0) {
+        permission = answers.length > 1 ? (answers.shift() as NotificationPermission) : answers[0];
+      }
+      return { ...permission };
+    },
+    async schedule(notification: LocalNotification, trigger: NotificationTrigger) {
+      const id = `local-${nextId++}`;
+      scheduled = [
+        ...scheduled,
+        { id, notification: { ...notification }, trigger: { ...trigger } },
+      ];
+      return id;
+    },
+    async cancel(id) {
+      scheduled = scheduled.filter((entry) => entry.id !== id);
+    },
+    async cancelAll() {
+      scheduled = [];
+    },
+    async setBadgeCount(count) {
+      badge = Math.max(0, Math.floor(count));
+    },
+    async getBadgeCount() {
+      return badge;
+    },
+    control: {
+      behaviour: () => behaviour,
+      channels: () => channels,
+      scheduled: () => scheduled,
+      badge: () => badge,
+      setPermission(next) {
+        permission = { ...next };
+      },
+      answerRequestsWith(...next) {
+        answers = next.map((answer) => ({ ...answer }));
+      },
+      requests: () => requestCount,
+      reset() {
+        behaviour = null;
+        channels = [];
+        scheduled = [];
+        badge = 0;
+        permission = NOT_AVAILABLE;
+        answers = [];
+        requestCount = 0;
+        nextId = 1;
+      },
+    },
+  };
+}

@@ -1,0 +1,54 @@
+/** The notification permission as the app needs to know it. */
+export type NotificationPermission = {
+  granted: boolean;
+  /** false once the system no longer shows the request (blocked, or never asked on this build). */
+  canAskAgain: boolean;
+};
+
+/** How a notification that arrives while the app is in the foreground is presented. */
+export type ForegroundBehaviour = {
+  shouldShowAlert: boolean;
+  shouldPlaySound: boolean;
+  shouldSetBadge: boolean;
+  /** Android priority. */
+  priority: 'min' | 'low' | 'default' | 'high' | 'max';
+};
+
+/** An Android notification channel; other platforms have none. */
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  importance: 'min' | 'low' | 'default' | 'high' | 'max';
+  sound: boolean;
+};
+
+export type LocalNotification = {
+  title: string;
+  body?: string;
+  data?: Record<string, unknown>;
+  /** The Android channel it is posted in. */
+  channelId?: string;
+  sound?: boolean;
+};
+
+/** When a scheduled notification is due: after some seconds, or at a point in time (ms). */
+export type NotificationTrigger = { seconds: number; repeats?: boolean } | { date: number };
+
+export type ScheduledNotification = {
+  id: string;
+  notification: LocalNotification;
+  trigger: NotificationTrigger;
+};
+
+export interface LocalNotifications {
+  setForegroundBehaviour(behaviour: ForegroundBehaviour): void;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  getPermission(): Promise<NotificationPermission>;
+  requestPermission(): Promise<NotificationPermission>;
+  /** Resolves the id to cancel it by. */
+  schedule(notification: LocalNotification, trigger: NotificationTrigger): Promise<string>;
+  cancel(id: string): Promise<void>;
+  cancelAll(): Promise<void>;
+  setBadgeCount(count: number): Promise<void>;
+  getBadgeCount(): Promise<number>;
+}

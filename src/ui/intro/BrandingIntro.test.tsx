@@ -1,0 +1,110 @@
+import { act, render } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '../../app/navigation';
+import { createAppStore, initialState, type RootState } from '../../store';
+import { BrandingIntro } from './BrandingIntro';
+import { INTRO_TIME_LIMIT_MS } from './introState';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+}));
+
+// The intro's views load once per run of this file: the real ones, or (last test) never.
+const mockModal = {
+  load: () =>
+    Promise.resolve(
+      jest.requireActual<typeof import('./BrandingIntroModal')>('./BrandingIntroModal'),
+    ) as Promise<unknown>,
+};
+jest.mock('./loadIntroModal', () => ({ loadIntroModal: () => mockModal.load() }));
+
+// Timers, then the renders and effects they cause.
+const advance = async (ms: number) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
+
+function start(animationStatus: RootState['onboarding']['animationStatus']) {
+  const store = createAppStore({
+    onboarding: { ...initialState.onboarding, animationStatus, page: 3 },
+    // A legacy user without a coach: the logo is chosen at once.
+    auth: { ...initialState.auth, user: { _id: 'u1' } },
+  } as Partial<RootState>);
+  const view = render(
+    <Provider store={store}>
+      <BrandingIntro />
+    </Provider>,
+  );
+  const status = () => store.getState().onboarding.animationStatus;
+  return { store, status, ...view };
+}
+
+const impacts = () => (Haptics.impactAsync as jest.Mock).mock.calls.length;
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  (Haptics.impactAsync as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the branded intro', () => {
+  it('draws nothing while no intro is due', () => {
+    const { toJSON } = start({ show: false, fromOnboarding: false, type: 'logo' });
+    expect(toJSON()).toBeNull();
+  });
+
+  it('plays the logo form with a few impacts and hands over 1850 ms after it starts', async () => {
+    const { status } = start({ show: true, fromOnboarding: false, type: 'logo' });
+    await advance(0);
+    // The shipped logo never reports loading here: the form starts once waiting has run out.
+    await advance(3000);
+    expect(impacts()).toBe(1);
+    await advance(600 + 500);
+    // The grow used to tick every 2 ms (about 250 impacts); now a handful.
+    expect(impacts() - 1).toBeGreaterThanOrEqual(2);
+    expect(impacts() - 1).toBeLessThanOrEqual(6);
+    await advance(749);
+    expect(status().show).toBe(true);
+
+    await advance(1);
+    expect(status().show).toBe(false);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('SignedIn');
+  });
+
+  it('ends the splash form after 2000 ms without clearing the wizard or navigating', async () => {
+    const { store, status } = start({ show: true, fromOnboarding: true, type: 'splash' });
+    await advance(0);
+    await advance(1999);
+    expect(status().show).toBe(true);
+    await advance(1);
+    expect(status()).toEqual({ show: false, fromOnboarding: true, type: 'splash' });
+    expect(store.getState().onboarding.page).toBe(3);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+// Last: the views' lazy load stays pending for the rest of this file.
+describe('an intro whose views never load', () => {
+  it('ends and hands over within its time limit', async () => {
+    mockModal.load = () => new Promise<never>(() => undefined);
+    const { store, status } = start({ show: true, fromOnboarding: false, type: 'logo' });
+    await advance(INTRO_TIME_LIMIT_MS - 1);
+    expect(status().show).toBe(true);
+    await advance(1);
+    expect(status().show).toBe(false);
+    // The wizard was cleared and the signed-in screens open, so the user is not left behind.
+    expect(store.getState().onboarding.page).toBe(0);
+    expect(navigate).toHaveBeenCalledWith('SignedIn');
+  });
+});

@@ -1,0 +1,17 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { BrandingLogoAnimation } from './BrandingLogoAnimation';
+import { BrandingSplashFade } from './BrandingSplashFade';
+
+/** The full-screen modal of an intro: the logo form for "logo", the splash form otherwise. */
+export default function BrandingIntroModal({ type }: { type: string }) {
+  return (
+    <Modal transparent visible animationType="fade" statusBarTranslucent>
+      <View style={styles.fill} testID="branding-intro">
+        {type === 'logo' ? <BrandingLogoAnimation /> : <BrandingSplashFade />}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

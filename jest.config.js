@@ -23,6 +23,9 @@ const rnLibraries = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Component tests that run animations through fake timers take a few seconds on a loaded
+  // machine; the default 5 s is too tight for a full parallel run.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

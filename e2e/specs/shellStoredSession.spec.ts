@@ -36,7 +36,12 @@ export async function storeSession(page: Page, session: { token: string; userId:
 }
 
 export const ATHLETE_TABS = ['DailyDashboard', 'Calendar', 'MetricsScreen', 'ProfileRoutes'];
-const COACH_TABS = ['ClientListRoutes', 'SubscribersListRoutes', 'activityFeed', 'CoachChat'];
+export const COACH_TABS = [
+  'ClientListRoutes',
+  'SubscribersListRoutes',
+  'activityFeed',
+  'CoachChat',
+];
 
 // A start with a stored session: the splash restores it and opens the athlete's tabs.
 export const spec: Spec = {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { Themed } from './types';
 
 const themed = (dark: string, light: string): Themed => ({ dark, light });
@@ -107,8 +109,15 @@ export const classicColors = {
   },
 } as const;
 
-/** The app's one font family; weights come from the text types. */
-export const FONT_FAMILY = 'OpenSans';
+/**
+ * The app's one font family; weights come from the text types. Browsers take a font list, so
+ * the web build falls back to the system's sans-serif face rather than the default serif one
+ * when the family is not installed.
+ */
+export const FONT_FAMILY =
+  Platform.OS === 'web'
+    ? 'OpenSans, "Open Sans", system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+    : 'OpenSans';
 
 export const fontTheme = {
   text: FONT_FAMILY,

@@ -26,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: env.BUNDLE_ID || 'com.quorvane.athlete', supportsTablet: false },
   android: { package: env.BUNDLE_ID || 'com.quorvane.athlete' },
   web: { bundler: 'metro', output: 'single', name: 'Quorvane' },
-  plugins: ['expo-localization'],
+  plugins: ['expo-localization', 'expo-video'],
   extra: {
     buildSettings: {
       ENVIRONMENT: environmentSetting,

@@ -12,3 +12,34 @@ export function expect(condition: unknown, message: string): asserts condition {
 
 /** A phone-sized viewport, as the app is laid out for phones. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export type FailureMode = '500' | '401' | 'slow' | 'drop';
+
+/**
+ * The stand-in backend's test-only control routes (on when the runner starts it): make API
+ * requests fail, reseed, load a big scenario and read back the bodies the app sent.
+ */
+export function backendControl(backendUrl = 'http://localhost:8000') {
+  const call = async <T>(path: string, body?: object): Promise<T> => {
+    const response = await fetch(`${backendUrl}/__test/${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!response.ok) {
+      throw new Error(`/__test/${path} answered ${response.status}: ${await response.text()}`);
+    }
+    return (await response.json()) as T;
+  };
+  return {
+    /** The next `times` requests to `path` (default 1; 0 = until reset) fail in this way. */
+    fail: (failure: { path: string; mode: FailureMode; method?: string; times?: number }) =>
+      call<{ ok: true }>('fail', failure),
+    reset: () => call<{ ok: true }>('reset', {}),
+    seed: (scenario: 'heavyDay' | 'fullMonth', email: string) =>
+      call<{ added: number }>('seed', { scenario, email }),
+    /** The bodies the backend's routes received for `path`, oldest first. */
+    requests: async (path: string) =>
+      (await call<{ bodies: unknown[] }>(`requests?path=${encodeURIComponent(path)}`)).bodies,
+  };
+}

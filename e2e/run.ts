@@ -42,6 +42,7 @@ async function main() {
 
   // A fresh export, so the browser tests never run against a stale bundle.
   buildWeb({ force: process.env.E2E_REUSE_BUILD !== '1' });
+  process.env.QUORVANE_TEST_CONTROL = '1'; // specs steer the backend through /__test/ routes
   const backend = await startBackend();
   let passed = 0;
   let failed = 0;

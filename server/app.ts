@@ -14,7 +14,14 @@ import workflowRoutes from './routes/workflows';
 import onboardingRoutes from './routes/onboarding';
 import organizationRoutes from './routes/organizations';
 import rosterRoutes from './routes/roster';
+import exerciseEditingRoutes from './routes/exerciseEditing';
+import cycleNotesRoutes from './routes/cycleNotes';
+import exerciseRoutes from './routes/exercise';
+import setLoggingRoutes from './routes/setLogging';
+import coreLoopExtrasRoutes from './routes/coreLoopExtras';
+import dayFramingRoutes from './routes/dayFraming';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
+import testControl, { testControlEnabled } from './testControl';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -40,9 +47,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   // Bodies are checked as sent: a number where text is expected is refused, not converted.
   const app = Fastify({
     logger: options.logger ?? false,
-    ajv: { customOptions: { coerceTypes: false } },
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
-  app.decorate('db', createDb(seedUsers(options.seed ?? seedSettingsFromEnv())));
+  const seed = options.seed ?? seedSettingsFromEnv();
+  app.decorate('db', createDb(seedUsers(seed)));
   app.decorateRequest('user', null as unknown as UserDoc);
 
   await app.register(cors, {
@@ -59,6 +67,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     if (!user) return reply.code(401).send({ error: 'Unauthorized' });
     request.user = user;
   });
+
+  if (testControlEnabled()) await app.register(testControl, { apiPrefix: API_PREFIX, seed });
 
   app.setErrorHandler(
     (error: { validation?: unknown; statusCode?: number; message: string }, _request, reply) => {
@@ -83,5 +93,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(workflowRoutes, { prefix: API_PREFIX });
   await app.register(programLibraryRoutes, { prefix: API_PREFIX });
   await app.register(onboardingRoutes, { prefix: API_PREFIX });
+  await app.register(exerciseEditingRoutes, { prefix: API_PREFIX });
+  await app.register(cycleNotesRoutes, { prefix: API_PREFIX });
+  await app.register(exerciseRoutes, { prefix: API_PREFIX });
+  await app.register(setLoggingRoutes, { prefix: API_PREFIX });
+  await app.register(coreLoopExtrasRoutes, { prefix: API_PREFIX });
+  await app.register(dayFramingRoutes, { prefix: API_PREFIX });
   return app;
 }

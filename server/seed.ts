@@ -1,5 +1,8 @@
 import type { UserDoc } from './db';
 import { hashPassword } from './passwords';
+import { withProgramsAndTeams } from './seed/programsTeams';
+
+export { cycleNotesOf } from './seed/cycleNotes';
 
 /** Demo sign-ins. Passwords are settings; the defaults are printed by `npm start`. */
 export type SeedSettings = { coachPassword: string; athletePassword: string };
@@ -119,7 +122,7 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
     ...fields,
   });
 
-  return [
+  return withProgramsAndTeams([
     {
       _id: DEMO_IDS.coach,
       email: DEMO_ACCOUNTS.coach,
@@ -345,5 +348,8 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
       firstName: 'Lee',
       lastName: 'Legacy',
     }),
-  ];
+  ]);
 }
+
+/** The training log's records, seeded for the week around the day the server starts. */
+export { exercisesOf, seedTraining } from './seed/training';

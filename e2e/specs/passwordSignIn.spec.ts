@@ -7,7 +7,7 @@ import { ATHLETE_TABS, COACH_TABS } from './shellStoredSession.spec';
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
 /** The e-mail page, then the password page of a returning user. */
-async function signIn(page: Page, baseUrl: string, email: string, password: string) {
+export async function signIn(page: Page, baseUrl: string, email: string, password: string) {
   await page.goto(baseUrl);
   await byId(page, 'signup-email-input').waitFor({ state: 'visible', timeout: 30000 });
   await byId(page, 'signup-email-input').fill(email);

@@ -5,7 +5,7 @@ import { join, relative } from 'node:path';
 
 export const ROOT = join(__dirname, '..', '..');
 export const DIST = join(ROOT, 'dist');
-const STAMP = join(DIST, '.build-stamp');
+const stampOf = (outDir: string) => join(outDir, '.build-stamp');
 
 const INPUTS = [
   'src',
@@ -16,6 +16,8 @@ const INPUTS = [
   'package-lock.json',
 ];
 
+type EnvSettings = Record<string, string>;
+
 function listFiles(path: string): string[] {
   if (!existsSync(path)) return [];
   if (!statSync(path).isDirectory()) return [path];
@@ -24,31 +26,72 @@ function listFiles(path: string): string[] {
   );
 }
 
-/** A digest of everything the web bundle is made from, and of the environment it targets. */
-function inputsDigest(environment: string): string {
+/** A digest of everything a web bundle is made from, and of the environment it targets. */
+function inputsDigest(environment: string, extraEnv: EnvSettings = {}, inputs = INPUTS): string {
   const hash = createHash('sha256').update(`ENVIRONMENT=${environment}\n`);
-  for (const file of INPUTS.flatMap((input) => listFiles(join(ROOT, input))).sort()) {
+  for (const [name, value] of Object.entries(extraEnv).sort()) hash.update(`${name}=${value}\n`);
+  for (const file of inputs.flatMap((input) => listFiles(join(ROOT, input))).sort()) {
     hash.update(relative(ROOT, file)).update(readFileSync(file));
   }
   return hash.digest('hex');
 }
 
-export function isStale(environment = 'local'): boolean {
-  return !existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== inputsDigest(environment);
+export function isStale(environment = 'local', outDir = DIST, extraEnv: EnvSettings = {}): boolean {
+  const stamp = stampOf(outDir);
+  return !existsSync(stamp) || readFileSync(stamp, 'utf8') !== inputsDigest(environment, extraEnv);
 }
 
-/** Exports the web app into dist/ for the given environment; skips it when nothing changed. */
-export function buildWeb({ force = false, environment = 'local' } = {}): void {
-  if (!force && !isStale(environment)) {
+export type BuildWebOptions = {
+  force?: boolean;
+  environment?: string;
+  /** Where the export goes; dist/ unless a tool needs a build of its own. */
+  outDir?: string;
+  /** Further build settings (app.config.ts reads them), e.g. the backend's address. */
+  env?: EnvSettings;
+  /** Writes a source map beside each bundle, to see what the bundle is made of. */
+  sourceMaps?: boolean;
+  /** Starts from an empty bundler cache (slow, but immune to a stale cache). */
+  clear?: boolean;
+  /** Another Expo project to export with the app's set-up (its folder, and what it is made of). */
+  project?: { root: string; inputs: string[] };
+  /**
+   * A bundler cache of its own. The cache keeps the app's configuration (the build settings
+   * of app.config.ts) from the build that filled it, so a build with other settings must not
+   * share the usual cache unless it clears it.
+   */
+  cacheDir?: string;
+};
+
+/** Exports the web app for the given environment; skips it when nothing changed. */
+export function buildWeb({
+  force = false,
+  environment = 'local',
+  outDir = DIST,
+  env = {},
+  sourceMaps = false,
+  clear = true,
+  project,
+  cacheDir,
+}: BuildWebOptions = {}): void {
+  const settings = sourceMaps ? { ...env, SOURCE_MAPS: '1' } : env;
+  const inputs = project ? [...project.inputs, 'package-lock.json'] : INPUTS;
+  const digest = () => inputsDigest(environment, settings, inputs);
+  const stamp = stampOf(outDir);
+  if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === digest()) {
     console.log('Web build is up to date.');
     return;
   }
   console.log(`Building the web app for "${environment}"...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-    cwd: ROOT,
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
+    cwd: project?.root ?? ROOT,
     stdio: 'inherit',
     env: {
       ...process.env,
+      ...env,
+      ...(cacheDir ? { TMPDIR: cacheDir } : {}),
       ENVIRONMENT: environment,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
@@ -58,5 +101,5 @@ export function buildWeb({ force = false, environment = 'local' } = {}): void {
     },
   });
   if (result.status !== 0) throw new Error('The web build failed');
-  writeFileSync(STAMP, inputsDigest(environment));
+  writeFileSync(stamp, digest());
 }

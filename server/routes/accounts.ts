@@ -13,6 +13,7 @@ import {
   presentUser,
   refuse,
 } from './accountModel';
+import { applyFutureRepMax } from './exerciseEditing';
 import { acceptMultipart, type MultipartFields } from './multipart';
 
 type LoginBody = { email: string; password: string };
@@ -35,20 +36,48 @@ const EDITABLE_FIELDS = {
   firstName: text(),
   lastName: text(),
   email: EMAIL,
+  // Only clearing: a program is followed by adding it to the calendar, never by naming it here.
+  activeCycle: { type: 'null' },
 } as const;
 
-type UserUpdateBody = Partial<Record<keyof typeof EDITABLE_FIELDS, unknown>> & {
-  coach?: { dummy?: unknown };
-  proxyAthlete?: string | null;
-  updateName?: boolean;
-  avatar?: unknown;
-  action?: string;
-};
+/** The athlete's strength records: rep maxima and movement library. */
+const TRAINING_FIELDS = {
+  repMaximums: {
+    type: 'object',
+    additionalProperties: { anyOf: [{ type: 'number', minimum: 0 }, { type: 'null' }] },
+  },
+  exerciseLibrary: {
+    type: 'object',
+    additionalProperties: { type: 'array', maxItems: 1000 },
+  },
+  primaryExercises: { type: 'object' },
+} as const;
+
+/** What asks the backend to apply a new rep maximum to the athlete's upcoming workouts. */
+const FUTURE_RM_FIELDS = {
+  type: { enum: ['primary', 'secondary'] },
+  primary: { type: 'string', maxLength: 50 },
+  secondary: { type: ['string', 'null'], maxLength: 200 },
+  secondaryRepMaximum: { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 20 }] },
+  utcDate: { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^\\d{8}$' }] },
+  body: { type: 'object' },
+} as const;
+
+type UserUpdateBody = Partial<Record<keyof typeof EDITABLE_FIELDS, unknown>> &
+  Partial<Record<keyof typeof TRAINING_FIELDS | keyof typeof FUTURE_RM_FIELDS, unknown>> & {
+    coach?: { dummy?: unknown };
+    proxyAthlete?: string | null;
+    updateName?: boolean;
+    avatar?: unknown;
+    action?: string;
+  };
 
 const userUpdateSchema = {
   type: 'object',
   properties: {
     ...EDITABLE_FIELDS,
+    ...TRAINING_FIELDS,
+    ...FUTURE_RM_FIELDS,
     // A whole record may be sent back; its coach link is only read for the unlink marker.
     coach: { anyOf: [{ type: 'object' }, { type: 'string' }, { type: 'null' }] },
     proxyAthlete: { anyOf: [{ type: 'string' }, { type: 'null' }] },
@@ -130,7 +159,7 @@ export default async function accountRoutes(app: FastifyInstance) {
         return refuse(reply, 403, 'Not allowed for this athlete');
       }
       const changes: Record<string, unknown> = {};
-      for (const field of Object.keys(EDITABLE_FIELDS)) {
+      for (const field of [...Object.keys(EDITABLE_FIELDS), ...Object.keys(TRAINING_FIELDS)]) {
         const value = (request.body as Record<string, unknown>)[field];
         if (value !== undefined) changes[field] = value;
       }
@@ -157,6 +186,16 @@ export default async function accountRoutes(app: FastifyInstance) {
         target.avatar = { s3Path: `appfiles/development/images/avatars/${target._id}.jpg` };
       }
       if (unlinkCoach) delete target.coach;
+      if (request.body.action === 'updateFutureRM') {
+        const { type, primary, secondary, secondaryRepMaximum, utcDate } = request.body;
+        applyFutureRepMax(app.db, target, {
+          type,
+          primary,
+          secondary,
+          secondaryRepMaximum,
+          utcDate,
+        });
+      }
       return presentUser(app.db, target, self);
     },
   );

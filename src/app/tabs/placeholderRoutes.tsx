@@ -52,14 +52,6 @@ export const DailyDashboardRoutes = placeholderStack([
   'Chat',
   'Notification',
 ]);
-export const CalendarRoutes = placeholderStack([
-  'CalendarContainer',
-  'ExerciseDetails',
-  'MetconTimer',
-  programLibrary,
-  'Chat',
-  'Notification',
-]);
 export const WidgetsRoutes = placeholderStack(['Widgets', 'Chat', 'Notification']);
 export const ReportsRoutes = placeholderStack(['Reports', 'Chat', 'Notification']);
 export const ProfileRoutes = placeholderStack(['Profile', 'Chat', 'Notification']);

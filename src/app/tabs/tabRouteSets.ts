@@ -1,7 +1,7 @@
+import { lazyScreen } from '../routes/lazyScreen';
 import ChatRoutesContainer from './ChatRoutesContainer';
 import {
   ActivityFeedRoutes,
-  CalendarRoutes,
   ClientListRoutes,
   DailyDashboardRoutes,
   ProfileRoutes,
@@ -10,6 +10,9 @@ import {
   SubscribersListRoutes,
   WidgetsRoutes,
 } from './placeholderRoutes';
+
+// The calendar feature, with the widget it draws, loads when its tab is first drawn.
+const CalendarRoutes = lazyScreen(() => import('../../features/calendar/routes'));
 
 /**
  * The tabs' route sets by name. They are stand-ins, which come with the tabs; a feature's own

@@ -3,6 +3,7 @@
 import { AppConstants } from '../../app/AppConstants';
 import { EnvironmentConfig } from '../../app/EnvironmentConfig';
 import { apiGet, handleApiError, markErrorAsHandled, post, put } from '../../app/api';
+import { describeFailure } from '../../app/api/apiFailure';
 import { NavigationService } from '../../app/navigation';
 import {
   removeIsCoach,
@@ -60,6 +61,7 @@ import {
   setVelocityThresholds,
 } from './signInDataActions';
 import { getSubscriptionPrices, getSubscriptionReferrals } from './subscriptionActions';
+import { Toast } from '../../ui/toast';
 import type {
   CoachUser,
   OrganizationCoachesAnswer,
@@ -316,6 +318,9 @@ export async function handleSignIn(
   };
 }
 
+/** Shown when a password sign-in fails for any reason but a refused password. */
+export const SIGN_IN_FAILED_TEXT = 'Could not sign in. Please check your connection and try again.';
+
 /**
  * Signs in with an e-mail and a password. The session is kept on the device only once it
  * has loaded, so a failed sign-in never comes back silently at the next start.
@@ -337,6 +342,7 @@ export const signInWithEmailAndPassword =
         ? await dispatch(getCoachUser(answer.userId))
         : await dispatch(getUser(answer.userId));
       if (!record?._id) {
+        Toast({ text: SIGN_IN_FAILED_TEXT, type: 'danger' });
         goToLogin();
         return;
       }
@@ -379,6 +385,10 @@ export const signInWithEmailAndPassword =
       });
     } catch (error) {
       handleApiError(error, dispatch, { fromSignIn: true });
+      // A refused password is shown by the form; any other failure would otherwise pass unseen.
+      if (describeFailure(error).status !== 400) {
+        Toast({ text: SIGN_IN_FAILED_TEXT, type: 'danger' });
+      }
     }
   };
 

@@ -12,6 +12,8 @@ export type NotificationsControl = {
   behaviour(): ForegroundBehaviour | null;
   channels(): readonly NotificationChannel[];
   scheduled(): readonly ScheduledNotification[];
+  /** Notifications posted at once, in order. */
+  presented(): readonly { id: string; notification: LocalNotification }[];
   badge(): number;
   /** What later permission checks answer. */
   setPermission(permission: NotificationPermission): void;
@@ -36,6 +38,7 @@ export function createMemoryNotifications(): LocalNotifications & {
   let behaviour: ForegroundBehaviour | null = null;
   let channels: NotificationChannel[] = [];
   let scheduled: ScheduledNotification[] = [];
+  let presented: { id: string; notification: LocalNotification }[] = [];
   let badge = 0;
   let permission = NOT_AVAILABLE;
   let answers: NotificationPermission[] = [];
@@ -67,6 +70,11 @@ export function createMemoryNotifications(): LocalNotifications & {
       ];
       return id;
     },
+    async present(notification: LocalNotification) {
+      const id = `local-${nextId++}`;
+      presented = [...presented, { id, notification: { ...notification } }];
+      return id;
+    },
     async cancel(id) {
       scheduled = scheduled.filter((entry) => entry.id !== id);
     },
@@ -83,6 +91,7 @@ export function createMemoryNotifications(): LocalNotifications & {
       behaviour: () => behaviour,
       channels: () => channels,
       scheduled: () => scheduled,
+      presented: () => presented,
       badge: () => badge,
       setPermission(next) {
         permission = { ...next };
@@ -95,6 +104,7 @@ export function createMemoryNotifications(): LocalNotifications & {
         behaviour = null;
         channels = [];
         scheduled = [];
+        presented = [];
         badge = 0;
         permission = NOT_AVAILABLE;
         answers = [];

@@ -47,6 +47,8 @@ export interface LocalNotifications {
   requestPermission(): Promise<NotificationPermission>;
   /** Resolves the id to cancel it by. */
   schedule(notification: LocalNotification, trigger: NotificationTrigger): Promise<string>;
+  /** Posts a notification at once; resolves its id. */
+  present(notification: LocalNotification): Promise<string>;
   cancel(id: string): Promise<void>;
   cancelAll(): Promise<void>;
   setBadgeCount(count: number): Promise<void>;

@@ -2,15 +2,42 @@ import dayjs from 'dayjs';
 
 import type { CalendarExercise } from './types';
 
-/** A record's day as "YYYY-MM-DD": the digits of `utcDate`, else the local day of `date`. */
-export function dayOfExercise(record: Pick<CalendarExercise, 'utcDate' | 'date'>): string | null {
-  if (record.utcDate !== undefined && record.utcDate !== null) {
-    const digits = String(record.utcDate);
-    return `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`;
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * A record's day as the number YYYYMMDD: its `utcDate`, else the UTC calendar day of
+ * `date`. `date` is the day's midnight in UTC, so reading it in the device's time zone
+ * would put the record on the previous day west of Greenwich.
+ */
+export function dayNumberOfExercise(
+  record: Pick<CalendarExercise, 'utcDate' | 'date'> | null | undefined,
+): number | null {
+  if (!record) return null;
+  const { utcDate, date } = record;
+  if (utcDate !== undefined && utcDate !== null && String(utcDate) !== '') {
+    const number = Number(utcDate);
+    return Number.isInteger(number) ? number : null;
   }
-  if (!record.date) return null;
-  const local = dayjs(record.date);
-  return local.isValid() ? local.format('YYYY-MM-DD') : null;
+  if (!date) return null;
+  const instant = new Date(date);
+  if (Number.isNaN(instant.getTime())) return null;
+  return (
+    instant.getUTCFullYear() * 10000 + (instant.getUTCMonth() + 1) * 100 + instant.getUTCDate()
+  );
+}
+
+/** "YYYY-MM-DD" of a day number YYYYMMDD. */
+export function dayTextOfNumber(day: number): string {
+  const digits = pad(day, 8);
+  return `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`;
+}
+
+/** A record's day as "YYYY-MM-DD" (see `dayNumberOfExercise`); none without either field. */
+export function dayOfExercise(
+  record: Pick<CalendarExercise, 'utcDate' | 'date'> | null | undefined,
+): string | null {
+  const day = dayNumberOfExercise(record);
+  return day === null ? null : dayTextOfNumber(day);
 }
 
 /** "YYYY-MM" of a "YYYY-MM-DD" text (or anything the date library reads). */

@@ -8,9 +8,22 @@ import {
   UPDATE_GOAL_LIST,
 } from './actionTypes';
 
+/** What a personal-record goal asks for: a movement's name, reps and load (kilograms). */
+export interface GoalDetails extends UnknownRecord {
+  targetName?: string;
+  targetReps?: number | string;
+  targetLoad?: number | string;
+}
+
 export interface ClientGoal extends UnknownRecord {
   _id: string;
   completed?: boolean;
+  /** "personalRecord" for a lift goal. */
+  type?: string;
+  details?: GoalDetails;
+  /** YYYYMMDD, both ends inclusive. */
+  utcStartDate?: number;
+  utcTargetDate?: number;
 }
 
 export interface GoalsState {

@@ -1,2 +1,6 @@
 // The month view shares the exercise slice's list of types.
-export { DELETE_EXERCISE_SUCCESS, GET_MONTH_EXERCISES_SUCCESS } from '../exercise/actionTypes';
+export {
+  DELETE_EXERCISE_SUCCESS,
+  DELETE_MULTIPLE_EXERCISES_SUCCESS,
+  GET_MONTH_EXERCISES_SUCCESS,
+} from '../exercise/actionTypes';

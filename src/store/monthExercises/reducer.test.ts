@@ -26,5 +26,17 @@ describe('month exercises reducer', () => {
       { type: 'DELETE_EXERCISE_SUCCESS', exercise: { _id: 'a' } },
       { list: [], loading: false },
     ],
+    [
+      'drops every member of a deleted complex, and only them',
+      { list: [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }], loading: false },
+      { type: 'DELETE_MULTIPLE_EXERCISES_SUCCESS', exercises: ['a', 'c'] },
+      { list: [{ _id: 'b' }], loading: false },
+    ],
+    [
+      'leaves a month not yet loaded unloaded',
+      start,
+      { type: 'DELETE_MULTIPLE_EXERCISES_SUCCESS', exercises: ['a'] },
+      start,
+    ],
   ]);
 });

@@ -1,6 +1,10 @@
 import type { CalendarExercise } from '../exercise/types';
 import type { SliceAction } from '../sliceReducer';
-import { DELETE_EXERCISE_SUCCESS, GET_MONTH_EXERCISES_SUCCESS } from './actionTypes';
+import {
+  DELETE_EXERCISE_SUCCESS,
+  DELETE_MULTIPLE_EXERCISES_SUCCESS,
+  GET_MONTH_EXERCISES_SUCCESS,
+} from './actionTypes';
 
 export interface MonthExercisesState {
   /** The month view's exercises; null until loaded. */
@@ -11,6 +15,8 @@ export interface MonthExercisesState {
 export interface MonthExercisesActionMap {
   [GET_MONTH_EXERCISES_SUCCESS]: { exercises: CalendarExercise[] | null; currentDate?: string };
   [DELETE_EXERCISE_SUCCESS]: { exercise: Pick<CalendarExercise, '_id'> };
+  /** The ids of the records to remove (the members of a deleted complex). */
+  [DELETE_MULTIPLE_EXERCISES_SUCCESS]: { exercises: string[] };
 }
 
 export type MonthExercisesSliceAction = SliceAction<MonthExercisesActionMap>;

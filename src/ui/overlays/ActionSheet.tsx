@@ -92,7 +92,7 @@ function OwnActionSheet({
 
   // Only a close the caller did not ask for (drag, back button, backdrop) is reported; the
   // hide that follows the caller clearing `isOpen` has been answered already.
-  const { sheetRef, show, hide, handleDismiss } = useSheetControl(() => {
+  const { attach, show, hide, handleDismiss } = useSheetControl(() => {
     if (latest.current.isOpen) latest.current.onClose();
   });
 
@@ -103,7 +103,7 @@ function OwnActionSheet({
 
   return (
     <SheetSurface
-      sheetRef={sheetRef}
+      attach={attach}
       onDismiss={handleDismiss}
       testID="action-sheet"
       style={[

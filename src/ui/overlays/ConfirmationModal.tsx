@@ -57,7 +57,7 @@ export function ConfirmationModal({
     latest.current.setVisible(false);
   };
 
-  const { sheetRef, show, hide, handleDismiss, isShown } = useSheetControl(() => {
+  const { attach, show, hide, handleDismiss, isShown } = useSheetControl(() => {
     const reason = answered.current;
     answered.current = null;
     if (!reason) runCancelPath();
@@ -90,7 +90,7 @@ export function ConfirmationModal({
 
   return (
     <SheetSurface
-      sheetRef={sheetRef}
+      attach={attach}
       onDismiss={handleDismiss}
       testID="confirmation-modal"
       style={[

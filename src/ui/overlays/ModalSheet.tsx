@@ -43,7 +43,7 @@ export const ModalSheet = memo(function ModalSheet({
   const insets = useSafeAreaInsets();
   const latest = useLatest({ setOpen, onCloseCallback, animated });
 
-  const { sheetRef, show, hide, handleDismiss, isShown } = useSheetControl(() => {
+  const { attach, show, hide, handleDismiss, isShown } = useSheetControl(() => {
     latest.current.setOpen?.(false);
     latest.current.onCloseCallback?.();
   });
@@ -68,7 +68,7 @@ export const ModalSheet = memo(function ModalSheet({
 
   return (
     <SheetSurface
-      sheetRef={sheetRef}
+      attach={attach}
       onDismiss={handleDismiss}
       gestureEnabled={gestureEnabled}
       keyboardHandlerEnabled={keyboardHandlerEnabled}

@@ -1,14 +1,13 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import type { ReactNode, RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useContext, useId, useLayoutEffect, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { SheetHostContext } from './sheetHost';
+import { useSheetLibrary } from './sheetLibrary';
 
 export type SheetSurfaceProps = {
-  sheetRef: RefObject<BottomSheetModal | null>;
+  /** The sheet control's ref callback: it presents a sheet asked to open before it existed. */
+  attach: (sheet: BottomSheetModal | null) => void;
   onDismiss: () => void;
   gestureEnabled?: boolean;
   keyboardHandlerEnabled?: boolean;
@@ -18,44 +17,21 @@ export type SheetSurfaceProps = {
   children?: ReactNode;
 };
 
-// A tap on the dimmed screen behind the sheet closes it, like a drag down.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
+/**
+ * The place of one sheet in its screen. The sheet itself draws in the app's sheet host, above
+ * the screens, once the sheet library is loaded; outside a host it draws in place.
+ */
+export function SheetSurface(props: SheetSurfaceProps) {
+  const library = useSheetLibrary();
+  const host = useContext(SheetHostContext);
+  const id = useId();
+  const sheet = library ? <library.SheetModal {...props} /> : null;
 
-/** The one bottom sheet under every sheet of the kit, sized to its content. */
-export function SheetSurface({
-  sheetRef,
-  onDismiss,
-  gestureEnabled = true,
-  keyboardHandlerEnabled = true,
-  animated = true,
-  style,
-  testID,
-  children,
-}: SheetSurfaceProps) {
-  return (
-    <BottomSheetModal
-      ref={sheetRef}
-      onDismiss={onDismiss}
-      enableDynamicSizing
-      enablePanDownToClose={gestureEnabled}
-      enableContentPanningGesture={gestureEnabled}
-      enableHandlePanningGesture={gestureEnabled}
-      // With its one content-sized stop, "extend" leaves the sheet where it is when the
-      // keyboard opens: that is how avoidance is switched off.
-      keyboardBehavior={keyboardHandlerEnabled ? 'interactive' : 'extend'}
-      keyboardBlurBehavior={keyboardHandlerEnabled ? 'restore' : 'none'}
-      animateOnMount={animated}
-      handleComponent={null}
-      backgroundComponent={null}
-      backdropComponent={renderBackdrop}
-    >
-      <BottomSheetView>
-        <View testID={testID} style={style}>
-          {children}
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
+  // Every render hands the host the sheet as it is now, before the frame is drawn.
+  useLayoutEffect(() => {
+    host?.put(id, sheet);
+  });
+  useLayoutEffect(() => () => host?.remove(id), [host, id]);
+
+  return host ? null : sheet;
 }

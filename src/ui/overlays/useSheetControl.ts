@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { loadSheetLibrary } from './sheetLibrary';
 import { useLatest } from './useLatest';
 
 type SheetState = 'closed' | 'open' | 'closing';
@@ -10,32 +11,59 @@ type SheetState = 'closed' | 'open' | 'closing';
  * Drives one bottom sheet by show and hide and turns the sheet's dismissals into exactly one
  * `onClosed` per close, whatever closed it: a drag, the back button, the backdrop or a hide.
  * A hide of a sheet that is not open, or a second hide while one is under way, does nothing,
- * so no close is ever reported twice.
+ * so no close is ever reported twice. A sheet asked to open before the sheet library is here
+ * opens as soon as it is drawn.
  */
 export function useSheetControl(onClosed: () => void) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const state = useRef<SheetState>('closed');
   const mounted = useRef(true);
+  const pendingPresent = useRef(false);
   const latestOnClosed = useLatest(onClosed);
-
-  const show = useCallback(() => {
-    if (state.current === 'open') return;
-    state.current = 'open';
-    sheetRef.current?.present();
-  }, []);
-
-  const hide = useCallback((animated = true) => {
-    if (state.current !== 'open') return;
-    state.current = 'closing';
-    sheetRef.current?.dismiss(animated ? undefined : { duration: 0 });
-  }, []);
 
   const handleDismiss = useCallback(() => {
     // A sheet torn down with its screen reports nothing: its owner is going away too.
     if (state.current === 'closed' || !mounted.current) return;
     state.current = 'closed';
+    pendingPresent.current = false;
     latestOnClosed.current();
   }, [latestOnClosed]);
+
+  /** The sheet's ref callback. */
+  const attach = useCallback((sheet: BottomSheetModal | null) => {
+    sheetRef.current = sheet;
+    if (sheet && pendingPresent.current) {
+      pendingPresent.current = false;
+      sheet.present();
+    }
+  }, []);
+
+  const show = useCallback(() => {
+    if (state.current === 'open') return;
+    state.current = 'open';
+    if (sheetRef.current) {
+      sheetRef.current.present();
+      return;
+    }
+    pendingPresent.current = true;
+    loadSheetLibrary().catch((error: unknown) => {
+      // Without the library (a lost connection) the sheet cannot open: that is a close.
+      console.log('Could not load the sheet library:', error);
+      if (pendingPresent.current) handleDismiss();
+    });
+  }, [handleDismiss]);
+
+  const hide = useCallback(
+    (animated = true) => {
+      if (state.current !== 'open') return;
+      state.current = 'closing';
+      const sheet = sheetRef.current;
+      // A sheet still waiting for its library has nothing on screen to animate away.
+      if (!sheet) handleDismiss();
+      else sheet.dismiss(animated ? undefined : { duration: 0 });
+    },
+    [handleDismiss],
+  );
 
   const isShown = useCallback(() => state.current === 'open', []);
 
@@ -58,7 +86,7 @@ export function useSheetControl(onClosed: () => void) {
     return () => subscription.remove();
   }, [hide]);
 
-  return { sheetRef, show, hide, handleDismiss, isShown };
+  return { sheetRef, attach, show, hide, handleDismiss, isShown };
 }
 
 export type SheetControl = ReturnType<typeof useSheetControl>;

@@ -6,6 +6,7 @@ import qs from 'qs';
 
 import { createServer } from '../../../../server/app';
 import { openSession } from '../../../../server/db';
+import type { FailureMode } from '../../../../server/testControl';
 import type { ApiClient } from '../../../app/api/client';
 
 type ClientModule = typeof import('../../../app/api/client');
@@ -60,15 +61,42 @@ export type TestBackend = {
   calls: () => string[];
   clear: () => void;
   sessionFor: (userId: string) => string;
+  /**
+   * Makes the next `times` requests to a path (below the API base) fail in `mode`. Only
+   * with `testControl`; a path always answering so is `times: 0`.
+   */
+  fail: (
+    path: string,
+    mode: FailureMode,
+    options?: { method?: 'GET' | 'POST' | 'PUT' | 'DELETE'; times?: number },
+  ) => Promise<void>;
   close: () => Promise<void>;
 };
 
-export async function startTestBackend(): Promise<TestBackend> {
-  const app = await createServer({
-    seed: { coachPassword: 'coach-test-pw', athletePassword: 'athlete-test-pw' },
-  });
+export type TestBackendOptions = {
+  /** Switches on the failure injection routes for this server (`fail`). */
+  testControl?: boolean;
+  /** The client's request time-out in ms; lowered to see a "slow" answer time out. */
+  timeout?: number;
+};
+
+export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
+  const saved = process.env.QUORVANE_TEST_CONTROL;
+  // The server reads the switch once, while it is built.
+  if (options.testControl) process.env.QUORVANE_TEST_CONTROL = '1';
+  let app: FastifyInstance;
+  try {
+    app = await createServer({
+      seed: { coachPassword: 'coach-test-pw', athletePassword: 'athlete-test-pw' },
+    });
+  } finally {
+    if (saved === undefined) delete process.env.QUORVANE_TEST_CONTROL;
+    else process.env.QUORVANE_TEST_CONTROL = saved;
+  }
   const received: ReceivedRequest[] = [];
   app.addHook('onResponse', async (request, reply) => {
+    // The tests' own steering of the server is no request of the app's.
+    if (request.url.startsWith('/__test')) return;
     const [path, query = ''] = request.url.split('?');
     received.push({
       method: request.method,
@@ -83,7 +111,7 @@ export async function startTestBackend(): Promise<TestBackend> {
   const actual = jest.requireActual<ClientModule>('../../../app/api/client');
   current = actual.createApiClient({
     baseUrl: `http://127.0.0.1:${port}/api/v1`,
-    timeout: 5000,
+    timeout: options.timeout ?? 5000,
     appVersion: () => '2.4.0',
     currentRoute: () => 'Tests',
   });
@@ -95,6 +123,20 @@ export async function startTestBackend(): Promise<TestBackend> {
       received.length = 0;
     },
     sessionFor: (userId) => openSession(app.db, userId),
+    fail: async (path, mode, { method, times } = {}) => {
+      if (!options.testControl) throw new Error('Start the backend with testControl to fail it');
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/__test/fail',
+        payload: {
+          path,
+          mode,
+          ...(method ? { method } : {}),
+          ...(times === undefined ? {} : { times }),
+        },
+      });
+      if (answer.statusCode !== 200) throw new Error(`Could not fail ${path}: ${answer.body}`);
+    },
     close: async () => {
       current = undefined;
       await app.close();

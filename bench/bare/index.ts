@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import BarePage from './BarePage';
+
+registerRootComponent(BarePage);

@@ -1,0 +1,124 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launchBrowser } from '../e2e/browser';
+import { createServer } from '../server/app';
+import { chunkSize, mainBundle } from './bench/bundleSize';
+import { printReport } from './bench/report';
+import { appSession, bareSession, type Missing } from './bench/stages';
+import { Samples } from './bench/stats';
+import { serveStatic } from './lib/serveStatic';
+import { buildWeb, ROOT } from './lib/webBuild';
+
+// `npm run bench`: the app's first-load weight and its speed on the main roads, each next to
+// a bare react-native-web page on the same stack. Ports of its own, builds of its own.
+const API_PORT = Number(process.env.BENCH_API_PORT || 8190);
+const APP_PORT = Number(process.env.BENCH_APP_PORT || 8191);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8192);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
+const RATES = [1, 4];
+
+const ARTIFACTS = join(ROOT, 'bench', 'artifacts');
+const APP_OUT = join(ARTIFACTS, 'web');
+const BARE_OUT = join(ARTIFACTS, 'bare');
+const BACKEND_URL = `http://localhost:${API_PORT}`;
+const CACHE_DIR = join(ARTIFACTS, 'metro-cache');
+const CONFIG_STAMP = join(CACHE_DIR, '.config-stamp');
+
+/**
+ * The builds share a bundler cache of their own (the settings below differ from npm start's);
+ * it is cleared when what the cache may have kept of the configuration changes.
+ */
+function cacheIsStale(): boolean {
+  const hash = createHash('sha256');
+  for (const file of ['app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json']) {
+    hash.update(readFileSync(join(ROOT, file)));
+  }
+  const digest = hash.update(BACKEND_URL).digest('hex');
+  const stale = !existsSync(CONFIG_STAMP) || readFileSync(CONFIG_STAMP, 'utf8') !== digest;
+  mkdirSync(CACHE_DIR, { recursive: true });
+  writeFileSync(CONFIG_STAMP, digest);
+  return stale;
+}
+
+async function main() {
+  const started = Date.now();
+  // The "development" build talks to the address given here: the benchmark's own backend.
+  const clear = cacheIsStale();
+  const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(APP_OUT, 'index.html'));
+  // The bare page builds beside the app (its own process), to keep the run short.
+  const bareBuild = spawn(
+    'npx',
+    ['tsx', join(__dirname, 'bench', 'buildBare.ts'), BARE_OUT, CACHE_DIR, clear ? '1' : '0'],
+    { stdio: 'inherit' },
+  );
+  const bareBuilt = new Promise<void>((resolve, reject) =>
+    bareBuild.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error('The bare page build failed')),
+    ),
+  );
+  if (!reuse) {
+    buildWeb({
+      environment: 'development',
+      outDir: APP_OUT,
+      env: { WEB_APP_DEVELOPMENT: `${BACKEND_URL}/` },
+      clear,
+      cacheDir: CACHE_DIR,
+    });
+  }
+
+  await bareBuilt;
+
+  process.env.QUORVANE_TEST_CONTROL = '1';
+  const backend = await createServer();
+  await backend.listen({ port: API_PORT, host: '127.0.0.1' });
+  const app = await serveStatic(APP_OUT, APP_PORT);
+  const bare = await serveStatic(BARE_OUT, BARE_PORT);
+  const browser = await launchBrowser();
+
+  const samples = new Map(RATES.map((rate) => [rate, new Samples()]));
+  const missing: Missing = {};
+  const firstLoad = new Samples();
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const rate of RATES) {
+        const setup = { browser, rate, samples: samples.get(rate) as Samples, missing };
+        await bareSession(setup, `http://localhost:${BARE_PORT}`);
+        await appSession(
+          {
+            ...setup,
+            onScripts: (paths) =>
+              firstLoad.add(
+                `gzip@${rate}`,
+                paths.reduce((sum, path) => sum + chunkSize(APP_OUT, path).gzip, 0),
+              ),
+          },
+          `http://localhost:${APP_PORT}`,
+          BACKEND_URL,
+        );
+      }
+      console.log(`  run ${run + 1}/${RUNS} done (${Math.round((Date.now() - started) / 1000)} s)`);
+    }
+  } finally {
+    await browser.close();
+    app.close();
+    bare.close();
+    await backend.close();
+  }
+
+  printReport({
+    main: mainBundle(APP_OUT),
+    firstLoadGzip: firstLoad.median('gzip@4'),
+    samples,
+    missing,
+    runs: RUNS,
+    seconds: Math.round((Date.now() - started) / 1000),
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,95 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+// Timings are read inside the page (performance.now(), from the navigation's start), so the
+// round trips between this process and the browser never count.
+
+const visibleScript = `(el) => !!el && el.getClientRects().length > 0 &&
+  getComputedStyle(el).visibility !== 'hidden'`;
+
+/** Waits, checking every frame, until `condition` holds in the page; returns when it did. */
+export async function timeWhen(page: Page, condition: string, timeout: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    `(() => { const visible = ${visibleScript}; return (${condition}) ? performance.now() : false; })()`,
+    undefined,
+    { polling: 'raf', timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+export const byTestId = (id: string) => `document.querySelector('[data-testid="${id}"]')`;
+export const visible = (element: string) => `visible(${element})`;
+export const firstCardIn = (listId: string, cardPrefix: string) =>
+  `${byTestId(listId)}?.querySelector('[data-testid^="${cardPrefix}"]')`;
+
+/** Slows the page's CPU by `rate` (1 = full speed). */
+export async function throttle(context: BrowserContext, page: Page, rate: number) {
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Clicks the element and returns when the page saw the press (in page time). */
+export async function timedClick(page: Page, testId: string): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __pressedAt?: number };
+    w.__pressedAt = undefined;
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        w.__pressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.getByTestId(testId).first().click();
+  return page.evaluate(() => (window as unknown as { __pressedAt?: number }).__pressedAt ?? NaN);
+}
+
+/** The script files the page had fully received by `until` (page time), by path. */
+export async function scriptsLoadedBy(page: Page, until: number): Promise<string[]> {
+  return page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= limit)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    until,
+  );
+}
+
+/**
+ * Scrolls the list to its end, a screen-height step a frame, and returns how long that took
+ * and the longest long task seen meanwhile (0 when none went over 50 ms).
+ */
+export async function scrollThrough(page: Page, testId: string) {
+  return page.evaluate(async (id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    if (!list) throw new Error(`${id} is not on the page`);
+    // RN web puts the test id on the scroll view itself, or on a box around it.
+    const scroller =
+      [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      ) ?? list;
+    let longest = 0;
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) longest = Math.max(longest, entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const started = performance.now();
+    let settled = 0;
+    for (let step = 0; step < 400 && settled < 3; step += 1) {
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + scroller.clientHeight * 0.8;
+      await frame();
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      settled = atEnd && scroller.scrollTop === before ? settled + 1 : atEnd ? settled : 0;
+    }
+    const took = performance.now() - started;
+    await frame();
+    for (const entry of observer.takeRecords()) longest = Math.max(longest, entry.duration);
+    observer.disconnect();
+    return { took, longestTask: longest };
+  }, testId);
+}

@@ -1,0 +1,120 @@
+import { KIB, kib, type ChunkSize } from './bundleSize';
+import type { Missing } from './stages';
+import type { Samples } from './stats';
+
+export type Report = {
+  main: ChunkSize;
+  /** Median gzipped JavaScript loaded before the sign-in screen was ready, at 4×. */
+  firstLoadGzip: number | null;
+  samples: Map<number, Samples>;
+  missing: Missing;
+  runs: number;
+  seconds: number;
+};
+
+const FIRST_LOAD_BUDGET = 300 * KIB;
+const RATIO_BUDGET = 2;
+const TAP_BUDGET_MS = 50;
+const LONG_TASK_BUDGET_MS = 100;
+
+const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
+const ratio = (app: number | null, bare: number | null) =>
+  app === null || bare === null || bare === 0 ? 'n/a' : `${(app / bare).toFixed(2)}×`;
+const verdict = (pass: boolean | null) => (pass === null ? 'n/a' : pass ? 'pass' : 'FAIL');
+
+type Row = { figure: string; cells: string[]; budget: string; result: string };
+
+function table(rows: Row[]) {
+  const header = ['figure', '1×', 'bare 1×', 'ratio', '4×', 'bare 4×', 'ratio', 'budget (4×)', ''];
+  const lines = [header, ...rows.map((row) => [row.figure, ...row.cells, row.budget, row.result])];
+  const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  return lines
+    .map((line) => line.map((cell, column) => cell.padEnd(widths[column])).join('  '))
+    .join('\n');
+}
+
+/** Prints the table of figures, each the median of the runs, with its budget. */
+export function printReport({ main, firstLoadGzip, samples, missing, runs, seconds }: Report) {
+  const at = (rate: number) => samples.get(rate) as Samples;
+  const pair = (name: string, bareName: string | null, rate: number) => {
+    const app = at(rate).median(name);
+    const bare = bareName ? at(rate).median(bareName) : null;
+    return {
+      app,
+      bare,
+      cells: [ms(app), bareName ? ms(bare) : '', bareName ? ratio(app, bare) : ''],
+    };
+  };
+  const compared = (
+    figure: string,
+    name: string,
+    bareName: string | null,
+    budget: Row['budget'],
+  ) => {
+    const fast = pair(name, bareName, 1);
+    const slow = pair(name, bareName, 4);
+    return {
+      fast,
+      slow,
+      row: { figure, cells: [...fast.cells, ...slow.cells], budget, result: '' },
+    };
+  };
+  const withinRatio = (app: number | null, bare: number | null) =>
+    app === null || bare === null ? null : app <= RATIO_BUDGET * bare;
+  const note = (key: keyof Missing) => (missing[key] ? ` (${missing[key]})` : '');
+
+  const start = compared('(b) cold start → sign-in ready', 'app.start', 'bare.start', '≤ 2× bare');
+  start.row.result = verdict(withinRatio(start.slow.app, start.slow.bare));
+
+  const signIn = compared(`(c) sign-in → day shown${note('calendar')}`, 'app.signIn', null, '');
+
+  const heavy = compared(
+    `(d) heavy day shown + scrolled${note('calendar')}`,
+    'app.heavyDay',
+    'bare.heavyDay',
+    '≤ 2× bare rows',
+  );
+  heavy.row.result = verdict(withinRatio(heavy.slow.app, heavy.slow.bare));
+  const task = compared(
+    '    longest long task in the scroll',
+    'app.heavyDayTask',
+    'bare.heavyDayTask',
+    '≤ 100 ms',
+  );
+  task.row.result = verdict(task.slow.app === null ? null : task.slow.app <= LONG_TASK_BUDGET_MS);
+
+  const shown = compared(
+    `(e) set tap → completed shown${note('details')}`,
+    'app.setShown',
+    null,
+    '≤ 50 ms',
+  );
+  const answered = compared('    set tap → backend answered', 'app.setAnswered', null, '> shown');
+  shown.row.result = verdict(shown.slow.app === null ? null : shown.slow.app <= TAP_BUDGET_MS);
+  answered.row.result = verdict(
+    shown.slow.app === null || answered.slow.app === null
+      ? null
+      : shown.slow.app < answered.slow.app,
+  );
+
+  const month = compared(
+    `(f) month view of a full month${note('month')}`,
+    'app.month',
+    'bare.month',
+    '≤ 2× bare rows',
+  );
+  month.row.result = verdict(withinRatio(month.slow.app, month.slow.bare));
+
+  const firstLoadPass = firstLoadGzip === null ? null : firstLoadGzip <= FIRST_LOAD_BUDGET;
+  console.log(`
+Benchmark: median of ${runs} runs each at 1× and 4× CPU slow-down, phone viewport 390 × 844 (${seconds} s)
+
+(a) main bundle ${main.file.split('/').pop()}: ${kib(main.raw)} raw, ${kib(main.gzip)} gzipped
+    JavaScript loaded before the sign-in screen is ready (4×): ${
+      firstLoadGzip === null ? 'n/a' : kib(firstLoadGzip)
+    } gzipped   budget ≤ 300 KiB   ${verdict(firstLoadPass)}
+`);
+  console.log(
+    table([start.row, signIn.row, heavy.row, task.row, shown.row, answered.row, month.row]),
+  );
+}

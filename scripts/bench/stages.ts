@@ -1,0 +1,221 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT, backendControl } from '../../e2e/harness';
+import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
+import {
+  byTestId,
+  firstCardIn,
+  scriptsLoadedBy,
+  scrollThrough,
+  throttle,
+  timeWhen,
+  timedClick,
+  visible,
+} from './page';
+import type { Samples } from './stats';
+
+export type Missing = { calendar?: string; details?: string; month?: string };
+
+export type SessionSetup = {
+  browser: Browser;
+  rate: number;
+  samples: Samples;
+  /** Screens found missing so far; their stages are skipped from then on. */
+  missing: Missing;
+  /** Hears the scripts the page had loaded when the sign-in screen was ready. */
+  onScripts?: (paths: string[]) => void;
+};
+
+/** How long a screen that exists may take to show at the slowest rate. */
+const SCREEN_TIMEOUT_MS = 30000;
+/** How long to look for a screen that may not have been built yet. */
+const MISSING_TIMEOUT_MS = 20000;
+
+async function withPage<T>(setup: SessionSetup, run: (page: Page) => Promise<T>): Promise<T> {
+  const context = await setup.browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+  });
+  try {
+    // tsx names the functions this script hands to the page with a helper the page lacks.
+    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    const page = await context.newPage();
+    await throttle(context, page, setup.rate);
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The bare react-native-web pages: one screen of text, a day's rows, a month's rows. */
+export async function bareSession(setup: SessionSetup, bareUrl: string) {
+  const { samples } = setup;
+  await withPage(setup, async (page) => {
+    await page.goto(`${bareUrl}/?page=text`, { waitUntil: 'commit' });
+    samples.add(
+      'bare.start',
+      await timeWhen(page, visible(byTestId('bare-ready')), SCREEN_TIMEOUT_MS),
+    );
+
+    await page.goto(`${bareUrl}/?page=day&exercises=20&sets=5`, { waitUntil: 'commit' });
+    await timeWhen(page, visible(byTestId('bare-show')), SCREEN_TIMEOUT_MS);
+    let pressed = await timedClick(page, 'bare-show');
+    const shown = await timeWhen(
+      page,
+      visible(firstCardIn('bare-list', 'bare-card-')),
+      SCREEN_TIMEOUT_MS,
+    );
+    const scroll = await scrollThrough(page, 'bare-list');
+    samples.add('bare.heavyDay', shown - pressed + scroll.took);
+    samples.add('bare.heavyDayTask', scroll.longestTask);
+
+    await page.goto(`${bareUrl}/?page=month&days=31`, { waitUntil: 'commit' });
+    await timeWhen(page, visible(byTestId('bare-show')), SCREEN_TIMEOUT_MS);
+    pressed = await timedClick(page, 'bare-show');
+    const month = await timeWhen(page, rowsIn('bare-list'), SCREEN_TIMEOUT_MS);
+    samples.add('bare.month', month - pressed);
+  });
+}
+
+const dayShown = firstCardIn('calendar-day-list', 'exercise-card-');
+/** A list with at least one row drawn in its content box. */
+const rowsIn = (listId: string) =>
+  `${byTestId(listId)}?.querySelector('[data-testid="${listId}"] > * > *')`;
+
+/** The toggle's own tab `index` where it has tabs, else the toggle itself. */
+async function pick(page: Page, toggle: string, index: number) {
+  const tab = `${toggle}-tab-${index}`;
+  return (await page.getByTestId(tab).count()) > 0 ? tab : toggle;
+}
+
+/** The calendar tab pressed (from wherever the app is) until its day's first card shows. */
+async function openCalendar(page: Page, missing: Missing) {
+  if ((await appears(page, visible(byTestId('tab-Calendar')), missing, 'calendar')) === null) {
+    return null;
+  }
+  const pressed = await timedClick(page, 'tab-Calendar');
+  const shown = await appears(page, visible(dayShown), missing, 'calendar');
+  return shown === null ? null : { pressed, shown };
+}
+
+/** Waits for a screen that may not exist yet; false (and noted) when it does not come. */
+async function appears(
+  page: Page,
+  condition: string,
+  missing: Missing,
+  key: keyof Missing,
+  why = 'screen missing',
+) {
+  try {
+    return await timeWhen(page, condition, MISSING_TIMEOUT_MS);
+  } catch {
+    missing[key] = why;
+    return null;
+  }
+}
+
+/** The set row's state as the page shows it: RN web writes accessibilityValue to aria-*. */
+const setCompleted = (id: string) => `(() => {
+  const row = ${byTestId(id)};
+  if (!row) return false;
+  const says = [row.getAttribute('aria-valuetext'), row.getAttribute('data-status'),
+    row.getAttribute('aria-checked')];
+  return says.includes('completed') || says.includes('true');
+})()`;
+
+/** One run of the app: cold start, sign-in, heavy day, month view, a set logged. */
+export async function appSession(setup: SessionSetup, appUrl: string, backendUrl: string) {
+  const { samples, missing } = setup;
+  const control = backendControl(backendUrl);
+  const email = DEMO_ACCOUNTS.metricAthlete;
+  await control.reset();
+  await control.seed('fullMonth', email);
+  await control.seed('heavyDay', email);
+
+  await withPage(setup, async (page) => {
+    // (b) cold start, and what the browser had loaded by then.
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    const ready = await timeWhen(page, visible(byTestId('signup-email-input')), SCREEN_TIMEOUT_MS);
+    samples.add('app.start', ready);
+    setup.onScripts?.(await scriptsLoadedBy(page, ready));
+
+    // (c) sign-in to the calendar day shown.
+    await page.getByTestId('signup-email-input').first().fill(email);
+    await page.getByTestId('signup-email-next').first().click();
+    await page.getByTestId('signup-password-input').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page
+      .getByTestId('signup-password-input')
+      .first()
+      .fill(seedSettingsFromEnv().athletePassword);
+    if (missing.calendar) return;
+    // The app lands on its first tab; the calendar is a tap away.
+    const submitted = await timedClick(page, 'signup-password-next');
+    const first = await openCalendar(page, missing);
+    if (first === null) return;
+    samples.add('app.signIn', first.shown - submitted);
+
+    // (d) the heavy day: after a restart (the stored session), the calendar tab pressed to
+    // the day shown, then scrolled to its end.
+    await page.reload({ waitUntil: 'commit' });
+    const heavy = await openCalendar(page, missing);
+    if (heavy === null) return;
+    const scroll = await scrollThrough(page, 'calendar-day-list');
+    samples.add('app.heavyDay', heavy.shown - heavy.pressed + scroll.took);
+    samples.add('app.heavyDayTask', scroll.longestTask);
+
+    // (f) the month view of a full month.
+    if (!missing.month) {
+      const toggle = await appears(
+        page,
+        visible(byTestId('calendar-month-toggle')),
+        missing,
+        'month',
+      );
+      if (toggle !== null) {
+        const pressed = await timedClick(page, await pick(page, 'calendar-month-toggle', 1));
+        const month = await appears(page, rowsIn('month-view-list'), missing, 'month');
+        if (month !== null) samples.add('app.month', month - pressed);
+      }
+    }
+
+    // (e) a set tapped on the exercise details: the row completed, and the backend's answer.
+    if (!missing.details) {
+      await page.reload({ waitUntil: 'commit' });
+      if ((await openCalendar(page, missing)) === null) return;
+      await page.locator('[data-testid^="exercise-card-"]').first().click();
+      const row = 'set-status-0-0';
+      if ((await appears(page, visible(byTestId(row)), missing, 'details')) === null) return;
+      await page.evaluate(() => {
+        const w = window as unknown as { __answeredAt?: number };
+        w.__answeredAt = undefined;
+        const since = performance.now();
+        new PerformanceObserver((entries, observer) => {
+          const answer = entries
+            .getEntries()
+            .find((entry) => entry.startTime >= since && entry.name.includes('/api/'));
+          if (!answer) return;
+          w.__answeredAt = (answer as PerformanceResourceTiming).responseEnd;
+          observer.disconnect();
+        }).observe({ type: 'resource' });
+      });
+      const tapped = await timedClick(page, row);
+      const completed = await appears(
+        page,
+        setCompleted(row),
+        missing,
+        'details',
+        'the row never read "completed"',
+      );
+      if (completed === null) return;
+      const answered = await timeWhen(
+        page,
+        '(window.__answeredAt ?? false)',
+        SCREEN_TIMEOUT_MS,
+      ).then(() =>
+        page.evaluate(() => (window as unknown as { __answeredAt: number }).__answeredAt),
+      );
+      samples.add('app.setShown', completed - tapped);
+      samples.add('app.setAnswered', answered - tapped);
+    }
+  });
+}

@@ -1,0 +1,259 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from '../app';
+import { openSession } from '../db';
+import { DEMO_IDS } from '../seed';
+import { exercisesOf, seedTraining } from '../seed/training';
+import { matchesFilter } from './exercise';
+
+let app: FastifyInstance;
+let athlete: string;
+let coach: string;
+let other: string;
+
+beforeAll(async () => {
+  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  athlete = openSession(app.db, DEMO_IDS.metricAthlete);
+  coach = openSession(app.db, DEMO_IDS.coach);
+  other = openSession(app.db, DEMO_IDS.imperialAthlete);
+});
+afterAll(() => app.close());
+
+const send = (
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  url: string,
+  token: string,
+  payload?: object,
+) => app.inject({ method, url: `/api/v1/${url}`, headers: { auth: token }, payload });
+
+const recordOf = (user: string) =>
+  [...exercisesOf(app.db).values()].find((doc) => doc.user === user && !doc.cycle)!;
+
+const scheduledOnly =
+  '%24or%5B%5D%5Bcycle%5D%5B%24exists%5D=false&%24or%5B%5D%5Bcycle.isScheduled%5D=true';
+
+describe('GET exercise', () => {
+  it('answers 401 without a session', async () => {
+    expect((await app.inject({ url: '/api/v1/exercise' })).statusCode).toBe(401);
+  });
+
+  it('lists the own records of a day range, scheduled ones only, in order', async () => {
+    const all = [...exercisesOf(app.db).values()].filter(
+      (doc) => doc.user === DEMO_IDS.metricAthlete,
+    );
+    const days = all.map((doc) => Number(doc.utcDate)).sort();
+    const reply = await send(
+      'GET',
+      `exercise?limit=false&sort%5Border%5D=1&utcDate%5B%24gte%5D=${days[0]}&utcDate%5B%24lte%5D=${days[days.length - 1]}&${scheduledOnly}`,
+      athlete,
+    );
+    const list = reply.json() as {
+      user: string;
+      order: number;
+      cycle?: { isScheduled: boolean };
+    }[];
+    expect(reply.statusCode).toBe(200);
+    expect(list.length).toBe(all.length - 1);
+    expect(list.every((doc) => doc.user === DEMO_IDS.metricAthlete)).toBe(true);
+    expect(list.some((doc) => doc.cycle && !doc.cycle.isScheduled)).toBe(false);
+    expect(list.map((doc) => doc.order)).toEqual(
+      [...list.map((doc) => doc.order)].sort((a, b) => a - b),
+    );
+  });
+
+  it('lets a coach read an own athlete’s records, and refuses an athlete reading another’s', async () => {
+    const forClient = await send('GET', `exercise?proxyAthlete=${DEMO_IDS.imperialAthlete}`, coach);
+    expect(forClient.statusCode).toBe(200);
+    expect(
+      (forClient.json() as { user: string }[]).every(
+        (doc) => doc.user === DEMO_IDS.imperialAthlete,
+      ),
+    ).toBe(true);
+    const refused = await send('GET', `exercise?proxyAthlete=${DEMO_IDS.imperialAthlete}`, athlete);
+    expect(refused.statusCode).toBe(403);
+  });
+});
+
+describe('POST, PUT and DELETE exercise', () => {
+  it('creates a record owned by the acting user, whatever the body says', async () => {
+    const reply = await send('POST', 'exercise', athlete, {
+      utcDate: 20240105,
+      type: 'primary',
+      primary: 'squat',
+      user: DEMO_IDS.imperialAthlete,
+      _id: 'ffffffffffffffffffffffff',
+      exerciseForLibrary: true,
+      proxyAthlete: null,
+      sets: [{ sets: 3, reps: 5, load: 100 }],
+    });
+    expect(reply.statusCode).toBe(200);
+    const doc = reply.json();
+    expect(doc).toMatchObject({
+      user: DEMO_IDS.metricAthlete,
+      utcDate: 20240105,
+      date: '2024-01-05T00:00:00.000Z',
+      order: 0,
+    });
+    expect(doc._id).not.toBe('ffffffffffffffffffffffff');
+    expect(doc).not.toHaveProperty('exerciseForLibrary');
+    expect(doc).not.toHaveProperty('proxyAthlete');
+  });
+
+  it.each([
+    ['no day', { primary: 'squat' }, 'A day (utcDate or date) is required'],
+    ['no primary', { utcDate: 20240105 }, "must have required property 'primary'"],
+    [
+      'an unknown type',
+      { utcDate: 20240105, primary: 'squat', type: 'main' },
+      'body/type must be equal to one of the allowed values',
+    ],
+    [
+      'sets that are no list',
+      { utcDate: 20240105, primary: 'squat', sets: 'x' },
+      'body/sets must be array',
+    ],
+    [
+      'an unknown parameter kind',
+      { utcDate: 20240105, primary: 'squat', parameters: ['Weight'] },
+      'body/parameters/0',
+    ],
+  ])('refuses %s with 400 and {error}', async (_label, payload, error) => {
+    const reply = await send('POST', 'exercise', athlete, payload);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().error).toContain(error);
+  });
+
+  it('updates an own record and keeps its id and owner', async () => {
+    const doc = recordOf(DEMO_IDS.metricAthlete);
+    const reply = await send('PUT', `exercise/${doc._id}`, athlete, {
+      ...doc,
+      notes: 'Heavier next week',
+      user: DEMO_IDS.imperialAthlete,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({
+      _id: doc._id,
+      user: DEMO_IDS.metricAthlete,
+      notes: 'Heavier next week',
+    });
+    const metcon = await send('PUT', `exercise/${doc._id}`, athlete, {
+      metconResult: { status: 'completed', time: 'fast' },
+    });
+    expect(metcon.statusCode).toBe(400);
+  });
+
+  it('lets a coach change an own athlete’s record through proxyAthlete', async () => {
+    const doc = recordOf(DEMO_IDS.imperialAthlete);
+    const reply = await send('PUT', `exercise/${doc._id}`, coach, {
+      notes: 'From the coach',
+      proxyAthlete: DEMO_IDS.imperialAthlete,
+    });
+    expect(reply.json()).toMatchObject({ notes: 'From the coach', user: DEMO_IDS.imperialAthlete });
+  });
+
+  it('never lets an athlete change or delete another athlete’s record', async () => {
+    const doc = recordOf(DEMO_IDS.imperialAthlete);
+    expect((await send('PUT', `exercise/${doc._id}`, athlete, { notes: 'x' })).statusCode).toBe(
+      404,
+    );
+    expect((await send('DELETE', `exercise/${doc._id}`, athlete)).statusCode).toBe(404);
+    expect(
+      (
+        await send('PUT', `exercise/${doc._id}`, athlete, {
+          notes: 'x',
+          proxyAthlete: DEMO_IDS.imperialAthlete,
+        })
+      ).statusCode,
+    ).toBe(403);
+    expect(exercisesOf(app.db).get(doc._id)?.notes).not.toBe('x');
+  });
+
+  it('deletes an own record', async () => {
+    const doc = recordOf(DEMO_IDS.imperialAthlete);
+    const reply = await send('DELETE', `exercise/${doc._id}`, other);
+    expect(reply.json()).toEqual({ success: true, _id: doc._id });
+    expect(exercisesOf(app.db).has(doc._id)).toBe(false);
+    expect((await send('DELETE', 'exercise/not-an-id', other)).statusCode).toBe(404);
+  });
+});
+
+describe('exercise-of-type', () => {
+  it('gives one movement’s history of the acting athlete, newest first', async () => {
+    const reply = await send('POST', 'exercise-of-type', athlete, {
+      type: 'primary',
+      primary: 'bench',
+    });
+    const { exercises } = reply.json() as {
+      exercises: { primary: string; utcDate: number; user: string }[];
+    };
+    expect(exercises.length).toBeGreaterThanOrEqual(2);
+    expect(
+      exercises.every((doc) => doc.primary === 'bench' && doc.user === DEMO_IDS.metricAthlete),
+    ).toBe(true);
+    expect(exercises[0].utcDate).toBeGreaterThan(exercises[exercises.length - 1].utcDate);
+  });
+});
+
+describe('the seeded week', () => {
+  const start = new Date(2024, 4, 15, 9, 30);
+
+  it('is the same for the same start day, and centred on it', () => {
+    const first = seedTraining(app.db, start);
+    expect(seedTraining(app.db, new Date(2024, 4, 15, 23, 0))).toEqual(first);
+    const days = new Set(first.map((doc) => doc.utcDate));
+    expect([...days].sort()).toEqual([
+      20240512, 20240513, 20240514, 20240515, 20240516, 20240517, 20240518,
+    ]);
+  });
+
+  it('gives every athlete a today of two plain lifts of three load, reps and RPE sets', () => {
+    const today = seedTraining(app.db, start).filter(
+      (doc) => doc.user === DEMO_IDS.imperialAthlete && doc.utcDate === 20240515,
+    );
+    const plain = today.filter((doc) => !doc.parameters && !doc.complex);
+    expect(plain).toHaveLength(2);
+    for (const doc of plain) {
+      expect((doc.sets as Record<string, unknown>[])[0]).toMatchObject({ sets: 3, reps: 5 });
+      expect((doc.sets as Record<string, unknown>[])[0]).toHaveProperty('rpe');
+      expect((doc.sets as Record<string, unknown>[])[0]).toHaveProperty('load');
+    }
+    expect(today.some((doc) => doc.nextSuperset)).toBe(true);
+  });
+
+  it('covers every parameter kind, a complex and a metcon', () => {
+    const docs = seedTraining(app.db, start).filter((doc) => doc.user === DEMO_IDS.metricAthlete);
+    const kinds = new Set(docs.flatMap((doc) => (doc.parameters as string[] | undefined) ?? []));
+    expect([...kinds].sort()).toEqual(
+      [
+        'Distance',
+        'Free-Form',
+        'Load',
+        'RPE',
+        'RPE/AMRAP',
+        'Reps',
+        'Rest',
+        'Rounds',
+        'Sets',
+        'Time',
+        'Velocity',
+      ].sort(),
+    );
+    expect(docs.filter((doc) => doc.complex).length).toBe(3);
+    expect(docs.some((doc) => doc.primary === 'metcon')).toBe(true);
+  });
+});
+
+describe('matchesFilter', () => {
+  const doc = { _id: 'a', utcDate: 20240105, primary: 'squat', cycle: { isScheduled: false } };
+  it.each([
+    [{ utcDate: { $gte: '20240101', $lte: '20240110' } }, true],
+    [{ utcDate: { $in: ['20240105'] } }, true],
+    [{ primary: { $ne: 'squat' } }, false],
+    [{ $or: [{ cycle: { $exists: 'false' }, 'cycle.isScheduled': 'true' }] }, false],
+    [{ $or: [{ cycle: { $exists: 'true' } }] }, true],
+    [{ $where: 'anything' }, false],
+    [{ 'constructor.name': 'Object' }, false],
+  ])('%p matches: %p', (filter, expected) => {
+    expect(matchesFilter(doc, filter)).toBe(expected);
+  });
+});

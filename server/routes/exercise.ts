@@ -1,0 +1,314 @@
+// The training log's records: one calendar exercise per document, owned by one athlete.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { UserDoc } from '../db';
+import type { Doc } from '../seed/collections';
+import { midnightOf } from '../seed/days';
+import { exercisesOf } from '../seed/training';
+import {
+  actingUser,
+  applyLimit,
+  applySort,
+  dayNumberOf,
+  newId,
+  queryOf,
+  RECORD_ID,
+} from './athleteScope';
+
+const PROXY = { type: ['string', 'null'] };
+const TEXT = (maxLength: number) => ({ type: 'string', maxLength });
+const OPTIONAL_TEXT = (maxLength: number) => ({ type: ['string', 'null'], maxLength });
+const FLAG_OR_TEXT = { anyOf: [{ type: 'string', maxLength: 5000 }, { const: false }] };
+const PARAMETER_KINDS = [
+  'Sets',
+  'Rounds',
+  'Reps',
+  'RPE/AMRAP',
+  'Time',
+  'Distance',
+  'Load',
+  'Rest',
+  'Velocity',
+  'Free-Form',
+  'RPE',
+  'None',
+];
+
+/** The fields of an exercise record whose form the backend checks; others pass as sent. */
+const EXERCISE_FIELDS = {
+  utcDate: {
+    anyOf: [
+      { type: 'integer', minimum: 19000101, maximum: 29991231 },
+      { type: 'string', pattern: '^\\d{8}$' },
+    ],
+  },
+  date: { type: 'string', minLength: 10, maxLength: 40 },
+  order: { type: 'number' },
+  type: { enum: ['primary', 'secondary', 'assistant'] },
+  primary: TEXT(40),
+  secondary: OPTIONAL_TEXT(200),
+  customName: OPTIONAL_TEXT(200),
+  parameters: { type: 'array', maxItems: 12, items: { enum: PARAMETER_KINDS } },
+  sets: { type: 'array', maxItems: 100, items: { type: 'object' } },
+  repMaximum: { type: ['number', 'string', 'null'] },
+  repMaximums: { type: 'object' },
+  secondaryRepMaximum: { type: ['number', 'null'] },
+  notes: OPTIONAL_TEXT(5000),
+  instructions: FLAG_OR_TEXT,
+  video: { anyOf: [{ type: 'object' }, { const: false }, { type: 'null' }] },
+  complex: OPTIONAL_TEXT(100),
+  complexName: OPTIONAL_TEXT(200),
+  nextSuperset: OPTIONAL_TEXT(100),
+  cycle: { type: 'object' },
+  metconResult: {
+    type: 'object',
+    properties: {
+      status: { const: 'completed' },
+      time: { type: 'number', minimum: 0 },
+      rounds: { type: 'number', minimum: 0 },
+      reps: { type: 'number', minimum: 0 },
+      other: TEXT(2000),
+    },
+  },
+};
+
+const exerciseBody = {
+  type: 'object',
+  properties: {
+    ...EXERCISE_FIELDS,
+    proxyAthlete: PROXY,
+    _id: { type: 'string' },
+    user: { type: ['string', 'null'] },
+  },
+};
+
+/** Never stored from a body: the id, the owner and what only travels with a request. */
+const NOT_STORED = new Set(['_id', 'user', 'proxyAthlete', 'exerciseForLibrary', '__proto__']);
+
+type ExerciseBody = Record<string, unknown> & { proxyAthlete?: string | null };
+
+function recordFields(body: ExerciseBody): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(body)) {
+    if (!NOT_STORED.has(field)) fields[field] = value;
+  }
+  return fields;
+}
+
+// ——— The filter queries the app sends ———
+
+const QUERY_OPTIONS = new Set(['limit', 'sort', 'skip', 'fields', 'proxyAthlete', 'withThreads']);
+
+/** A value at a dotted path of a record, own fields only. */
+function valueAt(doc: unknown, path: string): unknown {
+  let value: unknown = doc;
+  for (const key of path.split('.')) {
+    if (!value || typeof value !== 'object' || !Object.prototype.hasOwnProperty.call(value, key)) {
+      return undefined;
+    }
+    value = (value as Record<string, unknown>)[key];
+  }
+  return value;
+}
+
+/** Query values arrive as text: "true", "20240501". Compared by what they read as. */
+const sameValue = (stored: unknown, wanted: unknown) =>
+  stored !== undefined && stored !== null && String(stored) === String(wanted);
+
+const asNumber = (value: unknown) => Number(value);
+
+function matchesCondition(stored: unknown, condition: unknown): boolean {
+  if (!condition || typeof condition !== 'object' || Array.isArray(condition)) {
+    return sameValue(stored, condition);
+  }
+  return Object.entries(condition as Record<string, unknown>).every(([operator, operand]) => {
+    switch (operator) {
+      case '$gte':
+        return stored !== undefined && asNumber(stored) >= asNumber(operand);
+      case '$lte':
+        return stored !== undefined && asNumber(stored) <= asNumber(operand);
+      case '$gt':
+        return stored !== undefined && asNumber(stored) > asNumber(operand);
+      case '$lt':
+        return stored !== undefined && asNumber(stored) < asNumber(operand);
+      case '$ne':
+        return !sameValue(stored, operand);
+      case '$in':
+        return Array.isArray(operand) && operand.some((item) => sameValue(stored, item));
+      case '$exists': {
+        const wanted = operand === true || operand === 'true';
+        return (stored !== undefined) === wanted;
+      }
+      default:
+        return false;
+    }
+  });
+}
+
+/**
+ * The alternatives of an "$or" list. The bracket form writes a list of records as
+ * `$or[][a]=1&$or[][b]=2`, which reads back as one record {a, b}; each field of a record
+ * is therefore an alternative of its own.
+ */
+function alternativesOf(condition: unknown): Record<string, unknown>[] {
+  const parts = Array.isArray(condition)
+    ? condition
+    : condition && typeof condition === 'object'
+      ? Object.values(condition)
+      : [];
+  return parts
+    .filter((part): part is Record<string, unknown> => Boolean(part) && typeof part === 'object')
+    .flatMap((part) => Object.entries(part).map(([field, value]) => ({ [field]: value })));
+}
+
+/** Whether a record matches a filter of field conditions, "$or" and "$and" lists. */
+export function matchesFilter(doc: Doc, filter: Record<string, unknown>): boolean {
+  return Object.entries(filter).every(([key, condition]) => {
+    if (QUERY_OPTIONS.has(key)) return true;
+    if (key === '$or') return alternativesOf(condition).some((part) => matchesFilter(doc, part));
+    if (key === '$and') return alternativesOf(condition).every((part) => matchesFilter(doc, part));
+    if (key.startsWith('$')) return false;
+    return matchesCondition(valueAt(doc, key), condition);
+  });
+}
+
+/** The day of a record from its body: `utcDate`, else the day of `date`. */
+function dayFields(body: Record<string, unknown>): { utcDate: number; date: string } | undefined {
+  const utcDate = dayNumberOf(body.utcDate) ?? dayNumberOf(body.date);
+  if (!utcDate) return undefined;
+  const date = typeof body.date === 'string' && body.date ? body.date : midnightOf(utcDate);
+  return { utcDate, date };
+}
+
+export default async function exerciseRoutes(app: FastifyInstance) {
+  const records = () => exercisesOf(app.db);
+  // Seeded when the server starts, so the demo week sits around that day.
+  records();
+
+  const recordsOf = (user: UserDoc) =>
+    [...records().values()].filter((doc) => doc.user === user._id);
+
+  /** The acting user's record named in the path, or a sent 404. */
+  function ownRecord(reply: FastifyReply, user: UserDoc, id: string) {
+    const doc = RECORD_ID.test(id) ? records().get(id) : undefined;
+    if (!doc || doc.user !== user._id) {
+      reply.code(404).send({ error: 'Exercise not found' });
+      return undefined;
+    }
+    return doc;
+  }
+
+  app.get('/exercise', async (request, reply) => {
+    const query = queryOf(request);
+    const user = actingUser(app.db, request, reply, query.proxyAthlete);
+    if (!user) return reply;
+    const matching = recordsOf(user).filter((doc) => matchesFilter(doc, query));
+    const sorted = applySort(matching, query.sort);
+    const skip = Number(query.skip);
+    return applyLimit(
+      Number.isInteger(skip) && skip > 0 ? sorted.slice(skip) : sorted,
+      query.limit,
+    );
+  });
+
+  app.post<{ Body: ExerciseBody }>(
+    '/exercise',
+    { schema: { body: { ...exerciseBody, required: ['primary'] } } },
+    async (request, reply) => {
+      const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
+      if (!user) return reply;
+      const day = dayFields(request.body);
+      if (!day) return reply.code(400).send({ error: 'A day (utcDate or date) is required' });
+      const sameDay = recordsOf(user).filter((doc) => doc.utcDate === day.utcDate);
+      const order =
+        typeof request.body.order === 'number'
+          ? request.body.order
+          : sameDay.reduce((max, doc) => Math.max(max, Number(doc.order) || 0), -1) + 1;
+      const doc: Doc = {
+        ...recordFields(request.body),
+        _id: newId(),
+        user: user._id,
+        ...day,
+        order,
+      };
+      records().set(doc._id, doc);
+      return doc;
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: ExerciseBody }>(
+    '/exercise/:id',
+    { schema: { body: exerciseBody } },
+    async (request, reply) => {
+      const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
+      if (!user) return reply;
+      const doc = ownRecord(reply, user, request.params.id);
+      if (!doc) return reply;
+      const fields = recordFields(request.body);
+      const moved =
+        'utcDate' in fields || 'date' in fields ? dayFields({ ...doc, ...fields }) : undefined;
+      if (('utcDate' in fields || 'date' in fields) && !moved) {
+        return reply.code(400).send({ error: 'A day (utcDate or date) is required' });
+      }
+      const updated: Doc = { ...doc, ...fields, ...moved, _id: doc._id, user: doc.user };
+      records().set(doc._id, updated);
+      return updated;
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>('/exercise/:id', async (request, reply) => {
+    const user = actingUser(app.db, request, reply, queryOf(request).proxyAthlete);
+    if (!user) return reply;
+    const doc = ownRecord(reply, user, request.params.id);
+    if (!doc) return reply;
+    records().delete(doc._id);
+    return { success: true, _id: doc._id };
+  });
+
+  // The history of one movement, newest first: what "last lifted" reads first.
+  app.post<{ Body: Record<string, unknown> }>(
+    '/exercise-of-type',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            type: TEXT(20),
+            primary: TEXT(40),
+            secondary: OPTIONAL_TEXT(200),
+            movement: OPTIONAL_TEXT(200),
+            complex: { type: ['string', 'boolean', 'null'] },
+            subType: OPTIONAL_TEXT(40),
+            from: OPTIONAL_TEXT(40),
+            to: OPTIONAL_TEXT(40),
+            proxyAthlete: PROXY,
+            withThreads: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      const user = actingUser(app.db, request, reply, body.proxyAthlete);
+      if (!user) return reply;
+      const from = dayNumberOf(body.from);
+      const to = dayNumberOf(body.to);
+      const movement = body.movement ?? body.secondary;
+      const exercises = recordsOf(user)
+        .filter((doc) => {
+          const day = Number(doc.utcDate);
+          if (from && day < from) return false;
+          if (to && day > to) return false;
+          if (body.primary && doc.primary !== body.primary) return false;
+          if (body.subType && doc.subType !== body.subType) return false;
+          if (typeof body.complex === 'string' && body.complex && doc.complex !== body.complex) {
+            return false;
+          }
+          if (body.type === 'primary') return doc.type === 'primary';
+          return !movement || doc.secondary === movement;
+        })
+        .sort((a, b) => Number(b.utcDate) - Number(a.utcDate));
+      return { exercises };
+    },
+  );
+}

@@ -1,0 +1,149 @@
+// A program followed step by step, a dated team and a coach's day video for the demo athletes.
+import type { Db, UserDoc } from '../db';
+import { DEMO_IDS } from '../seed';
+import { dataOf, type Doc } from './collections';
+import { cycleNotesOf } from './cycleNotes';
+import { dayNumberBefore, midnightOf } from './days';
+
+export const STEP_PROGRAM_ID = '64f300000000000000000001';
+export const TEAM_CYCLE_ID = '64f300000000000000000002';
+
+const squat = {
+  type: 'primary',
+  primary: 'squat',
+  secondary: null,
+  sets: [{ sets: 3, reps: 5, rpe: 8 }],
+};
+const bench = {
+  type: 'primary',
+  primary: 'bench',
+  secondary: null,
+  sets: [{ sets: 3, reps: 8, rpe: 7 }],
+};
+const pull = {
+  type: 'assistant',
+  primary: 'assistant',
+  secondary: 'Pull-up',
+  parameters: ['Sets', 'Reps'],
+  sets: [{ sets: '3', reps: '8' }],
+};
+
+/**
+ * The imperial athlete follows the program one workout at a time; the gym member follows the
+ * team. Other accounts keep their plain empty days.
+ */
+export function withProgramsAndTeams(users: UserDoc[]): UserDoc[] {
+  return users.map((user) => {
+    if (user._id === DEMO_IDS.imperialAthlete) {
+      return {
+        ...user,
+        activeCycle: { id: STEP_PROGRAM_ID, program: 1, programWeek: 1, programSession: 1 },
+      };
+    }
+    if (user._id === DEMO_IDS.gymMember) return { ...user, activeTeam: { id: TEAM_CYCLE_ID } };
+    return user;
+  });
+}
+
+/** YYYYMMDD of the Sunday that starts the week of `now` (UTC), moved by whole weeks. */
+function weekStart(now: Date, weeks: number): number {
+  const sunday = new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - now.getUTCDay()),
+  );
+  return dayNumberBefore(-7 * weeks, sunday);
+}
+
+function stepProgram(coachId: string): Doc {
+  const session = (week: number, order: number, workoutName: string, exercises: Doc[]) => ({
+    week,
+    order,
+    workoutName,
+    exercises,
+  });
+  const x = (doc: object) => ({ _id: '', ...doc });
+  return {
+    _id: STEP_PROGRAM_ID,
+    coachId,
+    name: 'Step by Step Strength',
+    storeType: 'programs',
+    programs: [
+      {
+        order: 1,
+        name: 'Foundation',
+        sessionsPerWeek: 3,
+        sessions: [
+          session(1, 1, 'Lower body', [x(squat)]),
+          session(1, 2, 'Upper body', [x(bench), x(pull)]),
+          session(1, 3, 'Full body', [x(squat), x(bench)]),
+          session(2, 1, 'Lower body heavy', [x(squat)]),
+          session(2, 2, 'Upper body heavy', [x(bench)]),
+          session(2, 3, 'Full body heavy', [x(squat), x(pull)]),
+        ],
+      },
+    ],
+  };
+}
+
+function teamCycle(coachId: string, now: Date): Doc {
+  const block = (weeks: number, lastSessionAdded: number) => ({
+    startDate: weekStart(now, weeks),
+    lastSessionAdded,
+    sessions: [
+      { order: 1, workoutDay: 1, workoutName: 'Engine', exercises: [{ _id: '', ...squat }] },
+      { order: 2, workoutDay: 3, workoutName: 'Press', exercises: [{ _id: '', ...bench }] },
+      { order: 3, workoutDay: 5, workoutName: 'Pull', exercises: [{ _id: '', ...pull }] },
+    ],
+  });
+  return {
+    _id: TEAM_CYCLE_ID,
+    coachId,
+    name: 'Demo Barbell Team',
+    storeType: 'teams',
+    team: true,
+    difficulty: 'Intermediate',
+    createdBy: { _id: coachId, name: 'Dana Coach' },
+    // Last week fully added, this week open; next week is filled but not released yet.
+    programs: [block(-1, 3), block(0, 0), block(1, 0)],
+  };
+}
+
+const coachVideos = new WeakMap<Db, Doc[]>();
+
+/** The coach's recorded day videos: one for the metric athlete today. */
+export function coachVideosOf(db: Db, now: Date = new Date()): Doc[] {
+  let videos = coachVideos.get(db);
+  if (!videos) {
+    videos = [
+      {
+        _id: '64f400000000000000000001',
+        userId: DEMO_IDS.metricAthlete,
+        coachId: DEMO_IDS.coach,
+        date: midnightOf(dayNumberBefore(0, now)),
+        sharedUrl: 'https://videos.quorvane.test/share/day-message-1',
+        thumbnail_url: 'https://videos.quorvane.test/thumbnails/day-message-1.jpg',
+      },
+    ];
+    coachVideos.set(db, videos);
+  }
+  return videos;
+}
+
+/** Files the program and the team with the coach's programs and signs the member up, once. */
+export function addProgramsAndTeams(db: Db, now: Date = new Date()): void {
+  if (!db.users.has(DEMO_IDS.coach)) return;
+  const programs = dataOf(db).programs;
+  for (const doc of [stepProgram(DEMO_IDS.coach), teamCycle(DEMO_IDS.coach, now)]) {
+    if (!programs.some((program) => program._id === doc._id)) programs.push(doc);
+  }
+  const teams = cycleNotesOf(db).teams;
+  const teamId = '64f100000000000000000002';
+  if (!teams.has(teamId)) {
+    teams.set(teamId, {
+      _id: teamId,
+      name: 'Demo Barbell Team',
+      coach: DEMO_IDS.coach,
+      cycle: TEAM_CYCLE_ID,
+      members: db.users.has(DEMO_IDS.gymMember) ? [DEMO_IDS.gymMember] : [],
+    });
+  }
+}

@@ -1,0 +1,240 @@
+// The demo athletes' training log: a week of workouts around the day the server starts,
+// so "today" always holds a workout to log. Ids and contents depend only on that day.
+import { isCoach, type Db, type UserDoc } from '../db';
+import type { Doc } from './collections';
+import { midnightOf } from './days';
+
+/** The server's own calendar day, as the device on the same machine reads "today". */
+function localDayNumber(now: Date, offsetDays: number): number {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays);
+  return day.getFullYear() * 10000 + (day.getMonth() + 1) * 100 + day.getDate();
+}
+
+type Line = Record<string, unknown>;
+
+const completed = (reps: number, load: number, rpe: number) => ({
+  status: 'completed',
+  outcome: { reps, load, rpe, e1rm: Math.round(load * (1 + (reps + 10 - rpe) / 30) * 10) / 10 },
+});
+
+/** A classic line (sets, reps, RPE, load) with the given sets already logged. */
+const classic = (sets: number, reps: number, rpe: number, load: number, logged = 0): Line => ({
+  sets,
+  reps,
+  rpe,
+  load,
+  zone: 0,
+  ...(logged > 0
+    ? {
+        outcomes: Object.fromEntries(
+          Array.from({ length: logged }, (_, i) => [String(i), completed(reps, load, rpe)]),
+        ),
+      }
+    : {}),
+});
+
+type Draft = Omit<Doc, '_id'>;
+
+/** The workouts of one athlete, by day offset from today (negative: already trained). */
+function week(imperial: boolean): Record<number, Draft[]> {
+  // The imperial athlete lifts round pound loads; loads are stored in kilograms.
+  const kg = (metric: number, pounds: number) =>
+    imperial ? Math.round((pounds / 2.204624) * 100000) / 100000 : metric;
+  return {
+    [-3]: [
+      {
+        type: 'primary',
+        primary: 'bench',
+        secondary: null,
+        repMaximums: { bench: kg(100, 225) },
+        sets: [
+          { ...classic(1, 3, 8, kg(90, 200), 1), percentRepMax: 90 },
+          { sets: 2, reps: 'AMRAP', rpe: 'AMRAP', load: kg(80, 175), zone: 0 },
+          { sets: 2, reps: 8, repsLower: 6, loadDrop: -10, rpe: 7 },
+        ],
+      },
+      {
+        type: 'assistant',
+        primary: 'assistant',
+        secondary: 'Plank',
+        parameters: ['Sets', 'Time', 'Rest'],
+        sets: [{ sets: '3', time: '0:45', rest: '60s' }],
+        primaryMuscleGroup: 'Abs',
+      },
+    ],
+    [-2]: [
+      // One occurrence of a complex: three lifts done inside every set.
+      ...[
+        ['Power clean', 2],
+        ['Front squat', 1],
+        ['Push jerk', 1],
+      ].map(([movement, reps], index) => ({
+        type: 'secondary',
+        primary: 'clean',
+        secondary: movement,
+        complex: 'clean-complex',
+        complexInstance: 'week-1',
+        complexName: 'Clean complex',
+        indexInComplex: index,
+        sets: [classic(3, Number(reps), 7, kg(70, 155), 3)],
+      })),
+    ],
+    [-1]: [
+      {
+        type: 'primary',
+        primary: 'deadlift',
+        secondary: null,
+        repMaximums: { deadlift: kg(200, 440) },
+        primaryMuscleGroup: 'Back',
+        secondaryMuscleGroup: 'Glutes',
+        sets: [classic(3, 5, 8, kg(160, 355), 3)],
+      },
+    ],
+    0: [
+      {
+        type: 'primary',
+        primary: 'squat',
+        secondary: null,
+        repMaximums: { squat: kg(150, 330) },
+        primaryMuscleGroup: 'Legs',
+        notes: 'Brace hard, same depth every rep.',
+        sets: [{ ...classic(3, 5, 8, kg(120, 265)), percentRepMax: 80 }],
+      },
+      {
+        type: 'primary',
+        primary: 'bench',
+        secondary: null,
+        repMaximums: { bench: kg(100, 225) },
+        primaryMuscleGroup: 'Chest',
+        secondaryMuscleGroup: 'Triceps',
+        sets: [classic(3, 5, 7.5, kg(80, 175))],
+      },
+      // A superset of two: rows straight into push-ups.
+      {
+        type: 'assistant',
+        primary: 'assistant',
+        secondary: 'Dumbbell row',
+        parameters: ['Sets', 'Reps', 'Load', 'Rest'],
+        sets: [{ sets: '3', reps: '10', load: kg(30, 65), rest: '90s' }],
+        primaryMuscleGroup: 'Back',
+        supersetNext: true,
+      },
+      {
+        type: 'assistant',
+        primary: 'assistant',
+        secondary: 'Push-up',
+        parameters: ['Sets', 'Reps', 'RPE/AMRAP'],
+        sets: [{ sets: '3', reps: '15', rpe: 8 }],
+        primaryMuscleGroup: 'Chest',
+      },
+    ],
+    1: [
+      {
+        type: 'secondary',
+        primary: 'squat',
+        secondary: 'Speed squat',
+        parameters: ['Sets', 'Reps', 'Load', 'Velocity'],
+        sets: [{ sets: '5', reps: '2', load: kg(90, 200), velocity: '0.8' }],
+      },
+      {
+        type: 'assistant',
+        primary: 'assistant',
+        secondary: 'Run intervals',
+        parameters: ['Rounds', 'Time', 'Distance'],
+        sets: [{ rounds: '4', time: '2:00', distance: '400m' }],
+      },
+      {
+        type: 'assistant',
+        primary: 'assistant',
+        secondary: 'Mobility',
+        parameters: ['Free-Form'],
+        sets: [{ freeform: '10 minutes of hip and ankle mobility' }],
+      },
+    ],
+    2: [
+      {
+        type: 'primary',
+        primary: 'metcon',
+        subType: 'amrap',
+        customName: 'Finisher',
+        duration: 600,
+        resultMeasurement: 'rounds',
+        structure: 'As many rounds as possible in 10 minutes',
+        sets: [
+          { movement: 'Burpees', reps: 10 },
+          { movement: 'Kettlebell swings', reps: 15, load: kg(24, 53) },
+        ],
+      },
+    ],
+    3: [
+      {
+        type: 'primary',
+        primary: 'overheadPress',
+        secondary: null,
+        cycle: {
+          id: 'demo-program',
+          isScheduled: true,
+          program: 1,
+          programWeek: 1,
+          programSession: 3,
+          programInstance: 1,
+        },
+        parameters: ['Sets', 'Reps', 'RPE'],
+        sets: [{ sets: '4', reps: '6', rpe: 8 }],
+      },
+      // Placed by a program but not scheduled: never on the calendar.
+      {
+        type: 'primary',
+        primary: 'deadlift',
+        secondary: null,
+        cycle: {
+          id: 'demo-program',
+          isScheduled: false,
+          program: 1,
+          programWeek: 2,
+          programSession: 1,
+          programInstance: 1,
+        },
+        sets: [classic(3, 3, 8, kg(170, 375))],
+      },
+    ],
+  };
+}
+
+const coachedAthletes = (db: Db): UserDoc[] =>
+  [...db.users.values()].filter((user) => !isCoach(user) && Boolean(user.coach));
+
+/** The seeded exercise records of every coached athlete, for the week around `now`. */
+export function seedTraining(db: Db, now: Date = new Date()): Doc[] {
+  const docs: Doc[] = [];
+  coachedAthletes(db).forEach((user, userIndex) => {
+    let serial = 0;
+    const id = () =>
+      `66a${String(userIndex + 1).padStart(3, '0')}${String((serial += 1)).padStart(18, '0')}`;
+    const days = week(user.units === 'imperial');
+    for (const [offset, drafts] of Object.entries(days)) {
+      const utcDate = localDayNumber(now, Number(offset));
+      const made: Doc[] = drafts.map((draft, order) => {
+        const { supersetNext: _link, ...fields } = draft;
+        return { ...fields, _id: id(), user: user._id, utcDate, date: midnightOf(utcDate), order };
+      });
+      drafts.forEach((draft, index) => {
+        if (draft.supersetNext && made[index + 1]) made[index].nextSuperset = made[index + 1]._id;
+      });
+      docs.push(...made);
+    }
+  });
+  return docs;
+}
+
+const collections = new WeakMap<Db, Map<string, Doc>>();
+
+/** The exercise records of one server process, seeded on first use. */
+export function exercisesOf(db: Db): Map<string, Doc> {
+  let records = collections.get(db);
+  if (!records) {
+    records = new Map(seedTraining(db).map((doc) => [doc._id, doc]));
+    collections.set(db, records);
+  }
+  return records;
+}

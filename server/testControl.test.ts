@@ -1,0 +1,190 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from './app';
+import { openSession } from './db';
+import { DEMO_ACCOUNTS, DEMO_IDS } from './seed';
+import { exercisesOf } from './seed/training';
+
+const SEED = { coachPassword: 'c', athletePassword: 'a' };
+const savedEnv = { ...process.env };
+afterEach(() => {
+  process.env = { ...savedEnv };
+});
+
+async function serverWith(env: Record<string, string | undefined>) {
+  process.env = { ...savedEnv, ...env };
+  return createServer({ seed: SEED });
+}
+
+describe('when test control is not switched on', () => {
+  it.each([
+    ['no setting', { QUORVANE_TEST_CONTROL: undefined }],
+    ['another value', { QUORVANE_TEST_CONTROL: 'true' }],
+    ['a production server', { QUORVANE_TEST_CONTROL: '1', NODE_ENV: 'production' }],
+  ])('%s: its routes do not exist', async (_row, env) => {
+    const app = await serverWith(env);
+    // Signed in, so that the answer is the router's and not the sign-in check's.
+    const headers = { auth: openSession(app.db, DEMO_IDS.metricAthlete) };
+    const reset = await app.inject({ method: 'POST', url: '/__test/reset', headers });
+    const fail = await app.inject({
+      method: 'POST',
+      url: '/__test/fail',
+      headers,
+      payload: { path: '/daily-stats', mode: '500' },
+    });
+    expect([reset.statusCode, fail.statusCode]).toEqual([404, 404]);
+    await app.close();
+  });
+});
+
+describe('test control', () => {
+  let app: FastifyInstance;
+  let token: string;
+  beforeEach(async () => {
+    app = await serverWith({ QUORVANE_TEST_CONTROL: '1', NODE_ENV: 'test' });
+    token = openSession(app.db, DEMO_IDS.metricAthlete);
+  });
+  afterEach(() => app.close());
+
+  const control = (url: string, payload?: object) =>
+    app.inject({ method: payload ? 'POST' : 'GET', url: `/__test/${url}`, payload });
+  const api = (method: 'GET' | 'POST', url: string, payload?: object) =>
+    app.inject({ method, url: `/api/v1/${url}`, headers: { auth: token }, payload });
+  const statuses = async (count: number, method: 'GET' | 'POST' = 'GET') => {
+    const codes: number[] = [];
+    for (let i = 0; i < count; i += 1) {
+      codes.push(
+        (await api(method, 'daily-stats', method === 'POST' ? { utcDate: 20240101 } : undefined))
+          .statusCode,
+      );
+    }
+    return codes;
+  };
+
+  it.each([
+    ['500 once by default', { mode: '500' }, [500, 200, 200]],
+    ['401 twice', { mode: '401', times: 2 }, [401, 401, 200]],
+    ['until reset with times 0', { mode: '500', times: 0 }, [500, 500, 500]],
+    ['only for its method', { mode: '500', method: 'POST' }, [200, 200, 200]],
+  ])('fails the matching requests: %s', async (_row, failure, expected) => {
+    await control('fail', { path: '/daily-stats', ...failure });
+    expect(await statuses(3)).toEqual(expected);
+  });
+
+  it('takes the path with or without the API prefix, and answers with an error body', async () => {
+    await control('fail', { path: '/api/v1/daily-stats', mode: '500' });
+    const reply = await api('GET', 'daily-stats?utcDate=20240101');
+    expect(reply.statusCode).toBe(500);
+    expect(reply.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it('refuses a malformed failure', async () => {
+    const replies = await Promise.all([
+      control('fail', { path: '/daily-stats', mode: 'teapot' }),
+      control('fail', { path: '/daily-stats', mode: '500', times: -1 }),
+      control('fail', { mode: '500' }),
+    ]);
+    expect(replies.map((reply) => reply.statusCode)).toEqual([400, 400, 400]);
+    expect(await statuses(1)).toEqual([200]);
+  });
+
+  it('a reset clears the failures, releases a slow request and forgets the bodies', async () => {
+    await control('fail', { path: '/daily-stats', mode: '500', times: 0 });
+    await control('reset', {});
+    expect(await statuses(1)).toEqual([200]);
+
+    await control('fail', { path: '/daily-stats', mode: 'slow' });
+    let answered = false;
+    const slow = api('GET', 'daily-stats').then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(answered).toBe(false);
+    await control('reset', {});
+    expect((await slow).statusCode).toBe(200);
+  });
+
+  it('keeps the bodies the routes received, failed requests left out', async () => {
+    await control('fail', { path: '/daily-stats', mode: '500', method: 'POST' });
+    await api('POST', 'daily-stats', { utcDate: 20240101, bodyWeight: 80 });
+    await api('POST', 'daily-stats', { utcDate: 20240102, bodyWeight: 81 });
+    const reply = await control('requests?path=/daily-stats');
+    expect(reply.json()).toEqual({ bodies: [{ utcDate: 20240102, bodyWeight: 81 }] });
+    expect((await control('requests')).statusCode).toBe(400);
+    await control('reset', {});
+    expect((await control('requests?path=/daily-stats')).json()).toEqual({ bodies: [] });
+  });
+
+  it('drops the connection of a "drop" request', async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    await control('fail', { path: '/daily-stats', mode: 'drop' });
+    const url = `http://127.0.0.1:${port}/api/v1/daily-stats`;
+    await expect(fetch(url, { headers: { auth: token } })).rejects.toThrow();
+    expect((await fetch(url, { headers: { auth: token } })).status).toBe(200);
+  });
+
+  describe('scenarios', () => {
+    const today = () => {
+      const now = new Date();
+      return now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
+    };
+    const recordsOf = (user: string) =>
+      [...exercisesOf(app.db).values()].filter((doc) => doc.user === user);
+
+    it('a heavy day holds 20 exercises of 5 sets today, for that athlete only', async () => {
+      const othersBefore = recordsOf(DEMO_IDS.imperialAthlete).length;
+      const earlierDays = recordsOf(DEMO_IDS.metricAthlete).filter(
+        (doc) => doc.utcDate !== today(),
+      );
+      const reply = await control('seed', {
+        scenario: 'heavyDay',
+        email: DEMO_ACCOUNTS.metricAthlete,
+      });
+      expect(reply.json()).toEqual({ added: 20 });
+      const day = recordsOf(DEMO_IDS.metricAthlete).filter((doc) => doc.utcDate === today());
+      expect(day).toHaveLength(20);
+      expect(day.map((doc) => (doc.sets as { sets: number }[]).map((line) => line.sets))).toEqual(
+        Array(20).fill([5]),
+      );
+      expect(recordsOf(DEMO_IDS.metricAthlete).filter((doc) => doc.utcDate !== today())).toEqual(
+        earlierDays,
+      );
+      expect(recordsOf(DEMO_IDS.imperialAthlete)).toHaveLength(othersBefore);
+
+      // The app reads them through the exercise route.
+      const listed = await api('GET', `exercise?utcDate=${today()}`);
+      expect(listed.statusCode).toBe(200);
+    });
+
+    it('a full month has a workout on every day of the current month', async () => {
+      await control('seed', { scenario: 'fullMonth', email: DEMO_ACCOUNTS.metricAthlete });
+      const now = new Date();
+      const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+      const monthStart = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100;
+      const trained = new Set(recordsOf(DEMO_IDS.metricAthlete).map((doc) => doc.utcDate));
+      for (let date = 1; date <= days; date += 1) expect(trained.has(monthStart + date)).toBe(true);
+    });
+
+    it('refuses an unknown athlete and an unknown scenario; a reset restores the seed', async () => {
+      const seeded = recordsOf(DEMO_IDS.metricAthlete)
+        .map((doc) => doc._id)
+        .sort();
+      const unknown = await control('seed', { scenario: 'heavyDay', email: 'nobody@example.test' });
+      const badScenario = await control('seed', {
+        scenario: 'year',
+        email: DEMO_ACCOUNTS.metricAthlete,
+      });
+      expect([unknown.statusCode, badScenario.statusCode]).toEqual([404, 400]);
+      await control('seed', { scenario: 'heavyDay', email: DEMO_ACCOUNTS.metricAthlete });
+      await control('reset', {});
+      expect(
+        recordsOf(DEMO_IDS.metricAthlete)
+          .map((doc) => doc._id)
+          .sort(),
+      ).toEqual(seeded);
+    });
+  });
+});

@@ -1,0 +1,245 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { createDb, findUserByEmail, type Db } from './db';
+import { dataOf, type Doc } from './seed/collections';
+import { midnightOf } from './seed/days';
+import { exercisesOf, seedTraining } from './seed/training';
+import { seedUsers, type SeedSettings } from './seed';
+
+// Browser tests and the benchmark steer the stand-in backend through these routes: make
+// requests fail, reseed, load big scenarios and read back what the app sent. They exist only
+// when QUORVANE_TEST_CONTROL=1 outside production (see `testControlEnabled`).
+
+export const TEST_PREFIX = '/__test';
+
+/** The app's request time-out (AppConstants.timeoutLength, used by src/app/api/client.ts). */
+export const CLIENT_TIMEOUT_MS = 90000;
+/** A "slow" request answers this long after it arrived: after the app has given up. */
+export const SLOW_MS = CLIENT_TIMEOUT_MS + 5000;
+
+export type FailureMode = '500' | '401' | 'slow' | 'drop';
+
+type Failure = { path: string; method?: string; mode: FailureMode; left: number | null };
+
+export type TestControlOptions = { apiPrefix: string; seed: SeedSettings };
+
+export function testControlEnabled(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.QUORVANE_TEST_CONTROL === '1' && env.NODE_ENV !== 'production';
+}
+
+const pathOf = (url: string) => url.split('?')[0].replace(/\/+$/, '') || '/';
+
+/** Replaces the contents of `target` with those of `source`, keeping the object itself. */
+function refill<T>(target: Map<string, T> | T[], source: Map<string, T> | T[]) {
+  if (Array.isArray(target) && Array.isArray(source)) target.splice(0, target.length, ...source);
+  else if (target instanceof Map && source instanceof Map) {
+    target.clear();
+    for (const [key, value] of source) target.set(key, value);
+  }
+}
+
+/** Back to the seeded state, in place: the routes keep their hold on the same collections. */
+function reseed(db: Db, seed: SeedSettings) {
+  const fresh = createDb(seedUsers(seed));
+  refill(db.users, fresh.users);
+  const data = dataOf(db) as Record<string, unknown>;
+  const freshData = dataOf(fresh) as Record<string, unknown>;
+  for (const [name, value] of Object.entries(freshData)) {
+    const current = data[name];
+    if (current instanceof Map || Array.isArray(current)) refill(current, value as Doc[]);
+    else if (current && typeof current === 'object' && value && typeof value === 'object') {
+      for (const key of Object.keys(current)) delete (current as Record<string, unknown>)[key];
+      Object.assign(current, value);
+    } else data[name] = value;
+  }
+  refill(exercisesOf(db), new Map(seedTraining(db).map((doc) => [doc._id, doc])));
+}
+
+/** The device's calendar day as a number YYYYMMDD (the app and server share the machine). */
+function dayNumber(day: Date): number {
+  return day.getFullYear() * 10000 + (day.getMonth() + 1) * 100 + day.getDate();
+}
+
+const newRecordId = () => randomBytes(12).toString('hex');
+
+const exerciseRecord = (user: string, utcDate: number, order: number, sets: number): Doc => ({
+  _id: newRecordId(),
+  user,
+  utcDate,
+  date: midnightOf(utcDate),
+  order,
+  type: 'secondary',
+  primary: 'squat',
+  secondary: `Squat variation ${order + 1}`,
+  sets: [{ sets, reps: 5, rpe: 7, load: 100, zone: 0 }],
+});
+
+export type Scenario = 'heavyDay' | 'fullMonth';
+
+/** Adds a scenario's records for one athlete; returns how many were added. */
+export function seedScenario(db: Db, scenario: Scenario, userId: string, now = new Date()) {
+  const records = exercisesOf(db);
+  const today = dayNumber(now);
+  if (scenario === 'heavyDay') {
+    // The day holds exactly the heavy workout, whatever was planned on it before.
+    for (const [id, doc] of records) {
+      if (doc.user === userId && doc.utcDate === today) records.delete(id);
+    }
+    for (let order = 0; order < 20; order += 1) {
+      const doc = exerciseRecord(userId, today, order, 5);
+      records.set(doc._id, doc);
+    }
+    return 20;
+  }
+  const busy = new Set(
+    [...records.values()].filter((doc) => doc.user === userId).map((doc) => doc.utcDate),
+  );
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  let added = 0;
+  for (let date = 1; date <= lastDay; date += 1) {
+    const utcDate = dayNumber(new Date(now.getFullYear(), now.getMonth(), date));
+    if (busy.has(utcDate)) continue;
+    const doc = exerciseRecord(userId, utcDate, 0, 3);
+    records.set(doc._id, doc);
+    added += 1;
+  }
+  return added;
+}
+
+const FAIL_BODY = {
+  type: 'object',
+  required: ['path', 'mode'],
+  additionalProperties: false,
+  properties: {
+    path: { type: 'string', minLength: 1 },
+    method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE'] },
+    mode: { type: 'string', enum: ['500', '401', 'slow', 'drop'] },
+    times: { type: 'integer', minimum: 0 },
+  },
+};
+
+const SEED_BODY = {
+  type: 'object',
+  required: ['scenario', 'email'],
+  additionalProperties: false,
+  properties: {
+    scenario: { type: 'string', enum: ['heavyDay', 'fullMonth'] },
+    email: { type: 'string', minLength: 1 },
+  },
+};
+
+const publicRoute = { config: { public: true } };
+
+async function testControl(app: FastifyInstance, options: TestControlOptions) {
+  const { apiPrefix, seed } = options;
+  const failures: Failure[] = [];
+  const received = new Map<string, { method: string; body: unknown }[]>();
+  const hanging = new Set<() => void>();
+
+  const apiPath = (path: string) =>
+    pathOf(
+      path.startsWith(apiPrefix) ? path : `${apiPrefix}${path.startsWith('/') ? '' : '/'}${path}`,
+    );
+
+  const takeFailure = (request: FastifyRequest): Failure | undefined => {
+    if (request.method === 'OPTIONS' || !request.url.startsWith(apiPrefix)) return undefined;
+    const path = pathOf(request.url);
+    const index = failures.findIndex(
+      (failure) => failure.path === path && (!failure.method || failure.method === request.method),
+    );
+    if (index < 0) return undefined;
+    const failure = failures[index];
+    if (failure.left !== null) {
+      failure.left -= 1;
+      if (failure.left === 0) failures.splice(index, 1);
+    }
+    return failure;
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    const failure = takeFailure(request);
+    if (!failure) return;
+    switch (failure.mode) {
+      case '500':
+        return reply.code(500).send({ error: 'Internal Server Error' });
+      case '401':
+        return reply.code(401).send({ error: 'Unauthorized' });
+      case 'drop':
+        request.raw.socket.destroy();
+        return reply.hijack();
+      case 'slow':
+        // Answered as usual, but only after the app has stopped waiting.
+        await new Promise<void>((resolve) => {
+          const release = () => {
+            clearTimeout(timer);
+            hanging.delete(release);
+            resolve();
+          };
+          const timer = setTimeout(release, SLOW_MS);
+          hanging.add(release);
+        });
+        return undefined;
+    }
+  });
+
+  // What the routes were given, once they are about to handle it.
+  app.addHook('preHandler', async (request) => {
+    if (!request.url.startsWith(apiPrefix) || request.body === undefined) return;
+    const path = pathOf(request.url);
+    const list = received.get(path) ?? [];
+    list.push({ method: request.method, body: request.body });
+    received.set(path, list);
+  });
+
+  // A slow request still waiting must not keep the server from closing.
+  app.addHook('onClose', async () => {
+    for (const release of [...hanging]) release();
+  });
+
+  app.post<{ Body: { path: string; method?: string; mode: FailureMode; times?: number } }>(
+    `${TEST_PREFIX}/fail`,
+    { ...publicRoute, schema: { body: FAIL_BODY } },
+    async (request) => {
+      const { path, method, mode, times = 1 } = request.body;
+      failures.push({ path: apiPath(path), method, mode, left: times === 0 ? null : times });
+      return { ok: true };
+    },
+  );
+
+  app.post(`${TEST_PREFIX}/reset`, publicRoute, async () => {
+    failures.length = 0;
+    received.clear();
+    for (const release of [...hanging]) release();
+    reseed(app.db, seed);
+    return { ok: true };
+  });
+
+  app.post<{ Body: { scenario: Scenario; email: string } }>(
+    `${TEST_PREFIX}/seed`,
+    { ...publicRoute, schema: { body: SEED_BODY } },
+    async (request, reply) => {
+      const user = findUserByEmail(app.db, request.body.email);
+      if (!user) return reply.code(404).send({ error: 'No user with this e-mail' });
+      return { added: seedScenario(app.db, request.body.scenario, user._id) };
+    },
+  );
+
+  app.get<{ Querystring: { path?: string } }>(
+    `${TEST_PREFIX}/requests`,
+    publicRoute,
+    async (request, reply) => {
+      const { path } = request.query;
+      if (typeof path !== 'string' || path === '') {
+        return reply.code(400).send({ error: 'path is required' });
+      }
+      return { bodies: (received.get(apiPath(path)) ?? []).map((entry) => entry.body) };
+    },
+  );
+}
+
+// The hooks apply to every route of the server, not only to the routes of this plugin.
+(testControl as unknown as Record<symbol, boolean>)[Symbol.for('skip-override')] = true;
+
+export default testControl;

@@ -1,0 +1,85 @@
+/** @jest-environment node */
+// Password sign-in against a backend that fails on purpose: the user is told, no session is
+// kept, and the next try signs in.
+import { DEMO_ACCOUNTS, DEMO_IDS } from '../../../server/seed';
+import type { FailureMode } from '../../../server/testControl';
+import { getToken, getUser, removeIsCoach, removeToken, removeUser } from '../../app/storage';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { createAppStore, initialState } from '../../store';
+import { startTestBackend, type TestBackend } from '../../store/actions/testing/backend';
+import { SIGN_IN_FAILED_TEXT, signInWithEmailAndPassword } from './signIn';
+import { recordNavigation } from './testing/session';
+import { clearToasts, shownToasts } from './testing/toastHost';
+
+jest.mock('../../app/api/client', () =>
+  require('../../store/actions/testing/backend').clientModuleForTests(),
+);
+jest.mock('react-native-toast-message', () => require('./testing/toastHost').toastHostForTests());
+jest.mock('expo-secure-store', () => {
+  const keychain = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => keychain.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void keychain.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void keychain.delete(key)),
+  };
+});
+
+const TIMEOUT_MS = 1500;
+const PASSWORD = 'athlete-test-pw';
+const MODES: FailureMode[] = ['500', '401', 'slow', 'drop'];
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend({ testControl: true, timeout: TIMEOUT_MS });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('2.4.0');
+  recordNavigation();
+  clearToasts();
+  await Promise.all([removeToken(), removeUser(), removeIsCoach()]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const wizardStore = () =>
+  createAppStore({
+    onboarding: { ...initialState.onboarding, userStatus: { isCoach: false } },
+  });
+
+const signIn = (store: ReturnType<typeof wizardStore>, password = PASSWORD) =>
+  store.dispatch(signInWithEmailAndPassword({ email: DEMO_ACCOUNTS.metricAthlete, password }));
+
+const messages = () => shownToasts().map(({ type, text }) => `${type}: ${text}`);
+
+describe.each([
+  ['the sign-in itself', 'login'],
+  ["the user's record", `user/${DEMO_IDS.metricAthlete}`],
+])('password sign-in when %s fails', (_name, path) => {
+  it.each(MODES)('%s: says so, keeps no session, and the next try signs in', async (mode) => {
+    const store = wizardStore();
+    await backend.fail(path, mode, { method: path === 'login' ? 'POST' : 'GET' });
+
+    await signIn(store);
+    expect(messages()).toEqual([`danger: ${SIGN_IN_FAILED_TEXT}`]);
+    // Not the wrong-password message: the password may well be right.
+    expect(store.getState().auth.invalidSignIn).toBe(false);
+    expect([await getToken(), await getUser()]).toEqual([null, null]);
+    expect(store.getState().onboarding.animationStatus.show).toBe(false);
+
+    clearToasts();
+    await signIn(store);
+    expect(messages()).toEqual([]);
+    expect(store.getState().auth.user?._id).toBe(DEMO_IDS.metricAthlete);
+    expect(await getUser()).toBe(DEMO_IDS.metricAthlete);
+    expect(await getToken()).toEqual(expect.any(String));
+  });
+});
+
+it('a refused password shows the form’s own message only, no toast', async () => {
+  const store = wizardStore();
+  await signIn(store, 'not-the-password');
+  expect(store.getState().auth.invalidSignIn).toBe(true);
+  expect(messages()).toEqual([]);
+});

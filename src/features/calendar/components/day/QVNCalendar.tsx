@@ -1,0 +1,177 @@
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+
+import type { RootState } from '../../../../store';
+import type { User } from '../../../../store/auth/types';
+import { useAppSelector } from '../../../../store/hooks';
+import { themeStyles, useBranding, type Branding } from '../../../../ui';
+import { groupExercisesByComplex, type CalendarExercise, type Complex } from '../../../workout';
+import { useCalendarLocale } from '../../hooks/useCalendarLocale';
+import { emptyDayCardFor, type DayInput, type MarkedDates } from '../../logic/calendarDays';
+import { calendarTheme, renderArrow } from '../../theme/calendarTheme';
+import { EmptyDayCard } from './EmptyDayCard';
+import { StripDay } from './StripDay';
+import type { CalendarNavigation, DailyStatsSlice, DayExercisesMap } from './types';
+import { WorkoutDayView } from './WorkoutDayView';
+
+export type QVNCalendarProps = {
+  currentDate: string;
+  dayExercises: DayExercisesMap;
+  dayExercisesArr: CalendarExercise[];
+  exercises: MarkedDates;
+  user: User;
+  navigation: CalendarNavigation;
+  branding: Branding;
+  dailyStats: DailyStatsSlice;
+  onDayPress: (date: DayInput, force?: boolean) => void;
+  checkExternalSourceData: (date?: string) => void;
+  toggleScroll: (scrollEnabled: boolean) => void;
+  scrollEnabled: boolean;
+};
+
+type Item = CalendarExercise | Complex;
+
+const keyOf = (item: Item) => item._id;
+const selectLanguage = (state: RootState) =>
+  (state.auth.user?.language as string | undefined) ?? 'en';
+const Separator = () => <View style={styles.separator} />;
+
+/** The week strip that opens to a month, over the selected day's list. */
+export const QVNCalendar = memo(function QVNCalendar({
+  currentDate,
+  dayExercises,
+  dayExercisesArr,
+  exercises,
+  user,
+  navigation,
+  dailyStats,
+  onDayPress,
+  checkExternalSourceData,
+  toggleScroll,
+}: QVNCalendarProps) {
+  const [branding] = useBranding();
+  const localeCode = useCalendarLocale();
+  const language = useAppSelector(selectLanguage);
+  const handledLanguage = useRef(language);
+  const items = useMemo(() => groupExercisesByComplex(dayExercisesArr), [dayExercisesArr]);
+  const firstDay = typeof user.startingCalendarDay === 'number' ? user.startingCalendarDay : 0;
+
+  // A new language reloads the shown day once; the first render after mounting never does.
+  useEffect(() => {
+    if (handledLanguage.current === language) return;
+    handledLanguage.current = language;
+    checkExternalSourceData(currentDate);
+    onDayPress(currentDate);
+  }, [language, currentDate, onDayPress, checkExternalSourceData]);
+
+  const theme = useMemo(() => {
+    const base = calendarTheme(branding, false);
+    return {
+      ...base,
+      stylesheet: {
+        expandable: {
+          main: {
+            knob: {
+              width: 40,
+              height: 4,
+              borderRadius: 3,
+              backgroundColor: themeStyles.textColor({ branding, type: 'secondary' }).color,
+            },
+            containerShadow: {
+              backgroundColor: base.calendarBackground,
+              elevation: 0,
+              shadowOpacity: 0,
+            },
+          },
+        },
+      },
+    };
+  }, [branding]);
+  const arrow = useCallback(
+    (direction: 'left' | 'right') => renderArrow(direction, branding),
+    [branding],
+  );
+
+  // Only a tapped day loads; paging the strip or the month moves nothing.
+  const onDateChanged = useCallback(
+    (date: string, source: string) => {
+      if (source !== 'dayPress') return;
+      checkExternalSourceData(date);
+      onDayPress(date, true);
+    },
+    [checkExternalSourceData, onDayPress],
+  );
+
+  const lastIndex = items.length - 1;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Item>) => (
+      <WorkoutDayView
+        exercise={item}
+        firstItemInDay={index === 0}
+        lastItemInDay={index === lastIndex}
+        currentDate={currentDate}
+        dayExercises={dayExercises}
+        navigation={navigation}
+        dailyStats={dailyStats}
+        toggleScroll={toggleScroll}
+      />
+    ),
+    [lastIndex, currentDate, dayExercises, navigation, dailyStats, toggleScroll],
+  );
+
+  const emptyCard = useMemo(
+    (): ReactElement => (
+      <EmptyDayCard
+        kind={emptyDayCardFor(user)}
+        day={currentDate}
+        navigation={navigation}
+        user={user}
+        dailyStats={dailyStats}
+        allExercises={exercises}
+      />
+    ),
+    [user, currentDate, navigation, dailyStats, exercises],
+  );
+
+  return (
+    <CalendarProvider
+      key={`${currentDate.slice(0, 7)}-${localeCode}`}
+      date={currentDate}
+      onDateChanged={onDateChanged}
+      theme={theme}
+    >
+      <View testID="calendar-day-strip">
+        <ExpandableCalendar
+          key={currentDate}
+          testID="calendar-strip"
+          firstDay={firstDay}
+          markedDates={exercises}
+          renderArrow={arrow}
+          theme={theme}
+          openThreshold={1}
+          allowShadow={false}
+          monthFormat="MMMM yyyy"
+          dayComponent={StripDay}
+        />
+      </View>
+      <FlatList
+        testID="calendar-day-list"
+        style={styles.list}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={emptyCard}
+        // The screen's own scroll view scrolls the day; the list only virtualises its rows.
+        scrollEnabled={false}
+        initialNumToRender={6}
+      />
+    </CalendarProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 16 },
+  separator: { height: 16 },
+});

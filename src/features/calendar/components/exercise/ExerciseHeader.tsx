@@ -1,0 +1,239 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { GenericText, Glyph, themeStyles, useBranding, type Branding } from '../../../../ui';
+import { useDisclosure } from '../../../../ui/overlays/useDisclosure';
+import {
+  getExerciseName,
+  intensityLabelOf,
+  type CalendarExercise,
+  type SetCounts,
+  type SupersetGroup,
+} from '../../../workout';
+import { ProtectedDelayedTouchableButton } from '../ProtectedDelayedTouchableButton';
+import { ExerciseActionSheet } from './ExerciseActionSheet';
+import { goToSingleExercise as openExercise, type CardNavigation } from './navigation';
+import { setsHeadingTitles } from './setCells';
+
+type HeaderUser = { intensityMeasure?: unknown } | null | undefined;
+
+export type ExerciseTitleProps = { exercise: CalendarExercise; prefix?: string };
+
+/** The superset letter in a brand-coloured badge, and the exercise's name. */
+export const ExerciseTitle = memo(function ExerciseTitle({ exercise, prefix }: ExerciseTitleProps) {
+  const [branding] = useBranding();
+  return (
+    <View style={styles.titleRow}>
+      <View style={[styles.badge, themeStyles.primaryBgColor({ branding })]}>
+        <GenericText
+          type="captionOne"
+          style={[styles.medium, themeStyles.primaryBgTextColor({ branding })]}
+        >
+          {prefix ?? ''}
+        </GenericText>
+      </View>
+      <View style={styles.name} testID={`exercise-title-${exercise._id}`}>
+        <GenericText type="bodyOne" style={styles.medium}>
+          {getExerciseName(exercise)}
+        </GenericText>
+      </View>
+    </View>
+  );
+});
+
+/** Whether the complete button shows done: every set logged, or a metcon with its result. */
+export function isExerciseDone(exercise: CalendarExercise, setCounts?: SetCounts | null): boolean {
+  if (exercise.primary === 'metcon' && exercise.metconResult) return true;
+  // Without counts the card stands for one set with nothing logged.
+  const { total, marked } = setCounts?.allSets ?? { total: 1, marked: 0 };
+  return marked === total;
+}
+
+export type CalendarExerciseButtonsProps = {
+  navigation: CardNavigation;
+  user?: HeaderUser;
+  allExercises: readonly CalendarExercise[];
+  exercise: CalendarExercise;
+  supersets: SupersetGroup[];
+  goToSingleExercise: typeof openExercise;
+  setCounts?: SetCounts | null;
+};
+
+/** The complete button, which opens the exercise, and the more button with its options. */
+export const CalendarExerciseButtons = memo(function CalendarExerciseButtons({
+  navigation,
+  allExercises,
+  exercise,
+  supersets,
+  goToSingleExercise,
+  setCounts,
+}: CalendarExerciseButtonsProps) {
+  const [branding] = useBranding();
+  const sheet = useDisclosure();
+  const openSheet = sheet.onOpen;
+  const [editedExercise, setEditedExercise] = useState<CalendarExercise>(exercise);
+  const done = isExerciseDone(exercise, setCounts);
+
+  const complete = useCallback(
+    () => goToSingleExercise(navigation, exercise, supersets),
+    [goToSingleExercise, navigation, exercise, supersets],
+  );
+  const more = useCallback(() => {
+    // The options follow the exercise as it stands at this tap.
+    setEditedExercise({ ...exercise });
+    openSheet();
+  }, [exercise, openSheet]);
+
+  return (
+    <View style={styles.buttons}>
+      <ProtectedDelayedTouchableButton
+        testID={`exercise-complete-${exercise._id}`}
+        handlePress={complete}
+        styles={[
+          styles.round,
+          done
+            ? { backgroundColor: themeStyles.textColor({ branding, type: 'primary' }).color }
+            : themeStyles.cardBgColor({ branding }),
+        ]}
+      >
+        <Glyph
+          name="checkmark"
+          size={16}
+          color={
+            done
+              ? themeStyles.cardBgColor({ branding }).backgroundColor
+              : themeStyles.textColor({ branding, type: 'tertiary' }).color
+          }
+        />
+      </ProtectedDelayedTouchableButton>
+      <TouchableOpacity
+        testID={`exercise-options-${exercise._id}`}
+        accessibilityRole="button"
+        onPress={more}
+        style={[
+          styles.round,
+          styles.ring,
+          themeStyles.primaryColor({ branding, type: 'border', highlight: true }),
+        ]}
+      >
+        <Glyph
+          name="ellipsis-horizontal"
+          size={14}
+          color={themeStyles.primaryColor({ branding, highlight: true }).color}
+        />
+      </TouchableOpacity>
+      <ExerciseActionSheet
+        isOpen={sheet.isOpen}
+        onClose={sheet.onClose}
+        navigation={navigation}
+        editedExercise={editedExercise}
+        allExercises={allExercises}
+        title={getExerciseName(editedExercise)}
+      />
+    </View>
+  );
+});
+
+export type SetsHeadingProps = {
+  exercise: CalendarExercise;
+  showSets?: boolean;
+  branding?: Branding;
+  intensityMeasure: string;
+};
+
+/** The column titles over the prescribed lines. */
+export const SetsHeading = memo(function SetsHeading({
+  exercise,
+  intensityMeasure,
+}: SetsHeadingProps) {
+  const [branding] = useBranding();
+  const titles = setsHeadingTitles(exercise, intensityMeasure);
+  const classic = !Array.isArray(exercise.parameters);
+  return (
+    <View style={styles.heading}>
+      {titles.map((title, index) => (
+        <View key={index} style={{ flex: classic && index < 3 ? 0.75 : 1 }}>
+          <GenericText
+            type="captionOne"
+            style={[styles.centred, themeStyles.textColor({ branding, type: 'secondary' })]}
+          >
+            {title}
+          </GenericText>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+export type ExerciseHeaderProps = {
+  exercise: CalendarExercise;
+  prefix?: string;
+  supersets: SupersetGroup[];
+  allExercises: readonly CalendarExercise[];
+  user?: HeaderUser;
+  navigation: CardNavigation;
+  branding?: Branding;
+  showSetsHeading?: boolean;
+  setCounts?: SetCounts | null;
+};
+
+/** The head of every calendar exercise card: title, buttons and, optionally, column titles. */
+export const ExerciseHeader = memo(function ExerciseHeader({
+  exercise,
+  prefix,
+  supersets,
+  allExercises,
+  user,
+  navigation,
+  showSetsHeading = true,
+  setCounts,
+}: ExerciseHeaderProps) {
+  return (
+    <View>
+      <View style={styles.headerRow}>
+        <ExerciseTitle exercise={exercise} prefix={prefix} />
+        <CalendarExerciseButtons
+          navigation={navigation}
+          user={user}
+          allExercises={allExercises}
+          exercise={exercise}
+          supersets={supersets}
+          goToSingleExercise={openExercise}
+          setCounts={setCounts}
+        />
+      </View>
+      {showSetsHeading ? (
+        <SetsHeading
+          exercise={exercise}
+          intensityMeasure={intensityLabelOf(user?.intensityMeasure)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flex: 1, flexShrink: 1 },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  medium: { fontWeight: '500' },
+  name: { flexShrink: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, gap: 8 },
+  round: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { borderWidth: 1.25 },
+  heading: { flexDirection: 'row', marginTop: 12, paddingHorizontal: 4 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,8 @@
+export { MetconDisplay, type MetconDisplayProps } from './MetconDisplay';
+export {
+  formatExerciseDisplay,
+  formatMetconResult,
+  formatTimeExplicit,
+  type MetconMovementFields,
+  type MetconUnitSettings,
+} from './metconText';

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+
+import { apiDelete, apiGet } from '../../../../app/api/client';
+import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
+import type { CalendarExercise } from '../../../workout';
+import type { CalendarNavigation } from '../day/types';
+import { MonthViewScreen } from './MonthViewScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+}));
+jest.mock('../../../../app/api/client', () => ({
+  ...jest.requireActual('../../../../app/api/client'),
+  apiGet: jest.fn(),
+  apiDelete: jest.fn(),
+}));
+
+const getMock = apiGet as jest.Mock;
+const deleteMock = apiDelete as jest.Mock;
+const toastShow = jest.spyOn(jest.requireActual('react-native-toast-message').default, 'show');
+// The iOS system sheet stands in for the user: it answers "Yes".
+const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+
+const lift = (id: string, utcDate: number, extra: Partial<CalendarExercise> = {}) =>
+  ({
+    _id: id,
+    utcDate,
+    type: 'primary',
+    primary: 'squat',
+    sets: [{ sets: 1, reps: 5, load: 100 }],
+    ...extra,
+  }) as CalendarExercise;
+
+// March 2024: a complex of two members on the 5th, one lift on the 12th.
+const MONTH = [
+  lift('c1', 20240305, { complex: 'k', complexInstance: 1, indexInComplex: 0 }),
+  lift('c2', 20240305, { complex: 'k', complexInstance: 1, indexInComplex: 1 }),
+  lift('solo', 20240312),
+];
+
+/** Lets the removal's requests and the regrouping that follows them finish. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+function renderMonth() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as CalendarNavigation;
+  return renderInStore(
+    <MonthViewScreen currentDate="2024-03-20" navigation={navigation} currentViewMode="month" />,
+    { auth: { user: { _id: 'u', units: 'metric' } } },
+  );
+}
+
+beforeEach(() => {
+  getMock
+    .mockReset()
+    .mockImplementation((path: string) => Promise.resolve(path === 'exercise' ? MONTH : []));
+  deleteMock.mockReset().mockResolvedValue({ success: true });
+  toastShow.mockReset().mockImplementation(() => undefined);
+  sheet.mockReset().mockImplementation((_options, choose) => choose(0));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('month view', () => {
+  it('lists the days with workouts and shows the bar only while days are selected', async () => {
+    renderMonth();
+    await screen.findByTestId('month-day-2024-03-05');
+    expect(screen.getByTestId('month-day-2024-03-12')).toBeTruthy();
+    expect(screen.queryByTestId('month-bulk-delete')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('month-select-solo'));
+    expect(screen.getByText('1 selected')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('month-select-all'));
+    expect(screen.getByText('2 selected')).toBeTruthy();
+    // Every day selected: "Select All" becomes "Deselect", which empties the selection.
+    fireEvent.press(screen.getByTestId('month-deselect'));
+    expect(screen.queryByTestId('month-selection-status')).toBeNull();
+  });
+
+  it('removes the selected days with one request per record, complex members included', async () => {
+    const { store } = renderMonth();
+    await screen.findByTestId('month-day-2024-03-05');
+    fireEvent.press(screen.getByTestId('month-select-c1'));
+    fireEvent.press(screen.getByTestId('month-bulk-delete'));
+    await settle();
+    expect(screen.queryByTestId('month-day-2024-03-05')).toBeNull();
+    expect(deleteMock.mock.calls.map(([path, , query]) => [path, query.reqSource])).toEqual([
+      ['exercise/c1', 'calendar-month'],
+      ['exercise/c2', 'calendar-month'],
+    ]);
+    expect(store.getState().monthExercises.list?.map((entry) => entry._id)).toEqual(['solo']);
+    // The day left is no longer selected, so the bar is gone.
+    expect(screen.getByTestId('month-day-2024-03-12')).toBeTruthy();
+    expect(screen.queryByTestId('month-selection-status')).toBeNull();
+    expect(toastShow).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Workouts successfully removed' }),
+    );
+  });
+
+  it('keeps the month and the selection when a removal fails', async () => {
+    deleteMock.mockRejectedValueOnce(new Error('Network Error'));
+    renderMonth();
+    await screen.findByTestId('month-day-2024-03-12');
+    fireEvent.press(screen.getByTestId('month-select-solo'));
+    fireEvent.press(screen.getByTestId('month-bulk-delete'));
+    await settle();
+    expect(deleteMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('month-day-2024-03-12')).toBeTruthy();
+    expect(screen.getByText('1 selected')).toBeTruthy();
+  });
+
+  it('shows the empty text for a month without workouts, and after a failed load', async () => {
+    getMock.mockImplementation(() => Promise.reject(new Error('Network Error')));
+    renderMonth();
+    expect(await screen.findByText('No workouts scheduled for this month')).toBeTruthy();
+    getMock.mockImplementation(() => Promise.resolve([]));
+    fireEvent.press(screen.getByTestId('month-next'));
+    await waitFor(() => expect(screen.getByText('April 2024')).toBeTruthy());
+    expect(await screen.findByText('No workouts scheduled for this month')).toBeTruthy();
+  });
+});

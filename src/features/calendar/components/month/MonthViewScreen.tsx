@@ -1,0 +1,257 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { setCurrentMonthDate } from '../../../../app/appActions';
+import { handleApiError } from '../../../../app/api';
+import { useTranslation } from '../../../../i18n/useTranslation';
+import type { RootState } from '../../../../store';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { GenericText, QVNLoader, themeStyles, useBranding } from '../../../../ui';
+import { ActionSheet } from '../../../../ui/overlays';
+import { ScrollViewWithHeader } from '../../../../ui/scroll';
+import { deleteMultipleWorkouts, getMonthExercises } from '../../../workout';
+import { todayText } from '../../logic/calendarDays';
+import { ViewModeSwitch, type ViewMode } from '../../screens/ViewModeSwitch';
+import type { CalendarNavigation } from '../day/types';
+import {
+  countSelected,
+  formatMonthExercises,
+  selectEvery,
+  selectedRecords,
+  shiftMonth,
+  type MonthDay,
+  type SelectedWorkouts,
+} from './monthLogic';
+import { MonthSwitcher } from './MonthSwitcher';
+import { SelectionStatus } from './SelectionStatus';
+import { SimpleWorkoutDayComponent } from './SimpleWorkoutDayComponent';
+
+export type MonthViewScreenProps = {
+  currentDate?: string;
+  navigation: CalendarNavigation;
+  route?: { params?: { currentDate?: string } };
+  onViewModeChange?: (mode: ViewMode) => void;
+  currentViewMode?: ViewMode;
+};
+
+const selectMonthList = (state: RootState) => state.monthExercises.list;
+const selectMonthDate = (state: RootState) => state.app.currentMonthDate;
+const selectCoachUser = (state: RootState) => state.auth.coachUser;
+const selectAthleteName = (state: RootState) => state.auth.user?.name as string | undefined;
+
+const DAY_HEIGHT = 360;
+const keyOf = (day: MonthDay) => day.key;
+const layoutOf = (_data: ArrayLike<MonthDay> | null | undefined, index: number) => ({
+  length: DAY_HEIGHT,
+  offset: DAY_HEIGHT * index,
+  index,
+});
+
+/**
+ * A whole month of workout days, each with a select toggle; the selected days' exercises
+ * are removed together after one confirmation.
+ */
+function MonthViewScreen({
+  currentDate: parentDate,
+  navigation,
+  route,
+  onViewModeChange,
+  currentViewMode = 'month',
+}: MonthViewScreenProps) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const [branding] = useBranding();
+  const exercises = useAppSelector(selectMonthList);
+  const currentMonthDate = useAppSelector(selectMonthDate);
+  const coachUser = useAppSelector(selectCoachUser);
+  const athleteName = useAppSelector(selectAthleteName);
+
+  const [currentDate, setShownDate] = useState(
+    () => route?.params?.currentDate ?? parentDate ?? currentMonthDate ?? todayText(),
+  );
+  const [exercisesByDate, setExercisesByDate] = useState<MonthDay[] | null>(null);
+  const [selectedWorkouts, setSelectedWorkouts] = useState<SelectedWorkouts>({});
+  const [isRemoveConfirmOpen, setRemoveConfirmOpen] = useState(false);
+
+  const loadMonth = useCallback(
+    (date: string) => {
+      dispatch(getMonthExercises(date)).catch((error: unknown) => {
+        // The month stays usable: an empty month, and the switcher to try again.
+        handleApiError(error, dispatch);
+        setExercisesByDate((now) => now ?? []);
+      });
+      void dispatch(setCurrentMonthDate(date));
+    },
+    [dispatch],
+  );
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    loadMonth(currentDate);
+  }, [loadMonth, currentDate]);
+
+  // Each month load stores its month: the loader shows until that month's list arrives.
+  const seenMonthDate = useRef(currentMonthDate);
+  useEffect(() => {
+    if (seenMonthDate.current === currentMonthDate) return;
+    seenMonthDate.current = currentMonthDate;
+    if (!currentMonthDate) return;
+    // Following the stored month is this effect's job.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShownDate(currentMonthDate);
+    setExercisesByDate(null);
+  }, [currentMonthDate]);
+
+  // A new list (a reply, or what a removal left) regroups the days and clears the selection.
+  const shownDate = useRef(currentDate);
+  useLayoutEffect(() => {
+    shownDate.current = currentDate;
+  });
+  const seenList = useRef(exercises);
+  useEffect(() => {
+    if (seenList.current === exercises) return;
+    seenList.current = exercises;
+    if (!exercises) return;
+    const grouped = formatMonthExercises(exercises, shownDate.current);
+    setExercisesByDate(grouped.exercisesByDate);
+    setSelectedWorkouts(grouped.selectedWorkouts);
+  }, [exercises]);
+
+  const goToPreviousMonth = useCallback(() => {
+    const next = shiftMonth(shownDate.current, -1);
+    setShownDate(next);
+    loadMonth(next);
+  }, [loadMonth]);
+  const goToNextMonth = useCallback(() => {
+    const next = shiftMonth(shownDate.current, 1);
+    setShownDate(next);
+    loadMonth(next);
+  }, [loadMonth]);
+
+  const onPress = useCallback((date: string) => {
+    setSelectedWorkouts((now) => ({ ...now, [date]: !now[date] }));
+  }, []);
+  const selectAll = useCallback(() => setSelectedWorkouts((now) => selectEvery(now, true)), []);
+  const deselectAll = useCallback(() => setSelectedWorkouts((now) => selectEvery(now, false)), []);
+
+  const selectedCount = countSelected(selectedWorkouts);
+  const totalCount = Object.keys(selectedWorkouts).length;
+  const showRemoveWorkoutsConfirmation = useCallback(() => {
+    if (selectedCount > 0) setRemoveConfirmOpen(true);
+  }, [selectedCount]);
+
+  const removeWorkouts = useCallback(() => {
+    const records = selectedRecords(exercisesByDate, selectedWorkouts);
+    if (records.length === 0) return;
+    void dispatch(deleteMultipleWorkouts(records, shownDate.current));
+  }, [dispatch, exercisesByDate, selectedWorkouts]);
+
+  const onRemoveChoice = useCallback(
+    (index: number) => {
+      if (index === 0) removeWorkouts();
+    },
+    [removeWorkouts],
+  );
+  const closeRemoveConfirm = useCallback(() => setRemoveConfirmOpen(false), []);
+
+  const onSwitch = useCallback((mode: ViewMode) => onViewModeChange?.(mode), [onViewModeChange]);
+
+  const renderDay = useCallback(
+    ({ item }: ListRenderItemInfo<MonthDay>) => (
+      <SimpleWorkoutDayComponent
+        exercises={item.exercises}
+        currentDate={item.date}
+        selected={selectedWorkouts[item.date] === true}
+        selectedWorkouts={selectedWorkouts}
+        onPress={onPress}
+        navigation={navigation}
+        currentViewMode={currentViewMode}
+      />
+    ),
+    [selectedWorkouts, onPress, navigation, currentViewMode],
+  );
+
+  const buttons = useMemo(() => [t('GLOBAL_YES'), t('GLOBAL_CANCEL')], [t]);
+
+  let body;
+  if (exercisesByDate === null) {
+    body = <QVNLoader />;
+  } else if (exercisesByDate.length > 0) {
+    body = (
+      <FlatList
+        testID="month-view-list"
+        data={exercisesByDate}
+        keyExtractor={keyOf}
+        renderItem={renderDay}
+        extraData={selectedWorkouts}
+        scrollEnabled={false}
+        initialNumToRender={5}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={100}
+        windowSize={7}
+        getItemLayout={layoutOf}
+        removeClippedSubviews
+      />
+    );
+  } else {
+    body = (
+      <View testID="month-view-empty" style={styles.empty}>
+        <GenericText type="bodyOne" style={[styles.centred, themeStyles.textColor({ branding })]}>
+          {t('CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS')}
+        </GenericText>
+      </View>
+    );
+  }
+
+  return (
+    <View testID="calendar-month-view" style={[styles.screen, themeStyles.bgColor({ branding })]}>
+      <ScrollViewWithHeader
+        mainTitle={t('CALENDAR_SCREEN_TITLE')}
+        subTitle={t('CALENDAR_SCREEN_TITLE')}
+        navigation={navigation}
+        noBack={!coachUser}
+        backText={coachUser ? athleteName : undefined}
+        customOnBack={() => navigation.goBack()}
+        rightContent={<ViewModeSwitch mode="month" onChange={onSwitch} />}
+        stickyHeaderIndices={[0]}
+      >
+        <MonthSwitcher
+          currentDate={currentDate}
+          goToPreviousMonth={goToPreviousMonth}
+          goToNextMonth={goToNextMonth}
+        />
+        <View style={{ paddingBottom: selectedCount > 0 ? 68 : 32 }}>{body}</View>
+      </ScrollViewWithHeader>
+      {selectedCount > 0 ? (
+        <SelectionStatus
+          selectedWorkoutsCount={selectedCount}
+          totalWorkoutsCount={totalCount}
+          selectAll={selectAll}
+          deselectAll={deselectAll}
+          showRemoveWorkoutsConfirmation={showRemoveWorkoutsConfirmation}
+        />
+      ) : null}
+      <ActionSheet
+        title={t('REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE')}
+        message={t('REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION')}
+        BUTTONS={buttons}
+        DESTRUCTIVE_INDEX={0}
+        CANCEL_INDEX={1}
+        callback={onRemoveChoice}
+        isOpen={isRemoveConfirmOpen}
+        onClose={closeRemoveConfirm}
+      />
+    </View>
+  );
+}
+
+export default memo(MonthViewScreen);
+export { MonthViewScreen };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { marginTop: 20, paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,95 @@
+// The texts of the month view's prescribed set cells. Loads are converted on a copy of the
+// line, so drawing the month never changes a stored record.
+import {
+  convertToImperial,
+  convertToMetric,
+  convertToRiR,
+  getLoadDrop,
+  roundDecimal,
+  roundToGymIncrement,
+} from '../../../../store/maths';
+import {
+  defaultIntensityMeasureValue,
+  mapParameter,
+  repsValue,
+  type CalendarExercise,
+  type SetPrescription,
+} from '../../../workout';
+import { complexMembers, repMaxForPercent, type TableUser } from '../exercise/setCells';
+
+export type MonthUser = TableUser & { units?: unknown; round?: unknown };
+
+/** A prescribed load (kg) in the user's units and rounding; 0 when there is none. */
+export function convertedLoad(set: SetPrescription, user: MonthUser | null | undefined): number {
+  const load = Number(set.load);
+  if (!set.load || !Number.isFinite(load) || load === 0) return 0;
+  if (set.formatted === true) return load;
+  if (user?.units === 'metric') {
+    return Number(roundToGymIncrement(convertToMetric(load), 'metric', user.round));
+  }
+  return Number(roundToGymIncrement(convertToImperial(load), user?.units, user?.round));
+}
+
+/** The load cell: "100 kg", "220.5 lbs", "-10%↓", or "-". */
+export function monthLoadText(set: SetPrescription, user: MonthUser | null | undefined): string {
+  const drop = getLoadDrop(set.loadDrop);
+  if (drop) return drop;
+  const load = convertedLoad(set, user);
+  if (!(load > 0)) return '-';
+  return `${load} ${user?.units === 'metric' ? 'kg' : 'lbs'}`;
+}
+
+/** The reps cell; a grouped complex adds the same line of its second and third members. */
+export function monthRepsText(set: SetPrescription, index: number, exercise: CalendarExercise) {
+  let text = repsValue(set.reps, set.repsLower);
+  const members = complexMembers(exercise);
+  if (members) {
+    for (const member of members.slice(1, 3)) {
+      const line = member.sets?.[index];
+      text += `+${repsValue(line?.reps, line?.repsLower)}`;
+    }
+  }
+  return text;
+}
+
+/** The RPE cell in the viewer's scale ("AMRAP" stays), or "-". */
+export function monthRpeText(set: SetPrescription, label: string): string {
+  if (!set.rpe) return defaultIntensityMeasureValue;
+  return String(convertToRiR(set.rpe, label));
+}
+
+/** The share of the rep max of the shown load: "80 %", or "-". */
+export function monthIntensityText(
+  set: SetPrescription,
+  exercise: CalendarExercise,
+  user: MonthUser | null | undefined,
+): string {
+  const repMax = repMaxForPercent(exercise, user);
+  if (!repMax || !Number.isFinite(repMax)) return '-';
+  const kg = convertToMetric(convertedLoad(set, user), user?.units);
+  const percent = roundDecimal((kg / repMax) * 100, 1);
+  return Number.isFinite(percent) && percent !== 0 ? `${percent} %` : '-';
+}
+
+/** One cell of a parameter-layout line. */
+export function monthParameterText(
+  kind: string,
+  set: SetPrescription,
+  user: MonthUser | null | undefined,
+  label: string,
+): string {
+  switch (kind) {
+    case 'RPE/AMRAP':
+      return monthRpeText(set, label);
+    case 'Reps':
+      return repsValue(set.reps, set.repsLower);
+    case 'Load':
+      return monthLoadText(set, user);
+    case 'Free-Form':
+      return set.freeform ? String(set.freeform) : '-';
+    default: {
+      const value = set[mapParameter(kind)];
+      return value === undefined || value === null || value === '' ? '-' : String(value);
+    }
+  }
+}

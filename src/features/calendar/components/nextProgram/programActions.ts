@@ -1,0 +1,98 @@
+// Adding the next workout of a followed program, and stopping it.
+import { handleApiError, post, put } from '../../../../app/api';
+import { TranslationKeys, translate } from '../../../../i18n';
+import { isRecord } from '../../../../store/commonTypes';
+import { ADD_TO_CALENDAR_LOADING } from '../../../../store/addToCalendar/actionTypes';
+import type { User } from '../../../../store/auth/types';
+import { pathSegment, tokenGetter } from '../../../../store/actions/request';
+import { getProxyAthlete, setUpdatedPreferences } from '../../../../store/actions/session';
+import type { AppThunk } from '../../../../store/store';
+import { Toast, toastApiError } from '../../../../ui';
+import { getExercises } from '../../../workout';
+
+export const setAddToCalendarLoading = (payload: boolean) => ({
+  type: ADD_TO_CALENDAR_LOADING,
+  payload,
+});
+
+/** The user record a reply carries, when it carries one. */
+export const userOf = (answer: unknown): User | undefined =>
+  isRecord(answer) && isRecord(answer.user) ? (answer.user as User) : undefined;
+
+export const addedToast = () =>
+  Toast({
+    text: translate(TranslationKeys.WORKOUT_ADDED_TOAST_SUCCESS),
+    type: 'success',
+    position: 'bottom',
+    duration: 3000,
+  });
+
+/** Puts the program's next workout (or the given session) on `date`. Resolves in every case. */
+export function addWorkoutToCalendar(
+  date: string,
+  isNextWorkout = true,
+  session?: Record<string, unknown>,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(setAddToCalendarLoading(true));
+    try {
+      const answer = await post(
+        'workout-add-to-calendar',
+        { date, isNextWorkout, ...session, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+      );
+      const user = userOf(answer);
+      if (user) dispatch(setUpdatedPreferences(user));
+    } catch (error) {
+      toastApiError(error, { type: 'danger', duration: 2000 });
+      handleApiError(error, dispatch);
+      dispatch(setAddToCalendarLoading(false));
+      return false;
+    }
+    // The workout is saved; a failed reload is the calendar's own failure, not the add's.
+    try {
+      await dispatch(getExercises(date));
+    } catch (error) {
+      handleApiError(error, dispatch);
+    }
+    addedToast();
+    dispatch(setAddToCalendarLoading(false));
+    return true;
+  };
+}
+
+/** Stops following the active program. Resolves true when the backend cleared it. */
+export function stopProgram(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const id = getState().auth.user?._id;
+    dispatch(setAddToCalendarLoading(true));
+    let answer: unknown;
+    let failure: unknown;
+    try {
+      answer = await put(
+        `user/${pathSegment(id)}`,
+        { activeCycle: null, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+        true,
+      );
+    } catch (error) {
+      failure = error;
+    }
+    // An empty reply is a failure too: nothing says the program was stopped.
+    if (failure !== undefined || !isRecord(answer)) {
+      Toast({ text: translate(TranslationKeys.STOP_PROGRAM_TOASTS_ERROR), type: 'danger' });
+      if (failure !== undefined) handleApiError(failure, dispatch);
+      dispatch(setAddToCalendarLoading(false));
+      return false;
+    }
+    dispatch(setUpdatedPreferences(answer as User));
+    Toast({
+      text: translate(TranslationKeys.STOP_PROGRAM_TOASTS_SUCCESS),
+      type: 'success',
+      position: 'bottom',
+      duration: 3000,
+    });
+    dispatch(setAddToCalendarLoading(false));
+    return true;
+  };
+}

@@ -1,0 +1,1 @@
+export { linkAddress, linkifiedParts, renderLinkifiedText } from './renderLinkifiedText';

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { apiGet } from '../../../app/api/client';
+import { renderInStore } from '../../../ui/storeTesting/renderInStore';
+import { SimpleCycleInfoComponent } from '../components/month/WorkoutHeader';
+import { useCycle } from './useCycle';
+
+jest.mock('../../../app/api/client', () => ({
+  ...jest.requireActual('../../../app/api/client'),
+  apiGet: jest.fn(),
+}));
+
+const getMock = apiGet as jest.Mock;
+
+const program = (id: string) => ({ _id: id, programs: [{ order: 1, name: `Block of ${id}` }] });
+
+/** Answers each program's request when the test says so. */
+function heldAnswers() {
+  const pending: Record<string, () => void> = {};
+  getMock.mockImplementation(
+    (_path: string, query: { _id: { $in: string[] } }) =>
+      new Promise((resolve) => {
+        const id = query._id.$in[0];
+        pending[id] = () => resolve([program(id)]);
+      }),
+  );
+  return async (id: string) => {
+    await act(async () => pending[id]());
+  };
+}
+
+function Headers() {
+  const [shown, setShown] = useState({ p1: true, p2: true });
+  return (
+    <>
+      <Pressable testID="hide-p1" onPress={() => setShown((now) => ({ ...now, p1: false }))} />
+      <Pressable testID="hide-p2" onPress={() => setShown((now) => ({ ...now, p2: false }))} />
+      {shown.p1 ? <SimpleCycleInfoComponent exerciseCycle={{ id: 'p1', program: 1 }} /> : null}
+      {shown.p2 ? <SimpleCycleInfoComponent exerciseCycle={{ id: 'p2', program: 1 }} /> : null}
+    </>
+  );
+}
+
+beforeEach(() => getMock.mockReset());
+
+describe('useCycle', () => {
+  it('shows each header its own program, and only a header holding the stored one clears it', async () => {
+    const answer = heldAnswers();
+    const { store } = renderInStore(<Headers />);
+    await answer('p1');
+    await answer('p2');
+    // The store's one slot holds the answer that came last; both headers keep their own.
+    expect(screen.getByText('Block of p1')).toBeTruthy();
+    expect(screen.getByText('Block of p2')).toBeTruthy();
+    expect(store.getState().cycle.cycle?._id).toBe('p2');
+
+    fireEvent.press(screen.getByTestId('hide-p1'));
+    expect(store.getState().cycle.cycle?._id).toBe('p2');
+    expect(screen.getByText('Block of p2')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('hide-p2'));
+    expect(store.getState().cycle.cycle).toBeNull();
+  });
+
+  it('drops a late answer for an id no longer asked for, and loads nothing without an id', async () => {
+    const answer = heldAnswers();
+    const seen: ReturnType<typeof useCycle>[] = [];
+    function Probe({ id }: { id: string }) {
+      seen.push(useCycle(id));
+      return null;
+    }
+    const view = renderInStore(<Probe id="p1" />);
+    view.rerender(<Probe id="p2" />);
+    await answer('p1');
+    expect(seen[seen.length - 1]).toMatchObject({ loading: true, cycle: undefined });
+    await answer('p2');
+    expect(seen[seen.length - 1]).toMatchObject({ loading: false, cycle: { _id: 'p2' } });
+
+    getMock.mockClear();
+    view.rerender(<Probe id="" />);
+    expect(getMock).not.toHaveBeenCalled();
+  });
+});

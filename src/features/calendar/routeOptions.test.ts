@@ -1,0 +1,45 @@
+import { themeStyles } from '../../ui';
+import { CALENDAR_ROUTE_NAMES, calendarScreenOptions } from './routeOptions';
+
+const branding = { appTheme: 'light' as const };
+const page = themeStyles.bgColor({ branding }).backgroundColor;
+const card = themeStyles.cardBgColor({ branding }).backgroundColor;
+const ios = { branding, bottomInset: 34, os: 'ios' };
+
+describe('calendar route set', () => {
+  it('opens on the calendar screen and registers 52 routes', () => {
+    expect(CALENDAR_ROUTE_NAMES[0]).toBe('CalendarContainer');
+    expect(new Set(CALENDAR_ROUTE_NAMES).size).toBe(52);
+  });
+
+  it.each([
+    // Listed in the tab routes: the page colour and no room kept free.
+    ['Notification', ios, { opacity: 1, backgroundColor: page }],
+    ['Chat', ios, { opacity: 1, backgroundColor: page }],
+    ['ExerciseDetails', ios, { opacity: 1, backgroundColor: card, paddingBottom: 34 }],
+    [
+      'ExerciseDetails',
+      { ...ios, os: 'android', statusBarHeight: 24 },
+      { opacity: 1, backgroundColor: card, paddingBottom: 34, paddingTop: 24 },
+    ],
+    // Android without a known status bar height keeps 50 free at the top.
+    [
+      'WorkoutStats',
+      { ...ios, os: 'android' },
+      { opacity: 1, backgroundColor: card, paddingBottom: 34, paddingTop: 50 },
+    ],
+    // A transparent modal, although listed in the tab routes.
+    ['ShiftProgram', ios, { backgroundColor: 'transparent' }],
+  ])('%s: %j', (name, context, contentStyle) => {
+    expect(calendarScreenOptions(name, context).contentStyle).toEqual(contentStyle);
+  });
+
+  it('slides the sheets up over the screen below, and keeps the session rating from a back swipe', () => {
+    expect(calendarScreenOptions('MoveWorkout', ios)).toMatchObject({
+      presentation: 'transparentModal',
+      animation: 'slide_from_bottom',
+    });
+    expect(calendarScreenOptions('SessionRPE', ios).gestureEnabled).toBe(false);
+    expect(calendarScreenOptions('ExerciseDetails', ios).gestureEnabled).toBeUndefined();
+  });
+});

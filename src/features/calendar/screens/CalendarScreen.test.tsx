@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setCurrentDateSuccess, setDateFromNavigationSuccess } from '../../../app/appActions';
+import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
+import { SET_DAY_STATS } from '../../../store/dailyStats/actionTypes';
+import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
+import {
+  getAthleteNotes,
+  getCoachNotes,
+  getExercisesForDate,
+  reloadCalendar,
+  updateTeamCycle,
+} from '../../workout';
+import { todayText } from '../logic/calendarDays';
+import CalendarScreen, { type CalendarParams, type CalendarScreenProps } from './CalendarScreen';
+
+jest.mock('../../workout', () => {
+  const success = (date: string) => ({
+    type: 'GET_EXERCISES_SUCCESS',
+    exercises: [{ _id: `e-${date}`, utcDate: Number(date.replace(/-/g, '')) }],
+    currentDate: date,
+  });
+  return {
+    ...jest.requireActual('../../workout'),
+    getExercisesForDate: jest.fn((date: string) => (dispatch: (action: unknown) => void) => {
+      dispatch(success(date));
+      return Promise.resolve();
+    }),
+    reloadCalendar: jest.fn((date: string) => (dispatch: (action: unknown) => void) => {
+      dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date });
+      dispatch(success(date));
+      return Promise.resolve([]);
+    }),
+    getAthleteNotes: jest.fn(() => () => Promise.resolve()),
+    getCoachNotes: jest.fn(() => () => Promise.resolve()),
+    updateTeamCycle: jest.fn(() => () => Promise.resolve()),
+  };
+});
+
+jest.mock('../../../store/actions/dailyStats', () => ({
+  getDailyStats: jest.fn(() => () => Promise.resolve()),
+  getExternalSourceData: jest.fn(() => () => Promise.resolve()),
+}));
+
+jest.mock('../notificationSetup', () => ({
+  handleQeltaUserSetup: jest.fn(() => () => Promise.resolve()),
+}));
+
+// The strip stands in with one tappable day, so the chain is driven as the strip drives it.
+jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    WrapperQVNCalendarComponent: (props: {
+      currentDate: string;
+      onDayPress: (date: string, force?: boolean) => void;
+      checkExternalSourceData: (date?: string) => void;
+    }) => (
+      <View testID={`strip-${props.currentDate}`}>
+        <Pressable
+          testID="tap-day"
+          onPress={() => {
+            props.checkExternalSourceData('2024-03-09');
+            props.onDayPress('2024-03-09', true);
+          }}
+        />
+      </View>
+    ),
+  };
+});
+
+const loads = () => (getExercisesForDate as jest.Mock).mock.calls;
+const statsLoads = () => (getDailyStats as jest.Mock).mock.calls.length;
+
+function fakeNavigation() {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    listeners,
+    addListener: jest.fn((event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((entry) => entry !== listener);
+      };
+    }),
+    setParams: jest.fn(),
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    getState: () => ({ routes: [{}] }),
+  };
+}
+
+function draw(params?: CalendarParams, overrides: StateOverrides = {}) {
+  const navigation = fakeNavigation();
+  const props = (next?: CalendarParams) =>
+    ({
+      navigation,
+      route: { key: 'calendar', name: 'CalendarContainer', params: next },
+    }) as unknown as CalendarScreenProps;
+  const view = renderInStore(<CalendarScreen {...props(params)} />, overrides);
+  const setRoute = (next?: CalendarParams) => view.rerender(<CalendarScreen {...props(next)} />);
+  return { navigation, setRoute, ...view };
+}
+
+describe('CalendarScreen update chain', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('first start: loads today unforced, then once the store holds today a second unforced load and statistics', async () => {
+    const today = todayText();
+    const { store } = draw();
+    await waitFor(() => expect(store.getState().app.currentDate).toBe(today));
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    expect(loads()).toEqual([
+      [today, false],
+      [today, false],
+    ]);
+    expect(statsLoads()).toBe(2);
+    expect(getAthleteNotes).toHaveBeenCalledWith(today, 'calendar');
+    expect(getCoachNotes).toHaveBeenCalledWith(today, 'calendar');
+    expect(await screen.findByTestId(`strip-${today}`)).toBeTruthy();
+    expect(screen.getByTestId('calendar-screen')).toBeTruthy();
+  });
+
+  it('a day tapped in the strip is loaded forced, with its outside data', async () => {
+    const { store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
+    fireEvent.press(await screen.findByTestId('tap-day'));
+    expect(getExternalSourceData).toHaveBeenCalledWith([], '2024-03-09T00:00:00.000Z');
+    expect(loads()).toContainEqual(['2024-03-09', true]);
+    await waitFor(() => expect(store.getState().app.currentDate).toBe('2024-03-09'));
+    // The new store day is followed by an unforced load of it.
+    await waitFor(() => expect(loads().at(-1)).toEqual(['2024-03-09', false]));
+  });
+
+  it.each([
+    [
+      'with a date: shows and reloads that date',
+      { reloadCalendar: true, date: '2024-04-02' },
+      '2024-04-02',
+    ],
+    ['without a date: reloads the day shown', { reloadCalendar: true }, '2024-03-05'],
+  ])('a reload asked through the route %s, once', async (_row, params, expected) => {
+    const { navigation, setRoute } = draw(undefined, { app: { currentDate: '2024-03-05' } });
+    act(() => setRoute(params));
+    expect(reloadCalendar).toHaveBeenCalledWith(expected);
+    expect(navigation.setParams).toHaveBeenCalledWith({ date: null, reloadCalendar: undefined });
+    // Once the parameters are cleared, later updates do not reload again.
+    act(() => setRoute({ date: null }));
+    expect(reloadCalendar).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId(`strip-${expected}`)).toBeTruthy();
+  });
+
+  it('focus opens the day another screen asked for and clears it; focus without one loads nothing', async () => {
+    const { navigation, store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    act(() => navigation.listeners.focus.forEach((listener) => listener()));
+    expect(loads()).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(setDateFromNavigationSuccess('2024-05-01'));
+    });
+    act(() => navigation.listeners.focus.forEach((listener) => listener()));
+    expect(loads().at(-1)).toEqual(['2024-05-01', false]);
+    await waitFor(() => expect(store.getState().app.dateFromNavigation).toBeNull());
+  });
+
+  it('another screen changing the store day makes the calendar load and show it', async () => {
+    const { store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    const before = statsLoads();
+    act(() => {
+      store.dispatch(setCurrentDateSuccess('2024-06-10'));
+    });
+    expect(loads().at(-1)).toEqual(['2024-06-10', false]);
+    expect(statsLoads()).toBe(before + 1);
+    expect(await screen.findByTestId('strip-2024-06-10')).toBeTruthy();
+  });
+
+  it('asks for outside data once when the statistics list first fills, not when it grows', async () => {
+    const { store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    act(() => {
+      store.dispatch({ type: SET_DAY_STATS, payload: { _id: 's1', utcDate: 20240305 } });
+    });
+    expect(getExternalSourceData).toHaveBeenCalledTimes(1);
+    expect((getExternalSourceData as jest.Mock).mock.calls[0][1]).toBe('2024-03-05T00:00:00.000Z');
+    act(() => {
+      store.dispatch({ type: SET_DAY_STATS, payload: { _id: 's2', utcDate: 20240306 } });
+    });
+    expect(getExternalSourceData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refreshes the team cycle on a day load', false, 1],
+    ['skips it while a program is being added', true, 0],
+  ])('a user with an active team: %s', async (_row, adding, calls) => {
+    draw(undefined, {
+      app: { currentDate: '2024-03-05' },
+      auth: { user: { _id: 'a1', activeTeam: { id: 't1' } } },
+      addToCalendar: { loading: adding },
+    });
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    expect(updateTeamCycle).toHaveBeenCalledTimes(calls);
+  });
+
+  it('keeps the loader when the day load fails', async () => {
+    (getExercisesForDate as jest.Mock).mockImplementationOnce(
+      () => (dispatch: (action: unknown) => void) => {
+        dispatch({ type: 'RESET_EXERCISES_FOR_A_DAY_SUCCESS' });
+        return Promise.reject(new Error('offline'));
+      },
+    );
+    draw(undefined, { app: { currentDate: '2024-03-05' } });
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    expect(screen.queryByTestId('strip-2024-03-05')).toBeNull();
+  });
+});

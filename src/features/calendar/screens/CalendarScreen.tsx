@@ -1,0 +1,271 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { setCurrentDate, setDateFromNavigation } from '../../../app/appActions';
+import { handleApiError } from '../../../app/api';
+import { useTranslation } from '../../../i18n/useTranslation';
+import type { RootState } from '../../../store';
+import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
+import { getUserAccess } from '../../../store/actions/session';
+import type { User } from '../../../store/auth/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { QVNLoader, useBranding } from '../../../ui';
+import { ScrollViewWithHeader } from '../../../ui/scroll';
+import {
+  getAthleteNotes,
+  getCoachNotes,
+  getExercisesForDate,
+  reloadCalendar,
+  updateTeamCycle,
+  type CalendarExercise,
+} from '../../workout';
+import type { CalendarNavigation } from '../components/day/types';
+import { WrapperQVNCalendarComponent } from '../components/day/WrapperQVNCalendarComponent';
+import { useAndroidBackButton } from '../hooks/useAndroidBackButton';
+import {
+  buildMarkedDates,
+  externalSourceDayIso,
+  groupDayExercises,
+  toDateText,
+  todayText,
+  type DayInput,
+} from '../logic/calendarDays';
+import { handleQeltaUserSetup } from '../notificationSetup';
+import MonthView from '../components/month/MonthViewScreen';
+import { ViewModeSwitch, type ViewMode } from './ViewModeSwitch';
+
+export type CalendarParams = { reloadCalendar?: boolean; date?: string | null };
+
+export type CalendarScreenProps = {
+  navigation: CalendarNavigation;
+  route: RouteProp<ParamListBase> & { params?: CalendarParams };
+};
+
+const EMPTY_USER: User = {};
+const selectUser = (state: RootState) => state.auth.user ?? EMPTY_USER;
+const selectCoachUser = (state: RootState) => state.auth.coachUser;
+const selectList = (state: RootState) => state.exercise.list;
+const selectDay = (state: RootState) => state.exercise.day;
+const selectCurrentDate = (state: RootState) => state.app.currentDate;
+const selectDateFromNavigation = (state: RootState) => state.app.dateFromNavigation;
+const selectDailyStats = (state: RootState) => state.dailyStats;
+const selectAddToCalendarLoading = (state: RootState) => state.addToCalendar.loading;
+
+/**
+ * The calendar tab's first screen: it owns the shown day, loads it with its notes and the
+ * daily statistics, and shows the week strip over the day's list, or the month view.
+ */
+export default function CalendarScreen({ navigation, route }: CalendarScreenProps) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const [branding] = useBranding();
+  const user = useAppSelector(selectUser);
+  const coachUser = useAppSelector(selectCoachUser);
+  const list = useAppSelector(selectList);
+  const day = useAppSelector(selectDay);
+  const appCurrentDate = useAppSelector(selectCurrentDate);
+  const dateFromNavigation = useAppSelector(selectDateFromNavigation);
+  const dailyStats = useAppSelector(selectDailyStats);
+  const addToCalendarLoading = useAppSelector(selectAddToCalendarLoading);
+  const params = route.params ?? {};
+
+  const [currentDate, setShownDate] = useState(
+    () => appCurrentDate ?? toDateText(params.date) ?? todayText(),
+  );
+  const [currentViewMode, setViewMode] = useState<ViewMode>('day');
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  // The day list waits for the day of the load last started; the loader shows meanwhile.
+  const [waiting, setWaiting] = useState(true);
+  const dayAtLoadStart = useRef<unknown>(day);
+
+  // Read by callbacks that keep their identity; updated once each render is committed.
+  const latestValues = { user, addToCalendarLoading, appCurrentDate, dailyStats, day };
+  const latest = useRef(latestValues);
+  const latestDateFromNavigation = useRef(dateFromNavigation);
+  useLayoutEffect(() => {
+    latest.current = latestValues;
+    latestDateFromNavigation.current = dateFromNavigation;
+  });
+
+  const startWaiting = useCallback(() => {
+    dayAtLoadStart.current = latest.current.day;
+    setWaiting(true);
+  }, [latest]);
+
+  useEffect(() => {
+    if (waiting && day && day !== dayAtLoadStart.current) setWaiting(false);
+  }, [day, waiting]);
+
+  const loadExercises = useCallback(
+    (date: DayInput, force = false) => {
+      startWaiting();
+      const text = toDateText(date);
+      if (!text) return;
+      const { user: athlete, addToCalendarLoading: adding } = latest.current;
+      const team = athlete.activeTeam as { id?: unknown } | null | undefined;
+      if (team && !adding) {
+        void Promise.resolve(dispatch(updateTeamCycle(team.id))).catch(() => undefined);
+      }
+      dispatch(getExercisesForDate(text, force))
+        .then(() => dispatch(setCurrentDate(text)))
+        // The loader stays until a later load succeeds; the failure goes to the common policy.
+        .catch((error: unknown) => handleApiError(error, dispatch));
+      setShownDate(text);
+      void dispatch(getAthleteNotes(text, 'calendar'));
+      void dispatch(getCoachNotes(text, 'calendar'));
+    },
+    [dispatch, latest, startWaiting],
+  );
+
+  const checkExternalSourceData = useCallback(
+    (date?: string) => {
+      const text = toDateText(date ?? latest.current.appCurrentDate);
+      const dayIso = text ? externalSourceDayIso(text) : null;
+      if (!dayIso) return;
+      dispatch(getExternalSourceData(latest.current.dailyStats.list, dayIso)).catch(
+        (error: unknown) => console.log('Could not read the health data of the day', error),
+      );
+    },
+    [dispatch, latest],
+  );
+
+  const toggleScroll = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
+
+  const onDayPress = useCallback(
+    (date: DayInput, force = false) => loadExercises(date, force),
+    [loadExercises],
+  );
+
+  // First render: the initial day, the statistics, and no keyboard left open.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    loadExercises(currentDate, false);
+    void dispatch(getDailyStats());
+    Keyboard.dismiss();
+    if (getUserAccess(latest.current.user) === 'qelta') void dispatch(handleQeltaUserSetup());
+    // Only once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Returning to the tab opens a day another screen asked for; otherwise focus loads nothing.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const asked = latestDateFromNavigation.current;
+        if (!asked) return;
+        loadExercises(asked, false);
+        void dispatch(setDateFromNavigation(null));
+      }),
+    [navigation, dispatch, loadExercises, latestDateFromNavigation],
+  );
+
+  // A reload asked through the route: show and refresh that day (or the shown one) once.
+  const reloadAsked = params.reloadCalendar === true;
+  const askedDate = params.date ?? null;
+  useEffect(() => {
+    if (reloadAsked) {
+      const date = toDateText(askedDate) ?? currentDate;
+      // Showing the asked day at once is this effect's job, as is the reload that follows.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setShownDate(date);
+      navigation.setParams({ date: null, reloadCalendar: undefined });
+      startWaiting();
+      dispatch(reloadCalendar(date)).catch((error: unknown) => handleApiError(error, dispatch));
+    } else if (askedDate !== null) {
+      navigation.setParams({ date: null });
+    }
+    // The shown day is read when the request comes, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reloadAsked, askedDate, navigation, dispatch, startWaiting]);
+
+  // The shown day follows the store's day, and a new store day is loaded and counted.
+  const previousAppDate = useRef(appCurrentDate);
+  useEffect(() => {
+    if (previousAppDate.current === appCurrentDate) return;
+    previousAppDate.current = appCurrentDate;
+    const next = appCurrentDate ?? todayText();
+    // The shown day follows the store's day, and the new day is loaded: both are this effect's job.
+    setShownDate(next);
+    if (appCurrentDate) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      loadExercises(appCurrentDate, false);
+      void dispatch(getDailyStats());
+    }
+  }, [appCurrentDate, dispatch, loadExercises]);
+
+  // When the statistics first arrive, the day's outside data are brought in once.
+  const previousStatsCount = useRef(dailyStats.list?.length ?? 0);
+  useEffect(() => {
+    const count = dailyStats.list?.length ?? 0;
+    const before = previousStatsCount.current;
+    previousStatsCount.current = count;
+    if (before === 0 && count > 0) checkExternalSourceData();
+  }, [dailyStats.list, checkExternalSourceData]);
+
+  useAndroidBackButton(navigation);
+
+  const exercises = useMemo(() => buildMarkedDates(list), [list]);
+  const dayExercises = useMemo(
+    () => (waiting || !day ? null : groupDayExercises(day, currentDate)),
+    [waiting, day, currentDate],
+  );
+  const dayExercisesArr = day ?? EMPTY_DAY;
+
+  const onViewModeChange = useCallback((mode: ViewMode) => setViewMode(mode), []);
+
+  if (currentViewMode === 'month') {
+    return (
+      <View testID="calendar-screen" style={styles.screen}>
+        <MonthView
+          currentDate={currentDate}
+          navigation={navigation}
+          currentViewMode={currentViewMode}
+          onViewModeChange={onViewModeChange}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="calendar-screen" style={styles.screen}>
+      <ScrollViewWithHeader
+        mainTitle={t('CALENDAR_SCREEN_TITLE')}
+        subTitle={t('CALENDAR_SCREEN_TITLE')}
+        navigation={navigation}
+        noBack={!coachUser}
+        backText={coachUser ? (user.name as string | undefined) : undefined}
+        customOnBack={() => navigation.goBack()}
+        rightContent={<ViewModeSwitch mode={currentViewMode} onChange={onViewModeChange} />}
+        scrollEnabled={scrollEnabled}
+      >
+        {dayExercises ? (
+          <WrapperQVNCalendarComponent
+            currentDate={currentDate}
+            dayExercises={dayExercises}
+            dayExercisesArr={dayExercisesArr}
+            exercises={exercises}
+            user={user}
+            navigation={navigation}
+            branding={branding}
+            dailyStats={dailyStats}
+            onDayPress={onDayPress}
+            checkExternalSourceData={checkExternalSourceData}
+            toggleScroll={toggleScroll}
+            scrollEnabled={scrollEnabled}
+          />
+        ) : (
+          <QVNLoader />
+        )}
+      </ScrollViewWithHeader>
+    </View>
+  );
+}
+
+const EMPTY_DAY: CalendarExercise[] = [];
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,106 @@
+/** @jest-environment node */
+import dayjs from 'dayjs';
+
+import { DEMO_IDS } from '../../../../server/seed';
+import type { Doc } from '../../../../server/seed/collections';
+import { midnightOf } from '../../../../server/seed/days';
+import { exercisesOf } from '../../../../server/seed/training';
+import { newId } from '../../../../server/routes/athleteScope';
+import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
+import {
+  signedInStore,
+  unhandledChecksDone,
+  watchToasts,
+} from '../../../store/actions/testing/session';
+import {
+  CLEARED_TEXT,
+  clearCalendarFrom,
+  getActiveExercises,
+  NOTHING_TO_REMOVE_TEXT,
+  PAST_WORKOUTS_TEXT,
+} from './ClearCalendarActions';
+
+jest.mock('../../../app/api/client', () =>
+  require('../../../store/actions/testing/backend').clientModuleForTests(),
+);
+
+let backend: TestBackend;
+let toasts: ReturnType<typeof watchToasts>;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  await unhandledChecksDone();
+  await backend.close();
+});
+beforeEach(() => {
+  backend.clear();
+  toasts = watchToasts();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const athlete = DEMO_IDS.metricAthlete;
+const dayNumber = (daysAhead: number) => Number(dayjs().add(daysAhead, 'day').format('YYYYMMDD'));
+const dayText = (daysAhead: number) => dayjs().add(daysAhead, 'day').format('YYYY-MM-DD');
+
+/** A record of the athlete, far enough ahead not to meet the seeded week. */
+function addRecord(daysAhead: number, fields: Partial<Doc> = {}): string {
+  const utcDate = dayNumber(daysAhead);
+  const doc: Doc = { _id: newId(), user: athlete, utcDate, date: midnightOf(utcDate), ...fields };
+  exercisesOf(backend.app.db).set(doc._id, doc);
+  return doc._id;
+}
+const stored = (id: string) => exercisesOf(backend.app.db).has(id);
+
+describe('clearing the calendar', () => {
+  it('removes what the backend holds from the day on, including records added since the list was loaded', async () => {
+    const store = signedInStore(backend);
+    const cached = addRecord(60);
+    await store.dispatch(getActiveExercises({ start: dayText(59), end: dayText(61) }));
+    expect(store.getState().addToCalendar.list?.map((entry) => entry._id)).toEqual([cached]);
+
+    const addedSince = addRecord(60);
+    const yearsAhead = addRecord(800);
+    const before = addRecord(58);
+    const unscheduled = addRecord(61, { cycle: { id: 'p', isScheduled: false } });
+
+    await store.dispatch(clearCalendarFrom(dayText(59)));
+
+    expect([cached, addedSince, yearsAhead].map(stored)).toEqual([false, false, false]);
+    // Before the day, and a program's unscheduled record, stay.
+    expect([before, unscheduled].map(stored)).toEqual([true, true]);
+    expect(backend.calls().filter((call) => call.startsWith('POST'))).toEqual([
+      'POST exercise-remove-multiple',
+    ]);
+    expect(toasts.shown()).toEqual([{ type: 'success', text: CLEARED_TEXT }]);
+    expect(store.getState().addToCalendar).toEqual({ list: null, loading: false });
+  });
+
+  it.each([
+    ['a past day', () => dayText(-1), PAST_WORKOUTS_TEXT],
+    ['a day after every workout', () => dayText(3000), NOTHING_TO_REMOVE_TEXT],
+  ])('refuses %s, removing nothing', async (_case, day, text) => {
+    const store = signedInStore(backend);
+    await store.dispatch(clearCalendarFrom(day()));
+    expect(backend.calls().some((call) => call.startsWith('POST'))).toBe(false);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text }]);
+    expect(store.getState().addToCalendar.loading).toBe(false);
+  });
+
+  it('says which workouts it could not remove when the removal fails', async () => {
+    const store = signedInStore(backend);
+    const kept = addRecord(900);
+    jest
+      .spyOn(jest.requireMock<{ post: () => Promise<unknown> }>('../../../app/api/client'), 'post')
+      .mockRejectedValueOnce(new Error('Network Error'));
+    await store.dispatch(clearCalendarFrom(dayText(900)));
+    expect(stored(kept)).toBe(true);
+    const [shown] = toasts.shown();
+    expect(shown.type).toBe('danger');
+    expect(shown.text).toContain('1 workouts could not be removed');
+    expect(shown.text).toContain(dayjs().add(900, 'day').format('MMM D, YYYY'));
+    expect(store.getState().addToCalendar.loading).toBe(false);
+  });
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiGet, post } from '../../../app/api/client';
+import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
+import DayNotesScreen, { formattedNoteDate } from './DayNotesScreen';
+
+jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
+jest.mock('../../../app/api/client', () => ({
+  ...jest.requireActual('../../../app/api/client'),
+  apiGet: jest.fn(),
+  post: jest.fn(),
+}));
+
+const getMock = apiGet as jest.Mock;
+const postMock = post as jest.Mock;
+const toastShow = jest.spyOn(jest.requireActual('react-native-toast-message').default, 'show');
+
+const athlete: StateOverrides = {
+  auth: { isLoggedIn: true, token: 't', user: { _id: 'u1' } },
+  notes: { notes: { note: 'Felt slow' } },
+};
+
+function renderNotes(type = 'calendar', overrides: StateOverrides = athlete) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const route = { key: 'n', name: 'Notes', params: { date: '2024-05-01', type } };
+  const view = renderInStore(<DayNotesScreen navigation={navigation} route={route} />, overrides);
+  return { ...view, navigation };
+}
+
+beforeEach(() => {
+  getMock.mockReset().mockResolvedValue([]);
+  postMock.mockReset().mockResolvedValue({ success: true });
+  toastShow.mockReset().mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('day notes screen', () => {
+  it('keeps the text and stays open when the save fails, and says so', async () => {
+    postMock.mockRejectedValue(
+      Object.assign(new Error('Request failed'), { response: { data: { error: 'Not saved' } } }),
+    );
+    const { navigation } = renderNotes();
+    const input = screen.getByTestId('day-notes-input');
+    expect(input.props.value).toBe('Felt slow');
+    expect(screen.getByTestId('day-notes-save').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    fireEvent.changeText(input, 'Felt quick');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('day-notes-save'));
+    });
+    expect(postMock).toHaveBeenCalledWith(
+      'workout-notes',
+      { note: 'Felt quick', date: '2024-05-01', sendToCoach: false, type: 'calendar' },
+      expect.any(Function),
+    );
+    expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('day-notes-input').props.value).toBe('Felt quick');
+    // Ready to try again.
+    expect(screen.getByTestId('day-notes-save').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('reloads the day and closes after a calendar save; a check-in save goes to the report', async () => {
+    const calendar = renderNotes();
+    fireEvent.changeText(screen.getByTestId('day-notes-input'), 'Felt quick');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('day-notes-save'));
+    });
+    await waitFor(() => expect(calendar.navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(getMock.mock.calls.map(([path]) => path)).toContain('exercise');
+    calendar.unmount();
+
+    const checkIn = renderNotes('check-in');
+    fireEvent.changeText(screen.getByTestId('day-notes-input'), 'Tired');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('day-notes-save'));
+    });
+    expect(postMock.mock.calls[1][1]).toMatchObject({ sendToCoach: true, type: 'check-in' });
+    expect(checkIn.navigation.navigate).toHaveBeenCalledWith('CheckInReport', {
+      reportDate: 20240501,
+      reloadCheckIn: true,
+    });
+  });
+
+  it('offers the notify box only to an athlete with a coach, on a calendar day', () => {
+    renderNotes('calendar', {
+      ...athlete,
+      auth: { ...athlete.auth, user: { _id: 'u1', coach: { _id: 'c1' } } },
+    });
+    expect(screen.getByTestId('day-notes-notify')).toBeTruthy();
+    expect(formattedNoteDate('2024-05-01')).toBe('May 01, 2024');
+  });
+});

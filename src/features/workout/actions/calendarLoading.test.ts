@@ -1,0 +1,194 @@
+/** @jest-environment node */
+import dayjs from 'dayjs';
+
+import { DEMO_IDS } from '../../../../server/seed';
+import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
+import {
+  signedInStore,
+  unhandledChecksDone,
+  watchToasts,
+  type SessionOptions,
+} from '../../../store/actions/testing/session';
+import {
+  getDaysWithWorkouts,
+  getExercises,
+  getExercisesForDate,
+  getMonthExercises,
+  monthRange,
+  reloadCalendar,
+} from './calendarLoading';
+
+jest.mock('../../../app/api/client', () =>
+  require('../../../store/actions/testing/backend').clientModuleForTests(),
+);
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  await unhandledChecksDone();
+  await backend.close();
+});
+beforeEach(() => {
+  backend.clear();
+  watchToasts();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const today = dayjs().format('YYYY-MM-DD');
+const todayNumber = Number(today.replace(/-/g, ''));
+const athleteId = DEMO_IDS.metricAthlete;
+// An athlete is nobody's coach: the backend refuses to act for another athlete.
+const refused: SessionOptions = { athleteId: DEMO_IDS.imperialAthlete, coachId: athleteId };
+const exerciseCalls = () => backend.received.filter((call) => call.path === 'exercise');
+
+describe('the day windows', () => {
+  it.each([
+    ['2024-05-15', 3, 3, { $gte: 20240201, $lte: 20240831 }],
+    ['2024-12-10', 3, 3, { $gte: 20240901, $lte: 20250331 }],
+    ['2024-02-10', 0, 0, { $gte: 20240201, $lte: 20240229 }],
+    ['2025-01-31', 3, 3, { $gte: 20241001, $lte: 20250430 }],
+  ])('%s, %p months before and %p after, runs %p', (date, before, after, range) => {
+    expect(monthRange(date, before, after)).toEqual(range);
+  });
+});
+
+describe('getExercises', () => {
+  it('sends the window query, and derives the sorted day from the athlete’s scheduled records', async () => {
+    const store = signedInStore(backend);
+    await store.dispatch(getExercises('2024-05-15'));
+    expect(exerciseCalls()[0].query).toEqual({
+      limit: 'false',
+      sort: { order: '1' },
+      utcDate: { $gte: '20240201', $lte: '20240831' },
+      $or: [{ cycle: { $exists: 'false' }, 'cycle.isScheduled': 'true' }],
+      proxyAthlete: '',
+      withThreads: 'true',
+    });
+
+    await store.dispatch(getExercises(today));
+    const { list, day, loadedMonth } = store.getState().exercise;
+    expect(loadedMonth).toBe(today.slice(0, 7));
+    expect(list.length).toBeGreaterThan(5);
+    expect(list.every((record) => record.user === athleteId)).toBe(true);
+    expect(list.some((record) => record.cycle && !record.cycle.isScheduled)).toBe(false);
+    expect(list.some((record) => record.cycle?.isScheduled)).toBe(true);
+    expect(day!.map((record) => record.secondary ?? record.primary)).toEqual([
+      'squat',
+      'bench',
+      'Dumbbell row',
+      'Push-up',
+    ]);
+    expect(day!.every((record) => record.utcDate === todayNumber)).toBe(true);
+  });
+
+  it('asks for the client’s records in a coach’s session', async () => {
+    const store = signedInStore(backend, { coachId: DEMO_IDS.coach });
+    await store.dispatch(getExercises(today));
+    expect(exerciseCalls()[0].query.proxyAthlete).toBe(athleteId);
+    expect(store.getState().exercise.day!.length).toBe(4);
+  });
+
+  it('rejects on a failed load, leaving the list and a day that stays none', async () => {
+    const store = signedInStore(backend, refused);
+    await expect(store.dispatch(getExercises(today))).rejects.toMatchObject({});
+    expect(exerciseCalls()[0].status).toBe(403);
+    expect(store.getState().exercise.list).toEqual([]);
+    expect(store.getState().exercise.day).toBeNull();
+  });
+});
+
+describe('getExercisesForDate', () => {
+  it('serves another day of the loaded month from the window, and loads another month', async () => {
+    const store = signedInStore(backend);
+    await store.dispatch(getExercises(today));
+    backend.clear();
+    const sameMonthDay =
+      dayjs(today).date() === 1 ? dayjs(today).add(1, 'day') : dayjs(today).subtract(1, 'day');
+    await store.dispatch(getExercisesForDate(sameMonthDay.format('YYYY-MM-DD')));
+    expect(exerciseCalls()).toHaveLength(0);
+    const day = Number(sameMonthDay.format('YYYYMMDD'));
+    expect(store.getState().exercise.day!.every((record) => record.utcDate === day)).toBe(true);
+    expect(store.getState().exercise.loading).toBe(false);
+
+    await store.dispatch(getExercisesForDate(dayjs(today).add(1, 'month').format('YYYY-MM-DD')));
+    expect(exerciseCalls()).toHaveLength(1);
+  });
+
+  it('loads when forced or when the list is empty', async () => {
+    const store = signedInStore(backend);
+    await store.dispatch(getExercisesForDate('2020-01-10'));
+    await store.dispatch(getExercisesForDate('2020-01-11'));
+    await store.dispatch(getExercisesForDate('2020-01-12', true));
+    expect(exerciseCalls()).toHaveLength(3);
+  });
+});
+
+describe('getMonthExercises and getDaysWithWorkouts', () => {
+  it('loads the month of a date into the month slice', async () => {
+    const store = signedInStore(backend);
+    await store.dispatch(getMonthExercises(today));
+    const [first, last] = [
+      Number(dayjs(today).startOf('month').format('YYYYMMDD')),
+      Number(dayjs(today).endOf('month').format('YYYYMMDD')),
+    ];
+    expect(exerciseCalls()[0].query).toMatchObject({
+      utcDate: { $gte: String(first), $lte: String(last) },
+    });
+    expect(exerciseCalls()[0].query).not.toHaveProperty('withThreads');
+    const month = store.getState().monthExercises.list!;
+    expect(month.length).toBeGreaterThan(0);
+    expect(
+      month.every((record) => Number(record.utcDate) >= first && Number(record.utcDate) <= last),
+    ).toBe(true);
+  });
+
+  it('rejects a failed month load and keeps the month slice', async () => {
+    const store = signedInStore(backend, refused);
+    await expect(store.dispatch(getMonthExercises(today))).rejects.toMatchObject({});
+    expect(store.getState().monthExercises.list).toBeNull();
+  });
+
+  it('adds the acting athlete to the pickers’ query', async () => {
+    const store = signedInStore(backend, { coachId: DEMO_IDS.coach });
+    await store.dispatch(
+      getDaysWithWorkouts(
+        { limit: false, utcDate: { $gte: todayNumber, $lte: todayNumber } },
+        today,
+      ),
+    );
+    expect(exerciseCalls()[0].query).toMatchObject({ limit: 'false', proxyAthlete: athleteId });
+    expect(store.getState().exercise.daysWithWorkouts).toHaveLength(4);
+  });
+});
+
+describe('reloadCalendar', () => {
+  it('refreshes the current date, or today, with a fresh window and the day’s data', async () => {
+    const store = signedInStore(backend);
+    await store.dispatch(reloadCalendar());
+    expect(store.getState().app.currentDate).toBe(today);
+    expect(store.getState().exercise.day!.length).toBe(4);
+    expect(backend.calls()).toEqual(expect.arrayContaining(['GET exercise', 'GET daily-stats']));
+
+    backend.clear();
+    await store.dispatch(reloadCalendar());
+    // The list covers the month, yet a reload always asks again.
+    expect(exerciseCalls()).toHaveLength(1);
+  });
+
+  it('takes the given date', async () => {
+    const store = signedInStore(backend);
+    await store.dispatch(reloadCalendar('2024-05-15'));
+    expect(store.getState().app.currentDate).toBe('2024-05-15');
+    expect(store.getState().exercise.loadedMonth).toBe('2024-05');
+  });
+
+  it('rejects when the window load fails', async () => {
+    const store = signedInStore(backend, refused);
+    await expect(store.dispatch(reloadCalendar(today))).rejects.toMatchObject({});
+    expect(store.getState().exercise.day).toBeNull();
+  });
+});

@@ -1,0 +1,243 @@
+// The actions through which logged sets, RPE changes, comments and metcon results reach the
+// backend and then the loaded training log. Writes go out first; the store follows the reply.
+import { handleApiError, post, put } from '../../../app/api';
+import { isRecord } from '../../../store/commonTypes';
+import { pathSegment, tokenGetter } from '../../../store/actions/request';
+import { getProxyAthlete } from '../../../store/actions/session';
+import { toastSuccess } from '../../../store/actions/toasts';
+import {
+  EDIT_EXERCISE_SUCCESS,
+  GET_EXERCISES_SUCCESS,
+  QUICK_EDIT_EXERCISE_SUCCESS,
+} from '../../../store/exercise/actionTypes';
+import { dayOfExercise } from '../../../store/exercise/days';
+import { INCREMENT_WORKOUTS_DONE } from '../../../store/feedback/actionTypes';
+import type { RootState } from '../../../store/rootReducer';
+import type { AppThunk } from '../../../store/store';
+import { TranslationKeys, translate } from '../../../i18n';
+import { completesDay, openSetCount, withOutcomes as linesWithOutcomes } from '../logic/completion';
+import type { CalendarExercise, MetconResult, OutcomeMap, RpeValue } from '../types';
+import { numericOutcomes, withOutcomes } from './setLoggingRecords';
+
+/** A coach working in an athlete's account names the athlete; an athlete sends nothing. */
+export function proxyField(getState: () => RootState): { proxyAthlete?: string } {
+  const proxy = getProxyAthlete(getState);
+  return proxy ? { proxyAthlete: proxy } : {};
+}
+
+const loadedRecord = (getState: () => RootState, exerciseId: string) =>
+  getState().exercise.list.find((record) => record._id === exerciseId);
+
+/** The backend's `{exercise}` reply, when it holds a record. */
+export function exerciseOfReply(reply: unknown): CalendarExercise | undefined {
+  const exercise = isRecord(reply) ? reply.exercise : undefined;
+  return isRecord(exercise) && typeof exercise._id === 'string'
+    ? (exercise as CalendarExercise)
+    : undefined;
+}
+
+export const editExerciseSuccess = (exercise: CalendarExercise) => ({
+  type: EDIT_EXERCISE_SUCCESS,
+  exercise,
+});
+
+export const quickEditExerciseSuccess = (exercise: CalendarExercise) => ({
+  type: QUICK_EDIT_EXERCISE_SUCCESS,
+  exercise,
+});
+
+/** Offers a day ("YYYY-MM-DD") to the workouts-done counter, which counts each day once. */
+export const incrementWorkoutsDone = (workoutDate: string) => ({
+  type: INCREMENT_WORKOUTS_DONE,
+  workoutDate,
+});
+
+/**
+ * Logs one or more individual sets. `isFinalSet` tells the backend that this save finishes
+ * the day's workout. Resolves true once saved and stored, false when the backend refused it
+ * (the failure has gone to the central handler), so a row can take back what it showed.
+ */
+export function updateSetOutcomesDetails(
+  exerciseId: string,
+  outcomes: OutcomeMap,
+  isFinalSet = false,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const sent = numericOutcomes(outcomes);
+    try {
+      await post(
+        'exercise-status',
+        {
+          exerciseId,
+          outcomes: sent,
+          ...(isFinalSet ? { completed: true } : {}),
+          ...proxyField(getState),
+        },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return false;
+    }
+    // Merged into the record as the store holds it now, so overlapping saves all show.
+    const record = loadedRecord(getState, exerciseId);
+    if (!record) return true;
+    const updated = withOutcomes(record, sent);
+    const day = record.date ? dayOfExercise({ date: record.date }) : dayOfExercise(record);
+    if (day) dispatch(incrementWorkoutsDone(day));
+    dispatch(editExerciseSuccess(updated));
+    return true;
+  };
+}
+
+/** Changes the RPE of one set; the backend answers with the whole record. */
+export function updateOutcomeRPE(
+  exerciseId: string,
+  setIndex: number,
+  outcomeIndex: number,
+  rpeValue: RpeValue,
+  status: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    let reply: unknown;
+    try {
+      reply = await post(
+        'exercise-outcomes',
+        { exerciseId, setIndex, outcomeIndex, rpeValue, status, ...proxyField(getState) },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return false;
+    }
+    const exercise = exerciseOfReply(reply);
+    if (!exercise) return false;
+    dispatch(editExerciseSuccess(exercise));
+    return true;
+  };
+}
+
+/** Comments one set. Sent trimmed, stored as typed. */
+export function updateSetComment(
+  exerciseId: string,
+  setIndex: number,
+  setOrRoundIndex: number,
+  comment: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    try {
+      await post(
+        'exercise-set-comment',
+        {
+          exerciseId,
+          setIndex,
+          setOrRoundIndex,
+          comment: comment.trim(),
+          ...proxyField(getState),
+        },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return false;
+    }
+    const list = getState().exercise.list;
+    const index = list.findIndex((record) => record._id === exerciseId);
+    if (index >= 0) {
+      const record = list[index];
+      const sets = [...(record.sets ?? [])];
+      const line = sets[setIndex] ?? {};
+      sets[setIndex] = { ...line, comments: { ...line.comments, [setOrRoundIndex]: comment } };
+      const next = [...list];
+      next[index] = { ...record, sets };
+      const day = dayOfExercise({ utcDate: record.utcDate, date: record.date });
+      if (day) dispatch({ type: GET_EXERCISES_SUCCESS, exercises: next, currentDate: day });
+    }
+    toastSuccess(translate(TranslationKeys.COMMENT_SAVED));
+    return true;
+  };
+}
+
+/**
+ * Saves a conditioning workout's result. Rejects on failure so the result sheet stays open;
+ * the client's PUT answers a failure with nothing, which counts as one.
+ */
+export function saveMetconResults(
+  exerciseId: string,
+  result: Omit<MetconResult, 'status'>,
+): AppThunk<Promise<CalendarExercise>> {
+  return async (dispatch, getState) => {
+    let reply: unknown;
+    try {
+      reply = await put(
+        `exercise/${pathSegment(exerciseId)}`,
+        { metconResult: { status: 'completed', ...result }, ...proxyField(getState) },
+        tokenGetter(getState),
+        true,
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      throw error;
+    }
+    if (!isRecord(reply) || typeof reply._id !== 'string') {
+      const failure = new Error('The result could not be saved');
+      handleApiError(failure, dispatch);
+      throw failure;
+    }
+    const exercise = reply as CalendarExercise;
+    dispatch(editExerciseSuccess(exercise));
+    return exercise;
+  };
+}
+
+/** One exercise's part of a logged set. */
+export type SetSave = { exerciseId: string; outcomes: OutcomeMap };
+
+/**
+ * Whether these saves log the day's last open set: the day had a set left to log before and
+ * has none after. A re-save of a logged set while another is still open never completes it.
+ */
+export function savesCompleteDay(
+  day: CalendarExercise[] | null | undefined,
+  saves: SetSave[],
+): boolean {
+  const records = Array.isArray(day) ? day : [];
+  if (saves.length === 0) return false;
+  if (saves.length === 1) {
+    const record = records.find((exercise) => exercise._id === saves[0].exerciseId);
+    return record
+      ? completesDay(records, record._id, linesWithOutcomes(record.sets, saves[0].outcomes))
+      : false;
+  }
+  if (!saves.every((save) => records.some((exercise) => exercise._id === save.exerciseId))) {
+    return false;
+  }
+  const before = openSetCount(records);
+  if (before === 0) return false;
+  const after = openSetCount(
+    records.map((exercise) => {
+      const own = saves.filter((save) => save.exerciseId === exercise._id);
+      return own.reduce(
+        (record, save) => ({ ...record, sets: linesWithOutcomes(record.sets, save.outcomes) }),
+        exercise,
+      );
+    }),
+  );
+  return after === 0;
+}
+
+/**
+ * Saves one set as a row logs it: one save per exercise (every member of a complex), each
+ * telling the backend whether it completes the day, as the day stands in the store now.
+ * Resolves to whether each save went through, in the order given.
+ */
+export function logSetOutcomes(saves: SetSave[]): AppThunk<Promise<boolean[]>> {
+  return (dispatch, getState) => {
+    const completes = savesCompleteDay(getState().exercise.day, saves);
+    return Promise.all(
+      saves.map(({ exerciseId, outcomes }) =>
+        dispatch(updateSetOutcomesDetails(exerciseId, outcomes, completes)),
+      ),
+    );
+  };
+}

@@ -1,0 +1,369 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { convertToRiR } from '../../../../store/maths';
+import {
+  GenericText,
+  Glyph,
+  impact,
+  normalizeRM,
+  normalizeSteps,
+  themeStyles,
+  Toast,
+  useBranding,
+} from '../../../../ui';
+import { GenericCheckBox } from '../../../../ui/controls';
+import { updateSetOutcomesDetails } from '../../actions/setLogging';
+import { useUnits } from '../../hooks/useUnits';
+import { shouldHaveE1RM } from '../../logic/completion';
+import { getDefaultTime, getExerciseOutcome, nextExerciseStatus } from '../../logic/outcome';
+import { mapParameter } from '../../logic/parameters';
+import { useRestTimerActions } from '../../timer/usePersistentTimer';
+import { RPEModal } from '../rpePicker/RPEModal';
+import { EstimatedOneRepMaxValue } from '../setRow/EstimatedOneRepMaxValue';
+import { SET_NOT_SAVED_TEXT } from '../setRow/PowerliftingTargetRow';
+import { FIELD_LIMITS } from '../setRow/rowLogic';
+import { CommentVideoContainer } from './CommentVideoContainer';
+import {
+  COUNT_KINDS,
+  findOpenPersonalRecordGoal,
+  isMissedStatus,
+  meetsPersonalRecordGoal,
+  parametersOf,
+  personalRecordGoalName,
+  prescribedValues,
+  shownLoadOf,
+  type SupersetGroupLike,
+} from './detailsLogic';
+import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
+import { markAsComplete } from './goalActions';
+import { SetActionSheet } from './SetActionSheet';
+
+export interface ParameterTargetRowProps {
+  setOrRoundIndex: number;
+  setIndex: number;
+  set: SetPrescription;
+  supersets: SupersetGroupLike[];
+  navigation: DetailsNavigation;
+  exercise: DetailsExercise;
+  isLast: boolean;
+  showNewVideo: () => void;
+  showSetVideo: (setIndex: number, setOrRoundIndex: number) => void;
+  deleteAlert: () => void;
+  commentOrVideo: unknown;
+  comment: string | undefined;
+  video: SetVideo | undefined;
+  user: Record<string, unknown> | null | undefined;
+}
+
+type Values = SetOutcomeValues & Record<string, unknown>;
+
+const numberOr0 = (text: unknown) => (text === '' || text === undefined ? 0 : Number(text));
+
+/** One set of an exercise prescribed with parameters. */
+export const ParameterTargetRow = memo(function ParameterTargetRow({
+  setOrRoundIndex,
+  setIndex,
+  set,
+  supersets,
+  navigation,
+  exercise,
+  isLast,
+  showNewVideo,
+  showSetVideo,
+  deleteAlert,
+  commentOrVideo,
+  comment,
+  video,
+  user,
+}: ParameterTargetRowProps) {
+  const [branding] = useBranding();
+  const dispatch = useAppDispatch();
+  const [{ units: rawUnits, intensityMeasure }] = useUnits();
+  const units = rawUnits === 'imperial' ? 'imperial' : 'metric';
+  const coachSettings = useAppSelector((state) => state.auth.coachSettings);
+  const timer = useAppSelector((state) => state.timer);
+  const goals = useAppSelector((state) => state.goals.list);
+  const { start } = useRestTimerActions({ exerciseId: exercise._id, supersets });
+
+  const round = user?.round;
+  const showE1RM = shouldHaveE1RM(exercise) && !coachSettings.hideE1rm;
+  const autoStart = user?.autoStartTimer !== false;
+  const parameters = parametersOf(exercise);
+  const stored = set.outcomes?.[String(setOrRoundIndex)];
+  const hasLoad = Boolean(set.load) || Boolean(stored?.outcome?.load);
+
+  const [values, setValues] = useState<Values>({});
+  const [shownLoad, setShownLoad] = useState('');
+  const [status, setStatus] = useState<string>('');
+  const [rpeOpen, setRpeOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const tapGuard = useRef(false);
+  const valuesRef = useRef<Values>({});
+
+  useEffect(() => {
+    const fromOutcome = Boolean(stored?.outcome);
+    const next: Values = stored?.outcome
+      ? { ...stored.outcome }
+      : (prescribedValues(parameters, set) as Values);
+    valuesRef.current = next;
+    setValues(next);
+    setShownLoad(shownLoadOf(next, fromOutcome, units, round));
+    setStatus(stored?.status ?? '');
+    // Rebuilt whenever the line or the record comes back from a save.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [set, exercise]);
+
+  const handleChange = useCallback((value: string, key: string) => {
+    valuesRef.current = { ...valuesRef.current, [key]: value };
+    setValues(valuesRef.current);
+  }, []);
+
+  const updateSetOutcome = useCallback(
+    async (nextStatus: 'completed' | 'missed', load?: number) => {
+      const shownBefore = status;
+      setStatus(nextStatus);
+      if (hasLoad) {
+        valuesRef.current = { ...valuesRef.current, load };
+        setValues(valuesRef.current);
+      }
+      const outcomes = getExerciseOutcome(
+        setIndex,
+        setOrRoundIndex,
+        { ...valuesRef.current },
+        nextStatus,
+        units,
+      );
+      const saved = outcomes[String(setIndex)]?.[String(setOrRoundIndex)]?.outcome;
+      const goal = hasLoad
+        ? findOpenPersonalRecordGoal(goals, personalRecordGoalName(exercise), exercise.utcDate)
+        : undefined;
+      const ok = await dispatch(updateSetOutcomesDetails(exercise._id, outcomes));
+      if (!ok) {
+        // Not saved: show the status the backend still holds, and say so; the typed values stay.
+        setStatus(shownBefore);
+        Toast({ text: SET_NOT_SAVED_TEXT, type: 'danger' });
+        return;
+      }
+      // The goal closes only once the set that meets it is saved.
+      if (goal && meetsPersonalRecordGoal(goal, saved, nextStatus)) {
+        await dispatch(markAsComplete([goal._id], true, true));
+      }
+    },
+    [status, hasLoad, setIndex, setOrRoundIndex, units, goals, exercise, dispatch],
+  );
+
+  const handleSetUpdate = useCallback(
+    (load?: number) => {
+      if (tapGuard.current) return;
+      void updateSetOutcome('completed', load);
+    },
+    [updateSetOutcome],
+  );
+
+  const setOutcomeStatus = useCallback(async () => {
+    tapGuard.current = true;
+    impact('heavy');
+    try {
+      await updateSetOutcome(
+        nextExerciseStatus(status),
+        hasLoad ? numberOr0(shownLoad) : undefined,
+      );
+      if (autoStart && isLast) {
+        await start(getDefaultTime(timer, set, set.reps));
+      }
+    } catch (error) {
+      // A rest timer that cannot start must not leave the row refusing every later save.
+      console.log('rest timer did not start', error);
+    } finally {
+      setTimeout(() => {
+        tapGuard.current = false;
+      }, 0);
+    }
+  }, [updateSetOutcome, status, hasLoad, shownLoad, autoStart, isLast, start, timer, set]);
+
+  const fieldWidth = showE1RM ? '14%' : '20%';
+  const secondaryText = themeStyles.textColor({ branding, type: 'secondary' }).color;
+  const inputStyle = [styles.input, themeStyles.textColor({ branding })];
+  const ids = `${setIndex}-${setOrRoundIndex}`;
+  const loadUnit = units === 'imperial' ? 'lb' : 'kg';
+  const selectOnFocus = Platform.OS === 'ios';
+  const endOfEditing = () => handleSetUpdate(hasLoad ? numberOr0(shownLoad) : undefined);
+
+  const cells = parameters.map((kind, index) => {
+    const key = mapParameter(kind);
+    if (COUNT_KINDS.includes(kind)) {
+      return (
+        <View key={`${kind}-${index}`} style={[styles.cell, { width: '20%' }]}>
+          <GenericText type="bodyOne">{String(setOrRoundIndex + 1)}</GenericText>
+        </View>
+      );
+    }
+    if (kind === 'Load') {
+      return (
+        <View key={`${kind}-${index}`} style={[styles.cell, styles.load, { width: fieldWidth }]}>
+          <TextInput
+            testID={`set-load-${ids}`}
+            style={inputStyle}
+            value={shownLoad}
+            placeholder="-"
+            placeholderTextColor={secondaryText}
+            keyboardType="decimal-pad"
+            selectTextOnFocus
+            onChangeText={(text) => {
+              const accepted =
+                text.length > FIELD_LIMITS.load ? shownLoad : normalizeRM(text, shownLoad);
+              if (accepted === shownLoad) return;
+              const typed = String(accepted ?? '').replace(',', '.');
+              setShownLoad(typed);
+              handleChange(typed, 'load');
+            }}
+            onBlur={() => handleSetUpdate(numberOr0(shownLoad))}
+          />
+          {values.load ? (
+            <GenericText type="captionOne" style={{ color: secondaryText }}>
+              {loadUnit}
+            </GenericText>
+          ) : null}
+        </View>
+      );
+    }
+    if (kind === 'RPE/AMRAP') {
+      const rpe = values.rpe;
+      const text =
+        rpe === undefined || rpe === '' ? '-' : String(convertToRiR(rpe, intensityMeasure));
+      return (
+        <TouchableOpacity
+          key={`${kind}-${index}`}
+          testID={`set-rpe-${ids}`}
+          accessibilityRole="button"
+          style={[styles.cell, { width: '18%' }]}
+          onPress={() => setRpeOpen(true)}
+        >
+          <GenericText type="bodyOne">{text}</GenericText>
+        </TouchableOpacity>
+      );
+    }
+    const isReps = kind === 'Reps';
+    return (
+      <View key={`${kind}-${index}`} style={[styles.cell, { width: fieldWidth }]}>
+        <TextInput
+          testID={`set-${key}-${ids}`}
+          style={inputStyle}
+          value={values[key] === undefined || values[key] === null ? '' : String(values[key])}
+          placeholder="-"
+          placeholderTextColor={secondaryText}
+          keyboardType={isReps ? 'number-pad' : 'numbers-and-punctuation'}
+          selectTextOnFocus={selectOnFocus}
+          onChangeText={(text) => {
+            const current = values[key] === undefined ? '' : String(values[key]);
+            const limit = isReps ? FIELD_LIMITS.reps : FIELD_LIMITS.text;
+            if (text.length > limit) return;
+            const accepted = isReps ? normalizeSteps(text, current) : text;
+            if (accepted !== current) handleChange(String(accepted ?? ''), key);
+          }}
+          onBlur={endOfEditing}
+        />
+      </View>
+    );
+  });
+
+  const filled = cells.length + (showE1RM ? 1 : 0);
+  const blanks = Array.from({ length: Math.max(0, 4 - filled) }, (_, index) => (
+    <View key={`blank-${index}`} style={[styles.cell, { width: '10%' }]} />
+  ));
+
+  return (
+    <View testID={`set-row-${ids}`} style={styles.row}>
+      <View style={styles.main}>
+        <View style={styles.cells}>
+          {cells}
+          {showE1RM ? (
+            <View style={[styles.cell, { width: fieldWidth }]}>
+              <EstimatedOneRepMaxValue
+                load={shownLoad}
+                reps={values.reps}
+                rpe={values.rpe}
+                units={loadUnit}
+                emptyString=""
+              />
+            </View>
+          ) : null}
+          {blanks}
+          <TouchableOpacity
+            testID={`set-options-${ids}`}
+            accessibilityRole="button"
+            style={[styles.cell, { width: '10%' }]}
+            onPress={() => setSheetOpen(true)}
+          >
+            <Glyph name="ellipsis-horizontal-circle" size={22} color={secondaryText} />
+          </TouchableOpacity>
+        </View>
+        {commentOrVideo ? (
+          <CommentVideoContainer
+            video={video}
+            comment={comment}
+            setIndex={setIndex}
+            setOrRoundIndex={setOrRoundIndex}
+            showSetVideo={showSetVideo}
+            deleteAlert={deleteAlert}
+            exercise={exercise}
+            navigation={navigation}
+          />
+        ) : null}
+      </View>
+      <TouchableOpacity
+        testID={`set-status-${ids}`}
+        accessibilityRole="checkbox"
+        accessibilityValue={{ text: status || 'none' }}
+        aria-valuetext={status || 'none'}
+        style={styles.status}
+        onPress={() => void setOutcomeStatus()}
+      >
+        {isMissedStatus(status) ? (
+          <Glyph
+            name="alert-circle-outline"
+            size={34}
+            color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
+          />
+        ) : (
+          <GenericCheckBox checked={status === 'completed'} branding={branding} size={32} />
+        )}
+      </TouchableOpacity>
+      <SetActionSheet
+        navigation={navigation}
+        exercise={exercise}
+        set={set}
+        setIndex={setIndex}
+        setOrRoundIndex={setOrRoundIndex}
+        showNewVideo={showNewVideo}
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        user={user}
+        isPowerlifting={shouldHaveE1RM(exercise)}
+        hideVelocitySettings={coachSettings.hideVelocitySettings}
+      />
+      <RPEModal
+        exercise={exercise}
+        rpe={values.rpe}
+        set={set}
+        setIndex={setIndex}
+        setOrRoundIndex={setOrRoundIndex}
+        isOpen={rpeOpen}
+        setIsOpen={setRpeOpen}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  main: { width: '90%' },
+  cells: { flexDirection: 'row', alignItems: 'center' },
+  cell: { justifyContent: 'center', paddingRight: 4 },
+  load: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  input: { fontSize: 16, paddingVertical: 4, minWidth: 24 },
+  status: { width: '10%', alignItems: 'center' },
+});

@@ -1,0 +1,118 @@
+import { memo, useCallback, useMemo } from 'react';
+
+import { alerts } from '../../../../platform/alerts';
+import { isRecord } from '../../../../store/commonTypes';
+import type { SetPrescription } from '../../../../store/exercise/types';
+import { useAppDispatch } from '../../../../store/hooks';
+import type { VideoToUpload } from '../../../../store/videoUpload/types';
+import { TranslationKeys, useTranslation } from '../../../../i18n';
+import { ActionSheet } from '../../../../ui/overlays';
+import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
+import { pickSetVideo } from './setVideoPicker';
+
+export interface SetActionSheetProps {
+  navigation: DetailsNavigation;
+  exercise: DetailsExercise;
+  set: SetPrescription;
+  setIndex: number;
+  setOrRoundIndex: number;
+  showNewVideo: (video?: VideoToUpload) => void;
+  isOpen: boolean;
+  onClose: () => void;
+  user: Record<string, unknown> | null | undefined;
+  isPowerlifting?: boolean;
+  hideVelocitySettings?: unknown;
+}
+
+const MISSING_STATUS = 'Missing set status';
+const MISSING_FOR_MEDIA =
+  'You must mark this set as completed or missed before uploading a video or adding a comment';
+const MISSING_FOR_VELOCITY =
+  'You must mark this set as completed or missed before updating the velocity';
+
+/** A set is logged once its outcome record exists (completed or missed). */
+export function isSetLogged(set: SetPrescription, setOrRoundIndex: number): boolean {
+  const entry = set.outcomes?.[String(setOrRoundIndex)];
+  return isRecord(entry) && isRecord(entry.outcome);
+}
+
+export function isVideoUploadForbidden(user: Record<string, unknown> | null | undefined) {
+  const subscription = user?.subscription;
+  return isRecord(subscription) && Boolean(subscription.videoUploadForbidden);
+}
+
+/** What can be added to one logged set: a video, a comment or a velocity. */
+export const SetActionSheet = memo(function SetActionSheet({
+  navigation,
+  exercise,
+  set,
+  setIndex,
+  setOrRoundIndex,
+  showNewVideo,
+  isOpen,
+  onClose,
+  user,
+  isPowerlifting = false,
+  hideVelocitySettings,
+}: SetActionSheetProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const uploadForbidden = isVideoUploadForbidden(user);
+
+  const options = useMemo(() => {
+    const list: string[] = [];
+    if (!uploadForbidden) list.push(t(TranslationKeys.ADD_VIDEO));
+    list.push(t(TranslationKeys.ADD_COMMENT));
+    if (isPowerlifting && exercise.type !== 'assistant' && !hideVelocitySettings) {
+      list.push(t(TranslationKeys.ADD_VELOCITY));
+    }
+    list.push(t(TranslationKeys.GLOBAL_CANCEL));
+    return list;
+  }, [uploadForbidden, isPowerlifting, exercise.type, hideVelocitySettings, t]);
+
+  const optionCallback = useCallback(
+    (index: number) => {
+      const label = options[index];
+      const logged = isSetLogged(set, setOrRoundIndex);
+      const params = { exercise, setIndex, setOrRoundIndex };
+      if (label === t(TranslationKeys.ADD_VIDEO)) {
+        if (!logged) {
+          alerts.alert(MISSING_STATUS, MISSING_FOR_MEDIA, [{ text: 'Ok' }]);
+          return;
+        }
+        void pickSetVideo(
+          dispatch,
+          {
+            videoSetIndex: setIndex,
+            videoSetOrRoundIndex: setOrRoundIndex,
+            videoExerciseId: exercise._id,
+          },
+          showNewVideo,
+        );
+      } else if (label === t(TranslationKeys.ADD_COMMENT)) {
+        if (!logged) {
+          alerts.alert(MISSING_STATUS, MISSING_FOR_MEDIA, [{ text: 'Ok' }]);
+          return;
+        }
+        navigation.navigate('SetCommentModal', params);
+      } else if (label === t(TranslationKeys.ADD_VELOCITY)) {
+        if (!logged) {
+          alerts.alert(MISSING_STATUS, MISSING_FOR_VELOCITY, [{ text: 'Ok' }]);
+          return;
+        }
+        navigation.navigate('Velocity', params);
+      }
+    },
+    [options, set, setOrRoundIndex, exercise, setIndex, t, dispatch, showNewVideo, navigation],
+  );
+
+  return (
+    <ActionSheet
+      BUTTONS={options}
+      CANCEL_INDEX={options.length - 1}
+      callback={optionCallback}
+      isOpen={isOpen}
+      onClose={onClose}
+    />
+  );
+});

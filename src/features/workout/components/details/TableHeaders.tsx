@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { GenericText, themeStyles, type Branding } from '../../../../ui';
+import { shouldHaveE1RM } from '../../logic/completion';
+import { parameterName } from '../../logic/parameters';
+import { parametersOf } from './detailsLogic';
+import type { DetailsExercise } from './detailsTypes';
+
+type Cell = { title: string; width: DimensionValue };
+
+function HeaderRow({ cells, branding }: { cells: Cell[]; branding: Branding }) {
+  const color = themeStyles.textColor({ branding, type: 'secondary' });
+  return (
+    <View style={styles.row}>
+      {cells.map((cell, index) => (
+        <View key={`${cell.title}-${index}`} style={{ width: cell.width }}>
+          <GenericText type="captionOne" style={color}>
+            {cell.title}
+          </GenericText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The column titles of a classic line. */
+export const ExerciseHeaderPowerlifting = memo(function ExerciseHeaderPowerlifting({
+  hideE1rm,
+  intensityMeasure,
+  branding,
+  isComplex,
+}: {
+  hideE1rm: unknown;
+  intensityMeasure: string;
+  branding: Branding;
+  isComplex: boolean;
+}) {
+  const cells: Cell[] = [
+    { title: 'Set', width: '8%' },
+    { title: 'Reps', width: isComplex ? '25%' : '12%' },
+    { title: intensityMeasure, width: '12%' },
+    { title: 'Load', width: '16%' },
+  ];
+  if (!hideE1rm) cells.push({ title: 'e1RM', width: '22%' });
+  cells.push({ title: '', width: '10%' });
+  return <HeaderRow cells={cells} branding={branding} />;
+});
+
+/** The cells a parameter line's header lays out, in the row's order and widths. */
+export function parameterHeaderCells(
+  exercise: DetailsExercise,
+  hideE1rm: unknown,
+  intensityMeasure: string,
+): Cell[] {
+  const withE1RM = shouldHaveE1RM(exercise) && !hideE1rm;
+  const fieldWidth = withE1RM ? '14%' : '20%';
+  const cells: Cell[] = [];
+  for (const kind of parametersOf(exercise)) {
+    if (kind === 'Free-Form') continue;
+    if (kind === 'RPE/AMRAP' || kind === 'RPE')
+      cells.push({ title: intensityMeasure, width: '18%' });
+    else if (kind === 'Sets') cells.push({ title: 'Sets', width: '20%' });
+    else cells.push({ title: parameterName(kind), width: fieldWidth });
+  }
+  if (withE1RM) cells.push({ title: 'e1RM', width: fieldWidth });
+  const wanted = withE1RM ? 6 : 5;
+  while (cells.length < wanted) cells.push({ title: '', width: '10%' });
+  return cells;
+}
+
+/** The column titles of a parameter line. */
+export const ExerciseHeaderParameters = memo(function ExerciseHeaderParameters({
+  exercise,
+  hideE1rm,
+  intensityMeasure,
+  branding,
+}: {
+  exercise: DetailsExercise;
+  hideE1rm: unknown;
+  intensityMeasure: string;
+  branding: Branding;
+}) {
+  return (
+    <HeaderRow
+      cells={parameterHeaderCells(exercise, hideE1rm, intensityMeasure)}
+      branding={branding}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '90%', alignItems: 'center', paddingVertical: 4 },
+});

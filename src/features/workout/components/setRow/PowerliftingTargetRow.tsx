@@ -1,0 +1,414 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { convertToRiR } from '../../../../store/maths';
+import {
+  GenericText,
+  Toast,
+  impact,
+  normalizeRM,
+  normalizeSteps,
+  themeStyles,
+  useBranding,
+} from '../../../../ui';
+import { GenericCheckBox } from '../../../../ui/controls';
+import { logSetOutcomes, type SetSave } from '../../actions/setLogging';
+import { useUnits } from '../../hooks/useUnits';
+import { defaultIntensityMeasureValue } from '../../logic/naming';
+import { getDefaultTime, getExerciseOutcome, nextExerciseStatus } from '../../logic/outcome';
+import { useRestTimerActions } from '../../timer/usePersistentTimer';
+import type { OutcomeStatus, SetOutcomeValues } from '../../types';
+import { CommentVideoContainer } from '../details/CommentVideoContainer';
+import { markAsComplete } from '../details/goalActions';
+import { SetActionSheet } from '../details/SetActionSheet';
+import type { RowPlacement, SetMediaProps, ToggleRMModal } from '../details/detailsTypes';
+import { RPEModal } from '../rpePicker/RPEModal';
+import { EstimatedOneRepMaxValue } from './EstimatedOneRepMaxValue';
+import {
+  FIELD_LIMITS,
+  initialEntry,
+  initialLoadText,
+  meetsGoal,
+  memberRepsText,
+  openRecordGoal,
+  savedOutcomeOf,
+  storedLoadKg,
+  valuesToSave,
+} from './rowLogic';
+
+export const SET_NOT_SAVED_TEXT = 'The set could not be saved. Please try again.';
+
+export type PowerliftingTargetRowProps = RowPlacement &
+  SetMediaProps & {
+    toggleRMModal: ToggleRMModal;
+    /** The viewer (the coach while working in an athlete's account); read from the store if absent. */
+    user?: Record<string, unknown> | null;
+    /**
+     * The screen's "one set left" flag. Whether a save completes the day is decided from the
+     * stored day at the moment of saving instead, so a re-save of another set never claims it.
+     */
+    isFinalSet?: boolean;
+  };
+
+/** One set of a classic exercise: reps, intensity, load, e1RM and the status control. */
+export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
+  setOrRoundIndex,
+  setIndex,
+  set,
+  navigation,
+  showNewVideo,
+  showSetVideo,
+  commentOrVideo,
+  video,
+  comment,
+  deleteAlert,
+  exercise,
+  toggleRMModal,
+  supersets,
+  user: givenUser,
+  isLast,
+}: PowerliftingTargetRowProps) {
+  const dispatch = useAppDispatch();
+  const [branding] = useBranding();
+  const [{ units, label, round, intensityMeasure }] = useUnits();
+  const storeUser = useAppSelector((state) => state.auth.coachUser ?? state.auth.user);
+  const user = givenUser ?? storeUser;
+  const restTimes = useAppSelector((state) => state.timer.restTimes);
+  const goals = useAppSelector((state) => state.goals.list);
+  const coachSettings = useAppSelector((state) => state.auth.coachSettings);
+  const { start } = useRestTimerActions({ exerciseId: exercise._id, supersets });
+
+  const members = Array.isArray(exercise.exercises) ? exercise.exercises : undefined;
+  const saved = savedOutcomeOf(set, setOrRoundIndex);
+  const [status, setStatus] = useState<OutcomeStatus | undefined>(saved?.status);
+  const [entry, setEntry] = useState<SetOutcomeValues>(() => initialEntry(set, saved));
+  const [loadText, setLoadText] = useState(() => initialLoadText(set, saved, units, round));
+  const [loadEdited, setLoadEdited] = useState(false);
+  const [memberReps, setMemberReps] = useState<string[]>(
+    () => members?.map((member) => memberRepsText(member, setIndex, setOrRoundIndex)) ?? [],
+  );
+  const [rpeOpen, setRpeOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const busy = useRef(false);
+  const loadRef = useRef<TextInput>(null);
+
+  // Edits typed since the last save was sent. The answer to that save arrives while the user
+  // may already be typing in the next field; it must not wipe what they typed.
+  const unsavedEdits = useRef(false);
+  const edited = () => {
+    unsavedEdits.current = true;
+  };
+
+  // A save that came back, another member's save or a reload replaces what the row holds.
+  useEffect(() => {
+    const current = savedOutcomeOf(set, setOrRoundIndex);
+    setStatus(current?.status);
+    if (unsavedEdits.current) return;
+    setEntry(initialEntry(set, current));
+    setLoadText(initialLoadText(set, current, units, round));
+    setLoadEdited(false);
+    const list = Array.isArray(exercise.exercises) ? exercise.exercises : undefined;
+    setMemberReps(list?.map((member) => memberRepsText(member, setIndex, setOrRoundIndex)) ?? []);
+  }, [set, exercise, setIndex, setOrRoundIndex, units, round]);
+
+  const save = useCallback(
+    async (nextStatus: OutcomeStatus, currentLoadText: string) => {
+      unsavedEdits.current = false;
+      const shownBefore = status;
+      setStatus(nextStatus);
+      const ownIndex = members ? members.findIndex((member) => member._id === exercise._id) : -1;
+      const ownReps =
+        members && ownIndex >= 0 && memberReps[ownIndex] ? memberReps[ownIndex] : entry.reps;
+      const storedKg = storedLoadKg(set, savedOutcomeOf(set, setOrRoundIndex));
+      const build = (reps: unknown) => {
+        const prepared = valuesToSave({
+          entry,
+          reps,
+          loadText: currentLoadText,
+          loadEdited,
+          storedKg,
+          units,
+        });
+        return getExerciseOutcome(
+          setIndex,
+          setOrRoundIndex,
+          prepared.values,
+          nextStatus,
+          prepared.units,
+        );
+      };
+      const outcome = build(ownReps);
+      const saves: SetSave[] = [{ exerciseId: exercise._id, outcomes: outcome }];
+
+      if (!members) {
+        const goal = openRecordGoal(goals, exercise);
+        const logged = outcome[String(setIndex)][String(setOrRoundIndex)].outcome;
+        if (goal && meetsGoal(goal, nextStatus, logged?.reps, logged?.load)) {
+          void dispatch(markAsComplete([goal._id], true, true));
+        }
+      } else {
+        members.forEach((member, index) => {
+          if (member._id === exercise._id) return;
+          const line = member.sets?.[setIndex];
+          const reps = memberReps[index] || (line?.reps ?? '') || entry.reps;
+          saves.push({ exerciseId: member._id, outcomes: build(reps) });
+        });
+      }
+
+      const results = await dispatch(logSetOutcomes(saves));
+      if (!results[0]) {
+        // The backend kept what it had: show that again, and say so.
+        setStatus(shownBefore);
+        Toast({ text: SET_NOT_SAVED_TEXT, type: 'danger' });
+      }
+    },
+    [
+      status,
+      members,
+      memberReps,
+      entry,
+      set,
+      setOrRoundIndex,
+      exercise,
+      loadEdited,
+      units,
+      setIndex,
+      goals,
+      dispatch,
+    ],
+  );
+
+  const onStatusPress = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    impact('heavy');
+    try {
+      const nextStatus = nextExerciseStatus(status);
+      if (user?.autoStartTimer !== false && isLast) {
+        // The rest starts beside the save; a timer that cannot start never holds the set back.
+        Promise.resolve()
+          .then(() => start(getDefaultTime({ restTimes }, set, set.reps)))
+          .catch((error: unknown) => console.log('rest timer did not start', error));
+      }
+      await save(nextStatus, loadText);
+    } finally {
+      // Released on the next turn, so end-of-editing events the press raised are still ignored.
+      setTimeout(() => {
+        busy.current = false;
+      }, 0);
+    }
+  }, [status, user, isLast, start, restTimes, set, save, loadText]);
+
+  // A field loses focus as the status control is pressed (in a browser, before the press
+  // lands): the press saves the row's values itself, so that blur must not save first and
+  // turn the press into a second toggle.
+  const pressing = useRef(false);
+  const onStatusPressIn = useCallback(() => {
+    pressing.current = true;
+  }, []);
+  const onStatusPressOut = useCallback(() => {
+    setTimeout(() => {
+      pressing.current = false;
+    }, 0);
+  }, []);
+
+  const onEndEditing = useCallback(() => {
+    if (busy.current || pressing.current) return;
+    void save('completed', loadText);
+  }, [save, loadText]);
+
+  const missed = Boolean(status) && status !== 'completed' && status !== 'draft';
+  const rpeShown =
+    entry.rpe === undefined || entry.rpe === null || entry.rpe === ''
+      ? defaultIntensityMeasureValue
+      : String(convertToRiR(entry.rpe, intensityMeasure));
+  const textColor = themeStyles.textColor({ branding });
+  const inputStyle = [styles.input, textColor];
+  const key = `${setIndex}-${setOrRoundIndex}`;
+  const hasLoad = loadText !== '' && Number(loadText) !== 0;
+
+  return (
+    <View testID={`set-row-${key}`}>
+      <View style={styles.row}>
+        <View style={styles.cells}>
+          <View style={styles.setCell}>
+            <GenericText type="bodyTwo">{String(setOrRoundIndex + 1)}</GenericText>
+          </View>
+          {members ? (
+            <View style={styles.memberReps}>
+              {members.map((member, index) => (
+                <View key={member._id} style={styles.memberCell}>
+                  <TextInput
+                    testID={`set-reps-${key}-${index}`}
+                    style={inputStyle}
+                    keyboardType="number-pad"
+                    placeholder="-"
+                    value={memberReps[index] ?? ''}
+                    selectTextOnFocus={Platform.OS === 'ios'}
+                    onChangeText={(text) => {
+                      edited();
+                      setMemberReps((now) =>
+                        now.map((value, at) =>
+                          at === index && text.length <= FIELD_LIMITS.reps
+                            ? normalizeSteps(text, value)
+                            : value,
+                        ),
+                      );
+                    }}
+                    onBlur={onEndEditing}
+                  />
+                  {index < members.length - 1 ? <GenericText type="bodyTwo">+</GenericText> : null}
+                </View>
+              ))}
+            </View>
+          ) : (
+            <View style={styles.repsCell}>
+              <TextInput
+                testID={`set-reps-${key}`}
+                style={inputStyle}
+                keyboardType="number-pad"
+                placeholder="-"
+                value={entry.reps === undefined || entry.reps === null ? '' : String(entry.reps)}
+                selectTextOnFocus={Platform.OS === 'ios'}
+                onChangeText={(text) => {
+                  edited();
+                  setEntry((now) =>
+                    text.length > FIELD_LIMITS.reps
+                      ? now
+                      : {
+                          ...now,
+                          reps: normalizeSteps(text, now.reps as string | number | undefined),
+                        },
+                  );
+                }}
+                onBlur={onEndEditing}
+              />
+            </View>
+          )}
+          <Pressable
+            testID={`set-rpe-${key}`}
+            accessibilityRole="button"
+            style={rpeShown === 'AMRAP' ? styles.amrapCell : styles.rpeCell}
+            onPress={() => setRpeOpen(true)}
+          >
+            <GenericText type="bodyTwo">{rpeShown}</GenericText>
+          </Pressable>
+          <Pressable style={styles.loadCell} onPress={() => loadRef.current?.focus()}>
+            <TextInput
+              ref={loadRef}
+              testID={`set-load-${key}`}
+              style={inputStyle}
+              keyboardType="decimal-pad"
+              placeholder="-"
+              value={loadText}
+              selectTextOnFocus
+              onChangeText={(text) => {
+                edited();
+                setLoadText((now) => {
+                  const next = text.length > FIELD_LIMITS.load ? now : normalizeRM(text, now);
+                  if (next !== now) setLoadEdited(true);
+                  return next;
+                });
+              }}
+              onBlur={onEndEditing}
+            />
+            {hasLoad ? <GenericText type="bodyThree">{label}</GenericText> : null}
+          </Pressable>
+          {coachSettings?.hideE1rm ? null : (
+            <View style={styles.e1rmCell}>
+              <EstimatedOneRepMaxValue
+                testID={`set-e1rm-${key}`}
+                load={loadText}
+                reps={entry.reps}
+                rpe={entry.rpe}
+                units={label}
+                toggleRMModal={toggleRMModal}
+                emptyString=""
+              />
+            </View>
+          )}
+          <Pressable
+            testID={`set-more-${key}`}
+            accessibilityRole="button"
+            style={styles.moreCell}
+            onPress={() => setMenuOpen(true)}
+          >
+            <Ionicons name="ellipsis-horizontal" size={18} color={textColor.color} />
+          </Pressable>
+        </View>
+        <Pressable
+          testID={`set-status-${key}`}
+          accessibilityRole="button"
+          accessibilityValue={{ text: status || 'none' }}
+          aria-valuetext={status || 'none'}
+          style={styles.statusCell}
+          onPressIn={onStatusPressIn}
+          onPressOut={onStatusPressOut}
+          onPress={onStatusPress}
+        >
+          {missed ? (
+            <Ionicons
+              name="alert-circle"
+              size={26}
+              color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
+            />
+          ) : (
+            <GenericCheckBox checked={status === 'completed'} branding={branding} isCheckBox />
+          )}
+        </Pressable>
+      </View>
+      {commentOrVideo ? (
+        <CommentVideoContainer
+          video={video}
+          comment={comment}
+          setIndex={setIndex}
+          setOrRoundIndex={setOrRoundIndex}
+          showSetVideo={showSetVideo}
+          deleteAlert={deleteAlert}
+          exercise={exercise}
+          navigation={navigation}
+        />
+      ) : null}
+      <RPEModal
+        exercise={exercise}
+        setOrRoundIndex={setOrRoundIndex}
+        setIndex={setIndex}
+        set={set}
+        rpe={entry.rpe}
+        isOpen={rpeOpen}
+        setIsOpen={setRpeOpen}
+      />
+      <SetActionSheet
+        navigation={navigation}
+        exercise={exercise}
+        set={set}
+        setIndex={setIndex}
+        setOrRoundIndex={setOrRoundIndex}
+        showNewVideo={showNewVideo}
+        isOpen={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        user={user}
+        isPowerlifting
+        hideVelocitySettings={coachSettings?.hideVelocitySettings}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  cells: { width: '90%', flexDirection: 'row', alignItems: 'center' },
+  setCell: { width: '8%' },
+  repsCell: { width: '12%' },
+  memberReps: { flexDirection: 'row', alignItems: 'center', maxWidth: '25%', flexGrow: 1 },
+  memberCell: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  rpeCell: { width: '12%' },
+  amrapCell: { width: '18%' },
+  loadCell: { width: '16%', flexDirection: 'row', alignItems: 'center' },
+  e1rmCell: { width: '22%' },
+  moreCell: { width: '10%', alignItems: 'center' },
+  statusCell: { width: '10%', alignItems: 'center' },
+  input: { minWidth: 24, paddingVertical: 2, fontSize: 14 },
+});

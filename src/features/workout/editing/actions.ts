@@ -1,0 +1,454 @@
+// Actions that change the shape of the training log: add, edit, reorder, delete, move, copy,
+// shift and swap. Each ends in a local rewrite of the exercise slice or in a reload.
+import dayjs from 'dayjs';
+
+import { apiDelete, handleApiError, post, put } from '../../../app/api';
+import { setCurrentDateSuccess } from '../../../app/appActions';
+import { TranslationKeys, translate } from '../../../i18n';
+import { pathSegment, tokenGetter } from '../../../store/actions/request';
+import { getProxyAthlete } from '../../../store/actions/session';
+import { isRecord } from '../../../store/commonTypes';
+import {
+  ADD_EXERCISE_LOADING,
+  ADD_EXERCISE_SUCCESS,
+  DELETE_EXERCISE_SUCCESS,
+  DELETE_MULTIPLE_EXERCISES_SUCCESS,
+  DELETE_WORKOUT_SUCCESS,
+  DUPLICATE_WORKOUT_START,
+  DUPLICATE_WORKOUT_SUCCESS,
+  EDIT_EXERCISE_SUCCESS,
+  GET_MONTH_EXERCISES_SUCCESS,
+  MOVE_WORKOUT_START,
+  MOVE_WORKOUT_SUCCESS,
+  ORDER_EXERCISE_SUCCESS,
+  RESET_EXERCISES_FOR_A_DAY_SUCCESS,
+  SET_EXERCISES_LOADING,
+} from '../../../store/exercise/actionTypes';
+import { changeField, FORM_NAMES } from '../../../store/form';
+import type { AppThunk } from '../../../store/store';
+import { Toast, toastApiError } from '../../../ui/toast/Toast';
+import { getInfoUser } from '../../accounts';
+import { getExercises, reloadCalendar } from '../actions/calendarLoading';
+import type { CalendarExercise, Complex } from '../types';
+import { emptySetLine } from './formHelpers';
+import { isNewMovement, libraryList, movementNameOf, type MovementLibrary } from './library';
+import {
+  uploadMovementVideo,
+  type MovementVideoFile,
+  type StoredMovementVideo,
+} from './otherExerciseVideo';
+import { checkReorder, type ReorderDirection } from './reorderRules';
+
+const SAVE_FAILED = 'Error, the exercise could not be saved.';
+
+// Plain action creators, shared with the screens and the clear-calendar action.
+export const addExerciseLoading = (loading = true) => ({ type: ADD_EXERCISE_LOADING, loading });
+export const addExerciseSuccess = (exercise: CalendarExercise) => ({
+  type: ADD_EXERCISE_SUCCESS,
+  exercise,
+});
+// The set-logging actions export the same creator; this one stays local.
+const editExerciseSuccess = (exercise: CalendarExercise) => ({
+  type: EDIT_EXERCISE_SUCCESS,
+  exercise,
+});
+export const deleteExerciseSuccess = (exercise: Pick<CalendarExercise, '_id'>) => ({
+  type: DELETE_EXERCISE_SUCCESS,
+  exercise,
+});
+export const deleteMultipleExercisesSuccess = (ids: string[]) => ({
+  type: DELETE_MULTIPLE_EXERCISES_SUCCESS,
+  exercises: ids,
+});
+export const deleteWorkoutSuccess = (exercises: CalendarExercise[]) => ({
+  type: DELETE_WORKOUT_SUCCESS,
+  exercises,
+});
+export const orderExercisesSuccess = (id: string, to: number) => ({
+  type: ORDER_EXERCISE_SUCCESS,
+  exercise: id,
+  to,
+});
+export const setMoveWorkoutStart = () => ({ type: MOVE_WORKOUT_START });
+export const setMoveWorkoutSuccess = (response: unknown) => ({
+  type: MOVE_WORKOUT_SUCCESS,
+  response,
+});
+export const setDuplicateWorkoutStart = () => ({ type: DUPLICATE_WORKOUT_START });
+export const setDuplicateWorkoutSuccess = (response: unknown) => ({
+  type: DUPLICATE_WORKOUT_SUCCESS,
+  response,
+});
+
+const setExercisesLoading = (loading: boolean) => ({ type: SET_EXERCISES_LOADING, loading });
+
+const success = (text: string, duration = 2000) => Toast({ text, type: 'success', duration });
+const danger = (text: string, duration = 2000) => Toast({ text, type: 'danger', duration });
+
+/** A day sent as an instant: its midnight in UTC, zero milliseconds, zone letter Z. */
+export function dayInstant(value: string | number | Date): string {
+  const date =
+    typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)
+      ? new Date(`${value}T00:00:00.000Z`)
+      : new Date(value);
+  return date.toISOString();
+}
+
+/** The UTC day ("YYYY-MM-DD") of an instant. */
+const utcDay = (value: string | number | Date) => dayInstant(value).slice(0, 10);
+
+const deleteOne = (id: string, query: Record<string, unknown>, getState: Parameters<AppThunk>[1]) =>
+  apiDelete(`exercise/${pathSegment(id)}`, tokenGetter(getState), query);
+
+export type LibraryHint = {
+  exercise: { type?: string; primary?: string; movement?: string } & Record<string, unknown>;
+  exerciseLibrary?: MovementLibrary;
+};
+
+/** Adds an exercise to a day; a movement new to the athlete's library is filed with it. */
+export function addExercise(
+  exercise: Partial<CalendarExercise>,
+  exerciseForLibrary?: LibraryHint | null,
+): AppThunk<Promise<CalendarExercise | undefined>> {
+  return async (dispatch, getState) => {
+    const isNew =
+      !!exerciseForLibrary &&
+      isNewMovement(exerciseForLibrary.exercise, exerciseForLibrary.exerciseLibrary);
+    const body = {
+      ...exercise,
+      user: String(getState().auth.user?._id ?? ''),
+      exerciseForLibrary: isNew ? exerciseForLibrary?.exercise : null,
+      proxyAthlete: getProxyAthlete(getState),
+    };
+    dispatch(addExerciseLoading(true));
+    let record: CalendarExercise;
+    try {
+      record = await post<CalendarExercise>('exercise', body, tokenGetter(getState));
+    } catch (error) {
+      danger(SAVE_FAILED);
+      dispatch(addExerciseLoading(false));
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+    dispatch(addExerciseSuccess(record));
+    if (isNew) await dispatch(getInfoUser());
+    return record;
+  };
+}
+
+export type NewMovement = {
+  movement: string;
+  repMaximum?: unknown;
+  primary: string;
+  type?: string;
+};
+
+/**
+ * Saves the athlete's library (with a new demonstration video when one is given), then
+ * prepares the add-exercise form for the movement. A failed upload or save rejects and
+ * leaves the form as it was, so the caller does not go on as if the movement were saved.
+ */
+export function addMovement(
+  movement: NewMovement,
+  exerciseLibrary: MovementLibrary,
+  user: { _id?: string; repMaximums?: unknown },
+  { videoFile }: { videoFile?: MovementVideoFile | null } = {},
+  library = 'assistant',
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let nextLibrary: MovementLibrary = { ...exerciseLibrary };
+    if (videoFile) {
+      const video: StoredMovementVideo = await uploadMovementVideo(videoFile, getState);
+      nextLibrary = {
+        ...nextLibrary,
+        [library]: libraryList(exerciseLibrary, library).map((entry) =>
+          movementNameOf(entry) === movement.movement && isRecord(entry)
+            ? { ...entry, video }
+            : entry,
+        ),
+      };
+    }
+    try {
+      const answer = await put(
+        `user/${pathSegment(user._id)}`,
+        { exerciseLibrary: nextLibrary },
+        tokenGetter(getState),
+        true,
+      );
+      if (!isRecord(answer)) throw new Error('The library was not saved');
+    } catch (error) {
+      handleApiError(error, dispatch);
+      toastApiError(error);
+      throw error;
+    }
+    try {
+      const ownMax = Number(movement.repMaximum);
+      const liftMaxima = isRecord(user.repMaximums) ? user.repMaximums : {};
+      const repMaximum =
+        Number.isFinite(ownMax) && ownMax !== 0 ? ownMax : liftMaxima[movement.primary];
+      const form = FORM_NAMES.addExercise;
+      dispatch(changeField(form, 'sets', [emptySetLine()]));
+      dispatch(changeField(form, 'secondary', movement.movement));
+      dispatch(
+        changeField(form, 'type', movement.type === 'assistant' ? 'assistant' : 'secondary'),
+      );
+      dispatch(changeField(form, 'primary', movement.primary));
+      dispatch(changeField(form, 'repMaximum', repMaximum));
+    } catch (error) {
+      handleApiError(error, dispatch);
+    }
+  };
+}
+
+/** Saves a whole record; "Set added." or "Exercise saved." once per save of a complex. */
+export function editExercise(
+  exercise: CalendarExercise,
+  index = 0,
+  mode: 'edit' | 'addSet' = 'edit',
+): AppThunk<Promise<CalendarExercise | undefined>> {
+  return async (dispatch, getState) => {
+    dispatch(addExerciseLoading(true));
+    let record: CalendarExercise | undefined;
+    try {
+      record = await put<CalendarExercise>(
+        `exercise/${pathSegment(exercise._id)}`,
+        { ...exercise, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+        true,
+      );
+      if (!isRecord(record)) throw new Error('The exercise was not saved');
+    } catch (error) {
+      danger(SAVE_FAILED);
+      dispatch(addExerciseLoading(false));
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+    dispatch(editExerciseSuccess(record));
+    if (index === 0) success(mode === 'addSet' ? 'Set added.' : 'Exercise saved.');
+    return record;
+  };
+}
+
+/** Moves an exercise one place within its day, unless that would split a superset or complex. */
+export function orderExercises(
+  dayExercises: CalendarExercise[],
+  exerciseId: string,
+  to: ReorderDirection,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const verdict = checkReorder(dayExercises, exerciseId, to);
+    if (!verdict.allowed) {
+      if (verdict.reason === 'destination') {
+        danger(translate(TranslationKeys.EXERCISE_REORDER_TOAST_ERROR_NEXT_SUPERSET));
+      } else if (verdict.reason === 'membership') {
+        danger(translate(TranslationKeys.EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET), 4000);
+      }
+      return;
+    }
+    try {
+      await post(
+        'order-exercises',
+        { exercises: dayExercises, exercise: exerciseId, to },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    dispatch(orderExercisesSuccess(exerciseId, to));
+    success('Exercises reordered successfuly');
+  };
+}
+
+const isComplex = (item: CalendarExercise | Complex): item is Complex =>
+  Array.isArray((item as Complex).exercises) && (item as Complex).exercises.length > 0;
+
+/** Deletes one exercise, or every member of a complex. */
+export function deleteExercise(item: CalendarExercise | Complex): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const query = { proxyAthlete: getProxyAthlete(getState) };
+    const members = isComplex(item) ? item.exercises : null;
+    try {
+      if (members) {
+        await Promise.all(members.map((member) => deleteOne(member._id, query, getState)));
+      } else {
+        await deleteOne(item._id, query, getState);
+      }
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    if (members) {
+      dispatch(deleteMultipleExercisesSuccess(members.map((member) => String(member._id))));
+    } else {
+      dispatch(deleteExerciseSuccess(item));
+    }
+    success('Exercise Deleted', 3000);
+  };
+}
+
+/** Deletes a day's workout, then refreshes the day. */
+export function deleteWorkout(exercises: CalendarExercise[]): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const query = { proxyAthlete: getProxyAthlete(getState) };
+    try {
+      await Promise.all(exercises.map((exercise) => deleteOne(exercise._id, query, getState)));
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    dispatch(deleteWorkoutSuccess(exercises));
+    success('Workout Deleted', 3000);
+    try {
+      await dispatch(reloadCalendar());
+    } catch (error) {
+      handleApiError(error, dispatch);
+    }
+  };
+}
+
+/** Deletes the workouts of the days selected in the month view. */
+export function deleteMultipleWorkouts(
+  exercises: CalendarExercise[],
+  date: string,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const query = { reqSource: 'calendar-month', proxyAthlete: getProxyAthlete(getState) };
+    try {
+      await Promise.all(exercises.map((exercise) => deleteOne(exercise._id, query, getState)));
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    const deleted = new Set(exercises.map((exercise) => exercise._id));
+    const month = getState().monthExercises.list ?? [];
+    dispatch({
+      type: GET_MONTH_EXERCISES_SUCCESS,
+      exercises: month.filter((exercise) => !deleted.has(exercise._id)),
+      currentDate: date,
+    });
+    Promise.resolve(dispatch(getExercises(date))).catch((error: unknown) =>
+      handleApiError(error, dispatch),
+    );
+    success(translate(TranslationKeys.REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS), 3000);
+  };
+}
+
+export const moveWorkoutStart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setMoveWorkoutStart());
+};
+
+export const duplicateWorkoutStart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setDuplicateWorkoutStart());
+};
+
+type DayValue = string | number | Date;
+
+/** Moves a day's workout to another day. A failure rejects to the caller. */
+export function moveWorkout(from: DayValue, to: DayValue): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
+    const response = await post(
+      'move-workout',
+      { from: dayInstant(from), to: dayInstant(to), proxyAthlete: getProxyAthlete(getState) },
+      tokenGetter(getState),
+    );
+    dispatch(setMoveWorkoutSuccess(response));
+    dispatch(setCurrentDateSuccess(utcDay(to)));
+    success('Workout moved successfully', 3000);
+  };
+}
+
+/** Copies a day's workout onto another day. */
+export function duplicateWorkout(from: DayValue, to: DayValue): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
+    let response: unknown;
+    try {
+      response = await post(
+        'copy-workout',
+        {
+          from: dayInstant(from),
+          to: dayInstant(to),
+          type: 'duplicate',
+          proxyAthlete: getProxyAthlete(getState),
+        },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      toastApiError(error);
+      handleApiError(error, dispatch);
+      return;
+    }
+    dispatch(setDuplicateWorkoutSuccess(response));
+    dispatch(setCurrentDateSuccess(utcDay(to)));
+    success('Workout duplicated successfuly', 3000);
+  };
+}
+
+/** Moves every workout from a day on by whole weeks. */
+export function shiftProgram(weeks: number, from: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(setExercisesLoading(true));
+    try {
+      await post(
+        'shift-program',
+        { weeks, from, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+      );
+      dispatch(setCurrentDateSuccess(dayjs(from).add(weeks, 'week').format('YYYY-MM-DD')));
+      success('Program was shifted!');
+    } catch (error) {
+      danger('Error when shifting program');
+      handleApiError(error, dispatch);
+    } finally {
+      dispatch(setExercisesLoading(false));
+    }
+  };
+}
+
+export type Replacement = { type?: string; primary?: string; movement?: string };
+
+const hasOutcomes = (exercise: CalendarExercise) =>
+  (exercise.sets ?? []).some(
+    (line) => isRecord(line.outcomes) && Object.keys(line.outcomes).length > 0,
+  );
+
+/** Replaces a movement in the rest of the athlete's program, from this workout on. */
+export function swapExercise(
+  exercise: CalendarExercise,
+  replacement: Replacement,
+  library: MovementLibrary,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (hasOutcomes(exercise)) {
+      danger('This exercise cannot be swapped because it has recorded outcomes');
+      return;
+    }
+    const isNew = isNewMovement(replacement, getState().auth.user?.exerciseLibrary);
+    dispatch(setExercisesLoading(true));
+    try {
+      await post(
+        'swap-exercise',
+        {
+          typeFrom: exercise.type,
+          primaryFrom: exercise.primary,
+          secondaryFrom: exercise.secondary,
+          typeTo: replacement.type,
+          primaryTo: replacement.primary,
+          movementTo: replacement.movement,
+          startDate: exercise.date,
+          library,
+          proxyAthlete: getProxyAthlete(getState),
+        },
+        tokenGetter(getState),
+      );
+      success('Exercises swapped successfully!');
+    } catch (error) {
+      toastApiError(error);
+      handleApiError(error, dispatch);
+    }
+    if (isNew) await dispatch(getInfoUser());
+    dispatch(setExercisesLoading(false));
+  };
+}

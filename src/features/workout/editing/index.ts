@@ -1,0 +1,3 @@
+export * from './actions';
+export * from './formHelpers';
+export { checkReorder, type ReorderDirection, type ReorderVerdict } from './reorderRules';

@@ -1,0 +1,70 @@
+// The workout feature's public entry: other features import from here only.
+export * from './types';
+export * from './logic/parameters';
+export * from './logic/intensity';
+export * from './logic/naming';
+export * from './logic/setTargets';
+export * from './logic/completion';
+export * from './logic/grouping';
+export * from './logic/formatting';
+export * from './logic/outcome';
+export * from './logic/liftHistory';
+export * from './logic/metrics';
+export * from './logic/days';
+export * from './hooks/useUnits';
+export * from './actions/calendarLoading';
+export * from './editing';
+export * from './cycle';
+export * from './notes';
+export * from './history';
+export * from './repMax';
+export {
+  SetTimer,
+  TimerModal,
+  Timer,
+  Stopwatch,
+  CountdownCircle,
+  usePersistentTimer,
+  useRestTimerActions,
+  startRestTimer,
+  stopRestTimer,
+  finishRestTimer,
+  addRestTime,
+  subtractRestTime,
+  type RestNoticeContext,
+  type SetTimerProps,
+  type TimerModalProps,
+} from './timer';
+export { useExercisesOfType, type ExercisesOfTypeQuery } from './hooks/useExercisesOfType';
+export { clearHistoricExercises, getHistoricExercises } from './hooks/historyRequests';
+export {
+  updateSetOutcomesDetails,
+  updateOutcomeRPE,
+  updateSetComment,
+  saveMetconResults,
+  logSetOutcomes,
+  savesCompleteDay,
+  editExerciseSuccess,
+  quickEditExerciseSuccess,
+  incrementWorkoutsDone,
+  type SetSave,
+} from './actions/setLogging';
+export {
+  uploadExerciseSetVideo,
+  statusUploadExerciseSetVideo,
+  deleteExerciseSetVideo,
+  updateExerciseSetVideoThread,
+  removeProgressUploadExerciseSetVideo,
+  startProgressUploadExerciseSetVideo,
+  updateProgressUploadExerciseSetVideo,
+  setExerciseVideoReady,
+  deleteExerciseSetVideoCheck,
+  deleteExerciseSetVideoSuccess,
+  type SetVideoUploadRequest,
+  type VideoStatusReport,
+} from './actions/setLoggingVideo';
+export { completeWorkout } from './actions/completion';
+export { SliderIndicator } from './components/rpePicker/SliderIndicator';
+export { getIndicators, type Indicator } from './components/rpePicker/rpeScale';
+// The screens' own pieces (set rows, sheets, the bottom controls) are imported by path inside
+// this feature: exporting them here would tie the calendar's entry to the details screen.

@@ -1,0 +1,121 @@
+// The athlete's and the coach's free-text notes of a calendar day or check-in date.
+import { apiGet, handleApiError, post } from '../../../app/api';
+import { AppConstants } from '../../../app/AppConstants';
+import { tokenGetter } from '../../../store/actions/request';
+import { getProxyAthlete } from '../../../store/actions/session';
+import { isRecord } from '../../../store/commonTypes';
+import { normalizeDate } from '../../../store/maths/dates';
+import {
+  GET_ATHLETE_NOTES_SUCCESS,
+  GET_COACH_NOTES_SUCCESS,
+} from '../../../store/notes/actionTypes';
+import type { NoteAnswer } from '../../../store/notes/types';
+import type { RootState } from '../../../store/rootReducer';
+import type { AppThunk } from '../../../store/store';
+import { toastApiError } from '../../../ui/toast/Toast';
+
+/** "calendar" for a calendar day, "check-in" for a check-in date. */
+export type NoteType = 'calendar' | 'check-in' | string;
+
+export const setAthleteNotesSuccess = (reply?: NoteAnswer | null) => ({
+  type: GET_ATHLETE_NOTES_SUCCESS,
+  notes: reply ?? null,
+});
+export const setCoachNotesSuccess = (reply?: NoteAnswer | null) => ({
+  type: GET_COACH_NOTES_SUCCESS,
+  notes: reply ?? null,
+});
+export const resetAthleteNotes = () => setAthleteNotesSuccess();
+export const resetCoachNotes = () => setCoachNotesSuccess();
+
+const signedInUser = (state: RootState) =>
+  state.auth.isLoggedIn && state.auth.user?._id ? state.auth.user : undefined;
+
+const coachIdOf = (coach: unknown) =>
+  isRecord(coach) && typeof coach._id === 'string' && coach._id !== '' ? coach._id : undefined;
+
+/** The answer's note record; an answer without one stores null. */
+const noteOf = (reply: unknown): NoteAnswer | null =>
+  isRecord(reply) && isRecord(reply.note) ? { note: reply.note } : null;
+
+/** Loads the athlete's note of a day; a failure rejects with the field left empty. */
+export function getAthleteNotes(date: unknown, type: NoteType): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(resetAthleteNotes());
+    const user = signedInUser(getState());
+    if (!user) return;
+    const reply = await apiGet(
+      'workout-note',
+      { date: normalizeDate(date), user: user._id, type },
+      tokenGetter(getState),
+    );
+    dispatch(setAthleteNotesSuccess(noteOf(reply)));
+  };
+}
+
+/** Loads the coach's note of a day; an athlete without a coach has none to load. */
+export function getCoachNotes(date: unknown, type: NoteType): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(resetCoachNotes());
+    const user = signedInUser(getState());
+    const coach = coachIdOf(user?.coach);
+    if (!user || !coach) return;
+    const reply = await apiGet(
+      'coach-note',
+      { date: normalizeDate(date), user: user._id, coach, type },
+      tokenGetter(getState),
+    );
+    dispatch(setCoachNotesSuccess(noteOf(reply)));
+  };
+}
+
+const avatarFileOf = (avatar: unknown) => (isRecord(avatar) ? avatar.file : avatar);
+
+/**
+ * Saves the note of a day: the athlete's own, or the signed-in coach's to the viewed
+ * athlete. A failed save is shown and rejects, so the notes screen stays open with the text.
+ */
+export function saveNote(
+  note: string,
+  date: string,
+  sendToCoach: boolean,
+  type?: NoteType,
+): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    const { auth } = getState();
+    const noteType = type || 'calendar';
+    const coachUser = auth.coachUser;
+    try {
+      if (!coachUser) {
+        await post(
+          'workout-notes',
+          { note, date, sendToCoach, type: noteType },
+          tokenGetter(getState),
+        );
+        return note;
+      }
+      const firebaseProjectId =
+        auth.organizationOwner?.firebaseProjectId ||
+        coachUser.firebaseProjectId ||
+        AppConstants.DEFAULT_PUSH_PROJECT_ID;
+      return await post(
+        'coach-notes',
+        {
+          note,
+          date,
+          user: getProxyAthlete(getState),
+          coach: coachUser._id,
+          avatar: avatarFileOf(coachUser.avatar) ?? null,
+          firebaseProjectId,
+          sendToCoach,
+          type: noteType,
+        },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      toastApiError(error);
+      throw error;
+    }
+  };
+}

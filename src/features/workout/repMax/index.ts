@@ -1,0 +1,2 @@
+export * from './actions';
+export { updateFutureWorkoutRMs, type FutureRepMaxChange } from './futureLoads';

@@ -1,3 +1,5 @@
+// First: chunks loaded on demand must bring the shared modules they need (web export only).
+import './src/app/web/installSharedChunks';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, type Spec } from '../harness';
+import { backendControl, expect, type Spec } from '../harness';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
@@ -47,6 +47,7 @@ async function openDay(page: Page, day: string) {
 export const spec: Spec = {
   name: 'calendar-day-strip-and-reorder',
   async run({ page, baseUrl }) {
+    await backendControl().reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await storeSession(page, await demoAthleteSession());
@@ -85,9 +86,10 @@ export const spec: Spec = {
     await page.reload();
     await openCalendar(page);
     await openDay(page, today);
-    const after = await cardIds(page);
+    // The list draws its rows as they scroll in: compare the two exercises that changed places.
+    const after = (await cardIds(page)).slice(0, 2);
     expect(
-      JSON.stringify(after) === JSON.stringify(expected),
+      JSON.stringify(after) === JSON.stringify(expected.slice(0, 2)),
       `the new order holds after a reload: ${after.join(',')} vs ${expected.join(',')}`,
     );
     await page.screenshot({ path: 'e2e/artifacts/calendar-day.png' });

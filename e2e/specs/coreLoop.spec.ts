@@ -56,6 +56,8 @@ async function pickRpe(page: Page, key: string, rpe: number) {
 
 /** Drags a swipe control's thumb to the end of its rail. */
 async function swipe(page: Page, id: string) {
+  await byId(page, id).scrollIntoViewIfNeeded();
+  await settledBox(page, id);
   const rail = await byId(page, id).boundingBox();
   const thumb = await byId(page, `${id}-thumb`).boundingBox();
   expect(rail && thumb, `${id} is laid out`);
@@ -189,6 +191,9 @@ async function runJourney(
   await byId(page, 'session-rpe-screen').waitFor({ state: 'visible', timeout: 20000 });
   await byId(page, 'session-rpe-save').click();
   await page.getByTestId('session-rpe-screen').waitFor({ state: 'detached', timeout: 15000 });
+  // The rating gives way to the workout's statistics, whose back leads to the day.
+  await byId(page, 'placeholder-WorkoutStats').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('placeholder-WorkoutStats').getByTestId('placeholder-back').click();
 
   const completed = ((await control.requests('exercise-status')) as OutcomeBody[]).filter(
     (body) => body.completed === true,

@@ -93,3 +93,17 @@ export async function scrollThrough(page: Page, testId: string) {
     return { took, longestTask: longest };
   }, testId);
 }
+
+/** Scrolls the list back to its top (the header with it) and waits two frames. */
+export async function scrollToTop(page: Page, testId: string) {
+  await page.evaluate(async (id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    if (!list) return;
+    for (const el of [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))]) {
+      if (el.scrollTop > 0) el.scrollTop = 0;
+    }
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+  }, testId);
+}

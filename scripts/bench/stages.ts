@@ -7,6 +7,7 @@ import {
   firstCardIn,
   scriptsLoadedBy,
   scrollThrough,
+  scrollToTop,
   throttle,
   timeWhen,
   timedClick,
@@ -72,12 +73,13 @@ export async function bareSession(setup: SessionSetup, bareUrl: string) {
     await page.goto(`${bareUrl}/?page=month&days=31`, { waitUntil: 'commit' });
     await timeWhen(page, visible(byTestId('bare-show')), SCREEN_TIMEOUT_MS);
     pressed = await timedClick(page, 'bare-show');
-    const month = await timeWhen(page, rowsIn('bare-list'), SCREEN_TIMEOUT_MS);
+    const month = await timeWhen(page, visible(rowsIn('bare-list')), SCREEN_TIMEOUT_MS);
     samples.add('bare.month', month - pressed);
   });
 }
 
 const dayShown = firstCardIn('calendar-day-list', 'exercise-card-');
+const monthShown = firstCardIn('month-view-list', 'month-day-');
 /** A list with at least one row drawn in its content box. */
 const rowsIn = (listId: string) =>
   `${byTestId(listId)}?.querySelector('[data-testid="${listId}"] > * > *')`;
@@ -96,6 +98,16 @@ async function openCalendar(page: Page, missing: Missing) {
   const pressed = await timedClick(page, 'tab-Calendar');
   const shown = await appears(page, visible(dayShown), missing, 'calendar');
   return shown === null ? null : { pressed, shown };
+}
+
+/** The day again, from the month view if it is open (or after a reload, if no switch). */
+async function backToDay(page: Page, missing: Missing) {
+  if ((await page.getByTestId('calendar-month-toggle-tab-1').count()) > 0) {
+    await page.getByTestId('calendar-month-toggle-tab-1').first().click();
+    return (await appears(page, visible(dayShown), missing, 'calendar')) !== null;
+  }
+  await page.reload({ waitUntil: 'commit' });
+  return (await openCalendar(page, missing)) !== null;
 }
 
 /** Waits for a screen that may not exist yet; false (and noted) when it does not come. */
@@ -162,6 +174,8 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     const scroll = await scrollThrough(page, 'calendar-day-list');
     samples.add('app.heavyDay', heavy.shown - heavy.pressed + scroll.took);
     samples.add('app.heavyDayTask', scroll.longestTask);
+    // Back to the top, where the large header holds the month switch.
+    await scrollToTop(page, 'calendar-day-list');
 
     // (f) the month view of a full month.
     if (!missing.month) {
@@ -172,16 +186,17 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
         'month',
       );
       if (toggle !== null) {
-        const pressed = await timedClick(page, await pick(page, 'calendar-month-toggle', 1));
-        const month = await appears(page, rowsIn('month-view-list'), missing, 'month');
+        // The switch's first tab is the month, its second the day.
+        const pressed = await timedClick(page, await pick(page, 'calendar-month-toggle', 0));
+        const month = await appears(page, visible(monthShown), missing, 'month');
         if (month !== null) samples.add('app.month', month - pressed);
       }
     }
 
     // (e) a set tapped on the exercise details: the row completed, and the backend's answer.
+    // Back to the day from the month (no reload: a cold start costs more than the figure).
     if (!missing.details) {
-      await page.reload({ waitUntil: 'commit' });
-      if ((await openCalendar(page, missing)) === null) return;
+      if (!(await backToDay(page, missing))) return;
       await page.locator('[data-testid^="exercise-card-"]').first().click();
       const row = 'set-status-0-0';
       if ((await appears(page, visible(byTestId(row)), missing, 'details')) === null) return;

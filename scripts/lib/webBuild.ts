@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
+
+import { parse } from '@babel/parser';
 
 export const ROOT = join(__dirname, '..', '..');
 export const DIST = join(ROOT, 'dist');
@@ -14,6 +16,8 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  // The export is rewritten after the bundler (the shared chunk's split below).
+  'scripts/lib/webBuild.ts',
 ];
 
 type EnvSettings = Record<string, string>;
@@ -101,5 +105,164 @@ export function buildWeb({
     },
   });
   if (result.status !== 0) throw new Error('The web build failed');
+  // The bare comparison page has no chunk loader of its own: its export stays as exported.
+  if (!project) splitSharedChunk(outDir);
   writeFileSync(stamp, digest());
+}
+
+const WEB_JS = join('_expo', 'static', 'js', 'web');
+/** The global the page's chunk loader reads (src/app/web/sharedChunks.ts). */
+const MANIFEST_GLOBAL = '__QVN_SHARED_CHUNKS__';
+const SMALL_PART_BYTES = 16 * 1024;
+
+type ModuleEntry = { id: number; deps: number[]; start: number; end: number };
+
+/** The modules a bundle file defines (`__d(factory, id, deps)`), with their place in the text. */
+function definedModules(code: string): ModuleEntry[] {
+  const program = parse(code, { sourceType: 'script', errorRecovery: false }).program;
+  const modules: ModuleEntry[] = [];
+  for (const statement of program.body) {
+    if (statement.type !== 'ExpressionStatement') continue;
+    const call = statement.expression;
+    if (call.type !== 'CallExpression' || call.callee.type !== 'Identifier') continue;
+    if (call.callee.name !== '__d') continue;
+    const [, id, deps] = call.arguments;
+    if (id?.type !== 'NumericLiteral') continue;
+    const list: number[] = [];
+    if (deps?.type === 'ArrayExpression') {
+      for (const dep of deps.elements) if (dep?.type === 'NumericLiteral') list.push(dep.value);
+    } else if (deps?.type === 'ObjectExpression') {
+      // { "0": 12, ..., paths: {...} } where a dependency is also loaded on demand.
+      // Those under `paths` come with their own chunk (and its parts), so they are left out.
+      const later = new Set<string>();
+      for (const member of deps.properties) {
+        if (member.type !== 'ObjectProperty' || member.value.type !== 'ObjectExpression') continue;
+        for (const path of member.value.properties) {
+          if (path.type !== 'ObjectProperty') continue;
+          if (path.key.type === 'StringLiteral') later.add(path.key.value);
+          if (path.key.type === 'NumericLiteral') later.add(String(path.key.value));
+        }
+      }
+      for (const member of deps.properties) {
+        if (member.type === 'ObjectProperty' && member.value.type === 'NumericLiteral') {
+          if (!later.has(String(member.value.value))) list.push(member.value.value);
+        }
+      }
+    }
+    modules.push({
+      id: id.value,
+      deps: list,
+      start: statement.start ?? 0,
+      end: statement.end ?? 0,
+    });
+  }
+  return modules;
+}
+
+function htmlFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '_expo' ? [] : htmlFiles(path);
+    return entry.name.endsWith('.html') ? [path] : [];
+  });
+}
+
+/**
+ * The exporter puts every module that two chunks loaded on demand share into one `__common`
+ * file and has the page load it up front, although nothing runs from it before the first
+ * `import()`. This takes its tag out of the pages and cuts it into parts by the set of chunks
+ * that need each module, so that a chunk brings only what it uses: the page's loader
+ * (src/app/web/sharedChunks.ts) fetches a chunk's parts beside it, from a manifest written
+ * into the page. The original file stays, for any chunk the manifest does not know.
+ */
+export function splitSharedChunk(outDir: string): void {
+  const jsDir = join(outDir, WEB_JS);
+  if (!existsSync(jsDir)) return;
+  const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const commonFile = files.find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+  if (!commonFile) return;
+  const urlOf = (name: string) => `/${WEB_JS.split('\\').join('/')}/${name}`;
+  const commonUrl = urlOf(commonFile);
+  const pages = htmlFiles(outDir).filter((page) => readFileSync(page, 'utf8').includes(commonUrl));
+  if (pages.length === 0) return;
+
+  const commonCode = readFileSync(join(jsDir, commonFile), 'utf8');
+  const common = new Map(definedModules(commonCode).map((entry) => [entry.id, entry]));
+  const loadedUpFront = new Set(
+    pages.flatMap((page) =>
+      [...readFileSync(page, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+        basename(match[1]),
+      ),
+    ),
+  );
+  // For each chunk loaded on demand: the shared modules it needs, followed through each other.
+  const users = new Map<number, string[]>();
+  for (const name of files) {
+    if (name === commonFile || loadedUpFront.has(name)) continue;
+    const needed = new Set<number>();
+    const stack = definedModules(readFileSync(join(jsDir, name), 'utf8')).flatMap((m) => m.deps);
+    while (stack.length > 0) {
+      const id = stack.pop() as number;
+      const entry = common.get(id);
+      if (!entry || needed.has(id)) continue;
+      needed.add(id);
+      stack.push(...entry.deps);
+    }
+    for (const id of needed) users.set(id, [...(users.get(id) ?? []), name]);
+  }
+  // One part per set of chunks; modules no chunk reaches stay in the original file only.
+  const groups = new Map<string, { chunks: string[]; ids: number[] }>();
+  for (const [id, chunks] of users) {
+    const key = chunks.join('\n');
+    const group = groups.get(key) ?? { chunks, ids: [] };
+    group.ids.push(id);
+    groups.set(key, group);
+  }
+  // A small part joins a bigger one that every chunk of its own set loads anyway, to keep the
+  // number of requests down; the bigger part's other chunks fetch a few bytes more.
+  const sizeOf = (ids: number[]) =>
+    ids.reduce((sum, id) => sum + ((common.get(id)?.end ?? 0) - (common.get(id)?.start ?? 0)), 0);
+  const merged = [...groups.values()].sort((a, b) => sizeOf(a.ids) - sizeOf(b.ids));
+  for (let i = 0; i < merged.length;) {
+    const small = merged[i];
+    const into =
+      sizeOf(small.ids) < SMALL_PART_BYTES
+        ? merged
+            .filter(
+              (other) => other !== small && small.chunks.every((c) => other.chunks.includes(c)),
+            )
+            .sort((a, b) => a.chunks.length - b.chunks.length)[0]
+        : undefined;
+    if (into) {
+      into.ids.push(...small.ids);
+      merged.splice(i, 1);
+    } else {
+      i += 1;
+    }
+  }
+  const parts: string[] = [];
+  const needs: Record<string, number[]> = {};
+  for (const { chunks, ids } of merged) {
+    const code = `${ids
+      .sort((a, b) => a - b)
+      .map((id) => {
+        const entry = common.get(id) as ModuleEntry;
+        return commonCode.slice(entry.start, entry.end);
+      })
+      .join('\n')}\n`;
+    const hash = createHash('md5').update(code).digest('hex');
+    const name = `__common-part-${hash}.js`;
+    writeFileSync(join(jsDir, name), code);
+    for (const chunk of chunks) (needs[chunk] ??= []).push(parts.length);
+    parts.push(urlOf(name));
+  }
+  const manifest = JSON.stringify({ common: commonUrl, parts, needs }).replace(/</g, '\\u003c');
+  const inline = `<script>globalThis.${MANIFEST_GLOBAL}=${manifest}</script>`;
+  for (const page of pages) {
+    const html = readFileSync(page, 'utf8').replace(
+      /<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g,
+      (tag, src: string) => (src === commonUrl ? inline : tag),
+    );
+    writeFileSync(page, html);
+  }
 }

@@ -1,8 +1,8 @@
-import {
-  create as createAxios,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import {
@@ -14,6 +14,7 @@ import { AppConstants } from '../AppConstants';
 import { EnvironmentConfig } from '../EnvironmentConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { toApiFailure } from './apiFailure';
+import { loadAxios } from './loadAxios';
 import { encodeBracketQuery, encodeIndexedQuery, type QueryParams } from './encoding';
 import { markErrorAsHandled, UNHANDLED_CHECK_MS, watchForUnhandled } from './pendingFailures';
 
@@ -31,69 +32,104 @@ export type ApiClientOptions = {
   unhandledCheckMs?: number;
 };
 
-type RequestSettings = AxiosRequestConfig & { getState?: StateGetter };
+/** The headers a request carries, taken when the call is made (before axios may have loaded). */
+type Stamp = { token?: string; version?: string; route?: string };
+type RequestSettings = AxiosRequestConfig & { stamp?: Stamp };
 
-function readToken(config: InternalAxiosRequestConfig): string | undefined {
-  const getState = (config as RequestSettings).getState;
+function readToken(getState: StateGetter | undefined): string | undefined {
   const token = getState?.()?.auth?.token;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
+
+const stampOf = (config: InternalAxiosRequestConfig) => (config as RequestSettings).stamp ?? {};
+
+type Create = (config?: CreateAxiosDefaults) => AxiosInstance;
 
 export function createApiClient(options: ApiClientOptions) {
   const reporting = options.errorReporting ?? defaultReporting;
   const checkMs = options.unhandledCheckMs ?? UNHANDLED_CHECK_MS;
   const url = (path: string) => `${options.baseUrl}/${path}`;
 
-  const main: AxiosInstance = createAxios({
-    timeout: options.timeout,
-    paramsSerializer: { serialize: encodeBracketQuery },
-  });
-  // Taken as each request leaves (synchronously, within the call), so one sent during a
-  // screen change names the route focused then.
-  main.interceptors.request.use(
-    (config) => {
-      const token = readToken(config);
-      if (token) config.headers.set('auth', token);
-      config.headers.set('QVN-App-Version', options.appVersion());
-      config.headers.set('QVN-App-Route', options.currentRoute());
-      return config;
-    },
-    undefined,
-    { synchronous: true },
-  );
-  main.interceptors.response.use(undefined, (error: unknown) => {
-    const failure = toApiFailure(error);
-    watchForUnhandled(failure, reporting, checkMs);
-    return Promise.reject(failure);
-  });
+  const build = (create: Create) => {
+    const main = create({
+      timeout: options.timeout,
+      paramsSerializer: { serialize: encodeBracketQuery },
+    });
+    main.interceptors.request.use(
+      (config) => {
+        const { token, version, route } = stampOf(config);
+        if (token) config.headers.set('auth', token);
+        config.headers.set('QVN-App-Version', version ?? '');
+        config.headers.set('QVN-App-Route', route ?? '');
+        return config;
+      },
+      undefined,
+      { synchronous: true },
+    );
+    main.interceptors.response.use(undefined, (error: unknown) => {
+      const failure = toApiFailure(error);
+      watchForUnhandled(failure, reporting, checkMs);
+      return Promise.reject(failure);
+    });
 
-  const flat: AxiosInstance = createAxios({
-    timeout: options.timeout,
-    paramsSerializer: { serialize: encodeIndexedQuery },
+    const flat = create({
+      timeout: options.timeout,
+      paramsSerializer: { serialize: encodeIndexedQuery },
+    });
+    flat.interceptors.request.use(
+      (config) => {
+        const { token } = stampOf(config);
+        if (token) config.headers.set('auth', token);
+        return config;
+      },
+      undefined,
+      { synchronous: true },
+    );
+    flat.interceptors.response.use(undefined, (error: unknown) =>
+      Promise.reject(toApiFailure(error)),
+    );
+    return { main, flat };
+  };
+  let instances: Promise<ReturnType<typeof build>> | undefined;
+  const ready = () => {
+    instances ??= loadAxios().then((axios) => build(axios.create));
+    instances.catch(() => {
+      instances = undefined;
+    });
+    return instances;
+  };
+  // Taken within the call, so one sent during a screen change names the route focused then.
+  const stamp = (getState: StateGetter): Stamp => ({
+    token: readToken(getState),
+    version: options.appVersion(),
+    route: options.currentRoute(),
   });
-  flat.interceptors.request.use(
-    (config) => {
-      const token = readToken(config);
-      if (token) config.headers.set('auth', token);
-      return config;
-    },
-    undefined,
-    { synchronous: true },
-  );
-  flat.interceptors.response.use(undefined, (error: unknown) =>
-    Promise.reject(toApiFailure(error)),
-  );
+  const flatStamp = (getState: StateGetter): Stamp => ({ token: readToken(getState) });
+  const main = {
+    get: <T>(path: string, settings: RequestSettings) =>
+      ready().then(({ main: client }) => client.get<T>(path, settings)),
+    post: <T>(path: string, data: unknown, settings: RequestSettings) =>
+      ready().then(({ main: client }) => client.post<T>(path, data, settings)),
+    put: <T>(path: string, data: unknown, settings: RequestSettings) =>
+      ready().then(({ main: client }) => client.put<T>(path, data, settings)),
+    delete: <T>(path: string, settings: RequestSettings) =>
+      ready().then(({ main: client }) => client.delete<T>(path, settings)),
+  };
+  const flat = {
+    get: <T>(path: string, settings: RequestSettings) =>
+      ready().then(({ flat: client }) => client.get<T>(path, settings)),
+  };
 
   const multipart = { 'Content-Type': 'multipart/form-data' };
 
   return {
     apiGet<T = unknown>(path: string, params: QueryParams | undefined, getState: StateGetter) {
-      const settings: RequestSettings = { params, getState };
+      const settings: RequestSettings = { params, stamp: stamp(getState) };
       return main.get<T>(url(path), settings).then((response) => response.data);
     },
 
     post<T = unknown>(path: string, data: unknown, getState: StateGetter) {
-      const settings: RequestSettings = { getState };
+      const settings: RequestSettings = { stamp: stamp(getState) };
       return main.post<T>(url(path), data, settings).then((response) => response.data);
     },
 
@@ -105,7 +141,7 @@ export function createApiClient(options: ApiClientOptions) {
       rethrow = false,
     ): Promise<T | undefined> {
       try {
-        const settings: RequestSettings = { getState };
+        const settings: RequestSettings = { stamp: stamp(getState) };
         return (await main.put<T>(url(path), data, settings)).data;
       } catch (failure) {
         console.log('error in Api.put', failure);
@@ -115,7 +151,7 @@ export function createApiClient(options: ApiClientOptions) {
     },
 
     apiDelete<T = unknown>(path: string, getState: StateGetter, params: QueryParams = {}) {
-      const settings: RequestSettings = { params, getState };
+      const settings: RequestSettings = { params, stamp: stamp(getState) };
       return main.delete<T>(url(path), settings).then((response) => response.data);
     },
 
@@ -132,14 +168,14 @@ export function createApiClient(options: ApiClientOptions) {
       const settings: RequestSettings = {
         timeout: 0,
         headers: multipart,
-        getState,
+        stamp: stamp(getState),
         ...extraOptions,
       };
       return main.post<T>(url(path), formData, settings).then((response) => response.data);
     },
 
     putFile<T = unknown>(path: string, formData: FormData, getState: StateGetter) {
-      const settings: RequestSettings = { headers: multipart, getState };
+      const settings: RequestSettings = { headers: multipart, stamp: stamp(getState) };
       return main.put<T>(url(path), formData, settings).then((response) => response.data);
     },
 
@@ -151,7 +187,7 @@ export function createApiClient(options: ApiClientOptions) {
       params: QueryParams | undefined,
       getState: StateGetter,
     ) {
-      const settings: RequestSettings = { params, getState };
+      const settings: RequestSettings = { params, stamp: flatStamp(getState) };
       return flat.get<T>(url(path), settings).then((response) => response.data);
     },
   };

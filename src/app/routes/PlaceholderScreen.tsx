@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GenericText, Glyph, themeStyles, useBranding } from '../../ui';
@@ -15,19 +15,30 @@ export function readableRouteName(name: string): string {
 /** Stands in for a screen that a later part of the app provides, under that screen's route name. */
 export default function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   const [branding] = useBranding();
   const insets = useSafeAreaInsets();
+  const primary = themeStyles.primaryColor({ branding }).color;
   return (
     <View
       style={[styles.screen, themeStyles.bgColor({ branding }), { paddingTop: insets.top }]}
       testID={`placeholder-${route.name}`}
     >
+      {/* Some stand-ins open without the tab bar: the way back must not depend on a gesture. */}
+      {navigation.canGoBack() ? (
+        <Pressable
+          testID="placeholder-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+          style={[styles.back, { top: insets.top + 12 }]}
+        >
+          <Glyph name="chevron-back" size={28} color={primary} />
+        </Pressable>
+      ) : null}
       <View style={[styles.card, themeStyles.cardBgColor({ branding })]}>
-        <Glyph
-          name="construct-outline"
-          size={32}
-          color={themeStyles.primaryColor({ branding }).color}
-        />
+        <Glyph name="construct-outline" size={32} color={primary} />
         <GenericText type="titleTwo" style={styles.title}>
           {readableRouteName(route.name)}
         </GenericText>
@@ -47,4 +58,5 @@ const styles = StyleSheet.create({
     paddingVertical: 32,
   },
   title: { textAlign: 'center' },
+  back: { position: 'absolute', left: 16 },
 });

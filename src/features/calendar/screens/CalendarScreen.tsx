@@ -11,7 +11,6 @@ import { getUserAccess } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { QVNLoader, useBranding } from '../../../ui';
-import { ScrollViewWithHeader } from '../../../ui/scroll';
 import {
   getAthleteNotes,
   getCoachNotes,
@@ -20,6 +19,7 @@ import {
   updateTeamCycle,
   type CalendarExercise,
 } from '../../workout';
+import { CalendarDayPage, UnderHeader } from '../components/day/CalendarDayPage';
 import type { CalendarNavigation } from '../components/day/types';
 import { WrapperQVNCalendarComponent } from '../components/day/WrapperQVNCalendarComponent';
 import { useAndroidBackButton } from '../hooks/useAndroidBackButton';
@@ -231,7 +231,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
 
   return (
     <View testID="calendar-screen" style={styles.screen}>
-      <ScrollViewWithHeader
+      <CalendarDayPage
         mainTitle={t('CALENDAR_SCREEN_TITLE')}
         subTitle={t('CALENDAR_SCREEN_TITLE')}
         navigation={navigation}
@@ -257,9 +257,11 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
             scrollEnabled={scrollEnabled}
           />
         ) : (
-          <QVNLoader />
+          <UnderHeader>
+            <QVNLoader />
+          </UnderHeader>
         )}
-      </ScrollViewWithHeader>
+      </CalendarDayPage>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 
 import type { RootState } from '../../../../store';
@@ -10,6 +11,7 @@ import { groupExercisesByComplex, type CalendarExercise, type Complex } from '..
 import { useCalendarLocale } from '../../hooks/useCalendarLocale';
 import { emptyDayCardFor, type DayInput, type MarkedDates } from '../../logic/calendarDays';
 import { calendarTheme, renderArrow } from '../../theme/calendarTheme';
+import { useDayScroll } from './CalendarDayPage';
 import { EmptyDayCard } from './EmptyDayCard';
 import { StripDay } from './StripDay';
 import type { CalendarNavigation, DailyStatsSlice, DayExercisesMap } from './types';
@@ -49,8 +51,10 @@ export const QVNCalendar = memo(function QVNCalendar({
   onDayPress,
   checkExternalSourceData,
   toggleScroll,
+  scrollEnabled,
 }: QVNCalendarProps) {
   const [branding] = useBranding();
+  const scroll = useDayScroll();
   const localeCode = useCalendarLocale();
   const language = useAppSelector(selectLanguage);
   const handledLanguage = useRef(language);
@@ -134,6 +138,23 @@ export const QVNCalendar = memo(function QVNCalendar({
     [user, currentDate, navigation, dailyStats, exercises],
   );
 
+  const strip = (
+    <View testID="calendar-day-strip" style={{ paddingTop: scroll?.headerSpacerHeight ?? 0 }}>
+      <ExpandableCalendar
+        key={currentDate}
+        testID="calendar-strip"
+        firstDay={firstDay}
+        markedDates={exercises}
+        renderArrow={arrow}
+        theme={theme}
+        openThreshold={1}
+        allowShadow={false}
+        monthFormat="MMMM yyyy"
+        dayComponent={StripDay}
+      />
+    </View>
+  );
+
   return (
     <CalendarProvider
       key={`${currentDate.slice(0, 7)}-${localeCode}`}
@@ -141,37 +162,35 @@ export const QVNCalendar = memo(function QVNCalendar({
       onDateChanged={onDateChanged}
       theme={theme}
     >
-      <View testID="calendar-day-strip">
-        <ExpandableCalendar
-          key={currentDate}
-          testID="calendar-strip"
-          firstDay={firstDay}
-          markedDates={exercises}
-          renderArrow={arrow}
-          theme={theme}
-          openThreshold={1}
-          allowShadow={false}
-          monthFormat="MMMM yyyy"
-          dayComponent={StripDay}
-        />
-      </View>
-      <FlatList
+      {/* The list is the page's scroller, the strip its header: only rows near the screen draw. */}
+      <Animated.FlatList
         testID="calendar-day-list"
         style={styles.list}
+        contentContainerStyle={styles.content}
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
+        ListHeaderComponent={strip}
+        ListHeaderComponentStyle={styles.header}
         ListEmptyComponent={emptyCard}
-        // The screen's own scroll view scrolls the day; the list only virtualises its rows.
-        scrollEnabled={false}
-        initialNumToRender={6}
+        onScroll={scroll?.onScroll}
+        scrollEventThrottle={16}
+        scrollEnabled={scroll ? scroll.scrollEnabled : scrollEnabled}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={5}
       />
     </CalendarProvider>
   );
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 16 },
+  list: { flex: 1 },
+  // The strip spans the width; the day's items sit inset under it.
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  header: { marginHorizontal: -16, marginBottom: 16 },
   separator: { height: 16 },
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { QVNLoader, themeStyles, useBranding } from '../../../../ui';
+import { UnderHeader } from './CalendarDayPage';
 import { QVNCalendar, type QVNCalendarProps } from './QVNCalendar';
 
 /**
@@ -22,7 +23,13 @@ export const WrapperQVNCalendarComponent = memo(function WrapperQVNCalendarCompo
 
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]}>
-      {renderCalendar ? <QVNCalendar {...props} /> : <QVNLoader />}
+      {renderCalendar ? (
+        <QVNCalendar {...props} />
+      ) : (
+        <UnderHeader>
+          <QVNLoader />
+        </UnderHeader>
+      )}
     </View>
   );
 });

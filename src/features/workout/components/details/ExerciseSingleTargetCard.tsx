@@ -70,10 +70,11 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
   const { t } = useTranslation();
   const [branding] = useBranding();
   const dispatch = useAppDispatch();
-  const timer = useAppSelector((state) => state.timer);
+  // Only the rest-time settings: the running timer changes every second and must not redraw cards.
+  const restTimes = useAppSelector((state) => state.timer.restTimes);
   const { start } = useRestTimerActions({ exerciseId: exercise._id, supersets });
 
-  const rest = getDefaultTime(timer, set, set.reps);
+  const rest = getDefaultTime({ restTimes }, set, set.reps);
   const isLast =
     !isSuperSet || !daySupersets || daySupersets[daySupersets.length - 1]?._id === exercise._id;
   const hasE1RM = shouldHaveE1RM(exercise);

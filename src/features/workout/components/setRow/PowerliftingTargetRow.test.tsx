@@ -79,12 +79,14 @@ it('goes none → completed → missed → completed, saving each status', async
   postMock.mockResolvedValue({ success: true });
   renderRow();
   expect(statusShown()).toBe('none');
-  for (const expected of ['completed', 'missed', 'completed']) {
+  for (const [index, expected] of ['completed', 'missed', 'completed'].entries()) {
     await act(async () => {
       fireEvent.press(screen.getByTestId('set-status-0-0'));
     });
     await waitFor(() => expect(statusShown()).toBe(expected));
-    // The busy flag is released on the next turn.
+    // The save goes out after the new status is painted; the busy flag is released on the
+    // turn after it is answered.
+    await waitFor(() => expect(postMock).toHaveBeenCalledTimes(index + 1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
   expect(
@@ -105,6 +107,7 @@ it('shows the new status at once and takes it back, with a message, when the sav
     fireEvent.press(screen.getByTestId('set-status-0-0'));
   });
   expect(statusShown()).toBe('completed');
+  await waitFor(() => expect(postMock).toHaveBeenCalledTimes(1));
   await act(async () => refuse(new Error('Network Error')));
   await waitFor(() => expect(statusShown()).toBe('none'));
   expect(toastShow).toHaveBeenCalledWith(

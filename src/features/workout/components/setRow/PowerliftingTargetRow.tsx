@@ -38,6 +38,15 @@ import {
   valuesToSave,
 } from './rowLogic';
 
+/** Runs `task` after the next frame is drawn (a frame, then a turn of the event loop). */
+function afterNextPaint(task: () => void) {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 export const SET_NOT_SAVED_TEXT = 'The set could not be saved. Please try again.';
 
 export type PowerliftingTargetRowProps = RowPlacement &
@@ -118,6 +127,8 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
       unsavedEdits.current = false;
       const shownBefore = status;
       setStatus(nextStatus);
+      // The new status is painted first: the save's store writes redraw the screen.
+      await new Promise<void>((resolve) => afterNextPaint(resolve));
       const ownIndex = members ? members.findIndex((member) => member._id === exercise._id) : -1;
       const ownReps =
         members && ownIndex >= 0 && memberReps[ownIndex] ? memberReps[ownIndex] : entry.reps;
@@ -188,9 +199,13 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
       const nextStatus = nextExerciseStatus(status);
       if (user?.autoStartTimer !== false && isLast) {
         // The rest starts beside the save; a timer that cannot start never holds the set back.
-        Promise.resolve()
-          .then(() => start(getDefaultTime({ restTimes }, set, set.reps)))
-          .catch((error: unknown) => console.log('rest timer did not start', error));
+        // It starts once the new status is on screen: starting it redraws every card that
+        // shows the timer and mounts the timer bar, which would hold back the tick's paint.
+        afterNextPaint(() => {
+          Promise.resolve()
+            .then(() => start(getDefaultTime({ restTimes }, set, set.reps)))
+            .catch((error: unknown) => console.log('rest timer did not start', error));
+        });
       }
       await save(nextStatus, loadText);
     } finally {

@@ -1,0 +1,72 @@
+import {
+  installSharedChunkLoader,
+  withSharedParts,
+  type SharedChunkManifest,
+} from './sharedChunks';
+
+const dir = '/_expo/static/js/web';
+const manifest: SharedChunkManifest = {
+  common: `${dir}/__common-aaa.js`,
+  parts: [`${dir}/__common-part-1.js`, `${dir}/__common-part-2.js`],
+  needs: { 'Wizard-1.js': [0], 'Calendar-2.js': [0, 1], 'Plain-3.js': [] },
+};
+
+function recordingLoader() {
+  const loaded: string[] = [];
+  const load = jest.fn(async (path: string) => {
+    loaded.push(path);
+  });
+  return { load, loaded };
+}
+
+describe('withSharedParts', () => {
+  it.each([
+    ['a chunk with one part', `${dir}/Wizard-1.js`, [`${dir}/__common-part-1.js`]],
+    [
+      'a chunk with two parts',
+      `${dir}/Calendar-2.js`,
+      [`${dir}/__common-part-1.js`, `${dir}/__common-part-2.js`],
+    ],
+    ['a chunk that shares nothing', `${dir}/Plain-3.js`, []],
+    ['a chunk the manifest does not know', `${dir}/Later-4.js`, [manifest.common]],
+    ['the shared file itself', manifest.common, []],
+  ])('loads %s with what it needs', async (_, path, shared) => {
+    const { load, loaded } = recordingLoader();
+    await withSharedParts(load, manifest)(path);
+    expect(loaded.sort()).toEqual([...shared, ...(shared.includes(path) ? [] : [path])].sort());
+  });
+
+  it('fails when a part fails, so the import can be tried again', async () => {
+    const load = jest.fn((path: string) =>
+      path.includes('part-2') ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    );
+    await expect(withSharedParts(load, manifest)(`${dir}/Calendar-2.js`)).rejects.toThrow(
+      'offline',
+    );
+  });
+});
+
+describe('installSharedChunkLoader', () => {
+  it('wraps a loader set before or after it, and does nothing without a manifest', async () => {
+    const before = recordingLoader();
+    const early: Record<string, unknown> = {
+      __QVN_SHARED_CHUNKS__: manifest,
+      __loadBundleAsync: before.load,
+    };
+    expect(installSharedChunkLoader(early)).toBe(true);
+    await (early.__loadBundleAsync as (path: string) => Promise<void>)(`${dir}/Wizard-1.js`);
+    expect(before.loaded).toContain(`${dir}/__common-part-1.js`);
+
+    const after = recordingLoader();
+    const late: Record<string, unknown> = { __QVN_SHARED_CHUNKS__: manifest };
+    installSharedChunkLoader(late);
+    late.__loadBundleAsync = after.load;
+    await (late.__loadBundleAsync as (path: string) => Promise<void>)(`${dir}/Wizard-1.js`);
+    expect(after.loaded).toContain(`${dir}/__common-part-1.js`);
+
+    const plain = recordingLoader();
+    const phone: Record<string, unknown> = { __loadBundleAsync: plain.load };
+    expect(installSharedChunkLoader(phone)).toBe(false);
+    expect(phone.__loadBundleAsync).toBe(plain.load);
+  });
+});

@@ -1,0 +1,57 @@
+/**
+ * The web export leaves the modules that chunks loaded on demand share out of the first load,
+ * in parts (scripts/lib/webBuild.ts); the page names them in a manifest. This makes the bundle
+ * loader fetch a chunk's parts beside the chunk itself, each part once (the loader keeps what
+ * it has loaded). Without a manifest (phones, tests, the dev server) nothing changes.
+ */
+export type SharedChunkManifest = {
+  /** The whole shared file, for a chunk the manifest does not know. */
+  common: string;
+  parts: string[];
+  /** Chunk file name → the parts it needs. */
+  needs: Record<string, number[]>;
+};
+
+export type BundleLoader = (path: string) => Promise<void>;
+
+const fileName = (path: string) => path.split('?')[0].split('/').pop() ?? path;
+
+/** The loader, wrapped to load a chunk together with the shared parts it needs. */
+export function withSharedParts(load: BundleLoader, manifest: SharedChunkManifest): BundleLoader {
+  const commonName = fileName(manifest.common);
+  const partNames = new Set(manifest.parts.map(fileName));
+  return (path) => {
+    const name = fileName(path);
+    if (name === commonName || partNames.has(name)) return load(path);
+    const needs = manifest.needs[name];
+    const shared = needs ? needs.map((index) => manifest.parts[index]) : [manifest.common];
+    return Promise.all([...shared.map((part) => load(part)), load(path)]).then(() => undefined);
+  };
+}
+
+type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+/**
+ * Installs the wrapper on the global loader, whether the runtime has set it already or sets it
+ * later (the order of the entry's first modules is the bundler's).
+ */
+export function installSharedChunkLoader(
+  host: LoaderHost = globalThis as unknown as LoaderHost,
+): boolean {
+  const manifest = host.__QVN_SHARED_CHUNKS__ as SharedChunkManifest | undefined;
+  if (!manifest || typeof manifest !== 'object' || !Array.isArray(manifest.parts)) return false;
+  const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  let wrapped: BundleLoader | undefined;
+  const wrap = (value: unknown) => {
+    wrapped =
+      typeof value === 'function' ? withSharedParts(value as BundleLoader, manifest) : undefined;
+  };
+  wrap(host[key]);
+  Object.defineProperty(host, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => wrapped,
+    set: wrap,
+  });
+  return true;
+}

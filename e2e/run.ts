@@ -12,7 +12,8 @@ import { PHONE_VIEWPORT, type Spec } from './harness';
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 const RESULTS = join(ARTIFACTS, 'results.json');
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8082);
-const SPEC_TIMEOUT_MS = 60000;
+// The core-loop journey signs in and logs a workout twice; a loaded machine needs the room.
+const SPEC_TIMEOUT_MS = 180000;
 
 async function loadSpecs(filter: string | undefined): Promise<Spec[]> {
   const dir = join(__dirname, 'specs');

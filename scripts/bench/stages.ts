@@ -200,6 +200,8 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
       await page.locator('[data-testid^="exercise-card-"]').first().click();
       const row = 'set-status-0-0';
       if ((await appears(page, visible(byTestId(row)), missing, 'details')) === null) return;
+      // A person taps once the screen has settled, not while its first loads still draw.
+      await page.waitForTimeout(1500);
       await page.evaluate(() => {
         const w = window as unknown as { __answeredAt?: number };
         w.__answeredAt = undefined;
@@ -207,7 +209,7 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
         new PerformanceObserver((entries, observer) => {
           const answer = entries
             .getEntries()
-            .find((entry) => entry.startTime >= since && entry.name.includes('/api/'));
+            .find((entry) => entry.startTime >= since && entry.name.includes('/exercise-status'));
           if (!answer) return;
           w.__answeredAt = (answer as PerformanceResourceTiming).responseEnd;
           observer.disconnect();

@@ -1,32 +1,18 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
-  StatusBar,
   StyleSheet,
   View,
   type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
-import { ChatTabIcon } from '../headers/ChatTabIcon';
 import { Header } from '../headers/Header';
-import { NotificationTabIcon } from '../headers/NotificationTabIcon';
 import type { HeaderNavigation, SlotContent } from '../headers/types';
-import { useHeaderIcons } from '../headers/useHeaderIcons';
-import { useBranding } from '../hooks/useBranding';
-import { themeStyles } from '../theme/themeStyles';
-import { mainHeaderMotion, subHeaderMotion } from './headerMotion';
+import { CompactHeaderIcons, DynamicMainHeader, DynamicSubHeader } from './headerBands';
 import { useDynamicHeaderAnimation, type ScrollOffsetHolder } from './useDynamicHeaderAnimation';
-
-// Read once: the bands clear the Android status bar by this much.
-const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 50;
 
 const doNothing = () => undefined;
 
@@ -55,91 +41,6 @@ export type ScrollViewWithHeaderProps = {
   scrollViewContentStyle?: StyleProp<ViewStyle>;
   scrollViewWrapperStyle?: StyleProp<ViewStyle>;
 };
-
-/** Top padding of both bands: iOS and the web draw under the inset, Android under its bar. */
-function useBandTopPadding() {
-  const insets = useSafeAreaInsets();
-  return Platform.OS === 'android' ? STATUS_BAR_HEIGHT : insets.top;
-}
-
-type MotionProps = { scrollOffsetY: SharedValue<number>; scrollDistance: number };
-
-function DynamicMainHeader({
-  scrollOffsetY,
-  scrollDistance,
-  height,
-  wrapperStyle,
-  children,
-}: MotionProps & { height: number; wrapperStyle?: StyleProp<ViewStyle>; children: ReactNode }) {
-  const paddingTop = useBandTopPadding();
-  const motion = useAnimatedStyle(() => {
-    const { translateY, opacity } = mainHeaderMotion(scrollOffsetY.value, scrollDistance);
-    return { opacity, transform: [{ translateY }] };
-  });
-  return (
-    <Animated.View
-      testID="scroll-main-header"
-      // The caller's style may add to the band but not move it.
-      style={[wrapperStyle, styles.band, styles.mainBand, { height, paddingTop }, motion]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
-function DynamicSubHeader({
-  scrollOffsetY,
-  scrollDistance,
-  children,
-}: MotionProps & { children: ReactNode }) {
-  const [branding] = useBranding();
-  const paddingTop = useBandTopPadding();
-  const motion = useAnimatedStyle(() => {
-    const { translateY, opacity } = subHeaderMotion(scrollOffsetY.value, scrollDistance);
-    return { opacity, transform: [{ translateY }] };
-  });
-  return (
-    <Animated.View
-      testID="scroll-sub-header"
-      style={[
-        styles.band,
-        styles.subBand,
-        themeStyles.cardBgColor({ branding }),
-        { paddingTop },
-        motion,
-      ]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
-function CompactHeaderIcons({
-  title,
-  navigation,
-  hideChatTabIcon,
-  hideNotificationTabIcon,
-}: {
-  title?: string;
-  navigation?: HeaderNavigation;
-  hideChatTabIcon: boolean;
-  hideNotificationTabIcon: boolean;
-}) {
-  const icons = useHeaderIcons({ title, hideChatTabIcon, hideNotificationTabIcon });
-  return (
-    <View style={styles.compactIcons}>
-      {icons.bell ? (
-        <NotificationTabIcon
-          isSubHeader
-          goToNotification={() => navigation?.navigate('Notification')}
-        />
-      ) : null}
-      {icons.chat ? (
-        <ChatTabIcon isSubHeader goToChat={() => navigation?.navigate('Chat')} />
-      ) : null}
-    </View>
-  );
-}
 
 /**
  * The scrolling page of the main screens: the large header over the top of the content gives
@@ -253,9 +154,5 @@ export function ScrollViewWithHeader({
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0 },
-  mainBand: { zIndex: 1 },
-  subBand: { zIndex: 2 },
   scroll: { flex: 1 },
-  compactIcons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 24 },
 });

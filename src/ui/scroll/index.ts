@@ -6,3 +6,9 @@ export {
   type ScrollOffsetHolder,
 } from './useDynamicHeaderAnimation';
 export { headerGeometry, mainHeaderMotion, subHeaderMotion } from './headerMotion';
+export {
+  CompactHeaderIcons,
+  DynamicMainHeader,
+  DynamicSubHeader,
+  useBandTopPadding,
+} from './headerBands';

@@ -27,18 +27,21 @@ export const addedToast = () =>
     duration: 3000,
   });
 
-/** Puts the program's next workout (or the given session) on `date`. Resolves in every case. */
-export function addWorkoutToCalendar(
+/**
+ * Posts a workout to `path` for `date`, then reloads that day. Resolves true when the backend
+ * added it; a failed reload after that is the calendar's own failure, not the add's.
+ */
+export function addSessionToDay(
+  path: string,
   date: string,
-  isNextWorkout = true,
-  session?: Record<string, unknown>,
+  body: Record<string, unknown>,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setAddToCalendarLoading(true));
     try {
       const answer = await post(
-        'workout-add-to-calendar',
-        { date, isNextWorkout, ...session, proxyAthlete: getProxyAthlete(getState) },
+        path,
+        { date, ...body, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
       );
       const user = userOf(answer);
@@ -49,7 +52,6 @@ export function addWorkoutToCalendar(
       dispatch(setAddToCalendarLoading(false));
       return false;
     }
-    // The workout is saved; a failed reload is the calendar's own failure, not the add's.
     try {
       await dispatch(getExercises(date));
     } catch (error) {
@@ -59,6 +61,15 @@ export function addWorkoutToCalendar(
     dispatch(setAddToCalendarLoading(false));
     return true;
   };
+}
+
+/** Puts the program's next workout (or the given session) on `date`. Resolves in every case. */
+export function addWorkoutToCalendar(
+  date: string,
+  isNextWorkout = true,
+  session?: Record<string, unknown>,
+): AppThunk<Promise<boolean>> {
+  return addSessionToDay('workout-add-to-calendar', date, { isNextWorkout, ...session });
 }
 
 /** Stops following the active program. Resolves true when the backend cleared it. */

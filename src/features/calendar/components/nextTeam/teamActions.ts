@@ -1,13 +1,12 @@
 // Adding a team session to the calendar, and leaving the team.
-import { handleApiError, post, put } from '../../../../app/api';
+import { handleApiError, put } from '../../../../app/api';
 import { TranslationKeys, translate } from '../../../../i18n';
 import type { User } from '../../../../store/auth/types';
 import { tokenGetter } from '../../../../store/actions/request';
 import { getProxyAthlete, setUpdatedPreferences } from '../../../../store/actions/session';
 import type { AppThunk } from '../../../../store/store';
-import { Toast, toastApiError } from '../../../../ui';
-import { getExercises } from '../../../workout';
-import { addedToast, setAddToCalendarLoading, userOf } from '../nextProgram/programActions';
+import { Toast } from '../../../../ui';
+import { addSessionToDay, setAddToCalendarLoading, userOf } from '../nextProgram/programActions';
 
 export type TeamSessionChoice = { programStartDate: unknown; programSession: number };
 
@@ -16,31 +15,10 @@ export function addTeamWorkoutToCalendar(
   date: string,
   { programStartDate, programSession }: TeamSessionChoice,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    dispatch(setAddToCalendarLoading(true));
-    try {
-      const answer = await post(
-        'workout-team-add-to-calendar',
-        { date, programStartDate, programSession, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-      );
-      const user = userOf(answer);
-      if (user) dispatch(setUpdatedPreferences(user));
-    } catch (error) {
-      toastApiError(error, { type: 'danger', duration: 2000 });
-      handleApiError(error, dispatch);
-      dispatch(setAddToCalendarLoading(false));
-      return false;
-    }
-    try {
-      await dispatch(getExercises(date));
-    } catch (error) {
-      handleApiError(error, dispatch);
-    }
-    addedToast();
-    dispatch(setAddToCalendarLoading(false));
-    return true;
-  };
+  return addSessionToDay('workout-team-add-to-calendar', date, {
+    programStartDate,
+    programSession,
+  });
 }
 
 /** Leaves the team. Resolves true when the backend confirmed it, false otherwise. */

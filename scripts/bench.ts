@@ -1,10 +1,10 @@
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { createServer } from '../server/app';
+import { cacheIsStale } from './bench/buildCache';
 import { chunkSize, mainBundle } from './bench/bundleSize';
 import { printReport } from './bench/report';
 import { appSession, bareSession, type Missing } from './bench/stages';
@@ -20,33 +20,16 @@ const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8192);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 const RATES = [1, 4];
 
-const ARTIFACTS = join(ROOT, 'bench', 'artifacts');
+const ARTIFACTS = process.env.BENCH_ARTIFACTS || join(ROOT, 'bench', 'artifacts');
 const APP_OUT = join(ARTIFACTS, 'web');
 const BARE_OUT = join(ARTIFACTS, 'bare');
 const BACKEND_URL = `http://localhost:${API_PORT}`;
 const CACHE_DIR = join(ARTIFACTS, 'metro-cache');
-const CONFIG_STAMP = join(CACHE_DIR, '.config-stamp');
-
-/**
- * The builds share a bundler cache of their own (the settings below differ from npm start's);
- * it is cleared when what the cache may have kept of the configuration changes.
- */
-function cacheIsStale(): boolean {
-  const hash = createHash('sha256');
-  for (const file of ['app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json']) {
-    hash.update(readFileSync(join(ROOT, file)));
-  }
-  const digest = hash.update(BACKEND_URL).digest('hex');
-  const stale = !existsSync(CONFIG_STAMP) || readFileSync(CONFIG_STAMP, 'utf8') !== digest;
-  mkdirSync(CACHE_DIR, { recursive: true });
-  writeFileSync(CONFIG_STAMP, digest);
-  return stale;
-}
 
 async function main() {
   const started = Date.now();
   // The "development" build talks to the address given here: the benchmark's own backend.
-  const clear = cacheIsStale();
+  const clear = cacheIsStale(CACHE_DIR, BACKEND_URL);
   const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(APP_OUT, 'index.html'));
   // The bare page builds beside the app (its own process), to keep the run short.
   const bareBuild = spawn(

@@ -16,6 +16,30 @@ export async function timeWhen(page: Page, condition: string, timeout: number): 
   return (await handle.jsonValue()) as number;
 }
 
+/**
+ * Starts watching, every frame, for `condition` to hold, before the action that should bring
+ * it about; `seenAt` then reads the frame it first held in. Waiting only after the action would
+ * count every task the action started as well, however long after the change was drawn.
+ */
+export async function watchFor(page: Page, key: string, condition: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const visible = ${visibleScript};
+    const seen = (globalThis.__seenAt ??= {});
+    delete seen[${JSON.stringify(key)}];
+    const check = () => {
+      if (${condition}) seen[${JSON.stringify(key)}] = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
+}
+
+export async function seenAt(page: Page, key: string, timeout: number): Promise<number> {
+  return timeWhen(page, `globalThis.__seenAt?.[${JSON.stringify(key)}] ?? false`, timeout).then(
+    () => page.evaluate(`globalThis.__seenAt[${JSON.stringify(key)}]`) as Promise<number>,
+  );
+}
+
 export const byTestId = (id: string) => `document.querySelector('[data-testid="${id}"]')`;
 export const visible = (element: string) => `visible(${element})`;
 export const firstCardIn = (listId: string, cardPrefix: string) =>

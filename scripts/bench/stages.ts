@@ -8,10 +8,12 @@ import {
   scriptsLoadedBy,
   scrollThrough,
   scrollToTop,
+  seenAt,
   throttle,
   timeWhen,
   timedClick,
   visible,
+  watchFor,
 } from './page';
 import type { Samples } from './stats';
 
@@ -25,7 +27,13 @@ export type SessionSetup = {
   missing: Missing;
   /** Hears the scripts the page had loaded when the sign-in screen was ready. */
   onScripts?: (paths: string[]) => void;
+  /** Called as a stage begins; what it returns is awaited as the stage ends (the profiler). */
+  around?: (stage: StageName, page: Page) => Promise<() => Promise<void>>;
 };
+
+export type StageName = 'start' | 'signIn' | 'heavyDay' | 'month' | 'setTap';
+
+const nothing = async () => undefined;
 
 /** How long a screen that exists may take to show at the slowest rate. */
 const SCREEN_TIMEOUT_MS = 30000;
@@ -60,20 +68,18 @@ export async function bareSession(setup: SessionSetup, bareUrl: string) {
 
     await page.goto(`${bareUrl}/?page=day&exercises=20&sets=5`, { waitUntil: 'commit' });
     await timeWhen(page, visible(byTestId('bare-show')), SCREEN_TIMEOUT_MS);
+    await watchFor(page, 'bareDay', visible(firstCardIn('bare-list', 'bare-card-')));
     let pressed = await timedClick(page, 'bare-show');
-    const shown = await timeWhen(
-      page,
-      visible(firstCardIn('bare-list', 'bare-card-')),
-      SCREEN_TIMEOUT_MS,
-    );
+    const shown = await seenAt(page, 'bareDay', SCREEN_TIMEOUT_MS);
     const scroll = await scrollThrough(page, 'bare-list');
     samples.add('bare.heavyDay', shown - pressed + scroll.took);
     samples.add('bare.heavyDayTask', scroll.longestTask);
 
     await page.goto(`${bareUrl}/?page=month&days=31`, { waitUntil: 'commit' });
     await timeWhen(page, visible(byTestId('bare-show')), SCREEN_TIMEOUT_MS);
+    await watchFor(page, 'bareMonth', visible(rowsIn('bare-list')));
     pressed = await timedClick(page, 'bare-show');
-    const month = await timeWhen(page, visible(rowsIn('bare-list')), SCREEN_TIMEOUT_MS);
+    const month = await seenAt(page, 'bareMonth', SCREEN_TIMEOUT_MS);
     samples.add('bare.month', month - pressed);
   });
 }
@@ -95,9 +101,26 @@ async function openCalendar(page: Page, missing: Missing) {
   if ((await appears(page, visible(byTestId('tab-Calendar')), missing, 'calendar')) === null) {
     return null;
   }
-  const pressed = await timedClick(page, 'tab-Calendar');
-  const shown = await appears(page, visible(dayShown), missing, 'calendar');
-  return shown === null ? null : { pressed, shown };
+  return pressUntil(page, 'tab-Calendar', visible(dayShown), missing, 'calendar');
+}
+
+/** Presses `testId` and times it to the first frame in which `condition` held. */
+async function pressUntil(
+  page: Page,
+  testId: string,
+  condition: string,
+  missing: Missing,
+  key: keyof Missing,
+  why = 'screen missing',
+) {
+  await watchFor(page, key, condition);
+  const pressed = await timedClick(page, testId);
+  try {
+    return { pressed, shown: await seenAt(page, key, MISSING_TIMEOUT_MS) };
+  } catch {
+    missing[key] = why;
+    return null;
+  }
 }
 
 /** The day again, from the month view if it is open (or after a reload, if no switch). */
@@ -145,9 +168,12 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
   await control.seed('heavyDay', email);
 
   await withPage(setup, async (page) => {
+    const begin = (stage: StageName) => (setup.around ? setup.around(stage, page) : nothing);
     // (b) cold start, and what the browser had loaded by then.
+    let end = await begin('start');
     await page.goto(appUrl, { waitUntil: 'commit' });
     const ready = await timeWhen(page, visible(byTestId('signup-email-input')), SCREEN_TIMEOUT_MS);
+    await end();
     samples.add('app.start', ready);
     setup.onScripts?.(await scriptsLoadedBy(page, ready));
 
@@ -161,17 +187,21 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
       .fill(seedSettingsFromEnv().athletePassword);
     if (missing.calendar) return;
     // The app lands on its first tab; the calendar is a tap away.
+    end = await begin('signIn');
     const submitted = await timedClick(page, 'signup-password-next');
     const first = await openCalendar(page, missing);
+    await end();
     if (first === null) return;
     samples.add('app.signIn', first.shown - submitted);
 
     // (d) the heavy day: after a restart (the stored session), the calendar tab pressed to
     // the day shown, then scrolled to its end.
     await page.reload({ waitUntil: 'commit' });
+    end = await begin('heavyDay');
     const heavy = await openCalendar(page, missing);
     if (heavy === null) return;
     const scroll = await scrollThrough(page, 'calendar-day-list');
+    await end();
     samples.add('app.heavyDay', heavy.shown - heavy.pressed + scroll.took);
     samples.add('app.heavyDayTask', scroll.longestTask);
     // Back to the top, where the large header holds the month switch.
@@ -187,9 +217,11 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
       );
       if (toggle !== null) {
         // The switch's first tab is the month, its second the day.
-        const pressed = await timedClick(page, await pick(page, 'calendar-month-toggle', 0));
-        const month = await appears(page, visible(monthShown), missing, 'month');
-        if (month !== null) samples.add('app.month', month - pressed);
+        end = await begin('month');
+        const tab = await pick(page, 'calendar-month-toggle', 0);
+        const month = await pressUntil(page, tab, visible(monthShown), missing, 'month');
+        await end();
+        if (month !== null) samples.add('app.month', month.shown - month.pressed);
       }
     }
 
@@ -215,15 +247,18 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
           observer.disconnect();
         }).observe({ type: 'resource' });
       });
-      const tapped = await timedClick(page, row);
-      const completed = await appears(
+      end = await begin('setTap');
+      const tap = await pressUntil(
         page,
+        row,
         setCompleted(row),
         missing,
         'details',
         'the row never read "completed"',
       );
-      if (completed === null) return;
+      await end();
+      if (tap === null) return;
+      const { pressed: tapped, shown: completed } = tap;
       const answered = await timeWhen(
         page,
         '(window.__answeredAt ?? false)',

@@ -64,6 +64,8 @@ export type BuildWebOptions = {
    * share the usual cache unless it clears it.
    */
   cacheDir?: string;
+  /** Leaves the shared chunk as exported (the profiler maps it through its source map). */
+  keepSharedChunk?: boolean;
 };
 
 /** Exports the web app for the given environment; skips it when nothing changed. */
@@ -76,6 +78,7 @@ export function buildWeb({
   clear = true,
   project,
   cacheDir,
+  keepSharedChunk = false,
 }: BuildWebOptions = {}): void {
   const settings = sourceMaps ? { ...env, SOURCE_MAPS: '1' } : env;
   const inputs = project ? [...project.inputs, 'package-lock.json'] : INPUTS;
@@ -106,7 +109,7 @@ export function buildWeb({
   });
   if (result.status !== 0) throw new Error('The web build failed');
   // The bare comparison page has no chunk loader of its own: its export stays as exported.
-  if (!project) splitSharedChunk(outDir);
+  if (!project && !keepSharedChunk) splitSharedChunk(outDir);
   writeFileSync(stamp, digest());
 }
 

@@ -1,0 +1,271 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map';
+
+import { launchBrowser } from '../../e2e/browser';
+import { createServer } from '../../server/app';
+import { serveStatic } from '../lib/serveStatic';
+import { buildWeb, ROOT } from '../lib/webBuild';
+import { cacheIsStale } from './buildCache';
+import { packageOf } from './bundleModules';
+import { appSession, type Missing, type StageName } from './stages';
+import { Samples } from './stats';
+
+// npx tsx scripts/bench/profile.ts <stage> [rate] [trace]: one benchmark session with the
+// JavaScript profiler on during one stage (start, signIn, heavyDay, month, setTap), on an export
+// with source maps of its own. Prints where the time went: by function and by source file or
+// package, self time, plus the stage's long tasks. With "trace", the browser's own timeline
+// instead: each long task of the stage split into script, style, layout, paint and GC, with the
+// events that started it. The raw profile or trace is written beside the export (DevTools opens
+// both).
+const STAGES: StageName[] = ['start', 'signIn', 'heavyDay', 'month', 'setTap'];
+const stage = process.argv[2] as StageName;
+if (!STAGES.includes(stage)) {
+  throw new Error(`usage: profile.ts <${STAGES.join('|')}> [rate]`);
+}
+const RATE = Number(process.argv[3] || 4);
+const TRACE = process.argv[4] === 'trace';
+const API_PORT = Number(process.env.BENCH_API_PORT || 8193);
+const APP_PORT = Number(process.env.BENCH_APP_PORT || 8194);
+const OUT = join(ROOT, 'bench', 'artifacts', process.env.PROFILE_OUT || 'profile-web');
+const BACKEND_URL = `http://localhost:${API_PORT}`;
+const CACHE_DIR = join(ROOT, 'bench', 'artifacts', process.env.PROFILE_CACHE || 'metro-cache-maps');
+
+type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
+type ProfileNode = { id: number; callFrame: CallFrame; children?: number[] };
+type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+
+const consumers = new Map<string, SourceMapConsumer | null>();
+function original(frame: CallFrame) {
+  const path = frame.url ? new URL(frame.url).pathname : '';
+  if (!consumers.has(path)) {
+    const map = join(OUT, `${path}.map`);
+    consumers.set(
+      path,
+      path && existsSync(map)
+        ? new SourceMapConsumer(JSON.parse(readFileSync(map, 'utf8')) as RawSourceMap)
+        : null,
+    );
+  }
+  const consumer = consumers.get(path);
+  const at = consumer?.originalPositionFor({
+    line: frame.lineNumber + 1,
+    column: frame.columnNumber,
+  });
+  const source = at?.source ?? (path || '(native)');
+  const short = source.replace(/^.*?(node_modules|src)\//, '$1/');
+  return {
+    name: `${at?.name || frame.functionName || '(anonymous)'}  ${short}:${at?.line ?? frame.lineNumber + 1}`,
+    file: short,
+    owner: at?.source ? packageOf(at.source) : frame.functionName || '(native)',
+  };
+}
+
+function summarise(profile: Profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, index) => {
+    self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  const tally = (key: (node: ProfileNode) => string) => {
+    const totals = new Map<string, number>();
+    for (const [id, ms] of self) {
+      const node = byId.get(id);
+      if (node) totals.set(key(node), (totals.get(key(node)) ?? 0) + ms);
+    }
+    return [...totals].sort((a, b) => b[1] - a[1]);
+  };
+  const print = (title: string, rows: [string, number][], count: number) => {
+    console.log(`\n${title}`);
+    for (const [name, ms] of rows.slice(0, count)) {
+      console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+    }
+  };
+  // Total time of the app's own functions: every sample counts once for each app function on
+  // its stack (a component's time with all it called).
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) {
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  }
+  const inclusive = new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const node = byId.get(at);
+      if (!node) break;
+      const where = original(node.callFrame);
+      if (where.file.startsWith('src/')) seen.add(where.name);
+    }
+    for (const name of seen) {
+      inclusive.set(name, (inclusive.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+    }
+  });
+  const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
+  console.log(`\nsampled ${total.toFixed(0)} ms`);
+  print(
+    'by package or app folder (self time)',
+    tally((n) => original(n.callFrame).owner),
+    20,
+  );
+  print(
+    'by file (self time)',
+    tally((n) => original(n.callFrame).file),
+    25,
+  );
+  print(
+    'by function (self time)',
+    tally((n) => original(n.callFrame).name),
+    40,
+  );
+  print(
+    'app functions (total time)',
+    [...inclusive].sort((a, b) => b[1] - a[1]),
+    40,
+  );
+}
+
+async function startProfiler(page: Page): Promise<() => Promise<void>> {
+  const session: CDPSession = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 200 });
+  await session.send('Profiler.start');
+  await page.evaluate(`(() => {
+    globalThis.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        globalThis.__longTasks.push(Math.round(entry.duration));
+      }
+    }).observe({ type: 'longtask' });
+  })()`);
+  return async () => {
+    const { profile } = (await session.send('Profiler.stop')) as unknown as { profile: Profile };
+    const tasks = (await page.evaluate('globalThis.__longTasks')) as number[];
+    writeFileSync(join(OUT, `${stage}.cpuprofile`), JSON.stringify(profile));
+    console.log(`\nlong tasks (ms): ${tasks.join(', ') || 'none'}`);
+    summarise(profile);
+  };
+}
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { data?: Record<string, unknown>; name?: string };
+};
+
+/** What the browser's main thread did in each task over 50 ms. */
+function summariseTrace(events: TraceEvent[]) {
+  const thread = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  const main = events
+    .filter((event) => event.ph === 'X' && thread && event.tid === thread.tid)
+    .filter((event) => event.pid === thread?.pid)
+    .sort((a, b) => a.ts - b.ts);
+  const kinds: Record<string, string> = {
+    FunctionCall: 'script',
+    EventDispatch: 'script',
+    TimerFire: 'script',
+    FireAnimationFrame: 'script',
+    EvaluateScript: 'script',
+    'v8.compile': 'compile',
+    'v8.compileModule': 'compile',
+    ParseHTML: 'parse',
+    UpdateLayoutTree: 'style',
+    Layout: 'layout',
+    PrePaint: 'paint',
+    Paint: 'paint',
+    Layerize: 'paint',
+    MajorGC: 'gc',
+    MinorGC: 'gc',
+    'V8.GC_SCAVENGER': 'gc',
+  };
+  for (const task of main.filter((event) => event.name === 'RunTask' && (event.dur ?? 0) > 50e3)) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = main.filter(
+      (event) => event.ts >= task.ts && event.ts + (event.dur ?? 0) <= end,
+    );
+    const split = new Map<string, number>();
+    let coveredUntil = 0;
+    const starts: string[] = [];
+    for (const event of inside) {
+      const kind = kinds[event.name];
+      if (!kind || event.ts < coveredUntil) continue;
+      coveredUntil = event.ts + (event.dur ?? 0);
+      split.set(kind, (split.get(kind) ?? 0) + (event.dur ?? 0) / 1000);
+      const data = event.args?.data ?? {};
+      const what = String(data.type ?? data.functionName ?? data.url ?? '');
+      if (kind === 'script' && (event.dur ?? 0) > 5e3) {
+        starts.push(
+          `${event.name}${what ? `(${what.slice(-60)})` : ''} ${((event.dur ?? 0) / 1000).toFixed(0)} ms`,
+        );
+      }
+    }
+    const parts = [...split].map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`).join(', ');
+    console.log(`\ntask ${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts}`);
+    for (const line of starts) console.log(`    ${line}`);
+  }
+}
+
+async function startTrace(page: Page): Promise<() => Promise<void>> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('no browser to trace');
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
+  });
+  return async () => {
+    const buffer = await browser.stopTracing();
+    writeFileSync(join(OUT, `${stage}.trace.json`), buffer);
+    const parsed = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
+    summariseTrace(parsed.traceEvents);
+  };
+}
+
+async function main() {
+  buildWeb({
+    environment: 'development',
+    outDir: OUT,
+    env: { WEB_APP_DEVELOPMENT: `${BACKEND_URL}/` },
+    sourceMaps: true,
+    clear: cacheIsStale(CACHE_DIR, BACKEND_URL),
+    cacheDir: CACHE_DIR,
+    keepSharedChunk: true,
+  });
+  process.env.QUORVANE_TEST_CONTROL = '1';
+  const backend = await createServer();
+  await backend.listen({ port: API_PORT, host: '127.0.0.1' });
+  const app = await serveStatic(OUT, APP_PORT);
+  const browser = await launchBrowser();
+  const missing: Missing = {};
+  try {
+    await appSession(
+      {
+        browser,
+        rate: RATE,
+        samples: new Samples(),
+        missing,
+        around: async (name, page) => {
+          if (name !== stage) return async () => {};
+          return TRACE ? startTrace(page) : startProfiler(page);
+        },
+      },
+      `http://localhost:${APP_PORT}`,
+      BACKEND_URL,
+    );
+    if (Object.keys(missing).length > 0) console.log('missing:', missing);
+  } finally {
+    await browser.close();
+    app.close();
+    await backend.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

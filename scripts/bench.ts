@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { createServer } from '../server/app';
+import { DEMO_ACCOUNTS } from '../server/seed';
 import { cacheIsStale } from './bench/buildCache';
 import { chunkSize, mainBundle } from './bench/bundleSize';
 import { printReport } from './bench/report';
@@ -64,24 +65,32 @@ async function main() {
   const samples = new Map(RATES.map((rate) => [rate, new Samples()]));
   const missing: Missing = {};
   const firstLoad = new Samples();
+  // The two speeds run side by side, each in a lane of its own (its own athlete, so neither
+  // sees the other's sets), the bare page and the app taking turns within the lane.
+  const lanes = RATES.map((rate) => ({
+    rate,
+    email: rate === 1 ? DEMO_ACCOUNTS.imperialAthlete : DEMO_ACCOUNTS.metricAthlete,
+  }));
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      for (const rate of RATES) {
-        const setup = { browser, rate, samples: samples.get(rate) as Samples, missing };
-        await bareSession(setup, `http://localhost:${BARE_PORT}`);
-        await appSession(
-          {
-            ...setup,
-            onScripts: (paths) =>
-              firstLoad.add(
-                `gzip@${rate}`,
-                paths.reduce((sum, path) => sum + chunkSize(APP_OUT, path).gzip, 0),
-              ),
-          },
-          `http://localhost:${APP_PORT}`,
-          BACKEND_URL,
-        );
-      }
+      await Promise.all(
+        lanes.map(async ({ rate, email }) => {
+          const setup = { browser, rate, samples: samples.get(rate) as Samples, missing, email };
+          await bareSession(setup, `http://localhost:${BARE_PORT}`);
+          await appSession(
+            {
+              ...setup,
+              onScripts: (paths) =>
+                firstLoad.add(
+                  `gzip@${rate}`,
+                  paths.reduce((sum, path) => sum + chunkSize(APP_OUT, path).gzip, 0),
+                ),
+            },
+            `http://localhost:${APP_PORT}`,
+            BACKEND_URL,
+          );
+        }),
+      );
       console.log(`  run ${run + 1}/${RUNS} done (${Math.round((Date.now() - started) / 1000)} s)`);
     }
   } finally {

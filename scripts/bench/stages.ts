@@ -29,6 +29,8 @@ export type SessionSetup = {
   onScripts?: (paths: string[]) => void;
   /** Called as a stage begins; what it returns is awaited as the stage ends (the profiler). */
   around?: (stage: StageName, page: Page) => Promise<() => Promise<void>>;
+  /** The athlete who signs in (the metric demo athlete unless given). */
+  email?: string;
 };
 
 export type StageName = 'start' | 'signIn' | 'heavyDay' | 'month' | 'setTap';
@@ -162,8 +164,9 @@ const setCompleted = (id: string) => `(() => {
 export async function appSession(setup: SessionSetup, appUrl: string, backendUrl: string) {
   const { samples, missing } = setup;
   const control = backendControl(backendUrl);
-  const email = DEMO_ACCOUNTS.metricAthlete;
-  await control.reset();
+  const email = setup.email ?? DEMO_ACCOUNTS.metricAthlete;
+  // The heavy day replaces the athlete's day, so every session starts with none of its sets
+  // logged; the month only fills empty days.
   await control.seed('fullMonth', email);
   await control.seed('heavyDay', email);
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -91,7 +91,14 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
 
   const members = Array.isArray(exercise.exercises) ? exercise.exercises : undefined;
   const saved = savedOutcomeOf(set, setOrRoundIndex);
-  const [status, setStatus] = useState<OutcomeStatus | undefined>(saved?.status);
+  const [status, setStatusState] = useState<OutcomeStatus | undefined>(saved?.status);
+  // The status as last set, for the handlers: they keep their identity across a status
+  // change, so a tap redraws the status control and not the row's fields.
+  const statusRef = useRef(status);
+  const setStatus = useCallback((next: OutcomeStatus | undefined) => {
+    statusRef.current = next;
+    setStatusState(next);
+  }, []);
   const [entry, setEntry] = useState<SetOutcomeValues>(() => initialEntry(set, saved));
   const [loadText, setLoadText] = useState(() => initialLoadText(set, saved, units, round));
   const [loadEdited, setLoadEdited] = useState(false);
@@ -120,12 +127,12 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     setLoadEdited(false);
     const list = Array.isArray(exercise.exercises) ? exercise.exercises : undefined;
     setMemberReps(list?.map((member) => memberRepsText(member, setIndex, setOrRoundIndex)) ?? []);
-  }, [set, exercise, setIndex, setOrRoundIndex, units, round]);
+  }, [set, exercise, setIndex, setOrRoundIndex, units, round, setStatus]);
 
   const save = useCallback(
     async (nextStatus: OutcomeStatus, currentLoadText: string) => {
       unsavedEdits.current = false;
-      const shownBefore = status;
+      const shownBefore = statusRef.current;
       setStatus(nextStatus);
       // The new status is painted first: the save's store writes redraw the screen.
       await new Promise<void>((resolve) => afterNextPaint(resolve));
@@ -176,7 +183,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
       }
     },
     [
-      status,
+      setStatus,
       members,
       memberReps,
       entry,
@@ -196,7 +203,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     busy.current = true;
     impact('heavy');
     try {
-      const nextStatus = nextExerciseStatus(status);
+      const nextStatus = nextExerciseStatus(statusRef.current);
       if (user?.autoStartTimer !== false && isLast) {
         // The rest starts beside the save; a timer that cannot start never holds the set back.
         // It starts once the new status is on screen: starting it redraws every card that
@@ -214,7 +221,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
         busy.current = false;
       }, 0);
     }
-  }, [status, user, isLast, start, restTimes, set, save, loadText]);
+  }, [user, isLast, start, restTimes, set, save, loadText]);
 
   // A field loses focus as the status control is pressed (in a browser, before the press
   // lands): the press saves the row's values itself, so that blur must not save first and
@@ -239,120 +246,161 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     entry.rpe === undefined || entry.rpe === null || entry.rpe === ''
       ? defaultIntensityMeasureValue
       : String(convertToRiR(entry.rpe, intensityMeasure));
-  const textColor = themeStyles.textColor({ branding });
-  const inputStyle = [styles.input, textColor];
+  const textColor = useMemo(() => themeStyles.textColor({ branding }), [branding]);
   const key = `${setIndex}-${setOrRoundIndex}`;
   const hasLoad = loadText !== '' && Number(loadText) !== 0;
+  const checked = status === 'completed';
+  // Drawn once per status: the control's hover, focus and press states redraw only its box.
+  const statusIcon = useMemo(
+    () =>
+      missed ? (
+        <Ionicons
+          name="alert-circle"
+          size={26}
+          color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
+        />
+      ) : (
+        <GenericCheckBox checked={checked} branding={branding} isCheckBox />
+      ),
+    [missed, checked, branding],
+  );
+  const openRpe = useCallback(() => setRpeOpen(true), []);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  // The fields do not depend on the status: a tap on the status control leaves them as drawn.
+  const cells = useMemo(() => {
+    const inputStyle = [styles.input, textColor];
+    return (
+      <View style={styles.cells}>
+        <View style={styles.setCell}>
+          <GenericText type="bodyTwo">{String(setOrRoundIndex + 1)}</GenericText>
+        </View>
+        {members ? (
+          <View style={styles.memberReps}>
+            {members.map((member, index) => (
+              <View key={member._id} style={styles.memberCell}>
+                <TextInput
+                  testID={`set-reps-${key}-${index}`}
+                  style={inputStyle}
+                  keyboardType="number-pad"
+                  placeholder="-"
+                  value={memberReps[index] ?? ''}
+                  selectTextOnFocus={Platform.OS === 'ios'}
+                  onChangeText={(text) => {
+                    edited();
+                    setMemberReps((now) =>
+                      now.map((value, at) =>
+                        at === index && text.length <= FIELD_LIMITS.reps
+                          ? normalizeSteps(text, value)
+                          : value,
+                      ),
+                    );
+                  }}
+                  onBlur={onEndEditing}
+                />
+                {index < members.length - 1 ? <GenericText type="bodyTwo">+</GenericText> : null}
+              </View>
+            ))}
+          </View>
+        ) : (
+          <View style={styles.repsCell}>
+            <TextInput
+              testID={`set-reps-${key}`}
+              style={inputStyle}
+              keyboardType="number-pad"
+              placeholder="-"
+              value={entry.reps === undefined || entry.reps === null ? '' : String(entry.reps)}
+              selectTextOnFocus={Platform.OS === 'ios'}
+              onChangeText={(text) => {
+                edited();
+                setEntry((now) =>
+                  text.length > FIELD_LIMITS.reps
+                    ? now
+                    : {
+                        ...now,
+                        reps: normalizeSteps(text, now.reps as string | number | undefined),
+                      },
+                );
+              }}
+              onBlur={onEndEditing}
+            />
+          </View>
+        )}
+        <Pressable
+          testID={`set-rpe-${key}`}
+          accessibilityRole="button"
+          style={rpeShown === 'AMRAP' ? styles.amrapCell : styles.rpeCell}
+          onPress={openRpe}
+        >
+          <GenericText type="bodyTwo">{rpeShown}</GenericText>
+        </Pressable>
+        <Pressable style={styles.loadCell} onPress={() => loadRef.current?.focus()}>
+          <TextInput
+            ref={loadRef}
+            testID={`set-load-${key}`}
+            style={inputStyle}
+            keyboardType="decimal-pad"
+            placeholder="-"
+            value={loadText}
+            selectTextOnFocus
+            onChangeText={(text) => {
+              edited();
+              setLoadText((now) => {
+                const next = text.length > FIELD_LIMITS.load ? now : normalizeRM(text, now);
+                if (next !== now) setLoadEdited(true);
+                return next;
+              });
+            }}
+            onBlur={onEndEditing}
+          />
+          {hasLoad ? <GenericText type="bodyThree">{label}</GenericText> : null}
+        </Pressable>
+        {coachSettings?.hideE1rm ? null : (
+          <View style={styles.e1rmCell}>
+            <EstimatedOneRepMaxValue
+              testID={`set-e1rm-${key}`}
+              load={loadText}
+              reps={entry.reps}
+              rpe={entry.rpe}
+              units={label}
+              toggleRMModal={toggleRMModal}
+              emptyString=""
+            />
+          </View>
+        )}
+        <Pressable
+          testID={`set-more-${key}`}
+          accessibilityRole="button"
+          style={styles.moreCell}
+          onPress={openMenu}
+        >
+          <Ionicons name="ellipsis-horizontal" size={18} color={textColor.color} />
+        </Pressable>
+      </View>
+    );
+  }, [
+    key,
+    members,
+    memberReps,
+    entry,
+    onEndEditing,
+    rpeShown,
+    openRpe,
+    loadText,
+    hasLoad,
+    label,
+    coachSettings?.hideE1rm,
+    toggleRMModal,
+    openMenu,
+    textColor,
+    setOrRoundIndex,
+  ]);
 
   return (
     <View testID={`set-row-${key}`}>
       <View style={styles.row}>
-        <View style={styles.cells}>
-          <View style={styles.setCell}>
-            <GenericText type="bodyTwo">{String(setOrRoundIndex + 1)}</GenericText>
-          </View>
-          {members ? (
-            <View style={styles.memberReps}>
-              {members.map((member, index) => (
-                <View key={member._id} style={styles.memberCell}>
-                  <TextInput
-                    testID={`set-reps-${key}-${index}`}
-                    style={inputStyle}
-                    keyboardType="number-pad"
-                    placeholder="-"
-                    value={memberReps[index] ?? ''}
-                    selectTextOnFocus={Platform.OS === 'ios'}
-                    onChangeText={(text) => {
-                      edited();
-                      setMemberReps((now) =>
-                        now.map((value, at) =>
-                          at === index && text.length <= FIELD_LIMITS.reps
-                            ? normalizeSteps(text, value)
-                            : value,
-                        ),
-                      );
-                    }}
-                    onBlur={onEndEditing}
-                  />
-                  {index < members.length - 1 ? <GenericText type="bodyTwo">+</GenericText> : null}
-                </View>
-              ))}
-            </View>
-          ) : (
-            <View style={styles.repsCell}>
-              <TextInput
-                testID={`set-reps-${key}`}
-                style={inputStyle}
-                keyboardType="number-pad"
-                placeholder="-"
-                value={entry.reps === undefined || entry.reps === null ? '' : String(entry.reps)}
-                selectTextOnFocus={Platform.OS === 'ios'}
-                onChangeText={(text) => {
-                  edited();
-                  setEntry((now) =>
-                    text.length > FIELD_LIMITS.reps
-                      ? now
-                      : {
-                          ...now,
-                          reps: normalizeSteps(text, now.reps as string | number | undefined),
-                        },
-                  );
-                }}
-                onBlur={onEndEditing}
-              />
-            </View>
-          )}
-          <Pressable
-            testID={`set-rpe-${key}`}
-            accessibilityRole="button"
-            style={rpeShown === 'AMRAP' ? styles.amrapCell : styles.rpeCell}
-            onPress={() => setRpeOpen(true)}
-          >
-            <GenericText type="bodyTwo">{rpeShown}</GenericText>
-          </Pressable>
-          <Pressable style={styles.loadCell} onPress={() => loadRef.current?.focus()}>
-            <TextInput
-              ref={loadRef}
-              testID={`set-load-${key}`}
-              style={inputStyle}
-              keyboardType="decimal-pad"
-              placeholder="-"
-              value={loadText}
-              selectTextOnFocus
-              onChangeText={(text) => {
-                edited();
-                setLoadText((now) => {
-                  const next = text.length > FIELD_LIMITS.load ? now : normalizeRM(text, now);
-                  if (next !== now) setLoadEdited(true);
-                  return next;
-                });
-              }}
-              onBlur={onEndEditing}
-            />
-            {hasLoad ? <GenericText type="bodyThree">{label}</GenericText> : null}
-          </Pressable>
-          {coachSettings?.hideE1rm ? null : (
-            <View style={styles.e1rmCell}>
-              <EstimatedOneRepMaxValue
-                testID={`set-e1rm-${key}`}
-                load={loadText}
-                reps={entry.reps}
-                rpe={entry.rpe}
-                units={label}
-                toggleRMModal={toggleRMModal}
-                emptyString=""
-              />
-            </View>
-          )}
-          <Pressable
-            testID={`set-more-${key}`}
-            accessibilityRole="button"
-            style={styles.moreCell}
-            onPress={() => setMenuOpen(true)}
-          >
-            <Ionicons name="ellipsis-horizontal" size={18} color={textColor.color} />
-          </Pressable>
-        </View>
+        {cells}
         <Pressable
           testID={`set-status-${key}`}
           accessibilityRole="button"
@@ -363,15 +411,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           onPressOut={onStatusPressOut}
           onPress={onStatusPress}
         >
-          {missed ? (
-            <Ionicons
-              name="alert-circle"
-              size={26}
-              color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
-            />
-          ) : (
-            <GenericCheckBox checked={status === 'completed'} branding={branding} isCheckBox />
-          )}
+          {statusIcon}
         </Pressable>
       </View>
       {commentOrVideo ? (
@@ -403,7 +443,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
         setOrRoundIndex={setOrRoundIndex}
         showNewVideo={showNewVideo}
         isOpen={menuOpen}
-        onClose={() => setMenuOpen(false)}
+        onClose={closeMenu}
         user={user}
         isPowerlifting
         hideVelocitySettings={coachSettings?.hideVelocitySettings}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -64,6 +64,28 @@ function findShown(
   );
 }
 
+/**
+ * The rest's bar over the screen's foot while a rest runs. It watches the timer itself, so a
+ * rest that starts or ends redraws the bar and not the screen.
+ */
+const RestTimerBar = memo(function RestTimerBar({
+  exerciseId,
+  supersets,
+  hidden,
+}: {
+  exerciseId: string;
+  supersets: ReturnType<typeof asSupersetGroups>;
+  hidden: boolean;
+}) {
+  const timerPlaying = useAppSelector((state) => state.timer.timerPlaying);
+  if (timerPlaying !== true || hidden) return null;
+  return (
+    <View style={styles.timerBar}>
+      <SetTimer exerciseId={exerciseId} supersets={supersets} />
+    </View>
+  );
+});
+
 /** Where an athlete trains one exercise of a day and logs every set. */
 export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDetailsScreenProps) {
   const { t } = useTranslation();
@@ -77,7 +99,6 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
   const user = useAppSelector((state) => state.auth.user);
   const list = useAppSelector((state) => state.exercise.list);
   const day = useAppSelector((state) => state.exercise.day);
-  const timerPlaying = useAppSelector((state) => state.timer.timerPlaying);
   const { isKeyboardVisible } = useKeyboardVisible();
 
   const [selectedValue, setSelectedValue] = useState<number | string | null>(null);
@@ -108,6 +129,20 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
   const activeExerciseIndex = activeExerciseIndexOf(exerciseId, day, list);
   const isFinalSet = isWorkoutAlmostCompleted(day);
 
+  const scrollProps = useMemo(
+    () => ({
+      scrollEnabled,
+      onScroll: onScrollOrResize,
+      onContentSizeChange: onScrollOrResize,
+      bounces: false,
+      scrollEventThrottle: 16,
+      keyboardShouldPersistTaps: 'handled' as const,
+      keyboardDismissMode: 'on-drag' as const,
+      contentContainerStyle: styles.content,
+    }),
+    [scrollEnabled, onScrollOrResize],
+  );
+
   const toggleRMModal = useCallback<ToggleRMModal>((value = null) => {
     setSelectedValue(value ?? null);
   }, []);
@@ -134,7 +169,6 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
   const repMax = shownRepMax(exercise, userRecord);
   const video = exercise.video && typeof exercise.video === 'object' ? exercise.video : undefined;
   const owner = videoOwnerId(userRecord, video);
-  const showTimerBar = timerPlaying === true && !timerModalOpen && !isKeyboardVisible;
 
   const header = (
     <View>
@@ -230,16 +264,7 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
           header={header}
           footer={footer}
           listRef={listRef}
-          scrollProps={{
-            scrollEnabled,
-            onScroll: onScrollOrResize,
-            onContentSizeChange: onScrollOrResize,
-            bounces: false,
-            scrollEventThrottle: 16,
-            keyboardShouldPersistTaps: 'handled',
-            keyboardDismissMode: 'on-drag',
-            contentContainerStyle: styles.content,
-          }}
+          scrollProps={scrollProps}
         />
       </KeyboardAvoidingView>
       {/* The rep-max form opens here while a value is selected. */}
@@ -286,11 +311,11 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
         />
       ) : null}
       {/* Drawn after the bottom control: while a rest runs its bar lies on top, in reach. */}
-      {showTimerBar ? (
-        <View style={styles.timerBar}>
-          <SetTimer exerciseId={exercise._id} supersets={supersets} />
-        </View>
-      ) : null}
+      <RestTimerBar
+        exerciseId={exercise._id}
+        supersets={supersets}
+        hidden={timerModalOpen || isKeyboardVisible}
+      />
     </View>
   );
 }

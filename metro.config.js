@@ -1,9 +1,40 @@
 // Expo's Metro set-up, with ES module imports kept so the web export can drop unused exports.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// On the web, Animated's two lists are fetched when first drawn: the navigation stack loads
+// Animated before the first screen, and its lists would bring the list virtualiser with it.
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const LAZY_LISTS = {
+  './components/AnimatedFlatList': path.join(
+    __dirname,
+    'src',
+    'app',
+    'web',
+    'AnimatedFlatList.tsx',
+  ),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src',
+    'app',
+    'web',
+    'AnimatedSectionList.tsx',
+  ),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    LAZY_LISTS[moduleName] &&
+    context.originModulePath.endsWith(path.join(ANIMATED, 'Animated.js'))
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_LISTS[moduleName] };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,9 +1,9 @@
-import * as Localization from 'expo-localization';
 import { createInstance } from 'i18next';
 
 import { AppConstants } from '../app/AppConstants';
 import { fillLabelTables } from '../app/translatedLabels';
 import { registerDateLocale, setDateLocale, type CalendarLocaleRecord } from './dateLocales';
+import { firstDeviceLocale } from './deviceLocale';
 import { calendar_en } from './en/locales';
 import { global_en } from './global_en';
 import { languageModules } from './languageModules';
@@ -85,8 +85,7 @@ async function ensureLanguage(code: string): Promise<void> {
 /** The phone's language as "en-US", or "en" when it gives none. */
 export function readDeviceLanguage(): string {
   try {
-    // The phone's own language comes first in its list of preferred locales.
-    const tag = Localization.getLocales()[0]?.languageTag;
+    const tag = firstDeviceLocale();
     return tag ? normaliseLocale(tag) : FALLBACK_LANGUAGE;
   } catch (error) {
     console.log('Error getting device language:', error);

@@ -14,8 +14,8 @@ import { AppConstants } from '../AppConstants';
 import { EnvironmentConfig } from '../EnvironmentConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { toApiFailure } from './apiFailure';
-import { loadAxios } from './loadAxios';
-import { encodeBracketQuery, encodeIndexedQuery, type QueryParams } from './encoding';
+import type { QueryParams } from './encoding';
+import { loadHttpStack } from './loadAxios';
 import { markErrorAsHandled, UNHANDLED_CHECK_MS, watchForUnhandled } from './pendingFailures';
 
 /** What the clients need of the store: the session token, read when a request leaves. */
@@ -44,13 +44,15 @@ function readToken(getState: StateGetter | undefined): string | undefined {
 const stampOf = (config: InternalAxiosRequestConfig) => (config as RequestSettings).stamp ?? {};
 
 type Create = (config?: CreateAxiosDefaults) => AxiosInstance;
+type HttpStack = Awaited<ReturnType<typeof loadHttpStack>>;
 
 export function createApiClient(options: ApiClientOptions) {
   const reporting = options.errorReporting ?? defaultReporting;
   const checkMs = options.unhandledCheckMs ?? UNHANDLED_CHECK_MS;
   const url = (path: string) => `${options.baseUrl}/${path}`;
 
-  const build = (create: Create) => {
+  const build = ({ axios, encodeBracketQuery, encodeIndexedQuery }: HttpStack) => {
+    const create: Create = axios.create;
     const main = create({
       timeout: options.timeout,
       paramsSerializer: { serialize: encodeBracketQuery },
@@ -92,7 +94,7 @@ export function createApiClient(options: ApiClientOptions) {
   };
   let instances: Promise<ReturnType<typeof build>> | undefined;
   const ready = () => {
-    instances ??= loadAxios().then((axios) => build(axios.create));
+    instances ??= loadHttpStack().then(build);
     instances.catch(() => {
       instances = undefined;
     });

@@ -14,6 +14,7 @@ export {
   type TokenState,
 } from './client';
 export { sanitizeFailure, type ApiFailure } from './apiFailure';
-export { encodeBracketQuery, encodeIndexedQuery, type QueryParams } from './encoding';
+// The encoders come with the HTTP stack, on demand (httpStack.ts); only their types are here.
+export type { QueryParams } from './encoding';
 export { handleApiError, type HandleApiErrorOptions } from './handleApiError';
 export { loadAction } from './loadAction';

@@ -1,4 +1,4 @@
-import axios, { type AxiosStatic } from 'axios';
+import * as httpStack from './httpStack';
 
-/** Phones (and tests) have axios in the one bundle; the web build loads it on demand. */
-export const loadAxios = (): Promise<AxiosStatic> => Promise.resolve(axios);
+/** Phones (and tests) have the HTTP stack in the one bundle; the web build loads it on demand. */
+export const loadHttpStack = (): Promise<typeof httpStack> => Promise.resolve(httpStack);

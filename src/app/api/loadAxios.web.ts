@@ -1,5 +1,4 @@
-import type { AxiosStatic } from 'axios';
+import type * as httpStack from './httpStack';
 
-/** The browser fetches axios and its helpers with the first request, not before the first screen. */
-export const loadAxios = (): Promise<AxiosStatic> =>
-  import('axios').then((module) => module.default);
+/** The browser fetches the HTTP stack with the first request, not before the first screen. */
+export const loadHttpStack = (): Promise<typeof httpStack> => import('./httpStack');

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { loadHttpStack } from '../api/loadAxios';
 import { EnvironmentConfig, type Environment } from '../EnvironmentConfig';
 import { DeviceStorageKeys } from '../storage/DeviceStorageKeys';
 import { getStorage, type DeviceStore } from '../storage/deviceStore';
@@ -123,8 +122,12 @@ const shipper = createLogShipper({
   environment: EnvironmentConfig.environment,
   storage: getStorage,
   // Straight to the backend, not through the app's client: no session, version or route
-  // headers, no time-out, no failure reports.
-  send: (logs) => axios.post(`${EnvironmentConfig.API_PATH}/${LOG_PATH}`, { logs }),
+  // headers, no time-out, no failure reports. The HTTP stack is the one the client fetches
+  // on demand in the browser, so shipping never puts it into what a first screen loads.
+  send: (logs) =>
+    loadHttpStack().then(({ axios }) =>
+      axios.post(`${EnvironmentConfig.API_PATH}/${LOG_PATH}`, { logs }),
+    ),
 });
 
 export const { logToServer, resumeUnsentLogs } = shipper;

@@ -1,9 +1,14 @@
 /*
- * What start-up, the splash and the coach-app screen fetch after the first screen, as one
- * chunk. They share the backend client and the device modules, and the browser build loads
+ * What start-up, the splash, the sign-in wizard's submit and the coach-app screen fetch after
+ * the first screen, as one chunk. They share the backend client and the device modules, and the browser build loads
  * any code that two fetched chunks share together with the first screen; one chunk keeps
  * all of it out of there.
  */
-export { buildBrandingObject, logoutUser, signInWithTokenAndUserId } from '../../features/accounts';
+export {
+  buildBrandingObject,
+  logoutUser,
+  signInWithEmailAndPassword,
+  signInWithTokenAndUserId,
+} from '../../features/accounts';
 export { deviceInfo } from '../../platform/deviceInfo';
 export { resumeUnsentLogs } from '../logging';

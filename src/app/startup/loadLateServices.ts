@@ -1,2 +1,9 @@
-/** Fetches the late services (see lateServices.ts); later calls share the first fetch. */
-export const loadLateServices = () => import('./lateServices');
+import type * as LateServices from './lateServices';
+
+/**
+ * The late services (see lateServices.ts). Phones (and tests) have them in the one bundle:
+ * required at the first call, not at start-up.
+ */
+export const loadLateServices = async (): Promise<typeof LateServices> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./lateServices') as typeof LateServices;

@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { loadExpoDevice } from './loadExpoDevice';
+
 export interface DeviceInfo {
   /** The app's version text, as the store lists it ("1.4.2"). */
   getVersion(): string;
@@ -55,7 +57,7 @@ export const deviceInfo: DeviceInfo = createDeviceInfo({
   },
   appConfig: Constants.expoConfig,
   os: Platform.OS,
-  // Required when first asked: only the error reports' filter needs it, long after start-up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  isRealDevice: async () => (require('expo-device') as typeof import('expo-device')).isDevice,
+  // Fetched when first asked: only the error reports' filter needs it, long after start-up,
+  // and its user-agent parser is large for the first screen.
+  isRealDevice: () => loadExpoDevice().then((device) => device.isDevice),
 });

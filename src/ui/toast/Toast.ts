@@ -1,6 +1,5 @@
-import ToastHostApi from 'react-native-toast-message';
-
 import type { NotificationToastProps } from './NotificationToast';
+import { withToastLibrary } from './toastLibrary';
 import {
   apiErrorText,
   NOTIFICATION_TOAST,
@@ -13,7 +12,9 @@ import {
 export function Toast(options?: ToastOptions | null): void {
   const { text, position, type, duration } = resolveToastOptions(options);
   try {
-    ToastHostApi.show({ type, text1: text, position, visibilityTime: duration });
+    withToastLibrary((host) =>
+      host.show({ type, text1: text, position, visibilityTime: duration }),
+    );
   } catch {
     // A toast is a courtesy: it never fails the action that shows it.
   }
@@ -27,7 +28,7 @@ export function toastApiError(error: unknown, options: ToastOptions = TOAST_DEFA
 /** The in-app notice of a push message; it stays for the host's default time. */
 export function showNotificationToast(props: NotificationToastProps): void {
   try {
-    ToastHostApi.show({ type: NOTIFICATION_TOAST, props });
+    withToastLibrary((host) => host.show({ type: NOTIFICATION_TOAST, props }));
   } catch {
     // As above.
   }
@@ -35,5 +36,5 @@ export function showNotificationToast(props: NotificationToastProps): void {
 
 /** Hides the toast on screen, e.g. when a notification toast is pressed. */
 export function hideToast(): void {
-  ToastHostApi.hide();
+  withToastLibrary((host) => host.hide(), { fetch: false });
 }

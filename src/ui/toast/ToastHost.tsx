@@ -4,14 +4,14 @@ import ToastHostApi from 'react-native-toast-message';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { standardToastConfig, toastNotificationConfig } from './toastConfig';
+import { toastTopOffset } from './toastOffset';
+
+export { toastTopOffset };
+/** The library's own calls, for the browser's loader (toastLibrary.web.tsx). */
+export { ToastHostApi };
 
 // Both renderer sets in one host, the notification renderer first.
 const config = { ...toastNotificationConfig, ...standardToastConfig };
-
-/** Android draws under a translucent status bar, so top toasts sit a little lower there. */
-export function toastTopOffset(topInset: number, os: string): number {
-  return topInset + (os === 'android' ? 16 : 0);
-}
 
 /**
  * The one toast host of the app. Place it once at the root, inside the store provider and

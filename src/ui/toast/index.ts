@@ -1,6 +1,8 @@
 export { hideToast, showNotificationToast, Toast, toastApiError } from './Toast';
-export { ToastHost, toastTopOffset } from './ToastHost';
-export { standardToastConfig, toastNotificationConfig } from './toastConfig';
+// The host and its renderers are the toast library's; the browser fetches them with the first
+// toast (toastLibrary.web.tsx).
+export { ToastHost } from './toastLibrary';
+export { toastTopOffset } from './toastOffset';
 export type { NotificationToastProps } from './NotificationToast';
 export {
   FALLBACK_ERROR_TEXT,

@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { apiGet, handleApiError, post, postFile } from '../../../app/api';
 import { setInvalidConfirmationCode } from '../../../app/appActions';
+import { loadLateServices } from '../../../app/startup/loadLateServices';
 import { translate, TranslationKeys as K } from '../../../i18n';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { AppThunk, RootState } from '../../../store';
@@ -23,14 +24,17 @@ import {
   SET_USER_STATUS_SUCCESS,
 } from '../../../store/onboarding/actionTypes';
 import type { AnimationStatus, UserStatus } from '../../../store/onboarding/types';
-import { Toast } from '../../../ui/toast/Toast';
-import { signInWithEmailAndPassword } from '../index';
+import { Toast, toastApiError } from '../../../ui/toast/Toast';
 import { appendAvatar } from './appendAvatar';
 import { jsonToFormData } from './formData';
 import { isImageToUpload, SIGN_IN_REJECTED_FOR, SIGN_UP_FORM } from './signUpForm';
 import { signUpRecord } from './signUpBody';
 
 export { buildFormData, jsonToFormData } from './formData';
+
+// The sign-in and the session set-up behind it are fetched at the first sign-in, not with the
+// wizard's first page.
+const loadSignIn = loadLateServices;
 
 /** A good code shows the intro first; the branding and the next page follow it. */
 export const CODE_ACCEPTED_DELAY_MS = 500;
@@ -215,8 +219,18 @@ const signedIn = (state: RootState) =>
 export function signInFromWizard(email: unknown, password: unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const address = emailText(email);
+    let services: Awaited<ReturnType<typeof loadSignIn>>;
     try {
-      await dispatch(signInWithEmailAndPassword({ email: address, password: emailText(password) }));
+      services = await loadSignIn();
+    } catch (error) {
+      // Its code did not arrive (offline): nothing was sent, the user may try again.
+      toastApiError(error);
+      return;
+    }
+    try {
+      await dispatch(
+        services.signInWithEmailAndPassword({ email: address, password: emailText(password) }),
+      );
     } catch {
       // The sign-in hands its failures to the failure policy itself.
     }
@@ -260,14 +274,12 @@ export function submitOnboarding(values: FormValues): AppThunk<Promise<void>> {
       handleApiError(error, dispatch);
       return;
     }
+    // Code that did not arrive counts as a failed sign-in: the password page follows.
+    const services = await loadSignIn().catch(() => null);
+    const credentials = { email: emailText(values.email), password: emailText(values.password) };
     // Not awaited: the sign-in leaves the wizard by itself once it accepts the account.
     const signIn = Promise.resolve(
-      dispatch(
-        signInWithEmailAndPassword(
-          { email: emailText(values.email), password: emailText(values.password) },
-          true,
-        ),
-      ),
+      services ? dispatch(services.signInWithEmailAndPassword(credentials, true)) : undefined,
     );
     Toast({ text: translate(K.ONBOARDING_SUBMIT_TOASTS_SUCCESS), type: 'success' });
     void signIn

@@ -131,17 +131,20 @@ async function startProfiler(page: Page): Promise<() => Promise<void>> {
   await session.send('Profiler.enable');
   await session.send('Profiler.setSamplingInterval', { interval: 200 });
   await session.send('Profiler.start');
-  await page.evaluate(`(() => {
+  // Watched in this page and in the next one, should the stage navigate (the cold start).
+  const watchLongTasks = `(() => {
     globalThis.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         globalThis.__longTasks.push(Math.round(entry.duration));
       }
-    }).observe({ type: 'longtask' });
-  })()`);
+    }).observe({ type: 'longtask', buffered: true });
+  })()`;
+  await page.evaluate(watchLongTasks);
+  await page.addInitScript({ content: watchLongTasks });
   return async () => {
     const { profile } = (await session.send('Profiler.stop')) as unknown as { profile: Profile };
-    const tasks = (await page.evaluate('globalThis.__longTasks')) as number[];
+    const tasks = ((await page.evaluate('globalThis.__longTasks')) as number[] | undefined) ?? [];
     writeFileSync(join(OUT, `${stage}.cpuprofile`), JSON.stringify(profile));
     console.log(`\nlong tasks (ms): ${tasks.join(', ') || 'none'}`);
     summarise(profile);

@@ -41,10 +41,12 @@ const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('the e-mail page', () => {
-  it('opens the form with the device’s own time zone, not a fixed one', () => {
+  it('opens the form with the device’s own time zone, not a fixed one, once drawn', async () => {
     const { values } = renderWizard();
     // The tests run in UTC: the London choice.
-    expect(values()).toEqual({ units: 'metric', preferredLoadInput: 'weight', timeZone: '0b' });
+    await waitFor(() =>
+      expect(values()).toEqual({ units: 'metric', preferredLoadInput: 'weight', timeZone: '0b' }),
+    );
   });
 
   it('holds its next button back until the address is well formed', () => {

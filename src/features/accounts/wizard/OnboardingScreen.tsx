@@ -1,11 +1,18 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setCurrentDate } from '../../../app/appActions';
 import { useTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
-import { destroyForm, useForm, useFormValues, type FormValues } from '../../../store/form';
+import {
+  changeField,
+  destroyForm,
+  selectForm,
+  useForm,
+  useFormValues,
+  type FormValues,
+} from '../../../store/form';
 import { useBranding, type Branding } from '../../../ui';
 import { FormFourthPage as DetailsPage } from './DetailsPage';
 import { EmailPage } from './EmailPage';
@@ -202,6 +209,36 @@ function WizardPages({
 }
 
 /**
+ * Fills the form's time zone with the device's own once the page is drawn, and again whenever
+ * the form opens afresh: reading the zone starts the browser's date-formatting service, slow
+ * the first time, and the zone is only asked for pages later.
+ */
+function useDeviceTimeZone() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const missing = useAppSelector((state) => {
+    const form = selectForm(state, SIGN_UP_FORM);
+    return form !== undefined && form.values.timeZone === undefined;
+  });
+  useEffect(() => {
+    if (!missing) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const form = selectForm(store.getState(), SIGN_UP_FORM);
+        if (form && form.values.timeZone === undefined) {
+          dispatch(changeField(SIGN_UP_FORM, 'timeZone', deviceTimeZoneCode()));
+        }
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [missing, dispatch, store]);
+}
+
+/**
  * The signed-out wizard. It opens the form "signUp" and keeps it across its pages; the pages
  * start afresh whenever one of the values they are drawn from changes, but not as the user
  * types.
@@ -213,11 +250,9 @@ export function OnboardingScreen({ navigation }: { navigation: ContactNavigation
     void language;
     return (values: FormValues) => validate(values);
   }, [language]);
-  const initialValues = useMemo(
-    () => ({ units: 'metric', preferredLoadInput: 'weight', timeZone: deviceTimeZoneCode() }),
-    [],
-  );
+  const initialValues = useMemo(() => ({ units: 'metric', preferredLoadInput: 'weight' }), []);
   useForm(SIGN_UP_FORM, { initialValues, validate: localizedValidate, destroyOnUnmount: false });
+  useDeviceTimeZone();
 
   const onboarding = useAppSelector(selectOnboarding);
   const rejected = useAppSelector(selectInvalidSignIn);

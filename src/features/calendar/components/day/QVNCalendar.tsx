@@ -13,7 +13,7 @@ import { emptyDayCardFor, type DayInput, type MarkedDates } from '../../logic/ca
 import { calendarTheme, renderArrow } from '../../theme/calendarTheme';
 import { useDayScroll } from './CalendarDayPage';
 import { EmptyDayCard } from './EmptyDayCard';
-import { StripDay } from './StripDay';
+import { StripColorsProvider, StripDay } from './StripDay';
 import type { CalendarNavigation, DailyStatsSlice, DayExercisesMap } from './types';
 import { WorkoutDayView } from './WorkoutDayView';
 
@@ -156,34 +156,36 @@ export const QVNCalendar = memo(function QVNCalendar({
   );
 
   return (
-    <CalendarProvider
-      key={`${currentDate.slice(0, 7)}-${localeCode}`}
-      date={currentDate}
-      onDateChanged={onDateChanged}
-      theme={theme}
-    >
-      {/* The list is the page's scroller, the strip its header: only rows near the screen draw. */}
-      <Animated.FlatList
-        testID="calendar-day-list"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={strip}
-        ListHeaderComponentStyle={styles.header}
-        ListEmptyComponent={emptyCard}
-        onScroll={scroll?.onScroll}
-        scrollEventThrottle={16}
-        scrollEnabled={scroll ? scroll.scrollEnabled : scrollEnabled}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={3}
-        maxToRenderPerBatch={2}
-        windowSize={5}
-      />
-    </CalendarProvider>
+    <StripColorsProvider branding={branding}>
+      <CalendarProvider
+        key={`${currentDate.slice(0, 7)}-${localeCode}`}
+        date={currentDate}
+        onDateChanged={onDateChanged}
+        theme={theme}
+      >
+        {/* The list is the page's scroller, the strip its header: only rows near the screen draw. */}
+        <Animated.FlatList
+          testID="calendar-day-list"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={strip}
+          ListHeaderComponentStyle={styles.header}
+          ListEmptyComponent={emptyCard}
+          onScroll={scroll?.onScroll}
+          scrollEventThrottle={16}
+          scrollEnabled={scroll ? scroll.scrollEnabled : scrollEnabled}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={3}
+          maxToRenderPerBatch={2}
+          windowSize={5}
+        />
+      </CalendarProvider>
+    </StripColorsProvider>
   );
 });
 

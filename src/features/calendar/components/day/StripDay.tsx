@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { FONT_FAMILY, themeStyles, useBranding } from '../../../../ui';
+import { FONT_FAMILY, themeStyles, useBranding, type Branding } from '../../../../ui';
 import type { DayMark } from '../../logic/calendarDays';
 
 export type StripDayProps = {
@@ -12,23 +12,63 @@ export type StripDayProps = {
   onPress?: (date?: DateData) => void;
 };
 
+function buildColors(branding: Branding) {
+  const primary = themeStyles.primaryColor({ branding }).color;
+  const onPrimary = themeStyles.primaryBgTextColor({ branding }).color;
+  return StyleSheet.create({
+    selectedDay: { backgroundColor: primary },
+    plain: { color: themeStyles.textColor({ branding }).color },
+    selected: { color: onPrimary },
+    today: { color: themeStyles.primaryColor({ branding, highlight: true }).color },
+    dimmed: { color: themeStyles.textColor({ branding, type: 'tertiary' }).color },
+    dot: { backgroundColor: primary },
+    selectedDot: { backgroundColor: onPrimary },
+  });
+}
+
+type StripColors = ReturnType<typeof buildColors>;
+
+// The strip and its month draw a few hundred days: they share one set of colours, compiled
+// once per branding, rather than each day reading the store and resolving its own.
+const StripColorsContext = createContext<StripColors | null>(null);
+
+/** Gives the days under it the colours of `branding`. */
+export function StripColorsProvider({
+  branding,
+  children,
+}: {
+  branding: Branding;
+  children: ReactNode;
+}) {
+  const colors = useMemo(() => buildColors(branding), [branding]);
+  return <StripColorsContext.Provider value={colors}>{children}</StripColorsContext.Provider>;
+}
+
 /**
  * One day of the strip, drawn by us so that every day carries a stable handle for tests and
  * screen readers: `calendar-day-YYYY-MM-DD`, its selection, and the dot of a marked day.
  */
-export const StripDay = memo(function StripDay({ date, state, marking, onPress }: StripDayProps) {
+export const StripDay = memo(function StripDay(props: StripDayProps) {
+  const colors = useContext(StripColorsContext);
+  return colors ? <Day {...props} colors={colors} /> : <OwnColorsDay {...props} />;
+});
+
+function OwnColorsDay(props: StripDayProps) {
   const [branding] = useBranding();
+  const colors = useMemo(() => buildColors(branding), [branding]);
+  return <Day {...props} colors={colors} />;
+}
+
+function Day({ date, state, marking, onPress, colors }: StripDayProps & { colors: StripColors }) {
   if (!date) return <View style={styles.day} />;
   const day = date.dateString;
   const selected = state === 'selected';
   const today = state === 'today';
   const dimmed = state === 'disabled' || state === 'inactive';
-  const primary = themeStyles.primaryColor({ branding }).color;
-  const onPrimary = themeStyles.primaryBgTextColor({ branding }).color;
-  let color = themeStyles.textColor({ branding }).color;
-  if (selected) color = onPrimary;
-  else if (today) color = themeStyles.primaryColor({ branding, highlight: true }).color;
-  else if (dimmed) color = themeStyles.textColor({ branding, type: 'tertiary' }).color;
+  let color = colors.plain;
+  if (selected) color = colors.selected;
+  else if (today) color = colors.today;
+  else if (dimmed) color = colors.dimmed;
   return (
     <Pressable
       testID={`calendar-day-${day}`}
@@ -36,20 +76,20 @@ export const StripDay = memo(function StripDay({ date, state, marking, onPress }
       accessibilityLabel={day}
       accessibilityState={{ selected }}
       onPress={() => onPress?.(date)}
-      style={[styles.day, selected ? { backgroundColor: primary } : null]}
+      style={[styles.day, selected ? colors.selectedDay : null]}
     >
-      <Text style={[styles.number, { color }]}>{date.day}</Text>
+      <Text style={[styles.number, color]}>{date.day}</Text>
       {marking?.marked ? (
         <View
           testID={`calendar-day-marked-${day}`}
-          style={[styles.dot, { backgroundColor: selected ? onPrimary : primary }]}
+          style={[styles.dot, selected ? colors.selectedDot : colors.dot]}
         />
       ) : (
         <View style={styles.noDot} />
       )}
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   day: { width: 34, height: 38, borderRadius: 17, alignItems: 'center' },

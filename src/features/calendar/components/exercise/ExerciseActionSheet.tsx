@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { useTranslation } from '../../../../i18n';
 import { useAppDispatch } from '../../../../store/hooks';
-import { ActionSheet, useDisclosure } from '../../../../ui/overlays';
+import { ActionSheet, useDisclosure, type Disclosure } from '../../../../ui/overlays';
 import { deleteExercise, orderExercises, type CalendarExercise } from '../../../workout';
 import { exerciseOptions, OPTION_LABEL_KEYS } from './exerciseOptions';
 import type { CardNavigation } from './navigation';
@@ -22,17 +22,26 @@ export type ExerciseActionSheetProps = {
  * confirmation that a delete asks for. Each sheet is mounted only while it is up, so a day
  * of many cards holds no idle sheets and the two never stand on the screen together.
  */
-export const ExerciseActionSheet = memo(function ExerciseActionSheet({
+export const ExerciseActionSheet = memo(function ExerciseActionSheet(
+  props: ExerciseActionSheetProps,
+) {
+  const confirmation = useDisclosure();
+  // Every card of a day holds one; the options and their texts are made only once asked for.
+  if (!props.isOpen && !confirmation.isOpen) return null;
+  return <OpenSheets {...props} confirmation={confirmation} />;
+});
+
+function OpenSheets({
   isOpen,
   onClose,
   navigation,
   editedExercise,
   allExercises,
   title,
-}: ExerciseActionSheetProps) {
+  confirmation,
+}: ExerciseActionSheetProps & { confirmation: Disclosure }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const confirmation = useDisclosure();
   const openConfirmation = confirmation.onOpen;
 
   const options = useMemo(
@@ -101,4 +110,4 @@ export const ExerciseActionSheet = memo(function ExerciseActionSheet({
       ) : null}
     </>
   );
-});
+}

@@ -1,6 +1,7 @@
 import { Children, memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { RootState } from '../../../../store';
 import { useAppSelector } from '../../../../store/hooks';
 import { GenericText, Glyph, themeStyles, useBranding, type Branding } from '../../../../ui';
 import { TouchableDelayedFeedBack } from '../../../../ui/controls/TouchableDelayedFeedBack';
@@ -12,6 +13,7 @@ import {
   type CalendarExercise,
   type SetPrescription,
 } from '../../../workout';
+import { CardText, useCardPalette, type CardPalette } from '../cardPalette';
 import { MetconDisplay } from '../metcon/MetconDisplay';
 import { renderLinkifiedText } from '../text/renderLinkifiedText';
 import { ExerciseHeader } from './ExerciseHeader';
@@ -73,7 +75,7 @@ export const ExerciseComponent = memo(function ExerciseComponent({
   navigation,
   firstItemInDay = false,
 }: ExerciseComponentProps) {
-  const [branding] = useBranding();
+  const palette = useCardPalette();
   const formatted = useDisplayExercise(exercise, user);
   const { supersets, prefix } = useDayGroups(exercise, allExercises);
   const metcon = exercise.primary === 'metcon';
@@ -86,11 +88,7 @@ export const ExerciseComponent = memo(function ExerciseComponent({
     <TouchableDelayedFeedBack
       testID={`exercise-card-${exercise._id}`}
       handlePress={open}
-      styles={[
-        styles.card,
-        themeStyles.cardBgColor({ branding }),
-        firstItemInDay ? styles.first : null,
-      ]}
+      styles={[styles.card, palette.card, firstItemInDay ? styles.first : null]}
     >
       {/* The header's options act on the stored record, never on the display copy. */}
       <ExerciseHeader
@@ -115,22 +113,60 @@ export const SetsComponent = memo(function SetsComponent({
 }: {
   exercise: CalendarExercise;
 }) {
+  // One read of the viewer's settings and colours for all the lines of the card.
+  const palette = useCardPalette();
+  const [settings, maths] = useUnits();
+  const repMaximums = useAppSelector(selectRepMaximums);
+  const units = useAppSelector(selectUnits);
+  const squat = repMaximums && !Array.isArray(repMaximums) ? repMaximums.squat : undefined;
   return (
     <View testID={`exercise-sets-${exercise._id}`} style={styles.sets}>
       {(exercise.sets ?? []).map((set, index) => (
-        <ExerciseSetComponent key={index} set={set} index={index} exercise={exercise} />
+        <ExerciseSetComponent
+          key={index}
+          set={set}
+          index={index}
+          exercise={exercise}
+          palette={palette}
+          intensityMeasure={settings.intensityMeasure}
+          convertToRiR={maths.convertToRiR}
+          units={units}
+          squat={squat}
+        />
       ))}
     </View>
   );
 });
 
-function Cell({ flex, text, left = false }: { flex: number; text: string; left?: boolean }) {
+const selectUnits = (state: RootState) => state.auth.user?.units;
+const selectRepMaximums = (state: RootState) => state.auth.user?.repMaximums;
+
+/** The flex share of each cell of a line, left to right. */
+const CELL_FLEX = StyleSheet.create({
+  narrow: { flex: 0.75 },
+  wide: { flex: 1 },
+});
+
+function Cell({
+  palette,
+  wide,
+  text,
+  left = false,
+}: {
+  palette: CardPalette;
+  wide: boolean;
+  text: string;
+  left?: boolean;
+}) {
+  // The text is the flex cell itself: one element a cell instead of a box around a text.
   return (
-    <View style={{ flex }}>
-      <GenericText type="bodyTwo" style={left ? styles.left : styles.centred}>
-        {text}
-      </GenericText>
-    </View>
+    <CardText
+      palette={palette}
+      type="bodyTwo"
+      style={[wide ? CELL_FLEX.wide : CELL_FLEX.narrow, left ? styles.left : styles.centred]}
+    >
+      {text}
+    </CardText>
   );
 }
 
@@ -138,6 +174,13 @@ export type ExerciseSetComponentProps = {
   set: SetPrescription;
   index: number;
   exercise: CalendarExercise;
+  palette: CardPalette;
+  intensityMeasure: string;
+  convertToRiR?: unknown;
+  /** The shown user's units preference. */
+  units: unknown;
+  /** The shown user's squat rep max (kg), the share's fallback. */
+  squat: unknown;
 };
 
 /** One prescribed line: sets, reps, intensity, load and share of the rep max. */
@@ -145,15 +188,12 @@ export const ExerciseSetComponent = memo(function ExerciseSetComponent({
   set,
   index,
   exercise,
+  palette,
+  intensityMeasure: label,
+  convertToRiR,
+  units,
+  squat,
 }: ExerciseSetComponentProps) {
-  const [branding] = useBranding();
-  const [settings, maths] = useUnits();
-  const units = useAppSelector((state) => state.auth.user?.units);
-  const squat = useAppSelector((state) => {
-    const maxima = state.auth.user?.repMaximums;
-    return maxima && !Array.isArray(maxima) ? maxima.squat : undefined;
-  });
-  const label = settings.intensityMeasure;
   const loadUnits = loadUnitOf(units);
 
   let cells: ReactNode;
@@ -163,37 +203,33 @@ export const ExerciseSetComponent = memo(function ExerciseSetComponent({
         index={index}
         exercise={exercise}
         loadUnits={loadUnits}
-        branding={branding}
+        palette={palette}
         intensityMeasure={label}
-        convertToRiR={maths.convertToRiR}
+        convertToRiR={convertToRiR}
       />
     );
   } else {
     const repMax = repMaxForPercent(exercise, { repMaximums: { squat } });
     cells = (
       <>
-        <Cell flex={0.75} text={String(set.sets ?? '')} />
-        <Cell flex={0.75} text={prescribedRepsText(set, index, exercise)} />
-        <Cell flex={0.75} text={prescribedIntensityText(set, label)} />
-        <Cell flex={1} text={prescribedLoadText(set, loadUnits)} />
+        <Cell palette={palette} wide={false} text={String(set.sets ?? '')} />
+        <Cell palette={palette} wide={false} text={prescribedRepsText(set, index, exercise)} />
+        <Cell palette={palette} wide={false} text={prescribedIntensityText(set, label)} />
+        <Cell palette={palette} wide text={prescribedLoadText(set, loadUnits)} />
         {exercise.type === 'assistant' ? null : (
-          <Cell flex={1} text={prescribedPercentText(set, units, repMax)} />
+          <Cell palette={palette} wide text={prescribedPercentText(set, units, repMax)} />
         )}
       </>
     );
   }
-  return (
-    <View style={[styles.line, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
-      {cells}
-    </View>
-  );
+  return <View style={[styles.line, palette.line]}>{cells}</View>;
 });
 
 export type OtherExerciseSetComponentProps = {
   index: number;
   exercise: CalendarExercise;
   loadUnits: string;
-  branding?: Branding;
+  palette: CardPalette;
   intensityMeasure: string;
   convertToRiR?: unknown;
 };
@@ -203,6 +239,7 @@ export function OtherExerciseSetComponent({
   index,
   exercise,
   loadUnits,
+  palette,
   intensityMeasure,
 }: OtherExerciseSetComponentProps) {
   const set = exercise.sets?.[index] ?? {};
@@ -213,7 +250,8 @@ export function OtherExerciseSetComponent({
         return (
           <Cell
             key={`${kind}-${position}`}
-            flex={1}
+            palette={palette}
+            wide
             text={text}
             left={kind === 'Free-Form' && text !== ''}
           />

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GenericText, Glyph, themeStyles, useBranding, type Branding } from '../../../../ui';
+import { Glyph, type Branding } from '../../../../ui';
 import { useDisclosure } from '../../../../ui/overlays/useDisclosure';
 import {
   getExerciseName,
@@ -10,6 +10,7 @@ import {
   type SetCounts,
   type SupersetGroup,
 } from '../../../workout';
+import { CardText, useCardPalette } from '../cardPalette';
 import { ProtectedDelayedTouchableButton } from '../ProtectedDelayedTouchableButton';
 import { ExerciseActionSheet } from './ExerciseActionSheet';
 import { goToSingleExercise as openExercise, type CardNavigation } from './navigation';
@@ -21,21 +22,18 @@ export type ExerciseTitleProps = { exercise: CalendarExercise; prefix?: string }
 
 /** The superset letter in a brand-coloured badge, and the exercise's name. */
 export const ExerciseTitle = memo(function ExerciseTitle({ exercise, prefix }: ExerciseTitleProps) {
-  const [branding] = useBranding();
+  const palette = useCardPalette();
   return (
     <View style={styles.titleRow}>
-      <View style={[styles.badge, themeStyles.primaryBgColor({ branding })]}>
-        <GenericText
-          type="captionOne"
-          style={[styles.medium, themeStyles.primaryBgTextColor({ branding })]}
-        >
+      <View style={[styles.badge, palette.primaryBg]}>
+        <CardText palette={palette} type="captionOne" style={[styles.medium, palette.onPrimary]}>
           {prefix ?? ''}
-        </GenericText>
+        </CardText>
       </View>
       <View style={styles.name} testID={`exercise-title-${exercise._id}`}>
-        <GenericText type="bodyOne" style={styles.medium}>
+        <CardText palette={palette} type="bodyOne" style={styles.medium}>
           {getExerciseName(exercise)}
-        </GenericText>
+        </CardText>
       </View>
     </View>
   );
@@ -68,7 +66,7 @@ export const CalendarExerciseButtons = memo(function CalendarExerciseButtons({
   goToSingleExercise,
   setCounts,
 }: CalendarExerciseButtonsProps) {
-  const [branding] = useBranding();
+  const palette = useCardPalette();
   const sheet = useDisclosure();
   const openSheet = sheet.onOpen;
   const [editedExercise, setEditedExercise] = useState<CalendarExercise>(exercise);
@@ -89,20 +87,13 @@ export const CalendarExerciseButtons = memo(function CalendarExerciseButtons({
       <ProtectedDelayedTouchableButton
         testID={`exercise-complete-${exercise._id}`}
         handlePress={complete}
-        styles={[
-          styles.round,
-          done
-            ? { backgroundColor: themeStyles.textColor({ branding, type: 'primary' }).color }
-            : themeStyles.cardBgColor({ branding }),
-        ]}
+        styles={[styles.round, done ? palette.primaryTextBg : palette.card]}
       >
         <Glyph
           name="checkmark"
           size={16}
           color={
-            done
-              ? themeStyles.cardBgColor({ branding }).backgroundColor
-              : themeStyles.textColor({ branding, type: 'tertiary' }).color
+            (done ? palette.card.backgroundColor : palette.tertiary.color) as string | undefined
           }
         />
       </ProtectedDelayedTouchableButton>
@@ -110,16 +101,12 @@ export const CalendarExerciseButtons = memo(function CalendarExerciseButtons({
         testID={`exercise-options-${exercise._id}`}
         accessibilityRole="button"
         onPress={more}
-        style={[
-          styles.round,
-          styles.ring,
-          themeStyles.primaryColor({ branding, type: 'border', highlight: true }),
-        ]}
+        style={[styles.round, styles.ring, palette.primaryBorderHighlight]}
       >
         <Glyph
           name="ellipsis-horizontal"
           size={14}
-          color={themeStyles.primaryColor({ branding, highlight: true }).color}
+          color={palette.primaryBorderHighlight.borderColor as string | undefined}
         />
       </TouchableOpacity>
       <ExerciseActionSheet
@@ -146,20 +133,25 @@ export const SetsHeading = memo(function SetsHeading({
   exercise,
   intensityMeasure,
 }: SetsHeadingProps) {
-  const [branding] = useBranding();
+  const palette = useCardPalette();
   const titles = setsHeadingTitles(exercise, intensityMeasure);
   const classic = !Array.isArray(exercise.parameters);
   return (
     <View style={styles.heading}>
       {titles.map((title, index) => (
-        <View key={index} style={{ flex: classic && index < 3 ? 0.75 : 1 }}>
-          <GenericText
-            type="captionOne"
-            style={[styles.centred, themeStyles.textColor({ branding, type: 'secondary' })]}
-          >
-            {title}
-          </GenericText>
-        </View>
+        // Each title is its own flex cell.
+        <CardText
+          key={index}
+          palette={palette}
+          type="captionOne"
+          style={[
+            classic && index < 3 ? styles.narrow : styles.wide,
+            styles.centred,
+            palette.secondary,
+          ]}
+        >
+          {title}
+        </CardText>
       ))}
     </View>
   );
@@ -236,4 +228,6 @@ const styles = StyleSheet.create({
   ring: { borderWidth: 1.25 },
   heading: { flexDirection: 'row', marginTop: 12, paddingHorizontal: 4 },
   centred: { textAlign: 'center' },
+  narrow: { flex: 0.75 },
+  wide: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootState } from '../../../../store';
 import { useAppSelector } from '../../../../store/hooks';
-import { GenericText, themeStyles, useBranding, type Branding } from '../../../../ui';
+import type { Branding } from '../../../../ui';
 import { TouchableDelayedFeedBack } from '../../../../ui/controls/TouchableDelayedFeedBack';
 import {
   anySetCompleted,
@@ -15,6 +15,7 @@ import {
   type Complex,
   type SetPrescription,
 } from '../../../workout';
+import { CardText, cardPalette, useCardPalette, type CardPalette } from '../cardPalette';
 import { ActualResultsComponent } from '../exercise/ActualResultsComponent';
 import type { CardUser } from '../exercise/ExerciseComponent';
 import { ExerciseHeader } from '../exercise/ExerciseHeader';
@@ -51,7 +52,7 @@ export const SimpleSingleExerciseComponent = memo(function SimpleSingleExerciseC
   navigation,
   currentDate,
 }: SimpleSingleExerciseProps) {
-  const [branding] = useBranding();
+  const palette = useCardPalette();
   const user = useAppSelector(selectUser) as CardUser;
   const supersets = useMemo(() => buildSupersets([...exercises]), [exercises]);
   const { prefix, logged, metcon, setCounts } = useMemo(
@@ -85,7 +86,7 @@ export const SimpleSingleExerciseComponent = memo(function SimpleSingleExerciseC
     <TouchableDelayedFeedBack
       testID={`exercise-card-${exercise._id}`}
       handlePress={open}
-      styles={[styles.card, themeStyles.cardBgColor({ branding })]}
+      styles={[styles.card, palette.card]}
     >
       <ExerciseHeader
         exercise={exercise}
@@ -101,7 +102,7 @@ export const SimpleSingleExerciseComponent = memo(function SimpleSingleExerciseC
         metcon ? (
           <MetconDisplay exercise={exercise} />
         ) : (
-          <ExerciseSets exercise={exercise} user={user} branding={branding} />
+          <ExerciseSets exercise={exercise} user={user} palette={palette} />
         )
       ) : null}
     </TouchableDelayedFeedBack>
@@ -111,11 +112,16 @@ export const SimpleSingleExerciseComponent = memo(function SimpleSingleExerciseC
 export type ExerciseSetsProps = {
   exercise: CalendarExercise;
   user: MonthUser | CardUser | null | undefined;
-  branding: Branding;
+  /** The card's compiled colours; without them, those of `branding`. */
+  palette?: CardPalette;
+  branding?: Branding;
 };
 
 /** The prescribed lines of a month card, in order. */
-export function ExerciseSets({ exercise, user, branding }: ExerciseSetsProps) {
+export function ExerciseSets({ exercise, user, palette, branding }: ExerciseSetsProps) {
+  // One read of the viewer's settings for all the lines of the card.
+  const [settings] = useUnits();
+  const colours = palette ?? cardPalette(branding);
   return (
     <View style={styles.sets}>
       {(exercise.sets ?? []).map((set, index) => (
@@ -125,7 +131,8 @@ export function ExerciseSets({ exercise, user, branding }: ExerciseSetsProps) {
           user={user}
           set={set}
           exercise={exercise}
-          branding={branding}
+          palette={colours}
+          label={settings.intensityMeasure}
         />
       ))}
     </View>
@@ -133,20 +140,25 @@ export function ExerciseSets({ exercise, user, branding }: ExerciseSetsProps) {
 }
 
 function Cell({
-  flex,
+  palette,
+  wide,
   text,
   freeForm = false,
 }: {
-  flex: number;
+  palette: CardPalette;
+  wide: boolean;
   text: string;
   freeForm?: boolean;
 }) {
+  // The text is the flex cell itself: one element a cell instead of a box around a text.
   return (
-    <View style={{ flex }}>
-      <GenericText type="bodyTwo" style={freeForm ? styles.freeForm : styles.centred}>
-        {text}
-      </GenericText>
-    </View>
+    <CardText
+      palette={palette}
+      type="bodyTwo"
+      style={[wide ? styles.wide : styles.narrow, freeForm ? styles.freeForm : styles.centred]}
+    >
+      {text}
+    </CardText>
   );
 }
 
@@ -155,29 +167,26 @@ export type ExerciseSetProps = {
   user: MonthUser | CardUser | null | undefined;
   set: SetPrescription;
   exercise: CalendarExercise;
-  branding: Branding;
+  palette: CardPalette;
+  /** The viewer's intensity scale. */
+  label: string;
 };
 
 /** One prescribed line: the classic five cells, or one per parameter kind. */
-export function ExerciseSet({ index, user, set, exercise, branding }: ExerciseSetProps) {
-  const [settings] = useUnits();
-  const label = settings.intensityMeasure;
+export function ExerciseSet({ index, user, set, exercise, palette, label }: ExerciseSetProps) {
   const shown = user as MonthUser | null | undefined;
   return (
-    <View
-      testID={`month-set-${exercise._id}-${index}`}
-      style={[styles.line, themeStyles.cardBgColor({ branding, elevation: 600 })]}
-    >
+    <View testID={`month-set-${exercise._id}-${index}`} style={[styles.line, palette.line]}>
       {Array.isArray(exercise.parameters) ? (
-        <OtherExercise set={set} exercise={exercise} user={shown} label={label} />
+        <OtherExercise set={set} exercise={exercise} user={shown} label={label} palette={palette} />
       ) : (
         <>
-          <Cell flex={0.75} text={String(set.sets ?? '-')} />
-          <Cell flex={0.75} text={monthRepsText(set, index, exercise)} />
-          <Cell flex={0.75} text={monthRpeText(set, label)} />
-          <Cell flex={1} text={monthLoadText(set, shown)} />
+          <Cell palette={palette} wide={false} text={String(set.sets ?? '-')} />
+          <Cell palette={palette} wide={false} text={monthRepsText(set, index, exercise)} />
+          <Cell palette={palette} wide={false} text={monthRpeText(set, label)} />
+          <Cell palette={palette} wide text={monthLoadText(set, shown)} />
           {exercise.type === 'assistant' ? null : (
-            <Cell flex={1} text={monthIntensityText(set, exercise, shown)} />
+            <Cell palette={palette} wide text={monthIntensityText(set, exercise, shown)} />
           )}
         </>
       )}
@@ -191,18 +200,21 @@ export function OtherExercise({
   exercise,
   user,
   label,
+  palette,
 }: {
   set: SetPrescription;
   exercise: CalendarExercise;
   user: MonthUser | null | undefined;
   label: string;
+  palette: CardPalette;
 }) {
   return (
     <>
       {(exercise.parameters ?? []).map((kind, position) => (
         <Cell
           key={`${kind}-${position}`}
-          flex={1}
+          palette={palette}
+          wide
           text={monthParameterText(kind, set, user, label)}
           freeForm={kind === 'Free-Form'}
         />
@@ -216,5 +228,7 @@ const styles = StyleSheet.create({
   sets: { marginTop: 8, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingVertical: 10 },
   centred: { textAlign: 'center' },
+  narrow: { flex: 0.75 },
+  wide: { flex: 1 },
   freeForm: { textAlign: 'left', fontSize: 12, paddingHorizontal: 8 },
 });

@@ -50,10 +50,14 @@ function original(frame: CallFrame) {
     );
   }
   const consumer = consumers.get(path);
-  const at = consumer?.originalPositionFor({
-    line: frame.lineNumber + 1,
-    column: frame.columnNumber,
-  });
+  // Frames of the engine's own code have no place in the bundle (line −1).
+  const at =
+    frame.lineNumber < 0
+      ? undefined
+      : consumer?.originalPositionFor({
+          line: frame.lineNumber + 1,
+          column: frame.columnNumber,
+        });
   const source = at?.source ?? (path || '(native)');
   const short = source.replace(/^.*?(node_modules|src)\//, '$1/');
   return {

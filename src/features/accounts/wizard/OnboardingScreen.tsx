@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,13 +14,9 @@ import {
   type FormValues,
 } from '../../../store/form';
 import { useBranding, type Branding } from '../../../ui';
-import { FormFourthPage as DetailsPage } from './DetailsPage';
 import { EmailPage } from './EmailPage';
 import { FormFirstPage } from './FormFirstPage';
-import { FormSecondPage } from './FormSecondPage';
-import { FormThirdPage } from './FormThirdPage';
 import { FormBackground } from './frame';
-import { LoadingComponent } from './LoadingComponent';
 import {
   checkConfirmCode,
   clearOnboarding as clearOnboardingAction,
@@ -31,10 +27,17 @@ import {
   signInFromWizard,
   submitOnboarding,
 } from './onboardingActions';
-import { FormFifthPage } from './ParqPage';
 import { isRepMaxPageSkipped } from './repMax';
-import { FormFourthPage as RepMaxPage } from './RepMaxPage';
 import { SIGN_IN_REJECTED_FOR, SIGN_UP_FORM } from './signUpForm';
+import {
+  DetailsPage,
+  FormSecondPage,
+  FormThirdPage,
+  LoadingComponent,
+  ParqPage,
+  prefetchSignUpPages,
+  RepMaxPage,
+} from './signUpPages';
 import { getStyles } from './styles';
 import type { ContactNavigation } from './StatusNotices';
 import { deviceTimeZoneCode } from './timeZones';
@@ -194,7 +197,7 @@ function WizardPages({
         />
       );
     case 'parq':
-      return <FormFifthPage {...common} onSubmit={onFormSubmit} />;
+      return <ParqPage {...common} onSubmit={onFormSubmit} />;
     default:
       return (
         <EmailPage
@@ -289,12 +292,20 @@ export function OnboardingScreen({ navigation }: { navigation: ContactNavigation
     [navigation],
   );
 
+  // The sign-up road's pages come after the first page is drawn (in the browser, on demand).
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => prefetchSignUpPages());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   return (
-    <WizardPages
-      key={generation}
-      connected={connected}
-      formValues={formValues}
-      navigation={{ navigate: stableNavigation }}
-    />
+    <Suspense fallback={<View style={getStyles(branding).container} />}>
+      <WizardPages
+        key={generation}
+        connected={connected}
+        formValues={formValues}
+        navigation={{ navigate: stableNavigation }}
+      />
+    </Suspense>
   );
 }

@@ -1,0 +1,32 @@
+import { lazy } from 'react';
+
+import type * as Pages from './signUpPageComponents';
+
+// The browser fetches the sign-up pages after the first page is drawn, not with it: the
+// sign-in screen needs none of them.
+let pages: Promise<typeof Pages> | undefined;
+const load = () => {
+  pages ??= import('./signUpPageComponents');
+  // A failed fetch is tried again the next time a page is asked for.
+  pages.catch(() => {
+    pages = undefined;
+  });
+  return pages;
+};
+
+const page = <K extends keyof typeof Pages>(name: K) =>
+  lazy(() => load().then((module) => ({ default: module[name] })));
+
+export const DetailsPage = page('DetailsPage');
+export const FormSecondPage = page('FormSecondPage');
+export const FormThirdPage = page('FormThirdPage');
+export const LoadingComponent = page('LoadingComponent');
+export const ParqPage = page('ParqPage');
+export const RepMaxPage = page('RepMaxPage');
+
+/** Fetches the pages once the page is idle, so the next one is there when it is asked for. */
+export function prefetchSignUpPages(): void {
+  const run = () => void load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 300);
+}

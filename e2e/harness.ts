@@ -38,6 +38,8 @@ export function backendControl(backendUrl = 'http://localhost:8000') {
     reset: () => call<{ ok: true }>('reset', {}),
     seed: (scenario: 'heavyDay' | 'fullMonth', email: string) =>
       call<{ added: number }>('seed', { scenario, email }),
+    /** A copy of the account `like` (same password, none of its records) under `email`. */
+    athlete: (email: string, like: string) => call<{ id: string }>('athlete', { email, like }),
     /** The bodies the backend's routes received for `path`, oldest first. */
     requests: async (path: string) =>
       (await call<{ bodies: unknown[] }>(`requests?path=${encodeURIComponent(path)}`)).bodies,

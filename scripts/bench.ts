@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
+import { backendControl } from '../e2e/harness';
 import { createServer } from '../server/app';
 import { DEMO_ACCOUNTS } from '../server/seed';
 import { cacheIsStale } from './bench/buildCache';
@@ -65,13 +66,13 @@ async function main() {
   const samples = new Map(RATES.map((rate) => [rate, new Samples()]));
   const missing: Missing = {};
   const firstLoad = new Samples();
-  // The two speeds run side by side, each in a lane of its own (its own athlete, so neither
-  // sees the other's sets), the bare page and the app taking turns within the lane.
-  const lanes = RATES.map((rate) => ({
-    rate,
-    email: rate === 1 ? DEMO_ACCOUNTS.imperialAthlete : DEMO_ACCOUNTS.metricAthlete,
-  }));
+  // The two speeds run side by side, each in a lane of its own with its own copy of the metric
+  // demo athlete (so neither sees the other's sets), the bare page and the app taking turns
+  // within the lane.
+  const lanes = RATES.map((rate) => ({ rate, email: `bench-${rate}x@demo.quorvane.test` }));
+  const control = backendControl(BACKEND_URL);
   try {
+    for (const { email } of lanes) await control.athlete(email, DEMO_ACCOUNTS.metricAthlete);
     for (let run = 0; run < RUNS; run += 1) {
       await Promise.all(
         lanes.map(async ({ rate, email }) => {

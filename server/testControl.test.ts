@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createServer } from './app';
-import { openSession } from './db';
+import { findUserByEmail, openSession } from './db';
 import { DEMO_ACCOUNTS, DEMO_IDS } from './seed';
 import { exercisesOf } from './seed/training';
 
@@ -124,6 +124,30 @@ describe('test control', () => {
     const url = `http://127.0.0.1:${port}/api/v1/daily-stats`;
     await expect(fetch(url, { headers: { auth: token } })).rejects.toThrow();
     expect((await fetch(url, { headers: { auth: token } })).status).toBe(200);
+  });
+
+  it('copies an athlete under a new address, once, and refuses an unknown model', async () => {
+    const like = DEMO_ACCOUNTS.metricAthlete;
+    const first = await control('athlete', { email: 'Lane1@demo.quorvane.test', like });
+    const again = await control('athlete', { email: 'lane1@demo.quorvane.test', like });
+    expect(first.statusCode).toBe(200);
+    expect(again.json()).toEqual(first.json());
+    const copy = findUserByEmail(app.db, 'lane1@demo.quorvane.test');
+    const model = findUserByEmail(app.db, like);
+    expect(copy?._id).toBe(first.json().id);
+    expect(copy?._id).not.toBe(model?._id);
+    expect({ ...copy, _id: '', email: '' }).toEqual({ ...model, _id: '', email: '' });
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/api/v1/login',
+      payload: { email: 'lane1@demo.quorvane.test', password: SEED.athletePassword },
+    });
+    expect(signIn.statusCode).toBe(200);
+
+    expect(
+      (await control('athlete', { email: 'x@demo.quorvane.test', like: 'no@one' })).statusCode,
+    ).toBe(404);
+    expect((await control('athlete', { email: 'not an address', like })).statusCode).toBe(400);
   });
 
   describe('scenarios', () => {

@@ -130,6 +130,16 @@ const SEED_BODY = {
   },
 };
 
+const ATHLETE_BODY = {
+  type: 'object',
+  required: ['email', 'like'],
+  additionalProperties: false,
+  properties: {
+    email: { type: 'string', minLength: 3, pattern: '^[^@\\s]+@[^@\\s]+$' },
+    like: { type: 'string', minLength: 1 },
+  },
+};
+
 const publicRoute = { config: { public: true } };
 
 async function testControl(app: FastifyInstance, options: TestControlOptions) {
@@ -223,6 +233,23 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
       const user = findUserByEmail(app.db, request.body.email);
       if (!user) return reply.code(404).send({ error: 'No user with this e-mail' });
       return { added: seedScenario(app.db, request.body.scenario, user._id) };
+    },
+  );
+
+  // An athlete of its own for each of the benchmark's parallel sessions: a copy of a seeded
+  // account (same password and settings) under another address, with none of its records.
+  app.post<{ Body: { email: string; like: string } }>(
+    `${TEST_PREFIX}/athlete`,
+    { ...publicRoute, schema: { body: ATHLETE_BODY } },
+    async (request, reply) => {
+      const model = findUserByEmail(app.db, request.body.like);
+      if (!model) return reply.code(404).send({ error: 'No user with this e-mail' });
+      const email = request.body.email.trim().toLowerCase();
+      const existing = findUserByEmail(app.db, email);
+      if (existing) return { id: existing._id };
+      const _id = randomBytes(12).toString('hex');
+      app.db.users.set(_id, { ...structuredClone(model), _id, email });
+      return { id: _id };
     },
   );
 

@@ -66,33 +66,46 @@ async function main() {
   const samples = new Map(RATES.map((rate) => [rate, new Samples()]));
   const missing: Missing = {};
   const firstLoad = new Samples();
-  // The two speeds run side by side, each in a lane of its own with its own copy of the metric
-  // demo athlete (so neither sees the other's sets), the bare page and the app taking turns
-  // within the lane.
-  const lanes = RATES.map((rate) => ({ rate, email: `bench-${rate}x@demo.quorvane.test` }));
+  // The speeds run side by side in lanes, each lane signed in as its own copy of the metric
+  // demo athlete (so no lane sees another's sets), the bare page and the app taking turns
+  // within a lane. The slowed runs take longest, so two lanes share them.
+  const lanes = [
+    { rate: 1, runs: (run: number) => run >= 0 },
+    { rate: 4, runs: (run: number) => run % 2 === 0 },
+    { rate: 4, runs: (run: number) => run % 2 === 1 },
+  ].map((lane, index) => ({ ...lane, email: `bench-lane${index + 1}@demo.quorvane.test` }));
   const control = backendControl(BACKEND_URL);
+  let done = 0;
   try {
     for (const { email } of lanes) await control.athlete(email, DEMO_ACCOUNTS.metricAthlete);
-    for (let run = 0; run < RUNS; run += 1) {
-      await Promise.all(
-        lanes.map(async ({ rate, email }) => {
-          const setup = { browser, rate, samples: samples.get(rate) as Samples, missing, email };
-          await bareSession(setup, `http://localhost:${BARE_PORT}`);
-          await appSession(
-            {
-              ...setup,
-              onScripts: (paths) =>
-                firstLoad.add(
-                  `gzip@${rate}`,
-                  paths.reduce((sum, path) => sum + chunkSize(APP_OUT, path).gzip, 0),
-                ),
-            },
-            `http://localhost:${APP_PORT}`,
-            BACKEND_URL,
-          );
-        }),
-      );
-      console.log(`  run ${run + 1}/${RUNS} done (${Math.round((Date.now() - started) / 1000)} s)`);
+    const runLane = async ({ rate, runs, email }: (typeof lanes)[number]) => {
+      for (let run = 0; run < RUNS; run += 1) {
+        if (!runs(run)) continue;
+        const setup = { browser, rate, samples: samples.get(rate) as Samples, missing, email };
+        await bareSession(setup, `http://localhost:${BARE_PORT}`);
+        await appSession(
+          {
+            ...setup,
+            onScripts: (paths) =>
+              firstLoad.add(
+                `gzip@${rate}`,
+                paths.reduce((sum, path) => sum + chunkSize(APP_OUT, path).gzip, 0),
+              ),
+          },
+          `http://localhost:${APP_PORT}`,
+          BACKEND_URL,
+        );
+        done += 1;
+        const seconds = Math.round((Date.now() - started) / 1000);
+        console.log(`  ${done}/${RUNS * RATES.length} sessions done (${seconds} s)`);
+      }
+    };
+    // BENCH_SERIAL=1 runs the lanes one after another: slower, but the slowed figures are then
+    // not shared with the other lanes' work.
+    if (process.env.BENCH_SERIAL === '1') {
+      for (const lane of lanes) await runLane(lane);
+    } else {
+      await Promise.all(lanes.map(runLane));
     }
   } finally {
     await browser.close();

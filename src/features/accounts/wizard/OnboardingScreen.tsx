@@ -293,10 +293,7 @@ export function OnboardingScreen({ navigation }: { navigation: ContactNavigation
   );
 
   // The sign-up road's pages come after the first page is drawn (in the browser, on demand).
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => prefetchSignUpPages());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => prefetchSignUpPages(), []);
 
   return (
     <Suspense fallback={<View style={getStyles(branding).container} />}>

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 
+import { afterFirstScreen } from './afterFirstScreen';
 import type * as Pages from './signUpPageComponents';
 
 // The browser fetches the sign-up pages after the first page is drawn, not with it: the
@@ -24,9 +25,9 @@ export const LoadingComponent = page('LoadingComponent');
 export const ParqPage = page('ParqPage');
 export const RepMaxPage = page('RepMaxPage');
 
-/** Fetches the pages once the page is idle, so the next one is there when it is asked for. */
+/** Fetches the pages once the first page is drawn and idle, so the next is there when asked. */
 export function prefetchSignUpPages(): void {
-  const run = () => void load().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 300);
+  void afterFirstScreen()
+    .then(load)
+    .catch(() => undefined);
 }

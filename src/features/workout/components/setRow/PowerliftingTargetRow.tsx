@@ -113,9 +113,9 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   // Edits typed since the last save was sent. The answer to that save arrives while the user
   // may already be typing in the next field; it must not wipe what they typed.
   const unsavedEdits = useRef(false);
-  const edited = () => {
+  const edited = useCallback(() => {
     unsavedEdits.current = true;
-  };
+  }, []);
 
   // A save that came back, another member's save or a reload replaces what the row holds.
   useEffect(() => {
@@ -381,6 +381,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     );
   }, [
     key,
+    edited,
     members,
     memberReps,
     entry,

@@ -33,10 +33,33 @@ export async function openCalendar(page: Page) {
   await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 20000 });
 }
 
+const WEEK = 'calendar-strip.weekCalendar';
+
+/** The strip's cell of `day` in the week on screen, or null when that week is not shown. */
+async function stripDay(page: Page, day: string) {
+  const cells = page.getByTestId(WEEK).getByTestId(`calendar-day-${day}`);
+  // The strip keeps neighbouring weeks drawn beside the one on screen.
+  const onScreen = await cells.evaluateAll((nodes) =>
+    nodes.findIndex((node) => {
+      const { left, right } = node.getBoundingClientRect();
+      return left >= 0 && right <= window.innerWidth;
+    }),
+  );
+  return onScreen < 0 ? null : cells.nth(onScreen);
+}
+
 async function openDay(page: Page, day: string) {
-  await byId(page, `calendar-day-${day}`).click();
+  let cell = await stripDay(page, day);
+  if (!cell) {
+    // A day of the week before, when today starts the week.
+    await byId(page, 'calendar-strip.calendarList.staticHeader.leftArrow').click();
+    await page.waitForTimeout(500);
+    cell = await stripDay(page, day);
+  }
+  if (!cell) throw new Error(`${day} is not in the week strip`);
+  await cell.click();
   await expect(
-    (await byId(page, `calendar-day-${day}`).getAttribute('aria-selected')) !== 'false',
+    (await cell.getAttribute('aria-selected')) !== 'false',
     `${day} is selected after the tap`,
   );
 }
@@ -55,7 +78,11 @@ export const spec: Spec = {
     await openCalendar(page);
 
     const today = await dayText(page, 0);
-    await byId(page, `calendar-day-${today}`).waitFor({ state: 'visible', timeout: 20000 });
+    await page
+      .getByTestId(WEEK)
+      .getByTestId(`calendar-day-${today}`)
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
     await byId(page, `calendar-day-marked-${today}`).waitFor({ state: 'attached', timeout: 20000 });
     expect((await cardIds(page)).length >= 2, 'today shows its exercises');
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { themeStyles, useBranding } from '../../ui';
@@ -13,12 +13,34 @@ export function ScreenFallback() {
   );
 }
 
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  /**
+   * Fetches the screen's code ahead of its first draw, with what a route set's module names as
+   * its own first screen (`preloadFirstScreen`). A failed fetch is tried again at the draw.
+   */
+  preload: () => Promise<void>;
+};
+
+type ScreenModule<P extends object> = {
+  default: ComponentType<P>;
+  preloadFirstScreen?: () => Promise<void>;
+};
+
 /**
  * A screen whose code is fetched the first time it is drawn, so that it stays out of what the
  * first screen loads.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Lazy = lazy(load);
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  // One fetch serves both the ahead-of-time load and the first draw.
+  let pending: Promise<ScreenModule<P>> | undefined;
+  const loadOnce = () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+  const Lazy = lazy(loadOnce);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenFallback />}>
@@ -26,6 +48,11 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       </Suspense>
     );
   }
+  LazyScreen.preload = () =>
+    Promise.resolve()
+      .then(loadOnce)
+      .then((module) => module.preloadFirstScreen?.())
+      .catch(() => undefined);
   return LazyScreen;
 }
 

@@ -10,6 +10,8 @@ import { themeStyles, useAuth, useBranding } from '../../ui';
 import { accountKindOf } from '../../ui/headers/accountKind';
 import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
 import { routePath } from '../navigation';
+import type { LazyScreen } from '../routes/lazyScreen';
+import { afterFirstScreen } from '../startup/afterFirstScreen';
 import { getFinalRoutes } from './finalRoutes';
 import { IconContainer } from './IconContainer';
 import { getLabelsTranslations } from './labels';
@@ -72,14 +74,35 @@ export default function AuthenticatedRoutes() {
   });
 
   const labels = getLabelsTranslations(t);
-  const routes = getFinalRoutes({
-    athlete: access === 'dravin',
-    isSubscriber: access === 'qelta',
-    isLegacy: access === 'legacy',
-    coachUser,
-    hasWidgets,
-    organizationOwner,
-  });
+  const routes = useMemo(
+    () =>
+      getFinalRoutes({
+        athlete: access === 'dravin',
+        isSubscriber: access === 'qelta',
+        isLegacy: access === 'legacy',
+        coachUser,
+        hasWidgets,
+        organizationOwner,
+      }),
+    [access, coachUser, hasWidgets, organizationOwner],
+  );
+
+  // The tabs whose code loads on demand are fetched once the first tab is drawn and the page is
+  // idle, one after another, so a first press of a tab does not wait for its code.
+  useEffect(() => {
+    if (!athleteId) return;
+    let live = true;
+    void afterFirstScreen().then(async () => {
+      for (const { component } of routes) {
+        const { preload } = component as Partial<LazyScreen<object>>;
+        if (!live) return;
+        if (preload) await preload();
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [athleteId, routes]);
 
   const tint = {
     active: themeStyles.primaryColor({ branding }).color,

@@ -17,9 +17,11 @@ const Stack = createNativeStackNavigator();
 // Every screen loads the first time it is opened.
 const PlaceholderScreen = lazyScreen(() => import('../../app/routes/PlaceholderScreen'));
 
+const CalendarContainer = lazyScreen(() => import('./screens/CalendarScreen'));
+
 // Screens that later parts of the app provide keep their place under their own names.
 const screens: Partial<Record<CalendarRouteName, ComponentType<never>>> = {
-  CalendarContainer: lazyScreen(() => import('./screens/CalendarScreen')),
+  CalendarContainer,
   SessionRPE: lazyScreen(() => import('./screens/SessionRPEScreen')),
   Notes: lazyScreen(() => import('./screens/DayNotesScreen')),
   MonthView: lazyScreen(() => import('./components/month/MonthViewScreen')),
@@ -30,6 +32,9 @@ const screens: Partial<Record<CalendarRouteName, ComponentType<never>>> = {
   ExerciseLearnMore: lazyScreen(() => import('../workout/components/learnMore/LearnMoreModal')),
   ProgramLibrary: ProgramLibraryRoutes,
 };
+
+/** The calendar screen's code, for fetching the tab ahead of its first draw. */
+export const preloadFirstScreen = () => CalendarContainer.preload();
 
 /** The calendar tab's stack: the calendar screen first, then what it opens. */
 export default function CalendarRoutes(_props: { user?: unknown }) {

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { afterFirstScreen } from './afterFirstScreen';
+import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
 import type * as Pages from './signUpPageComponents';
 
 // The browser fetches the sign-up pages after the first page is drawn, not with it: the

@@ -10,9 +10,9 @@ import {
   useDynamicHeaderAnimation,
 } from '../../../../ui/scroll';
 
-// The day's page: the collapsing header of the main screens over a list that is itself the
-// scroller, so a long day draws only the rows near the screen (a list inside a scroll view
-// draws all of them).
+// The calendar's page (the day, and the month view): the collapsing header of the main screens
+// over a list that is itself the scroller, so a long day or month draws only the rows near the
+// screen (a list inside a scroll view draws all of them).
 
 export type DayScroll = {
   /** Drives the header bands; goes to the list's onScroll. */
@@ -24,7 +24,7 @@ export type DayScroll = {
 
 const DayScrollContext = createContext<DayScroll | null>(null);
 
-/** The page's scroll wiring, for the list that scrolls it (null outside a day page). */
+/** The page's scroll wiring, for the list that scrolls it (null outside a calendar page). */
 export const useDayScroll = () => useContext(DayScrollContext);
 
 export type CalendarDayPageProps = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { apiDelete, apiGet } from '../../../../app/api/client';
@@ -80,6 +80,23 @@ describe('month view', () => {
     // Every day selected: "Select All" becomes "Deselect", which empties the selection.
     fireEvent.press(screen.getByTestId('month-deselect'));
     expect(screen.queryByTestId('month-selection-status')).toBeNull();
+  });
+
+  it('scrolls the page with the day list itself, kept clear of the selection bar', async () => {
+    renderMonth();
+    await screen.findByTestId('month-day-2024-03-05');
+    const list = screen.getByTestId('month-view-list');
+    // A list inside a scroll view would draw every day of the month at once.
+    expect(screen.queryByTestId('scroll-view-with-header')).toBeNull();
+    expect(list.props.scrollEnabled).toBe(true);
+    expect(within(list).getByTestId('month-title')).toBeTruthy();
+    // The days differ in height: they are measured, not given one fixed height.
+    expect(list.props.getItemLayout).toBeUndefined();
+    expect(list.props.contentContainerStyle).toMatchObject({ paddingBottom: 32 });
+    fireEvent.press(screen.getByTestId('month-select-solo'));
+    expect(screen.getByTestId('month-view-list').props.contentContainerStyle).toMatchObject({
+      paddingBottom: 68,
+    });
   });
 
   it('removes the selected days with one request per record, complex members included', async () => {

@@ -1,17 +1,17 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setCurrentMonthDate } from '../../../../app/appActions';
 import { handleApiError } from '../../../../app/api';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import type { RootState } from '../../../../store';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { GenericText, QVNLoader, themeStyles, useBranding } from '../../../../ui';
+import { themeStyles, useBranding } from '../../../../ui';
 import { ActionSheet } from '../../../../ui/overlays';
-import { ScrollViewWithHeader } from '../../../../ui/scroll';
 import { deleteMultipleWorkouts, getMonthExercises } from '../../../workout';
 import { todayText } from '../../logic/calendarDays';
 import { ViewModeSwitch, type ViewMode } from '../../screens/ViewModeSwitch';
+import { CalendarDayPage } from '../day/CalendarDayPage';
 import type { CalendarNavigation } from '../day/types';
 import {
   countSelected,
@@ -22,9 +22,8 @@ import {
   type MonthDay,
   type SelectedWorkouts,
 } from './monthLogic';
-import { MonthSwitcher } from './MonthSwitcher';
+import { MonthDayList } from './MonthDayList';
 import { SelectionStatus } from './SelectionStatus';
-import { SimpleWorkoutDayComponent } from './SimpleWorkoutDayComponent';
 
 export type MonthViewScreenProps = {
   currentDate?: string;
@@ -38,14 +37,6 @@ const selectMonthList = (state: RootState) => state.monthExercises.list;
 const selectMonthDate = (state: RootState) => state.app.currentMonthDate;
 const selectCoachUser = (state: RootState) => state.auth.coachUser;
 const selectAthleteName = (state: RootState) => state.auth.user?.name as string | undefined;
-
-const DAY_HEIGHT = 360;
-const keyOf = (day: MonthDay) => day.key;
-const layoutOf = (_data: ArrayLike<MonthDay> | null | undefined, index: number) => ({
-  length: DAY_HEIGHT,
-  offset: DAY_HEIGHT * index,
-  index,
-});
 
 /**
  * A whole month of workout days, each with a select toggle; the selected days' exercises
@@ -158,56 +149,12 @@ function MonthViewScreen({
 
   const onSwitch = useCallback((mode: ViewMode) => onViewModeChange?.(mode), [onViewModeChange]);
 
-  const renderDay = useCallback(
-    ({ item }: ListRenderItemInfo<MonthDay>) => (
-      <SimpleWorkoutDayComponent
-        exercises={item.exercises}
-        currentDate={item.date}
-        selected={selectedWorkouts[item.date] === true}
-        selectedWorkouts={selectedWorkouts}
-        onPress={onPress}
-        navigation={navigation}
-        currentViewMode={currentViewMode}
-      />
-    ),
-    [selectedWorkouts, onPress, navigation, currentViewMode],
-  );
-
   const buttons = useMemo(() => [t('GLOBAL_YES'), t('GLOBAL_CANCEL')], [t]);
-
-  let body;
-  if (exercisesByDate === null) {
-    body = <QVNLoader />;
-  } else if (exercisesByDate.length > 0) {
-    body = (
-      <FlatList
-        testID="month-view-list"
-        data={exercisesByDate}
-        keyExtractor={keyOf}
-        renderItem={renderDay}
-        extraData={selectedWorkouts}
-        scrollEnabled={false}
-        initialNumToRender={5}
-        maxToRenderPerBatch={3}
-        updateCellsBatchingPeriod={100}
-        windowSize={7}
-        getItemLayout={layoutOf}
-        removeClippedSubviews
-      />
-    );
-  } else {
-    body = (
-      <View testID="month-view-empty" style={styles.empty}>
-        <GenericText type="bodyOne" style={[styles.centred, themeStyles.textColor({ branding })]}>
-          {t('CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS')}
-        </GenericText>
-      </View>
-    );
-  }
 
   return (
     <View testID="calendar-month-view" style={[styles.screen, themeStyles.bgColor({ branding })]}>
-      <ScrollViewWithHeader
+      {/* The day list scrolls the page itself: only the days near the screen draw. */}
+      <CalendarDayPage
         mainTitle={t('CALENDAR_SCREEN_TITLE')}
         subTitle={t('CALENDAR_SCREEN_TITLE')}
         navigation={navigation}
@@ -215,15 +162,20 @@ function MonthViewScreen({
         backText={coachUser ? athleteName : undefined}
         customOnBack={() => navigation.goBack()}
         rightContent={<ViewModeSwitch mode="month" onChange={onSwitch} />}
-        stickyHeaderIndices={[0]}
+        scrollEnabled
       >
-        <MonthSwitcher
+        <MonthDayList
+          days={exercisesByDate}
           currentDate={currentDate}
+          selectedWorkouts={selectedWorkouts}
+          selectionShown={selectedCount > 0}
+          onPress={onPress}
           goToPreviousMonth={goToPreviousMonth}
           goToNextMonth={goToNextMonth}
+          navigation={navigation}
+          currentViewMode={currentViewMode}
         />
-        <View style={{ paddingBottom: selectedCount > 0 ? 68 : 32 }}>{body}</View>
-      </ScrollViewWithHeader>
+      </CalendarDayPage>
       {selectedCount > 0 ? (
         <SelectionStatus
           selectedWorkoutsCount={selectedCount}
@@ -252,6 +204,4 @@ export { MonthViewScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { marginTop: 20, paddingHorizontal: 16 },
-  centred: { textAlign: 'center' },
 });

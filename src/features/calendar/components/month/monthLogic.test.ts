@@ -69,10 +69,19 @@ describe('month navigation', () => {
     expect(shiftMonth(date, months)).toBe(expected);
   });
 
-  it('enumerates the 1st to the last day', () => {
-    const days = enumerateDaysInMonth('2024-02-10');
-    expect(days).toHaveLength(29);
-    expect([days[0], days[28]]).toEqual(['2024-02-01', '2024-02-29']);
+  it.each([
+    // Leap February, a 30-day month, a 31-day December.
+    ['2024-02-10', 29, '2024-02-29'],
+    ['2023-04-30', 30, '2023-04-30'],
+    ['2024-12-01', 31, '2024-12-31'],
+  ])('enumerates the month of %s: %i days, the 1st to %s', (date, count, last) => {
+    const days = enumerateDaysInMonth(date);
+    expect(days).toHaveLength(count);
+    expect([days[0], days[9], days[count - 1]]).toEqual([
+      `${date.slice(0, 7)}-01`,
+      `${date.slice(0, 7)}-10`,
+      last,
+    ]);
   });
 
   it.each([

@@ -13,12 +13,13 @@ export type SelectedWorkouts = Record<string, boolean>;
 
 /** Every day of the month of `date`, from the 1st to the last, as "YYYY-MM-DD". */
 export function enumerateDaysInMonth(date: string): string[] {
-  const first = dayjs(date).startOf('month');
-  const days: string[] = [];
-  for (let day = first; day.month() === first.month(); day = day.add(1, 'day')) {
-    days.push(day.format('YYYY-MM-DD'));
-  }
-  return days;
+  const month = dayjs(date);
+  // Built as text: a date object per day costs more than the month's whole grouping.
+  const prefix = month.format('YYYY-MM-');
+  return Array.from(
+    { length: month.daysInMonth() },
+    (_, index) => `${prefix}${String(index + 1).padStart(2, '0')}`,
+  );
 }
 
 /**

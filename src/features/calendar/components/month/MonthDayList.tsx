@@ -1,0 +1,120 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useTranslation } from '../../../../i18n/useTranslation';
+import { GenericText, QVNLoader, themeStyles, useBranding } from '../../../../ui';
+import { useDayScroll } from '../day/CalendarDayPage';
+import type { CalendarNavigation } from '../day/types';
+import type { MonthDay, SelectedWorkouts } from './monthLogic';
+import { MonthSwitcher } from './MonthSwitcher';
+import { SimpleWorkoutDayComponent } from './SimpleWorkoutDayComponent';
+
+export type MonthDayListProps = {
+  /** null while the month loads. */
+  days: MonthDay[] | null;
+  currentDate: string;
+  selectedWorkouts: SelectedWorkouts;
+  /** The selection bar shows: the last day keeps clear of it. */
+  selectionShown: boolean;
+  onPress: (date: string) => void;
+  goToPreviousMonth: () => void;
+  goToNextMonth: () => void;
+  navigation: CalendarNavigation;
+  currentViewMode: string;
+};
+
+const keyOf = (day: MonthDay) => day.key;
+
+/**
+ * The month's days under the switcher. The list is the page's own scroller, so only the days
+ * near the screen draw; the days vary in height and are measured as they draw.
+ */
+export const MonthDayList = memo(function MonthDayList({
+  days,
+  currentDate,
+  selectedWorkouts,
+  selectionShown,
+  onPress,
+  goToPreviousMonth,
+  goToNextMonth,
+  navigation,
+  currentViewMode,
+}: MonthDayListProps) {
+  const { t } = useTranslation();
+  const [branding] = useBranding();
+  const scroll = useDayScroll();
+
+  const renderDay = useCallback(
+    ({ item }: ListRenderItemInfo<MonthDay>) => (
+      <SimpleWorkoutDayComponent
+        exercises={item.exercises}
+        currentDate={item.date}
+        selected={selectedWorkouts[item.date] === true}
+        selectedWorkouts={selectedWorkouts}
+        onPress={onPress}
+        navigation={navigation}
+        currentViewMode={currentViewMode}
+      />
+    ),
+    [selectedWorkouts, onPress, navigation, currentViewMode],
+  );
+
+  const header = (
+    <View style={{ paddingTop: scroll?.headerSpacerHeight ?? 0 }}>
+      <MonthSwitcher
+        currentDate={currentDate}
+        goToPreviousMonth={goToPreviousMonth}
+        goToNextMonth={goToNextMonth}
+      />
+    </View>
+  );
+
+  let empty: ReactElement;
+  if (days === null) {
+    empty = <QVNLoader />;
+  } else {
+    empty = (
+      <View testID="month-view-empty" style={styles.empty}>
+        <GenericText type="bodyOne" style={[styles.centred, themeStyles.textColor({ branding })]}>
+          {t('CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS')}
+        </GenericText>
+      </View>
+    );
+  }
+
+  return (
+    <Animated.FlatList
+      testID="month-view-list"
+      style={styles.list}
+      contentContainerStyle={selectionShown ? styles.clearOfBar : styles.content}
+      data={days ?? NO_DAYS}
+      keyExtractor={keyOf}
+      renderItem={renderDay}
+      extraData={selectedWorkouts}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      onScroll={scroll?.onScroll}
+      scrollEventThrottle={16}
+      scrollEnabled={scroll?.scrollEnabled ?? true}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={5}
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={100}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
+});
+
+const NO_DAYS: MonthDay[] = [];
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 32 },
+  // The selection bar is 60 high over the bottom edge.
+  clearOfBar: { paddingBottom: 68 },
+  empty: { marginTop: 20, paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+});

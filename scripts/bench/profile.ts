@@ -20,7 +20,7 @@ import { Samples } from './stats';
 // instead: each long task of the stage split into script, style, layout, paint and GC, with the
 // events that started it. The raw profile or trace is written beside the export (DevTools opens
 // both).
-const STAGES: StageName[] = ['start', 'signIn', 'heavyDay', 'month', 'setTap'];
+const STAGES: StageName[] = ['start', 'signIn', 'heavyDay', 'heavyScroll', 'month', 'setTap'];
 const stage = process.argv[2] as StageName;
 if (!STAGES.includes(stage)) {
   throw new Error(`usage: profile.ts <${STAGES.join('|')}> [rate]`);

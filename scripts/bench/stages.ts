@@ -33,7 +33,8 @@ export type SessionSetup = {
   email?: string;
 };
 
-export type StageName = 'start' | 'signIn' | 'heavyDay' | 'month' | 'setTap';
+/** The stages a profiler can watch; `heavyScroll` is the heavy day's scroll alone. */
+export type StageName = 'start' | 'signIn' | 'heavyDay' | 'heavyScroll' | 'month' | 'setTap';
 
 const nothing = async () => undefined;
 
@@ -203,7 +204,9 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     end = await begin('heavyDay');
     const heavy = await openCalendar(page, missing);
     if (heavy === null) return;
+    const endScroll = await begin('heavyScroll');
     const scroll = await scrollThrough(page, 'calendar-day-list');
+    await endScroll();
     await end();
     samples.add('app.heavyDay', heavy.shown - heavy.pressed + scroll.took);
     samples.add('app.heavyDayTask', scroll.longestTask);

@@ -4,6 +4,7 @@ import { post, put } from '../../../app/api';
 import { alerts } from '../../../platform/alerts';
 import type { CalendarExercise } from '../../../store/exercise/types';
 import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
+import { savedOutcomeOf } from '../components/setRow/rowLogic';
 import ExerciseDetailsScreen from './ExerciseDetailsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -17,6 +18,12 @@ jest.mock('../../../app/api', () => ({
   post: jest.fn(),
   put: jest.fn(),
 }));
+
+// Read once per drawing of a classic set row: its calls tell which rows were drawn.
+jest.mock('../components/setRow/rowLogic', () => {
+  const actual = jest.requireActual('../components/setRow/rowLogic');
+  return { ...actual, savedOutcomeOf: jest.fn(actual.savedOutcomeOf) };
+});
 
 const mockPost = post as jest.MockedFunction<typeof post>;
 const mockPut = put as jest.MockedFunction<typeof put>;
@@ -228,6 +235,88 @@ describe('ExerciseDetailsScreen', () => {
       });
       expect(mockPut).not.toHaveBeenCalled();
       expect(store.getState().goals.list[0].completed).toBeUndefined();
+    });
+  });
+
+  describe('the answer to a set’s save', () => {
+    /** The save of each tapped set waits here until the test answers it. */
+    let answers: ((reply: unknown) => void)[];
+    beforeEach(() => {
+      answers = [];
+      mockPost.mockImplementation((path) =>
+        path === 'exercise-status'
+          ? new Promise((resolve) => answers.push(resolve))
+          : Promise.resolve({ exercises: [] }),
+      );
+    });
+    const statusOf = (ids: string) =>
+      screen.getByTestId(`set-status-${ids}`).props.accessibilityValue.text;
+    const tap = async (ids: string, saves: number) => {
+      fireEvent.press(screen.getByTestId(`set-status-${ids}`));
+      await waitFor(() => expect(answers).toHaveLength(saves));
+    };
+    const twoLines = () =>
+      exerciseOf({
+        sets: [
+          { sets: 3, reps: 3, load: 100 },
+          { sets: 2, reps: 8, load: 60 },
+        ],
+      });
+
+    it('redraws the saved set’s row alone', async () => {
+      const { store } = renderScreen([twoLines()]);
+      await tap('0-1', 1);
+      const drawnRows = savedOutcomeOf as jest.Mock;
+      drawnRows.mockClear();
+      await act(async () => answers[0]({ success: true }));
+      expect(store.getState().exercise.list[0].sets?.[0].outcomes?.['1']?.status).toBe('completed');
+      // Rows are told apart by their line's reps and their set's place.
+      const drawn = drawnRows.mock.calls.map(([set, index]) => `${set.reps}x${index}`);
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(new Set(drawn)).toEqual(new Set(['3x1']));
+      expect(statusOf('0-1')).toBe('completed');
+    });
+
+    it('leaves a set tapped after it as shown until its own answer comes', async () => {
+      renderScreen([twoLines()]);
+      await tap('0-0', 1);
+      await tap('0-1', 2);
+      await act(async () => answers[0]({ success: true }));
+      expect(statusOf('0-0')).toBe('completed');
+      expect(statusOf('0-1')).toBe('completed');
+      expect(statusOf('0-2')).toBe('none');
+      await act(async () => answers[1]({ success: true }));
+      expect(statusOf('0-1')).toBe('completed');
+    });
+
+    it('keeps what was typed in another parameter row', async () => {
+      renderScreen([
+        exerciseOf({
+          parameters: ['Sets', 'Reps', 'Load'],
+          sets: [
+            { sets: 1, reps: 3, load: 100 },
+            { sets: 1, reps: 5, load: 80 },
+          ],
+        }),
+      ]);
+      fireEvent.changeText(screen.getByTestId('set-reps-1-0'), '7');
+      await tap('0-0', 1);
+      await act(async () => answers[0]({ success: true }));
+      expect(statusOf('0-0')).toBe('completed');
+      expect(screen.getByTestId('set-reps-1-0').props.value).toBe('7');
+    });
+
+    it('lets a card not drawn again save the record with every line’s latest results', async () => {
+      renderScreen([twoLines()]);
+      await tap('1-0', 1);
+      await act(async () => answers[0]({ success: true }));
+      mockPut.mockImplementation(async (_path, body) => ({ ...(body as object) }));
+      fireEvent.press(screen.getByTestId('target-card-add-set-0'));
+      await act(async () => answerAlert('Yes'));
+      await waitFor(() => expect(mockPut).toHaveBeenCalled());
+      const sent = mockPut.mock.calls[0][1] as CalendarExercise;
+      expect(sent.sets?.[0].sets).toBe(4);
+      expect(sent.sets?.[1].outcomes?.['0']?.status).toBe('completed');
     });
   });
 });

@@ -11,7 +11,7 @@ import {
 
 import { AppConstants } from '../../../app/AppConstants';
 import { TranslationKeys, useTranslation } from '../../../i18n';
-import type { CalendarExercise, SetPrescription } from '../../../store/exercise/types';
+import type { CalendarExercise } from '../../../store/exercise/types';
 import { useAppSelector } from '../../../store/hooks';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
@@ -33,6 +33,7 @@ import type {
 import { ExerciseBannerVideoComponent } from '../components/details/ExerciseBannerVideoComponent';
 import { ExerciseHeader } from '../components/details/ExerciseHeader';
 import { ExerciseTargets } from '../components/details/ExerciseTargets';
+import type { TargetLine } from '../components/details/redrawRules';
 import { buildS3VideoURL } from '../components/details/videoAddress';
 import { VideoPlayerSheet } from '../components/details/VideoPlayerSheet';
 import { NavigationButtons } from '../components/navigation/NavigationButtons';
@@ -107,7 +108,7 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
   const [scrollEnabled, setScrollEnabled] = useState(true);
   // Shared with the bottom control: it scrolls the list, measures the spacer and installs
   // the handler that scroll events and size changes are handed to.
-  const listRef = useRef<FlatList<SetPrescription>>(null);
+  const listRef = useRef<FlatList<TargetLine>>(null);
   const spacerRef = useRef<View>(null);
   const visibilityHandlerRef = useRef<(() => void) | null>(null);
   const onScrollOrResize = useCallback(() => visibilityHandlerRef.current?.(), []);

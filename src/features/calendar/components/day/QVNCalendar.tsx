@@ -181,7 +181,8 @@ export const QVNCalendar = memo(function QVNCalendar({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={3}
-          maxToRenderPerBatch={2}
+          // One card per batch: a batch is one task, and a card of five sets is a long one.
+          maxToRenderPerBatch={1}
           windowSize={5}
         />
       </CalendarProvider>

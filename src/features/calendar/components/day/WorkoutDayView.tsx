@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../i18n/useTranslation';
@@ -75,6 +75,9 @@ export const WorkoutDayView = memo(function WorkoutDayView({
   const [branding] = useBranding();
   const user = useAppSelector(selectUser);
   const [isOpen, setOpen] = useState(false);
+  // The closing block is the heaviest part of the list: it is drawn in a pass of its own after
+  // the item, at low priority, so the scroll that brings the last item in does not wait for it.
+  const closingShown = useDeferredValue(lastItemInDay, false);
   const dayList = dayExercises[currentDate] ?? EMPTY_DAY;
   const started = anySetCompleted(exercise);
   const cardProps = {
@@ -101,7 +104,7 @@ export const WorkoutDayView = memo(function WorkoutDayView({
         />
       ) : null}
       {started ? <ActualResultsComponent {...cardProps} /> : <ExerciseComponent {...cardProps} />}
-      {lastItemInDay ? (
+      {closingShown ? (
         <DayClosingBlock
           itemDate={exercise.date}
           currentDate={currentDate}
@@ -112,7 +115,7 @@ export const WorkoutDayView = memo(function WorkoutDayView({
           onSwipeSuccess={() => setOpen(true)}
         />
       ) : null}
-      {lastItemInDay && user?.coach ? (
+      {closingShown && user?.coach ? (
         <VideoRecordingComponent date={currentDate} navigation={navigation} />
       ) : null}
       {isOpen ? (

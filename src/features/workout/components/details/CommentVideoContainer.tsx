@@ -8,6 +8,7 @@ import { GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
 import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
 import { lastCommenterOf, type CommentPerson } from '../../../../ui/controls/lastCommenter';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
+import { useLatestExercise } from './latestExercise';
 
 export interface CommentVideoContainerProps {
   video: SetVideo | undefined;
@@ -44,6 +45,7 @@ export const CommentVideoContainer = memo(function CommentVideoContainer({
   navigation,
 }: CommentVideoContainerProps) {
   const [branding] = useBranding();
+  const latestExercise = useLatestExercise(exercise);
   const user = useAppSelector((state) => state.auth.user);
   const primary = themeStyles.primaryColor({ branding }).color;
   const danger = themeStyles.supportiveColor({ branding, color: 'danger' }).color;
@@ -97,7 +99,11 @@ export const CommentVideoContainer = memo(function CommentVideoContainer({
           accessibilityRole="button"
           style={[styles.line, border]}
           onPress={() =>
-            navigation.navigate('SetCommentModal', { exercise, setIndex, setOrRoundIndex })
+            navigation.navigate('SetCommentModal', {
+              exercise: latestExercise(),
+              setIndex,
+              setOrRoundIndex,
+            })
           }
         >
           <Glyph name="chatbox-ellipses" size={16} color={secondaryText} />

@@ -27,6 +27,8 @@ import {
 } from './detailsLogic';
 import type { DetailsExercise, DetailsNavigation, ToggleRMModal } from './detailsTypes';
 import { ExerciseTargetRow } from './ExerciseTargetRow';
+import { useLatestExercise } from './latestExercise';
+import { sameCardProps } from './redrawRules';
 import { ExerciseHeaderParameters, ExerciseHeaderPowerlifting } from './TableHeaders';
 
 export interface ExerciseSingleTargetCardProps {
@@ -50,7 +52,10 @@ export interface ExerciseSingleTargetCardProps {
 const membersOf = (exercise: DetailsExercise): CalendarExercise[] =>
   isComplex(exercise) ? exercise.exercises : [exercise];
 
-/** One set line of the details screen: target, table header, one row per set, add set. */
+/**
+ * One set line of the details screen: target, table header, one row per set, add set. Drawn
+ * again only when what it shows changed (see redrawRules).
+ */
 export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
   navigation,
   set,
@@ -73,6 +78,7 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
   // Only the rest-time settings: the running timer changes every second and must not redraw cards.
   const restTimes = useAppSelector((state) => state.timer.restTimes);
   const { start } = useRestTimerActions({ exerciseId: exercise._id, supersets });
+  const latestExercise = useLatestExercise(exercise);
 
   const rest = getDefaultTime({ restTimes }, set, set.reps);
   const isLast =
@@ -100,13 +106,13 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
 
   const copyResults = useCallback(async () => {
     await Promise.all(
-      membersOf(exercise).map(async (member) => {
+      membersOf(latestExercise()).map(async (member) => {
         const copies = buildCopyDownOutcomes(member.sets?.[setIndex]);
         if (!copies || Object.keys(copies).length === 0) return;
         await dispatch(updateSetOutcomesDetails(member._id, { [String(setIndex)]: copies }));
       }),
     );
-  }, [dispatch, exercise, setIndex]);
+  }, [dispatch, latestExercise, setIndex]);
 
   const handleCopyDown = useCallback(() => {
     const check = checkCopyDown(set);
@@ -147,12 +153,13 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
   }, [set, t, branding, copyResults]);
 
   const addSetOrRound = useCallback(async () => {
-    const members = membersOf(exercise);
+    // The whole record is saved: the current one, with every line's latest results.
+    const members = membersOf(latestExercise());
     for (const [position, member] of members.entries()) {
       // A changed copy is saved; the stored record changes only with the saved reply.
       await dispatch(editExercise(withAddedSetOrRound(member, setIndex, key), position, 'addSet'));
     }
-  }, [dispatch, exercise, setIndex, key]);
+  }, [dispatch, latestExercise, setIndex, key]);
 
   const handleAddSetOrRound = useCallback(() => {
     alerts.alert(t(TranslationKeys.ADD_SET), t(TranslationKeys.ADD_SET_DETAILS), [
@@ -255,7 +262,7 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
       )}
     </View>
   );
-});
+}, sameCardProps);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 12, borderRadius: 12, padding: 12 },

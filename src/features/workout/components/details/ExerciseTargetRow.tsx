@@ -20,7 +20,9 @@ import { PowerliftingTargetRow } from '../setRow/PowerliftingTargetRow';
 import { parametersOf, type SupersetGroupLike } from './detailsLogic';
 import type { DetailsExercise, DetailsNavigation, ToggleRMModal } from './detailsTypes';
 import { FreeformTargetRow } from './FreeformTargetRow';
+import { useLatestExercise } from './latestExercise';
 import { ParameterTargetRow } from './ParameterTargetRow';
+import { sameRowProps } from './redrawRules';
 import { buildS3VideoURL } from './videoAddress';
 import { VideoPlayerSheet } from './VideoPlayerSheet';
 
@@ -42,9 +44,13 @@ export interface ExerciseTargetRowProps {
 const PROCESSING_TEXT = 'Your video is being processed. Please wait a few minutes and try it again';
 const PROCESSING_TOAST_MS = 3000;
 
-/** One set of a line: picks the row kind and owns the set's video. */
+/**
+ * One set of a line: picks the row kind and owns the set's video. Drawn again only when what
+ * its set shows changed (see redrawRules).
+ */
 export const ExerciseTargetRow = memo(function ExerciseTargetRow(props: ExerciseTargetRowProps) {
   const { setOrRoundIndex, set, navigation, exercise, setIndex, supersets } = props;
+  const latestExercise = useLatestExercise(exercise);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const viewer = useAppSelector((state) => state.auth.coachUser ?? state.auth.user);
@@ -104,7 +110,8 @@ export const ExerciseTargetRow = memo(function ExerciseTargetRow(props: Exercise
 
   const showSetVideo = useCallback(
     async (lineIndex: number, individualIndex: number) => {
-      const found = exercise.sets?.[lineIndex]?.videos?.[String(individualIndex)];
+      const record = latestExercise();
+      const found = record.sets?.[lineIndex]?.videos?.[String(individualIndex)];
       if (!found) return;
       if (found.ready) {
         setStatusLoading(false);
@@ -117,7 +124,7 @@ export const ExerciseTargetRow = memo(function ExerciseTargetRow(props: Exercise
         statusUploadExerciseSetVideo(
           String(found.videoId ?? ''),
           lineIndex,
-          exercise._id,
+          record._id,
           updateStatus,
           individualIndex,
           found.videoOriginal,
@@ -133,7 +140,11 @@ export const ExerciseTargetRow = memo(function ExerciseTargetRow(props: Exercise
       setPlayerOpen(true);
       setStatusLoading(false);
     },
-    [dispatch, exercise, updateStatus],
+    [dispatch, latestExercise, updateStatus],
+  );
+  const startSetVideo = useCallback(
+    (lineIndex: number, individualIndex: number) => void showSetVideo(lineIndex, individualIndex),
+    [showSetVideo],
   );
 
   const deleteAlert = useCallback(() => {
@@ -165,7 +176,7 @@ export const ExerciseTargetRow = memo(function ExerciseTargetRow(props: Exercise
 
   const media = {
     showNewVideo,
-    showSetVideo: (a: number, b: number) => void showSetVideo(a, b),
+    showSetVideo: startSetVideo,
     deleteAlert,
     commentOrVideo,
     comment,
@@ -211,4 +222,4 @@ export const ExerciseTargetRow = memo(function ExerciseTargetRow(props: Exercise
       />
     </View>
   );
-});
+}, sameRowProps);

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { FlatList, type ListRenderItem, type ScrollViewProps } from 'react-native';
 
 import type { CalendarExercise, SetPrescription } from '../../../../store/exercise/types';
@@ -9,6 +18,8 @@ import { getExercisesBeforeDate } from '../../logic/liftHistory';
 import { percentOfRepMax, type SupersetGroupLike } from './detailsLogic';
 import type { DetailsExercise, DetailsNavigation, ToggleRMModal } from './detailsTypes';
 import { ExerciseSingleTargetCard } from './ExerciseSingleTargetCard';
+import { LatestExerciseContext } from './latestExercise';
+import { createKeeper, createTargetLines, sameSupersetEnd, type TargetLine } from './redrawRules';
 
 export interface ExerciseTargetsProps {
   exercise: DetailsExercise;
@@ -25,10 +36,10 @@ export interface ExerciseTargetsProps {
   header?: ReactElement | null;
   footer?: ReactElement | null;
   scrollProps?: ScrollViewProps;
-  listRef?: React.Ref<FlatList<SetPrescription>>;
+  listRef?: React.Ref<FlatList<TargetLine>>;
 }
 
-const keyOf = (_set: SetPrescription, index: number) => `line-${index}`;
+const keyOf = (_line: TargetLine, index: number) => `line-${index}`;
 
 /** One target card per set line, with the movement's earlier lifts. */
 export const ExerciseTargets = memo(function ExerciseTargets({
@@ -65,30 +76,41 @@ export const ExerciseTargets = memo(function ExerciseTargets({
     }
   }, [exercises, exercise.utcDate]);
 
-  const data = useMemo(() => sets ?? [], [sets]);
+  // A save's answer replaces the record: the list's items stay the same objects for the lines
+  // whose cards show the same, and renderItem does not depend on the record, so only the
+  // changed cards are drawn again.
+  const [targetLines] = useState(createTargetLines);
+  const data = useMemo(() => targetLines(exercise, sets ?? []), [targetLines, exercise, sets]);
+  const [keepSupersets] = useState(() => createKeeper<CalendarExercise[] | null>(sameSupersetEnd));
+  const shownSupersets = keepSupersets(daySupersets);
 
-  const renderItem = useCallback<ListRenderItem<SetPrescription>>(
+  const latest = useRef(exercise);
+  useLayoutEffect(() => {
+    latest.current = exercise;
+  }, [exercise]);
+  const readLatest = useCallback(() => latest.current, []);
+
+  const renderItem = useCallback<ListRenderItem<TargetLine>>(
     ({ item, index }) => (
       <ExerciseSingleTargetCard
         navigation={navigation}
-        set={item}
+        set={item.set}
         setIndex={index}
-        exercise={exercise}
+        exercise={item.exercise}
         supersets={supersets}
         user={user}
-        percentRM={percentOfRepMax(item, exercise, user, isAssistant)}
+        percentRM={percentOfRepMax(item.set, item.exercise, user, isAssistant)}
         toggleRMModal={toggleRMModal}
         hideE1rm={hideE1rm}
         intensityMeasure={intensityMeasure}
         exerciseHistory={exerciseHistory}
         isSuperSet={isSuperSet}
         isFinalSet={isFinalSet}
-        daySupersets={daySupersets}
+        daySupersets={shownSupersets}
       />
     ),
     [
       navigation,
-      exercise,
       supersets,
       user,
       isAssistant,
@@ -98,19 +120,21 @@ export const ExerciseTargets = memo(function ExerciseTargets({
       exerciseHistory,
       isSuperSet,
       isFinalSet,
-      daySupersets,
+      shownSupersets,
     ],
   );
 
   return (
-    <FlatList
-      ref={listRef}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      {...scrollProps}
-    />
+    <LatestExerciseContext.Provider value={readLatest}>
+      <FlatList
+        ref={listRef}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        {...scrollProps}
+      />
+    </LatestExerciseContext.Provider>
   );
 });

@@ -12,6 +12,7 @@ import { CommentVideoContainer } from './CommentVideoContainer';
 import { isMissedStatus } from './detailsLogic';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
 import { MissedIconComponent } from './MissedIconComponent';
+import { sameRowProps } from './redrawRules';
 import { SetActionSheet } from './SetActionSheet';
 
 export interface FreeformTargetRowProps {
@@ -30,7 +31,10 @@ export interface FreeformTargetRowProps {
   user: Record<string, unknown> | null | undefined;
 }
 
-/** One set of a line prescribed as free text: one text result and a status control. */
+/**
+ * One set of a line prescribed as free text: one text result and a status control. Redrawn
+ * only when its set's view changed.
+ */
 export const FreeformTargetRow = memo(function FreeformTargetRow({
   setOrRoundIndex,
   setIndex,
@@ -149,7 +153,7 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
       />
     </View>
   );
-});
+}, sameRowProps);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

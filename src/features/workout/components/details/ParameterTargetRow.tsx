@@ -39,6 +39,7 @@ import {
 } from './detailsLogic';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
 import { markAsComplete } from './goalActions';
+import { sameRowProps } from './redrawRules';
 import { SetActionSheet } from './SetActionSheet';
 
 export interface ParameterTargetRowProps {
@@ -62,7 +63,11 @@ type Values = SetOutcomeValues & Record<string, unknown>;
 
 const numberOr0 = (text: unknown) => (text === '' || text === undefined ? 0 : Number(text));
 
-/** One set of an exercise prescribed with parameters. */
+// It never reads the day's "one set left" flag that its parent hands every row kind.
+const sameShown = (prev: ParameterTargetRowProps, next: ParameterTargetRowProps) =>
+  sameRowProps(prev, next, ['isFinalSet']);
+
+/** One set of an exercise prescribed with parameters; redrawn only when its set's view changed. */
 export const ParameterTargetRow = memo(function ParameterTargetRow({
   setOrRoundIndex,
   setIndex,
@@ -112,9 +117,9 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
     setValues(next);
     setShownLoad(shownLoadOf(next, fromOutcome, units, round));
     setStatus(stored?.status ?? '');
-    // Rebuilt whenever the line or the record comes back from a save.
+    // Rebuilt whenever the line or the record comes back from a save, and in other units.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [set, exercise]);
+  }, [set, exercise, units, round]);
 
   const handleChange = useCallback((value: string, key: string) => {
     valuesRef.current = { ...valuesRef.current, [key]: value };
@@ -356,7 +361,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
       />
     </View>
   );
-});
+}, sameShown);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

@@ -8,6 +8,7 @@ import type { VideoToUpload } from '../../../../store/videoUpload/types';
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { ActionSheet } from '../../../../ui/overlays';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
+import { useLatestExercise } from './latestExercise';
 import { pickSetVideo } from './setVideoPicker';
 
 export interface SetActionSheetProps {
@@ -58,6 +59,7 @@ export const SetActionSheet = memo(function SetActionSheet({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const uploadForbidden = isVideoUploadForbidden(user);
+  const latestExercise = useLatestExercise(exercise);
 
   const options = useMemo(() => {
     const list: string[] = [];
@@ -74,7 +76,9 @@ export const SetActionSheet = memo(function SetActionSheet({
     (index: number) => {
       const label = options[index];
       const logged = isSetLogged(set, setOrRoundIndex);
-      const params = { exercise, setIndex, setOrRoundIndex };
+      // The screens opened from here get the record as it stands now, every line included.
+      const record = latestExercise();
+      const params = { exercise: record, setIndex, setOrRoundIndex };
       if (label === t(TranslationKeys.ADD_VIDEO)) {
         if (!logged) {
           alerts.alert(MISSING_STATUS, MISSING_FOR_MEDIA, [{ text: 'Ok' }]);
@@ -85,7 +89,7 @@ export const SetActionSheet = memo(function SetActionSheet({
           {
             videoSetIndex: setIndex,
             videoSetOrRoundIndex: setOrRoundIndex,
-            videoExerciseId: exercise._id,
+            videoExerciseId: record._id,
           },
           showNewVideo,
         );
@@ -103,7 +107,17 @@ export const SetActionSheet = memo(function SetActionSheet({
         navigation.navigate('Velocity', params);
       }
     },
-    [options, set, setOrRoundIndex, exercise, setIndex, t, dispatch, showNewVideo, navigation],
+    [
+      options,
+      set,
+      setOrRoundIndex,
+      latestExercise,
+      setIndex,
+      t,
+      dispatch,
+      showNewVideo,
+      navigation,
+    ],
   );
 
   return (

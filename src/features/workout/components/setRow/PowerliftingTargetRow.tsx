@@ -24,6 +24,7 @@ import { CommentVideoContainer } from '../details/CommentVideoContainer';
 import { markAsComplete } from '../details/goalActions';
 import { SetActionSheet } from '../details/SetActionSheet';
 import type { RowPlacement, SetMediaProps, ToggleRMModal } from '../details/detailsTypes';
+import { sameRowProps } from '../details/redrawRules';
 import { RPEModal } from '../rpePicker/RPEModal';
 import { EstimatedOneRepMaxValue } from './EstimatedOneRepMaxValue';
 import {
@@ -61,7 +62,14 @@ export type PowerliftingTargetRowProps = RowPlacement &
     isFinalSet?: boolean;
   };
 
-/** One set of a classic exercise: reps, intensity, load, e1RM and the status control. */
+// The row decides from the stored day whether a save completes it, not from `isFinalSet`.
+const sameShown = (prev: PowerliftingTargetRowProps, next: PowerliftingTargetRowProps) =>
+  sameRowProps(prev, next, ['isFinalSet']);
+
+/**
+ * One set of a classic exercise: reps, intensity, load, e1RM and the status control. Redrawn
+ * only when its set's view changed: another set's save leaves it as drawn.
+ */
 export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   setOrRoundIndex,
   setIndex,
@@ -451,7 +459,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
       />
     </View>
   );
-});
+}, sameShown);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

@@ -113,3 +113,66 @@ describe('language set-up', () => {
     expect(screen.getByText('Annuler')).toBeTruthy();
   });
 });
+
+describe('the web’s first load of English', () => {
+  /** A fresh service as the browser build starts it: only the signed-out texts are in. */
+  async function startWebService(stored: string | null, loadAllEnglish: jest.Mock) {
+    jest.resetModules();
+    jest.doMock('./englishTable', () => ({
+      ...jest.requireActual('./englishTable.web'),
+      loadAllEnglish,
+    }));
+    const started = await startService(stored, 'en-US');
+    const { global_en } = require('./global_en');
+    return { ...started, global_en };
+  }
+  afterEach(() => jest.dontMock('./englishTable'));
+
+  it('starts with the signed-out texts, and has every text and the label tables once fetched', async () => {
+    let arrive!: (table: unknown) => void;
+    const loadAllEnglish = jest.fn(() => new Promise((resolve) => (arrive = resolve)));
+    const { service, AppConstants, global_en } = await startWebService('fr', loadAllEnglish);
+    expect(service.hasAllTexts()).toBe(false);
+    await service.changeLanguage('en');
+    expect(service.translate('ONBOARDING_LOGIN')).toBe('Login to your account');
+    // a signed-in screen's text is not there yet
+    expect(service.translate('CALENDAR_SCREEN_MONTH_VIEW_SELECTED')).toBe(
+      'CALENDAR_SCREEN_MONTH_VIEW_SELECTED',
+    );
+    expect(AppConstants.TRANSLATED_MUSCLE_GROUP_ARRAY).toEqual([]);
+
+    const loading = service.loadAllTexts();
+    expect(service.loadAllTexts()).toBe(loading);
+    arrive(global_en);
+    await loading;
+    expect(loadAllEnglish).toHaveBeenCalledTimes(1);
+    expect(service.hasAllTexts()).toBe(true);
+    expect(service.translate('GLOBAL_WEEK', { count: 2 })).toBe('Weeks');
+    expect(
+      service.TranslationService.getResource('en', 'translation', 'CONSTANTS_EXERCISE_TYPE'),
+    ).toBe(global_en.CONSTANTS_EXERCISE_TYPE);
+    // the label tables keep the language of the start, French, over the switch to English
+    expect(AppConstants.TRANSLATED_MUSCLE_GROUP_ARRAY[0]).toEqual({
+      value: 'None',
+      label: 'Aucun',
+    });
+    // and the keys the French table lacks, which only the whole English table has
+    expect(AppConstants.TRANSLATED_MUSCLE_GROUP_ARRAY[1]).toEqual({
+      value: 'Triceps',
+      label: global_en.CONSTANTS_MUSCLE_GROUP_TRICEPS,
+    });
+  });
+
+  it('tries a failed fetch again at the next call', async () => {
+    const offline = new Error('Loading chunk failed');
+    const loadAllEnglish = jest.fn().mockRejectedValueOnce(offline);
+    const { service, global_en } = await startWebService(null, loadAllEnglish);
+    loadAllEnglish.mockResolvedValue(global_en);
+
+    await expect(service.loadAllTexts()).rejects.toBe(offline);
+    expect(service.hasAllTexts()).toBe(false);
+    await service.loadAllTexts();
+    expect(loadAllEnglish).toHaveBeenCalledTimes(2);
+    expect(service.hasAllTexts()).toBe(true);
+  });
+});

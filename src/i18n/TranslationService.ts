@@ -5,7 +5,7 @@ import { fillLabelTables } from '../app/translatedLabels';
 import { registerDateLocale, setDateLocale, type CalendarLocaleRecord } from './dateLocales';
 import { firstDeviceLocale } from './deviceLocale';
 import { calendar_en } from './en/locales';
-import { global_en } from './global_en';
+import { ALL_ENGLISH_AT_START, firstEnglish, loadAllEnglish } from './englishTable';
 import { languageModules } from './languageModules';
 import { getStoredLanguage, setStoredLanguage } from './languageStorage';
 import {
@@ -20,7 +20,7 @@ import { lookup, resolveTemplate, type StringTable, type TranslationValues } fro
 /** The one translation service of the app: current language, changes and the ready notice. */
 export const TranslationService = createInstance();
 
-const tables: Partial<Record<LanguageCode, StringTable>> = { en: global_en };
+const tables: Partial<Record<LanguageCode, StringTable>> = { en: firstEnglish };
 const calendarLocales: Partial<Record<LanguageCode, CalendarLocaleRecord>> = { en: calendar_en };
 const tableOf = (code: LanguageCode) => tables[code];
 
@@ -125,8 +125,49 @@ export async function updateUserLanguage(language: string): Promise<void> {
   await setStoredLanguage(language);
 }
 
-// The label tables take the language of the start, once; later switches leave them as they are.
-TranslationService.on('initialized', () => fillLabelTables(AppConstants, translate, AppConstants));
+// The label tables take the language of the start, once, when the whole English table is in
+// (their keys are not among the first texts of the web); later switches leave them as they are.
+let startLanguage: string | null = null;
+let labelsFilled = false;
+let allTextsIn = ALL_ENGLISH_AT_START;
+let allTexts: Promise<void> | null = ALL_ENGLISH_AT_START ? Promise.resolve() : null;
+
+function fillLabelsOnce() {
+  if (labelsFilled || startLanguage === null || !allTextsIn) return;
+  labelsFilled = true;
+  const language = startLanguage;
+  fillLabelTables(AppConstants, (key) => lookup(tableOf, language, key), AppConstants);
+}
+
+TranslationService.on('initialized', () => {
+  startLanguage = currentLanguage();
+  fillLabelsOnce();
+});
+
+/** Whether every English text is in; the web starts with only those of the signed-out screens. */
+export const hasAllTexts = (): boolean => allTextsIn;
+
+/**
+ * Brings in the whole English table, which every signed-in screen needs. Calls share one
+ * fetch; after a failed one (offline) the next call tries again.
+ */
+export function loadAllTexts(): Promise<void> {
+  allTexts ??= loadAllEnglish().then(
+    (table) => {
+      tables.en = table;
+      if (TranslationService.isInitialized) {
+        TranslationService.addResourceBundle('en', 'translation', table, true, true);
+      }
+      allTextsIn = true;
+      fillLabelsOnce();
+    },
+    (error: unknown) => {
+      allTexts = null;
+      throw error;
+    },
+  );
+  return allTexts;
+}
 
 async function start(): Promise<void> {
   const device = readDeviceLanguage();

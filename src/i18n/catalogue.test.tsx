@@ -8,6 +8,9 @@ import { TranslationKeys } from './TranslationKeys';
 import { translate, translationReady } from './TranslationService';
 
 const table: Record<string, string> = global_en;
+// The browser build's constants, beside the phones' (the import resolver would take either).
+const { TranslationKeys: WebTranslationKeys } =
+  jest.requireActual<typeof import('./TranslationKeys.web')>('./TranslationKeys.web');
 
 beforeAll(() => translationReady);
 
@@ -29,6 +32,20 @@ describe('the English table and its key constants', () => {
     expect(TranslationKeys.FEMALE_CYCLE_SCREEN_DURATION_DAYS).toBe(
       'FEMALE_CYCLE_SCREEN_DURATION_DAYS',
     );
+  });
+
+  it('answers the same constants on the web without holding the table', () => {
+    for (const name of Object.keys(TranslationKeys)) {
+      expect(WebTranslationKeys[name as keyof typeof TranslationKeys]).toBe(name);
+    }
+    // what the native constants lack, the web's lack as well
+    const web = WebTranslationKeys as unknown as Record<string | symbol, unknown>;
+    for (const name of ['GLOBAL_WEEK_plural', 'MENSTRUAL_CYCLE_BUTTON_DAYS_one', 'days.monday']) {
+      expect(web[name]).toBeUndefined();
+    }
+    expect(web.then).toBeUndefined();
+    expect(web[Symbol.iterator]).toBeUndefined();
+    expect(Object.keys(WebTranslationKeys)).toEqual([]);
   });
 
   it('lists the weekday keys Sunday first as flat keys', () => {

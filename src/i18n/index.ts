@@ -5,6 +5,8 @@ export {
   getCalendarLocale,
   getCalendarLocales,
   getLanguage,
+  hasAllTexts,
+  loadAllTexts,
   onCalendarLocaleChange,
   readDeviceLanguage,
   syncStoredLanguages,
@@ -17,4 +19,4 @@ export { TranslatedRichText } from './TranslatedRichText';
 export { LANGUAGE_CODES, resolveLanguage, type LanguageCode } from './languages';
 export type { TranslationValues } from './lookup';
 export type { CalendarLocaleRecord, DateLocaleRecord } from './dateLocales';
-export { global_en, calendar_en, dateLocale_en } from './global_en';
+export { calendar_en, dateLocale_en } from './en/locales';

@@ -1,15 +1,22 @@
-import { useMemo } from 'react';
-import { useTranslation as useI18nextTranslation } from 'react-i18next';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { translate, translationTemplate, TranslationService } from './TranslationService';
 
+const subscribe = (onChange: () => void) => {
+  TranslationService.on('languageChanged', onChange);
+  return () => TranslationService.off('languageChanged', onChange);
+};
+const readLanguage = () => TranslationService.language;
+
 /**
  * The translate function for screens. They redraw when the language changes, and the
- * functions are new on each switch so that memoised children redraw too.
+ * functions are new on each switch so that memoised children redraw too. The texts are looked
+ * up here, not by the service, so the only thing to follow is the language (a plain
+ * subscription: the React binding's namespaces and ready states would be weight in the first
+ * load for nothing).
  */
 export function useTranslation() {
-  const { i18n } = useI18nextTranslation('translation', { i18n: TranslationService });
-  const language = i18n.language;
+  const language = useSyncExternalStore(subscribe, readLanguage);
   return useMemo(
     () => ({
       language,

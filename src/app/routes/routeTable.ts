@@ -1,11 +1,12 @@
+import { withAllTexts } from './allTextsGate';
 import { lazyScreen } from './lazyScreen';
 
 // Screens by route name, each fetched on first use: nothing here is loaded with the first
-// screen.
+// screen. The signed-in ones wait for the whole English table as well.
 
 export const rootScreens = {
-  AuthenticatedRoutes: lazyScreen(() => import('../tabs/AuthenticatedRoutes')),
-  CoachAppScreen: lazyScreen(() => import('../coachApp/CoachAppScreen')),
+  AuthenticatedRoutes: withAllTexts(lazyScreen(() => import('../tabs/AuthenticatedRoutes'))),
+  CoachAppScreen: withAllTexts(lazyScreen(() => import('../coachApp/CoachAppScreen'))),
   // The signed-out stack: the sign-in and sign-up wizard, and the contact form.
   SignedOut: lazyScreen(() => import('../../features/accounts/wizard/SignedOutNavigator')),
 };

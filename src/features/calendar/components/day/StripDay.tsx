@@ -79,14 +79,13 @@ function Day({ date, state, marking, onPress, colors }: StripDayProps & { colors
       style={[styles.day, selected ? colors.selectedDay : null]}
     >
       <Text style={[styles.number, color]}>{date.day}</Text>
+      {/* The day's box has a fixed height, so an unmarked day needs no stand-in for the dot. */}
       {marking?.marked ? (
         <View
           testID={`calendar-day-marked-${day}`}
           style={[styles.dot, selected ? colors.selectedDot : colors.dot]}
         />
-      ) : (
-        <View style={styles.noDot} />
-      )}
+      ) : null}
     </Pressable>
   );
 }
@@ -95,5 +94,4 @@ const styles = StyleSheet.create({
   day: { width: 34, height: 38, borderRadius: 17, alignItems: 'center' },
   number: { marginTop: 4, fontSize: 16, fontWeight: '400', fontFamily: FONT_FAMILY },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 2 },
-  noDot: { height: 4, marginTop: 2 },
 });

@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { convertToRiR } from '../../../../store/maths';
@@ -410,18 +417,20 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     <View testID={`set-row-${key}`}>
       <View style={styles.row}>
         {cells}
-        <Pressable
+        {/* A touchable without states of its own: a tap redraws only the status it changes,
+            not the control's hover, press and focus states as well. */}
+        <TouchableWithoutFeedback
           testID={`set-status-${key}`}
           accessibilityRole="button"
           accessibilityValue={{ text: status || 'none' }}
-          aria-valuetext={status || 'none'}
-          style={styles.statusCell}
           onPressIn={onStatusPressIn}
           onPressOut={onStatusPressOut}
           onPress={onStatusPress}
         >
-          {statusIcon}
-        </Pressable>
+          <View style={styles.statusCell} aria-valuetext={status || 'none'}>
+            {statusIcon}
+          </View>
+        </TouchableWithoutFeedback>
       </View>
       {commentOrVideo ? (
         <CommentVideoContainer

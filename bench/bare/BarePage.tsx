@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 // The yardstick of the benchmark: react-native-web with nothing of the app around it. The
 // address picks the page: ?page=text (one screen of text), ?page=day&exercises=20&sets=5
-// (a day's exercise rows, as the calendar draws them) or ?page=month&days=31 (a month's rows,
-// as the month view draws them). The rows show when `bare-show` is pressed, as the app's show
+// (a day's exercise rows, as the calendar draws them) or ?page=month&days=31&sets=3 (a month's
+// rows, as the month view draws them: each day's header over its workout's card). The rows show when `bare-show` is pressed, as the app's show
 // when its tab or toggle is.
 
 type SetRow = { key: string; label: string; status: string };
@@ -25,8 +25,16 @@ const exercises: Exercise[] = Array.from({ length: count('exercises', 20) }, (_,
 
 const days = Array.from({ length: count('days', 31) }, (_, index) => ({
   key: `day-${index + 1}`,
-  title: `Day ${index + 1}`,
-  detail: 'Squat variation 1 · 3 × 5 @ 100 kg',
+  title: `December ${index + 1}`,
+  exercise: {
+    key: `month-${index}`,
+    title: 'Squat variation 1',
+    sets: Array.from({ length: count('sets', 3) }, (__, set) => ({
+      key: `month-${index}-${set}`,
+      label: `Set ${set + 1}   5 reps   100 kg   RPE 7`,
+      status: 'planned',
+    })),
+  },
 }));
 
 const ExerciseCard = memo(function ExerciseCard({ exercise }: { exercise: Exercise }) {
@@ -45,11 +53,15 @@ const ExerciseCard = memo(function ExerciseCard({ exercise }: { exercise: Exerci
 
 const renderExercise: ListRenderItem<Exercise> = ({ item }) => <ExerciseCard exercise={item} />;
 
-const DayRow = memo(function DayRow({ title, detail }: { title: string; detail: string }) {
+const DayRow = memo(function DayRow({ title, exercise }: { title: string; exercise: Exercise }) {
   return (
-    <View style={styles.dayRow}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.body}>{detail}</Text>
+    <View>
+      <View style={styles.dayRow}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.body}>Select</Text>
+        <View style={styles.dot} />
+      </View>
+      <ExerciseCard exercise={exercise} />
     </View>
   );
 });
@@ -58,7 +70,7 @@ export default function BarePage() {
   const page = params.get('page') ?? 'text';
   const [shown, setShown] = useState(false);
   const renderDay = useCallback<ListRenderItem<(typeof days)[number]>>(
-    ({ item }) => <DayRow title={item.title} detail={item.detail} />,
+    ({ item }) => <DayRow title={item.title} exercise={item.exercise} />,
     [],
   );
   if (page === 'day' || page === 'month') {
@@ -97,5 +109,5 @@ const styles = StyleSheet.create({
   body: { color: '#ccc', fontSize: 14 },
   setRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
   dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#888' },
-  dayRow: { padding: 16, borderBottomWidth: 0.5, borderBottomColor: '#333' },
+  dayRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
 });

@@ -78,7 +78,7 @@ export async function bareSession(setup: SessionSetup, bareUrl: string) {
     samples.add('bare.heavyDay', shown - pressed + scroll.took);
     samples.add('bare.heavyDayTask', scroll.longestTask);
 
-    await page.goto(`${bareUrl}/?page=month&days=31`, { waitUntil: 'commit' });
+    await page.goto(`${bareUrl}/?page=month&days=31&sets=3`, { waitUntil: 'commit' });
     await timeWhen(page, visible(byTestId('bare-show')), SCREEN_TIMEOUT_MS);
     await watchFor(page, 'bareMonth', visible(rowsIn('bare-list')));
     pressed = await timedClick(page, 'bare-show');

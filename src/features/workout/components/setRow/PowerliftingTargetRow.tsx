@@ -354,7 +354,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           <TextInput
             ref={loadRef}
             testID={`set-load-${key}`}
-            style={inputStyle}
+            style={[inputStyle, styles.loadInput]}
             keyboardType="decimal-pad"
             placeholder="-"
             value={loadText}
@@ -484,4 +484,6 @@ const styles = StyleSheet.create({
   moreCell: { width: '10%', alignItems: 'center' },
   statusCell: { width: '10%', alignItems: 'center' },
   input: { minWidth: 24, paddingVertical: 2, fontSize: 14 },
+  // The load shares its cell with the unit: it takes what the unit leaves, never more.
+  loadInput: { flex: 1, minWidth: 0 },
 });

@@ -183,6 +183,8 @@ export const QVNCalendar = memo(function QVNCalendar({
           initialNumToRender={3}
           // One card per batch: a batch is one task, and a card of five sets is a long one.
           maxToRenderPerBatch={1}
+          // The next card as soon as a frame allows, not after a pause.
+          updateCellsBatchingPeriod={16}
           windowSize={5}
         />
       </CalendarProvider>

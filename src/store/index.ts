@@ -1,6 +1,5 @@
 export { createAppStore, getStore } from './store';
 export type { AppDispatch, AppStore, AppThunk } from './store';
-export { allReducers, rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { initialState } from './initialState';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -48,8 +48,11 @@ import { widgetReducer } from './widget/reducer';
 import { workflowReducer } from './workflow/reducer';
 import { yearInReviewReducer } from './yearInReview/reducer';
 
-/** Every slice of the store, in the order of the state record. */
-export const allReducers = combineReducers({
+/**
+ * Every slice of the store, in the order of the state record. The browser starts with the
+ * signed-out ones (signedOutReducer.ts) and gets this whole set with the sign-in's code.
+ */
+export const sliceReducers = {
   app: appReducer,
   form: formReducer,
   auth: authReducer,
@@ -95,7 +98,9 @@ export const allReducers = combineReducers({
   femaleCycle: femaleCycleReducer,
   feedback: feedbackReducer,
   threadComments: threadCommentsReducer,
-});
+};
+
+export const allReducers = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof allReducers>;
 

@@ -1,4 +1,5 @@
-import { createAppStore, getStore, initialState, rootReducer } from './index';
+import { createAppStore, getStore, initialState } from './index';
+import { rootReducer } from './rootReducer';
 import type { RootState } from './index';
 
 // A spread of actions over many slices, including an open form.

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
 
 import { SET_CURRENT_DATE_SUCCESS } from './app/actionTypes';
-import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
+import { startReducer } from './startReducer';
 
 // Values the checks must skip, each for a reason:
 // - a set-video upload keeps its cancel handle, which cancelling writes to;
@@ -22,12 +22,15 @@ const CHECK_OPTIONS = {
   immutableCheck: { ignoredPaths: UNCHECKED_STATE },
 };
 
-/** A fresh store; tests pass the state to start from. */
+/**
+ * A fresh store; tests pass the state to start from. In the browser it holds the signed-out
+ * slices until addSignedInSlices.
+ */
 export function createAppStore(preloadedState?: Partial<RootState>) {
   // The checks catch reducers that change state in place; they stay on outside production.
   const checks = process.env.NODE_ENV !== 'production';
   return configureStore({
-    reducer: rootReducer,
+    reducer: startReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware(

@@ -2,7 +2,8 @@
  * What start-up, the splash, the sign-in wizard's submit and the coach-app screen fetch after
  * the first screen, as one chunk. They share the backend client and the device modules, and the browser build loads
  * any code that two fetched chunks share together with the first screen; one chunk keeps
- * all of it out of there.
+ * all of it out of there. The store's signed-in slices come with it (the browser's store
+ * starts without them), so they are in before the sign-in it carries dispatches into them.
  */
 export {
   buildBrandingObject,
@@ -11,4 +12,5 @@ export {
   signInWithTokenAndUserId,
 } from '../../features/accounts';
 export { deviceInfo } from '../../platform/deviceInfo';
+export { addSignedInSlices } from '../../store/signedInSlices';
 export { resumeUnsentLogs } from '../logging';

@@ -1,5 +1,14 @@
 import { loadAllTexts } from '../../i18n';
+import { getStore } from '../../store';
 import type * as LateServices from './lateServices';
+
+// The store gets its signed-in slices as soon as their code is in: every sign-in and every
+// signed-in screen comes after this load.
+const fetchServices = () =>
+  import('./lateServices').then((services) => {
+    services.addSignedInSlices(getStore());
+    return services;
+  });
 
 /**
  * Fetches the late services (see lateServices.ts); later calls share the first fetch. The
@@ -7,4 +16,4 @@ import type * as LateServices from './lateServices';
  * and a failed fetch of either fails the load as one, which each caller already handles.
  */
 export const loadLateServices = (): Promise<typeof LateServices> =>
-  Promise.all([import('./lateServices'), loadAllTexts()]).then(([services]) => services);
+  Promise.all([fetchServices(), loadAllTexts()]).then(([services]) => services);

@@ -1,0 +1,2 @@
+// Phones and tests start with every slice.
+export { rootReducer as startReducer } from './rootReducer';

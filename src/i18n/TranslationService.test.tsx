@@ -67,6 +67,8 @@ describe('language set-up', () => {
 
   it('switches to the server-side language, keeps dates and label tables in the start-up one', async () => {
     const { service, storage, dayjs, AppConstants } = await startService('en', 'en-US');
+    // phones set the language library up with the texts
+    expect(service.TranslationService.library?.language).toBe('en');
     expect(AppConstants.TRANSLATED_MUSCLE_GROUP_ARRAY[0]).toEqual({ value: 'None', label: 'None' });
 
     await service.syncStoredLanguages('fr');
@@ -148,9 +150,10 @@ describe('the web’s first load of English', () => {
     expect(loadAllEnglish).toHaveBeenCalledTimes(1);
     expect(service.hasAllTexts()).toBe(true);
     expect(service.translate('GLOBAL_WEEK', { count: 2 })).toBe('Weeks');
-    expect(
-      service.TranslationService.getResource('en', 'translation', 'CONSTANTS_EXERCISE_TYPE'),
-    ).toBe(global_en.CONSTANTS_EXERCISE_TYPE);
+    const library = await service.languageLibrary();
+    expect(library.getResource('en', 'translation', 'CONSTANTS_EXERCISE_TYPE')).toBe(
+      global_en.CONSTANTS_EXERCISE_TYPE,
+    );
     // the label tables keep the language of the start, French, over the switch to English
     expect(AppConstants.TRANSLATED_MUSCLE_GROUP_ARRAY[0]).toEqual({
       value: 'None',
@@ -161,6 +164,19 @@ describe('the web’s first load of English', () => {
       value: 'Triceps',
       label: global_en.CONSTANTS_MUSCLE_GROUP_TRICEPS,
     });
+  });
+
+  it('takes in the sign-up pages’ texts, which come with their chunk', async () => {
+    const { service } = await startWebService(null, jest.fn());
+    const { signUpTexts } = require('./en/signUp');
+    expect(service.translate('SETTING_UP_YOUR_PROFILE')).toBe('SETTING_UP_YOUR_PROFILE');
+    service.addEnglishTexts(signUpTexts);
+    expect(service.translate('SETTING_UP_YOUR_PROFILE')).toBe('Setting up your profile');
+    expect(service.translate('ONBOARDING_LOGIN')).toBe('Login to your account');
+    const library = await service.languageLibrary();
+    expect(library.getResource('en', 'translation', 'SETTING_UP_YOUR_PROFILE')).toBe(
+      'Setting up your profile',
+    );
   });
 
   it('tries a failed fetch again at the next call', async () => {
@@ -174,5 +190,118 @@ describe('the web’s first load of English', () => {
     await service.loadAllTexts();
     expect(loadAllEnglish).toHaveBeenCalledTimes(2);
     expect(service.hasAllTexts()).toBe(true);
+  });
+});
+
+describe('the web’s language library, set up after the first screen', () => {
+  /**
+   * A start as the browser's: the library is fetched once `idle` is called (the first screen
+   * drawn), or when something asks for it, and arrives when `arrive` is called.
+   */
+  async function startWithLateLibrary(stored: string | null) {
+    let idle!: () => void;
+    const libraryWanted = jest.fn(() => new Promise<void>((resolve) => (idle = resolve)));
+    let arrive!: () => void;
+    const fetchLanguageLibrary = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => resolve(jest.requireActual('i18next').createInstance);
+        }),
+    );
+    jest.doMock('./languageLibrary', () => ({
+      LIBRARY_AT_START: false,
+      fetchLanguageLibrary,
+      libraryWanted,
+    }));
+    const started = await startService(stored, 'en-US');
+    const heard: string[] = [];
+    started.service.TranslationService.on('languageChanged', (code) => heard.push(code));
+    return {
+      ...started,
+      heard,
+      libraryWanted,
+      fetchLanguageLibrary,
+      idle: () => idle(),
+      arrive: () => arrive(),
+    };
+  }
+  afterEach(() => jest.dontMock('./languageLibrary'));
+
+  function Label() {
+    const { useTranslation } = require('./useTranslation');
+    const { t } = useTranslation();
+    return <Text>{t('GLOBAL_CANCEL')}</Text>;
+  }
+
+  it('holds the language until the library is there, then hands over every switch', async () => {
+    const started = await startWithLateLibrary('fr');
+    const { service, heard, libraryWanted, fetchLanguageLibrary } = started;
+    const { TranslationService } = service;
+    expect(fetchLanguageLibrary).not.toHaveBeenCalled();
+    expect([TranslationService.isInitialized, TranslationService.language]).toEqual([true, 'fr']);
+
+    render(
+      <>
+        <Label />
+        <Label />
+      </>,
+    );
+    expect(screen.getAllByText('Annuler')).toHaveLength(2);
+    // the first screen drawn asks once for the library when idle, and not before
+    expect(libraryWanted).toHaveBeenCalledTimes(1);
+    expect(fetchLanguageLibrary).not.toHaveBeenCalled();
+
+    // a switch before the library is there
+    await act(() => service.changeLanguage('en'));
+    expect(screen.getAllByText('Cancel')).toHaveLength(2);
+
+    // a switch that lands while the library sets up is not lost
+    const { createInstance } = jest.requireActual('i18next');
+    fetchLanguageLibrary.mockImplementationOnce(async () => () => {
+      const library = createInstance();
+      const init = library.init.bind(library);
+      library.init = async (options: object) => {
+        const done = await init(options);
+        await service.changeLanguage('fr');
+        return done;
+      };
+      return library;
+    });
+    await act(async () => {
+      started.idle();
+      await Promise.resolve();
+      expect(fetchLanguageLibrary).toHaveBeenCalledTimes(1);
+      await service.languageLibrary();
+    });
+    const library = TranslationService.library!;
+    expect(library.language).toBe('fr');
+    expect(TranslationService.language).toBe('fr');
+    expect(screen.getAllByText('Annuler')).toHaveLength(2);
+    expect(library.getResource('fr', 'translation', 'GLOBAL_CANCEL')).toBe('Annuler');
+
+    // from now on the library switches, and the screens still follow
+    await act(() => service.changeLanguage('en'));
+    expect(library.language).toBe('en');
+    expect(screen.getAllByText('Cancel')).toHaveLength(2);
+    expect(heard).toEqual(['en', 'fr', 'en']);
+    expect(fetchLanguageLibrary).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches at once for the first caller that needs it, and tries a failed fetch again', async () => {
+    const { service, fetchLanguageLibrary, arrive } = await startWithLateLibrary(null);
+    fetchLanguageLibrary.mockRejectedValueOnce(new Error('Loading chunk failed'));
+    const failed = service.languageLibrary();
+    expect(service.languageLibrary()).toBe(failed);
+    await expect(failed).rejects.toThrow('Loading chunk failed');
+    // the held language still serves
+    await service.changeLanguage('fr');
+    expect(service.translate('GLOBAL_CANCEL')).toBe('Annuler');
+
+    const next = service.languageLibrary();
+    arrive();
+    const library = await next;
+    expect(fetchLanguageLibrary).toHaveBeenCalledTimes(2);
+    expect(service.TranslationService.library).toBe(library);
+    expect(library.language).toBe('fr');
   });
 });

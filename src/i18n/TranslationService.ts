@@ -1,4 +1,4 @@
-import { createInstance } from 'i18next';
+import type { i18n } from 'i18next';
 
 import { AppConstants } from '../app/AppConstants';
 import { fillLabelTables } from '../app/translatedLabels';
@@ -6,6 +6,8 @@ import { registerDateLocale, setDateLocale, type CalendarLocaleRecord } from './
 import { firstDeviceLocale } from './deviceLocale';
 import { calendar_en } from './en/locales';
 import { ALL_ENGLISH_AT_START, firstEnglish, loadAllEnglish } from './englishTable';
+import { createLanguageHolder } from './languageHolder';
+import { fetchLanguageLibrary, LIBRARY_AT_START, libraryWanted } from './languageLibrary';
 import { languageModules } from './languageModules';
 import { getStoredLanguage, setStoredLanguage } from './languageStorage';
 import {
@@ -17,8 +19,11 @@ import {
 } from './languages';
 import { lookup, resolveTemplate, type StringTable, type TranslationValues } from './lookup';
 
-/** The one translation service of the app: current language, changes and the ready notice. */
-export const TranslationService = createInstance();
+/**
+ * The one translation service of the app: current language, changes and the ready notice.
+ * The language library answers for it once it is there (on the web, after the first screen).
+ */
+export const TranslationService = createLanguageHolder();
 
 const tables: Partial<Record<LanguageCode, StringTable>> = { en: firstEnglish };
 const calendarLocales: Partial<Record<LanguageCode, CalendarLocaleRecord>> = { en: calendar_en };
@@ -75,11 +80,77 @@ async function ensureLanguage(code: string): Promise<void> {
     tables[language] = module.table;
     calendarLocales[language] = module.calendar;
     if (module.dateLocale) registerDateLocale(language, module.dateLocale);
-    // Before start-up the tables go in with the service's initial resources.
-    if (TranslationService.isInitialized) {
-      TranslationService.addResourceBundle(language, 'translation', module.table, true, true);
-    }
+    addBundle(language, module.table);
   }
+}
+
+/** Gives the library a table that came in after it was set up (before, it gets them all). */
+function addBundle(code: LanguageCode, table: StringTable) {
+  TranslationService.library?.addResourceBundle(code, 'translation', table, true, true);
+}
+
+const libraryOptions = (language: string, resources: typeof tables) => ({
+  lng: language,
+  fallbackLng: FALLBACK_LANGUAGE,
+  resources: Object.fromEntries(
+    Object.entries(resources).map(([code, table]) => [code, { translation: table }]),
+  ),
+  ns: ['translation'],
+  defaultNS: 'translation',
+  keySeparator: false as const,
+  nsSeparator: false as const,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  react: { useSuspense: false },
+});
+
+/** Sets the library up with the held language and tables, and hands the language over to it. */
+async function setUpLibrary(): Promise<i18n> {
+  const createInstance = await fetchLanguageLibrary();
+  const library = createInstance();
+  let seen = TranslationService.switches;
+  const given = { ...tables };
+  // Screens bind to the service directly (useTranslation), so no global React binding is set.
+  await library.init(libraryOptions(TranslationService.language, given));
+  // Tables and switches that came meanwhile go in before the library answers, so none is lost.
+  for (;;) {
+    for (const [code, table] of Object.entries(tables) as [LanguageCode, StringTable][]) {
+      if (given[code] === table) continue;
+      given[code] = table;
+      library.addResourceBundle(code, 'translation', table, true, true);
+    }
+    if (seen === TranslationService.switches) break;
+    seen = TranslationService.switches;
+    await library.changeLanguage(TranslationService.language);
+  }
+  TranslationService.adopt(library);
+  return library;
+}
+
+let library: Promise<i18n> | null = null;
+
+/**
+ * The language library, set up; fetched now where it is not there yet (the browser's first
+ * load leaves it out). Calls share one fetch; after a failed one the next call tries again.
+ */
+export function languageLibrary(): Promise<i18n> {
+  library ??= setUpLibrary().catch((error: unknown) => {
+    library = null;
+    throw error;
+  });
+  return library;
+}
+
+let libraryAsked = false;
+
+/** Fetches the library once the first screen with texts is drawn and the page idle. */
+export function wantLanguageLibrarySoon(): void {
+  if (libraryAsked || LIBRARY_AT_START) return;
+  libraryAsked = true;
+  void libraryWanted()
+    .then(languageLibrary)
+    // The held language serves until then; the next call that needs the library tries again.
+    .catch((error: unknown) => console.warn('Language library not loaded:', error));
 }
 
 /** The phone's language as "en-US", or "en" when it gives none. */
@@ -155,9 +226,7 @@ export function loadAllTexts(): Promise<void> {
   allTexts ??= loadAllEnglish().then(
     (table) => {
       tables.en = table;
-      if (TranslationService.isInitialized) {
-        TranslationService.addResourceBundle('en', 'translation', table, true, true);
-      }
+      addBundle('en', table);
       allTextsIn = true;
       fillLabelsOnce();
     },
@@ -169,26 +238,23 @@ export function loadAllTexts(): Promise<void> {
   return allTexts;
 }
 
+/**
+ * Adds English texts that come in the chunk of the screens that show them (the sign-up pages
+ * of the web); the whole table, once in, holds them already.
+ */
+export function addEnglishTexts(texts: StringTable): void {
+  if (allTextsIn) return;
+  tables.en = { ...tables.en, ...texts };
+  addBundle('en', texts);
+}
+
 async function start(): Promise<void> {
   const device = readDeviceLanguage();
   const stored = await getStoredLanguage();
   const language = stored || device || FALLBACK_LANGUAGE;
   await ensureLanguage(language);
-  // Screens bind to this instance directly (useTranslation), so no global React binding is set.
-  await TranslationService.init({
-    lng: language,
-    fallbackLng: FALLBACK_LANGUAGE,
-    resources: Object.fromEntries(
-      Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
-    ),
-    ns: ['translation'],
-    defaultNS: 'translation',
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    react: { useSuspense: false },
-  });
+  TranslationService.init(language);
+  if (LIBRARY_AT_START) await languageLibrary();
   const resolved = getLanguage();
   setCalendarLocale(resolved);
   setDateLocale(resolved);

@@ -1,11 +1,13 @@
 export { TranslationKeys, WEEKDAY_KEYS, type TranslationKey } from './TranslationKeys';
 export {
   TranslationService,
+  addEnglishTexts,
   changeLanguage,
   getCalendarLocale,
   getCalendarLocales,
   getLanguage,
   hasAllTexts,
+  languageLibrary,
   loadAllTexts,
   onCalendarLocaleChange,
   readDeviceLanguage,

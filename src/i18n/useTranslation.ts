@@ -1,8 +1,15 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { translate, translationTemplate, TranslationService } from './TranslationService';
+import {
+  translate,
+  translationTemplate,
+  TranslationService,
+  wantLanguageLibrarySoon,
+} from './TranslationService';
 
 const subscribe = (onChange: () => void) => {
+  // A screen subscribes once it is drawn: the language library may come once the page is idle.
+  wantLanguageLibrarySoon();
   TranslationService.on('languageChanged', onChange);
   return () => TranslationService.off('languageChanged', onChange);
 };

@@ -6,10 +6,12 @@ import * as ts from 'typescript';
 import { global_en } from '../global_en';
 import { isPluralVariant, pluralBase } from '../keyNames';
 import { signedOutTexts } from './signedOut';
+import { signUpTexts } from './signUp';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const full: Record<string, string> = global_en;
 const first: Record<string, string> = signedOutTexts;
+const signUp: Record<string, string> = signUpTexts;
 
 // The browser's first load and the signed-out stack it opens (index.ts reaches the wizard
 // through the route table's import()).
@@ -19,11 +21,16 @@ const ENTRY = 'index.ts';
 // filled only once the whole table is in.
 const AFTER_ALL_TEXTS = [
   'src/i18n/en/signedOut.ts',
+  'src/i18n/en/signUp.ts',
   'src/app/tabs/AuthenticatedRoutes.tsx',
   'src/app/coachApp/CoachAppScreen.tsx',
   'src/i18n/global_en.ts',
   'src/app/translatedLabels.ts',
 ];
+
+// The sign-up pages come in a chunk of their own, with their texts (signUp.ts).
+const SIGN_UP_PAGES = 'src/features/accounts/wizard/signUpPageComponents.ts';
+const FIRST_LOAD_ENDS = [...AFTER_ALL_TEXTS, SIGN_UP_PAGES];
 
 // Metro's order for the web build: a ".web" variant before the shared file.
 const SUFFIXES = ['.web.ts', '.web.tsx', '.ts', '.tsx', '/index.web.ts', '/index.ts', '/index.tsx'];
@@ -47,11 +54,11 @@ const isKey = (name: string) => name in full || fullBases.has(name);
  * static imports, re-exports and (unless `staticOnly`) import() and require(); type-only
  * imports load nothing.
  */
-function walkBeforeSignIn({ staticOnly = false, stopAt = AFTER_ALL_TEXTS } = {}) {
+function walkBeforeSignIn({ from = ENTRY, staticOnly = false, stopAt = FIRST_LOAD_ENDS } = {}) {
   const keys = new Map<string, string>();
   const seen = new Set<string>();
   const stops = new Set(stopAt.map((path) => join(ROOT, path)));
-  const pending = [join(ROOT, ENTRY)];
+  const pending = [join(ROOT, from)];
   while (pending.length) {
     const file = pending.pop()!;
     if (seen.has(file) || stops.has(file)) continue;
@@ -102,49 +109,79 @@ function walkBeforeSignIn({ staticOnly = false, stopAt = AFTER_ALL_TEXTS } = {})
   return { keys, modules: [...seen].map((file) => relative(ROOT, file)) };
 }
 
+/** The keys of `used` (with their plural variants) that none of the tables holds. */
+function missingFrom(used: Map<string, string>, ...tables: Record<string, string>[]) {
+  const held = (entry: string) => tables.some((table) => entry in table);
+  return [...used]
+    .filter(([key]) => {
+      const variants = Object.keys(full).filter(
+        (entry) => isPluralVariant(entry) && pluralBase(entry) === key,
+      );
+      return [key in full ? key : null, ...variants].some((entry) => entry && !held(entry));
+    })
+    .map(([key, file]) => `${key} (${file})`);
+}
+
+/** The keys of a table that no module of `used` names. */
+const unusedIn = (table: Record<string, string>, used: Map<string, string>) =>
+  Object.keys(table).filter((key) => !used.has(pluralBase(key)) && !used.has(key));
+
 describe('the signed-out texts of the first load', () => {
   const used = walkBeforeSignIn().keys;
+  // The keys of the sign-up pages and of everything they reach (the first load's modules too).
+  const pagesUsed = walkBeforeSignIn({ from: SIGN_UP_PAGES, stopAt: AFTER_ALL_TEXTS }).keys;
 
   it('holds every key the code before sign-in names, with its plural variants', () => {
-    const missing = [...used]
-      .filter(([key]) => {
-        const variants = Object.keys(full).filter(
-          (entry) => isPluralVariant(entry) && pluralBase(entry) === key,
-        );
-        return [key in full ? key : null, ...variants].some((entry) => entry && !(entry in first));
-      })
-      .map(([key, file]) => `${key} (${file})`);
-    expect(missing).toEqual([]);
+    expect(missingFrom(used, first)).toEqual([]);
   });
 
   it('holds nothing else, so the first load stays small', () => {
-    const extra = Object.keys(first).filter((key) => !used.has(pluralBase(key)) && !used.has(key));
-    expect(extra).toEqual([]);
+    expect(unusedIn(first, used)).toEqual([]);
+  });
+
+  it('leaves the sign-up pages every key they name to their own texts', () => {
+    expect(missingFrom(pagesUsed, first, signUp)).toEqual([]);
+    // nothing the pages do not name, and nothing the first load has already
+    expect(unusedIn(signUp, pagesUsed)).toEqual([]);
+    expect(Object.keys(signUp).filter((key) => key in first)).toEqual([]);
   });
 
   it('gives each key the text of the whole table', () => {
-    const differing = Object.keys(first).filter((key) => first[key] !== full[key]);
+    const differing = Object.entries({ ...first, ...signUp })
+      .filter(([key, text]) => text !== full[key])
+      .map(([key]) => key);
     expect(differing).toEqual([]);
   });
 
   it('finds the wizard’s keys, whatever name the constants go by', () => {
     // Sanity rows: a constant read through an alias, a literal in a validation table, a
-    // tagged text, a toast of the sign-up and the weekday keys of the details page.
+    // tagged text, a toast of the sign-up, and the weekday keys and a text of the details page.
     expect(used.get('ONBOARDING_LOGIN')).toBe('src/features/accounts/wizard/EmailPage.tsx');
     expect(used.has('ONBOARDING_VALIDATION_HELPERS_EMAIL_REQUIRED')).toBe(true);
     expect(used.has('ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED')).toBe(true);
     expect(used.has('ONBOARDING_SUBMIT_TOASTS_FAILED')).toBe(true);
-    expect(used.has('days.monday')).toBe(true);
-    // A signed-in screen's key stays out.
+    expect(pagesUsed.has('days.monday')).toBe(true);
+    expect(pagesUsed.get('EDIT_PROFILE_SCREEN_FIRST_DAY')).toBe(
+      'src/features/accounts/wizard/DetailsPage.tsx',
+    );
+    // A sign-up page's key stays out of the first load, and a signed-in screen's out of both.
+    expect(used.has('EDIT_PROFILE_SCREEN_FIRST_DAY')).toBe(false);
     expect(used.has('CALENDAR_SCREEN_MONTH_VIEW_SELECTED')).toBe(false);
+    expect(pagesUsed.has('CALENDAR_SCREEN_MONTH_VIEW_SELECTED')).toBe(false);
   });
 
-  it('keeps the whole table out of the entry: only an import() reaches it', () => {
+  it('keeps the whole table out of the entry, and the sign-up texts in the pages’ chunk only', () => {
     const entry = walkBeforeSignIn({ staticOnly: true, stopAt: [] }).modules;
     expect(entry).toContain('src/i18n/TranslationKeys.web.ts');
     expect(entry).toContain('src/i18n/englishTable.web.ts');
     expect(
       entry.filter((path) => /^src\/i18n\/(global_en|en\/(?!signedOut|locales))/.test(path)),
     ).toEqual([]);
+    // Only the pages' module reaches their texts, statically, so they arrive together.
+    const beforePages = walkBeforeSignIn({ stopAt: [SIGN_UP_PAGES] }).modules;
+    expect(beforePages).not.toContain('src/i18n/en/signUp.ts');
+    expect(
+      walkBeforeSignIn({ from: SIGN_UP_PAGES, staticOnly: true, stopAt: [] }).modules,
+    ).toContain('src/i18n/en/signUp.ts');
   });
 });

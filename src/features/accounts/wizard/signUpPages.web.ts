@@ -1,13 +1,18 @@
 import { lazy } from 'react';
 
 import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
+import { addEnglishTexts } from '../../../i18n';
 import type * as Pages from './signUpPageComponents';
 
 // The browser fetches the sign-up pages after the first page is drawn, not with it: the
 // sign-in screen needs none of them.
 let pages: Promise<typeof Pages> | undefined;
 const load = () => {
-  pages ??= import('./signUpPageComponents');
+  // The pages' texts come in their chunk, so a page never draws before its texts are in.
+  pages ??= import('./signUpPageComponents').then((module) => {
+    addEnglishTexts(module.signUpTexts);
+    return module;
+  });
   // A failed fetch is tried again the next time a page is asked for.
   pages.catch(() => {
     pages = undefined;
@@ -15,7 +20,7 @@ const load = () => {
   return pages;
 };
 
-const page = <K extends keyof typeof Pages>(name: K) =>
+const page = <K extends Exclude<keyof typeof Pages, 'signUpTexts'>>(name: K) =>
   lazy(() => load().then((module) => ({ default: module[name] })));
 
 export const DetailsPage = page('DetailsPage');

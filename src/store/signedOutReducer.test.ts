@@ -1,12 +1,12 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import * as ts from 'typescript';
+
+import { parseModule, resolveWebImport, ROOT } from '../../jest/webModuleGraph';
 
 import { sliceReducers } from './rootReducer';
 import { signedOutReducers } from './signedOutReducer';
 
-const ROOT = join(__dirname, '..', '..');
 const STORE = join(ROOT, 'src', 'store');
 
 // The browser's code before sign-in: the entry, and what it fetches on demand (the signed-out
@@ -18,29 +18,13 @@ const WITH_EVERY_SLICE = [
   'src/app/tabs/AuthenticatedRoutes.tsx',
 ];
 
-// Metro's order for the web build: a ".web" variant before the shared file.
-const SUFFIXES = ['.web.ts', '.web.tsx', '.ts', '.tsx', '/index.web.ts', '/index.ts', '/index.tsx'];
-
-function resolveImport(from: string, specifier: string): string | null {
-  if (!specifier.startsWith('.')) return null;
-  const base = resolve(dirname(from), specifier);
-  for (const suffix of ['', ...SUFFIXES]) {
-    const path = base + suffix;
-    if (/\.tsx?$/.test(path) && existsSync(path) && statSync(path).isFile()) return path;
-  }
-  return null;
-}
-
-const parse = (file: string) =>
-  ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-
 /** Local names a module imports (not type-only), with the file and export they come from. */
 function importedBindings(source: ts.SourceFile) {
   const bindings = new Map<string, { file: string; name: string }>();
   for (const statement of source.statements) {
     if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
     const named = statement.importClause?.namedBindings;
-    const file = resolveImport(
+    const file = resolveWebImport(
       source.fileName,
       (statement.moduleSpecifier as ts.StringLiteral).text,
     );
@@ -77,13 +61,13 @@ function walkBeforeSignIn() {
     const file = pending.pop()!;
     if (seen.has(file) || stops.has(file)) continue;
     seen.add(file);
-    const source = parse(file);
+    const source = parseModule(file);
     const at = relative(ROOT, file);
     // A slice's types and its reducer's cases name action types without dispatching them.
     const defines = /^src\/store\/[^/]+\/(actionTypes|types|reducer)\.ts$/.test(at);
     const follow = (specifier: ts.Expression | undefined) => {
       if (!specifier || !ts.isStringLiteral(specifier)) return;
-      const target = resolveImport(file, specifier.text);
+      const target = resolveWebImport(file, specifier.text);
       if (!target) return;
       pending.push(target);
       const slice = sliceOfFile(target);
@@ -138,7 +122,7 @@ function walkBeforeSignIn() {
 /** The action types each slice's reducer has a case for (its case map's computed keys). */
 function handledTypes(slice: string): string[] {
   const file = join(STORE, slice, 'reducer.ts');
-  const source = parse(file);
+  const source = parseModule(file);
   const bindings = importedBindings(source);
   const types: string[] = [];
   const visit = (node: ts.Node) => {

@@ -1,14 +1,14 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 
 import * as ts from 'typescript';
+
+import { parseModule, resolveWebImport, ROOT } from '../../../jest/webModuleGraph';
 
 import { global_en } from '../global_en';
 import { isPluralVariant, pluralBase } from '../keyNames';
 import { signedOutTexts } from './signedOut';
 import { signUpTexts } from './signUp';
 
-const ROOT = join(__dirname, '..', '..', '..');
 const full: Record<string, string> = global_en;
 const first: Record<string, string> = signedOutTexts;
 const signUp: Record<string, string> = signUpTexts;
@@ -32,19 +32,6 @@ const AFTER_ALL_TEXTS = [
 const SIGN_UP_PAGES = 'src/features/accounts/wizard/signUpPageComponents.ts';
 const FIRST_LOAD_ENDS = [...AFTER_ALL_TEXTS, SIGN_UP_PAGES];
 
-// Metro's order for the web build: a ".web" variant before the shared file.
-const SUFFIXES = ['.web.ts', '.web.tsx', '.ts', '.tsx', '/index.web.ts', '/index.ts', '/index.tsx'];
-
-function resolveImport(from: string, specifier: string): string | null {
-  if (!specifier.startsWith('.')) return null;
-  const base = resolve(dirname(from), specifier);
-  for (const suffix of ['', ...SUFFIXES]) {
-    const path = base + suffix;
-    if (/\.tsx?$/.test(path) && existsSync(path) && statSync(path).isFile()) return path;
-  }
-  return null;
-}
-
 const fullBases = new Set(Object.keys(full).map(pluralBase));
 const isKey = (name: string) => name in full || fullBases.has(name);
 
@@ -63,11 +50,11 @@ function walkBeforeSignIn({ from = ENTRY, staticOnly = false, stopAt = FIRST_LOA
     const file = pending.pop()!;
     if (seen.has(file) || stops.has(file)) continue;
     seen.add(file);
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    const source = parseModule(file);
     const at = relative(ROOT, file);
     const follow = (specifier: ts.Expression | undefined) => {
       if (!specifier || !ts.isStringLiteral(specifier)) return;
-      const target = resolveImport(file, specifier.text);
+      const target = resolveWebImport(file, specifier.text);
       if (target) pending.push(target);
     };
     const constantNames = new Set(['TranslationKeys']);

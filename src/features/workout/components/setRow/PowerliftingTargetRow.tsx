@@ -369,7 +369,11 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
             }}
             onBlur={onEndEditing}
           />
-          {hasLoad ? <GenericText type="bodyThree">{label}</GenericText> : null}
+          {hasLoad ? (
+            <GenericText type="bodyThree" style={styles.loadUnit}>
+              {label}
+            </GenericText>
+          ) : null}
         </Pressable>
         {coachSettings?.hideE1rm ? null : (
           <View style={styles.e1rmCell}>
@@ -486,4 +490,6 @@ const styles = StyleSheet.create({
   input: { minWidth: 24, paddingVertical: 2, fontSize: 14 },
   // The load shares its cell with the unit: it takes what the unit leaves, never more.
   loadInput: { flex: 1, minWidth: 0 },
+  // Clear of the e1RM, which starts at the cell's edge.
+  loadUnit: { marginRight: 6 },
 });

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
 import * as ts from 'typescript';
 
@@ -25,3 +25,64 @@ export function resolveWebImport(from: string, specifier: string): string | null
 
 export const parseModule = (file: string) =>
   ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+
+/** A module reached by the walk: its path, its path from the root, and its syntax tree. */
+export type WalkedModule = { file: string; at: string; source: ts.SourceFile };
+
+/**
+ * Walks the web build's graph of the app's own modules from `from`, up to but not into the
+ * `stopAt` ones (paths from the root). Follows static imports and re-exports (type-only ones
+ * load nothing) and, unless `staticOnly`, import() and require(). `visitor` is asked for each
+ * module's visitor of its other syntax nodes; `onImport` hears each module an import reaches.
+ * Returns the walked modules, as paths from the root.
+ */
+export function walkWebModules({
+  from,
+  stopAt,
+  staticOnly = false,
+  visitor,
+  onImport,
+}: {
+  from: string;
+  stopAt: readonly string[];
+  staticOnly?: boolean;
+  visitor?: (module: WalkedModule) => (node: ts.Node) => void;
+  onImport?: (module: WalkedModule, target: string) => void;
+}): string[] {
+  const seen = new Set<string>();
+  const stops = new Set(stopAt.map((path) => join(ROOT, path)));
+  const pending = [join(ROOT, from)];
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (seen.has(file) || stops.has(file)) continue;
+    seen.add(file);
+    const module = { file, at: relative(ROOT, file), source: parseModule(file) };
+    const follow = (specifier: ts.Expression | undefined) => {
+      if (!specifier || !ts.isStringLiteral(specifier)) return;
+      const target = resolveWebImport(file, specifier.text);
+      if (!target) return;
+      pending.push(target);
+      onImport?.(module, target);
+    };
+    const other = visitor?.(module);
+    const visit = (node: ts.Node) => {
+      if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
+        follow(node.moduleSpecifier);
+      } else if (ts.isExportDeclaration(node) && !node.isTypeOnly) {
+        follow(node.moduleSpecifier);
+      } else if (
+        !staticOnly &&
+        ts.isCallExpression(node) &&
+        (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+          (ts.isIdentifier(node.expression) && node.expression.text === 'require'))
+      ) {
+        follow(node.arguments[0]);
+      } else {
+        other?.(node);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(module.source);
+  }
+  return [...seen].map((file) => relative(ROOT, file));
+}

@@ -101,7 +101,6 @@ const libraryOptions = (language: string, resources: typeof tables) => ({
   nsSeparator: false as const,
   interpolation: { escapeValue: false },
   returnNull: false,
-  react: { useSuspense: false },
 });
 
 /** Sets the library up with the held language and tables, and hands the language over to it. */

@@ -1,11 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { activitiesReducer } from './activities/reducer';
 import { activityFeedReducer } from './activityFeed/reducer';
 import { addToCalendarReducer } from './addToCalendar/reducer';
 import { appReducer } from './app/reducer';
-import { AUTH_LOGOUT_SUCCESS } from './auth/actionTypes';
 import { authReducer } from './auth/reducer';
 import { chatReducer } from './chat/reducer';
 import { checkInNotesReducer } from './checkInNotes/reducer';
@@ -36,6 +34,7 @@ import { notesReducer } from './notes/reducer';
 import { notificationReducer } from './notification/reducer';
 import { nutritionPlanReducer } from './nutritionPlan/reducer';
 import { onboardingReducer } from './onboarding/reducer';
+import { resetOnSignOut } from './signOutReset';
 import { personalRecordsReducer } from './personalRecords/reducer';
 import { programLibraryReducer } from './programLibrary/reducer';
 import { subscriptionReducer } from './subscription/reducer';
@@ -104,7 +103,4 @@ export const allReducers = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof allReducers>;
 
-export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  // Signing out drops the whole state, so every slice starts again from its initial value.
-  return allReducers(action.type === AUTH_LOGOUT_SUCCESS ? undefined : state, action);
-}
+export const rootReducer = resetOnSignOut<RootState>(allReducers);

@@ -2,7 +2,7 @@ import { dirname, join, relative } from 'node:path';
 
 import * as ts from 'typescript';
 
-import { parseModule, resolveWebImport, ROOT } from '../../jest/webModuleGraph';
+import { parseModule, resolveWebImport, ROOT, walkWebModules } from '../../jest/webModuleGraph';
 
 import { sliceReducers } from './rootReducer';
 import { signedOutReducers } from './signedOutReducer';
@@ -54,69 +54,53 @@ function walkBeforeSignIn() {
     reads.set(slice, (reads.get(slice) ?? new Set()).add(at));
   const typesNamed = new Map<string, string>();
   const literals = new Map<string, string>();
-  const seen = new Set<string>();
-  const stops = new Set(WITH_EVERY_SLICE.map((path) => join(ROOT, path)));
-  const pending = [join(ROOT, ENTRY)];
-  while (pending.length) {
-    const file = pending.pop()!;
-    if (seen.has(file) || stops.has(file)) continue;
-    seen.add(file);
-    const source = parseModule(file);
-    const at = relative(ROOT, file);
-    // A slice's types and its reducer's cases name action types without dispatching them.
-    const defines = /^src\/store\/[^/]+\/(actionTypes|types|reducer)\.ts$/.test(at);
-    const follow = (specifier: ts.Expression | undefined) => {
-      if (!specifier || !ts.isStringLiteral(specifier)) return;
-      const target = resolveWebImport(file, specifier.text);
-      if (!target) return;
-      pending.push(target);
+  // A slice's types and its reducer's cases name action types without dispatching them.
+  const defines = (at: string) => /^src\/store\/[^/]+\/(actionTypes|types|reducer)\.ts$/.test(at);
+  const modules = walkWebModules({
+    from: ENTRY,
+    stopAt: WITH_EVERY_SLICE,
+    onImport: ({ file, at }, target) => {
       const slice = sliceOfFile(target);
       // A slice's own modules and the store's set-up are not its readers.
       if (SLICES.includes(slice) && sliceOfFile(file) !== slice && dirname(file) !== STORE) {
         read(slice, at);
       }
-    };
-    for (const [local, binding] of importedBindings(source)) {
-      if (!defines && /\/actionTypes\.ts$/.test(binding.file)) {
-        const type = valueOf(binding);
-        if (typeof type === 'string') typesNamed.set(type, `${at} (${local})`);
+    },
+    visitor: ({ at, source }) => {
+      for (const [local, binding] of importedBindings(source)) {
+        if (!defines(at) && /\/actionTypes\.ts$/.test(binding.file)) {
+          const type = valueOf(binding);
+          if (typeof type === 'string') typesNamed.set(type, `${at} (${local})`);
+        }
       }
-    }
-    const readsState = (node: ts.Expression) =>
-      (ts.isIdentifier(node) && /state$/i.test(node.text)) ||
-      (ts.isCallExpression(node) && /(^|\.)getState$/.test(node.expression.getText(source)));
-    const visit = (node: ts.Node) => {
-      if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
-        follow(node.moduleSpecifier);
-      } else if (ts.isExportDeclaration(node) && !node.isTypeOnly) {
-        follow(node.moduleSpecifier);
-      } else if (
-        ts.isCallExpression(node) &&
-        (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
-          (ts.isIdentifier(node.expression) && node.expression.text === 'require'))
-      ) {
-        follow(node.arguments[0]);
-      } else if (
-        ts.isPropertyAccessExpression(node) &&
-        SLICES.includes(node.name.text) &&
-        readsState(node.expression)
-      ) {
-        read(node.name.text, at);
-      } else if (
-        ts.isIndexedAccessTypeNode(node) &&
-        node.objectType.getText(source) === 'RootState' &&
-        ts.isLiteralTypeNode(node.indexType) &&
-        ts.isStringLiteral(node.indexType.literal)
-      ) {
-        read(node.indexType.literal.text, at);
-      } else if (!defines && ts.isStringLiteralLike(node) && /^[A-Z][A-Z0-9_]+$/.test(node.text)) {
-        literals.set(node.text, at);
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
-  }
-  return { reads, typesNamed, literals, modules: [...seen].map((file) => relative(ROOT, file)) };
+      const readsState = (node: ts.Expression) =>
+        (ts.isIdentifier(node) && /state$/i.test(node.text)) ||
+        (ts.isCallExpression(node) && /(^|\.)getState$/.test(node.expression.getText(source)));
+      return (node) => {
+        if (
+          ts.isPropertyAccessExpression(node) &&
+          SLICES.includes(node.name.text) &&
+          readsState(node.expression)
+        ) {
+          read(node.name.text, at);
+        } else if (
+          ts.isIndexedAccessTypeNode(node) &&
+          node.objectType.getText(source) === 'RootState' &&
+          ts.isLiteralTypeNode(node.indexType) &&
+          ts.isStringLiteral(node.indexType.literal)
+        ) {
+          read(node.indexType.literal.text, at);
+        } else if (
+          !defines(at) &&
+          ts.isStringLiteralLike(node) &&
+          /^[A-Z][A-Z0-9_]+$/.test(node.text)
+        ) {
+          literals.set(node.text, at);
+        }
+      };
+    },
+  });
+  return { reads, typesNamed, literals, modules };
 }
 
 /** The action types each slice's reducer has a case for (its case map's computed keys). */

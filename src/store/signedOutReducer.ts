@@ -1,13 +1,12 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { appReducer } from './app/reducer';
-import { AUTH_LOGOUT_SUCCESS } from './auth/actionTypes';
 import { authReducer } from './auth/reducer';
 import { customBrandingReducer } from './customBranding/reducer';
 import { formReducer } from './form/reducer';
 import { integrationsReducer } from './integrations/reducer';
 import { onboardingReducer } from './onboarding/reducer';
+import { resetOnSignOut } from './signOutReset';
 
 /**
  * The slices that the shell, the splash, the signed-out wizard, the toasts and the branding
@@ -28,10 +27,5 @@ const signedOutCombined = combineReducers(signedOutReducers);
 
 export type SignedOutState = ReturnType<typeof signedOutCombined>;
 
-export function signedOutRootReducer(
-  state: SignedOutState | undefined,
-  action: UnknownAction,
-): SignedOutState {
-  // Signing out drops the whole state, as the full root reducer does.
-  return signedOutCombined(action.type === AUTH_LOGOUT_SUCCESS ? undefined : state, action);
-}
+// Signing out drops the whole state, as the full root reducer does.
+export const signedOutRootReducer = resetOnSignOut<SignedOutState>(signedOutCombined);

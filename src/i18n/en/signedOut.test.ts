@@ -1,8 +1,6 @@
-import { join, relative } from 'node:path';
-
 import * as ts from 'typescript';
 
-import { parseModule, resolveWebImport, ROOT } from '../../../jest/webModuleGraph';
+import { walkWebModules } from '../../../jest/webModuleGraph';
 
 import { global_en } from '../global_en';
 import { isPluralVariant, pluralBase } from '../keyNames';
@@ -37,63 +35,40 @@ const isKey = (name: string) => name in full || fullBases.has(name);
 
 /**
  * The app's own modules of the web build before sign-in, and every table key they name:
- * string literals that are keys, and `TranslationKeys.X` under any local name. Follows
- * static imports, re-exports and (unless `staticOnly`) import() and require(); type-only
- * imports load nothing.
+ * string literals that are keys, and `TranslationKeys.X` under any local name.
  */
 function walkBeforeSignIn({ from = ENTRY, staticOnly = false, stopAt = FIRST_LOAD_ENDS } = {}) {
   const keys = new Map<string, string>();
-  const seen = new Set<string>();
-  const stops = new Set(stopAt.map((path) => join(ROOT, path)));
-  const pending = [join(ROOT, from)];
-  while (pending.length) {
-    const file = pending.pop()!;
-    if (seen.has(file) || stops.has(file)) continue;
-    seen.add(file);
-    const source = parseModule(file);
-    const at = relative(ROOT, file);
-    const follow = (specifier: ts.Expression | undefined) => {
-      if (!specifier || !ts.isStringLiteral(specifier)) return;
-      const target = resolveWebImport(file, specifier.text);
-      if (target) pending.push(target);
-    };
-    const constantNames = new Set(['TranslationKeys']);
-    for (const statement of source.statements) {
-      const bindings = ts.isImportDeclaration(statement) && statement.importClause?.namedBindings;
-      if (bindings && ts.isNamedImports(bindings)) {
-        for (const element of bindings.elements) {
-          if ((element.propertyName ?? element.name).text === 'TranslationKeys') {
-            constantNames.add(element.name.text);
+  const modules = walkWebModules({
+    from,
+    stopAt,
+    staticOnly,
+    visitor: ({ at, source }) => {
+      const constantNames = new Set(['TranslationKeys']);
+      for (const statement of source.statements) {
+        const bindings = ts.isImportDeclaration(statement) && statement.importClause?.namedBindings;
+        if (bindings && ts.isNamedImports(bindings)) {
+          for (const element of bindings.elements) {
+            if ((element.propertyName ?? element.name).text === 'TranslationKeys') {
+              constantNames.add(element.name.text);
+            }
           }
         }
       }
-    }
-    const visit = (node: ts.Node) => {
-      if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
-        follow(node.moduleSpecifier);
-      } else if (ts.isExportDeclaration(node) && !node.isTypeOnly) {
-        follow(node.moduleSpecifier);
-      } else if (
-        !staticOnly &&
-        ts.isCallExpression(node) &&
-        (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
-          (ts.isIdentifier(node.expression) && node.expression.text === 'require'))
-      ) {
-        follow(node.arguments[0]);
-      } else if (ts.isStringLiteralLike(node) && isKey(node.text)) {
-        keys.set(node.text, at);
-      } else if (
-        ts.isPropertyAccessExpression(node) &&
-        ts.isIdentifier(node.expression) &&
-        constantNames.has(node.expression.text)
-      ) {
-        keys.set(node.name.text, at);
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
-  }
-  return { keys, modules: [...seen].map((file) => relative(ROOT, file)) };
+      return (node) => {
+        if (ts.isStringLiteralLike(node) && isKey(node.text)) {
+          keys.set(node.text, at);
+        } else if (
+          ts.isPropertyAccessExpression(node) &&
+          ts.isIdentifier(node.expression) &&
+          constantNames.has(node.expression.text)
+        ) {
+          keys.set(node.name.text, at);
+        }
+      };
+    },
+  });
+  return { keys, modules };
 }
 
 /** The keys of `used` (with their plural variants) that none of the tables holds. */

@@ -81,3 +81,35 @@ export function CardText({ palette, type, style, testID, children }: CardTextPro
     </Text>
   );
 }
+
+const CELL = StyleSheet.create({
+  narrow: { flex: 0.75 },
+  wide: { flex: 1 },
+  centred: { textAlign: 'center' },
+});
+
+/**
+ * One cell of a set line, wide or narrow, its text centred unless `align` says otherwise. The
+ * text is the flex cell itself: one element a cell instead of a box around a text.
+ */
+export function CardCell({
+  palette,
+  wide,
+  text,
+  align,
+}: {
+  palette: CardPalette;
+  wide: boolean;
+  text: string;
+  align?: StyleProp<TextStyle>;
+}) {
+  return (
+    <CardText
+      palette={palette}
+      type="bodyTwo"
+      style={[wide ? CELL.wide : CELL.narrow, align ?? CELL.centred]}
+    >
+      {text}
+    </CardText>
+  );
+}

@@ -13,7 +13,7 @@ import {
   type CalendarExercise,
   type SetPrescription,
 } from '../../../workout';
-import { CardText, useCardPalette, type CardPalette } from '../cardPalette';
+import { CardCell, useCardPalette, type CardPalette } from '../cardPalette';
 import { MetconDisplay } from '../metcon/MetconDisplay';
 import { renderLinkifiedText } from '../text/renderLinkifiedText';
 import { ExerciseHeader } from './ExerciseHeader';
@@ -141,35 +141,6 @@ export const SetsComponent = memo(function SetsComponent({
 const selectUnits = (state: RootState) => state.auth.user?.units;
 const selectRepMaximums = (state: RootState) => state.auth.user?.repMaximums;
 
-/** The flex share of each cell of a line, left to right. */
-const CELL_FLEX = StyleSheet.create({
-  narrow: { flex: 0.75 },
-  wide: { flex: 1 },
-});
-
-function Cell({
-  palette,
-  wide,
-  text,
-  left = false,
-}: {
-  palette: CardPalette;
-  wide: boolean;
-  text: string;
-  left?: boolean;
-}) {
-  // The text is the flex cell itself: one element a cell instead of a box around a text.
-  return (
-    <CardText
-      palette={palette}
-      type="bodyTwo"
-      style={[wide ? CELL_FLEX.wide : CELL_FLEX.narrow, left ? styles.left : styles.centred]}
-    >
-      {text}
-    </CardText>
-  );
-}
-
 export type ExerciseSetComponentProps = {
   set: SetPrescription;
   index: number;
@@ -212,12 +183,12 @@ export const ExerciseSetComponent = memo(function ExerciseSetComponent({
     const repMax = repMaxForPercent(exercise, { repMaximums: { squat } });
     cells = (
       <>
-        <Cell palette={palette} wide={false} text={String(set.sets ?? '')} />
-        <Cell palette={palette} wide={false} text={prescribedRepsText(set, index, exercise)} />
-        <Cell palette={palette} wide={false} text={prescribedIntensityText(set, label)} />
-        <Cell palette={palette} wide text={prescribedLoadText(set, loadUnits)} />
+        <CardCell palette={palette} wide={false} text={String(set.sets ?? '')} />
+        <CardCell palette={palette} wide={false} text={prescribedRepsText(set, index, exercise)} />
+        <CardCell palette={palette} wide={false} text={prescribedIntensityText(set, label)} />
+        <CardCell palette={palette} wide text={prescribedLoadText(set, loadUnits)} />
         {exercise.type === 'assistant' ? null : (
-          <Cell palette={palette} wide text={prescribedPercentText(set, units, repMax)} />
+          <CardCell palette={palette} wide text={prescribedPercentText(set, units, repMax)} />
         )}
       </>
     );
@@ -248,12 +219,12 @@ export function OtherExerciseSetComponent({
       {(exercise.parameters ?? []).map((kind, position) => {
         const text = parameterCellText(kind, set, loadUnits, intensityMeasure);
         return (
-          <Cell
+          <CardCell
             key={`${kind}-${position}`}
             palette={palette}
             wide
             text={text}
-            left={kind === 'Free-Form' && text !== ''}
+            align={kind === 'Free-Form' && text !== '' ? styles.left : undefined}
           />
         );
       })}
@@ -323,7 +294,6 @@ const styles = StyleSheet.create({
   first: { marginTop: 16 },
   sets: { marginTop: 8, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingVertical: 10 },
-  centred: { textAlign: 'center' },
   left: { textAlign: 'left', paddingHorizontal: 8 },
   notes: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, gap: 8 },
   fullNotes: { flexShrink: 1 },

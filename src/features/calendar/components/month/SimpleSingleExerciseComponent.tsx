@@ -15,7 +15,7 @@ import {
   type Complex,
   type SetPrescription,
 } from '../../../workout';
-import { CardText, cardPalette, useCardPalette, type CardPalette } from '../cardPalette';
+import { CardCell, cardPalette, useCardPalette, type CardPalette } from '../cardPalette';
 import { ActualResultsComponent } from '../exercise/ActualResultsComponent';
 import type { CardUser } from '../exercise/ExerciseComponent';
 import { ExerciseHeader } from '../exercise/ExerciseHeader';
@@ -139,29 +139,6 @@ export function ExerciseSets({ exercise, user, palette, branding }: ExerciseSets
   );
 }
 
-function Cell({
-  palette,
-  wide,
-  text,
-  freeForm = false,
-}: {
-  palette: CardPalette;
-  wide: boolean;
-  text: string;
-  freeForm?: boolean;
-}) {
-  // The text is the flex cell itself: one element a cell instead of a box around a text.
-  return (
-    <CardText
-      palette={palette}
-      type="bodyTwo"
-      style={[wide ? styles.wide : styles.narrow, freeForm ? styles.freeForm : styles.centred]}
-    >
-      {text}
-    </CardText>
-  );
-}
-
 export type ExerciseSetProps = {
   index: number;
   user: MonthUser | CardUser | null | undefined;
@@ -181,12 +158,12 @@ export function ExerciseSet({ index, user, set, exercise, palette, label }: Exer
         <OtherExercise set={set} exercise={exercise} user={shown} label={label} palette={palette} />
       ) : (
         <>
-          <Cell palette={palette} wide={false} text={String(set.sets ?? '-')} />
-          <Cell palette={palette} wide={false} text={monthRepsText(set, index, exercise)} />
-          <Cell palette={palette} wide={false} text={monthRpeText(set, label)} />
-          <Cell palette={palette} wide text={monthLoadText(set, shown)} />
+          <CardCell palette={palette} wide={false} text={String(set.sets ?? '-')} />
+          <CardCell palette={palette} wide={false} text={monthRepsText(set, index, exercise)} />
+          <CardCell palette={palette} wide={false} text={monthRpeText(set, label)} />
+          <CardCell palette={palette} wide text={monthLoadText(set, shown)} />
           {exercise.type === 'assistant' ? null : (
-            <Cell palette={palette} wide text={monthIntensityText(set, exercise, shown)} />
+            <CardCell palette={palette} wide text={monthIntensityText(set, exercise, shown)} />
           )}
         </>
       )}
@@ -211,12 +188,12 @@ export function OtherExercise({
   return (
     <>
       {(exercise.parameters ?? []).map((kind, position) => (
-        <Cell
+        <CardCell
           key={`${kind}-${position}`}
           palette={palette}
           wide
           text={monthParameterText(kind, set, user, label)}
-          freeForm={kind === 'Free-Form'}
+          align={kind === 'Free-Form' ? styles.freeForm : undefined}
         />
       ))}
     </>
@@ -227,8 +204,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 12 },
   sets: { marginTop: 8, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingVertical: 10 },
-  centred: { textAlign: 'center' },
-  narrow: { flex: 0.75 },
-  wide: { flex: 1 },
   freeForm: { textAlign: 'left', fontSize: 12, paddingHorizontal: 8 },
 });

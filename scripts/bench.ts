@@ -68,11 +68,13 @@ async function main() {
   const firstLoad = new Samples();
   // The speeds run side by side in lanes, each lane signed in as its own copy of the metric
   // demo athlete (so no lane sees another's sets), the bare page and the app taking turns
-  // within a lane. The slowed runs take longest, so two lanes share them.
+  // within a lane. A slowed run takes about three times as long as one at full speed, so
+  // three lanes share the slowed runs.
   const lanes = [
     { rate: 1, runs: (run: number) => run >= 0 },
-    { rate: 4, runs: (run: number) => run % 2 === 0 },
-    { rate: 4, runs: (run: number) => run % 2 === 1 },
+    { rate: 4, runs: (run: number) => run % 3 === 0 },
+    { rate: 4, runs: (run: number) => run % 3 === 1 },
+    { rate: 4, runs: (run: number) => run % 3 === 2 },
   ].map((lane, index) => ({ ...lane, email: `bench-lane${index + 1}@demo.quorvane.test` }));
   const control = backendControl(BACKEND_URL);
   let done = 0;

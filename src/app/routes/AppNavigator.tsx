@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { useAppSelector, type RootState } from '../../store';
 import { themeStyles, useBranding } from '../../ui';
@@ -23,6 +24,11 @@ export default function AppNavigator() {
   const [branding] = useBranding();
   const signedIn = useAppSelector(selectSignedIn);
   const quiet = useAppSelector(selectQuietHandOver);
+  // The signed-in screens' code and texts are fetched as soon as there is a user, so that they
+  // are in by the time the sign-in's intro hands over to them.
+  useEffect(() => {
+    if (signedIn) void rootScreens.AuthenticatedRoutes.preload();
+  }, [signedIn]);
   return (
     <RootStack.Navigator
       initialRouteName="Splash"

@@ -46,9 +46,14 @@ function useAllTexts(): boolean {
  * (the browser's first load has only the signed-out texts), so that it never shows a key.
  * The sign-in fetches the table itself; this covers any other way in.
  */
-export function withAllTexts<P extends object>(Screen: ComponentType<P>) {
+export function withAllTexts<P extends object>(
+  Screen: ComponentType<P> & { preload?: () => Promise<void> },
+) {
   function WithAllTexts(props: P) {
     return useAllTexts() ? <Screen {...props} /> : <ScreenFallback />;
   }
+  /** The texts and the screen's code, fetched ahead of the first draw; never fails. */
+  WithAllTexts.preload = () =>
+    Promise.all([loadAllTexts().catch(() => undefined), Screen.preload?.()]).then(() => undefined);
   return WithAllTexts;
 }

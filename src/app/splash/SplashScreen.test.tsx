@@ -9,6 +9,7 @@ import { AUTH_LOGIN_SUCCESS } from '../../store/auth/actionTypes';
 import { NavigationService } from '../navigation';
 import { navigationRef } from '../navigation/navigationRef';
 import AppNavigator from '../routes/AppNavigator';
+import { rootScreens } from '../routes/routeTable';
 import { getStorage } from '../storage';
 import { COVER_FADE_MS, LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from './SplashScreen';
 
@@ -34,9 +35,12 @@ jest.mock('../startup/loadLateServices', () => ({
 jest.mock('../routes/routeTable', () => {
   const { Text: Label } = jest.requireActual('react-native');
   const screen = (name: string) =>
-    function Stand() {
-      return <Label>{name}</Label>;
-    };
+    Object.assign(
+      function Stand() {
+        return <Label>{name}</Label>;
+      },
+      { preload: jest.fn(() => Promise.resolve()) },
+    );
   return {
     rootScreens: {
       AuthenticatedRoutes: screen('tabs'),
@@ -128,6 +132,8 @@ describe('the splash screen', () => {
 
     await advance(1);
     expect(signInWithTokenAndUserId).toHaveBeenCalledWith('tok', 'u1', 'true');
+    // The tabs' code is fetched as soon as the user is in, during the wait.
+    expect(jest.mocked(rootScreens.AuthenticatedRoutes.preload)).toHaveBeenCalled();
     await advance(SIGNED_IN_DELAY_MS - 1);
     expect(rootRoutes()).toEqual(['Splash']);
     await advance(1);

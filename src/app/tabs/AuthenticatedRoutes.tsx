@@ -5,14 +5,14 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { getStore, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { themeStyles, useAuth, useBranding } from '../../ui';
 import { accountKindOf } from '../../ui/headers/accountKind';
 import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
 import { routePath } from '../navigation';
 import type { LazyScreen } from '../routes/lazyScreen';
 import { afterFirstScreen } from '../startup/afterFirstScreen';
-import { getFinalRoutes } from './finalRoutes';
+import { getFinalRoutes, type TabEntry } from './finalRoutes';
 import { IconContainer } from './IconContainer';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
@@ -23,6 +23,40 @@ import { unreadRefreshActions } from './unreadRefresh';
 const Tabs = createBottomTabNavigator();
 
 const selectHasWidgetList = (state: RootState) => state.widget.list.length > 0;
+
+/** The signed-in user's tabs from what the store holds. */
+function tabsOf(
+  auth: RootState['auth'],
+  hasWidgetList: boolean,
+): Parameters<typeof getFinalRoutes>[0] {
+  const access = accountKindOf(auth.user ?? {});
+  return {
+    athlete: access === 'dravin',
+    isSubscriber: access === 'qelta',
+    isLegacy: access === 'legacy',
+    coachUser: auth.coachUser,
+    hasWidgets: hasWidgetList || Boolean(auth.user?.membership),
+    organizationOwner: auth.organizationOwner,
+  };
+}
+
+/** Fetches the tabs' code that loads on demand, one tab after another, while `live()`. */
+async function preloadTabs(routes: readonly TabEntry[], live: () => boolean) {
+  for (const { component } of routes) {
+    const { preload } = component as Partial<LazyScreen<object>>;
+    if (!live()) return;
+    if (preload) await preload();
+  }
+}
+
+/**
+ * Called when the signed-in navigator's code is fetched ahead of its first draw (while the
+ * sign-in's intro plays): the signed-in user's tabs come with it.
+ */
+export const preloadFirstScreen = () => {
+  const state = getStore().getState();
+  return preloadTabs(getFinalRoutes(tabsOf(state.auth, selectHasWidgetList(state))), () => true);
+};
 const selectUnreadFeedback = (state: RootState) => state.feedback.unreadCount > 0;
 const selectUnreadMessages = (state: RootState) => state.notification.unreadMessages;
 const selectTimerShowing = (state: RootState) => {
@@ -40,7 +74,7 @@ export default function AuthenticatedRoutes() {
   const { user, coachUser, organizationOwner } = auth;
   const athleteId = user?._id;
   const access = accountKindOf(user ?? {});
-  const hasWidgets = useAppSelector(selectHasWidgetList) || Boolean(user?.membership);
+  const hasWidgetList = useAppSelector(selectHasWidgetList);
   const hasUnreadFeedback = useAppSelector(selectUnreadFeedback);
   const unreadMessages = useAppSelector(selectUnreadMessages);
   const [hasUnreadMessages, setHasUnreadMessages] = useState(false);
@@ -74,17 +108,18 @@ export default function AuthenticatedRoutes() {
   });
 
   const labels = getLabelsTranslations(t);
+  const { athlete, isSubscriber, isLegacy, hasWidgets } = tabsOf(auth, hasWidgetList);
   const routes = useMemo(
     () =>
       getFinalRoutes({
-        athlete: access === 'dravin',
-        isSubscriber: access === 'qelta',
-        isLegacy: access === 'legacy',
+        athlete,
+        isSubscriber,
+        isLegacy,
         coachUser,
         hasWidgets,
         organizationOwner,
       }),
-    [access, coachUser, hasWidgets, organizationOwner],
+    [athlete, isSubscriber, isLegacy, coachUser, hasWidgets, organizationOwner],
   );
 
   // The tabs whose code loads on demand are fetched once the first tab is drawn and the page is
@@ -92,13 +127,7 @@ export default function AuthenticatedRoutes() {
   useEffect(() => {
     if (!athleteId) return;
     let live = true;
-    void afterFirstScreen().then(async () => {
-      for (const { component } of routes) {
-        const { preload } = component as Partial<LazyScreen<object>>;
-        if (!live) return;
-        if (preload) await preload();
-      }
-    });
+    void afterFirstScreen().then(() => preloadTabs(routes, () => live));
     return () => {
       live = false;
     };

@@ -92,11 +92,6 @@ export const QVNCalendar = memo(function QVNCalendar({
       },
     };
   }, [branding]);
-  const arrow = useCallback(
-    (direction: 'left' | 'right') => renderArrow(direction, branding),
-    [branding],
-  );
-
   // Only a tapped day loads; paging the strip or the month moves nothing.
   const onDateChanged = useCallback(
     (date: string, source: string) => {
@@ -139,20 +134,14 @@ export const QVNCalendar = memo(function QVNCalendar({
   );
 
   const strip = (
-    <View testID="calendar-day-strip" style={{ paddingTop: scroll?.headerSpacerHeight ?? 0 }}>
-      <ExpandableCalendar
-        key={currentDate}
-        testID="calendar-strip"
-        firstDay={firstDay}
-        markedDates={exercises}
-        renderArrow={arrow}
-        theme={theme}
-        openThreshold={1}
-        allowShadow={false}
-        monthFormat="MMMM yyyy"
-        dayComponent={StripDay}
-      />
-    </View>
+    <DayStrip
+      currentDate={currentDate}
+      firstDay={firstDay}
+      markedDates={exercises}
+      theme={theme}
+      branding={branding}
+      headerSpacerHeight={scroll?.headerSpacerHeight ?? 0}
+    />
   );
 
   return (
@@ -189,6 +178,50 @@ export const QVNCalendar = memo(function QVNCalendar({
         />
       </CalendarProvider>
     </StripColorsProvider>
+  );
+});
+
+type DayStripProps = {
+  currentDate: string;
+  firstDay: number;
+  markedDates: MarkedDates;
+  theme: ReturnType<typeof calendarTheme>;
+  branding: Branding;
+  headerSpacerHeight: number;
+};
+
+/**
+ * The strip over the day's list. It draws some two hundred days (the week pages and the month
+ * pages kept for opening it), so it draws again only when what it shows changes, never for the
+ * day's statistics, notes or list.
+ */
+const DayStrip = memo(function DayStrip({
+  currentDate,
+  firstDay,
+  markedDates,
+  theme,
+  branding,
+  headerSpacerHeight,
+}: DayStripProps) {
+  const arrow = useCallback(
+    (direction: 'left' | 'right') => renderArrow(direction, branding),
+    [branding],
+  );
+  return (
+    <View testID="calendar-day-strip" style={{ paddingTop: headerSpacerHeight }}>
+      <ExpandableCalendar
+        key={currentDate}
+        testID="calendar-strip"
+        firstDay={firstDay}
+        markedDates={markedDates}
+        renderArrow={arrow}
+        theme={theme}
+        openThreshold={1}
+        allowShadow={false}
+        monthFormat="MMMM yyyy"
+        dayComponent={StripDay}
+      />
+    </View>
   );
 });
 

@@ -1,0 +1,80 @@
+import { screen } from '@testing-library/react-native';
+
+import { initialState } from '../../../../store';
+import type { User } from '../../../../store/auth/types';
+import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
+import { QVNCalendar, type QVNCalendarProps } from './QVNCalendar';
+import type { CalendarNavigation } from './types';
+
+// The widget stands in as a counter of its draws, with what it was given.
+const mockStripDraws: { markedDates: unknown; firstDay: unknown }[] = [];
+jest.mock('react-native-calendars', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('react-native-calendars'),
+    CalendarProvider: ({ children }: { children: unknown }) => children,
+    ExpandableCalendar: (props: { markedDates: unknown; firstDay: unknown }) => {
+      mockStripDraws.push({ markedDates: props.markedDates, firstDay: props.firstDay });
+      return <View testID="strip-stand-in" />;
+    },
+  };
+});
+
+const navigation = { navigate: jest.fn(), push: jest.fn() } as unknown as CalendarNavigation;
+const DAY = '2026-12-26';
+
+function props(changes: Partial<QVNCalendarProps> = {}): QVNCalendarProps {
+  return {
+    currentDate: DAY,
+    dayExercises: { [DAY]: [] },
+    dayExercisesArr: [],
+    exercises: { [DAY]: { marked: true, disabled: false } },
+    user: { _id: 'u1' } as User,
+    navigation,
+    branding: {},
+    dailyStats: initialState.dailyStats,
+    onDayPress: jest.fn(),
+    checkExternalSourceData: jest.fn(),
+    toggleScroll: jest.fn(),
+    scrollEnabled: true,
+    ...changes,
+  };
+}
+
+describe('the day strip over the list', () => {
+  beforeEach(() => {
+    mockStripDraws.length = 0;
+  });
+
+  it('draws again for new marks or a new first weekday, not for the statistics or the scroll switch', () => {
+    const first = props();
+    const view = renderInStore(<QVNCalendar {...first} />);
+    expect(screen.getByTestId('strip-stand-in')).toBeTruthy();
+    const drawn = mockStripDraws.length;
+
+    // The day's statistics arrive and a swipe switches the scrolling off: the strip stays.
+    view.rerender(
+      <QVNCalendar
+        {...first}
+        dailyStats={{ ...initialState.dailyStats, list: [] }}
+        scrollEnabled={false}
+      />,
+    );
+    expect(mockStripDraws).toHaveLength(drawn);
+
+    const marks = { '2026-12-27': { marked: true, disabled: false } };
+    view.rerender(<QVNCalendar {...first} exercises={marks} />);
+    expect(mockStripDraws.at(-1)?.markedDates).toBe(marks);
+
+    const before = mockStripDraws.length;
+    view.rerender(
+      <QVNCalendar
+        {...first}
+        exercises={marks}
+        user={{ _id: 'u1', startingCalendarDay: 1 } as User}
+      />,
+    );
+    expect(mockStripDraws.length).toBeGreaterThan(before);
+    expect(mockStripDraws.at(-1)?.firstDay).toBe(1);
+  });
+});

@@ -7,6 +7,7 @@ import {
   groupDayExercises,
   allMetcon,
   notesCaption,
+  sameMarks,
   sentenceCase,
   sessionRpeColor,
   toDateText,
@@ -34,6 +35,26 @@ describe('buildMarkedDates', () => {
     ['no list', null],
   ])('leaves %s without marks', (_row, list) => {
     expect(buildMarkedDates(list)).toEqual({});
+  });
+});
+
+describe('sameMarks', () => {
+  const mark = { marked: true, disabled: false };
+  it.each([
+    ['the same days, marked alike', { '2024-03-05': mark }, { '2024-03-05': { ...mark } }, true],
+    ['two empty maps', {}, {}, true],
+    ['a day more', { '2024-03-05': mark }, { '2024-03-05': mark, '2024-03-06': mark }, false],
+    ['a day less', { '2024-03-05': mark, '2024-03-06': mark }, { '2024-03-05': mark }, false],
+    ['another day', { '2024-03-05': mark }, { '2024-03-06': mark }, false],
+    [
+      'a day marked otherwise',
+      { '2024-03-05': mark },
+      { '2024-03-05': { ...mark, disabled: true } },
+      false,
+    ],
+  ])('%s', (_row, a, b, same) => {
+    expect(sameMarks(a, b)).toBe(same);
+    expect(sameMarks(b, a)).toBe(same);
   });
 });
 

@@ -36,6 +36,18 @@ export function buildMarkedDates(
   return marks;
 }
 
+/** Whether two marked-dates maps mark the same days, each the same way. */
+export function sameMarks(a: MarkedDates, b: MarkedDates): boolean {
+  const days = Object.keys(a);
+  if (days.length !== Object.keys(b).length) return false;
+  return days.every((day) => {
+    const other = b[day] as DayMark | undefined;
+    return (
+      other !== undefined && other.marked === a[day].marked && other.disabled === a[day].disabled
+    );
+  });
+}
+
 /** The selected day's exercises by day, always with an entry for the shown day. */
 export function groupDayExercises(
   day: readonly CalendarExercise[],

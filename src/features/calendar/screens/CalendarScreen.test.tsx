@@ -46,25 +46,31 @@ jest.mock('../notificationSetup', () => ({
   handleQeltaUserSetup: jest.fn(() => () => Promise.resolve()),
 }));
 
-// The strip stands in with one tappable day, so the chain is driven as the strip drives it.
+// The strip stands in with one tappable day, so the chain is driven as the strip drives it;
+// it keeps the marked-dates maps it was given.
+const mockMarksGiven: unknown[] = [];
 jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   return {
     WrapperQVNCalendarComponent: (props: {
       currentDate: string;
+      exercises: unknown;
       onDayPress: (date: string, force?: boolean) => void;
       checkExternalSourceData: (date?: string) => void;
-    }) => (
-      <View testID={`strip-${props.currentDate}`}>
-        <Pressable
-          testID="tap-day"
-          onPress={() => {
-            props.checkExternalSourceData('2024-03-09');
-            props.onDayPress('2024-03-09', true);
-          }}
-        />
-      </View>
-    ),
+    }) => {
+      mockMarksGiven.push(props.exercises);
+      return (
+        <View testID={`strip-${props.currentDate}`}>
+          <Pressable
+            testID="tap-day"
+            onPress={() => {
+              props.checkExternalSourceData('2024-03-09');
+              props.onDayPress('2024-03-09', true);
+            }}
+          />
+        </View>
+      );
+    },
   };
 });
 
@@ -104,6 +110,29 @@ function draw(params?: CalendarParams, overrides: StateOverrides = {}) {
 
 describe('CalendarScreen update chain', () => {
   beforeEach(() => jest.clearAllMocks());
+
+  it('hands the strip the same marks map while a new list marks the same days', async () => {
+    const { store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
+    await screen.findByTestId('strip-2024-03-05');
+    const listed = (exercises: object[]) =>
+      act(() => {
+        store.dispatch({ type: 'GET_EXERCISES_SUCCESS', exercises, currentDate: '2024-03-05' });
+      });
+    listed([{ _id: 'a', utcDate: 20240305 }]);
+    const marks = mockMarksGiven.at(-1);
+    // A set logged: the record changes, its day does not.
+    listed([{ _id: 'a', utcDate: 20240305, exerciseStatus: 'completed' }]);
+    expect(mockMarksGiven.at(-1)).toBe(marks);
+    listed([
+      { _id: 'a', utcDate: 20240305 },
+      { _id: 'b', utcDate: 20240306 },
+    ]);
+    expect(mockMarksGiven.at(-1)).not.toBe(marks);
+    expect(mockMarksGiven.at(-1)).toEqual({
+      '2024-03-05': { marked: true, disabled: false },
+      '2024-03-06': { marked: true, disabled: false },
+    });
+  });
 
   it('first start: loads today unforced, then once the store holds today a second unforced load and statistics', async () => {
     const today = todayText();

@@ -25,6 +25,7 @@ import { WrapperQVNCalendarComponent } from '../components/day/WrapperQVNCalenda
 import { useAndroidBackButton } from '../hooks/useAndroidBackButton';
 import {
   buildMarkedDates,
+  sameMarks,
   externalSourceDayIso,
   groupDayExercises,
   toDateText,
@@ -207,7 +208,11 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
 
   useAndroidBackButton(navigation);
 
-  const exercises = useMemo(() => buildMarkedDates(list), [list]);
+  // A logged set changes the list but not the days it marks: the map stays the same object
+  // then, so the strip (a few hundred drawn days) does not draw again for every save.
+  const builtMarks = useMemo(() => buildMarkedDates(list), [list]);
+  const [exercises, setMarks] = useState(builtMarks);
+  if (exercises !== builtMarks && !sameMarks(exercises, builtMarks)) setMarks(builtMarks);
   const dayExercises = useMemo(
     () => (waiting || !day ? null : groupDayExercises(day, currentDate)),
     [waiting, day, currentDate],

@@ -99,9 +99,11 @@ export const MonthDayList = memo(function MonthDayList({
       scrollEnabled={scroll?.scrollEnabled ?? true}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={5}
-      maxToRenderPerBatch={3}
-      updateCellsBatchingPeriod={100}
+      // The first screen holds three days; the next ones follow a day a frame, so the month
+      // shows after three days' draw rather than five.
+      initialNumToRender={3}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={16}
       windowSize={7}
       removeClippedSubviews
     />

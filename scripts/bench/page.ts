@@ -51,21 +51,33 @@ export async function throttle(context: BrowserContext, page: Page, rate: number
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** Clicks the element and returns when the page saw the press (in page time). */
+/**
+ * Clicks the element and returns when the page saw the press go down (in page time); the
+ * release is kept for `releasedAt`.
+ */
 export async function timedClick(page: Page, testId: string): Promise<number> {
   await page.evaluate(() => {
-    const w = window as unknown as { __pressedAt?: number };
+    const w = window as unknown as { __pressedAt?: number; __releasedAt?: number };
     w.__pressedAt = undefined;
-    window.addEventListener(
-      'pointerdown',
-      () => {
-        w.__pressedAt = performance.now();
-      },
-      { capture: true, once: true },
-    );
+    w.__releasedAt = undefined;
+    const at = (event: string, key: '__pressedAt' | '__releasedAt') =>
+      window.addEventListener(
+        event,
+        () => {
+          w[key] = performance.now();
+        },
+        { capture: true, once: true },
+      );
+    at('pointerdown', '__pressedAt');
+    at('pointerup', '__releasedAt');
   });
   await page.getByTestId(testId).first().click();
   return page.evaluate(() => (window as unknown as { __pressedAt?: number }).__pressedAt ?? NaN);
+}
+
+/** When the page saw the last `timedClick`'s press released (in page time). */
+export async function releasedAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __releasedAt?: number }).__releasedAt ?? NaN);
 }
 
 /** The script files the page had fully received by `until` (page time), by path. */

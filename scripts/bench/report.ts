@@ -89,6 +89,7 @@ export function printReport({ main, firstLoadGzip, samples, missing, runs, secon
     null,
     '≤ 50 ms',
   );
+  const fromPress = compared('    from the press going down', 'app.setShownFromPress', null, '');
   const answered = compared('    set tap → backend answered', 'app.setAnswered', null, '> shown');
   shown.row.result = verdict(shown.slow.app === null ? null : shown.slow.app <= TAP_BUDGET_MS);
   answered.row.result = verdict(
@@ -115,6 +116,15 @@ Benchmark: median of ${runs} runs each at 1× and 4× CPU slow-down, phone viewp
     } gzipped   budget ≤ 300 KiB   ${verdict(firstLoadPass)}
 `);
   console.log(
-    table([start.row, signIn.row, heavy.row, task.row, shown.row, answered.row, month.row]),
+    table([
+      start.row,
+      signIn.row,
+      heavy.row,
+      task.row,
+      shown.row,
+      fromPress.row,
+      answered.row,
+      month.row,
+    ]),
   );
 }

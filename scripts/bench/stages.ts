@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import {
   byTestId,
   firstCardIn,
+  releasedAt,
   scriptsLoadedBy,
   scrollThrough,
   scrollToTop,
@@ -265,6 +266,9 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
       await end();
       if (tap === null) return;
       const { pressed: tapped, shown: completed } = tap;
+      // A tap is a press and its release; the app can only act on it once released (a press
+      // may still turn into a scroll), so the release is what the figures count from.
+      const released = await releasedAt(page);
       const answered = await timeWhen(
         page,
         '(window.__answeredAt ?? false)',
@@ -272,8 +276,9 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
       ).then(() =>
         page.evaluate(() => (window as unknown as { __answeredAt: number }).__answeredAt),
       );
-      samples.add('app.setShown', completed - tapped);
-      samples.add('app.setAnswered', answered - tapped);
+      samples.add('app.setShown', completed - released);
+      samples.add('app.setShownFromPress', completed - tapped);
+      samples.add('app.setAnswered', answered - released);
     }
   });
 }

@@ -57,6 +57,7 @@ export const preloadFirstScreen = () => {
   const state = getStore().getState();
   return preloadTabs(getFinalRoutes(tabsOf(state.auth, selectHasWidgetList(state))), () => true);
 };
+
 const selectUnreadFeedback = (state: RootState) => state.feedback.unreadCount > 0;
 const selectUnreadMessages = (state: RootState) => state.notification.unreadMessages;
 const selectTimerShowing = (state: RootState) => {

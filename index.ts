@@ -7,6 +7,7 @@ import { LogBox } from 'react-native';
 // Loading the root loads the whole app and sets up what must exist before the first screen.
 import AppRoot from './src/app/Root';
 import { EnvironmentConfig } from './src/app/EnvironmentConfig';
+import { prepareFirstScreen } from './src/app/splash/firstScreen';
 import { runEntryScript } from './src/app/startup/entryScript';
 import { DeviceStorageKeys, getStorage } from './src/app/storage';
 import { pushMessaging } from './src/platform/push';
@@ -21,5 +22,6 @@ runEntryScript({
     void import('./src/platform/networkInspector').then(({ networkInspector }) =>
       networkInspector.start(),
     ),
+  prepareFirstScreen,
   registerRoot: () => registerRootComponent(AppRoot),
 });

@@ -21,9 +21,12 @@ jest.mock(
 jest.mock('./routes/routeTable', () => {
   const { Text } = jest.requireActual('react-native');
   const screen = (name: string) =>
-    function Stand() {
-      return <Text>{name}</Text>;
-    };
+    Object.assign(
+      function Stand() {
+        return <Text>{name}</Text>;
+      },
+      { preload: () => Promise.resolve() },
+    );
   return {
     rootScreens: {
       AuthenticatedRoutes: screen('tabs'),

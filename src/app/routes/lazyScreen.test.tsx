@@ -19,6 +19,14 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose code is already in at once, in the same pass, with no stand-in', async () => {
+    const Lazy = lazyScreen(() => Promise.resolve({ default: Screen }));
+    await Lazy.preload();
+    renderWithBranding(<Lazy />);
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-fallback')).toBeNull();
+  });
+
   it('tries a failed fetch again at the first draw, and a thrown one never escapes', async () => {
     const load = jest
       .fn()

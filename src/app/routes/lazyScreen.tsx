@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { themeStyles, useBranding } from '../../ui';
@@ -33,15 +33,27 @@ type ScreenModule<P extends object> = {
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   // One fetch serves both the ahead-of-time load and the first draw.
   let pending: Promise<ScreenModule<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   const Lazy = lazy(loadOnce);
   function LazyScreen(props: P) {
+    // A screen whose code is in draws at once. A lazy component suspends at its first draw
+    // even then, and React draws the retry in slices, which on a slow phone takes about twice
+    // as long. Chosen once per mount: switching later would mount the screen a second time.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Lazy {...props} />

@@ -11,6 +11,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import AppNavigator from '../routes/AppNavigator';
 import { rootScreens } from '../routes/routeTable';
 import { getStorage } from '../storage';
+import { prepareFirstScreen } from './firstScreen';
 import { COVER_FADE_MS, LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from './SplashScreen';
 
 jest.mock('expo-secure-store', () => {
@@ -121,6 +122,28 @@ describe('the splash screen', () => {
     expect(getByText('wizard')).toBeTruthy();
     await advance(LOGO_FADE_MS);
     expect(signInWithTokenAndUserId).not.toHaveBeenCalled();
+  });
+
+  it('reads the session as the app loads and, with none, fetches the sign-in before opening it', async () => {
+    const signedOut = jest.mocked(rootScreens.SignedOut.preload);
+    signedOut.mockClear();
+    prepareFirstScreen();
+    await act(() => Promise.resolve());
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    await start();
+    expect(rootRoutes()).toEqual(['SignedOut']);
+  });
+
+  it('fetches no sign-in code as the app loads when a session is stored', async () => {
+    storeSession();
+    signInEnds({ resolve: { fromSignIn: true } });
+    const signedOut = jest.mocked(rootScreens.SignedOut.preload);
+    signedOut.mockClear();
+    prepareFirstScreen();
+    await start();
+    await advance(LOGO_FADE_MS);
+    expect(signedOut).not.toHaveBeenCalled();
+    expect(signInWithTokenAndUserId).toHaveBeenCalledWith('tok', 'u1', null);
   });
 
   it('restores a stored athlete after the logo fade and opens the tabs 2500 ms later', async () => {

@@ -23,12 +23,13 @@ import { signedInLinkParams } from '../linking/deepLinks';
 import { loadLateServices } from '../startup/loadLateServices';
 import { NavigationService } from '../navigation';
 import { navigationRef } from '../navigation/navigationRef';
+import { rootScreens } from '../routes/routeTable';
 import { ensureNotificationPermission } from './notificationPermission';
 import { splashLayers } from './splashLayers';
 import {
   forgetStoredSession,
-  readStoredSession,
   sessionWasRefused,
+  takeStoredSession,
   type StoredSession,
 } from './storedSession';
 
@@ -77,10 +78,15 @@ export default function SplashScreen() {
         launchLink.current = signedInLinkParams(url, Platform.OS);
       })
       .catch(() => undefined);
-    void readStoredSession().then((stored) => {
+    void takeStoredSession().then(async (stored) => {
       if (!mounted) return;
-      if (stored) setSession(stored);
-      else NavigationService.replace('SignedOut');
+      if (stored) {
+        setSession(stored);
+        return;
+      }
+      // The sign-in's code is in before the stack opens, so it draws at once, in one pass.
+      await rootScreens.SignedOut.preload();
+      if (mounted) NavigationService.replace('SignedOut');
     });
     return () => {
       mounted = false;

@@ -10,6 +10,24 @@ export async function readStoredSession(): Promise<StoredSession | null> {
   return token && userId ? { token, userId, isCoach } : null;
 }
 
+let readAtStart: Promise<StoredSession | null> | undefined;
+
+/**
+ * Starts reading the stored session as the app loads, before the splash first draws; the
+ * splash takes that read (`takeStoredSession`).
+ */
+export function readStoredSessionAtStart(): Promise<StoredSession | null> {
+  readAtStart = readStoredSession();
+  return readAtStart;
+}
+
+/** The read started at load, once; a fresh read after that (or when none was started). */
+export function takeStoredSession(): Promise<StoredSession | null> {
+  const read = readAtStart ?? readStoredSession();
+  readAtStart = undefined;
+  return read;
+}
+
 export async function forgetStoredSession(): Promise<void> {
   await Promise.all([removeToken(), removeUser(), removeIsCoach()]);
 }

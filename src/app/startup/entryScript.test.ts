@@ -16,6 +16,7 @@ function run(flag: string | null | undefined, environment: Environment = 'develo
     readNetworkLoggerFlag: () => flag,
     environment,
     startNetworkInspector: () => steps.push('network inspector'),
+    prepareFirstScreen: () => steps.push('first screen'),
     registerRoot: () => steps.push('register root'),
   });
   return { push, steps };
@@ -27,6 +28,7 @@ describe('the entry script', () => {
       'background handler',
       `ignore ${IGNORED_WARNINGS.join(' | ')}`,
       'network inspector',
+      'first screen',
       'register root',
     ]);
   });

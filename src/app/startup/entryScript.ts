@@ -14,6 +14,8 @@ export type EntryDeps = {
   environment: Environment;
   /** Loads and starts the network inspector. */
   startNetworkInspector: () => void;
+  /** Starts what the first screen needs (the stored session, the sign-in's code). */
+  prepareFirstScreen: () => void;
   registerRoot: () => void;
 };
 
@@ -37,5 +39,6 @@ export function runEntryScript(deps: EntryDeps): void {
   if (networkInspectorAllowed(deps.readNetworkLoggerFlag(), deps.environment)) {
     deps.startNetworkInspector();
   }
+  deps.prepareFirstScreen();
   deps.registerRoot();
 }

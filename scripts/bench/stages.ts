@@ -130,7 +130,8 @@ async function pressUntil(
 /** The day again, from the month view if it is open (or after a reload, if no switch). */
 async function backToDay(page: Page, missing: Missing) {
   if ((await page.getByTestId('calendar-month-toggle-tab-1').count()) > 0) {
-    await page.getByTestId('calendar-month-toggle-tab-1').first().click();
+    // The day view's own switch stays underneath the month view, hidden.
+    await page.getByTestId('calendar-month-toggle-tab-1').filter({ visible: true }).first().click();
     return (await appears(page, visible(dayShown), missing, 'calendar')) !== null;
   }
   await page.reload({ waitUntil: 'commit' });

@@ -49,8 +49,10 @@ jest.mock('../notificationSetup', () => ({
 // The strip stands in with one tappable day, so the chain is driven as the strip drives it;
 // it keeps the marked-dates maps it was given.
 const mockMarksGiven: unknown[] = [];
+const mockStripMounts = { count: 0 };
 jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
   const { Pressable, View } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
   return {
     WrapperQVNCalendarComponent: (props: {
       currentDate: string;
@@ -59,6 +61,9 @@ jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
       checkExternalSourceData: (date?: string) => void;
     }) => {
       mockMarksGiven.push(props.exercises);
+      useEffect(() => {
+        mockStripMounts.count += 1;
+      }, []);
       return (
         <View testID={`strip-${props.currentDate}`}>
           <Pressable
@@ -71,6 +76,14 @@ jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
         </View>
       );
     },
+  };
+});
+
+// The month view stands in with its way back to the day.
+jest.mock('../components/month/MonthViewScreen', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return function MonthStandIn(props: { onViewModeChange: (mode: string) => void }) {
+    return <Pressable testID="month-stand-in" onPress={() => props.onViewModeChange('day')} />;
   };
 });
 
@@ -132,6 +145,28 @@ describe('CalendarScreen update chain', () => {
       '2024-03-05': { marked: true, disabled: false },
       '2024-03-06': { marked: true, disabled: false },
     });
+  });
+
+  it('draws the month over the day, which stays built and hidden underneath; neither way reloads', async () => {
+    draw(undefined, { app: { currentDate: '2024-03-05' } });
+    await screen.findByTestId('strip-2024-03-05');
+    await waitFor(() => expect(statsLoads()).toBeGreaterThan(0));
+    const mounts = mockStripMounts.count;
+    const loaded = loads().length;
+
+    fireEvent.press(screen.getByTestId('calendar-month-toggle-tab-0'));
+    expect(screen.getByTestId('month-stand-in')).toBeTruthy();
+    // Underneath, out of reach of touch and of the screen reader.
+    const dayMode = () => screen.getByTestId('calendar-day-mode', { includeHiddenElements: true });
+    expect(dayMode().props['aria-hidden']).toBe(true);
+    expect(screen.queryByTestId('strip-2024-03-05')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('month-stand-in'));
+    expect(screen.queryByTestId('month-stand-in')).toBeNull();
+    expect(dayMode().props['aria-hidden']).toBe(false);
+    expect(screen.getByTestId('strip-2024-03-05')).toBeTruthy();
+    expect(mockStripMounts.count).toBe(mounts);
+    expect(loads()).toHaveLength(loaded);
   });
 
   it('first start: loads today unforced, then once the store holds today a second unforced load and statistics', async () => {

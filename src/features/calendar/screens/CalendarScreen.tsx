@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { setCurrentDate, setDateFromNavigation } from '../../../app/appActions';
 import { handleApiError } from '../../../app/api';
@@ -221,29 +221,20 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
 
   const onViewModeChange = useCallback((mode: ViewMode) => setViewMode(mode), []);
 
-  if (currentViewMode === 'month') {
-    return (
-      <View testID="calendar-screen" style={styles.screen}>
-        <MonthView
-          currentDate={currentDate}
-          navigation={navigation}
-          currentViewMode={currentViewMode}
-          onViewModeChange={onViewModeChange}
-        />
-      </View>
-    );
-  }
-
-  return (
-    <View testID="calendar-screen" style={styles.screen}>
+  // The same element while nothing it shows changes, so that switching to the month and back
+  // does not draw the day page (its headers, its strip) again.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const backText = coachUser ? (user.name as string | undefined) : undefined;
+  const dayPage = useMemo(
+    () => (
       <CalendarDayPage
         mainTitle={t('CALENDAR_SCREEN_TITLE')}
         subTitle={t('CALENDAR_SCREEN_TITLE')}
         navigation={navigation}
         noBack={!coachUser}
-        backText={coachUser ? (user.name as string | undefined) : undefined}
-        customOnBack={() => navigation.goBack()}
-        rightContent={<ViewModeSwitch mode={currentViewMode} onChange={onViewModeChange} />}
+        backText={backText}
+        customOnBack={goBack}
+        rightContent={<ViewModeSwitch mode="day" onChange={onViewModeChange} />}
         scrollEnabled={scrollEnabled}
       >
         {dayExercises ? (
@@ -267,6 +258,51 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
           </UnderHeader>
         )}
       </CalendarDayPage>
+    ),
+    [
+      t,
+      navigation,
+      coachUser,
+      backText,
+      goBack,
+      onViewModeChange,
+      scrollEnabled,
+      dayExercises,
+      currentDate,
+      dayExercisesArr,
+      exercises,
+      user,
+      branding,
+      dailyStats,
+      onDayPress,
+      checkExternalSourceData,
+      toggleScroll,
+    ],
+  );
+
+  // The month view draws over the day view, which stays as it is underneath: taking a heavy
+  // day down and building it again cost more than the month itself, both ways.
+  const monthMode = currentViewMode === 'month';
+  return (
+    <View testID="calendar-screen" style={styles.screen}>
+      <View
+        testID="calendar-day-mode"
+        style={[styles.screen, monthMode && styles.hiddenInPlace]}
+        aria-hidden={monthMode}
+        importantForAccessibility={monthMode ? 'no-hide-descendants' : 'auto'}
+      >
+        {dayPage}
+      </View>
+      {monthMode ? (
+        <View style={StyleSheet.absoluteFill} testID="calendar-month-mode">
+          <MonthView
+            currentDate={currentDate}
+            navigation={navigation}
+            currentViewMode={currentViewMode}
+            onViewModeChange={onViewModeChange}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -275,4 +311,12 @@ const EMPTY_DAY: CalendarExercise[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Kept in its place, so that nothing in it is measured again; neither seen nor touched.
+  hiddenInPlace: {
+    pointerEvents: 'none',
+    ...Platform.select<ViewStyle>({
+      web: { visibility: 'hidden' } as ViewStyle,
+      default: { opacity: 0 },
+    }),
+  },
 });

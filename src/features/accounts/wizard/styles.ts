@@ -1,11 +1,25 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 
 import { themeStyles, type Branding } from '../../../ui';
+
+// One sheet per pair of text colours: every page and button asks on each draw, and building a
+// sheet compiles every style in it.
+const sheets = new Map<string, ReturnType<typeof buildStyles>>();
 
 /** The style sheet of the wizard's pages for one branding. */
 export function getStyles(branding: Branding = {}) {
   const primary = themeStyles.textColor({ branding }).color;
   const secondary = themeStyles.textColor({ branding, type: 'secondary' }).color;
+  const key = `${String(primary)} ${String(secondary)}`;
+  let sheet = sheets.get(key);
+  if (!sheet) {
+    sheet = buildStyles(primary, secondary);
+    sheets.set(key, sheet);
+  }
+  return sheet;
+}
+
+function buildStyles(primary: ColorValue | undefined, secondary: ColorValue | undefined) {
   return StyleSheet.create({
     container: {
       flexGrow: 1,
@@ -45,7 +59,7 @@ export function getStyles(branding: Branding = {}) {
   });
 }
 
-export type WizardStyles = ReturnType<typeof getStyles>;
+export type WizardStyles = ReturnType<typeof buildStyles>;
 
 /** The fill of the circular next buttons and the notice buttons. */
 export const NEXT_GRADIENT = {

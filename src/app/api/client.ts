@@ -92,14 +92,23 @@ export function createApiClient(options: ApiClientOptions) {
     );
     return { main, flat };
   };
-  let instances: Promise<ReturnType<typeof build>> | undefined;
+  type Instances = ReturnType<typeof build>;
+  let instances: Promise<Instances> | undefined;
+  // Once built, a request leaves within the call (the interceptors are synchronous). A hop
+  // through a resolved promise would hold it back behind the redraw that a screen's effects
+  // start, and on a slow phone that redraw takes longer than the request's round trip.
+  let built: Instances | undefined;
   const ready = () => {
-    instances ??= loadHttpStack().then(build);
+    instances ??= loadHttpStack()
+      .then(build)
+      .then((made) => (built = made));
     instances.catch(() => {
       instances = undefined;
     });
     return instances;
   };
+  const withInstances = <R>(send: (made: Instances) => Promise<R>): Promise<R> =>
+    built ? send(built) : ready().then(send);
   // Taken within the call, so one sent during a screen change names the route focused then.
   const stamp = (getState: StateGetter): Stamp => ({
     token: readToken(getState),
@@ -109,17 +118,17 @@ export function createApiClient(options: ApiClientOptions) {
   const flatStamp = (getState: StateGetter): Stamp => ({ token: readToken(getState) });
   const main = {
     get: <T>(path: string, settings: RequestSettings) =>
-      ready().then(({ main: client }) => client.get<T>(path, settings)),
+      withInstances(({ main: client }) => client.get<T>(path, settings)),
     post: <T>(path: string, data: unknown, settings: RequestSettings) =>
-      ready().then(({ main: client }) => client.post<T>(path, data, settings)),
+      withInstances(({ main: client }) => client.post<T>(path, data, settings)),
     put: <T>(path: string, data: unknown, settings: RequestSettings) =>
-      ready().then(({ main: client }) => client.put<T>(path, data, settings)),
+      withInstances(({ main: client }) => client.put<T>(path, data, settings)),
     delete: <T>(path: string, settings: RequestSettings) =>
-      ready().then(({ main: client }) => client.delete<T>(path, settings)),
+      withInstances(({ main: client }) => client.delete<T>(path, settings)),
   };
   const flat = {
     get: <T>(path: string, settings: RequestSettings) =>
-      ready().then(({ flat: client }) => client.get<T>(path, settings)),
+      withInstances(({ flat: client }) => client.get<T>(path, settings)),
   };
 
   const multipart = { 'Content-Type': 'multipart/form-data' };

@@ -57,14 +57,15 @@ export function GenericCheckBox({
         style,
       ]}
     >
-      {checked ? (
-        <Ionicons
-          testID="generic-check-box-tick"
-          name="checkmark"
-          size={size * 0.85}
-          color={tick}
-        />
-      ) : null}
+      {/* The tick is always there, clear while unticked: a toggle then only recolours it, and
+          the element under the finger stays the same (no new element to draw, no pointer
+          leaving one element for another). */}
+      <Ionicons
+        testID={checked ? 'generic-check-box-tick' : undefined}
+        name="checkmark"
+        size={size * 0.85}
+        color={checked ? tick : 'transparent'}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderInStore } from '../storeTesting/renderInStore';
@@ -33,6 +33,16 @@ describe('GenericCheckBox', () => {
     expect(styleOf('generic-check-box').backgroundColor).toBeUndefined();
     expect(styleOf('generic-check-box').borderColor).toBe('#8A8A8E');
     expect(screen.queryByTestId('generic-check-box-tick')).toBeNull();
+  });
+
+  it('keeps its tick in place, clear while unticked, so that a toggle only recolours it', () => {
+    const { rerender } = renderInStore(<GenericCheckBox checked={false} branding={branding} />);
+    const glyph = () => within(screen.getByTestId('generic-check-box')).getByText(/./);
+    const before = glyph();
+    expect(before).toHaveStyle({ color: 'transparent' });
+    rerender(<GenericCheckBox checked branding={branding} />);
+    expect(glyph()).toBe(before);
+    expect(screen.getByTestId('generic-check-box-tick')).toHaveStyle({ color: '#FFFFFF' });
   });
 
   it('is round by default and square with small corners as a check box', () => {

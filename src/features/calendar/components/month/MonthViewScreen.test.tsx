@@ -19,6 +19,19 @@ jest.mock('../../../../app/api/client', () => ({
   apiDelete: jest.fn(),
 }));
 
+// The page is counted each time it draws, and drawn as it is.
+const mockPageDraws = { count: 0 };
+jest.mock('../day/CalendarDayPage', () => {
+  const actual = jest.requireActual('../day/CalendarDayPage');
+  return {
+    ...actual,
+    CalendarDayPage: function CountedPage(props: object) {
+      mockPageDraws.count += 1;
+      return <actual.CalendarDayPage {...props} />;
+    },
+  };
+});
+
 const getMock = apiGet as jest.Mock;
 const deleteMock = apiDelete as jest.Mock;
 const toastShow = jest.spyOn(jest.requireActual('react-native-toast-message').default, 'show');
@@ -80,6 +93,15 @@ describe('month view', () => {
     // Every day selected: "Select All" becomes "Deselect", which empties the selection.
     fireEvent.press(screen.getByTestId('month-deselect'));
     expect(screen.queryByTestId('month-selection-status')).toBeNull();
+  });
+
+  it('draws its page once at the start and once for the month: storing the month draws it not', async () => {
+    mockPageDraws.count = 0;
+    const { store } = renderMonth();
+    await screen.findByTestId('month-day-2024-03-05');
+    await settle();
+    expect(store.getState().app.currentMonthDate).toBe('2024-03-20');
+    expect(mockPageDraws.count).toBe(2);
   });
 
   it('scrolls the page with the day list itself, kept clear of the selection bar', async () => {

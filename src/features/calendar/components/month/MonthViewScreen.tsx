@@ -151,16 +151,20 @@ function MonthViewScreen({
 
   const buttons = useMemo(() => [t('GLOBAL_YES'), t('GLOBAL_CANCEL')], [t]);
 
-  return (
-    <View testID="calendar-month-view" style={[styles.screen, themeStyles.bgColor({ branding })]}>
-      {/* The day list scrolls the page itself: only the days near the screen draw. */}
+  // The same element while nothing it shows changes: storing the loaded month, for one, redraws
+  // this screen but not its page.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const selectionShown = selectedCount > 0;
+  // The day list scrolls the page itself: only the days near the screen draw.
+  const page = useMemo(
+    () => (
       <CalendarDayPage
         mainTitle={t('CALENDAR_SCREEN_TITLE')}
         subTitle={t('CALENDAR_SCREEN_TITLE')}
         navigation={navigation}
         noBack={!coachUser}
         backText={coachUser ? athleteName : undefined}
-        customOnBack={() => navigation.goBack()}
+        customOnBack={goBack}
         rightContent={<ViewModeSwitch mode="month" onChange={onSwitch} />}
         scrollEnabled
       >
@@ -168,7 +172,7 @@ function MonthViewScreen({
           days={exercisesByDate}
           currentDate={currentDate}
           selectedWorkouts={selectedWorkouts}
-          selectionShown={selectedCount > 0}
+          selectionShown={selectionShown}
           onPress={onPress}
           goToPreviousMonth={goToPreviousMonth}
           goToNextMonth={goToNextMonth}
@@ -176,6 +180,28 @@ function MonthViewScreen({
           currentViewMode={currentViewMode}
         />
       </CalendarDayPage>
+    ),
+    [
+      t,
+      navigation,
+      coachUser,
+      athleteName,
+      goBack,
+      onSwitch,
+      exercisesByDate,
+      currentDate,
+      selectedWorkouts,
+      selectionShown,
+      onPress,
+      goToPreviousMonth,
+      goToNextMonth,
+      currentViewMode,
+    ],
+  );
+
+  return (
+    <View testID="calendar-month-view" style={[styles.screen, themeStyles.bgColor({ branding })]}>
+      {page}
       {selectedCount > 0 ? (
         <SelectionStatus
           selectedWorkoutsCount={selectedCount}

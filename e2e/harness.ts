@@ -1,6 +1,29 @@
 import type { Page } from 'playwright-core';
 
-export type SpecContext = { page: Page; baseUrl: string };
+/**
+ * The day the browser tests run on: every page's clock starts on it and the stand-in backend
+ * seeds around it, so no journey depends on the day the machine runs them. `E2E_TODAY` picks
+ * another ("YYYY-MM-DD"); the default is a Sunday, when the week strip starts a new week.
+ */
+export const E2E_TODAY = process.env.E2E_TODAY || '2026-12-27';
+
+/** 09:00 local time of `day` ("YYYY-MM-DD"), the moment a pinned page clock starts at. */
+export function morningOf(day: string): Date {
+  const [year, month, date] = day.split('-').map(Number);
+  const morning = new Date(year, month - 1, date, 9);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || morning.getDate() !== date) {
+    throw new Error(`E2E_TODAY must be a real day as YYYY-MM-DD, not "${day}"`);
+  }
+  return morning;
+}
+
+/** The page's clock and the stand-in backend both move to `day`, then the page reloads on it. */
+export async function moveToDay(page: Page, day: string): Promise<void> {
+  await backendControl().reset(day);
+  await page.clock.setSystemTime(morningOf(day));
+}
+
+export type SpecContext = { page: Page; baseUrl: string; today: string };
 
 export type Spec = { name: string; run(context: SpecContext): Promise<void> };
 
@@ -35,7 +58,8 @@ export function backendControl(backendUrl = 'http://localhost:8000') {
     /** The next `times` requests to `path` (default 1; 0 = until reset) fail in this way. */
     fail: (failure: { path: string; mode: FailureMode; method?: string; times?: number }) =>
       call<{ ok: true }>('fail', failure),
-    reset: () => call<{ ok: true }>('reset', {}),
+    /** Back to the seeded state, seeded around `today` (the run's day unless given). */
+    reset: (today = E2E_TODAY) => call<{ ok: true }>('reset', { today }),
     seed: (scenario: 'heavyDay' | 'fullMonth', email: string) =>
       call<{ added: number }>('seed', { scenario, email }),
     /** A copy of the account `like` (same password, none of its records) under `email`. */

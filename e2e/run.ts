@@ -2,12 +2,13 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startBackend } from '../scripts/lib/backend';
+import { pinToday } from '../server/clock';
 import { serveStatic } from '../scripts/lib/serveStatic';
 import { buildWeb, DIST, ROOT } from '../scripts/lib/webBuild';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { PHONE_VIEWPORT, type Spec } from './harness';
+import { E2E_TODAY, morningOf, PHONE_VIEWPORT, type Spec } from './harness';
 
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 const RESULTS = join(ARTIFACTS, 'results.json');
@@ -44,6 +45,9 @@ async function main() {
   // A fresh export, so the browser tests never run against a stale bundle.
   buildWeb({ force: process.env.E2E_REUSE_BUILD !== '1' });
   process.env.QUORVANE_TEST_CONTROL = '1'; // specs steer the backend through /__test/ routes
+  morningOf(E2E_TODAY); // a wrong day stops the run before anything starts
+  pinToday(E2E_TODAY); // what the backend seeds at start already lies around the run's day
+  console.log(`Browser tests on ${E2E_TODAY}`);
   const backend = await startBackend();
   let passed = 0;
   let failed = 0;
@@ -73,10 +77,12 @@ async function runSpecs(browser: Browser, baseUrl: string, filter: string | unde
   let failed = 0;
   for (const spec of await loadSpecs(filter)) {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+    // The clock starts on the run's day and then moves on as usual.
+    await context.clock.install({ time: morningOf(E2E_TODAY) });
     const page = await context.newPage();
     const started = Date.now();
     try {
-      await withTimeout(spec.run({ page, baseUrl }), SPEC_TIMEOUT_MS, spec.name);
+      await withTimeout(spec.run({ page, baseUrl, today: E2E_TODAY }), SPEC_TIMEOUT_MS, spec.name);
       passed += 1;
       console.log(`  ✓ ${spec.name} (${Date.now() - started} ms)`);
     } catch (error) {

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { findChromium } from '../e2e/browser';
 import { ROOT } from './lib/webBuild';
 
 const RESULTS_DIR = join(ROOT, '.test-results');
@@ -25,7 +26,26 @@ rmSync(RESULTS_DIR, { recursive: true, force: true });
 rmSync(E2E_RESULTS, { force: true });
 mkdirSync(RESULTS_DIR, { recursive: true });
 
+/**
+ * A fresh machine may lack the browser: as root (CI, a new machine here) Debian's chromium is
+ * installed; anyone else gets the browser tests' own message saying what to install.
+ */
+function ensureChromium(): boolean {
+  try {
+    findChromium();
+    return true;
+  } catch (error) {
+    if (process.getuid?.() !== 0) return true;
+    console.log(`\n${(error as Error).message}; installing Debian's chromium package.`);
+    return (
+      step('Package lists', 'apt-get', ['update']) &&
+      step('Chromium', 'apt-get', ['install', '-y', 'chromium'])
+    );
+  }
+}
+
 const checks = [
+  ensureChromium(),
   step('Type check', 'npx', ['tsc', '--noEmit']),
   step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   step('Formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),

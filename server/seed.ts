@@ -1,3 +1,4 @@
+import { serverNow } from './clock';
 import type { UserDoc } from './db';
 import { hashPassword } from './passwords';
 import { withProgramsAndTeams } from './seed/programsTeams';
@@ -78,7 +79,7 @@ export const DEMO_PRICES = [
 ];
 
 const DAY_S = 24 * 60 * 60;
-const nowSeconds = () => Math.floor(Date.now() / 1000);
+const nowSeconds = () => Math.floor(serverNow().getTime() / 1000);
 
 const restTime = { default: 120, reps: { rep1: 240, rep3: 180, rep5: 150, rep8: 120, rep12: 90 } };
 

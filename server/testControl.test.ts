@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createServer } from './app';
+import { pinToday, serverNow } from './clock';
 import { findUserByEmail, openSession } from './db';
 import { DEMO_ACCOUNTS, DEMO_IDS } from './seed';
 import { exercisesOf } from './seed/training';
@@ -105,6 +106,34 @@ describe('test control', () => {
     expect((await slow).statusCode).toBe(200);
   });
 
+  it('a reset with a day seeds the week around that day, and refuses a day that is none', async () => {
+    const seededDays = () =>
+      new Set(
+        [...exercisesOf(app.db).values()]
+          .filter((doc) => doc.user === DEMO_IDS.metricAthlete)
+          .map((doc) => doc.utcDate as number),
+      );
+    try {
+      for (const [today, within] of [
+        ['2026-12-31', 20261231],
+        ['2027-03-01', 20270301],
+      ] as const) {
+        expect((await control('reset', { today })).statusCode).toBe(200);
+        const days = [...seededDays()].sort();
+        expect(days).toContain(within);
+        // The seeded week lies around the day, whatever the machine's date.
+        expect(days[0]).toBeLessThan(within);
+        expect(days.at(-1)).toBeGreaterThan(within);
+      }
+      const refused = await Promise.all(
+        ['2026-02-30', '2026-13-01', '31-12-2026', ''].map((today) => control('reset', { today })),
+      );
+      expect(refused.map((reply) => reply.statusCode)).toEqual([400, 400, 400, 400]);
+    } finally {
+      pinToday(null);
+    }
+  });
+
   it('keeps the bodies the routes received, failed requests left out', async () => {
     await control('fail', { path: '/daily-stats', mode: '500', method: 'POST' });
     await api('POST', 'daily-stats', { utcDate: 20240101, bodyWeight: 80 });
@@ -151,8 +180,11 @@ describe('test control', () => {
   });
 
   describe('scenarios', () => {
+    // The last day of a month and of a year, so a month or a week never spills into the next.
+    beforeEach(() => pinToday('2026-12-31'));
+    afterEach(() => pinToday(null));
     const today = () => {
-      const now = new Date();
+      const now = serverNow();
       return now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
     };
     const recordsOf = (user: string) =>
@@ -185,7 +217,7 @@ describe('test control', () => {
 
     it('a full month has a workout on every day of the current month', async () => {
       await control('seed', { scenario: 'fullMonth', email: DEMO_ACCOUNTS.metricAthlete });
-      const now = new Date();
+      const now = serverNow();
       const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
       const monthStart = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100;
       const trained = new Set(recordsOf(DEMO_IDS.metricAthlete).map((doc) => doc.utcDate));

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { morningOf, pinToday, serverNow } from './clock';
 import { createDb, findUserByEmail, type Db } from './db';
 import { dataOf, type Doc } from './seed/collections';
 import { midnightOf } from './seed/days';
@@ -79,7 +80,7 @@ const exerciseRecord = (user: string, utcDate: number, order: number, sets: numb
 export type Scenario = 'heavyDay' | 'fullMonth';
 
 /** Adds a scenario's records for one athlete; returns how many were added. */
-export function seedScenario(db: Db, scenario: Scenario, userId: string, now = new Date()) {
+export function seedScenario(db: Db, scenario: Scenario, userId: string, now = serverNow()) {
   const records = exercisesOf(db);
   const today = dayNumber(now);
   if (scenario === 'heavyDay') {
@@ -118,6 +119,12 @@ const FAIL_BODY = {
     mode: { type: 'string', enum: ['500', '401', 'slow', 'drop'] },
     times: { type: 'integer', minimum: 0 },
   },
+};
+
+const RESET_BODY = {
+  type: 'object',
+  additionalProperties: false,
+  properties: { today: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } },
 };
 
 const SEED_BODY = {
@@ -218,13 +225,25 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     },
   );
 
-  app.post(`${TEST_PREFIX}/reset`, publicRoute, async () => {
-    failures.length = 0;
-    received.clear();
-    for (const release of [...hanging]) release();
-    reseed(app.db, seed);
-    return { ok: true };
-  });
+  // `today` pins the backend's day (seeded records sit around it) for tests whose browser clock
+  // is set to that day; without it the day stays as it was.
+  app.post<{ Body: { today?: string } | undefined }>(
+    `${TEST_PREFIX}/reset`,
+    { ...publicRoute, schema: { body: RESET_BODY } },
+    async (request, reply) => {
+      const today = request.body?.today;
+      if (today !== undefined) {
+        if (!morningOf(today))
+          return reply.code(400).send({ error: 'today must be a real YYYY-MM-DD day' });
+        pinToday(today);
+      }
+      failures.length = 0;
+      received.clear();
+      for (const release of [...hanging]) release();
+      reseed(app.db, seed);
+      return { ok: true };
+    },
+  );
 
   app.post<{ Body: { scenario: Scenario; email: string } }>(
     `${TEST_PREFIX}/seed`,

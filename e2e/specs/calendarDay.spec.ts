@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { countDayLoads, expectWeekOf, tapDay } from '../calendarStrip';
 import { backendControl, expect, type Spec } from '../harness';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
@@ -35,33 +36,10 @@ export async function openCalendar(page: Page) {
 
 const WEEK = 'calendar-strip.weekCalendar';
 
-/** The strip's cell of `day` in the week on screen, or null when that week is not shown. */
-async function stripDay(page: Page, day: string) {
-  const cells = page.getByTestId(WEEK).getByTestId(`calendar-day-${day}`);
-  // The strip keeps neighbouring weeks drawn beside the one on screen.
-  const onScreen = await cells.evaluateAll((nodes) =>
-    nodes.findIndex((node) => {
-      const { left, right } = node.getBoundingClientRect();
-      return left >= 0 && right <= window.innerWidth;
-    }),
-  );
-  return onScreen < 0 ? null : cells.nth(onScreen);
-}
-
-async function openDay(page: Page, day: string) {
-  let cell = await stripDay(page, day);
-  if (!cell) {
-    // A day of the week before, when today starts the week.
-    await byId(page, 'calendar-strip.calendarList.staticHeader.leftArrow').click();
-    await page.waitForTimeout(500);
-    cell = await stripDay(page, day);
-  }
-  if (!cell) throw new Error(`${day} is not in the week strip`);
-  await cell.click();
-  await expect(
-    (await cell.getAttribute('aria-selected')) !== 'false',
-    `${day} is selected after the tap`,
-  );
+/** Taps `day` in the strip, paging it first when its week is not on screen. */
+async function openDay(page: Page, day: string, loads: string[]) {
+  await tapDay(page, day, loads);
+  await expectWeekOf(page, day, 0, `after tapping ${day}`);
 }
 
 // The athlete lands on today in the calendar tab with the days that hold workouts marked,
@@ -73,6 +51,7 @@ export const spec: Spec = {
     await backendControl().reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const loads = countDayLoads(page);
     await storeSession(page, await demoAthleteSession());
     await page.goto(baseUrl);
     await openCalendar(page);
@@ -88,13 +67,13 @@ export const spec: Spec = {
 
     // Another day of the seeded week.
     const yesterday = await dayText(page, -1);
-    await openDay(page, yesterday);
+    await openDay(page, yesterday, loads);
     await byId(page, `calendar-day-marked-${yesterday}`).waitFor({ state: 'attached' });
     const other = await cardIds(page);
     expect(other.length >= 1, 'the other day shows its exercises');
 
     // Back on today: move the first exercise one place down.
-    await openDay(page, today);
+    await openDay(page, today, loads);
     const before = await cardIds(page);
     await byId(page, `exercise-options-${before[0]}`).click();
     await byId(page, 'action-sheet').waitFor({ state: 'visible', timeout: 10000 });
@@ -112,7 +91,7 @@ export const spec: Spec = {
 
     await page.reload();
     await openCalendar(page);
-    await openDay(page, today);
+    await openDay(page, today, loads);
     // The list draws its rows as they scroll in: compare the two exercises that changed places.
     const after = (await cardIds(page)).slice(0, 2);
     expect(

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { serverNow } from '../clock';
 import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { midnightOf } from '../seed/days';
@@ -243,7 +244,7 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
       if (poses.length === 0) return reply.code(400).send({ error: 'No photo was sent' });
       const utcDate =
         fields.date === undefined
-          ? dayNumberOf(new Date().toISOString())
+          ? dayNumberOf(serverNow().toISOString())
           : dayNumberOf(fields.date);
       if (!utcDate) return reply.code(400).send({ error: 'date must be YYYY-MM-DD' });
       const doc = dayRecord(user, utcDate);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../app';
+import { pinToday } from '../clock';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
 import { dataOf } from '../seed/collections';
@@ -104,7 +105,9 @@ describe('team routes', () => {
 });
 
 describe('video-record', () => {
-  const today = new Date().toISOString().slice(0, 10);
+  const today = '2026-12-27';
+  beforeAll(() => pinToday(today));
+  afterAll(() => pinToday(null));
 
   it("gives the athlete's videos of that day only", async () => {
     const own = await send(

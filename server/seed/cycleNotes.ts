@@ -1,4 +1,5 @@
 // The demo athletes' program, training team and day notes.
+import { serverNow } from '../clock';
 import { isCoach, type Db } from '../db';
 import { dataOf, type Doc } from './collections';
 import { dayNumberBefore, midnightOf } from './days';
@@ -17,7 +18,7 @@ const dayText = (day: number) => midnightOf(day).slice(0, 10);
 
 const demoCoach = (db: Db) => [...db.users.values()].find((user) => isCoach(user) && user.athletes);
 
-export function seedCycleNotes(db: Db, now: Date = new Date()): CycleNotesCollections {
+export function seedCycleNotes(db: Db, now: Date = serverNow()): CycleNotesCollections {
   const coach = demoCoach(db);
   const athletes = [...db.users.values()].filter(
     (user) => !isCoach(user) && coach && user.coach === coach._id,

@@ -1,5 +1,7 @@
+import { serverNow } from '../clock';
+
 /** The day number YYYYMMDD of `daysAgo` days before today (UTC). */
-export function dayNumberBefore(daysAgo: number, now = new Date()): number {
+export function dayNumberBefore(daysAgo: number, now = serverNow()): number {
   const day = new Date(now.getTime() - daysAgo * 86400000);
   return day.getUTCFullYear() * 10000 + (day.getUTCMonth() + 1) * 100 + day.getUTCDate();
 }

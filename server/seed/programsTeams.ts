@@ -1,4 +1,5 @@
 // A program followed step by step, a dated team and a coach's day video for the demo athletes.
+import { serverNow } from '../clock';
 import type { Db, UserDoc } from '../db';
 import { DEMO_IDS } from '../seed';
 import { dataOf, type Doc } from './collections';
@@ -110,7 +111,7 @@ function teamCycle(coachId: string, now: Date): Doc {
 const coachVideos = new WeakMap<Db, Doc[]>();
 
 /** The coach's recorded day videos: one for the metric athlete today. */
-export function coachVideosOf(db: Db, now: Date = new Date()): Doc[] {
+export function coachVideosOf(db: Db, now: Date = serverNow()): Doc[] {
   let videos = coachVideos.get(db);
   if (!videos) {
     videos = [
@@ -129,7 +130,7 @@ export function coachVideosOf(db: Db, now: Date = new Date()): Doc[] {
 }
 
 /** Files the program and the team with the coach's programs and signs the member up, once. */
-export function addProgramsAndTeams(db: Db, now: Date = new Date()): void {
+export function addProgramsAndTeams(db: Db, now: Date = serverNow()): void {
   if (!db.users.has(DEMO_IDS.coach)) return;
   const programs = dataOf(db).programs;
   for (const doc of [stepProgram(DEMO_IDS.coach), teamCycle(DEMO_IDS.coach, now)]) {

@@ -1,5 +1,6 @@
 // The demo athletes' training log: a week of workouts around the day the server starts,
 // so "today" always holds a workout to log. Ids and contents depend only on that day.
+import { serverNow } from '../clock';
 import { isCoach, type Db, type UserDoc } from '../db';
 import type { Doc } from './collections';
 import { midnightOf } from './days';
@@ -205,7 +206,7 @@ const coachedAthletes = (db: Db): UserDoc[] =>
   [...db.users.values()].filter((user) => !isCoach(user) && Boolean(user.coach));
 
 /** The seeded exercise records of every coached athlete, for the week around `now`. */
-export function seedTraining(db: Db, now: Date = new Date()): Doc[] {
+export function seedTraining(db: Db, now: Date = serverNow()): Doc[] {
   const docs: Doc[] = [];
   coachedAthletes(db).forEach((user, userIndex) => {
     let serial = 0;

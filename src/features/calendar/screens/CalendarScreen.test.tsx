@@ -11,6 +11,7 @@ import {
   reloadCalendar,
   updateTeamCycle,
 } from '../../workout';
+import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { todayText } from '../logic/calendarDays';
 import CalendarScreen, { type CalendarParams, type CalendarScreenProps } from './CalendarScreen';
 
@@ -123,6 +124,7 @@ function draw(params?: CalendarParams, overrides: StateOverrides = {}) {
 
 describe('CalendarScreen update chain', () => {
   beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.useRealTimers());
 
   it('hands the strip the same marks map while a new list marks the same days', async () => {
     const { store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
@@ -170,7 +172,8 @@ describe('CalendarScreen update chain', () => {
   });
 
   it('first start: loads today unforced, then once the store holds today a second unforced load and statistics', async () => {
-    const today = todayText();
+    const today = pinToday('2026-12-27');
+    expect(todayText()).toBe(today);
     const { store } = draw();
     await waitFor(() => expect(store.getState().app.currentDate).toBe(today));
     await waitFor(() => expect(loads()).toHaveLength(2));

@@ -7,6 +7,7 @@ import { midnightOf } from '../../../../server/seed/days';
 import { exercisesOf } from '../../../../server/seed/training';
 import { newId } from '../../../../server/routes/athleteScope';
 import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
+import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import {
   signedInStore,
   unhandledChecksDone,
@@ -31,6 +32,7 @@ beforeAll(async () => {
   backend = await startTestBackend();
 });
 afterAll(async () => {
+  jest.useRealTimers();
   await unhandledChecksDone();
   await backend.close();
 });
@@ -42,6 +44,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const athlete = DEMO_IDS.metricAthlete;
+pinToday('2026-12-27');
 const dayNumber = (daysAhead: number) => Number(dayjs().add(daysAhead, 'day').format('YYYYMMDD'));
 const dayText = (daysAhead: number) => dayjs().add(daysAhead, 'day').format('YYYY-MM-DD');
 

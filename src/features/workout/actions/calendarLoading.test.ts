@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { DEMO_IDS } from '../../../../server/seed';
 import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
+import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import {
   signedInStore,
   unhandledChecksDone,
@@ -28,6 +29,7 @@ beforeAll(async () => {
   backend = await startTestBackend();
 });
 afterAll(async () => {
+  jest.useRealTimers();
   await unhandledChecksDone();
   await backend.close();
 });
@@ -38,7 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const today = dayjs().format('YYYY-MM-DD');
+// A Sunday: the seeded week around it spans two calendar weeks.
+const today = pinToday('2026-12-27');
 const todayNumber = Number(today.replace(/-/g, ''));
 const athleteId = DEMO_IDS.metricAthlete;
 // An athlete is nobody's coach: the backend refuses to act for another athlete.

@@ -10,13 +10,17 @@ import type { CalendarNavigation } from './types';
 const mockStripDraws: { markedDates: unknown; firstDay: unknown }[] = [];
 jest.mock('react-native-calendars', () => {
   const { View } = jest.requireActual('react-native');
+  const actual = jest.requireActual('react-native-calendars');
   return {
-    ...jest.requireActual('react-native-calendars'),
+    ...actual,
     CalendarProvider: ({ children }: { children: unknown }) => children,
-    ExpandableCalendar: (props: { markedDates: unknown; firstDay: unknown }) => {
-      mockStripDraws.push({ markedDates: props.markedDates, firstDay: props.firstDay });
-      return <View testID="strip-stand-in" />;
-    },
+    ExpandableCalendar: Object.assign(
+      (props: { markedDates: unknown; firstDay: unknown }) => {
+        mockStripDraws.push({ markedDates: props.markedDates, firstDay: props.firstDay });
+        return <View testID="strip-stand-in" />;
+      },
+      { navigationTypes: actual.ExpandableCalendar.navigationTypes },
+    ),
   };
 });
 

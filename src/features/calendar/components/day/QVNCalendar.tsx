@@ -38,6 +38,15 @@ const keyOf = (item: Item) => item._id;
 const selectLanguage = (state: RootState) =>
   (state.auth.user?.language as string | undefined) ?? 'en';
 const Separator = () => <View style={styles.separator} />;
+// Turning a page of the strip shows another week or month and loads nothing, so the day shown
+// stays the selected one rather than the first day of the page turned to.
+const { navigationTypes } = ExpandableCalendar;
+const PAGE_TURNS = [
+  navigationTypes.WEEK_SCROLL,
+  navigationTypes.WEEK_ARROWS,
+  navigationTypes.MONTH_SCROLL,
+  navigationTypes.MONTH_ARROWS,
+];
 
 /** The week strip that opens to a month, over the selected day's list. */
 export const QVNCalendar = memo(function QVNCalendar({
@@ -149,6 +158,7 @@ export const QVNCalendar = memo(function QVNCalendar({
       <CalendarProvider
         key={`${currentDate.slice(0, 7)}-${localeCode}`}
         date={currentDate}
+        disableAutoDaySelection={PAGE_TURNS}
         onDateChanged={onDateChanged}
         theme={theme}
       >

@@ -74,7 +74,8 @@ function Day({ date, state, marking, onPress, colors }: StripDayProps & { colors
       testID={`calendar-day-${day}`}
       accessibilityRole="button"
       accessibilityLabel={day}
-      accessibilityState={{ selected }}
+      // The aria form, which the web also reads (it ignores the state object).
+      aria-selected={selected}
       onPress={() => onPress?.(date)}
       style={[styles.day, selected ? colors.selectedDay : null]}
     >

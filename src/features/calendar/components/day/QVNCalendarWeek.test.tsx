@@ -1,0 +1,91 @@
+import { screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { initialState } from '../../../../store';
+import type { User } from '../../../../store/auth/types';
+import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
+import { QVNCalendar, type QVNCalendarProps } from './QVNCalendar';
+import type { CalendarNavigation } from './types';
+
+const navigation = { navigate: jest.fn(), push: jest.fn() } as unknown as CalendarNavigation;
+
+function props(currentDate: string, startingCalendarDay?: number): QVNCalendarProps {
+  return {
+    currentDate,
+    dayExercises: { [currentDate]: [] },
+    dayExercisesArr: [],
+    exercises: {},
+    user: { _id: 'u1', startingCalendarDay } as User,
+    navigation,
+    branding: {},
+    dailyStats: initialState.dailyStats,
+    onDayPress: jest.fn(),
+    checkExternalSourceData: jest.fn(),
+    toggleScroll: jest.fn(),
+    scrollEnabled: true,
+  };
+}
+
+/** The seven days of the week that holds `day`, starting on `firstDay` (0 Sunday, 1 Monday). */
+function weekOf(day: string, firstDay: number): string[] {
+  const date = dayjs(day);
+  const start = date.subtract((date.day() - firstDay + 7) % 7, 'day');
+  return Array.from({ length: 7 }, (_, i) => start.add(i, 'day').format('YYYY-MM-DD'));
+}
+
+const DAY_CELL = /^calendar-day-(\d{4}-\d{2}-\d{2})$/;
+
+/**
+ * The week page the strip opens on (its list starts there) with its days, and which of them
+ * are drawn selected.
+ */
+function openingWeek() {
+  // The widget hides its week pages from screen readers, so look past that.
+  const week = screen.getByTestId('calendar-strip.weekCalendar', { includeHiddenElements: true });
+  const [page] = week.findAll(
+    (node) => typeof node.type === 'string' && /\.week_/.test(String(node.props.testID ?? '')),
+  );
+  const cells = page!.findAll(
+    (node) => typeof node.type === 'string' && DAY_CELL.test(String(node.props.testID ?? '')),
+  );
+  const dayOf = (node: (typeof cells)[number]) => DAY_CELL.exec(String(node.props.testID))![1];
+  return {
+    days: [...new Set(cells.map(dayOf))],
+    selected: [
+      ...new Set(
+        cells
+          .filter(
+            (node) =>
+              node.props['aria-selected'] === true ||
+              node.props.accessibilityState?.selected === true,
+          )
+          .map(dayOf),
+      ),
+    ],
+  };
+}
+
+describe('the week strip shows the week of the day shown, with that day selected', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each`
+    today           | shown           | firstDay | what
+    ${'2026-12-27'} | ${'2026-12-26'} | ${0}     | ${'the Saturday before a Sunday today'}
+    ${'2026-12-27'} | ${'2027-01-02'} | ${0}     | ${'a day of the next month and year'}
+    ${'2026-12-30'} | ${'2026-12-26'} | ${0}     | ${'a day of the week before, mid-week'}
+    ${'2026-12-28'} | ${'2026-12-27'} | ${1}     | ${'the Sunday before a Monday today'}
+    ${'2027-01-01'} | ${'2026-12-27'} | ${1}     | ${'across the year, weeks from Monday'}
+    ${'2026-12-31'} | ${'2027-01-04'} | ${1}     | ${'the week after, in the next year'}
+    ${'2026-12-27'} | ${'2026-12-27'} | ${0}     | ${'today itself'}
+    ${'2026-12-01'} | ${'2026-11-30'} | ${0}     | ${'the last day of the month before'}
+  `('$what (today $today, shown $shown, weeks from $firstDay)', ({ today, shown, firstDay }) => {
+    jest.useFakeTimers({ now: dayjs(`${today}T10:00:00`).toDate() });
+    renderInStore(<QVNCalendar {...props(shown, firstDay === 0 ? undefined : firstDay)} />);
+
+    const { days, selected } = openingWeek();
+    expect(days).toEqual(weekOf(shown, firstDay));
+    expect(selected).toEqual([shown]);
+  });
+});

@@ -109,13 +109,7 @@ export function sentenceCase(text: string): string {
   return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 
-/** A day made only of conditioning workouts; anything that is not a list is not. */
-export function allMetcon(exercises: unknown): boolean {
-  return (
-    Array.isArray(exercises) &&
-    exercises.every((entry) => (entry as CalendarExercise | null)?.primary === 'metcon')
-  );
-}
+export { allMetcon } from '../../metcon/format';
 
 /** The caption over the day's notes: "Notes" for both, "Note" for one, none without text. */
 export function notesCaption(coachNote: unknown, athleteNote: unknown): 'Notes' | 'Note' | null {

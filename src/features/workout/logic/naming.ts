@@ -1,26 +1,12 @@
 import { AppConstants } from '../../../app/AppConstants';
+import { getMetconTypeLabel } from '../../metcon/format';
 import { isRecord } from '../../../store/commonTypes';
 import type { CalendarExercise, ParameterKind, SetOutcomeValues } from '../types';
 import { isSet } from './parameters';
 
+export { getMetconTypeLabel };
+
 type Loose = Record<string, unknown>;
-
-const METCON_LABELS: Record<string, string> = {
-  amrap: 'AMRAP',
-  emom: 'EMOM',
-  forTime: 'For Time',
-  tabata: 'Tabata',
-  chipper: 'Chipper',
-  ladder: 'Ladder',
-  custom: 'Custom',
-};
-
-/** The label of a metcon sub-type; other values upper-cased, "" for none. */
-export function getMetconTypeLabel(subType: unknown): string {
-  if (!subType) return '';
-  const key = String(subType);
-  return METCON_LABELS[key] ?? key.toUpperCase();
-}
 
 const liftText = (primary: unknown) =>
   primary === 'overheadPress' ? 'Overhead Press' : String(primary ?? '');

@@ -12,7 +12,12 @@ import {
   type ExerciseType,
   type PrimaryLift,
 } from '../../../workout';
-import { formatExerciseDisplay, formatMetconResult, type MetconMovementFields } from './metconText';
+// By path: the card's chunk takes the format functions, not the metcon timer engine.
+import {
+  formatExerciseDisplay,
+  formatMetconResult,
+  type MetconMovement,
+} from '../../../metcon/format';
 
 export type MetconDisplayProps = {
   exercise: CalendarExercise | null | undefined;
@@ -38,7 +43,7 @@ function IconRow({
 }
 
 /** A movement's name: its lift or movement name, else what the coach typed. */
-function movementName(movement: MetconMovementFields): string {
+function movementName(movement: MetconMovement): string {
   const name = getExerciseName({
     primary: movement.primary as PrimaryLift | undefined,
     secondary: movement.exercise,
@@ -59,7 +64,7 @@ export const MetconDisplay = memo(function MetconDisplay({
 
   const textColor = themeStyles.textColor({ branding, type: 'primary' }).color;
   const divider = themeStyles.cardBorderColor({ branding });
-  const movements = (exercise.sets ?? []) as MetconMovementFields[];
+  const movements = (exercise.sets ?? []) as MetconMovement[];
   const duration = Number(exercise.duration) || 0;
   const rounds = Number(exercise.totalRounds) || 0;
   const rest = Number(exercise.restBetweenRounds) || 0;

@@ -1,8 +1,1 @@
 export { MetconDisplay, type MetconDisplayProps } from './MetconDisplay';
-export {
-  formatExerciseDisplay,
-  formatMetconResult,
-  formatTimeExplicit,
-  type MetconMovementFields,
-  type MetconUnitSettings,
-} from './metconText';

@@ -1,7 +1,74 @@
-// Texts of the compact metcon card: its result and one line per movement.
-import type { MetconResult } from '../../../workout';
+// Display texts of conditioning workouts, shared by the calendar's metcon card, the exercise
+// name and the metcon screens. Pure: texts that need a translation take the function. The
+// calendar imports this file by path, so it must not import the timer engine.
+import type {
+  CalendarExercise,
+  ExerciseType,
+  ExerciseVideo,
+  MetconResult,
+  MetconSubType,
+  PrimaryLift,
+} from '../../store/exercise/types';
 
 type Translate = (key: string) => string;
+
+/** One movement of a metcon: an entry of its `sets`, as the backend sends it. */
+export type MetconMovement = {
+  exercise?: string;
+  primary?: PrimaryLift | string;
+  type?: ExerciseType | string;
+  /** Lower-case keys of the prescribed values. */
+  parameters?: unknown;
+  reps?: unknown;
+  /** Kilograms. */
+  load?: unknown;
+  /** Kilograms: a second load, for female athletes. */
+  loadFemale?: unknown;
+  time?: unknown;
+  distance?: unknown;
+  minutes?: unknown;
+  freeform?: unknown;
+  rest?: unknown;
+  instructionVideo?: ExerciseVideo;
+  exerciseTypeField?: string;
+  primaryMuscleGroup?: string;
+  secondaryMuscleGroup?: string;
+  instructions?: string;
+} & Record<string, unknown>;
+
+/** A metcon: a calendar exercise whose `primary` is "metcon" and whose `sets` are movements. */
+export type MetconDefinition = CalendarExercise;
+
+export const METCON_TYPES: readonly { value: MetconSubType; label: string }[] = [
+  { value: 'amrap', label: 'AMRAP' },
+  { value: 'emom', label: 'EMOM' },
+  { value: 'forTime', label: 'For Time' },
+  { value: 'tabata', label: 'Tabata' },
+  { value: 'chipper', label: 'Chipper' },
+  { value: 'ladder', label: 'Ladder' },
+  { value: 'custom', label: 'Custom' },
+];
+
+/** The running timer shows a ring for the current round or phase. */
+export const typesWithCircularProgress: readonly string[] = ['emom', 'tabata'];
+/** The running timer lists the round splits. */
+export const typesWithRoundSplit: readonly string[] = ['amrap', 'forTime', 'custom', 'ladder'];
+
+/** "For Time" for "forTime"; other values upper-cased; "" for none. */
+export function getMetconTypeLabel(subType: unknown): string {
+  if (subType === undefined || subType === null || subType === '') return '';
+  const value = String(subType);
+  return METCON_TYPES.find((entry) => entry.value === value)?.label ?? value.toUpperCase();
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "01:05", "-00:05", "100:00": minutes are never cut. */
+export function formatTime(seconds: number): string {
+  const whole = Math.abs(seconds);
+  const sign = seconds < 0 ? '-' : '';
+  return `${sign}${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
+}
 
 /** "12 Minutes & 34 Seconds", "12 Minutes", "45 Seconds"; a minus in front when negative. */
 export function formatTimeExplicit(seconds: number, t: Translate): string {
@@ -30,15 +97,7 @@ export function formatMetconResult(result: MetconResult | null | undefined, t: T
   return `${result.rounds} ${roundsWord} & ${result.reps} ${repsWord}`;
 }
 
-/** One movement of a metcon as the backend sends it: lower-case parameter keys and values. */
-export type MetconMovementFields = {
-  exercise?: string;
-  primary?: string;
-  type?: string;
-  parameters?: unknown;
-  loadFemale?: unknown;
-} & Record<string, unknown>;
-
+/** The units hook's record: the unit system, gym rounding and the weight unit's text. */
 export type MetconUnitSettings = { units?: unknown; round?: unknown; label: string };
 
 type LoadConverter = (kg: unknown, units: unknown, round: unknown) => unknown;
@@ -51,9 +110,9 @@ function withUnit(value: unknown, unit: string): string {
   return /[A-Za-z]/.test(text) ? text : `${text}${unit}`;
 }
 
-/** "10 Reps @ 60kg - 60s Rest": the movement's prescription on one line. */
+/** "10 Reps @ 43kg - 60s Rest": the movement's prescription on one line. */
 export function formatExerciseDisplay(
-  movement: MetconMovementFields,
+  movement: MetconMovement,
   settings: MetconUnitSettings,
   fromMetric: LoadConverter,
   t: Translate,
@@ -66,7 +125,7 @@ export function formatExerciseDisplay(
     if (!parameters.includes(key) || !value) continue;
     switch (key) {
       case 'reps':
-        pieces.push(`${value} ${t('CONSTANTS_PARAMETER_OPTIONS_REPS')}`);
+        pieces.push(`${String(value)} ${t('CONSTANTS_PARAMETER_OPTIONS_REPS')}`);
         break;
       case 'load': {
         const male = fromMetric(value, settings.units, settings.round);
@@ -94,4 +153,12 @@ export function formatExerciseDisplay(
     }
   }
   return pieces.join(' ');
+}
+
+/** A day made only of conditioning workouts (an empty day too); anything else is not. */
+export function allMetcon(exercises: unknown): boolean {
+  return (
+    Array.isArray(exercises) &&
+    exercises.every((entry) => (entry as CalendarExercise | null)?.primary === 'metcon')
+  );
 }

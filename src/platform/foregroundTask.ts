@@ -17,7 +17,16 @@ export type ForegroundTaskOptions = {
   /** A drawable resource of the app. */
   icon: string;
   parameters: Record<string, unknown>;
+  /** Opened when the ongoing notification is tapped. */
+  link?: string;
+  /** A determinate progress bar on the ongoing notification. */
+  progress?: ForegroundTaskProgress;
 };
+
+export type ForegroundTaskProgress = { max: number; value: number };
+
+/** What a running task may change on its ongoing notification. */
+export type ForegroundTaskUpdate = { description?: string; progress?: ForegroundTaskProgress };
 
 export type ForegroundTask = (parameters: Record<string, unknown>) => Promise<void>;
 
@@ -29,6 +38,8 @@ export interface ForegroundTaskRunner {
   isRunning(): boolean;
   /** The name of the running task, or null. */
   runningTask(): string | null;
+  /** Changes the running task's notification; a runner that cannot leaves it as it is. */
+  update?(update: ForegroundTaskUpdate): Promise<void>;
 }
 
 export type ForegroundTaskControl = {
@@ -36,6 +47,8 @@ export type ForegroundTaskControl = {
   started(): readonly ForegroundTaskOptions[];
   /** How many times a running task was ended by `stop()` or by a later start. */
   stops(): number;
+  /** The notification changes of every task, in order. */
+  updates(): readonly ForegroundTaskUpdate[];
   /** Resolves once the function of the task that runs now (if any) has returned. */
   settled(): Promise<void>;
   reset(): void;
@@ -47,6 +60,7 @@ export function createMemoryForegroundTask(
   let current: { options: ForegroundTaskOptions; done: Promise<void> } | null = null;
   let started: ForegroundTaskOptions[] = [];
   let stops = 0;
+  let updates: ForegroundTaskUpdate[] = [];
 
   const end = () => {
     if (current) stops += 1;
@@ -73,16 +87,21 @@ export function createMemoryForegroundTask(
     async stop() {
       end();
     },
+    async update(update) {
+      if (current) updates = [...updates, { ...update }];
+    },
     isRunning: () => current !== null,
     runningTask: () => current?.options.name ?? null,
     control: {
       started: () => started,
       stops: () => stops,
+      updates: () => updates,
       settled: () => current?.done ?? Promise.resolve(),
       reset() {
         current = null;
         started = [];
         stops = 0;
+        updates = [];
       },
     },
   };

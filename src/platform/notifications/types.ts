@@ -29,6 +29,12 @@ export type LocalNotification = {
   /** The Android channel it is posted in. */
   channelId?: string;
   sound?: boolean;
+  /** Android priority; iOS reads 'high' and above as time-sensitive. */
+  priority?: 'min' | 'low' | 'default' | 'high' | 'max';
+  /** Android: milliseconds of pause and vibration, alternating, from a pause. */
+  vibrationPattern?: number[];
+  /** Android: the system category, such as an alarm-like "timer-alert". */
+  categoryIdentifier?: string;
 };
 
 /** When a scheduled notification is due: after some seconds, or at a point in time (ms). */

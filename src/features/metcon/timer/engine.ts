@@ -34,6 +34,7 @@ export function createMetconEngine(options: MetconEngineOptions) {
   const clock = options.clock ?? systemClock;
   let config = options.config;
   let exercise = options.exercise;
+  let onStateChange = options.onStateChange;
   let attached = false;
   let disposed = false;
   let snapshot: TimerSnapshot = {
@@ -51,7 +52,7 @@ export function createMetconEngine(options: MetconEngineOptions) {
 
   const report = () => {
     const { timerData, timerState } = snapshot;
-    options.onStateChange?.(timerData, timerState);
+    onStateChange?.(timerData, timerState);
     const last = reported;
     if (
       !last ||
@@ -208,6 +209,9 @@ export function createMetconEngine(options: MetconEngineOptions) {
     },
     setExercise(next: Partial<CalendarExercise>) {
       exercise = next;
+    },
+    setOnStateChange(next: MetconEngineOptions['onStateChange']) {
+      onStateChange = next;
     },
     /** Starts the change reporting with the state the engine opened in. */
     attach() {

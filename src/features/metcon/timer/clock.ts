@@ -25,6 +25,11 @@ export const systemClock: Clock = {
 export function createScheduler(clock: Clock) {
   const pending = new Set<TimerHandle>();
   let closed = false;
+  /** Drops the delayed calls not yet run. */
+  const dropPending = () => {
+    pending.forEach((handle) => clock.clearTimeout(handle));
+    pending.clear();
+  };
   return {
     now: () => clock.now(),
     every(run: () => void, ms: number): TimerHandle | null {
@@ -42,14 +47,10 @@ export function createScheduler(clock: Clock) {
       }, ms);
       pending.add(handle);
     },
-    /** Drops the delayed calls not yet run. */
-    dropPending() {
-      pending.forEach((handle) => clock.clearTimeout(handle));
-      pending.clear();
-    },
+    dropPending,
     close() {
       closed = true;
-      this.dropPending();
+      dropPending();
     },
   };
 }

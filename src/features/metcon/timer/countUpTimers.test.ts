@@ -95,6 +95,20 @@ describe('AMRAP timer', () => {
     ]);
   });
 
+  it('times a round from its resume when paused before the restart after a lap', async () => {
+    const run = startEngine(metcon({ subType: 'amrap', duration: 600 }));
+    run.act('start');
+    await run.at(60);
+    run.act('rest');
+    run.act('pause');
+    await run.at(80);
+    run.act('start');
+    await run.at(110.05);
+    run.act('rest');
+    // The pause came before this round began, so none of it is taken off.
+    expect(run.data().roundSplits.map((split) => split.duration)).toEqual([60, 30]);
+  });
+
   it('takes up a rest whose end passed while the sheet was closed', async () => {
     const exercise = metcon({ subType: 'amrap', duration: 600, restBetweenRounds: 30 });
     const first = startEngine(exercise);

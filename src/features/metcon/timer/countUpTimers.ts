@@ -1,11 +1,13 @@
 // The timers whose main clock runs without phases: AMRAP, For Time and Chipper.
 import {
+  createCappedClock,
   createTickers,
   createTimeCap,
   pickStartTime,
   RESTART_DELAY_MS,
   type FormatTimer,
   type FormatTimerDeps,
+  type Tickers,
 } from './formatTimer';
 import {
   calculateElapsed,
@@ -15,8 +17,6 @@ import {
   hasReachedTimeCap,
 } from './maths';
 import type { RoundSplit, TimerData } from './types';
-
-type Tickers = ReturnType<typeof createTickers>;
 
 /** The split of the round in progress, now. */
 function roundSplit(data: TimerData, now: number): RoundSplit | null {
@@ -45,7 +45,7 @@ function createRoundRest(deps: FormatTimerDeps, tickers: Tickers, restart: () =>
     tickers.stop();
     deps.signals.triggerHaptic('rest_ended');
     deps.updateState({ restTimer: 0, isResting: false, restStartTime: undefined });
-    scheduler.later(restart, RESTART_DELAY_MS);
+    restart();
   };
 
   const tick = () => {
@@ -87,35 +87,27 @@ function createRoundRest(deps: FormatTimerDeps, tickers: Tickers, restart: () =>
       if (deps.getTimerState() !== 'REST_PERIOD') return;
       tickers.stop();
       deps.updateState({ restTimer: 0, isResting: false, restStartTime: undefined });
-      scheduler.later(restart, RESTART_DELAY_MS);
+      restart();
     },
   };
 }
 
-/** As many rounds as possible: counts down to the cap, with laps and optional rests. */
-export function createAmrapTimer(
-  deps: FormatTimerDeps & { exerciseStructure: () => string },
-): FormatTimer {
+/**
+ * The main clock, rounds and rests that the AMRAP and For Time timers share; they differ in
+ * their tick, their shown clock and what they do at a round's end.
+ */
+function createRoundClock(
+  deps: FormatTimerDeps,
+  options: {
+    mainTimer: (data: TimerData, elapsed: number) => number;
+    onTick: (elapsed: number, startTime: number) => void;
+    onFreshStart?: () => void;
+  },
+) {
   const { scheduler } = deps;
   const tickers = createTickers(scheduler);
-  const cap = createTimeCap(deps, 'Metcon', deps.exerciseStructure);
   let startInstant = 0;
-
-  const tick = () => {
-    const data = deps.getTimerData();
-    const { shouldCountDown } = deps.getConfig();
-    const elapsed = calculateElapsed(startInstant, scheduler.now());
-    if (!hasReachedTimeCap(elapsed, data.totalDuration, shouldCountDown)) {
-      deps.updateState({
-        mainTimer: calculateMainTimer(elapsed, data.totalDuration, shouldCountDown),
-        isRunning: true,
-        startTime: startInstant,
-      });
-      return;
-    }
-    tickers.stop();
-    cap.end(startInstant);
-  };
+  const tick = () => options.onTick(calculateElapsed(startInstant, scheduler.now()), startInstant);
 
   const start = (resumeAfterRound = false) => {
     tickers.stop();
@@ -127,83 +119,7 @@ export function createAmrapTimer(
     }
     const now = scheduler.now();
     const { startTime, fresh } = pickStartTime(data, state, resumeAfterRound, now);
-    if (fresh) cap.clear();
-    startInstant = startTime;
-    tickers.startMain(tick);
-    const elapsed = calculateElapsed(startTime, now);
-    deps.updateState(
-      {
-        isRunning: true,
-        isResting: false,
-        startTime,
-        pauseStartTime: undefined,
-        mainTimer: calculateMainTimer(
-          elapsed,
-          data.totalDuration,
-          deps.getConfig().shouldCountDown,
-        ),
-        ...(resumeAfterRound || data.currentRoundStartTime === undefined
-          ? { currentRoundStartTime: now }
-          : {}),
-      },
-      'RUNNING',
-    );
-  };
-
-  const rest = createRoundRest(deps, tickers, () => start(true));
-
-  return {
-    start,
-    clearIntervals() {
-      tickers.stop();
-      scheduler.dropPending();
-    },
-    startRestOrNextRound() {
-      tickers.stop();
-      const data = deps.getTimerData();
-      // Without a round start a restart is still pending: this lap has been taken.
-      const split = roundSplit(data, scheduler.now());
-      if (!split) return;
-      if (data.restDuration > 0) {
-        rest.enter(split);
-        return;
-      }
-      deps.updateState({
-        currentRound: data.currentRound + 1,
-        roundSplits: [...data.roundSplits, split],
-        currentRoundStartTime: undefined,
-        currentRoundPauseDuration: 0,
-      });
-      scheduler.later(() => start(true), RESTART_DELAY_MS);
-    },
-    skipRest: () => rest.skip(),
-  };
-}
-
-/** Counts up through the rounds, with splits and optional rests; ends at the last round. */
-export function createForTimeTimer(deps: FormatTimerDeps): FormatTimer {
-  const { scheduler } = deps;
-  const tickers = createTickers(scheduler);
-  let startInstant = 0;
-
-  const tick = () => {
-    deps.updateState({
-      mainTimer: calculateElapsed(startInstant, scheduler.now()),
-      isRunning: true,
-      startTime: startInstant,
-    });
-  };
-
-  const start = (resumeAfterRound = false) => {
-    tickers.stop();
-    const data = deps.getTimerData();
-    const state = deps.getTimerState();
-    if (state === 'REST_PERIOD' && data.isResting) {
-      rest.takeUp();
-      return;
-    }
-    const now = scheduler.now();
-    const { startTime } = pickStartTime(data, state, resumeAfterRound, now);
+    if (fresh) options.onFreshStart?.();
     startInstant = startTime;
     tickers.startMain(tick);
     deps.updateState(
@@ -212,7 +128,8 @@ export function createForTimeTimer(deps: FormatTimerDeps): FormatTimer {
         isResting: false,
         startTime,
         pauseStartTime: undefined,
-        mainTimer: calculateElapsed(startTime, now),
+        mainTimer: options.mainTimer(data, calculateElapsed(startTime, now)),
+        // A round begins now; a resumed one keeps its start and its paused seconds.
         ...(resumeAfterRound || data.currentRoundStartTime === undefined
           ? { currentRoundStartTime: now, currentRoundPauseDuration: 0 }
           : {}),
@@ -220,41 +137,102 @@ export function createForTimeTimer(deps: FormatTimerDeps): FormatTimer {
       'RUNNING',
     );
   };
-
-  const rest = createRoundRest(deps, tickers, () => start(true));
+  const restart = () => scheduler.later(() => start(true), RESTART_DELAY_MS);
+  const rest = createRoundRest(deps, tickers, restart);
 
   return {
     start,
-    clearIntervals() {
+    tickers,
+    rest,
+    /** Stops the clock and gives the round's split; none while a restart is still pending. */
+    endRound(): RoundSplit | null {
       tickers.stop();
-      scheduler.dropPending();
+      return roundSplit(deps.getTimerData(), scheduler.now());
     },
-    advanceRound() {
-      tickers.stop();
+    /** The next round without rest, its clock restarted once the change is published. */
+    nextRound(split: RoundSplit) {
       const data = deps.getTimerData();
-      const split = roundSplit(data, scheduler.now());
-      if (!split) return;
-      const roundSplits = [...data.roundSplits, split];
-      if (data.totalRounds && data.currentRound >= data.totalRounds) {
-        deps.signals.triggerHaptic('workout_complete');
-        deps.signals.sendWorkoutCompleteNotification(deps.getConfig().label);
-        deps.updateState({ isRunning: false, isResting: false, roundSplits }, 'RESULTS_ENTRY');
-        return;
-      }
-      if (data.restDuration > 0) {
-        rest.enter(split);
-        return;
-      }
       deps.updateState({
         currentRound: data.currentRound + 1,
-        roundSplits,
+        roundSplits: [...data.roundSplits, split],
         currentRoundStartTime: undefined,
         currentRoundPauseDuration: 0,
       });
-      deps.signals.triggerHaptic('round_complete');
-      scheduler.later(() => start(true), RESTART_DELAY_MS);
+      restart();
     },
-    skipRest: () => rest.skip(),
+  };
+}
+
+/** As many rounds as possible: counts down to the cap, with laps and optional rests. */
+export function createAmrapTimer(
+  deps: FormatTimerDeps & { exerciseStructure: () => string },
+): FormatTimer {
+  const cap = createTimeCap(deps, 'Metcon', deps.exerciseStructure);
+  const clock = createRoundClock(deps, {
+    mainTimer: (data, elapsed) =>
+      calculateMainTimer(elapsed, data.totalDuration, deps.getConfig().shouldCountDown),
+    onTick(elapsed, startTime) {
+      const data = deps.getTimerData();
+      const { shouldCountDown } = deps.getConfig();
+      if (!hasReachedTimeCap(elapsed, data.totalDuration, shouldCountDown)) {
+        deps.updateState({
+          mainTimer: calculateMainTimer(elapsed, data.totalDuration, shouldCountDown),
+          isRunning: true,
+          startTime,
+        });
+        return;
+      }
+      clock.tickers.stop();
+      cap.end(startTime);
+    },
+    onFreshStart: cap.clear,
+  });
+
+  return {
+    start: clock.start,
+    clearIntervals: clock.tickers.clearIntervals,
+    startRestOrNextRound() {
+      const split = clock.endRound();
+      if (!split) return;
+      if (deps.getTimerData().restDuration > 0) clock.rest.enter(split);
+      else clock.nextRound(split);
+    },
+    skipRest: clock.rest.skip,
+  };
+}
+
+/** Counts up through the rounds, with splits and optional rests; ends at the last round. */
+export function createForTimeTimer(deps: FormatTimerDeps): FormatTimer {
+  const clock = createRoundClock(deps, {
+    mainTimer: (_, elapsed) => elapsed,
+    onTick: (elapsed, startTime) =>
+      deps.updateState({ mainTimer: elapsed, isRunning: true, startTime }),
+  });
+
+  return {
+    start: clock.start,
+    clearIntervals: clock.tickers.clearIntervals,
+    advanceRound() {
+      const split = clock.endRound();
+      if (!split) return;
+      const data = deps.getTimerData();
+      if (data.totalRounds && data.currentRound >= data.totalRounds) {
+        deps.signals.triggerHaptic('workout_complete');
+        deps.signals.sendWorkoutCompleteNotification(deps.getConfig().label);
+        deps.updateState(
+          { isRunning: false, isResting: false, roundSplits: [...data.roundSplits, split] },
+          'RESULTS_ENTRY',
+        );
+        return;
+      }
+      if (data.restDuration > 0) {
+        clock.rest.enter(split);
+        return;
+      }
+      clock.nextRound(split);
+      deps.signals.triggerHaptic('round_complete');
+    },
+    skipRest: clock.rest.skip,
   };
 }
 
@@ -262,51 +240,26 @@ export function createForTimeTimer(deps: FormatTimerDeps): FormatTimer {
 export function createChipperTimer(
   deps: FormatTimerDeps & { exerciseStructure: () => string },
 ): FormatTimer {
-  const { scheduler } = deps;
-  const tickers = createTickers(scheduler);
-  const cap = createTimeCap(deps, 'Chipper', deps.exerciseStructure);
-  let startInstant = 0;
-
-  const countsDown = (data: TimerData) =>
-    deps.getConfig().shouldCountDown && data.totalDuration > 0;
-  const shown = (data: TimerData, elapsed: number) =>
-    countsDown(data) ? Math.max(data.totalDuration - elapsed, 0) : elapsed;
-
-  const tick = () => {
-    const data = deps.getTimerData();
-    const elapsed = calculateElapsed(startInstant, scheduler.now());
-    if (countsDown(data) && elapsed >= data.totalDuration) {
-      tickers.stop();
-      cap.end(startInstant);
-      return;
-    }
-    deps.updateState({ mainTimer: shown(data, elapsed), isRunning: true, startTime: startInstant });
-  };
+  const tickers = createTickers(deps.scheduler);
+  const clock = createCappedClock(deps, tickers, 'Chipper', deps.exerciseStructure);
 
   return {
     start() {
       tickers.stop();
-      const data = deps.getTimerData();
-      const now = scheduler.now();
-      const { startTime, fresh } = pickStartTime(data, deps.getTimerState(), false, now);
-      if (fresh) cap.clear();
-      startInstant = startTime;
-      tickers.startMain(tick);
+      const now = deps.scheduler.now();
+      const { startTime, fresh } = pickStartTime(
+        deps.getTimerData(),
+        deps.getTimerState(),
+        false,
+        now,
+      );
+      const mainTimer = clock.run(startTime, fresh, now);
       deps.updateState(
-        {
-          isRunning: true,
-          isResting: false,
-          startTime,
-          pauseStartTime: undefined,
-          mainTimer: shown(data, calculateElapsed(startTime, now)),
-        },
+        { isRunning: true, isResting: false, startTime, pauseStartTime: undefined, mainTimer },
         'RUNNING',
       );
     },
-    clearIntervals() {
-      tickers.stop();
-      scheduler.dropPending();
-    },
+    clearIntervals: tickers.clearIntervals,
     finishWorkout() {
       tickers.stop();
       deps.signals.triggerHaptic('workout_complete');

@@ -1,6 +1,6 @@
 // What every format timer shares: its tickers, the start instant and the time-cap end.
 import type { Scheduler, TimerHandle } from './clock';
-import { calculateResumeStartTime } from './maths';
+import { calculateElapsed, calculateResumeStartTime } from './maths';
 import type { TimerAccess, TimerData, TimerSignals, TimerState } from './types';
 
 export const TICK_MS = 1000;
@@ -28,6 +28,12 @@ export type FormatTimer = {
 export function createTickers(scheduler: Scheduler) {
   let main: TimerHandle | null = null;
   let rest: TimerHandle | null = null;
+  const stop = () => {
+    scheduler.stop(main);
+    scheduler.stop(rest);
+    main = null;
+    rest = null;
+  };
   return {
     startMain(tick: () => void) {
       scheduler.stop(main);
@@ -37,14 +43,16 @@ export function createTickers(scheduler: Scheduler) {
       scheduler.stop(rest);
       rest = scheduler.every(tick, TICK_MS);
     },
-    stop() {
-      scheduler.stop(main);
-      scheduler.stop(rest);
-      main = null;
-      rest = null;
+    stop,
+    /** `clearIntervals` of a format timer: the tickers and any restart still pending. */
+    clearIntervals() {
+      stop();
+      scheduler.dropPending();
     },
   };
 }
+
+export type Tickers = ReturnType<typeof createTickers>;
 
 /**
  * The instant the main clock counts from: back by the paused seconds on a resume, the run's
@@ -92,6 +100,45 @@ export function createTimeCap(
         { mainTimer: 0, isRunning: false, startTime, backgroundNotificationFired: false },
         'RESULTS_ENTRY',
       );
+    },
+  };
+}
+
+/**
+ * The main clock of the Chipper and the Ladder: down to the cap when the configuration counts
+ * down and there is a duration, else up.
+ */
+export function createCappedClock(
+  deps: FormatTimerDeps,
+  tickers: Tickers,
+  fallbackText: string,
+  structure: () => string,
+) {
+  const cap = createTimeCap(deps, fallbackText, structure);
+  let startInstant = 0;
+  const countsDown = (data: TimerData) =>
+    deps.getConfig().shouldCountDown && data.totalDuration > 0;
+  const shown = (data: TimerData, elapsed: number) =>
+    countsDown(data) ? Math.max(data.totalDuration - elapsed, 0) : elapsed;
+
+  const tick = () => {
+    const data = deps.getTimerData();
+    const elapsed = calculateElapsed(startInstant, deps.scheduler.now());
+    if (countsDown(data) && elapsed >= data.totalDuration) {
+      tickers.stop();
+      cap.end(startInstant);
+      return;
+    }
+    deps.updateState({ mainTimer: shown(data, elapsed), isRunning: true, startTime: startInstant });
+  };
+
+  return {
+    /** Runs the main ticker from `startTime`; gives the main clock to publish with it. */
+    run(startTime: number, fresh: boolean, now: number): number {
+      if (fresh) cap.clear();
+      startInstant = startTime;
+      tickers.startMain(tick);
+      return shown(deps.getTimerData(), calculateElapsed(startTime, now));
     },
   };
 }

@@ -1,7 +1,7 @@
 // The timers whose rounds follow a fixed rhythm or a rep scheme: EMOM, Tabata and Ladder.
 import {
+  createCappedClock,
   createTickers,
-  createTimeCap,
   pickStartTime,
   RESTART_DELAY_MS,
   type FormatTimer,
@@ -84,10 +84,7 @@ export function createEmomTimer(deps: FormatTimerDeps): FormatTimer {
         'RUNNING',
       );
     },
-    clearIntervals() {
-      tickers.stop();
-      scheduler.dropPending();
-    },
+    clearIntervals: tickers.clearIntervals,
     markWorkComplete() {
       if (deps.getTimerState() !== 'RUNNING') return;
       deps.signals.triggerHaptic('work_complete');
@@ -180,10 +177,7 @@ export function createTabataTimer(deps: FormatTimerDeps): FormatTimer {
         'RUNNING',
       );
     },
-    clearIntervals() {
-      tickers.stop();
-      scheduler.dropPending();
-    },
+    clearIntervals: tickers.clearIntervals,
   };
 }
 
@@ -199,8 +193,7 @@ export function createLadderTimer(
 ): FormatTimer & { calculateRepsForRound: (round: number) => number } {
   const { scheduler } = deps;
   const tickers = createTickers(scheduler);
-  const cap = createTimeCap(deps, 'Ladder', deps.exerciseStructure);
-  let startInstant = 0;
+  const clock = createCappedClock(deps, tickers, 'Ladder', deps.exerciseStructure);
 
   const ascending = () => deps.ladderDirection() === 'ascending';
   const calculateRepsForRound = (round: number) => {
@@ -209,22 +202,6 @@ export function createLadderTimer(
   };
   const usedUpAt = (round: number) =>
     !ascending() && deps.startReps() - (round - 1) * deps.ladderIncrement() <= 0;
-
-  const countsDown = (data: TimerData) =>
-    deps.getConfig().shouldCountDown && data.totalDuration > 0;
-  const shown = (data: TimerData, elapsed: number) =>
-    countsDown(data) ? Math.max(data.totalDuration - elapsed, 0) : elapsed;
-
-  const tick = () => {
-    const data = deps.getTimerData();
-    const elapsed = calculateElapsed(startInstant, scheduler.now());
-    if (countsDown(data) && elapsed >= data.totalDuration) {
-      tickers.stop();
-      cap.end(startInstant);
-      return;
-    }
-    deps.updateState({ mainTimer: shown(data, elapsed), isRunning: true, startTime: startInstant });
-  };
 
   // The ladder's rest goes by ticks: time its ticks are held up is not counted.
   const restTick = () => {
@@ -249,9 +226,7 @@ export function createLadderTimer(
     }
     const now = scheduler.now();
     const { startTime, fresh } = pickStartTime(data, state, resumeAfterRound, now);
-    if (fresh) cap.clear();
-    startInstant = startTime;
-    tickers.startMain(tick);
+    const mainTimer = clock.run(startTime, fresh, now);
     const newRound =
       resumeAfterRound || (data.currentRoundStartTime === undefined && !data.isRunning);
     deps.updateState(
@@ -260,7 +235,7 @@ export function createLadderTimer(
         isResting: false,
         startTime,
         pauseStartTime: undefined,
-        mainTimer: shown(data, calculateElapsed(startTime, now)),
+        mainTimer,
         ...(newRound ? { currentRoundStartTime: now, currentRoundPauseDuration: 0 } : {}),
       },
       'RUNNING',
@@ -269,10 +244,7 @@ export function createLadderTimer(
 
   return {
     start,
-    clearIntervals() {
-      tickers.stop();
-      scheduler.dropPending();
-    },
+    clearIntervals: tickers.clearIntervals,
     calculateRepsForRound,
     advanceRound() {
       tickers.stop();

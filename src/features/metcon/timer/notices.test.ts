@@ -88,19 +88,6 @@ describe('time-cap notice on iOS', () => {
     await run.advance(0);
     expect(run.scheduled()).toEqual([]);
   });
-
-  it('falls back to the in-app notice when it cannot be scheduled', async () => {
-    const platform = createPlatform();
-    jest.spyOn(platform.notifications, 'schedule').mockRejectedValue(new Error('denied'));
-    const run = startEngine(amrap({ structure: '5 burpees' }), platform);
-    run.act('start');
-    await run.advance(0);
-    expect(run.data().backgroundNotificationFired).toBe(false);
-    await run.at(600);
-    expect(run.presented()).toEqual([
-      { title: 'Time Cap Reached!', body: 'AMRAP - 5 burpees time is up!' },
-    ]);
-  });
 });
 
 describe('time-cap notice on Android', () => {
@@ -155,17 +142,25 @@ describe('time-cap notice on Android', () => {
     ]);
     expect(platform.runner.runningTask()).toBe(METCON_TASK_NAME);
   });
+});
 
-  it('falls back to the in-app notice when its task cannot start', async () => {
-    const platform = createPlatform('android');
-    jest.spyOn(platform.runner, 'start').mockRejectedValue(new Error('no service'));
-    const run = startEngine(amrap({ duration: 60 }), platform);
+describe('time-cap notice that cannot be armed', () => {
+  it.each([
+    ['scheduled on iOS', 'ios', 'schedule'],
+    ['started as a task on Android', 'android', 'start'],
+  ] as const)('falls back to the in-app notice when it cannot be %s', async (_, os, method) => {
+    const platform = createPlatform(os);
+    const refusal = new Error('not available');
+    if (method === 'schedule') {
+      jest.spyOn(platform.notifications, 'schedule').mockRejectedValue(refusal);
+    } else jest.spyOn(platform.runner, 'start').mockRejectedValue(refusal);
+    const run = startEngine(amrap({ duration: 60, structure: '5 burpees' }), platform);
     run.act('start');
     await run.advance(0);
     expect(run.data().backgroundNotificationFired).toBe(false);
     await run.at(60);
     expect(run.presented()).toEqual([
-      { title: 'Time Cap Reached!', body: 'AMRAP - Metcon time is up!' },
+      { title: 'Time Cap Reached!', body: 'AMRAP - 5 burpees time is up!' },
     ]);
   });
 });

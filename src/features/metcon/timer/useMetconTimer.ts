@@ -1,21 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { CalendarExercise } from '../../../store/exercise/types';
 import { metconNotices } from './appNotices';
-import type { Clock } from './clock';
-import { createMetconEngine, type MetconEngine } from './engine';
+import { createMetconEngine, type MetconEngine, type MetconEngineOptions } from './engine';
 import type { MetconNotices } from './notices';
-import type { MetconConfig, TimerAction, TimerData, TimerState } from './types';
+import type { TimerAction, TimerData, TimerState } from './types';
 
-export type UseMetconTimerOptions = {
-  exercise: Partial<CalendarExercise>;
-  config: MetconConfig;
-  initialData: TimerData;
-  initialState: TimerState;
-  onStateChange?: (timerData: TimerData, timerState: TimerState) => void;
+export type UseMetconTimerOptions = Omit<MetconEngineOptions, 'notices'> & {
   /** Tests pass their own; the app shares one set of notice marks. */
   notices?: MetconNotices;
-  clock?: Clock;
 };
 
 /**

@@ -81,5 +81,19 @@ describe('useCycle', () => {
     getMock.mockClear();
     view.rerender(<Probe id="" />);
     expect(getMock).not.toHaveBeenCalled();
+    // The day no longer names a program, so the one loaded for the earlier id goes too.
+    expect(seen[seen.length - 1]).toMatchObject({ loading: false, cycle: undefined });
+  });
+
+  it("shows no program without an id, though the store's slot holds another day's", () => {
+    const seen: ReturnType<typeof useCycle>[] = [];
+    function Probe() {
+      seen.push(useCycle(undefined));
+      return null;
+    }
+    // The month view's last header left its program in the slot.
+    renderInStore(<Probe />, { cycle: { cycle: program('p9') } as never });
+    expect(seen[seen.length - 1].cycle).toBeUndefined();
+    expect(getMock).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,8 @@ export type UseCycleResult = {
 
 const selectSlot = (state: RootState) => state.cycle.cycle;
 
+const NO_PROGRAM: UseCycleResult = { loading: false, error: undefined, cycle: undefined };
+
 const idOf = (cycle: ProgramCycle | null | undefined) =>
   cycle && cycle._id !== undefined && cycle._id !== null ? String(cycle._id) : undefined;
 
@@ -38,11 +40,12 @@ export function useCycle(cycleId: unknown): UseCycleResult {
   });
   const ownRef = useRef<ProgramCycle | undefined>(undefined);
 
-  // Without an id nothing is loaded; a program already in the slot is shown.
+  // Without an id nothing is loaded and no program is shown. The store's one slot may still
+  // hold another day's program (the month view's last header, say), which is not this day's.
   useEffect(() => {
-    if (wanted || !slot) return;
-    setState((now) => (now.cycle === slot ? now : { ...now, cycle: slot }));
-  }, [wanted, slot]);
+    if (wanted) return;
+    setState((now) => (now.cycle || now.loading || now.error ? NO_PROGRAM : now));
+  }, [wanted]);
 
   // Someone else reloading this same program refreshes it here too.
   useEffect(() => {

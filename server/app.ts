@@ -20,6 +20,7 @@ import exerciseRoutes from './routes/exercise';
 import setLoggingRoutes from './routes/setLogging';
 import coreLoopExtrasRoutes from './routes/coreLoopExtras';
 import dayFramingRoutes from './routes/dayFraming';
+import requestGuards from './requestGuards';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
 import testControl, { testControlEnabled } from './testControl';
 
@@ -67,6 +68,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     if (!user) return reply.code(401).send({ error: 'Unauthorized' });
     request.user = user;
   });
+
+  await app.register(requestGuards);
 
   if (testControlEnabled()) await app.register(testControl, { apiPrefix: API_PREFIX, seed });
 

@@ -50,7 +50,13 @@ const TRAINING_FIELDS = {
     type: 'object',
     additionalProperties: { type: 'array', maxItems: 1000 },
   },
-  primaryExercises: { type: 'object' },
+  // Each lift's own settings (its video, its parameters), one record per lift name.
+  primaryExercises: {
+    type: 'object',
+    maxProperties: 500,
+    propertyNames: { maxLength: 100 },
+    additionalProperties: { type: 'object', maxProperties: 100 },
+  },
 } as const;
 
 /** What asks the backend to apply a new rep maximum to the athlete's upcoming workouts. */

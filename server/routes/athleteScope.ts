@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import qs from 'qs';
 
 import { isCoach, type Db, type UserDoc } from '../db';
+import { isCalendarDay } from '../requestGuards';
 
 /** The query of a request, bracket form decoded (`sort[order]=1`, `widgetIds[]=a`). */
 export function queryOf(request: FastifyRequest): Record<string, unknown> {
@@ -79,13 +80,22 @@ export function organizationsOf(db: Db, user: UserDoc): string[] {
   return [...ids];
 }
 
-/** A day number YYYYMMDD from a number, an eight-digit text or a text starting "YYYY-MM-DD". */
+/**
+ * A day number YYYYMMDD from a number, an eight-digit text or a text starting "YYYY-MM-DD";
+ * nothing for a day the calendar does not have.
+ */
 export function dayNumberOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value) && value > 19000000) return value;
-  if (typeof value !== 'string') return undefined;
-  if (/^\d{8}$/.test(value)) return Number(value);
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  return match ? Number(`${match[1]}${match[2]}${match[3]}`) : undefined;
+  let day: number | undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) day = value;
+  else if (typeof value === 'string' && /^\d{8}$/.test(value)) day = Number(value);
+  else if (typeof value === 'string') {
+    const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+    day = match ? Number(`${match[1]}${match[2]}${match[3]}`) : undefined;
+  }
+  if (day === undefined) return undefined;
+  return isCalendarDay(Math.floor(day / 10000), Math.floor(day / 100) % 100, day % 100)
+    ? day
+    : undefined;
 }
 
 /** `limit` as the app sends it: false (or nothing) for all, else a count. */

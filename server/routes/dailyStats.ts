@@ -50,7 +50,20 @@ const DAY_FIELDS = {
     type: 'object',
     properties: { source: { type: ['string', 'null'] }, meals: { type: 'array' } },
   },
-  internalFoodLog: { type: 'object' },
+  internalFoodLog: {
+    type: 'object',
+    additionalProperties: false,
+    properties: {
+      source: { type: ['string', 'null'], maxLength: 50 },
+      // The planner's meals, by name or as a list.
+      meals: {
+        anyOf: [
+          { type: 'object', maxProperties: 50 },
+          { type: 'array', maxItems: 50 },
+        ],
+      },
+    },
+  },
   waterIntake: AMOUNT,
   sleep: AMOUNT,
   steps: AMOUNT,

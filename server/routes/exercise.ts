@@ -34,6 +34,8 @@ const PARAMETER_KINDS = [
   'None',
 ];
 
+const COUNT = { type: 'integer', minimum: 0, maximum: 100000 };
+
 /** The fields of an exercise record whose form the backend checks; others pass as sent. */
 const EXERCISE_FIELDS = {
   utcDate: {
@@ -59,7 +61,18 @@ const EXERCISE_FIELDS = {
   complex: OPTIONAL_TEXT(100),
   complexName: OPTIONAL_TEXT(200),
   nextSuperset: OPTIONAL_TEXT(100),
-  cycle: { type: 'object' },
+  cycle: {
+    type: 'object',
+    additionalProperties: false,
+    properties: {
+      id: { type: 'string', maxLength: 100 },
+      isScheduled: { type: 'boolean' },
+      program: COUNT,
+      programWeek: COUNT,
+      programSession: COUNT,
+      programInstance: COUNT,
+    },
+  },
   metconResult: {
     type: 'object',
     properties: {

@@ -1,6 +1,12 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import {
+  attemptLimitsFromEnv,
+  createAttemptLimiter,
+  type AttemptLimiter,
+  type AttemptLimits,
+} from './attemptLimits';
 import { createDb, type Db, type UserDoc } from './db';
 import accountRoutes from './routes/accounts';
 import billingRoutes from './routes/billing';
@@ -34,12 +40,18 @@ declare module 'fastify' {
   }
   interface FastifyInstance {
     db: Db;
+    /** Failed password sign-ins and invitation codes, by address. */
+    attempts: { signIn: AttemptLimiter; code: AttemptLimiter };
   }
 }
 
 export const API_PREFIX = '/api/v1';
 
-export type ServerOptions = { seed?: SeedSettings; logger?: boolean };
+export type ServerOptions = {
+  seed?: SeedSettings;
+  logger?: boolean;
+  attemptLimits?: AttemptLimits;
+};
 
 // The web build is served from loopback; other origins get no CORS headers.
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -53,6 +65,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   const seed = options.seed ?? seedSettingsFromEnv();
   app.decorate('db', createDb(seedUsers(seed)));
   app.decorateRequest('user', null as unknown as UserDoc);
+  const limits = options.attemptLimits ?? attemptLimitsFromEnv();
+  app.decorate('attempts', {
+    signIn: createAttemptLimiter(limits.signIn),
+    code: createAttemptLimiter(limits.code),
+  });
 
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)),

@@ -1,7 +1,10 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { findUserByEmail, isCoach, openSession, type UserDoc } from '../db';
-import { verifyPassword } from '../passwords';
+import { tooManyAttempts } from '../attemptLimits';
+import { hashPassword, verifyPassword } from '../passwords';
 import {
   athletesOf,
   coachActsFor,
@@ -17,6 +20,9 @@ import { applyFutureRepMax } from './exerciseEditing';
 import { acceptMultipart, type MultipartFields } from './multipart';
 
 type LoginBody = { email: string; password: string };
+
+/** Checked against when no account has the address; no password matches it. */
+const UNKNOWN_USER_HASH = hashPassword(randomBytes(16).toString('hex'));
 
 const text = (maxLength = 200) => ({ type: 'string', minLength: 1, maxLength });
 const EMAIL = { type: 'string', minLength: 3, maxLength: 320, pattern: '^[^@\\s]+@[^@\\s]+$' };
@@ -132,10 +138,18 @@ export default async function accountRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      const user = findUserByEmail(app.db, request.body.email);
-      if (!user || !verifyPassword(request.body.password, user.passwordHash)) {
+      const { email, password } = request.body;
+      if (app.attempts.signIn.blocked(email)) {
+        return tooManyAttempts(reply);
+      }
+      const user = findUserByEmail(app.db, email);
+      // An unknown address costs the same hashing, so the time taken tells nobody it exists.
+      const matches = verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH);
+      if (!user || !matches) {
+        app.attempts.signIn.failed(email);
         return reply.code(400).send({ error: 'Invalid email or password' });
       }
+      app.attempts.signIn.succeeded(email);
       return { token: openSession(app.db, user._id), userId: user._id, deviceToken: '' };
     },
   );

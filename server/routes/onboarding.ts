@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { tooManyAttempts } from '../attemptLimits';
 import { findUserByEmail, isCoach, type Db, type UserDoc } from '../db';
 import { hashPassword } from '../passwords';
 import { PENDING_ORGANIZATION_EMAIL, seedInvitations, type Invitation } from '../seed/onboarding';
@@ -257,10 +258,16 @@ export default async function onboardingRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      const invitation = store.invitations.get(addressKey(request.body.email));
-      if (!invitation || invitation.confirmCode !== request.body.confirmCode) {
+      const { email, confirmCode } = request.body;
+      if (app.attempts.code.blocked(email)) {
+        return tooManyAttempts(reply);
+      }
+      const invitation = store.invitations.get(addressKey(email));
+      if (!invitation || invitation.confirmCode !== confirmCode) {
+        app.attempts.code.failed(email);
         return refuse(reply, 'Invalid confirmation code');
       }
+      app.attempts.code.succeeded(email);
       return {
         success: true,
         customBranding: invitation.customBranding,
@@ -279,7 +286,12 @@ export default async function onboardingRoutes(app: FastifyInstance) {
     if (!invitation || findUserByEmail(app.db, invitation.email)) {
       return refuse(reply, 'No pending invitation for this email');
     }
+    // The same count as the code check: either route would otherwise let the code be guessed.
+    if (app.attempts.code.blocked(invitation.email)) {
+      return tooManyAttempts(reply);
+    }
     if (text(fields, 'confirmCode') !== invitation.confirmCode) {
+      app.attempts.code.failed(invitation.email);
       return refuse(reply, 'Invalid confirmation code');
     }
     const avatar = fields.avatar;

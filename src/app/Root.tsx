@@ -11,16 +11,20 @@ import { notifications } from '../platform/notifications';
 import { getStore } from '../store';
 import { BrandingIntro } from '../ui/intro';
 import { SheetProvider } from '../ui/overlays/SheetProvider';
-import { ToastHost } from '../ui/toast';
+import { Toast, ToastHost } from '../ui/toast';
+import { onSessionRefused } from './api/sessionRefusals';
 import { AppConstants } from './AppConstants';
 import { EnvironmentConfig } from './EnvironmentConfig';
 import { RemoteConfigService, useAppVersionCheck } from './forcedUpdate';
 import GestureRoot from './GestureRoot';
 import { createDeepLinkHandler } from './linking/deepLinks';
 import { useNavigationConfig } from './linking/useNavigationConfig';
+import { NavigationService } from './navigation/NavigationService';
 import { navigationRef } from './navigation/navigationRef';
 import AppNavigator from './routes/AppNavigator';
-import { migrateLegacyStorage } from './storage';
+import { createSessionEndHandler } from './session/sessionEnded';
+import { forgetStoredSession } from './splash/storedSession';
+import { getToken, migrateLegacyStorage } from './storage';
 import { createBeforeSend } from './startup/errorReportFilter';
 import { healthBridgeLoader } from './startup/healthBridgeStandIn';
 import { loadLateServices } from './startup/loadLateServices';
@@ -46,6 +50,18 @@ runLoadPhase({
 });
 
 const handleDeepLink = createDeepLinkHandler(getStore().dispatch);
+
+// A token the backend refuses is forgotten, and the user is taken to the sign-in.
+onSessionRefused(
+  createSessionEndHandler({
+    getState: () => getStore().getState(),
+    dispatch: (action) => getStore().dispatch(action),
+    readStoredToken: getToken,
+    forgetStoredSession,
+    notify: (text) => Toast({ text, type: 'danger' }),
+    goToSignIn: () => NavigationService.reset([{ name: 'SignedOut' }], 0),
+  }),
+);
 
 let startedUp = false;
 

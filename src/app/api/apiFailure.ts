@@ -26,6 +26,8 @@ export type ApiFailureConfig = {
 };
 
 export const TIMEOUT_CODE = 'ECONNABORTED';
+/** Too many failed attempts for an address: the backend holds it off for a while. */
+export const TOO_MANY_REQUESTS = 429;
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 const NETWORK_ERROR_CODE = 'ERR_NETWORK';
 

@@ -17,6 +17,7 @@ import { toApiFailure } from './apiFailure';
 import type { QueryParams } from './encoding';
 import { loadHttpStack } from './loadAxios';
 import { markErrorAsHandled, UNHANDLED_CHECK_MS, watchForUnhandled } from './pendingFailures';
+import { reportSessionRefused } from './sessionRefusals';
 
 /** What the clients need of the store: the session token, read when a request leaves. */
 export type TokenState = { auth: { token?: string | null } };
@@ -42,6 +43,15 @@ function readToken(getState: StateGetter | undefined): string | undefined {
 }
 
 const stampOf = (config: InternalAxiosRequestConfig) => (config as RequestSettings).stamp ?? {};
+
+/** A 401 on a request that carried a session token: the backend no longer takes it. */
+function refusedSession(error: unknown) {
+  const { config, response } = (error ?? {}) as {
+    config?: InternalAxiosRequestConfig;
+    response?: { status?: number };
+  };
+  if (config) reportSessionRefused(stampOf(config).token, response?.status);
+}
 
 type Create = (config?: CreateAxiosDefaults) => AxiosInstance;
 type HttpStack = Awaited<ReturnType<typeof loadHttpStack>>;
@@ -69,6 +79,7 @@ export function createApiClient(options: ApiClientOptions) {
       { synchronous: true },
     );
     main.interceptors.response.use(undefined, (error: unknown) => {
+      refusedSession(error);
       const failure = toApiFailure(error);
       watchForUnhandled(failure, reporting, checkMs);
       return Promise.reject(failure);
@@ -87,9 +98,10 @@ export function createApiClient(options: ApiClientOptions) {
       undefined,
       { synchronous: true },
     );
-    flat.interceptors.response.use(undefined, (error: unknown) =>
-      Promise.reject(toApiFailure(error)),
-    );
+    flat.interceptors.response.use(undefined, (error: unknown) => {
+      refusedSession(error);
+      return Promise.reject(toApiFailure(error));
+    });
     return { main, flat };
   };
   type Instances = ReturnType<typeof build>;

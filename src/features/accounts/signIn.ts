@@ -3,7 +3,7 @@
 import { AppConstants } from '../../app/AppConstants';
 import { EnvironmentConfig } from '../../app/EnvironmentConfig';
 import { apiGet, handleApiError, markErrorAsHandled, post, put } from '../../app/api';
-import { describeFailure } from '../../app/api/apiFailure';
+import { describeFailure, TOO_MANY_REQUESTS } from '../../app/api/apiFailure';
 import { NavigationService } from '../../app/navigation';
 import {
   removeIsCoach,
@@ -61,7 +61,7 @@ import {
   setVelocityThresholds,
 } from './signInDataActions';
 import { getSubscriptionPrices, getSubscriptionReferrals } from './subscriptionActions';
-import { Toast } from '../../ui/toast';
+import { Toast, toastApiError } from '../../ui/toast';
 import type {
   CoachUser,
   OrganizationCoachesAnswer,
@@ -385,10 +385,11 @@ export const signInWithEmailAndPassword =
       });
     } catch (error) {
       handleApiError(error, dispatch, { fromSignIn: true });
-      // A refused password is shown by the form; any other failure would otherwise pass unseen.
-      if (describeFailure(error).status !== 400) {
-        Toast({ text: SIGN_IN_FAILED_TEXT, type: 'danger' });
-      }
+      // A refused password is shown by the form, and a hold-off in the backend's own words;
+      // any other failure would otherwise pass unseen.
+      const { status } = describeFailure(error);
+      if (status === TOO_MANY_REQUESTS) toastApiError(error);
+      else if (status !== 400) Toast({ text: SIGN_IN_FAILED_TEXT, type: 'danger' });
     }
   };
 

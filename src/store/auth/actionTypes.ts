@@ -1,6 +1,8 @@
 export const AUTH_LOGIN_SUCCESS = 'AUTH_LOGIN_SUCCESS' as const;
 export const AUTH_SIGNUP_SUCCESS = 'AUTH_SIGNUP_SUCCESS' as const;
 export const AUTH_LOGOUT_SUCCESS = 'AUTH_LOGOUT_SUCCESS' as const;
+/** The backend refused the session: signed out, but what was being typed stays. */
+export const AUTH_SESSION_ENDED = 'AUTH_SESSION_ENDED' as const;
 export const AUTH_USER_UPDATE_SUCCESS = 'AUTH_USER_UPDATE_SUCCESS' as const;
 export const AUTH_COACH_USER_UPDATE_SUCCESS = 'AUTH_COACH_USER_UPDATE_SUCCESS' as const;
 export const AUTH_SAVE_ORGANIZATION_COACHES = 'AUTH_SAVE_ORGANIZATION_COACHES' as const;

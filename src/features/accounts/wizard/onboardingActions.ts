@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { apiGet, handleApiError, post, postFile } from '../../../app/api';
+import { describeFailure, TOO_MANY_REQUESTS } from '../../../app/api/apiFailure';
 import { setInvalidConfirmationCode } from '../../../app/appActions';
 import { loadLateServices } from '../../../app/startup/loadLateServices';
 import { translate, TranslationKeys as K } from '../../../i18n';
@@ -189,6 +190,8 @@ export function checkConfirmCode(
       );
     } catch (error) {
       handleApiError(error, dispatch, { fromCheckCode: true });
+      // Held off after too many wrong codes: the backend says for how long.
+      if (describeFailure(error).status === TOO_MANY_REQUESTS) toastApiError(error);
       refuseCode(dispatch, language, false);
       return false;
     }

@@ -114,6 +114,8 @@ function coachLink(db: Db, coachId: string) {
 export function presentUser(db: Db, user: UserDoc, reader?: UserDoc) {
   const { backOffice: _hidden, ...visible } = publicUser(user);
   const presented: Record<string, unknown> = { ...visible };
+  // The push token lets the backend reach the user's phone; it is no one else's to read.
+  if (reader?._id !== user._id) delete presented.deviceToken;
   if (typeof user.coach === 'string' && user.coach) presented.coach = coachLink(db, user.coach);
   if (reader && reader._id !== user._id && isCoach(user) && !sameOrganization(user, reader)) {
     presented.athletes = athletesOf(user).filter((entry) => entry._id === reader._id);

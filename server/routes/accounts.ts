@@ -183,6 +183,15 @@ export default async function accountRoutes(app: FastifyInstance) {
         const value = (request.body as Record<string, unknown>)[field];
         if (value !== undefined) changes[field] = value;
       }
+      // The sign-in address is the account holder's own: a coach may send it back unchanged
+      // with a whole record, never change it.
+      if (
+        !forSelf &&
+        typeof changes.email === 'string' &&
+        changes.email.trim().toLowerCase() !== target.email
+      ) {
+        return refuse(reply, 403, "A coach cannot change an athlete's email");
+      }
       if (typeof changes.email === 'string') {
         const email = changes.email.trim().toLowerCase();
         const holder = findUserByEmail(app.db, email);

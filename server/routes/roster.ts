@@ -250,6 +250,10 @@ export default async function rosterRoutes(app: FastifyInstance) {
       },
     },
     (member, body, reply) => {
+      // Until approved, the member is only asking to join: their sign-in is still theirs alone.
+      if ((member.mirtanCoach as MirtanLink).status !== 'active') {
+        return refuse(reply, 403, "Only an approved member's email can be edited");
+      }
       const email = body.newEmail.trim().toLowerCase();
       const holder = findUserByEmail(app.db, email);
       if (holder && holder._id !== member._id) return refuse(reply, 409, 'Email is already in use');

@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from '../app';
+import { openSession } from '../db';
+import { ACCOUNT_KINDS, DEMO_IDS } from '../seed';
+
+// What an answer carries and what a coach may change, for records that are not the caller's.
+let app: FastifyInstance;
+let coach: string;
+let athlete: string;
+
+beforeEach(async () => {
+  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  coach = openSession(app.db, DEMO_IDS.coach);
+  athlete = openSession(app.db, DEMO_IDS.metricAthlete);
+  for (const user of app.db.users.values()) user.deviceToken = `push-${user._id}`;
+});
+afterEach(() => app.close());
+
+const send = (method: 'GET' | 'PUT' | 'POST', url: string, token: string, payload?: object) =>
+  app.inject({ method, url: `/api/v1/${url}`, headers: { auth: token }, payload });
+
+describe('push tokens', () => {
+  it.each([
+    ["a coach reading an athlete's record", () => coach, DEMO_IDS.metricAthlete],
+    ["an athlete reading their coach's record", () => athlete, DEMO_IDS.coach],
+  ])('never reach %s', async (_label, token, id) => {
+    const reply = await send('GET', `user/${id}`, token());
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).not.toHaveProperty('deviceToken');
+  });
+
+  it("stay in the user's own record", async () => {
+    const reply = await send('GET', `user/${DEMO_IDS.metricAthlete}`, athlete);
+    expect(reply.json().deviceToken).toBe(`push-${DEMO_IDS.metricAthlete}`);
+  });
+});
+
+describe("a coach and an athlete's sign-in address", () => {
+  it.each([
+    ['a coached athlete', DEMO_IDS.metricAthlete],
+    ['a subscriber', DEMO_IDS.subscriber],
+    ['a member still pending', DEMO_IDS.pendingMirtanMember],
+  ])('a coach cannot change the address of %s', async (_label, id) => {
+    const before = app.db.users.get(id)!.email;
+    const reply = await send('PUT', `user/${id}`, coach, { email: 'taken@example.test' });
+    expect(reply.statusCode).toBe(403);
+    expect(app.db.users.get(id)!.email).toBe(before);
+  });
+
+  it('a coach may send the address back unchanged with the rest of a record', async () => {
+    const { email } = app.db.users.get(DEMO_IDS.metricAthlete)!;
+    const reply = await send('PUT', `user/${DEMO_IDS.metricAthlete}`, coach, {
+      email,
+      units: 'imperial',
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(app.db.users.get(DEMO_IDS.metricAthlete)!.units).toBe('imperial');
+  });
+
+  it('the member route edits approved members only', async () => {
+    const edit = (clientId: string) =>
+      send('POST', 'mirtan-edit-member-email', coach, { clientId, newEmail: 'new@example.test' });
+    expect((await edit(DEMO_IDS.pendingMirtanMember)).statusCode).toBe(403);
+    expect(app.db.users.get(DEMO_IDS.pendingMirtanMember)!.email).toBe(
+      ACCOUNT_KINDS.pendingMirtanMember,
+    );
+    expect((await edit(DEMO_IDS.mirtanMember)).statusCode).toBe(200);
+  });
+});

@@ -243,4 +243,33 @@ describe('test control', () => {
       ).toEqual(seeded);
     });
   });
+
+  it('answers loopback callers only: to any other its routes do not exist', async () => {
+    const from = (remoteAddress: string) =>
+      app.inject({ method: 'POST', url: '/__test/reset', payload: {}, remoteAddress });
+    expect((await from('203.0.113.7')).statusCode).toBe(404);
+    expect((await from('::ffff:10.0.0.2')).statusCode).toBe(404);
+    expect((await from('::1')).statusCode).toBe(200);
+  });
+
+  it('never records a password, a code or a token', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/login',
+      payload: { email: DEMO_ACCOUNTS.metricAthlete, password: 'a' },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/verify-code',
+      payload: { email: 'invited@demo.quorvane.test', confirmCode: '4729' },
+    });
+    const login = (await control('requests?path=login')).json();
+    const code = (await control('requests?path=verify-code')).json();
+    expect(login).toEqual({
+      bodies: [{ email: DEMO_ACCOUNTS.metricAthlete, password: '[redacted]' }],
+    });
+    expect(code).toEqual({
+      bodies: [{ email: 'invited@demo.quorvane.test', confirmCode: '[redacted]' }],
+    });
+  });
 });

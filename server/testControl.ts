@@ -149,6 +149,26 @@ const ATHLETE_BODY = {
 
 const publicRoute = { config: { public: true } };
 
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** Only the machine the tests run on steers the server; to anyone else the routes do not exist. */
+const fromLoopback = (request: FastifyRequest) => LOOPBACK.has(request.socket.remoteAddress ?? '');
+
+const SECRET_FIELD = /pass(word)?|confirmCode|token|secret|^auth$/i;
+export const MASKED = '[redacted]';
+
+/** A received body as it is kept for the tests to read: passwords, codes and tokens masked. */
+export function withoutSecrets(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  return Object.fromEntries(
+    Object.entries(value).map(([name, child]) => [
+      name,
+      SECRET_FIELD.test(name) ? MASKED : withoutSecrets(child),
+    ]),
+  );
+}
+
 async function testControl(app: FastifyInstance, options: TestControlOptions) {
   const { apiPrefix, seed } = options;
   const failures: Failure[] = [];
@@ -176,6 +196,9 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
   };
 
   app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(TEST_PREFIX) && !fromLoopback(request)) {
+      return reply.code(404).send({ error: 'Not Found' });
+    }
     const failure = takeFailure(request);
     if (!failure) return;
     switch (failure.mode) {
@@ -206,7 +229,7 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     if (!request.url.startsWith(apiPrefix) || request.body === undefined) return;
     const path = pathOf(request.url);
     const list = received.get(path) ?? [];
-    list.push({ method: request.method, body: request.body });
+    list.push({ method: request.method, body: withoutSecrets(request.body) });
     received.set(path, list);
   });
 

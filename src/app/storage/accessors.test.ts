@@ -50,9 +50,18 @@ describe('the session keys after an upgrade', () => {
       isCoach: 'true',
     });
 
-    // The token is kept in the secure store only, never with the plain entries.
+    // The token is kept in the secure store only, never with the plain entries, and the
+    // older store's plaintext copy is gone.
     expect(keychain.get('TOKEN')).toBe('legacy-token');
     expect(getStorage().contains('TOKEN')).toBe(false);
+    expect(await AsyncStorage.getItem('TOKEN')).toBeNull();
+    expect(await AsyncStorage.getItem('USER')).toBe('u1');
+  });
+
+  it('leave no token in the older store at sign-out, even one written after the copy', async () => {
+    await AsyncStorage.setItem('TOKEN', 'stale-token');
+    await removeToken();
+    expect(await AsyncStorage.getItem('TOKEN')).toBeNull();
   });
 
   it('write the token to the secure store, and remove it there', async () => {

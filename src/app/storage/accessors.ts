@@ -1,6 +1,6 @@
 import { getStorage } from './deviceStore';
 import { DeviceStorageKeys, FLAG_ON, type DeviceStorageKey } from './DeviceStorageKeys';
-import { storageReady } from './migration';
+import { removeLegacyToken, storageReady } from './migration';
 import { secureTokenStore } from './secureTokenStore';
 
 /*
@@ -56,6 +56,7 @@ export async function removeToken(): Promise<void> {
   } catch (error) {
     console.error('Could not remove the session token:', error);
   }
+  await removeLegacyToken();
 }
 
 export const saveIsCoach = () => write(DeviceStorageKeys.IS_COACH, FLAG_ON);

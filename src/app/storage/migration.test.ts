@@ -11,6 +11,9 @@ function legacyStore(entries: Record<string, string | null>, failOn?: string): L
       return entries[key] ?? null;
     }),
     getAllKeys: jest.fn(async () => Object.keys(entries)),
+    removeItem: jest.fn(async (key: string) => {
+      delete entries[key];
+    }),
   };
 }
 
@@ -49,6 +52,30 @@ const run = (legacy: LegacyStore, tokenStore = memoryTokenStore()) =>
   runLegacyStorageMigration({ loadLegacyStore: async () => legacy, store, tokenStore });
 
 describe('runLegacyStorageMigration', () => {
+  it.each([
+    // The token moves into the secure store and leaves the older one.
+    ['an empty secure store', null, 'legacy-token'],
+    // A newer token is kept; the older plaintext one goes all the same.
+    ['a secure store with a newer token', 'newer-token', 'newer-token'],
+  ])('with %s removes the plaintext token from the older store', async (_label, held, kept) => {
+    const entries: Record<string, string | null> = { TOKEN: 'legacy-token', USER: 'u1' };
+    const tokens = memoryTokenStore(held);
+    await run(legacyStore(entries), tokens);
+    expect(tokens.value()).toBe(kept);
+    expect(entries).toEqual({ USER: 'u1' });
+  });
+
+  it('keeps the older token when the secure store could not take it, to try again', async () => {
+    const entries: Record<string, string | null> = { TOKEN: 'legacy-token' };
+    const tokens = memoryTokenStore();
+    tokens.write = async () => {
+      throw new Error('keychain locked');
+    };
+    await run(legacyStore(entries), tokens);
+    expect(entries).toEqual({ TOKEN: 'legacy-token' });
+    expect(store.getNumber('STORAGE_MIGRATION_VERSION')).toBeUndefined();
+  });
+
   it('on a filled older store copies every key, the token into the secure store, and thumbnails', async () => {
     const legacy = legacyStore({
       USER: 'u1',

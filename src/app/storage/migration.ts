@@ -4,10 +4,14 @@ import { DeviceStorageKeys, THUMBNAIL_PREFIX, type StorageKey } from './DeviceSt
 import { secureTokenStore } from './secureTokenStore';
 import type { TokenStore } from './tokenStore';
 
-/** What the migration needs of the older, asynchronous store: it is only ever read. */
+/**
+ * What the migration needs of the older, asynchronous store: it is read, and only the session
+ * token is removed from it, which must not stay behind in the clear once the secure store has it.
+ */
 export type LegacyStore = {
   getItem(key: string): Promise<string | null>;
   getAllKeys(): Promise<readonly string[]>;
+  removeItem(key: string): Promise<void>;
 };
 
 export type MigrationDeps = {
@@ -53,8 +57,11 @@ export async function runLegacyStorageMigration({
       const value = await legacy.getItem(key);
       if (value === null || value === undefined) continue;
       if (key === DeviceStorageKeys.TOKEN) {
-        if ((await tokenStore.read()) !== null) continue;
-        await tokenStore.write(value);
+        const newer = (await tokenStore.read()) !== null;
+        if (!newer) await tokenStore.write(value);
+        // Only once the secure store holds a token: a failed write keeps the old one to retry.
+        await legacy.removeItem(key);
+        if (newer) continue;
       } else {
         if (store.contains(key)) continue;
         store.set(key, value);
@@ -89,6 +96,20 @@ const loadAsyncStorage = async (): Promise<LegacyStore> => {
   const loaded = require('@react-native-async-storage/async-storage');
   return loaded.default ?? loaded;
 };
+
+/**
+ * Removes a session token the older store may still hold in the clear (sign-out calls it too,
+ * so an upgrade that never finished its copy leaves no session behind). Never rejects.
+ */
+export async function removeLegacyToken(
+  loadLegacyStore: () => Promise<LegacyStore> = loadAsyncStorage,
+): Promise<void> {
+  try {
+    await (await loadLegacyStore()).removeItem(DeviceStorageKeys.TOKEN);
+  } catch (error) {
+    console.log('[Migration] Could not remove the older session token:', error);
+  }
+}
 
 let migration: Promise<void> | undefined;
 

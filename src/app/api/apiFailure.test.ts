@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, CanceledError, isCancel } from 'axios';
 
-import { sanitizeFailure, toApiFailure } from './apiFailure';
+import { REDACTED } from '../../platform/redaction';
+import { describeFailure, sanitizeFailure, toApiFailure } from './apiFailure';
 
 function axiosFailure() {
   const config = {
@@ -41,17 +42,51 @@ describe('sanitizeFailure', () => {
       code: 'ERR_BAD_RESPONSE',
       response: { status: 500, data: { error: 'boom' } },
       config: {
-        url: 'http://api.example/api/v1/user',
+        url: 'user',
         method: 'put',
-        params: { proxyAthlete: 'a1' },
-        headers: { 'QVN-App-Route': 'SignedIn/Profile' },
+        params: { proxyAthlete: REDACTED },
+        headers: { 'QVN-App-Route': 'SignedIn/Profile', auth: REDACTED },
       },
-      request: { responseURL: 'http://api.example/api/v1/user' },
+      request: { responseURL: 'user' },
     });
     const text = JSON.stringify(safe) + JSON.stringify(safe.toJSON());
     expect(text).not.toMatch(/tok-123|secret-pw/);
     expect(safe.config).not.toHaveProperty('data');
     expect(safe.response).not.toHaveProperty('config');
+  });
+
+  it('names the route pattern, masks query values, fragments and every field not allow-listed', () => {
+    const failure = new AxiosError(
+      'Request failed with status code 400',
+      'ERR_BAD_REQUEST',
+      {
+        url: 'http://api.example/api/v1/user-status/sam%40example.test?bundleId=b#frag',
+        method: 'get',
+        params: { email: 'sam@example.test', filter: { cardTokenId: 'card_1Abcdef' } },
+        headers: new AxiosHeaders({ 'X-Session': 's-1', 'QVN-App-Version': '2.4.0' }),
+      } as never,
+      { responseURL: 'http://api.example/api/v1/user/64b000000000000000000002?x=1' },
+      {
+        status: 400,
+        data: { error: 'Invalid confirmation code', confirmCode: '4729', echo: { deep: 1 } },
+      } as never,
+    );
+    const safe = sanitizeFailure(failure);
+    expect(safe.config).toEqual({
+      url: 'user-status/:id',
+      method: 'get',
+      params: { email: REDACTED, filter: { cardTokenId: REDACTED } },
+      headers: { 'X-Session': REDACTED, 'QVN-App-Version': '2.4.0' },
+    });
+    expect(safe.request).toEqual({ responseURL: 'user/:id' });
+    expect(safe.response?.data).toEqual({
+      error: 'Invalid confirmation code',
+      confirmCode: REDACTED,
+      echo: REDACTED,
+    });
+    expect(describeFailure(safe).endpoint).toBe('user-status/:id');
+    const text = JSON.stringify(safe) + JSON.stringify(safe.toJSON());
+    expect(text).not.toMatch(/sam|example\.test|4729|card_1|s-1|frag/);
   });
 
   it('leaves the original alone and returns a copy unchanged when asked again', () => {

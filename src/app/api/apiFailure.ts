@@ -1,4 +1,11 @@
 import type { ErrorReporting } from '../../platform/errorReporting';
+import {
+  maskValues,
+  redactFields,
+  redactHeaders,
+  redactText,
+  routePattern,
+} from '../../platform/redaction';
 /**
  * What a failed backend request rejects with. The failure policy decides by `message` and
  * `code`; screens read `response.data.error`.
@@ -46,48 +53,48 @@ const CONNECTIVITY_CODES = new Set([
   'ETIMEDOUT',
 ]);
 
-// Headers that carry the session; they never leave the client in a report or a console line.
-const SECRET_HEADERS = new Set(['auth']);
-
 const SANITISED = Symbol('sanitisedApiFailure');
 
 type Loose = Record<string | symbol, unknown>;
 
 const isRecord = (value: unknown): value is Loose => value !== null && typeof value === 'object';
 
+/** Harmless headers only: `auth` and anything not known to be harmless are masked. */
 function plainHeaders(headers: unknown): Record<string, unknown> | undefined {
   if (!isRecord(headers)) return undefined;
   const source =
     typeof headers.toJSON === 'function' ? (headers.toJSON as () => unknown)() : headers;
   if (!isRecord(source)) return undefined;
-  const kept: Record<string, unknown> = {};
+  const values: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(source)) {
-    if (!SECRET_HEADERS.has(name.toLowerCase()) && typeof value !== 'function') {
-      kept[name] = value;
-    }
+    if (typeof value !== 'function') values[name] = value;
   }
-  return kept;
+  return redactHeaders(values);
 }
 
-/** Only plain, non-secret settings: request bodies (sign-in and account forms) are dropped. */
+/**
+ * Only plain settings, and none that could carry the user's data: the address becomes its
+ * route pattern, the query parameters keep their names only, and request bodies (sign-in and
+ * account forms) are dropped.
+ */
 function safeConfig(config: unknown): ApiFailureConfig | undefined {
   if (!isRecord(config)) return undefined;
   const safe: ApiFailureConfig = {};
-  if (typeof config.url === 'string') safe.url = config.url;
+  if (typeof config.url === 'string') safe.url = routePattern(config.url);
   if (typeof config.method === 'string') safe.method = config.method;
-  if (typeof config.baseURL === 'string') safe.baseURL = config.baseURL;
   if (typeof config.timeout === 'number') safe.timeout = config.timeout;
-  if (config.params !== undefined) safe.params = config.params;
+  if (config.params !== undefined) safe.params = maskValues(config.params);
   const headers = plainHeaders(config.headers);
   if (headers) safe.headers = headers;
   return safe;
 }
 
+/** The answer's status, and of its body what the allow-list keeps (its `error` text). */
 function safeResponse(response: unknown): ApiFailure['response'] {
   if (!isRecord(response) || typeof response.status !== 'number') return undefined;
   const safe: NonNullable<ApiFailure['response']> = {
     status: response.status,
-    data: response.data,
+    data: redactFields(response.data),
   };
   if (typeof response.statusText === 'string') safe.statusText = response.statusText;
   return safe;
@@ -103,7 +110,7 @@ function safeRequest(request: unknown): ApiFailure['request'] {
       : typeof res?.responseUrl === 'string'
         ? res.responseUrl
         : undefined;
-  return responseURL ? { responseURL } : {};
+  return responseURL ? { responseURL: routePattern(responseURL) } : {};
 }
 
 const SKIPPED = new Set(['config', 'request', 'response', 'stack', 'message']);
@@ -124,7 +131,7 @@ export function sanitizeFailure<T>(failure: T): T {
     if (!SKIPPED.has(key)) copy[key] = failure[key];
   }
   Object.defineProperty(copy, 'message', {
-    value: typeof failure.message === 'string' ? failure.message : '',
+    value: typeof failure.message === 'string' ? redactText(failure.message) : '',
     writable: true,
     configurable: true,
   });

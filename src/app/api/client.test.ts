@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { REDACTED } from '../../platform/redaction';
 import { errorReportLog } from '../../platform/errorReporting';
 import { createApiClient, type StateGetter } from './client';
 import { closedPort, startTestServer } from './testServer';
@@ -132,17 +133,20 @@ describe('failures', () => {
     ['a 503', 'status/503', 'Request failed with status code 503', 'ERR_BAD_RESPONSE', 503],
     ['a time-out', 'hang', 'timeout of 300ms exceeded', 'ECONNABORTED', undefined],
   ])('%s rejects with the policy’s text and code', async (_label, path, message, code, status) => {
+    // The failure names the route's pattern, never the address with its values.
+    const pattern = path.replace(/\/\d+$/, '/:id');
     const failure = await makeClient()
       .apiGet(path, { q: 1 }, withToken)
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({
       message,
       code,
-      config: { url: `${server.base}/${path}`, method: 'get' },
+      config: { url: pattern, method: 'get', params: { q: REDACTED } },
     });
     if (status) {
+      // Only the allow-listed fields of the answer stay.
       expect(failure).toMatchObject({
-        response: { status, data: { error: { reason: `status ${status}` } } },
+        response: { status, data: { error: { reason: REDACTED } } },
       });
     } else {
       expect(failure).not.toHaveProperty('response');
@@ -199,20 +203,20 @@ describe('unhandled failures', () => {
         tags: { error_type: 'unhandled_api_error' },
         contexts: {
           api_request: {
-            endpoint: `${server.base}/status/503`,
+            endpoint: 'status/:id',
             method: 'GET',
             statusCode: 503,
             timeout: false,
             message: 'Request failed with status code 503',
           },
-          api_error_details: { reason: 'status 503' },
+          api_error_details: { reason: REDACTED },
         },
         level: 'error',
       },
     ]);
     expect(log.mock.calls.map(([text]) => text)).toEqual([
       '-'.repeat(35),
-      `Unhandled API Error [GET ${server.base}/status/503]:`,
+      'Unhandled API Error [GET status/:id]:',
       '-'.repeat(35),
     ]);
   });

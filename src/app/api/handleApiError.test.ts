@@ -113,13 +113,13 @@ describe('handleApiError', () => {
       level: 'error',
       contexts: {
         api_request: {
-          endpoint: 'http://api.example/api/v1/login',
+          endpoint: 'login',
           method: 'POST',
           statusCode: 503,
           timeout: false,
           message: 'Request failed with status code 503',
         },
-        api_error_details: { reason: 'from the backend' },
+        api_error_details: { reason: '[redacted]' },
       },
     });
     expect((report.error as Error).message).toBe('Request failed with status code 503');

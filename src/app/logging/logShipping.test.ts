@@ -101,6 +101,26 @@ describe('logToServer', () => {
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/hunter2|abc123/);
   });
 
+  it('ships labels by allow-list: a code, a card token, an address and a query are masked', async () => {
+    const { logToServer } = shipper();
+    await logToServer(
+      'GET http://api.test/api/v1/user-status/sam%40example.test?bundleId=b#t=1 for sam@example.test with tok_1NkY8x2eZv',
+      'info',
+      { confirmCode: '4729', cardTokenId: 'card_9Zq', status: 400, screen: 'SignUp' },
+    );
+    await jest.advanceTimersByTimeAsync(60000);
+    const [entry] = send.mock.calls[0][0];
+    expect(entry.labels).toEqual({
+      confirmCode: '[redacted]',
+      cardTokenId: '[redacted]',
+      status: 400,
+      screen: 'SignUp',
+    });
+    expect(entry.message).toBe(
+      'GET http://api.test/api/v1/user-status/[redacted]?bundleId=[redacted]#[redacted] for [redacted] with [redacted]',
+    );
+  });
+
   it('does nothing when debug logs are off', async () => {
     const { logToServer, resumeUnsentLogs } = shipper(false);
     storage.set('log_buffer', JSON.stringify([{ timestamp: 't', message: 'old' }]));

@@ -91,11 +91,11 @@ describe('the network inspector', () => {
       'https://payments.example/v1/tokens',
       { Authorization: 'Bearer pk_live_1' },
       'card%5Bnumber%5D=4242424242424242&card[cvc]=123&card[exp_month]=12&name=Sam',
-    ).respond(200, '{"id":"tok_card"}');
+    ).respond(200, '{"id":"tok_1NkY8x2eZvKYlo2C"}');
 
     const [login, update, card] = inspector.entries();
     expect(JSON.parse(login.requestBody as string)).toEqual({
-      email: 'a@b.test',
+      email: REDACTED,
       password: REDACTED,
     });
     expect(JSON.parse(login.responseBody as string)).toEqual({
@@ -104,19 +104,21 @@ describe('the network inspector', () => {
       deviceToken: REDACTED,
     });
     expect(update.requestHeaders).toEqual({ auth: REDACTED, 'QVN-App-Version': '1.0.0' });
-    expect(update.url).toBe(`http://localhost:8000/api/v1/user/u1?token=${REDACTED}&view=full`);
+    expect(update.url).toBe(
+      `http://localhost:8000/api/v1/user/u1?token=${REDACTED}&view=${REDACTED}`,
+    );
     expect(JSON.parse(update.requestBody as string)).toEqual({
       confirmPassword: REDACTED,
       card: REDACTED,
     });
     expect(card.requestHeaders).toEqual({ Authorization: REDACTED });
     expect(card.requestBody).toBe(
-      `card%5Bnumber%5D=${REDACTED}&card[cvc]=${REDACTED}&card[exp_month]=${REDACTED}&name=Sam`,
+      `card%5Bnumber%5D=${REDACTED}&card[cvc]=${REDACTED}&card[exp_month]=${REDACTED}&name=${REDACTED}`,
     );
-    expect(JSON.parse(card.responseBody as string)).toEqual({ id: 'tok_card' });
+    expect(JSON.parse(card.responseBody as string)).toEqual({ id: REDACTED });
 
     const har = JSON.stringify(inspector.exportHar());
-    for (const secret of ['hunter2', 'tok-123', 'dev-9', '4242', 'pk_live_1', '"123"']) {
+    for (const secret of ['hunter2', 'tok-123', 'dev-9', '4242', 'pk_live_1', '"123"', 'tok_1N']) {
       expect(har).not.toContain(secret);
     }
   });
@@ -134,6 +136,37 @@ describe('the network inspector', () => {
     });
   });
 
+  it('keeps fields by allow-list: a code, an address in a path, a fragment, the deep end', () => {
+    const { inspector, request } = setUp();
+    inspector.start();
+    let deep: Record<string, unknown> = { password: 'hunter2' };
+    for (let level = 0; level < 12; level += 1) deep = { sets: [deep] };
+    request(
+      'POST',
+      'http://localhost:8000/api/v1/user-status/sam%40example.test?bundleId=x#access_token=abc',
+      { 'content-type': 'application/json', 'X-Api-Key': 'k-1' },
+      JSON.stringify({ email: 'sam@example.test', confirmCode: '4729', utcDate: 20240105, deep }),
+    ).respond(200, JSON.stringify({ status: 'ok', cardTokenId: 'card_1Abc', sets: deep.sets }));
+    const [entry] = inspector.entries();
+    expect(entry.url).toBe(
+      `http://localhost:8000/api/v1/user-status/${REDACTED}?bundleId=${REDACTED}#${REDACTED}`,
+    );
+    expect(entry.requestHeaders).toEqual({
+      'content-type': 'application/json',
+      'X-Api-Key': REDACTED,
+    });
+    expect(JSON.parse(entry.requestBody as string)).toEqual({
+      email: REDACTED,
+      confirmCode: REDACTED,
+      utcDate: 20240105,
+      deep: REDACTED,
+    });
+    const text = JSON.stringify(inspector.exportHar());
+    for (const secret of ['4729', 'sam', 'hunter2', 'abc', 'card_1Abc', 'k-1']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
   it('exports HAR 1.2 entries with the request, the answer and its timing', () => {
     const { inspector, request } = setUp();
     inspector.start();
@@ -146,8 +179,8 @@ describe('the network inspector', () => {
       request: {
         method: 'GET',
         queryString: [
-          { name: 'skip', value: '0' },
-          { name: 'limit', value: '50' },
+          { name: 'skip', value: REDACTED },
+          { name: 'limit', value: REDACTED },
         ],
       },
       response: {

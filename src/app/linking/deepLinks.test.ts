@@ -42,7 +42,9 @@ describe('links into the signed-in tabs', () => {
   // Each row: the link, the platform, the params that open it from the root (none: no route).
   it.each<[string | null, string, unknown]>([
     ['quorvane://programs/64b1', 'ios', programParams('64b1')],
-    ['quorvane://programs/a%20b', 'android', programParams('a b')],
+    ['quorvane://programs/64b%2D1', 'android', programParams('64b-1')],
+    // An id that is not one opens nothing.
+    ['quorvane://programs/a%20b', 'android', undefined],
     // In the browser the page address is the link.
     ['http://localhost:8082/programs/64b1', 'web', programParams('64b1')],
     ['http://localhost:8082/programs/64b1?ref=mail', 'web', programParams('64b1', { ref: 'mail' })],

@@ -6,6 +6,7 @@ import {
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { REVALIDATE_INTEGRATIONS } from '../../store/integrations/actionTypes';
+import { Toast } from '../../ui/toast';
 
 export const DeepLinkScheme = 'quorvane://';
 
@@ -35,9 +36,59 @@ export const linkingConfig: LinkingConfig = {
   },
 };
 
+/** Said when a link names a screen of the app with an id that is not one. */
+export const BAD_LINK_TEXT = 'This link cannot be opened.';
+
+// The ids a link may carry: what the backend hands out, never a path, a script or a page.
+const LINK_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+type RouteState = { routes?: { params?: object; state?: RouteState }[] };
+
+/** Whether every `…Id` param of the parsed link, at any depth, is an id. */
+function idsAreIds(state: RouteState | undefined): boolean {
+  for (const route of state?.routes ?? []) {
+    for (const [name, value] of Object.entries(route.params ?? {})) {
+      if (/Id$/.test(name) && !(typeof value === 'string' && LINK_ID.test(value))) return false;
+      if (name === 'params' && value && !idsAreIds({ routes: [{ params: value }] })) return false;
+    }
+    if (!idsAreIds(route.state)) return false;
+  }
+  return true;
+}
+
+type StateFromPath = NonNullable<LinkingOptions<object>['getStateFromPath']>;
+
+/**
+ * The navigation state a link opens, or nothing when the link names a screen with an id that
+ * is not an id (`programs/..%2Fx`, an id of 200,000 characters, `programs/javascript:…`); then
+ * `onBadLink` is told, so the user hears why nothing opened.
+ */
+export function stateFromLink(
+  path: string,
+  options: Parameters<StateFromPath>[1],
+  onBadLink: () => void = () => undefined,
+): ReturnType<StateFromPath> {
+  let state: ReturnType<StateFromPath>;
+  try {
+    decodeURIComponent(path);
+    state = getStateFromPath(path, options);
+  } catch {
+    // A malformed escape: it names nothing the app can open.
+    onBadLink();
+    return undefined;
+  }
+  if (state && !idsAreIds(state as RouteState)) {
+    onBadLink();
+    return undefined;
+  }
+  return state;
+}
+
 export const linking: LinkingOptions<object> = {
   prefixes: [DeepLinkScheme],
   config: linkingConfig,
+  getStateFromPath: (path, options) =>
+    stateFromLink(path, options, () => Toast({ text: BAD_LINK_TEXT, type: 'danger' })),
 };
 
 /** The app's own reaction to an incoming link; opening screens is the link configuration's job. */
@@ -73,7 +124,7 @@ export function linkPath(url: string | null | undefined, os: string): string | u
 export function signedInLinkParams(url: string | null | undefined, os: string): object | undefined {
   const path = linkPath(url, os);
   if (!path) return undefined;
-  const state = getStateFromPath(path, linkingConfig);
+  const state = stateFromLink(path, linkingConfig);
   if (state?.routes[0]?.name !== 'SignedIn') return undefined;
   const action = getActionFromState(state, linkingConfig);
   if (action?.type !== 'NAVIGATE') return undefined;

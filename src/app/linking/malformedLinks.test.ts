@@ -1,4 +1,7 @@
-import { createDeepLinkHandler, signedInLinkParams } from './deepLinks';
+import { Toast } from '../../ui/toast';
+import { BAD_LINK_TEXT, createDeepLinkHandler, linking, signedInLinkParams } from './deepLinks';
+
+jest.mock('../../ui/toast', () => ({ Toast: jest.fn() }));
 
 type ProgramParams = { params?: { params?: { params?: { programId?: unknown } } } };
 
@@ -33,4 +36,30 @@ describe('malformed links', () => {
   it('keeps a broken percent escape out of the route', () => {
     expect(signedInLinkParams('quorvane://programs/%E0%A4%A', 'ios')).toBeUndefined();
   });
+});
+
+// A link that names a program by something that is not an id opens nothing, and says so.
+describe('links whose id is not an id', () => {
+  const getStateFromPath = linking.getStateFromPath!;
+  beforeEach(() => jest.mocked(Toast).mockClear());
+
+  it.each([
+    ['a path that climbs out', 'programs/..%2Fx'],
+    ['a dot', 'programs/.'],
+    ['an oversized id', `programs/${'x'.repeat(200_000)}`],
+    ['a script', 'programs/javascript:alert(1)'],
+    ['a broken escape', 'programs/%E0%A4%A'],
+  ])('%s opens nothing and tells the user', (_label, path) => {
+    expect(getStateFromPath(path, linking.config)).toBeUndefined();
+    expect(signedInLinkParams(`quorvane://${path}`, 'ios')).toBeUndefined();
+    expect(Toast).toHaveBeenCalledWith({ text: BAD_LINK_TEXT, type: 'danger' });
+  });
+
+  it.each(['programs/64b0000000000000000000a1', 'programs/demo-program', 'timer'])(
+    '%p is no bad link',
+    (path) => {
+      getStateFromPath(path, linking.config);
+      expect(Toast).not.toHaveBeenCalled();
+    },
+  );
 });

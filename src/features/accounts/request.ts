@@ -1,5 +1,6 @@
 // What the accounts actions hand the backend client.
 import type { StateGetter } from '../../app/api';
+import { pathSegment } from '../../store/actions/request';
 import { selectAuthToken } from '../../store/auth/selectors';
 import type { RootState } from '../../store';
 
@@ -8,8 +9,8 @@ export const apiState =
   (getState: () => RootState): StateGetter =>
   () => ({ auth: { token: selectAuthToken(getState()) } });
 
-/** An id as one path segment, so that no id can reach another path or add a query. */
-export const segment = (id: unknown): string => encodeURIComponent(String(id ?? ''));
+/** An id as one path segment; one that is not an id is refused before a path is built. */
+export const segment = pathSegment;
 
 /** The backend's own text of a failure, when the answer carries one. */
 export function backendMessage(error: unknown): string | undefined {

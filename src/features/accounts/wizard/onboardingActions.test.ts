@@ -76,7 +76,8 @@ describe('getUserStatus', () => {
 
   it('stays on the page when the lookup fails', async () => {
     await expect(store.dispatch(getUserStatus(''))).resolves.toBe(false);
-    expect(backend.received[0].status).toBe(400);
+    // An empty address is refused before a path is built: nothing is sent.
+    expect(backend.received).toEqual([]);
     expect(onboarding()).toMatchObject({ page: 0, userStatus: null });
   });
 });

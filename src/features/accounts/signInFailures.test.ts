@@ -2,6 +2,7 @@
 // Password sign-in against a backend that fails on purpose: the user is told, no session is
 // kept, and the next try signs in.
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../../server/seed';
+import { TOO_MANY_ATTEMPTS } from '../../../server/attemptLimits';
 import type { FailureMode } from '../../../server/testControl';
 import { getToken, getUser, removeIsCoach, removeToken, removeUser } from '../../app/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -82,4 +83,15 @@ it('a refused password shows the form’s own message only, no toast', async () 
   await signIn(store, 'not-the-password');
   expect(store.getState().auth.invalidSignIn).toBe(true);
   expect(messages()).toEqual([]);
+});
+
+it('an address held off after too many failures hears the backend’s own words', async () => {
+  const store = wizardStore();
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    backend.app.attempts.signIn.failed(DEMO_ACCOUNTS.metricAthlete);
+  }
+  await signIn(store);
+  backend.app.attempts.signIn.succeeded(DEMO_ACCOUNTS.metricAthlete);
+  expect(messages()).toEqual([`danger: ${TOO_MANY_ATTEMPTS}`]);
+  expect([await getToken(), await getUser()]).toEqual([null, null]);
 });

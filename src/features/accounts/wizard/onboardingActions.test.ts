@@ -7,7 +7,7 @@ import {
   CLEAR_ONBOARDING_SUCCESS,
   SET_ANIMATION_STATUS,
 } from '../../../store/onboarding/actionTypes';
-import { Toast } from '../../../ui/toast/Toast';
+import { Toast, toastApiError } from '../../../ui/toast/Toast';
 import { signInWithEmailAndPassword } from '../index';
 import {
   checkConfirmCode,
@@ -134,6 +134,25 @@ describe('checkConfirmCode', () => {
     expect(onboarding().invalidCode).toBe(true);
     jest.advanceTimersByTime(1);
     expect(onboarding()).toMatchObject({ invalidCode: false, selectedLanguage: 'fr', page: 0 });
+  });
+
+  it('tells a held-off address why, in the backend’s own words, and takes no code', async () => {
+    fakeTimers();
+    jest.mocked(toastApiError).mockClear();
+    // Ten wrong codes before: the address is held off, even for the right code.
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      backend.app.attempts.code.failed(INVITED_ATHLETE.email);
+    }
+    const accepted = await store.dispatch(
+      checkConfirmCode({ email: INVITED_ATHLETE.email, confirmCode: code }, 2, 'fr'),
+    );
+    backend.app.attempts.code.succeeded(INVITED_ATHLETE.email);
+    expect(accepted).toBe(false);
+    expect(jest.mocked(toastApiError).mock.calls).toEqual([
+      [expect.objectContaining({ response: expect.objectContaining({ status: 429 }) })],
+    ]);
+    expect(onboarding().page).toBe(0);
+    jest.advanceTimersByTime(5000);
   });
 
   it('refuses a code that the service answers with success false', async () => {

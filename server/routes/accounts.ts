@@ -296,10 +296,14 @@ export default async function accountRoutes(app: FastifyInstance) {
     },
   );
 
-  app.put('/reset-device-token', { schema: { body: { type: 'object' } } }, async (request) => {
-    delete request.user.deviceToken;
-    return { success: true };
-  });
+  app.put(
+    '/reset-device-token',
+    { schema: { body: { type: 'object', additionalProperties: false } } },
+    async (request) => {
+      delete request.user.deviceToken;
+      return { success: true };
+    },
+  );
 
   const sourceKey = { type: 'string', minLength: 1, maxLength: 50 };
   app.put<{ Body: Record<string, string> }>(

@@ -88,7 +88,7 @@ export default async function billingRoutes(app: FastifyInstance) {
 
   app.post(
     '/referral-redemption',
-    { schema: { body: { type: 'object' } } },
+    { schema: { body: { type: 'object', additionalProperties: false } } },
     async (request, reply) => {
       const subscription = subscriptionOf(request.user);
       const office = backOffice(request.user);
@@ -139,7 +139,7 @@ export default async function billingRoutes(app: FastifyInstance) {
 
   app.put(
     '/user-cancel-subscription',
-    { schema: { body: { type: 'object' } } },
+    { schema: { body: { type: 'object', additionalProperties: false } } },
     async (request, reply) => {
       const subscription = subscriptionOf(request.user);
       if (!subscription) return refuse(reply, 400, 'You have no subscription');

@@ -282,9 +282,13 @@ export default async function rosterRoutes(app: FastifyInstance) {
     },
   );
 
-  app.post('/mirtan-leave', { schema: { body: { type: 'object' } } }, async (request, reply) => {
-    if (!request.user.mirtanCoach) return refuse(reply, 400, 'You are not a member');
-    delete request.user.mirtanCoach;
-    return { success: true };
-  });
+  app.post(
+    '/mirtan-leave',
+    { schema: { body: { type: 'object', additionalProperties: false } } },
+    async (request, reply) => {
+      if (!request.user.mirtanCoach) return refuse(reply, 400, 'You are not a member');
+      delete request.user.mirtanCoach;
+      return { success: true };
+    },
+  );
 }

@@ -1,7 +1,5 @@
 import { backendControl, expect, type Spec } from '../harness';
-import { demoAthleteSession } from './shellStoredSession.spec';
-
-const storageKey = (key: string) => `mmkv.default\\${key}`;
+import { demoAthleteSession, storageKey } from './shellStoredSession.spec';
 
 // A stored session the backend refuses at start: the app says the session has ended, opens
 // the sign-in and forgets the token, so a reload stays signed out instead of signing back in.

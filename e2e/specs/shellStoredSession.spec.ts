@@ -6,7 +6,7 @@ import { expect, type Spec } from '../harness';
 const API = 'http://localhost:8000/api/v1';
 
 /** Where the browser build keeps a device entry: the device store's prefix, then the key. */
-const storageKey = (key: string) => `mmkv.default\\${key}`;
+export const storageKey = (key: string) => `mmkv.default\\${key}`;
 
 /** Signs the demo athlete in with the backend, as an earlier run of the app would have. */
 export async function demoAthleteSession(): Promise<{ token: string; userId: string }> {

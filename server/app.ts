@@ -27,6 +27,7 @@ import setLoggingRoutes from './routes/setLogging';
 import coreLoopExtrasRoutes from './routes/coreLoopExtras';
 import dayFramingRoutes from './routes/dayFraming';
 import requestGuards from './requestGuards';
+import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
 import testControl, { testControlEnabled } from './testControl';
 
@@ -87,6 +88,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   });
 
   await app.register(requestGuards);
+  await app.register(writeGuard);
 
   if (testControlEnabled()) await app.register(testControl, { apiPrefix: API_PREFIX, seed });
 

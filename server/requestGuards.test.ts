@@ -190,3 +190,43 @@ describe('hostile bodies, as properties', () => {
     );
   });
 });
+
+describe('a write whose answer cannot be built', () => {
+  it('keeps nothing of it, and the record still reads', async () => {
+    const local = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+    // A route that changes the athlete's record and every collection kind, then answers with
+    // something no JSON can hold.
+    local.put('/api/v1/unanswerable', async (request) => {
+      request.user.units = 'imperial';
+      request.user.primaryExercises = { squat: { video: 'x' } };
+      exercisesOf(local.db).clear();
+      dataOf(local.db).dailyStats.clear();
+      return { answer: BigInt(1) };
+    });
+    const token = openSession(local.db, DEMO_IDS.metricAthlete);
+    const before = JSON.stringify({
+      users: [...local.db.users.values()],
+      exercises: [...exercisesOf(local.db).values()],
+      days: [...dataOf(local.db).dailyStats.values()],
+    });
+    const reply = await local.inject({
+      method: 'PUT',
+      url: '/api/v1/unanswerable',
+      headers: { auth: token },
+      payload: {},
+    });
+    expect(reply.statusCode).toBe(500);
+    const after = JSON.stringify({
+      users: [...local.db.users.values()],
+      exercises: [...exercisesOf(local.db).values()],
+      days: [...dataOf(local.db).dailyStats.values()],
+    });
+    expect(after).toBe(before);
+    const read = await local.inject({
+      url: `/api/v1/user/${DEMO_IDS.metricAthlete}`,
+      headers: { auth: token },
+    });
+    expect(read.statusCode).toBe(200);
+    await local.close();
+  });
+});

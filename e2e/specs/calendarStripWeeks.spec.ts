@@ -73,6 +73,12 @@ export const spec: Spec = {
         await page.waitForTimeout(400);
         await visible(page, 'calendar-month-toggle-tab-1').click();
         await expectWeekOf(page, after, firstDay, `${today}: back from the month view`);
+        // The day's own header, not a program the month view loaded for another day.
+        const title = await visible(page, 'day-header-title').innerText();
+        expect(
+          title.replace(/\s+/g, ' ').trim() === 'December 28th Workout',
+          `the header of ${after} reads "December 28th Workout", not "${title}"`,
+        );
 
         // Turning to the next week loads nothing and selects none of its days.
         const shownLoads = loads.length;

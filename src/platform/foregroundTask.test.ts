@@ -1,4 +1,4 @@
-import { createMemoryForegroundTask } from './foregroundTask';
+import { createMemoryForegroundTask } from '../platform/foregroundTask';
 
 const options = (name: string) => ({
   name,

@@ -69,6 +69,9 @@ export function createRestTimer(deps: RestTimerDeps) {
   let context: RestNoticeContext = {};
   // Each change of the rest gets a new generation; a task acts only for its own.
   let generation = 0;
+  // Each change asks for a sync; only the last one asked for announces anything, so taps in a
+  // row schedule one notice, not one per tap.
+  let requested = 0;
   let queue: Promise<void> = Promise.resolve();
 
   const enqueue = (work: () => Promise<void>) => {
@@ -118,7 +121,7 @@ export function createRestTimer(deps: RestTimerDeps) {
           await deps.notifications.present(notice(true)).catch(report);
           if (mine !== generation) return;
           clearSlice(dispatch);
-          await enqueue(() => sync(getState, false));
+          await requestSync(getState, false);
           return;
         }
         await wait(TASK_POLL_MS);
@@ -132,6 +135,7 @@ export function createRestTimer(deps: RestTimerDeps) {
    * now to be shown (the rest ended on its own), only forgetting it.
    */
   const sync = async (
+    ticket: number,
     getState: () => RootState,
     keepDueNotice: boolean,
     dispatch?: Dispatch<UnknownAction>,
@@ -142,6 +146,7 @@ export function createRestTimer(deps: RestTimerDeps) {
     noticeId = null;
     if (previous && !keepDueNotice) await deps.notifications.cancel(previous);
     await stopOwnTask();
+    if (ticket !== requested) return;
 
     const { timerPlaying, startTime, duration } = getState().timer;
     if (timerPlaying !== true || startTime == null || !(duration > 0)) return;
@@ -160,6 +165,15 @@ export function createRestTimer(deps: RestTimerDeps) {
     }
   };
 
+  const requestSync = (
+    getState: () => RootState,
+    keepDueNotice: boolean,
+    dispatch?: Dispatch<UnknownAction>,
+  ) => {
+    const ticket = ++requested;
+    return enqueue(() => sync(ticket, getState, keepDueNotice, dispatch));
+  };
+
   const keep = (next?: RestNoticeContext) => {
     if (next) context = { exerciseId: next.exerciseId, supersets: next.supersets };
   };
@@ -173,13 +187,13 @@ export function createRestTimer(deps: RestTimerDeps) {
       dispatch(setGlobalTimerPlaying(true));
       dispatch(setTimerStart(now()));
       dispatch(setTimerDuration(seconds));
-      return enqueue(() => sync(getState, false, dispatch));
+      return requestSync(getState, false, dispatch);
     };
 
   /** Ends the rest at once, with no notice; harmless when none runs. */
   const stopRestTimer = (): RestTimerThunk => (dispatch, getState) => {
     clearSlice(dispatch);
-    return enqueue(() => sync(getState, false, dispatch));
+    return requestSync(getState, false, dispatch);
   };
 
   /**
@@ -189,7 +203,7 @@ export function createRestTimer(deps: RestTimerDeps) {
   const finishRestTimer = (): RestTimerThunk => (dispatch, getState) => {
     if (!restIsOver(getState().timer, now())) return Promise.resolve();
     clearSlice(dispatch);
-    return enqueue(() => sync(getState, true, dispatch));
+    return requestSync(getState, true, dispatch);
   };
 
   /** Makes the running rest longer; nothing while idle. */
@@ -202,7 +216,7 @@ export function createRestTimer(deps: RestTimerDeps) {
       }
       keep(notice);
       dispatch(setTimerDuration(duration + seconds));
-      return enqueue(() => sync(getState, false, dispatch));
+      return requestSync(getState, false, dispatch);
     };
 
   /** Makes the running rest shorter, or ends it (with no notice) when that leaves none. */
@@ -218,7 +232,7 @@ export function createRestTimer(deps: RestTimerDeps) {
       if (next <= elapsedNow) return stopRestTimer()(dispatch, getState);
       keep(notice);
       dispatch(setTimerDuration(next));
-      return enqueue(() => sync(getState, false, dispatch));
+      return requestSync(getState, false, dispatch);
     };
 
   return { startRestTimer, stopRestTimer, finishRestTimer, addRestTime, subtractRestTime };

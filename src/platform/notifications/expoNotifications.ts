@@ -1,0 +1,116 @@
+import type * as ExpoNotifications from 'expo-notifications';
+
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationPermission,
+  NotificationTrigger,
+} from './types';
+
+/** What the phones' notification service is made of: the calls the app makes of the package. */
+export type ExpoNotificationsApi = Pick<
+  typeof ExpoNotifications,
+  | 'setNotificationHandler'
+  | 'setNotificationChannelAsync'
+  | 'getPermissionsAsync'
+  | 'requestPermissionsAsync'
+  | 'scheduleNotificationAsync'
+  | 'cancelScheduledNotificationAsync'
+  | 'cancelAllScheduledNotificationsAsync'
+  | 'setBadgeCountAsync'
+  | 'getBadgeCountAsync'
+  | 'AndroidImportance'
+  | 'AndroidNotificationPriority'
+  | 'SchedulableTriggerInputTypes'
+>;
+
+const permissionOf = (response: { granted: boolean; canAskAgain: boolean }) => ({
+  granted: response.granted,
+  canAskAgain: response.canAskAgain,
+});
+
+/**
+ * Local notifications on phones, through the platform's notification centre. Android posts
+ * each notification in the channel it names; iOS has no channels and ignores the field.
+ */
+export function createExpoNotifications(api: ExpoNotificationsApi): LocalNotifications {
+  const content = (
+    notification: LocalNotification,
+  ): ExpoNotifications.NotificationContentInput => ({
+    title: notification.title,
+    ...(notification.body === undefined ? {} : { body: notification.body }),
+    ...(notification.data === undefined ? {} : { data: notification.data }),
+    ...(notification.sound ? { sound: 'default' } : {}),
+  });
+
+  const triggerOf = (
+    trigger: NotificationTrigger,
+    channelId: string | undefined,
+  ): ExpoNotifications.NotificationTriggerInput => {
+    const channel = channelId ? { channelId } : {};
+    if ('date' in trigger) {
+      return { type: api.SchedulableTriggerInputTypes.DATE, date: trigger.date, ...channel };
+    }
+    return {
+      type: api.SchedulableTriggerInputTypes.TIME_INTERVAL,
+      // The platform refuses an interval under a second; a due notice still goes out.
+      seconds: Math.max(1, trigger.seconds),
+      ...(trigger.repeats ? { repeats: true } : {}),
+      ...channel,
+    };
+  };
+
+  return {
+    setForegroundBehaviour(behaviour) {
+      const shown = {
+        shouldShowBanner: behaviour.shouldShowAlert,
+        shouldShowList: behaviour.shouldShowAlert,
+        shouldPlaySound: behaviour.shouldPlaySound,
+        shouldSetBadge: behaviour.shouldSetBadge,
+        priority:
+          api.AndroidNotificationPriority[
+            behaviour.priority.toUpperCase() as keyof typeof api.AndroidNotificationPriority
+          ],
+      };
+      api.setNotificationHandler({ handleNotification: async () => shown });
+    },
+    async createChannel(channel) {
+      await api.setNotificationChannelAsync(channel.id, {
+        name: channel.name,
+        importance:
+          api.AndroidImportance[
+            channel.importance.toUpperCase() as keyof typeof api.AndroidImportance
+          ],
+        sound: channel.sound ? 'default' : null,
+      });
+    },
+    async getPermission(): Promise<NotificationPermission> {
+      return permissionOf(await api.getPermissionsAsync());
+    },
+    async requestPermission(): Promise<NotificationPermission> {
+      return permissionOf(
+        await api.requestPermissionsAsync({
+          ios: { allowAlert: true, allowSound: true, allowBadge: true },
+        }),
+      );
+    },
+    schedule(notification, trigger) {
+      return api.scheduleNotificationAsync({
+        content: content(notification),
+        trigger: triggerOf(trigger, notification.channelId),
+      });
+    },
+    present(notification) {
+      return api.scheduleNotificationAsync({
+        content: content(notification),
+        trigger: notification.channelId ? { channelId: notification.channelId } : null,
+      });
+    },
+    cancel: (id) => api.cancelScheduledNotificationAsync(id),
+    cancelAll: () => api.cancelAllScheduledNotificationsAsync(),
+    async setBadgeCount(count) {
+      await api.setBadgeCountAsync(Math.max(0, Math.floor(count)));
+    },
+    getBadgeCount: () => api.getBadgeCountAsync(),
+  };
+}

@@ -1,3 +1,6 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment of the build (or of `npx expo start`).
@@ -15,6 +18,23 @@ if (environmentSetting !== '' && !ENVIRONMENTS.includes(environmentSetting)) {
 
 const setting = (name: string): string => env[name] ?? env[`EXPO_PUBLIC_${name}`] ?? '';
 
+// Coaches' own launcher icons, one square PNG each, named by the coach's account id.
+const APP_ICONS = 'assets/app-icons';
+const coachIcons = existsSync(join(__dirname, APP_ICONS))
+  ? readdirSync(join(__dirname, APP_ICONS))
+      .filter((file) => /^[A-Za-z0-9]+\.png$/.test(file))
+      .map((file) => file.slice(0, -'.png'.length))
+  : [];
+// The icon package's names start with a capital; the app translates (src/platform/appIcon).
+const alternateIcons = coachIcons.map((id) => ({
+  name: `Coach${id}`,
+  ios: `./${APP_ICONS}/${id}.png`,
+  android: { foregroundImage: `./${APP_ICONS}/${id}.png`, backgroundColor: '#000000' },
+}));
+
+// The status-bar glyph of the app's notifications and of the timers' ongoing notice.
+const NOTIFICATION_ICON = './assets/notification-icon.png';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvane',
@@ -26,8 +46,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: env.BUNDLE_ID || 'com.quorvane.athlete', supportsTablet: false },
   android: { package: env.BUNDLE_ID || 'com.quorvane.athlete' },
   web: { bundler: 'metro', output: 'single', name: 'Quorvane' },
-  plugins: ['expo-localization', 'expo-video'],
+  plugins: [
+    'expo-localization',
+    'expo-video',
+    ['expo-notifications', { icon: NOTIFICATION_ICON }],
+    ['./plugins/withForegroundTask', { icon: NOTIFICATION_ICON, name: 'ic_stat_ic_notification' }],
+    // Uploading debug files needs the reporting service's auth token at build time
+    // (SENTRY_AUTH_TOKEN); without it set SENTRY_DISABLE_AUTO_UPLOAD=true.
+    '@sentry/react-native/expo',
+    ['expo-alternate-app-icons', alternateIcons],
+  ],
   extra: {
+    appIcons: coachIcons,
     buildSettings: {
       ENVIRONMENT: environmentSetting,
       DEVELOPER_FRONTED_URL: setting('DEVELOPER_FRONTED_URL'),

@@ -57,7 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-alternate-app-icons', alternateIcons],
   ],
   extra: {
-    appIcons: coachIcons,
+    // Read by the phones' icon switcher; left out when there are none.
+    ...(coachIcons.length > 0 ? { appIcons: coachIcons } : {}),
     buildSettings: {
       ENVIRONMENT: environmentSetting,
       DEVELOPER_FRONTED_URL: setting('DEVELOPER_FRONTED_URL'),

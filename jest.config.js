@@ -21,23 +21,6 @@ const rnLibraries = [
   'reselect',
 ];
 
-// The app's tests run over the in-memory services, as the web build does: Jest resolves
-// `.native.ts` first, so the seams with a phone implementation are pointed at their web one.
-// Each phone implementation is tested on its own, over a mock of its package.
-const IN_MEMORY_SEAMS = {
-  notifications: 'notifications/index.ts',
-  errorReporting: 'errorReporting/index.ts',
-  storeVersion: 'storeVersion/index.ts',
-  appIcon: 'appIcon/index.ts',
-  foregroundTask: 'foregroundTask.ts',
-};
-const inMemorySeams = Object.fromEntries(
-  Object.entries(IN_MEMORY_SEAMS).map(([seam, file]) => [
-    `^(\\.{1,2}/)+(.*/)?platform/${seam}$`,
-    `<rootDir>/src/platform/${file}`,
-  ]),
-);
-
 /** @type {import('jest').Config} */
 module.exports = {
   // Component tests that run animations through fake timers take a few seconds on a loaded
@@ -47,12 +30,12 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      resolver: 'react-native-worklets/jest/resolver',
+      // Worklets' resolver, with the in-memory services in place of the phone ones.
+      resolver: '<rootDir>/jest/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper: {
         '^react-native-nitro-modules$': '<rootDir>/jest/nitroModulesMock.js',
-        ...inMemorySeams,
       },
       transformIgnorePatterns: [`node_modules/(?!(${rnLibraries.join('|')}))`],
     },

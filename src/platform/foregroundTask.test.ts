@@ -1,4 +1,4 @@
-import { createMemoryForegroundTask } from '../platform/foregroundTask';
+import { createMemoryForegroundTask } from './foregroundTask';
 
 const options = (name: string) => ({
   name,

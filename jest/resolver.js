@@ -1,0 +1,25 @@
+// The app's tests run over the in-memory services, as the web build does. Jest resolves
+// `.native.ts` before `.ts` (it runs as iOS), so wherever a seam resolves to its phone
+// implementation, the web one is given instead. A test of a phone implementation imports it
+// by its full name (`./index.native`).
+const path = require('node:path');
+
+const resolveForWorklets = require('react-native-worklets/jest/resolver');
+
+const PLATFORM = path.join(__dirname, '..', 'src', 'platform');
+const IN_MEMORY = new Map(
+  [
+    ['notifications/index.native.ts', 'notifications/index.ts'],
+    ['errorReporting/index.native.ts', 'errorReporting/index.ts'],
+    ['storeVersion/index.native.ts', 'storeVersion/index.ts'],
+    ['appIcon/index.native.ts', 'appIcon/index.ts'],
+    ['foregroundTask.native.ts', 'foregroundTask.ts'],
+  ].map(([native, web]) => [path.join(PLATFORM, native), path.join(PLATFORM, web)]),
+);
+
+/** @type {import('jest-resolve').SyncResolver} */
+module.exports = (request, options) => {
+  const resolved = resolveForWorklets(request, options);
+  const web = IN_MEMORY.get(resolved);
+  return web && !request.endsWith('.native') ? web : resolved;
+};

@@ -13,6 +13,7 @@ const IN_MEMORY = new Map(
     ['errorReporting/index.native.ts', 'errorReporting/index.ts'],
     ['storeVersion/index.native.ts', 'storeVersion/index.ts'],
     ['appIcon/index.native.ts', 'appIcon/index.ts'],
+    ['push/index.native.ts', 'push/index.ts'],
     ['foregroundTask.native.ts', 'foregroundTask.ts'],
   ].map(([native, web]) => [path.join(PLATFORM, native), path.join(PLATFORM, web)]),
 );

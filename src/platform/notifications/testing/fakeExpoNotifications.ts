@@ -50,7 +50,7 @@ export function createFakeExpoNotifications() {
   let badge = 0;
   let nextId = 1;
 
-  const describe = (trigger: ExpoNotifications.NotificationTriggerInput) => {
+  const whenOf = (trigger: ExpoNotifications.NotificationTriggerInput) => {
     if (trigger === null) return 'now';
     if ('seconds' in trigger) return `${trigger.seconds}s`;
     if ('date' in trigger) return `at ${Number(trigger.date)}`;
@@ -83,9 +83,9 @@ export function createFakeExpoNotifications() {
     },
     async scheduleNotificationAsync(request: ExpoNotifications.NotificationRequestInput) {
       const id = `local-${nextId++}`;
-      calls.push(`schedule ${id} ${describe(request.trigger)}`);
+      calls.push(`schedule ${id} ${whenOf(request.trigger)}`);
       // Posted at once: shown, never pending.
-      if (request.trigger !== null && describe(request.trigger) !== 'now') {
+      if (request.trigger !== null && whenOf(request.trigger) !== 'now') {
         pending = [...pending, { id, content: request.content, trigger: request.trigger }];
       }
       return id;

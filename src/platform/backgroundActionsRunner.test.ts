@@ -25,6 +25,9 @@ function createFakeBackgroundService() {
     async stop() {
       calls.push('stop');
     },
+    async updateNotification(update) {
+      calls.push(`update ${JSON.stringify(update)}`);
+    },
   };
   return { service, calls, options };
 }
@@ -64,6 +67,27 @@ describe('the foreground task on phones', () => {
     });
     expect(seen).toEqual([{ from: 'MetconTimeCap' }, { from: 'RestClock' }]);
     expect(runner.isRunning()).toBe(false);
+  });
+
+  it('opens the link of the notice, and moves its bar while the task runs', async () => {
+    const { service, calls, options } = createFakeBackgroundService();
+    const runner = createBackgroundActionsRunner(service, jest.fn());
+    await runner.update?.({ description: 'before' });
+    await runner.start(() => new Promise<void>(() => undefined), {
+      ...taskOptions('MetconTimeCap'),
+      link: 'quorvane://timer',
+      progress: { max: 600, value: 0 },
+    });
+    await runner.update?.({ description: 'AMRAP 10', progress: { max: 600, value: 42 } });
+
+    expect(options[0]).toMatchObject({
+      linkingURI: 'quorvane://timer',
+      progressBar: { max: 600, value: 0 },
+    });
+    expect(calls).toEqual([
+      'start MetconTimeCap',
+      'update {"taskDesc":"AMRAP 10","progressBar":{"max":600,"value":42}}',
+    ]);
   });
 
   it('stops the service when the task is over, but never for a task already replaced', async () => {

@@ -2,7 +2,10 @@ import type BackgroundService from 'react-native-background-actions';
 
 import type { ForegroundTaskRunner } from './foregroundTask';
 
-export type BackgroundActionsApi = Pick<typeof BackgroundService, 'start' | 'stop'>;
+export type BackgroundActionsApi = Pick<
+  typeof BackgroundService,
+  'start' | 'stop' | 'updateNotification'
+>;
 
 /** Matches the service declared by the app config's foreground-task plugin. */
 export const FOREGROUND_SERVICE_TYPE = 'specialUse';
@@ -60,8 +63,17 @@ export function createBackgroundActionsRunner(
           taskIcon: { name: options.icon, type: 'drawable' },
           parameters: options.parameters,
           foregroundServiceType: [FOREGROUND_SERVICE_TYPE],
+          ...(options.link ? { linkingURI: options.link } : {}),
+          ...(options.progress ? { progressBar: { ...options.progress } } : {}),
         },
       );
+    },
+    async update(update) {
+      if (!current) return;
+      await service.updateNotification({
+        ...(update.description === undefined ? {} : { taskDesc: update.description }),
+        ...(update.progress ? { progressBar: { ...update.progress } } : {}),
+      });
     },
     stop: end,
     isRunning: () => current !== null,

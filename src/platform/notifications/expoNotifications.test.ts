@@ -82,6 +82,31 @@ describe('local notifications on phones', () => {
     ]);
     expect(await notifications.getBadgeCount()).toBe(3);
   });
+
+  it('gives an urgent notice its priority, vibration and category, and lets it through on iOS', async () => {
+    const { centre, notifications } = setUp();
+    await notifications.schedule(
+      {
+        title: 'Time cap',
+        priority: 'max',
+        vibrationPattern: [0, 500, 250, 500],
+        categoryIdentifier: 'timer-alert',
+      },
+      { seconds: 60 },
+    );
+    await notifications.schedule({ title: 'Quiet', priority: 'low' }, { seconds: 60 });
+
+    expect(centre.pending().map((entry) => entry.content)).toEqual([
+      {
+        title: 'Time cap',
+        priority: 'max',
+        interruptionLevel: 'timeSensitive',
+        vibrate: [0, 500, 250, 500],
+        categoryIdentifier: 'timer-alert',
+      },
+      { title: 'Quiet', priority: 'low' },
+    ]);
+  });
 });
 
 describe('the rest timer’s end notice on an iPhone', () => {

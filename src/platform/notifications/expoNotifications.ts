@@ -24,6 +24,8 @@ export type ExpoNotificationsApi = Pick<
   | 'SchedulableTriggerInputTypes'
 >;
 
+const URGENT = new Set(['high', 'max']);
+
 const permissionOf = (response: { granted: boolean; canAskAgain: boolean }) => ({
   granted: response.granted,
   canAskAgain: response.canAskAgain,
@@ -34,14 +36,24 @@ const permissionOf = (response: { granted: boolean; canAskAgain: boolean }) => (
  * each notification in the channel it names; iOS has no channels and ignores the field.
  */
 export function createExpoNotifications(api: ExpoNotificationsApi): LocalNotifications {
-  const content = (
-    notification: LocalNotification,
-  ): ExpoNotifications.NotificationContentInput => ({
-    title: notification.title,
-    ...(notification.body === undefined ? {} : { body: notification.body }),
-    ...(notification.data === undefined ? {} : { data: notification.data }),
-    ...(notification.sound ? { sound: 'default' } : {}),
-  });
+  const content = (notification: LocalNotification): ExpoNotifications.NotificationContentInput => {
+    const { priority, vibrationPattern, categoryIdentifier } = notification;
+    return {
+      title: notification.title,
+      ...(notification.body === undefined ? {} : { body: notification.body }),
+      ...(notification.data === undefined ? {} : { data: notification.data }),
+      ...(notification.sound ? { sound: 'default' } : {}),
+      ...(priority === undefined
+        ? {}
+        : {
+            priority,
+            // iOS lets a time-sensitive notice through a focus mode.
+            ...(URGENT.has(priority) ? { interruptionLevel: 'timeSensitive' as const } : {}),
+          }),
+      ...(vibrationPattern === undefined ? {} : { vibrate: vibrationPattern }),
+      ...(categoryIdentifier === undefined ? {} : { categoryIdentifier }),
+    };
+  };
 
   const triggerOf = (
     trigger: NotificationTrigger,

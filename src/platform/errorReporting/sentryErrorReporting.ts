@@ -1,6 +1,6 @@
 import type * as Sentry from '@sentry/react-native';
 
-import { isSecretField, REDACTED, redactBody, redactUrl } from '../networkInspector/redact';
+import { REDACTED, redactBody, redactUrl } from '../networkInspector/redact';
 import type { ErrorReport, ErrorReporting, SeverityLevel } from './types';
 
 /** The calls the app makes of the error-reporting SDK. */
@@ -11,6 +11,9 @@ type Breadcrumb = Sentry.Breadcrumb;
 type EventHint = Parameters<NonNullable<Parameters<SentryApi['init']>[0]['beforeSend']>>[1];
 
 const SECRET_HEADER = /^(auth|authorization|cookie|set-cookie)$/i;
+// Passwords, session and card tokens, card fields and codes, whatever the SDK files them under.
+const SECRET_FIELD =
+  /pass(word)?|passwd|^pwd$|token|secret|^auth$|authorization|card|^cvc$|^cvv$|^exp_?(month|year)$|^(confirm)?code$/i;
 // Fields that hold what a request sent or a page posted; never reported.
 const BODY_FIELD = /^(body|data|request_?body|response_?body)$/i;
 const MAX_DEPTH = 12;
@@ -22,7 +25,7 @@ function redactDeep(value: unknown, depth = 0): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([name, item]) => [
       name,
-      isSecretField(name) || SECRET_HEADER.test(name) || BODY_FIELD.test(name)
+      SECRET_FIELD.test(name) || SECRET_HEADER.test(name) || BODY_FIELD.test(name)
         ? REDACTED
         : redactDeep(item, depth + 1),
     ]),

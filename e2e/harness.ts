@@ -69,3 +69,18 @@ export function backendControl(backendUrl = 'http://localhost:8000') {
       (await call<{ bodies: unknown[] }>(`requests?path=${encodeURIComponent(path)}`)).bodies,
   };
 }
+
+/**
+ * Screenshots of what the page shows at a phone's width and at the narrowest phones', for a
+ * person to look at; the page is left at the phone viewport.
+ */
+export async function screenshotAtWidths(page: Page, name: string, widths = [390, 320]) {
+  for (const width of widths) {
+    await page.setViewportSize({ width, height: PHONE_VIEWPORT.height });
+    // The layout follows the window's size on the next frames.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/artifacts/${name}-${width}.png` });
+  }
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await page.waitForTimeout(200);
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { INVITED_ATHLETE, inviteCodeFromEnv } from '../../server/seed/onboarding';
-import { expect, type Spec } from '../harness';
+import { expect, screenshotAtWidths, type Spec } from '../harness';
 
 const STEP_TIMEOUT = 15000;
 
@@ -47,9 +47,24 @@ export const spec: Spec = {
     await byId(page, 'signup-code-input').fill(code);
     await byId(page, 'signup-code-next').click();
 
+    // The way back from the password page leads to the accepted code, not the language.
     await shows(page, 'signup-new-password');
-    await byId(page, 'signup-new-password-input').fill('e2e-secret-1');
-    await byId(page, 'signup-new-password-confirm-input').fill('e2e-secret-1');
+    await byId(page, 'back-indicator-button').click();
+    await shows(page, 'signup-code');
+    expect((await byId(page, 'signup-language').count()) === 0, 'back leads to the code');
+    await byId(page, 'signup-code-next').click();
+
+    // As a person would: the page settles and its field takes the focus, the password is
+    // typed key by key, and Next comes a moment later.
+    await shows(page, 'signup-new-password');
+    await page.waitForTimeout(2000);
+    await byId(page, 'signup-new-password-input').pressSequentially('e2e-secret-1', { delay: 30 });
+    await byId(page, 'signup-new-password-confirm-input').click();
+    await byId(page, 'signup-new-password-confirm-input').pressSequentially('e2e-secret-1', {
+      delay: 30,
+    });
+    await page.waitForTimeout(800);
+    await screenshotAtWidths(page, 'sign-up-new-password');
     await byId(page, 'signup-new-password-next').click();
 
     await shows(page, 'signup-names');

@@ -36,6 +36,16 @@ export const NavigationService = {
     current().dispatch(CommonActions.navigate(name, params));
   },
 
+  /**
+   * Opens the signed-in app in place of whatever led to it (the splash, the sign-in pages), so
+   * that no back, gesture or browser Back can return there while the session holds.
+   */
+  enterSignedIn(params: object = {}) {
+    current().dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'SignedIn', params }] as never }),
+    );
+  },
+
   reset(routes: readonly NavRoute[] = DEFAULT_ROUTES, index = 0) {
     current().dispatch(CommonActions.reset({ index, routes: routes as never }));
   },

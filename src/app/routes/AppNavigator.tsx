@@ -1,10 +1,13 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../store';
 import { themeStyles, useBranding } from '../../ui';
 import SplashScreen from '../splash/SplashScreen';
 import { rootScreens } from './routeTable';
+import { mayLeaveSignedIn } from './signedInGuard';
 
 const RootStack = createNativeStackNavigator();
 
@@ -18,12 +21,24 @@ const selectQuietHandOver = (state: RootState) =>
 /**
  * The root of all navigation. "SignedIn" exists only while a user is signed in, so neither a
  * link nor a stale navigation can open the tabs without one; none of the routes can be left
- * by a back swipe.
+ * by a back swipe, and the tabs cannot be left for what lay beneath them.
  */
 export default function AppNavigator() {
   const [branding] = useBranding();
   const signedIn = useAppSelector(selectSignedIn);
   const quiet = useAppSelector(selectQuietHandOver);
+  const store = useStore<RootState>();
+  // While the session holds, nothing but a sign-out (which ends it first) leaves the tabs.
+  const signedInListeners = useMemo(
+    () => ({
+      beforeRemove: (event: { preventDefault(): void; data: { action: NavigationAction } }) => {
+        if (selectSignedIn(store.getState()) && !mayLeaveSignedIn(event.data.action)) {
+          event.preventDefault();
+        }
+      },
+    }),
+    [store],
+  );
   // The signed-in screens' code and texts are fetched as soon as there is a user, so that they
   // are in by the time the sign-in's intro hands over to them.
   useEffect(() => {
@@ -40,6 +55,7 @@ export default function AppNavigator() {
           name="SignedIn"
           component={rootScreens.AuthenticatedRoutes}
           options={{ gestureEnabled: false, animation: quiet ? 'none' : 'default' }}
+          listeners={signedInListeners}
         />
       ) : null}
       <RootStack.Screen

@@ -12,6 +12,24 @@ export function readableRouteName(name: string): string {
     .replace(/^./, (first) => first.toUpperCase());
 }
 
+type NavigationLevel = {
+  getState(): { type: string; index: number } | undefined;
+  getParent(): NavigationLevel | undefined;
+};
+
+/**
+ * Whether a screen has one of its own to go back to: a stack under it, up to its tab. The
+ * first screen of a tab has none; what lies under the tabs is not the app's way back.
+ */
+export function hasScreenBehind(navigation: NavigationLevel): boolean {
+  for (let level: NavigationLevel | undefined = navigation; level; level = level.getParent()) {
+    const state = level.getState();
+    if (!state || state.type === 'tab') return false;
+    if (state.type === 'stack' && state.index > 0) return true;
+  }
+  return false;
+}
+
 /** Stands in for a screen that a later part of the app provides, under that screen's route name. */
 export default function PlaceholderScreen() {
   const route = useRoute();
@@ -25,7 +43,7 @@ export default function PlaceholderScreen() {
       testID={`placeholder-${route.name}`}
     >
       {/* Some stand-ins open without the tab bar: the way back must not depend on a gesture. */}
-      {navigation.canGoBack() ? (
+      {hasScreenBehind(navigation as unknown as NavigationLevel) ? (
         <Pressable
           testID="placeholder-back"
           accessibilityRole="button"

@@ -160,7 +160,8 @@ describe('the splash screen', () => {
     await advance(SIGNED_IN_DELAY_MS - 1);
     expect(rootRoutes()).toEqual(['Splash']);
     await advance(1);
-    expect(rootRoutes()).toEqual(['Splash', 'SignedIn']);
+    // The splash is gone from under the tabs: nothing leads back to its black screen.
+    expect(rootRoutes()).toEqual(['SignedIn']);
   });
 
   it('leaves the way to a sign-in that navigated by itself (a coach) and schedules nothing', async () => {
@@ -194,7 +195,7 @@ describe('the splash screen', () => {
   it('navigates nowhere once it has gone within the 2500 ms wait', async () => {
     storeSession();
     signInEnds({ resolve: { fromSignIn: true } });
-    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const navigate = jest.spyOn(NavigationService, 'enterSignedIn');
     const { unmount } = await start();
     await advance(LOGO_FADE_MS);
     unmount();
@@ -206,11 +207,10 @@ describe('the splash screen', () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue('quorvane://programs/p42');
     storeSession();
     signInEnds({ resolve: { fromSignIn: true } });
-    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const enter = jest.spyOn(NavigationService, 'enterSignedIn');
     await start();
     await advance(LOGO_FADE_MS + SIGNED_IN_DELAY_MS);
-    expect(navigate).toHaveBeenCalledWith(
-      'SignedIn',
+    expect(enter).toHaveBeenCalledWith(
       expect.objectContaining({
         screen: 'DailyDashboard',
         params: expect.objectContaining({

@@ -132,7 +132,7 @@ export default function SplashScreen() {
         fade(blackOpacity, COVER_FADE_MS);
         if (result?.fromSignIn) {
           timer = setTimeout(
-            () => NavigationService.navigate('SignedIn', launchLink.current ?? {}),
+            () => NavigationService.enterSignedIn(launchLink.current ?? {}),
             SIGNED_IN_DELAY_MS,
           );
         } else if (onSplash()) {

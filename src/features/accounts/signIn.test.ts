@@ -424,7 +424,7 @@ describe('password sign-in', () => {
     await jest.advanceTimersByTimeAsync(999);
     expect(navigation.steps()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(navigation.steps()).toEqual(['navigate SignedIn']);
+    expect(navigation.steps()).toEqual(['reset SignedIn']);
     expect(store.getState().onboarding.page).toBe(0);
     expect(store.getState().form.signUp).toBeUndefined();
     // the sign-up's splash brings no branding of its own
@@ -531,7 +531,7 @@ describe('stored-session sign-in', () => {
     const token = backend.sessionFor(DEMO_IDS.coach);
     const result = await store.dispatch(signInWithTokenAndUserId(token, DEMO_IDS.coach, 'true'));
     expect(result).toBeUndefined();
-    expect(navigation.steps()).toEqual(['navigate SignedIn']);
+    expect(navigation.steps()).toEqual(['reset SignedIn']);
     expect(store.getState().customBranding.branding.name).toBe('Dana Coach');
   });
 

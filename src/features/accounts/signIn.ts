@@ -83,7 +83,7 @@ export function isTestAccount(email: string | null | undefined): boolean {
 
 export const goToCoachApp = (user: User | CoachUser) =>
   NavigationService.navigate('CoachApp', { user });
-export const goToHome = () => NavigationService.navigate('SignedIn');
+export const goToHome = () => NavigationService.enterSignedIn();
 export const goToLogin = () => NavigationService.navigate('SignedOut');
 
 type ThunkDispatcher = Parameters<AppThunk>[0];

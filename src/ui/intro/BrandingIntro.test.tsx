@@ -48,7 +48,7 @@ let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  navigate = jest.spyOn(NavigationService, 'enterSignedIn').mockImplementation(() => undefined);
   (Haptics.impactAsync as jest.Mock).mockClear();
 });
 
@@ -79,7 +79,7 @@ describe('the branded intro', () => {
     await advance(1);
     expect(status().show).toBe(false);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('SignedIn');
+    expect(navigate).toHaveBeenCalledWith();
   });
 
   it('ends the splash form after 2000 ms without clearing the wizard or navigating', async () => {
@@ -105,6 +105,6 @@ describe('an intro whose views never load', () => {
     expect(status().show).toBe(false);
     // The wizard was cleared and the signed-in screens open, so the user is not left behind.
     expect(store.getState().onboarding.page).toBe(0);
-    expect(navigate).toHaveBeenCalledWith('SignedIn');
+    expect(navigate).toHaveBeenCalledWith();
   });
 });

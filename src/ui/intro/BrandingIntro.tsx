@@ -23,7 +23,7 @@ export function BrandingIntro() {
     const timer = setTimeout(() => {
       console.log('The intro took too long and was ended');
       const now = store.getState().onboarding.animationStatus;
-      finishIntro(dispatch, now, () => NavigationService.navigate('SignedIn'));
+      finishIntro(dispatch, now, () => NavigationService.enterSignedIn());
     }, INTRO_TIME_LIMIT_MS);
     return () => clearTimeout(timer);
   }, [dispatch, store, status.show]);

@@ -78,7 +78,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
         if (!finished) return;
         hold = setTimeout(() => {
           const status = store.getState().onboarding.animationStatus;
-          finishIntro(dispatch, status, () => NavigationService.navigate('SignedIn'));
+          finishIntro(dispatch, status, () => NavigationService.enterSignedIn());
           reset();
         }, HOLD_MS);
       });

@@ -102,7 +102,9 @@ function CreatePassword({ page, previousPage, branding, onSubmit }: FormSecondPa
             wrapperStyle={layout.field}
           />
           <View style={layout.fill} />
-          <View style={{ paddingBottom: focused ? 88 : 0 }}>
+          {/* Room for the phone's keyboard while a password is typed; browsers have none, and
+              the shift as the press blurs the field would move the button away from under it. */}
+          <View style={{ paddingBottom: focused && Platform.OS !== 'web' ? 88 : 0 }}>
             <NextFooter
               testID={TEST_IDS.newPasswordNext}
               page={page}

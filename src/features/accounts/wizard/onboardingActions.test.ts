@@ -121,6 +121,8 @@ describe('checkConfirmCode', () => {
 
     jest.advanceTimersByTime(500);
     expect(onboarding().page).toBe(2);
+    // The way back from the password page leads to the code, in the language chosen.
+    expect(onboarding().selectedLanguage).toBe('de');
     expect(store.getState().customBranding.branding).toMatchObject({ appMainColor: '#1E88E5' });
   });
 

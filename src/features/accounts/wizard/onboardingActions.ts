@@ -205,6 +205,8 @@ export function checkConfirmCode(
     const branding = isRecord(reply.customBranding) ? (reply.customBranding as Branding) : {};
     setTimeout(() => {
       dispatch(setCustomBranding(branding));
+      // Kept, so that a way back from the next page returns to the code, not the language.
+      dispatch({ type: SET_ONBOARDING_LANGUAGE, payload: language ?? null });
       dispatch(setPageSuccess(nextPage));
     }, CODE_ACCEPTED_DELAY_MS);
     dispatch(setCoachSettings(isRecord(reply.coachSettings) ? reply.coachSettings : {}));

@@ -35,6 +35,9 @@ const alternateIcons = coachIcons.map((id) => ({
 // The status-bar glyph of the app's notifications and of the timers' ongoing notice.
 const NOTIFICATION_ICON = './assets/notification-icon.png';
 
+// The athlete build by default; the coach build sets its own.
+const bundleId = env.BUNDLE_ID || 'com.quorvane.athlete';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvane',
@@ -43,8 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: env.BUNDLE_ID || 'com.quorvane.athlete', supportsTablet: false },
-  android: { package: env.BUNDLE_ID || 'com.quorvane.athlete' },
+  ios: { bundleIdentifier: bundleId, supportsTablet: false },
+  android: { package: bundleId },
   web: { bundler: 'metro', output: 'single', name: 'Quorvane' },
   plugins: [
     'expo-localization',
@@ -61,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(coachIcons.length > 0 ? { appIcons: coachIcons } : {}),
     buildSettings: {
       ENVIRONMENT: environmentSetting,
+      // The web build's manifest leaves out the phone sections; the web reads the id here.
+      BUNDLE_ID: bundleId,
       DEVELOPER_FRONTED_URL: setting('DEVELOPER_FRONTED_URL'),
       DEBUG_LOGS: setting('DEBUG_LOGS'),
       OURARING_CLIENT_ID: setting('OURARING_CLIENT_ID'),
@@ -73,6 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       STRIPE_TEST_PUBLISHABLE_KEY: setting('STRIPE_TEST_PUBLISHABLE_KEY'),
       STRIPE_LIVE_PUBLISHABLE_KEY: setting('STRIPE_LIVE_PUBLISHABLE_KEY'),
       DEVELOPER_MACHINE_ADDRESS: setting('DEVELOPER_MACHINE_ADDRESS') || '10.0.2.2',
+      // The stand-in backend's port for "local" (8000 unless `npm start` runs it elsewhere).
+      LOCAL_API_PORT: setting('LOCAL_API_PORT'),
       WEB_APP_DEVELOPMENT: setting('WEB_APP_DEVELOPMENT') || 'https://dev.app.quorvane.com/',
       WEB_APP_STAGING: setting('WEB_APP_STAGING') || 'https://staging.app.quorvane.com/',
       WEB_APP_PRODUCTION: setting('WEB_APP_PRODUCTION') || 'https://app.quorvane.com/',

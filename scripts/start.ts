@@ -1,25 +1,43 @@
+import { join } from 'node:path';
+
 import { startBackend, BACKEND_PORT } from './lib/backend';
 import { serveStatic } from './lib/serveStatic';
-import { buildWeb, DIST } from './lib/webBuild';
-import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../server/seed';
+import { buildWeb, DIST, ROOT } from './lib/webBuild';
+import { demoSignInLines, demoSignIns } from '../server/demoSignIns';
+import { seedSettingsFromEnv } from '../server/seed';
+import { inviteCodeFromEnv } from '../server/seed/onboarding';
 
+const API_PORT = Number(process.env.PORT || BACKEND_PORT);
 const APP_PORT = Number(process.env.APP_PORT || 8081);
+// The bundler's listings run to hundreds of lines; what is printed here fits a screen.
+const BUILD_LOG = join(ROOT, 'web-build.log');
 
 async function main() {
-  buildWeb();
-  const backend = await startBackend();
+  for (const [name, port] of [
+    ['PORT', API_PORT],
+    ['APP_PORT', APP_PORT],
+  ] as const) {
+    if (!Number.isInteger(port) || port <= 0 || port >= 65536) {
+      throw new Error(`${name} must be a port number; got "${process.env[name]}"`);
+    }
+  }
+  // A backend elsewhere than the usual port needs a build that talks to it.
+  buildWeb({
+    logFile: BUILD_LOG,
+    env: API_PORT === BACKEND_PORT ? {} : { LOCAL_API_PORT: String(API_PORT) },
+  });
+  const backend = await startBackend(API_PORT);
   const web = await serveStatic(DIST, APP_PORT);
-  const { coachPassword, athletePassword } = seedSettingsFromEnv();
+  const signIns = demoSignIns(seedSettingsFromEnv(), inviteCodeFromEnv());
 
   console.log(`
 Quorvane is running.
-  App:      http://localhost:${APP_PORT}
-  Backend:  http://localhost:${BACKEND_PORT}/api/v1
+  App:      http://localhost:${APP_PORT}   (APP_PORT)
+  Backend:  http://localhost:${API_PORT}/api/v1   (PORT)
 
-Demo sign-ins (passwords: DEMO_COACH_PASSWORD, DEMO_ATHLETE_PASSWORD):
-  coach              ${DEMO_ACCOUNTS.coach}  /  ${coachPassword}
-  athlete (metric)   ${DEMO_ACCOUNTS.metricAthlete}  /  ${athletePassword}
-  athlete (imperial) ${DEMO_ACCOUNTS.imperialAthlete}  /  ${athletePassword}
+Demo sign-ins (passwords: the settings DEMO_COACH_PASSWORD and DEMO_ATHLETE_PASSWORD,
+sign-up code: DEMO_INVITE_CODE; shown with their values now):
+${demoSignInLines(signIns).join('\n')}
 
 Press Ctrl+C to stop.`);
 

@@ -1,6 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import { parse } from '@babel/parser';
@@ -66,6 +74,8 @@ export type BuildWebOptions = {
   cacheDir?: string;
   /** Leaves the shared chunk as exported (the profiler maps it through its source map). */
   keepSharedChunk?: boolean;
+  /** Writes the bundler's listings to this file instead of the terminal. */
+  logFile?: string;
 };
 
 /** Exports the web app for the given environment; skips it when nothing changed. */
@@ -79,6 +89,7 @@ export function buildWeb({
   project,
   cacheDir,
   keepSharedChunk = false,
+  logFile,
 }: BuildWebOptions = {}): void {
   const settings = sourceMaps ? { ...env, SOURCE_MAPS: '1' } : env;
   const inputs = project ? [...project.inputs, 'package-lock.json'] : INPUTS;
@@ -88,13 +99,16 @@ export function buildWeb({
     console.log('Web build is up to date.');
     return;
   }
-  console.log(`Building the web app for "${environment}"...`);
+  console.log(
+    `Building the web app for "${environment}"${logFile ? ` (listing in ${relative(ROOT, logFile)})` : ''}...`,
+  );
+  const log = logFile ? openSync(logFile, 'w') : undefined;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, {
     cwd: project?.root ?? ROOT,
-    stdio: 'inherit',
+    stdio: log === undefined ? 'inherit' : ['ignore', log, log],
     env: {
       ...process.env,
       ...env,
@@ -107,7 +121,10 @@ export function buildWeb({
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
-  if (result.status !== 0) throw new Error('The web build failed');
+  if (log !== undefined) closeSync(log);
+  if (result.status !== 0) {
+    throw new Error(`The web build failed${logFile ? `: see ${relative(ROOT, logFile)}` : ''}`);
+  }
   // The bare comparison page has no chunk loader of its own: its export stays as exported.
   if (!project && !keepSharedChunk) splitSharedChunk(outDir);
   writeFileSync(stamp, digest());

@@ -84,6 +84,17 @@ describe('buildEnvironmentConfig', () => {
     });
   });
 
+  it.each([
+    // `npm start` with PORT moves the stand-in backend; a value that is no port is left out.
+    ['8123', 'http://localhost:8123/api/v1'],
+    ['', 'http://localhost:8000/api/v1'],
+    ['eighty', 'http://localhost:8000/api/v1'],
+    ['70000', 'http://localhost:8000/api/v1'],
+  ])('takes LOCAL_API_PORT %p as the "local" backend port', (port, api) => {
+    const settings = { ...hosts, ENVIRONMENT: 'local', LOCAL_API_PORT: port };
+    expect(buildEnvironmentConfig(settings, 'web').API_PATH).toBe(api);
+  });
+
   it('takes DEVELOPER_FRONTED_URL as the web app on Android "local" only', () => {
     const settings = {
       ...hosts,

@@ -17,6 +17,12 @@ export type EnvironmentConfigRecord = {
 const ENVIRONMENTS: readonly Environment[] = ['local', 'development', 'staging', 'production'];
 
 const LOCAL_API_PORT = 8000;
+
+/** The stand-in backend's port for "local": 8000 unless the build moved it (`npm start`'s PORT). */
+function localApiPort(setting: string | undefined): number {
+  const port = Number(setting);
+  return Number.isInteger(port) && port > 0 && port < 65536 ? port : LOCAL_API_PORT;
+}
 const LOCAL_WEB_APP_PORT = 3002;
 
 /** Absent or empty gives "production"; app.config.ts refuses any other unknown value at build time. */
@@ -52,7 +58,7 @@ export function buildEnvironmentConfig(
     WEB_APP = isAndroid
       ? withSlash(settings.DEVELOPER_FRONTED_URL || `http://${developerHost}:${LOCAL_WEB_APP_PORT}`)
       : `http://localhost:${LOCAL_WEB_APP_PORT}/`;
-    API_PATH = `http://${host}:${LOCAL_API_PORT}/api/v1`;
+    API_PATH = `http://${host}:${localApiPort(settings.LOCAL_API_PORT)}/api/v1`;
   } else {
     const webApps: Record<Exclude<Environment, 'local'>, string | undefined> = {
       development: settings.WEB_APP_DEVELOPMENT,

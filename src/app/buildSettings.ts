@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 /** The build settings that `app.config.ts` passes through `extra.buildSettings`. */
 export type BuildSettings = {
   ENVIRONMENT?: string;
+  BUNDLE_ID?: string;
   DEVELOPER_FRONTED_URL?: string;
   DEBUG_LOGS?: string;
   OURARING_CLIENT_ID?: string;
@@ -15,6 +16,7 @@ export type BuildSettings = {
   STRIPE_TEST_PUBLISHABLE_KEY?: string;
   STRIPE_LIVE_PUBLISHABLE_KEY?: string;
   DEVELOPER_MACHINE_ADDRESS?: string;
+  LOCAL_API_PORT?: string;
   WEB_APP_DEVELOPMENT?: string;
   WEB_APP_STAGING?: string;
   WEB_APP_PRODUCTION?: string;

@@ -41,4 +41,13 @@ describe('device information', () => {
     expect(info.getBundleId()).toBe(bundleId);
     expect(await info.isEmulator()).toBe(false);
   });
+
+  it('answers on the web from the build settings, as its manifest has no phone sections', () => {
+    const web = {
+      version: '1.0.0',
+      name: 'Quorvane',
+      extra: { buildSettings: { BUNDLE_ID: 'com.quorvane.coach' } },
+    };
+    expect(createDeviceInfo(sources({ appConfig: web })).getBundleId()).toBe('com.quorvane.coach');
+  });
 });

@@ -22,6 +22,8 @@ export type DeviceInfoSources = {
     name?: string;
     ios?: { bundleIdentifier?: string };
     android?: { package?: string };
+    /** The web build's manifest has no phone sections; the build settings carry the id. */
+    extra?: { buildSettings?: { BUNDLE_ID?: string } };
   } | null;
   os: string;
   isRealDevice: () => Promise<boolean>;
@@ -42,6 +44,7 @@ export function createDeviceInfo(sources: DeviceInfoSources): DeviceInfo {
       configBundleId ||
       config.ios?.bundleIdentifier ||
       config.android?.package ||
+      config.extra?.buildSettings?.BUNDLE_ID ||
       '',
     getApplicationName: () => sources.native.name || config.name || '',
     isEmulator: async () => !(await sources.isRealDevice()),

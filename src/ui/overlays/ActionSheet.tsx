@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { ActionSheetIOS, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActionSheetIOS, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranding } from '../hooks/useBranding';
@@ -19,7 +19,7 @@ export type ActionSheetProps = {
   isOpen: boolean;
   /** The caller's close; it clears `isOpen`. */
   onClose: () => void;
-  /** Shown by the iOS system sheet only. */
+  /** Shown by the iOS system sheet and, above the choices, on the web. */
   title?: string;
   message?: string;
 };
@@ -76,7 +76,10 @@ function SystemActionSheet({
   return null;
 }
 
-/** The app's own sheet of choices, for Android and the web. */
+/**
+ * The app's own sheet of choices, for Android and the web. The web stands in for the iOS
+ * sheet, so it says what a choice is about; Android's sheet offers the choices alone.
+ */
 function OwnActionSheet({
   BUTTONS,
   CANCEL_INDEX,
@@ -84,6 +87,8 @@ function OwnActionSheet({
   callback,
   isOpen,
   onClose,
+  title,
+  message,
 }: ActionSheetProps) {
   const [branding] = useBranding();
   const insets = useSafeAreaInsets();
@@ -112,6 +117,26 @@ function OwnActionSheet({
         { paddingBottom: insets.bottom + 8 },
       ]}
     >
+      {Platform.OS === 'web' && (title || message) ? (
+        <View style={styles.heading} testID="action-sheet-heading">
+          {title ? (
+            <GenericText
+              type="titleFour"
+              style={[styles.headingText, themeStyles.textColor({ branding, type: 'primary' })]}
+            >
+              {title}
+            </GenericText>
+          ) : null}
+          {message ? (
+            <GenericText
+              type="bodyThree"
+              style={[styles.headingText, themeStyles.textColor({ branding, type: 'secondary' })]}
+            >
+              {message}
+            </GenericText>
+          ) : null}
+        </View>
+      ) : null}
       {BUTTONS.map((label, index) => (
         <TouchableOpacity
           key={`${index}-${label}`}
@@ -119,7 +144,7 @@ function OwnActionSheet({
           accessibilityRole="button"
           style={[
             styles.row,
-            index > 0
+            index > 0 || (Platform.OS === 'web' && (title || message))
               ? [styles.divided, themeStyles.cardBorderColor({ branding, direction: 'top' })]
               : null,
           ]}
@@ -154,4 +179,6 @@ const styles = StyleSheet.create({
   row: { width: '100%', paddingVertical: 16, alignItems: 'center' },
   divided: { borderTopWidth: 0.5 },
   label: { fontSize: 15.5 },
+  heading: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16, gap: 6 },
+  headingText: { textAlign: 'center' },
 });

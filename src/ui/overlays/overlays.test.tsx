@@ -242,6 +242,21 @@ describe('ActionSheet', () => {
       expect(props.onClose).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      // The web stands in for the iOS sheet: a confirmation says what it confirms.
+      ['web', true],
+      ['android', false],
+    ] as const)('on %s shows the title and message above the choices: %s', (os, shown) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderInStore(
+        <ActionSheet
+          {...baseProps({ title: 'Delete workout', message: 'This cannot be undone.' })}
+        />,
+      );
+      expect(screen.queryByText('Delete workout') !== null).toBe(shown);
+      expect(screen.queryByText('This cannot be undone.') !== null).toBe(shown);
+    });
+
     it('draws the destructive row in the danger colour', () => {
       renderInStore(<ActionSheet {...baseProps()} />, {
         customBranding: { branding: { appTheme: 'light' } },

@@ -4,7 +4,7 @@ import ToastHostApi from 'react-native-toast-message';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { standardToastConfig, toastNotificationConfig } from './toastConfig';
-import { toastTopOffset } from './toastOffset';
+import { toastBottomOffset, toastTopOffset } from './toastOffset';
 
 export { toastTopOffset };
 /** The library's own calls, for the browser's loader (toastLibrary.web.tsx). */
@@ -20,5 +20,11 @@ const config = { ...toastNotificationConfig, ...standardToastConfig };
 export function ToastHost() {
   // Read the context directly: without a safe-area provider the inset is simply 0.
   const insets = useContext(SafeAreaInsetsContext);
-  return <ToastHostApi config={config} topOffset={toastTopOffset(insets?.top ?? 0, Platform.OS)} />;
+  return (
+    <ToastHostApi
+      config={config}
+      topOffset={toastTopOffset(insets?.top ?? 0, Platform.OS)}
+      bottomOffset={toastBottomOffset(insets?.bottom ?? 0)}
+    />
+  );
 }

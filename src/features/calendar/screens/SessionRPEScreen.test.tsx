@@ -19,7 +19,7 @@ jest.mock('../../../app/api/client', () => ({
   put: jest.fn(() => Promise.resolve({ _id: 'd1', utcDate: 20240610, sessionRPE: 9 })),
 }));
 
-const navigation = () => ({ navigate: jest.fn(), replace: jest.fn() });
+const navigation = () => ({ popTo: jest.fn(), replace: jest.fn() });
 const shown = () => screen.getByTestId('session-rpe-value');
 
 function renderScreen(list: DailyStat[], currentDate = '2024-06-12') {
@@ -64,11 +64,12 @@ it('opens the day’s stored rating and saves a change to that record', async ()
   expect(within(shown()).getByText('9')).toBeTruthy();
 });
 
-it('saves nothing on Skip, and swallows the Android back button', () => {
+it('saves nothing on Skip, goes back to the day under it, and swallows the Android back button', () => {
   const listener = jest.spyOn(BackHandler, 'addEventListener');
   const nav = renderScreen([]);
   fireEvent.press(screen.getByTestId('session-rpe-skip'));
-  expect(nav.navigate).toHaveBeenCalledWith('CalendarContainer');
+  // Back down the stack to the calendar, not a second one pushed on top.
+  expect(nav.popTo).toHaveBeenCalledWith('CalendarContainer');
   expect(post).not.toHaveBeenCalled();
   const handler = listener.mock.calls[0][1] as () => boolean;
   expect(handler()).toBe(true);

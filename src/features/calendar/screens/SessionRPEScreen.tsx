@@ -12,7 +12,7 @@ import { Chart, IntensityDisplay } from './SessionRPEChart';
 import { getIndicators, labelFor, recordOfDay, storedRating } from './SessionRPELogic';
 
 type Navigation = {
-  navigate(name: string, params?: object): void;
+  popTo(name: string, params?: object): void;
   replace(name: string, params?: object): void;
 };
 
@@ -53,7 +53,8 @@ export default function SessionRPEScreen({ route, navigation }: SessionRPEScreen
     return () => subscription.remove();
   }, []);
 
-  const toCalendar = useCallback(() => navigation.navigate('CalendarContainer'), [navigation]);
+  // Back to the day that opened the rating, not a second calendar on top of it.
+  const toCalendar = useCallback(() => navigation.popTo('CalendarContainer'), [navigation]);
 
   const onSave = useCallback(() => {
     if (dateStats?._id) void dispatch(updateRPE({ _id: dateStats._id, sessionRPE: value }));

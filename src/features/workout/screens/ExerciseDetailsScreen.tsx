@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -73,15 +73,22 @@ const RestTimerBar = memo(function RestTimerBar({
   exerciseId,
   supersets,
   hidden,
+  onHeight,
 }: {
   exerciseId: string;
   supersets: ReturnType<typeof asSupersetGroups>;
   hidden: boolean;
+  /** The height the bar takes at the screen's foot (0 while it is not there). */
+  onHeight: (height: number) => void;
 }) {
   const timerPlaying = useAppSelector((state) => state.timer.timerPlaying);
-  if (timerPlaying !== true || hidden) return null;
+  const shown = timerPlaying === true && !hidden;
+  useEffect(() => {
+    if (!shown) onHeight(0);
+  }, [shown, onHeight]);
+  if (!shown) return null;
   return (
-    <View style={styles.timerBar}>
+    <View style={styles.timerBar} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
       <SetTimer exerciseId={exerciseId} supersets={supersets} />
     </View>
   );
@@ -106,6 +113,8 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
   const [isVisible, setIsVisible] = useState(false);
   const [timerModalOpen, setTimerModalOpen] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
+  // The bottom control stands above the rest's bar, so both stay in reach.
+  const [restBarHeight, setRestBarHeight] = useState(0);
   // Shared with the bottom control: it scrolls the list, measures the spacer and installs
   // the handler that scroll events and size changes are handed to.
   const listRef = useRef<FlatList<TargetLine>>(null);
@@ -309,13 +318,14 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
           supersetIds={supersetIds}
           exerciseId={exerciseId}
           setScrollEnabled={setScrollEnabled}
+          bottomOffset={restBarHeight}
         />
       ) : null}
-      {/* Drawn after the bottom control: while a rest runs its bar lies on top, in reach. */}
       <RestTimerBar
         exerciseId={exercise._id}
         supersets={supersets}
         hidden={timerModalOpen || isKeyboardVisible}
+        onHeight={setRestBarHeight}
       />
     </View>
   );

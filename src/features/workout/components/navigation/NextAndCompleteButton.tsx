@@ -60,6 +60,8 @@ export interface NextAndCompleteButtonProps {
   supersetIds: string[] | null | undefined;
   exerciseId: string;
   setScrollEnabled: (enabled: boolean) => void;
+  /** What covers the screen's foot below the control (the rest's bar), in points. */
+  bottomOffset?: number;
 }
 
 const FIRST_MEASURE_MS = 100;
@@ -79,6 +81,7 @@ export const NextAndCompleteButton = memo(function NextAndCompleteButton({
   supersetIds,
   exerciseId,
   setScrollEnabled,
+  bottomOffset = 0,
 }: NextAndCompleteButtonProps) {
   const { t } = useTranslation();
   const { height: windowHeight } = useWindowDimensions();
@@ -242,7 +245,10 @@ export const NextAndCompleteButton = memo(function NextAndCompleteButton({
       {body ? (
         <View
           testID="exercise-completion-spacer"
-          style={[styles.floating, { opacity, pointerEvents: touchable ? 'auto' : 'none' }]}
+          style={[
+            styles.floating,
+            { bottom: bottomOffset, opacity, pointerEvents: touchable ? 'auto' : 'none' },
+          ]}
         >
           {body}
         </View>

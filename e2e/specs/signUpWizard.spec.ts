@@ -27,7 +27,11 @@ export const spec: Spec = {
     await page.goto(baseUrl);
     await shows(page, 'signup-email-input', 30000);
     await byId(page, 'signup-email-input').fill(INVITED_ATHLETE.email);
+    const statusRequest = page.waitForRequest((request) => request.url().includes('/user-status/'));
     await byId(page, 'signup-email-next').click();
+    // The web build names itself by the bundle id it was built with.
+    const bundleId = new URL((await statusRequest).url()).searchParams.get('bundleId');
+    expect(bundleId === 'com.quorvane.athlete', `user-status carries the bundle id (${bundleId})`);
 
     // Language first.
     await shows(page, 'signup-language');

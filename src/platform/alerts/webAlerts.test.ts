@@ -41,7 +41,7 @@ describe('web alerts', () => {
     createWebAlerts(dialogs).alert('Delete?', undefined, [all.cancel, all.keep, all.remove]);
     // Cancel-style buttons come last; declining all questions is the cancel button.
     expect(dialogs.confirm.mock.calls.map(([text]) => text.split('\n\n')[1])).toEqual(
-      ['Keep?', 'Remove?'].slice(0, answers.length),
+      ['OK: Keep · Cancel: next choice', 'OK: Remove'].slice(0, answers.length),
     );
     for (const [name, button] of Object.entries(all)) {
       expect(button.onPress).toHaveBeenCalledTimes(name === pressed ? 1 : 0);
@@ -67,6 +67,17 @@ describe('web alerts', () => {
     expect(dialogs.confirm).toHaveBeenCalledTimes(1);
     expect(dialogs.alert).toHaveBeenCalledWith('Pick\n\nRemove');
     expect(all.remove.onPress).toHaveBeenCalled();
+  });
+
+  it("says what the browser's OK and Cancel do for a yes/no question", () => {
+    const dialogs = browser([false]);
+    createWebAlerts(dialogs).alert('Add Set', 'Copy the last set?', [
+      { text: 'Yes' },
+      { text: 'No', style: 'cancel' },
+    ]);
+    expect(dialogs.confirm).toHaveBeenCalledWith(
+      'Add Set\n\nCopy the last set?\n\nOK: Yes · Cancel: No',
+    );
   });
 
   it('offers "OK" when given no buttons', () => {

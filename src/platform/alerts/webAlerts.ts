@@ -32,10 +32,13 @@ export function createWebAlerts(dialogs: BrowserDialogs): Alerts {
 
       for (let index = 0; index < asked.length; index += 1) {
         const isLast = index === asked.length - 1;
-        const otherwise =
-          !isLast || notice ? 'Cancel: next choice' : fallback ? `Cancel: ${fallback.text}` : '';
-        const question = [body, `${asked[index].text}?`, otherwise].filter((part) => part);
-        if (dialogs.confirm(question.join('\n\n'))) {
+        const otherwise = !isLast || notice ? 'next choice' : (fallback?.text ?? '');
+        // The browser's two buttons read "OK" and "Cancel": the last line says what each does.
+        const answers =
+          otherwise && otherwise !== 'Cancel'
+            ? `OK: ${asked[index].text} · Cancel: ${otherwise}`
+            : `OK: ${asked[index].text}`;
+        if (dialogs.confirm([body, answers].filter((part) => part).join('\n\n'))) {
           asked[index].onPress?.();
           return;
         }

@@ -12,7 +12,7 @@ export type SetTimerProps = RestNoticeContext;
 
 const ADJUST_SECONDS = 15;
 
-/** The bar across the bottom of the exercise screen while a rest runs. */
+/** The bar across the bottom of the exercise screen while a rest runs (the screen places it). */
 export const SetTimer = memo(function SetTimer({ exerciseId, supersets }: SetTimerProps) {
   const [branding] = useBranding();
   const { t } = useTranslation();
@@ -79,11 +79,8 @@ export const SetTimer = memo(function SetTimer({ exerciseId, supersets }: SetTim
 });
 
 const styles = StyleSheet.create({
+  // The screen places the bar at its foot, and measures it there.
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

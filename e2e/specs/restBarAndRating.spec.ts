@@ -91,8 +91,12 @@ export const spec: Spec = {
     );
 
     // Completing the day: "Workout Completed!" keeps off the rating's Skip and Save.
-    // The calendar tab, pressed again, leads back to its day.
-    await openCalendar(page);
+    // The header's way back, twice, leads to the day.
+    for (let step = 0; step < 2; step += 1) {
+      await page.getByTestId('sub-header-back').filter({ visible: true }).first().click();
+      await page.waitForTimeout(800);
+    }
+    await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 15000 });
     await swipe(page, 'swipe-complete-workout');
     await byId(page, 'complete-workout-confirm').click();
     await byId(page, 'session-rpe-screen').waitFor({ state: 'visible', timeout: 20000 });

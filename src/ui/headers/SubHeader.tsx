@@ -141,9 +141,11 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     borderBottomWidth: 0.5,
   },
-  side: { width: '30%' },
+  // The sides share what the title leaves, equally, so the title stays centred and a short
+  // back label ("Calendar") is not cut on a narrow phone.
+  side: { flex: 1, flexBasis: 0 },
   right: { alignItems: 'flex-end' },
-  middle: { width: '40%', alignItems: 'center' },
+  middle: { maxWidth: '50%', alignItems: 'center', paddingHorizontal: 8 },
   title: { textAlign: 'center', letterSpacing: -0.48 },
   back: { flexDirection: 'row', alignItems: 'center' },
   backLabel: { letterSpacing: -0.5 },

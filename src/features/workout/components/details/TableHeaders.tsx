@@ -1,8 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { GenericText, themeStyles, type Branding } from '../../../../ui';
 import { shouldHaveE1RM } from '../../logic/completion';
+import { classicColumns } from '../setRow/classicColumns';
 import { parameterName } from '../../logic/parameters';
 import { parametersOf } from './detailsLogic';
 import type { DetailsExercise } from './detailsTypes';
@@ -15,7 +22,8 @@ function HeaderRow({ cells, branding }: { cells: Cell[]; branding: Branding }) {
     <View style={styles.row}>
       {cells.map((cell, index) => (
         <View key={`${cell.title}-${index}`} style={{ width: cell.width }}>
-          <GenericText type="captionOne" style={color}>
+          {/* A title never breaks inside a word ("Velocit/y"): it shrinks to its column. */}
+          <GenericText type="captionOne" numberOfLines={1} style={[color, styles.title]}>
             {cell.title}
           </GenericText>
         </View>
@@ -23,6 +31,8 @@ function HeaderRow({ cells, branding }: { cells: Cell[]; branding: Branding }) {
     </View>
   );
 }
+
+type ClassicCell = { title: string; style: StyleProp<ViewStyle> };
 
 /** The column titles of a classic line. */
 export const ExerciseHeaderPowerlifting = memo(function ExerciseHeaderPowerlifting({
@@ -36,15 +46,30 @@ export const ExerciseHeaderPowerlifting = memo(function ExerciseHeaderPowerlifti
   branding: Branding;
   isComplex: boolean;
 }) {
-  const cells: Cell[] = [
-    { title: 'Set', width: '8%' },
-    { title: 'Reps', width: isComplex ? '25%' : '12%' },
-    { title: intensityMeasure, width: '12%' },
-    { title: 'Load', width: '16%' },
+  const cells: ClassicCell[] = [
+    { title: 'Set', style: classicColumns.set },
+    { title: 'Reps', style: isComplex ? classicColumns.complexReps : classicColumns.reps },
+    { title: intensityMeasure, style: classicColumns.intensity },
+    { title: 'Load', style: classicColumns.load },
   ];
-  if (!hideE1rm) cells.push({ title: 'e1RM', width: '22%' });
-  cells.push({ title: '', width: '10%' });
-  return <HeaderRow cells={cells} branding={branding} />;
+  if (!hideE1rm) cells.push({ title: 'e1RM', style: classicColumns.e1rm });
+  // Over the rows' menu and status columns.
+  cells.push(
+    { title: '', style: classicColumns.more },
+    { title: '', style: classicColumns.status },
+  );
+  const color = themeStyles.textColor({ branding, type: 'secondary' });
+  return (
+    <View style={styles.classicRow}>
+      {cells.map((cell, index) => (
+        <View key={`${cell.title}-${index}`} style={cell.style}>
+          <GenericText type="captionOne" numberOfLines={1} style={color}>
+            {cell.title}
+          </GenericText>
+        </View>
+      ))}
+    </View>
+  );
 });
 
 /** The cells a parameter line's header lays out, in the row's order and widths. */
@@ -91,4 +116,6 @@ export const ExerciseHeaderParameters = memo(function ExerciseHeaderParameters({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '90%', alignItems: 'center', paddingVertical: 4 },
+  classicRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  title: { paddingRight: 2 },
 });

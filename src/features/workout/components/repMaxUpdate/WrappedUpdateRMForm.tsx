@@ -95,6 +95,8 @@ export const WrappedUpdateRMForm = memo(function WrappedUpdateRMForm({
             keyboardType="numeric"
             selectTextOnFocus
             suffix={inPounds(units) ? 'lbs' : 'kg'}
+            // The sheet is in the card colour: the field takes the page's, so its box shows.
+            useBgColor
             style={styles.center}
           />
         </View>

@@ -40,7 +40,11 @@ export const EstimatedOneRepMaxValue = memo(function EstimatedOneRepMaxValue({
     );
   }
   const text = (
-    <GenericText type="bodyTwo" style={[local.italic, StyleSheet.flatten(textStyle)]}>
+    <GenericText
+      type="bodyTwo"
+      numberOfLines={1}
+      style={[local.italic, StyleSheet.flatten(textStyle)]}
+    >
       {`${value}${units}`}
     </GenericText>
   );

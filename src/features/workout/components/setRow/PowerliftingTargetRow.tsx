@@ -33,6 +33,7 @@ import { SetActionSheet } from '../details/SetActionSheet';
 import type { RowPlacement, SetMediaProps, ToggleRMModal } from '../details/detailsTypes';
 import { sameRowProps } from '../details/redrawRules';
 import { RPEModal } from '../rpePicker/RPEModal';
+import { classicColumns } from './classicColumns';
 import { EstimatedOneRepMaxValue } from './EstimatedOneRepMaxValue';
 import {
   FIELD_LIMITS,
@@ -288,11 +289,11 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     const inputStyle = [styles.input, textColor];
     return (
       <View style={styles.cells}>
-        <View style={styles.setCell}>
+        <View style={classicColumns.set}>
           <GenericText type="bodyTwo">{String(setOrRoundIndex + 1)}</GenericText>
         </View>
         {members ? (
-          <View style={styles.memberReps}>
+          <View style={[classicColumns.complexReps, styles.memberReps]}>
             {members.map((member, index) => (
               <View key={member._id} style={styles.memberCell}>
                 <TextInput
@@ -319,7 +320,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
             ))}
           </View>
         ) : (
-          <View style={styles.repsCell}>
+          <View style={classicColumns.reps}>
             <TextInput
               testID={`set-reps-${key}`}
               style={inputStyle}
@@ -345,12 +346,21 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
         <Pressable
           testID={`set-rpe-${key}`}
           accessibilityRole="button"
-          style={rpeShown === 'AMRAP' ? styles.amrapCell : styles.rpeCell}
+          style={classicColumns.intensity}
           onPress={openRpe}
         >
-          <GenericText type="bodyTwo">{rpeShown}</GenericText>
+          <GenericText
+            type="bodyTwo"
+            numberOfLines={1}
+            style={rpeShown === 'AMRAP' ? styles.amrap : null}
+          >
+            {rpeShown}
+          </GenericText>
         </Pressable>
-        <Pressable style={styles.loadCell} onPress={() => loadRef.current?.focus()}>
+        <Pressable
+          style={[classicColumns.load, styles.loadCell]}
+          onPress={() => loadRef.current?.focus()}
+        >
           <TextInput
             ref={loadRef}
             testID={`set-load-${key}`}
@@ -376,7 +386,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           ) : null}
         </Pressable>
         {coachSettings?.hideE1rm ? null : (
-          <View style={styles.e1rmCell}>
+          <View style={classicColumns.e1rm}>
             <EstimatedOneRepMaxValue
               testID={`set-e1rm-${key}`}
               load={loadText}
@@ -391,7 +401,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
         <Pressable
           testID={`set-more-${key}`}
           accessibilityRole="button"
-          style={styles.moreCell}
+          style={classicColumns.more}
           onPress={openMenu}
         >
           <Ionicons name="ellipsis-horizontal" size={18} color={textColor.color} />
@@ -431,7 +441,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           onPressOut={onStatusPressOut}
           onPress={onStatusPress}
         >
-          <View style={styles.statusCell} aria-valuetext={status || 'none'}>
+          <View style={classicColumns.status} aria-valuetext={status || 'none'}>
             {statusIcon}
           </View>
         </TouchableWithoutFeedback>
@@ -476,17 +486,12 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  cells: { width: '90%', flexDirection: 'row', alignItems: 'center' },
-  setCell: { width: '8%' },
-  repsCell: { width: '12%' },
-  memberReps: { flexDirection: 'row', alignItems: 'center', maxWidth: '25%', flexGrow: 1 },
+  cells: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  memberReps: { flexDirection: 'row', alignItems: 'center' },
   memberCell: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  rpeCell: { width: '12%' },
-  amrapCell: { width: '18%' },
-  loadCell: { width: '16%', flexDirection: 'row', alignItems: 'center' },
-  e1rmCell: { width: '22%' },
-  moreCell: { width: '10%', alignItems: 'center' },
-  statusCell: { width: '10%', alignItems: 'center' },
+  // The word is wider than a number: a size smaller keeps it in its column.
+  amrap: { fontSize: 12 },
+  loadCell: { flexDirection: 'row', alignItems: 'center' },
   input: { minWidth: 24, paddingVertical: 2, fontSize: 14 },
   // The load shares its cell with the unit: it takes what the unit leaves, never more.
   loadInput: { flex: 1, minWidth: 0 },

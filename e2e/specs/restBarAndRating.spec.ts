@@ -91,11 +91,8 @@ export const spec: Spec = {
     );
 
     // Completing the day: "Workout Completed!" keeps off the rating's Skip and Save.
-    // The header's way back, twice, leads to the day.
-    for (let step = 0; step < 2; step += 1) {
-      await page.getByTestId('sub-header-back').filter({ visible: true }).first().click();
-      await page.waitForTimeout(800);
-    }
+    // The next exercise took the screen's place: the header's way back leads to the day.
+    await page.getByTestId('sub-header-back').filter({ visible: true }).first().click();
     await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 15000 });
     await swipe(page, 'swipe-complete-workout');
     await byId(page, 'complete-workout-confirm').click();

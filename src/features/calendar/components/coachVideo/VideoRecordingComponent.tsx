@@ -79,7 +79,7 @@ export const VideoRecordingComponent = memo(function VideoRecordingComponent({
 const styles = StyleSheet.create({
   gap: { height: 24 },
   loading: { height: 76, alignItems: 'center', justifyContent: 'center' },
-  card: { height: 76, marginHorizontal: 16, marginTop: 16, marginBottom: 24, borderRadius: 8 },
+  card: { height: 76, marginTop: 16, marginBottom: 24, borderRadius: 8 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
   thumbnail: { height: '100%', aspectRatio: 16 / 9, borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },

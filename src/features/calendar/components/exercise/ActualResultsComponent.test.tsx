@@ -147,6 +147,21 @@ describe('ActualResultsComponent', () => {
     expect(textsIn('exercise-results-x')[0]).toBe(target);
   });
 
+  it('heads only the lines that have logged rows', () => {
+    const item = squat(
+      { sets: 1, reps: 5, outcomes: { '0': done({ reps: 5 }) } },
+      {
+        sets: [
+          { sets: 1, reps: 5, outcomes: { '0': done({ reps: 5 }) } },
+          { sets: 2, reps: 8 },
+        ],
+      },
+    );
+    renderCard(item);
+    // One line started, one not: one heading, over the started line's rows.
+    expect(textsIn('exercise-results-x').filter((text) => text === 'Results')).toHaveLength(1);
+  });
+
   it('titles and fills the columns of a parameter exercise', () => {
     const item = squat(
       {

@@ -161,20 +161,23 @@ export const ActualsSetComponent = memo(function ActualsSetComponent({
           <GenericText type="bodyTwo">{target}</GenericText>
         </View>
       </View>
-      <View style={styles.row}>
-        {titles.map((title, index) => (
-          <View key={index} style={{ flex: columnFlex(index, titles.length) }}>
-            <GenericText type="captionOne" style={[styles.centred, secondary]}>
-              {title}
-            </GenericText>
-          </View>
-        ))}
-        {endsWithSpacer ? <View style={styles.spacer} /> : null}
-      </View>
+      {/* A line with nothing logged yet has no rows for the headings to stand over. */}
       {set.outcomes ? (
-        <View style={[styles.outcomes, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
-          <OutcomesComponent exercise={exercise} set={set} user={user} idx={idx} />
-        </View>
+        <>
+          <View style={styles.row}>
+            {titles.map((title, index) => (
+              <View key={index} style={{ flex: columnFlex(index, titles.length) }}>
+                <GenericText type="captionOne" style={[styles.centred, secondary]}>
+                  {title}
+                </GenericText>
+              </View>
+            ))}
+            {endsWithSpacer ? <View style={styles.spacer} /> : null}
+          </View>
+          <View style={[styles.outcomes, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
+            <OutcomesComponent exercise={exercise} set={set} user={user} idx={idx} />
+          </View>
+        </>
       ) : null}
     </View>
   );
@@ -268,7 +271,8 @@ export function StatusIcon({ status }: { status?: OutcomeStatus | null }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 12, marginHorizontal: 16, marginBottom: 12 },
+  // The list holds the page's side margins; a card adds none of its own.
+  card: { borderRadius: 12, padding: 12, marginBottom: 12 },
   first: { marginTop: 16 },
   line: { marginTop: 12 },
   targetRow: { flexDirection: 'row', alignItems: 'center' },

@@ -290,7 +290,8 @@ export function FullNotesComponent({ children, textStyle }: FullNotesComponentPr
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 12, marginHorizontal: 16, marginBottom: 12 },
+  // The list holds the page's side margins; a card adds none of its own.
+  card: { borderRadius: 12, padding: 12, marginBottom: 12 },
   first: { marginTop: 16 },
   sets: { marginTop: 8, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingVertical: 10 },

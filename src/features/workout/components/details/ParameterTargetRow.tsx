@@ -303,7 +303,12 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
             style={[styles.cell, { width: '10%' }]}
             onPress={() => setSheetOpen(true)}
           >
-            <Glyph name="ellipsis-horizontal-circle" size={22} color={secondaryText} />
+            {/* The same menu and status controls as a classic line's. */}
+            <Glyph
+              name="ellipsis-horizontal"
+              size={18}
+              color={themeStyles.textColor({ branding }).color}
+            />
           </TouchableOpacity>
         </View>
         {commentOrVideo ? (
@@ -329,12 +334,12 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
       >
         {isMissedStatus(status) ? (
           <Glyph
-            name="alert-circle-outline"
-            size={34}
+            name="alert-circle"
+            size={26}
             color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
           />
         ) : (
-          <GenericCheckBox checked={status === 'completed'} branding={branding} size={32} />
+          <GenericCheckBox checked={status === 'completed'} branding={branding} isCheckBox />
         )}
       </TouchableOpacity>
       <SetActionSheet

@@ -55,7 +55,7 @@ async function pickRpe(page: Page, key: string, rpe: number) {
 }
 
 /** Drags a swipe control's thumb to the end of its rail. */
-async function swipe(page: Page, id: string) {
+export async function swipe(page: Page, id: string) {
   await byId(page, id).scrollIntoViewIfNeeded();
   await settledBox(page, id);
   const rail = await byId(page, id).boundingBox();

@@ -52,6 +52,9 @@ export const spec: Spec = {
       seedSettingsFromEnv().athletePassword,
     );
     await openCalendar(page);
+    await page.waitForTimeout(800);
+    const title = await clipped(page, '[data-testid="main-header"] div[dir]');
+    expect(title.length === 0, `the calendar's title is whole: ${title.join('; ')}`);
     const first = byId(page, 'calendar-day-list')
       .locator('[data-testid^="exercise-complete-"]')
       .first();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
+import { swipe } from './coreLoop.spec';
 import { signIn } from './passwordSignIn.spec';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
@@ -27,23 +28,6 @@ async function toastClears(page: Page, kind: string, controls: string[]) {
   for (const control of controls) {
     expect(!overlaps(toast, await boxOf(page, control)), `the ${kind} toast keeps off ${control}`);
   }
-}
-
-/** Drags a swipe control's thumb to the end of its rail. */
-async function swipe(page: Page, id: string) {
-  await byId(page, id).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
-  const rail = await boxOf(page, id);
-  const thumb = await boxOf(page, `${id}-thumb`);
-  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(
-      thumb.x + thumb.width / 2 + ((rail.width - thumb.width) * step) / 10,
-      thumb.y + thumb.height / 2,
-    );
-  }
-  await page.mouse.up();
 }
 
 // While a rest runs, its bar and "Next exercise" are both in reach, and a failed save's toast

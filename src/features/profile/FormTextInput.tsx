@@ -164,7 +164,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  multiline: { height: undefined, minHeight: 52, paddingVertical: 12 },
+  // "auto", not undefined: a style merge drops an undefined height and the box kept its 52
+  // points, with the taller field (and its placeholder) spilling over the label above it.
+  multiline: { height: 'auto', minHeight: 52, paddingVertical: 12, alignItems: 'flex-start' },
   focused: { borderWidth: 1 },
   icon: { marginHorizontal: 4 },
   field: { flex: 1, height: '100%', fontSize: 16, paddingHorizontal: 8 },

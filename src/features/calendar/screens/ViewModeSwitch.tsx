@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '../../../i18n/useTranslation';
 import { SwitchTabs } from '../../../ui/tabs';
@@ -14,6 +15,8 @@ export const ViewModeSwitch = memo(function ViewModeSwitch({
   onChange: (mode: ViewMode) => void;
 }) {
   const { t } = useTranslation();
+  // On the narrowest phones the tabs give room to the screen's title ("Calendar" whole).
+  const narrow = useWindowDimensions().width < 360;
   const options = useMemo(
     () => [
       { text: t('CALENDAR_SCREEN_MONTH_VIEW'), value: 'month' as const },
@@ -27,7 +30,7 @@ export const ViewModeSwitch = memo(function ViewModeSwitch({
       options={options}
       selectedOption={mode}
       onClickFn={(option) => onChange(option.value)}
-      tabWidth={74}
+      tabWidth={narrow ? 62 : 74}
       customLabelType="bodyTwo"
     />
   );

@@ -27,6 +27,29 @@ export interface WrappedUpdateRMFormProps {
 const normalize = (value: unknown, previous: unknown) =>
   normalizeRM(value, previous as string | number | null | undefined);
 
+/**
+ * The field, bound to the form by itself. The sheet draws its content in a portal that
+ * catches up a moment after the screen: a value handed down through it would arrive late and
+ * undo keys typed in between ("172.5" read "125"), so the field reads the form where it is.
+ */
+function RepMaxField({ units }: { units: unknown }) {
+  const field = useFormField(FORM, FIELD, { normalize });
+  return (
+    <RoundTextInput
+      testID="rep-max-update-input"
+      input={{ value: field.value as string | undefined, onChange: field.onChange }}
+      meta={{ touched: field.touched, error: field.error }}
+      onBlur={field.onBlur}
+      keyboardType="numeric"
+      selectTextOnFocus
+      suffix={inPounds(units) ? 'lbs' : 'kg'}
+      // The sheet is in the card colour: the field takes the page's, so its box shows.
+      useBgColor
+      style={styles.center}
+    />
+  );
+}
+
 /** A new one-rep max for the exercise's lift, which recalculates the loads that follow it. */
 export const WrappedUpdateRMForm = memo(function WrappedUpdateRMForm({
   exercise,
@@ -44,7 +67,6 @@ export const WrappedUpdateRMForm = memo(function WrappedUpdateRMForm({
   );
   const initialValues = useMemo(() => ({ [FIELD]: initialText }), [initialText]);
   const { submit } = useForm(FORM, { initialValues, validate: validateRM });
-  const field = useFormField(FORM, FIELD, { normalize });
 
   // A new starting value sets the form up afresh.
   useEffect(() => {
@@ -87,18 +109,7 @@ export const WrappedUpdateRMForm = memo(function WrappedUpdateRMForm({
           {`${t(TranslationKeys.EXERCISE_HISTORY_UPDATE_RM_MODAL_INST)} ${getExerciseName(exercise)}`}
         </GenericText>
         <View style={styles.field}>
-          <RoundTextInput
-            testID="rep-max-update-input"
-            input={{ value: field.value as string | undefined, onChange: field.onChange }}
-            meta={{ touched: field.touched, error: field.error }}
-            onBlur={field.onBlur}
-            keyboardType="numeric"
-            selectTextOnFocus
-            suffix={inPounds(units) ? 'lbs' : 'kg'}
-            // The sheet is in the card colour: the field takes the page's, so its box shows.
-            useBgColor
-            style={styles.center}
-          />
+          <RepMaxField units={units} />
         </View>
       </View>
     </ConfirmationModal>

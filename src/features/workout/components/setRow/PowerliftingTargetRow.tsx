@@ -496,5 +496,5 @@ const styles = StyleSheet.create({
   // The load shares its cell with the unit: it takes what the unit leaves, never more.
   loadInput: { flex: 1, minWidth: 0 },
   // Clear of the e1RM, which starts at the cell's edge.
-  loadUnit: { marginRight: 6 },
+  loadUnit: { marginRight: 4 },
 });

@@ -7,13 +7,15 @@ import { StyleSheet } from 'react-native';
  * a 320-point phone.
  */
 export const classicColumns = StyleSheet.create({
-  set: { width: 24 },
-  reps: { flex: 1, minWidth: 0 },
+  set: { width: 18 },
+  // Each least width holds its title ("Reps", "RPE") and what the column shows ("265 lbs",
+  // "326.8lbs") at 320 points; what a wider phone adds goes to the numbers.
+  reps: { flex: 1, minWidth: 30 },
   // A complex's reps hold one field per member.
-  complexReps: { flex: 2, minWidth: 0 },
-  intensity: { flex: 1.2, minWidth: 0 },
-  load: { flex: 2, minWidth: 0 },
-  e1rm: { flex: 2, minWidth: 0 },
-  more: { width: 28, alignItems: 'center' },
-  status: { width: 40, alignItems: 'center' },
+  complexReps: { flex: 2, minWidth: 44 },
+  intensity: { flex: 1, minWidth: 30 },
+  load: { flex: 2, minWidth: 60 },
+  e1rm: { flex: 2, minWidth: 62 },
+  more: { width: 24, alignItems: 'center' },
+  status: { width: 36, alignItems: 'center' },
 });

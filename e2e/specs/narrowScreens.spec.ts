@@ -45,6 +45,19 @@ export const spec: Spec = {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.setViewportSize({ width: 320, height: PHONE_VIEWPORT.height });
+    // The contact form: its message field lies below its label, not over it.
+    await page.goto(baseUrl);
+    await page.getByText('Get Help').first().click();
+    const message = byId(page, 'contact-message-input');
+    await message.waitFor({ state: 'visible', timeout: 15000 });
+    const label = await page.getByText('Message*', { exact: true }).first().boundingBox();
+    const fieldBox = await message.boundingBox();
+    expect(
+      label && fieldBox && label.y + label.height <= fieldBox.y,
+      'the message label stays clear of its field',
+    );
+    await screenshotAtWidths(page, 'contact-form', [320, 390]);
+
     await signIn(
       page,
       baseUrl,

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
  * a 320-point phone.
  */
 export const classicColumns = StyleSheet.create({
-  set: { width: 18 },
+  set: { width: 22 },
   // Each least width holds its title ("Reps", "RPE") and what the column shows ("265 lbs",
   // "326.8lbs") at 320 points; what a wider phone adds goes to the numbers.
   reps: { flex: 1, minWidth: 30 },
@@ -16,6 +16,6 @@ export const classicColumns = StyleSheet.create({
   intensity: { flex: 1, minWidth: 30 },
   load: { flex: 2, minWidth: 60 },
   e1rm: { flex: 2, minWidth: 62 },
-  more: { width: 24, alignItems: 'center' },
+  more: { width: 22, alignItems: 'center' },
   status: { width: 36, alignItems: 'center' },
 });

@@ -50,3 +50,7 @@ export const REMOVE_VIDEO_UPLOAD = 'REMOVE_VIDEO_UPLOAD' as const;
 export const SET_EXERCISES_LOADING = 'SET_EXERCISES_LOADING' as const;
 export const MARKED_SET_VIDEO_READY = 'MARKED_SET_VIDEO_READY' as const;
 export const UPDATE_EXERCISE_SET_VIDEO_THREAD = 'UPDATE_EXERCISE_SET_VIDEO_THREAD' as const;
+// A set's save on its way, refused or failed: what the rows draw until the record holds it.
+export const SET_SAVES_PENDING = 'SET_SAVES_PENDING' as const;
+export const SET_SAVES_SETTLED = 'SET_SAVES_SETTLED' as const;
+export const SET_SAVES_FAILED = 'SET_SAVES_FAILED' as const;

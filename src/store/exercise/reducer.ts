@@ -28,8 +28,12 @@ import {
   SET_SELECTED_EXERCISE_SUCCESS,
   UPDATE_DAY_EXERCISES,
   UPDATE_EXERCISE_SET_VIDEO_THREAD,
+  SET_SAVES_FAILED,
+  SET_SAVES_PENDING,
+  SET_SAVES_SETTLED,
 } from './actionTypes';
 import { exercisesOfDay, monthOf, sortByOrder } from './days';
+import { setPlaceKey } from './setPlaces';
 import type { CalendarExercise, ExerciseActionMap, ExerciseState, SetVideo } from './types';
 
 type Records = Draft<CalendarExercise>[];
@@ -160,6 +164,26 @@ export const exerciseReducer = sliceReducer<ExerciseState, ExerciseActionMap>(
       state.day = replaceById(state.day ?? [], exercise);
       state.editMode = false;
       state.loading = false;
+    },
+    [SET_SAVES_PENDING]: (state, { entries }) => {
+      state.setSaves ??= {};
+      for (const entry of entries) state.setSaves[setPlaceKey(entry)] = entry;
+    },
+    [SET_SAVES_SETTLED]: (state, { entries }) => {
+      const saves = state.setSaves;
+      if (!saves) return;
+      for (const entry of entries) {
+        const key = setPlaceKey(entry);
+        if (saves[key]?.seq === entry.seq) delete saves[key];
+      }
+    },
+    [SET_SAVES_FAILED]: (state, { entries }) => {
+      const saves = state.setSaves;
+      if (!saves) return;
+      for (const entry of entries) {
+        const key = setPlaceKey(entry);
+        if (saves[key]?.seq === entry.seq) saves[key] = { ...entry, phase: 'failed' };
+      }
     },
     [QUICK_EDIT_EXERCISE_SUCCESS]: (state, { exercise }) => {
       state.list = replaceById(state.list ?? [], exercise);

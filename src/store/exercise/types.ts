@@ -27,6 +27,9 @@ import {
   SET_SELECTED_EXERCISE_SUCCESS,
   UPDATE_DAY_EXERCISES,
   UPDATE_EXERCISE_SET_VIDEO_THREAD,
+  SET_SAVES_FAILED,
+  SET_SAVES_PENDING,
+  SET_SAVES_SETTLED,
 } from './actionTypes';
 
 /** "primary", "secondary" or "assistant". */
@@ -284,6 +287,33 @@ export interface ExerciseState {
   workoutDuplicated: boolean;
   editMode: boolean;
   loading: boolean;
+  /** Saves of single sets not yet held by `list`, by `setPlaceKey`; absent means none. */
+  setSaves?: Record<string, SetSaveEntry>;
+}
+
+/** Where a set sits: its record, line and individual set. */
+export interface SetPlace {
+  exerciseId: string;
+  setIndex: number;
+  setOrRoundIndex: number;
+}
+
+/**
+ * One set's save as the rows draw it: "pending" while it is sent or waits for an earlier
+ * save of its record, "failed" once the backend did not take it (the record still holds
+ * what it held). `retryable` is false when the backend refused the values themselves.
+ */
+export interface SetSaveEntry extends SetPlace {
+  phase: 'pending' | 'failed';
+  status: 'completed' | 'missed';
+  outcome: SetOutcomeValues;
+  /** The RPE sheet's save, sent to its own endpoint. */
+  rpeOnly?: boolean;
+  /** The personal-record goal that this save closes once it is saved. */
+  goalId?: string;
+  retryable?: boolean;
+  /** Rises with every save begun, so the answer to an older save never clears a newer one. */
+  seq: number;
 }
 
 export interface SetVideoAddress {
@@ -338,6 +368,10 @@ export interface ExerciseActionMap {
   [SET_EXERCISES_LOADING]: { loading?: boolean };
   [MARKED_SET_VIDEO_READY]: { payload: MarkedSetVideoReadyPayload };
   [UPDATE_EXERCISE_SET_VIDEO_THREAD]: { payload: SetVideoThreadPayload };
+  [SET_SAVES_PENDING]: { entries: SetSaveEntry[] };
+  /** Each entry is cleared, or marked failed, only while no newer save took its place. */
+  [SET_SAVES_SETTLED]: { entries: SetSaveEntry[] };
+  [SET_SAVES_FAILED]: { entries: SetSaveEntry[] };
 }
 
 export type ExerciseSliceAction = SliceAction<ExerciseActionMap>;

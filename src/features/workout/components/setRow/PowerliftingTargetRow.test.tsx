@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { post } from '../../../../app/api/client';
+import { useAppSelector } from '../../../../store/hooks';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import { useRestTimerActions } from '../../timer/usePersistentTimer';
 import type { CalendarExercise, SetPrescription } from '../../types';
@@ -62,8 +63,14 @@ function rowProps(): ComponentProps<typeof PowerliftingTargetRow> {
   };
 }
 
+/** The row as the details screen draws it: its line and record come from the store. */
+function StoredRow() {
+  const exercise = useAppSelector((state) => state.exercise.list[0]);
+  return <PowerliftingTargetRow {...rowProps()} exercise={exercise} set={exercise.sets![0]} />;
+}
+
 function renderRow(user: Record<string, unknown> = { units: 'metric' }) {
-  return renderInStore(<PowerliftingTargetRow {...rowProps()} />, {
+  return renderInStore(<StoredRow />, {
     auth: { user: { _id: 'a1', ...user }, token: 't' },
     exercise: { list: [squat], day: [squat] },
   });
@@ -141,7 +148,7 @@ it('never starts the timer for a user who turned it off', async () => {
   expect(start).not.toHaveBeenCalled();
 });
 
-it('shows an imperial prescription in pounds and sends it back as the stored kilograms', async () => {
+it('shows an imperial prescription in pounds, gym-rounded, and sends the load shown', async () => {
   postMock.mockResolvedValue({ success: true });
   renderRow({ units: 'imperial', round: true });
   expect(screen.getByTestId('set-load-0-0').props.value).toBe('220');
@@ -149,7 +156,10 @@ it('shows an imperial prescription in pounds and sends it back as the stored kil
     fireEvent.press(screen.getByTestId('set-status-0-0'));
   });
   await waitFor(() => expect(postMock).toHaveBeenCalledTimes(1));
-  expect(sentOutcome(0)).toMatchObject({ outcome: { load: 100 } });
+  // 220 lb, not the prescribed 100 kg: after the save the row shows 220 again, not 220.5.
+  expect(sentOutcome(0)).toMatchObject({ outcome: { load: 99.79026 } });
+  await waitFor(() => expect(statusShown()).toBe('completed'));
+  expect(screen.getByTestId('set-load-0-0').props.value).toBe('220');
 });
 
 it('saves an edited load as completed when editing ends, in kilograms', async () => {
@@ -167,19 +177,17 @@ it('saves an edited load as completed when editing ends, in kilograms', async ()
 });
 
 it('keeps what is typed in the next field when the previous save is answered', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  postMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   postMock.mockResolvedValue({ success: true });
-  const { rerender } = renderRow();
+  renderRow();
   fireEvent.changeText(screen.getByTestId('set-load-0-0'), '105');
   await act(async () => {
     fireEvent(screen.getByTestId('set-load-0-0'), 'blur');
   });
   // The user is typing the reps when the answer to the load's save redraws the row.
   fireEvent.changeText(screen.getByTestId('set-reps-0-0'), '4');
-  const saved: SetPrescription = {
-    ...line,
-    outcomes: { 0: { status: 'completed', outcome: { load: 105, reps: 5, rpe: 8 } } },
-  };
-  rerender(<PowerliftingTargetRow {...rowProps()} set={saved} />);
+  await act(async () => answer({ success: true }));
   expect(screen.getByTestId('set-reps-0-0').props.value).toBe('4');
   await act(async () => {
     fireEvent(screen.getByTestId('set-reps-0-0'), 'blur');

@@ -9,11 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppSelector } from '../../../../store/hooks';
 import { convertToRiR } from '../../../../store/maths';
 import {
   GenericText,
-  Toast,
   impact,
   normalizeRM,
   normalizeSteps,
@@ -21,14 +20,16 @@ import {
   useBranding,
 } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
-import { logSetOutcomes, type SetSave } from '../../actions/setLogging';
+import { SetSaveFailure } from '../../logging/SetSaveFailure';
+import type { SetSave } from '../../logging/setSaves';
+import { loadKgOf, loadUnitOf, unitSystemOf } from '../../logging/setValues';
+import { startRestBeside, useSetLogging } from '../../logging/useSetLogging';
 import { useUnits } from '../../hooks/useUnits';
 import { defaultIntensityMeasureValue } from '../../logic/naming';
-import { getDefaultTime, getExerciseOutcome, nextExerciseStatus } from '../../logic/outcome';
+import { getDefaultTime, nextExerciseStatus } from '../../logic/outcome';
 import { useRestTimerActions } from '../../timer/usePersistentTimer';
-import type { OutcomeStatus, SetOutcomeValues } from '../../types';
+import type { SetOutcomeValues } from '../../types';
 import { CommentVideoContainer } from '../details/CommentVideoContainer';
-import { markAsComplete } from '../details/goalActions';
 import { SetActionSheet } from '../details/SetActionSheet';
 import type { RowPlacement, SetMediaProps, ToggleRMModal } from '../details/detailsTypes';
 import { sameRowProps } from '../details/redrawRules';
@@ -44,19 +45,10 @@ import {
   openRecordGoal,
   savedOutcomeOf,
   storedLoadKg,
-  valuesToSave,
 } from './rowLogic';
 
-/** Runs `task` after the next frame is drawn (a frame, then a turn of the event loop). */
-function afterNextPaint(task: () => void) {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(task, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
-
-export const SET_NOT_SAVED_TEXT = 'The set could not be saved. Please try again.';
+// Kept here for the callers that name it with the row.
+export { SET_NOT_SAVED_TEXT } from '../../logging/setSaves';
 
 export type PowerliftingTargetRowProps = RowPlacement &
   SetMediaProps & {
@@ -95,9 +87,11 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   user: givenUser,
   isLast,
 }: PowerliftingTargetRowProps) {
-  const dispatch = useAppDispatch();
   const [branding] = useBranding();
-  const [{ units, label, round, intensityMeasure }] = useUnits();
+  const [{ units: unitsSetting, round, intensityMeasure }] = useUnits();
+  // One rule for what is shown and what is sent: no preference means kilograms.
+  const units = unitSystemOf(unitsSetting);
+  const label = loadUnitOf(units);
   const storeUser = useAppSelector((state) => state.auth.coachUser ?? state.auth.user);
   const user = givenUser ?? storeUser;
   const restTimes = useAppSelector((state) => state.timer.restTimes);
@@ -107,17 +101,22 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
 
   const members = Array.isArray(exercise.exercises) ? exercise.exercises : undefined;
   const saved = savedOutcomeOf(set, setOrRoundIndex);
-  const [status, setStatusState] = useState<OutcomeStatus | undefined>(saved?.status);
-  // The status as last set, for the handlers: they keep their identity across a status
-  // change, so a tap redraws the status control and not the row's fields.
-  const statusRef = useRef(status);
-  const setStatus = useCallback((next: OutcomeStatus | undefined) => {
-    statusRef.current = next;
-    setStatusState(next);
-  }, []);
+  const {
+    shownStatus: status,
+    statusRef,
+    failed,
+    save: saveSetsOfRow,
+    retry,
+    statusPressProps,
+    isPressing,
+  } = useSetLogging({
+    exerciseId: exercise._id,
+    setIndex,
+    setOrRoundIndex,
+    storedStatus: saved?.status,
+  });
   const [entry, setEntry] = useState<SetOutcomeValues>(() => initialEntry(set, saved));
   const [loadText, setLoadText] = useState(() => initialLoadText(set, saved, units, round));
-  const [loadEdited, setLoadEdited] = useState(false);
   const [memberReps, setMemberReps] = useState<string[]>(
     () => members?.map((member) => memberRepsText(member, setIndex, setOrRoundIndex)) ?? [],
   );
@@ -129,88 +128,80 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   // Edits typed since the last save was sent. The answer to that save arrives while the user
   // may already be typing in the next field; it must not wipe what they typed.
   const unsavedEdits = useRef(false);
+  const edits = useRef(0);
   const edited = useCallback(() => {
     unsavedEdits.current = true;
+    edits.current += 1;
   }, []);
 
-  // A save that came back, another member's save or a reload replaces what the row holds.
-  useEffect(() => {
+  // What the record holds: after a save came back, another member's save or a reload, and
+  // after a refused save, so the row never shows values the backend does not hold.
+  const showStored = useCallback(() => {
     const current = savedOutcomeOf(set, setOrRoundIndex);
-    setStatus(current?.status);
-    if (unsavedEdits.current) return;
     setEntry(initialEntry(set, current));
     setLoadText(initialLoadText(set, current, units, round));
-    setLoadEdited(false);
     const list = Array.isArray(exercise.exercises) ? exercise.exercises : undefined;
     setMemberReps(list?.map((member) => memberRepsText(member, setIndex, setOrRoundIndex)) ?? []);
-  }, [set, exercise, setIndex, setOrRoundIndex, units, round, setStatus]);
+  }, [set, exercise, setIndex, setOrRoundIndex, units, round]);
+
+  useEffect(() => {
+    if (!unsavedEdits.current) showStored();
+  }, [showStored]);
 
   const save = useCallback(
-    async (nextStatus: OutcomeStatus, currentLoadText: string) => {
-      unsavedEdits.current = false;
-      const shownBefore = statusRef.current;
-      setStatus(nextStatus);
-      // The new status is painted first: the save's store writes redraw the screen.
-      await new Promise<void>((resolve) => afterNextPaint(resolve));
+    async (nextStatus: 'completed' | 'missed', currentLoadText: string) => {
+      const editsSent = edits.current;
+      const current = savedOutcomeOf(set, setOrRoundIndex);
+      // The kilograms of the load as shown: a gym-rounded prescription goes as shown, a
+      // logged load left as it is goes back unchanged.
+      const knownKg = current?.outcome ? current.outcome.load : storedLoadKg(set, current);
+      const load = loadKgOf(currentLoadText, units, knownKg);
       const ownIndex = members ? members.findIndex((member) => member._id === exercise._id) : -1;
       const ownReps =
         members && ownIndex >= 0 && memberReps[ownIndex] ? memberReps[ownIndex] : entry.reps;
-      const storedKg = storedLoadKg(set, savedOutcomeOf(set, setOrRoundIndex));
-      const build = (reps: unknown) => {
-        const prepared = valuesToSave({
-          entry,
-          reps,
-          loadText: currentLoadText,
-          loadEdited,
-          storedKg,
-          units,
-        });
-        return getExerciseOutcome(
-          setIndex,
-          setOrRoundIndex,
-          prepared.values,
-          nextStatus,
-          prepared.units,
-        );
-      };
-      const outcome = build(ownReps);
-      const saves: SetSave[] = [{ exerciseId: exercise._id, outcomes: outcome }];
-
+      const place = { setIndex, setOrRoundIndex, status: nextStatus };
+      const saves: SetSave[] = [
+        {
+          ...place,
+          exerciseId: exercise._id,
+          outcome: { ...entry, reps: ownReps as SetOutcomeValues['reps'], load },
+        },
+      ];
       if (!members) {
         const goal = openRecordGoal(goals, exercise);
-        const logged = outcome[String(setIndex)][String(setOrRoundIndex)].outcome;
-        if (goal && meetsGoal(goal, nextStatus, logged?.reps, logged?.load)) {
-          void dispatch(markAsComplete([goal._id], true, true));
-        }
+        if (goal && meetsGoal(goal, nextStatus, ownReps, load)) saves[0].goalId = goal._id;
       } else {
         members.forEach((member, index) => {
           if (member._id === exercise._id) return;
           const line = member.sets?.[setIndex];
           const reps = memberReps[index] || (line?.reps ?? '') || entry.reps;
-          saves.push({ exerciseId: member._id, outcomes: build(reps) });
+          saves.push({
+            ...place,
+            exerciseId: member._id,
+            outcome: { ...entry, reps: reps as SetOutcomeValues['reps'], load },
+          });
         });
       }
-
-      const results = await dispatch(logSetOutcomes(saves));
-      if (!results[0]) {
-        // The backend kept what it had: show that again, and say so.
-        setStatus(shownBefore);
-        Toast({ text: SET_NOT_SAVED_TEXT, type: 'danger' });
+      const result = await saveSetsOfRow(saves, { system: units, needsReps: true });
+      // Saved: the row shows the record, unless the user typed on meanwhile. Refused: the
+      // record as it is. Failed: the typed values stay, for a retry.
+      if (result === 'refused' || (result === 'saved' && edits.current === editsSent)) {
+        unsavedEdits.current = false;
+        showStored();
       }
     },
     [
-      setStatus,
       members,
       memberReps,
       entry,
       set,
       setOrRoundIndex,
       exercise,
-      loadEdited,
       units,
       setIndex,
       goals,
-      dispatch,
+      saveSetsOfRow,
+      showStored,
     ],
   );
 
@@ -221,14 +212,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     try {
       const nextStatus = nextExerciseStatus(statusRef.current);
       if (user?.autoStartTimer !== false && isLast) {
-        // The rest starts beside the save; a timer that cannot start never holds the set back.
-        // It starts once the new status is on screen: starting it redraws every card that
-        // shows the timer and mounts the timer bar, which would hold back the tick's paint.
-        afterNextPaint(() => {
-          Promise.resolve()
-            .then(() => start(getDefaultTime({ restTimes }, set, set.reps)))
-            .catch((error: unknown) => console.log('rest timer did not start', error));
-        });
+        startRestBeside(start, getDefaultTime({ restTimes }, set, set.reps));
       }
       await save(nextStatus, loadText);
     } finally {
@@ -237,25 +221,12 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
         busy.current = false;
       }, 0);
     }
-  }, [user, isLast, start, restTimes, set, save, loadText]);
-
-  // A field loses focus as the status control is pressed (in a browser, before the press
-  // lands): the press saves the row's values itself, so that blur must not save first and
-  // turn the press into a second toggle.
-  const pressing = useRef(false);
-  const onStatusPressIn = useCallback(() => {
-    pressing.current = true;
-  }, []);
-  const onStatusPressOut = useCallback(() => {
-    setTimeout(() => {
-      pressing.current = false;
-    }, 0);
-  }, []);
+  }, [statusRef, user, isLast, start, restTimes, set, save, loadText]);
 
   const onEndEditing = useCallback(() => {
-    if (busy.current || pressing.current) return;
+    if (busy.current || isPressing()) return;
     void save('completed', loadText);
-  }, [save, loadText]);
+  }, [save, loadText, isPressing]);
 
   const missed = Boolean(status) && status !== 'completed' && status !== 'draft';
   const rpeShown =
@@ -372,9 +343,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
             onChangeText={(text) => {
               edited();
               setLoadText((now) => {
-                const next = text.length > FIELD_LIMITS.load ? now : normalizeRM(text, now);
-                if (next !== now) setLoadEdited(true);
-                return next;
+                return text.length > FIELD_LIMITS.load ? now : normalizeRM(text, now);
               });
             }}
             onBlur={onEndEditing}
@@ -437,8 +406,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           testID={`set-status-${key}`}
           accessibilityRole="button"
           accessibilityValue={{ text: status || 'none' }}
-          onPressIn={onStatusPressIn}
-          onPressOut={onStatusPressOut}
+          {...statusPressProps}
           onPress={onStatusPress}
         >
           <View style={classicColumns.status} aria-valuetext={status || 'none'}>
@@ -446,6 +414,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           </View>
         </TouchableWithoutFeedback>
       </View>
+      {failed?.retryable ? <SetSaveFailure testID={`set-retry-${key}`} onRetry={retry} /> : null}
       {commentOrVideo ? (
         <CommentVideoContainer
           video={video}

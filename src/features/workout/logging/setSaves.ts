@@ -1,0 +1,361 @@
+// The one owner of every save of a set's outcome. A save is marked on its set at once (the
+// rows draw the mark), goes out after any earlier save of the same record has settled, tells
+// the backend when it closes the day's last open set (counting saves still under way),
+// completes a personal-record goal only once it is saved, and on failure leaves the record
+// as it was, says so once and keeps what was sent for a retry.
+import { apiGet, handleApiError, post } from '../../../app/api';
+import { describeFailure } from '../../../app/api/apiFailure';
+import { tokenGetter } from '../../../store/actions/request';
+import { getProxyAthlete } from '../../../store/actions/session';
+import { toastDanger } from '../../../store/actions/toasts';
+import {
+  SET_SAVES_FAILED,
+  SET_SAVES_PENDING,
+  SET_SAVES_SETTLED,
+} from '../../../store/exercise/actionTypes';
+import { dayNumberOfExercise, dayOfExercise } from '../../../store/exercise/days';
+import { setPlaceKey } from '../../../store/exercise/setPlaces';
+import type { SetPlace, SetSaveEntry } from '../../../store/exercise/types';
+import type { RootState } from '../../../store/rootReducer';
+import type { AppThunk } from '../../../store/store';
+import {
+  editExerciseSuccess,
+  exerciseOfReply,
+  incrementWorkoutsDone,
+  proxyField,
+} from '../actions/setLogging';
+import { withOutcomes } from '../actions/setLoggingRecords';
+import { markAsComplete } from '../components/details/goalActions';
+import { openSetCount, withOutcomes as linesWithOutcomes } from '../logic/completion';
+import type { CalendarExercise, OutcomeMap, SetOutcomeValues } from '../types';
+import { refusalOf, sentValues, type UnitSystem } from './setValues';
+
+export const SET_NOT_SAVED_TEXT = 'The set could not be saved. Please try again.';
+
+/** One set to save: where it is, the status and the values as the row shows them (kilograms). */
+export type SetSave = SetPlace & {
+  status: 'completed' | 'missed';
+  outcome: SetOutcomeValues;
+  /** Only the RPE changes (the RPE sheet's save). */
+  rpeOnly?: boolean;
+  /** The goal this set meets; it is completed only once the set is saved. */
+  goalId?: string;
+};
+
+/** How a row checks its values before they leave it. */
+export type SaveCheck = { system: UnitSystem; needsReps: boolean };
+
+/** saved; failed (the set is back as stored); refused at the row; or replaced by a newer save. */
+export type SaveResult = 'saved' | 'failed' | 'refused' | 'superseded';
+
+type Job = { entries: SetSaveEntry[]; settle: (result: SaveResult) => void };
+type Queue = { running: boolean; jobs: Job[] };
+
+// The jobs waiting for each record's earlier save, per store (the thunk's `getState` is the
+// store's own). They hold callbacks, so they stay out of the store, which only holds what
+// the rows draw.
+type AppDispatch = Parameters<AppThunk>[0];
+
+const queuesOfStores = new WeakMap<() => unknown, Map<string, Queue>>();
+let lastSeq = 0;
+
+function queueOf(getState: () => RootState, exerciseId: string): Queue {
+  let queues = queuesOfStores.get(getState);
+  if (!queues) {
+    queues = new Map();
+    queuesOfStores.set(getState, queues);
+  }
+  let queue = queues.get(exerciseId);
+  if (!queue) {
+    queue = { running: false, jobs: [] };
+    queues.set(exerciseId, queue);
+  }
+  return queue;
+}
+
+const savesOf = (state: RootState) => state.exercise.setSaves ?? {};
+
+/** The set's save under way or failed, if any. */
+export const selectSetSave = (state: RootState, place: SetPlace): SetSaveEntry | undefined =>
+  state.exercise.setSaves?.[setPlaceKey(place)];
+
+const outcomeMapOf = (entries: SetSaveEntry[]): OutcomeMap => {
+  const map: OutcomeMap = {};
+  for (const entry of entries) {
+    const line = (map[String(entry.setIndex)] ??= {});
+    line[String(entry.setOrRoundIndex)] = { status: entry.status, outcome: entry.outcome };
+  }
+  return map;
+};
+
+/** The day's records with every pending save but `except` written in, as the backend will hold them. */
+function dayWithPending(state: RootState, except: Set<string>): CalendarExercise[] {
+  const day = Array.isArray(state.exercise.day) ? state.exercise.day : [];
+  const pending = Object.entries(savesOf(state))
+    .filter(([key, entry]) => entry.phase === 'pending' && !except.has(key))
+    .map(([, entry]) => entry);
+  return day.map((record) => {
+    const own = pending.filter((entry) => entry.exerciseId === record._id);
+    return own.length === 0
+      ? record
+      : { ...record, sets: linesWithOutcomes(record.sets, outcomeMapOf(own)) };
+  });
+}
+
+/**
+ * Whether these saves close the day: before them the day, with the other saves under way
+ * counted as done, had a set left to log, and after them none is left.
+ */
+export function closesDay(state: RootState, entries: SetSaveEntry[]): boolean {
+  const keys = new Set(entries.map(setPlaceKey));
+  const before = dayWithPending(state, keys);
+  if (!entries.every((entry) => before.some((record) => record._id === entry.exerciseId))) {
+    return false;
+  }
+  if (openSetCount(before) === 0) return false;
+  const after = before.map((record) =>
+    entries.some((entry) => entry.exerciseId === record._id)
+      ? {
+          ...record,
+          sets: linesWithOutcomes(
+            record.sets,
+            outcomeMapOf(entries.filter((entry) => entry.exerciseId === record._id)),
+          ),
+        }
+      : record,
+  );
+  return openSetCount(after) === 0;
+}
+
+const loadedRecord = (state: RootState, exerciseId: string) =>
+  state.exercise.list.find((record) => record._id === exerciseId);
+
+/** Writes saved outcomes into the record as the store holds it now, and counts the day. */
+function storeSaved(dispatch: AppDispatch, getState: () => RootState, entries: SetSaveEntry[]) {
+  const record = loadedRecord(getState(), entries[0].exerciseId);
+  if (!record) return;
+  const day = record.date ? dayOfExercise({ date: record.date }) : dayOfExercise(record);
+  if (day) dispatch(incrementWorkoutsDone(day));
+  dispatch(editExerciseSuccess(withOutcomes(record, outcomeMapOf(entries))));
+}
+
+async function send(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  entries: SetSaveEntry[],
+): Promise<void> {
+  const { exerciseId } = entries[0];
+  const token = tokenGetter(getState);
+  if (entries[0].rpeOnly) {
+    const [entry] = entries;
+    const reply = await post(
+      'exercise-outcomes',
+      {
+        exerciseId,
+        setIndex: entry.setIndex,
+        outcomeIndex: entry.setOrRoundIndex,
+        rpeValue: entry.outcome.rpe,
+        status: entry.status,
+        ...proxyField(getState),
+      },
+      token,
+    );
+    const exercise = exerciseOfReply(reply);
+    if (exercise) dispatch(editExerciseSuccess(exercise));
+    else storeSaved(dispatch, getState, entries);
+    return;
+  }
+  const completes = closesDay(getState(), entries);
+  await post(
+    'exercise-status',
+    {
+      exerciseId,
+      outcomes: outcomeMapOf(entries),
+      ...(completes ? { completed: true } : {}),
+      ...proxyField(getState),
+    },
+    token,
+  );
+  storeSaved(dispatch, getState, entries);
+}
+
+/** Whether the record as read back holds what these saves sent (a timed-out save may have landed). */
+function holdsSaves(record: CalendarExercise | undefined, entries: SetSaveEntry[]): boolean {
+  return entries.every((entry) => {
+    const stored = record?.sets?.[entry.setIndex]?.outcomes?.[String(entry.setOrRoundIndex)];
+    if (!stored || stored.status !== entry.status) return false;
+    return Object.entries(entry.outcome).every(
+      ([field, value]) =>
+        JSON.stringify((stored.outcome as Record<string, unknown> | undefined)?.[field]) ===
+        JSON.stringify(value),
+    );
+  });
+}
+
+/**
+ * Reads the saved record's day again after a save timed out, so the set shows what the
+ * backend holds before a retry is offered. Resolves to the record as read, if it came.
+ */
+async function readDayAgain(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  exerciseId: string,
+): Promise<CalendarExercise | undefined> {
+  const record = loadedRecord(getState(), exerciseId);
+  const day = dayNumberOfExercise(record);
+  if (day === null) return undefined;
+  try {
+    const records = await apiGet<CalendarExercise[]>(
+      'exercise',
+      {
+        limit: false,
+        sort: { order: 1 },
+        utcDate: { $gte: day, $lte: day },
+        proxyAthlete: getProxyAthlete(getState),
+      } as never,
+      tokenGetter(getState),
+    );
+    for (const fresh of Array.isArray(records) ? records : []) {
+      if (loadedRecord(getState(), fresh._id)) dispatch(editExerciseSuccess(fresh));
+    }
+    return (Array.isArray(records) ? records : []).find((fresh) => fresh._id === exerciseId);
+  } catch (error) {
+    handleApiError(error, dispatch);
+    return undefined;
+  }
+}
+
+/** The queued entries of later jobs, by place. */
+const laterKeys = (queue: Queue) =>
+  new Set(queue.jobs.flatMap((job) => job.entries.map(setPlaceKey)));
+
+async function runQueue(dispatch: AppDispatch, getState: () => RootState, queue: Queue) {
+  queue.running = true;
+  try {
+    while (queue.jobs.length > 0) {
+      const job = queue.jobs.shift() as Job;
+      // A later save of the same sets says what the athlete wants now: this one is skipped.
+      const later = laterKeys(queue);
+      if (job.entries.every((entry) => later.has(setPlaceKey(entry)))) {
+        job.settle('superseded');
+        continue;
+      }
+      let failure: unknown;
+      try {
+        await send(dispatch, getState, job.entries);
+      } catch (error) {
+        failure = error;
+        handleApiError(error, dispatch);
+      }
+      if (failure === undefined) {
+        dispatch({ type: SET_SAVES_SETTLED, entries: job.entries });
+        completeGoals(dispatch, job.entries);
+        job.settle('saved');
+        continue;
+      }
+      const details = describeFailure(failure);
+      if (details.timeout) {
+        const fresh = await readDayAgain(dispatch, getState, job.entries[0].exerciseId);
+        if (holdsSaves(fresh, job.entries)) {
+          dispatch({ type: SET_SAVES_SETTLED, entries: job.entries });
+          completeGoals(dispatch, job.entries);
+          job.settle('saved');
+          continue;
+        }
+      }
+      const newer = laterKeys(queue);
+      const failed = job.entries
+        .filter((entry) => !newer.has(setPlaceKey(entry)))
+        .map((entry) => ({
+          ...entry,
+          // A refusal of the values themselves is not worth retrying as they are.
+          retryable:
+            details.status === undefined || details.status >= 500 || details.status === 401,
+        }));
+      dispatch({ type: SET_SAVES_FAILED, entries: failed });
+      job.settle(failed.length > 0 ? 'failed' : 'superseded');
+    }
+  } finally {
+    queue.running = false;
+  }
+}
+
+function completeGoals(dispatch: AppDispatch, entries: SetSaveEntry[]) {
+  const goals = [...new Set(entries.map((entry) => entry.goalId).filter(Boolean))] as string[];
+  if (goals.length > 0) void dispatch(markAsComplete(goals, true, true));
+}
+
+function enqueue(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  entries: SetSaveEntry[],
+): Promise<SaveResult> {
+  const queue = queueOf(getState, entries[0].exerciseId);
+  const result = new Promise<SaveResult>((settle) => queue.jobs.push({ entries, settle }));
+  if (!queue.running) void runQueue(dispatch, getState, queue);
+  return result;
+}
+
+/**
+ * Saves sets as a row, the RPE sheet or the copy-down logs them: one request per record
+ * (every member of a complex has its own), each after the record's earlier save settled.
+ * With `check`, values the backend would refuse are refused first, with a message. Resolves
+ * to the outcome of the whole save; a failure has been said once.
+ */
+export function saveSets(saves: SetSave[], check?: SaveCheck): AppThunk<Promise<SaveResult>> {
+  return async (dispatch, getState) => {
+    if (saves.length === 0) return 'saved';
+    const entries: SetSaveEntry[] = saves.map((save) => ({
+      exerciseId: save.exerciseId,
+      setIndex: save.setIndex,
+      setOrRoundIndex: save.setOrRoundIndex,
+      status: save.status,
+      outcome: save.rpeOnly ? { ...save.outcome } : sentValues(save.outcome),
+      phase: 'pending',
+      seq: (lastSeq += 1),
+      ...(save.rpeOnly ? { rpeOnly: true } : {}),
+      ...(save.goalId ? { goalId: save.goalId } : {}),
+    }));
+    if (check) {
+      const refusal = entries
+        .map((entry) => refusalOf(entry.outcome, entry.status, check))
+        .find(Boolean);
+      if (refusal) {
+        toastDanger(refusal);
+        return 'refused';
+      }
+    }
+    // Marked before anything is sent: the rows draw it, and the day counts it as logged.
+    dispatch({ type: SET_SAVES_PENDING, entries });
+    const byRecord = new Map<string, SetSaveEntry[]>();
+    for (const entry of entries) {
+      if (entry.rpeOnly) {
+        byRecord.set(`${entry.exerciseId} rpe ${setPlaceKey(entry)}`, [entry]);
+        continue;
+      }
+      const list = byRecord.get(entry.exerciseId) ?? [];
+      list.push(entry);
+      byRecord.set(entry.exerciseId, list);
+    }
+    const results = await Promise.all(
+      [...byRecord.values()].map((group) => enqueue(dispatch, getState, group)),
+    );
+    if (results.includes('failed')) {
+      toastDanger(SET_NOT_SAVED_TEXT);
+      return 'failed';
+    }
+    return results.every((result) => result === 'superseded') ? 'superseded' : 'saved';
+  };
+}
+
+/** Sends a failed set's save again, as it was sent. */
+export function retrySetSave(place: SetPlace): AppThunk<Promise<SaveResult>> {
+  return (dispatch, getState) => {
+    const entry = selectSetSave(getState(), place);
+    if (!entry || entry.phase !== 'failed') return Promise.resolve('saved' as SaveResult);
+    const { exerciseId, setIndex, setOrRoundIndex, status, outcome, rpeOnly, goalId } = entry;
+    return dispatch(
+      saveSets([{ exerciseId, setIndex, setOrRoundIndex, status, outcome, rpeOnly, goalId }]),
+    );
+  };
+}

@@ -1,0 +1,94 @@
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { OutcomeStatus } from '../types';
+import {
+  retrySetSave,
+  saveSets,
+  selectSetSave,
+  type SaveCheck,
+  type SaveResult,
+  type SetSave,
+} from './setSaves';
+
+/** Runs `task` after the next frame is drawn (a frame, then a turn of the event loop). */
+export function afterNextPaint(task: () => void) {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/**
+ * Starts the rest beside a save, once the new status is on screen: starting it redraws the
+ * timer bar, which must not hold back the tick. A rest that cannot start never holds the set.
+ */
+export function startRestBeside(start: (seconds: number) => unknown, seconds: number) {
+  afterNextPaint(() => {
+    Promise.resolve()
+      .then(() => start(seconds))
+      .catch((error: unknown) => console.log('rest timer did not start', error));
+  });
+}
+
+/**
+ * A set row's part of the set-logging module: the status to draw (a save under way shows
+ * its status; a failed one shows what the record holds), the failed save to offer again,
+ * and the guard that keeps a field's end of editing from saving on its own while the status
+ * control is being pressed (the press saves the typed values itself).
+ */
+export function useSetLogging({
+  exerciseId,
+  setIndex,
+  setOrRoundIndex,
+  storedStatus,
+}: {
+  exerciseId: string;
+  setIndex: number;
+  setOrRoundIndex: number;
+  storedStatus: OutcomeStatus | undefined;
+}) {
+  const dispatch = useAppDispatch();
+  const place = useMemo(
+    () => ({ exerciseId, setIndex, setOrRoundIndex }),
+    [exerciseId, setIndex, setOrRoundIndex],
+  );
+  const entry = useAppSelector((state) => selectSetSave(state, place));
+  const shownStatus: OutcomeStatus | undefined =
+    entry?.phase === 'pending' ? entry.status : storedStatus;
+  const failed = entry?.phase === 'failed' ? entry : undefined;
+  // The status as drawn last, for handlers that keep their identity across a status change.
+  const statusRef = useRef(shownStatus);
+  useLayoutEffect(() => {
+    statusRef.current = shownStatus;
+  }, [shownStatus]);
+
+  const save = useCallback(
+    async (saves: SetSave[], check?: SaveCheck): Promise<SaveResult> =>
+      await dispatch(saveSets(saves, check)),
+    [dispatch],
+  );
+  const retry = useCallback(() => void dispatch(retrySetSave(place)), [dispatch, place]);
+
+  // A press of the status control starts (the web: the pointer goes down) before the field
+  // it leaves reports its end of editing; from then until the press has been handled, an
+  // end of editing saves nothing.
+  const pressing = useRef(false);
+  const onPressIn = useCallback(() => {
+    pressing.current = true;
+  }, []);
+  const onPressOut = useCallback(() => {
+    // Released on the next turn, so an end of editing the press raises is still ignored.
+    setTimeout(() => {
+      pressing.current = false;
+    }, 0);
+  }, []);
+  const statusPressProps = useMemo(
+    () => ({ delayPressIn: 0, onPressIn, onPressOut }),
+    [onPressIn, onPressOut],
+  );
+  const isPressing = useCallback(() => pressing.current, []);
+
+  return { shownStatus, statusRef, failed, save, retry, statusPressProps, isPressing };
+}

@@ -42,10 +42,10 @@ describe('unitsSettingsOf', () => {
       { round: true },
     ],
     [
-      'no units anywhere: empty, labelled lbs',
+      'no units anywhere: empty, labelled kg, as the kilograms shown and sent are',
       {},
       {},
-      { units: undefined, label: 'lbs', intensityMeasure: 'RPE' },
+      { units: undefined, label: 'kg', intensityMeasure: 'RPE' },
     ],
     [
       'rep maxima stay the athlete’s',

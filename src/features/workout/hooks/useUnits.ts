@@ -1,5 +1,6 @@
 import { useAppSelector } from '../../../store/hooks';
 import { trainingMaths } from '../../../store/maths';
+import { loadUnitOf, unitSystemOf } from '../logging/setValues';
 import type { IntensityLabel } from '../logic/intensity';
 
 type UserLike = Record<string, unknown> | null | undefined;
@@ -8,7 +9,7 @@ type UserLike = Record<string, unknown> | null | undefined;
 export type UnitsSettings = {
   /** "metric" or "imperial"; empty when neither record holds one. */
   units: unknown;
-  /** "kg" for "metric" only, else "lbs". */
+  /** "lbs" for "imperial" only, else "kg": what a viewer without a preference sees and logs. */
   label: 'kg' | 'lbs';
   /** Rounding prescribed loads to the gym step. */
   round: unknown;
@@ -30,7 +31,7 @@ export function unitsSettingsOf(athlete: UserLike, coach: UserLike): UnitsSettin
   const measure = firstSet(coach?.intensityMeasure, athlete?.intensityMeasure);
   return {
     units,
-    label: units === 'metric' ? 'kg' : 'lbs',
+    label: loadUnitOf(unitSystemOf(units)),
     round: coach?.round === true ? true : athlete?.round,
     repMaximums: athlete?.repMaximums,
     intensityMeasure: measure === undefined || measure === 'rpe' ? 'RPE' : 'RiR',

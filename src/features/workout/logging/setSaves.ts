@@ -1,5 +1,5 @@
 // The one owner of every save of a set's outcome. A save is marked on its set at once (the
-// rows draw the mark), goes out after any earlier save of the same record has settled, tells
+// rows draw the mark), goes out after any earlier save of the same set has settled, tells
 // the backend when it closes the day's last open set (counting saves still under way),
 // completes a personal-record goal only once it is saved, and on failure leaves the record
 // as it was, says so once and keeps what was sent for a retry.
@@ -48,29 +48,24 @@ export type SaveCheck = { system: UnitSystem; needsReps: boolean };
 /** saved; failed (the set is back as stored); refused at the row; or replaced by a newer save. */
 export type SaveResult = 'saved' | 'failed' | 'refused' | 'superseded';
 
-type Job = { entries: SetSaveEntry[]; settle: (result: SaveResult) => void };
-type Queue = { running: boolean; jobs: Job[] };
+type Job = { entries: SetSaveEntry[]; keys: string[]; settle: (result: SaveResult) => void };
+/** The sets whose save is on its way, and the saves waiting for one of them, in order. */
+type Saves = { sending: Set<string>; waiting: Job[] };
 
-// The jobs waiting for each record's earlier save, per store (the thunk's `getState` is the
-// store's own). They hold callbacks, so they stay out of the store, which only holds what
-// the rows draw.
-type AppDispatch = Parameters<AppThunk>[0];
-
-const queuesOfStores = new WeakMap<() => unknown, Map<string, Queue>>();
+// Per store (the thunk's `getState` is the store's own). Jobs hold callbacks, so they stay
+// out of the store, which only holds what the rows draw.
+const savesOfStores = new WeakMap<() => unknown, Saves>();
 let lastSeq = 0;
 
-function queueOf(getState: () => RootState, exerciseId: string): Queue {
-  let queues = queuesOfStores.get(getState);
-  if (!queues) {
-    queues = new Map();
-    queuesOfStores.set(getState, queues);
+type AppDispatch = Parameters<AppThunk>[0];
+
+function schedulerOf(getState: () => RootState): Saves {
+  let saves = savesOfStores.get(getState);
+  if (!saves) {
+    saves = { sending: new Set(), waiting: [] };
+    savesOfStores.set(getState, saves);
   }
-  let queue = queues.get(exerciseId);
-  if (!queue) {
-    queue = { running: false, jobs: [] };
-    queues.set(exerciseId, queue);
-  }
-  return queue;
+  return saves;
 }
 
 const savesOf = (state: RootState) => state.exercise.setSaves ?? {};
@@ -225,59 +220,67 @@ async function readDayAgain(
   }
 }
 
-/** The queued entries of later jobs, by place. */
-const laterKeys = (queue: Queue) =>
-  new Set(queue.jobs.flatMap((job) => job.entries.map(setPlaceKey)));
+/** The places that saves begun after `job` will write. */
+const laterKeys = (saves: Saves, job: Job) =>
+  new Set(saves.waiting.filter((other) => other !== job).flatMap((other) => other.keys));
 
-async function runQueue(dispatch: AppDispatch, getState: () => RootState, queue: Queue) {
-  queue.running = true;
-  try {
-    while (queue.jobs.length > 0) {
-      const job = queue.jobs.shift() as Job;
+/** Starts every waiting save whose sets have no save on its way, keeping each set's order. */
+function startWaiting(dispatch: AppDispatch, getState: () => RootState, saves: Saves) {
+  const held = new Set(saves.sending);
+  for (const job of [...saves.waiting]) {
+    const free = job.keys.every((key) => !held.has(key));
+    if (free && job.keys.every((key) => laterKeys(saves, job).has(key))) {
       // A later save of the same sets says what the athlete wants now: this one is skipped.
-      const later = laterKeys(queue);
-      if (job.entries.every((entry) => later.has(setPlaceKey(entry)))) {
-        job.settle('superseded');
-        continue;
-      }
-      let failure: unknown;
-      try {
-        await send(dispatch, getState, job.entries);
-      } catch (error) {
-        failure = error;
-        handleApiError(error, dispatch);
-      }
-      if (failure === undefined) {
-        dispatch({ type: SET_SAVES_SETTLED, entries: job.entries });
-        completeGoals(dispatch, job.entries);
-        job.settle('saved');
-        continue;
-      }
-      const details = describeFailure(failure);
-      if (details.timeout) {
-        const fresh = await readDayAgain(dispatch, getState, job.entries[0].exerciseId);
-        if (holdsSaves(fresh, job.entries)) {
-          dispatch({ type: SET_SAVES_SETTLED, entries: job.entries });
-          completeGoals(dispatch, job.entries);
-          job.settle('saved');
-          continue;
-        }
-      }
-      const newer = laterKeys(queue);
-      const failed = job.entries
-        .filter((entry) => !newer.has(setPlaceKey(entry)))
-        .map((entry) => ({
-          ...entry,
-          // A refusal of the values themselves is not worth retrying as they are.
-          retryable:
-            details.status === undefined || details.status >= 500 || details.status === 401,
-        }));
-      dispatch({ type: SET_SAVES_FAILED, entries: failed });
-      job.settle(failed.length > 0 ? 'failed' : 'superseded');
+      saves.waiting.splice(saves.waiting.indexOf(job), 1);
+      job.settle('superseded');
+      continue;
     }
-  } finally {
-    queue.running = false;
+    // Held from here on, so a later save of one of these sets waits for this one.
+    job.keys.forEach((key) => held.add(key));
+    if (!free) continue;
+    saves.waiting.splice(saves.waiting.indexOf(job), 1);
+    job.keys.forEach((key) => saves.sending.add(key));
+    void runJob(dispatch, getState, job, saves).finally(() => {
+      job.keys.forEach((key) => saves.sending.delete(key));
+      startWaiting(dispatch, getState, saves);
+    });
   }
+}
+
+async function runJob(dispatch: AppDispatch, getState: () => RootState, job: Job, saves: Saves) {
+  let failure: unknown;
+  try {
+    await send(dispatch, getState, job.entries);
+  } catch (error) {
+    failure = error;
+    handleApiError(error, dispatch);
+  }
+  if (failure === undefined) {
+    dispatch({ type: SET_SAVES_SETTLED, entries: job.entries });
+    completeGoals(dispatch, job.entries);
+    job.settle('saved');
+    return;
+  }
+  const details = describeFailure(failure);
+  if (details.timeout) {
+    // A save that timed out may still have landed: the set shows what the backend holds
+    // before a retry is offered.
+    const fresh = await readDayAgain(dispatch, getState, job.entries[0].exerciseId);
+    if (holdsSaves(fresh, job.entries)) {
+      dispatch({ type: SET_SAVES_SETTLED, entries: job.entries });
+      completeGoals(dispatch, job.entries);
+      job.settle('saved');
+      return;
+    }
+  }
+  const newer = laterKeys(saves, job);
+  // A refusal of the values themselves is not worth retrying as they are.
+  const retryable = details.status === undefined || details.status >= 500 || details.status === 401;
+  const failed = job.entries
+    .filter((entry) => !newer.has(setPlaceKey(entry)))
+    .map((entry) => ({ ...entry, retryable }));
+  dispatch({ type: SET_SAVES_FAILED, entries: failed });
+  job.settle(failed.length > 0 ? 'failed' : 'superseded');
 }
 
 function completeGoals(dispatch: AppDispatch, entries: SetSaveEntry[]) {
@@ -290,15 +293,17 @@ function enqueue(
   getState: () => RootState,
   entries: SetSaveEntry[],
 ): Promise<SaveResult> {
-  const queue = queueOf(getState, entries[0].exerciseId);
-  const result = new Promise<SaveResult>((settle) => queue.jobs.push({ entries, settle }));
-  if (!queue.running) void runQueue(dispatch, getState, queue);
+  const saves = schedulerOf(getState);
+  const result = new Promise<SaveResult>((settle) =>
+    saves.waiting.push({ entries, keys: entries.map(setPlaceKey), settle }),
+  );
+  startWaiting(dispatch, getState, saves);
   return result;
 }
 
 /**
  * Saves sets as a row, the RPE sheet or the copy-down logs them: one request per record
- * (every member of a complex has its own), each after the record's earlier save settled.
+ * (every member of a complex has its own), each after the earlier save of its sets settled.
  * With `check`, values the backend would refuse are refused first, with a message. Resolves
  * to the outcome of the whole save; a failure has been said once.
  */

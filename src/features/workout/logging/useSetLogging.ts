@@ -58,6 +58,8 @@ export function useSetLogging({
   const shownStatus: OutcomeStatus | undefined =
     entry?.phase === 'pending' ? entry.status : storedStatus;
   const failed = entry?.phase === 'failed' ? entry : undefined;
+  // An RPE on its way shows at once, as a status does.
+  const pendingRpe = entry?.phase === 'pending' && entry.rpeOnly ? entry.outcome.rpe : undefined;
   // The status as drawn last, for handlers that keep their identity across a status change.
   const statusRef = useRef(shownStatus);
   useLayoutEffect(() => {
@@ -90,5 +92,14 @@ export function useSetLogging({
   );
   const isPressing = useCallback(() => pressing.current, []);
 
-  return { shownStatus, statusRef, failed, save, retry, statusPressProps, isPressing };
+  return {
+    shownStatus,
+    statusRef,
+    failed,
+    pendingRpe,
+    save,
+    retry,
+    statusPressProps,
+    isPressing,
+  };
 }

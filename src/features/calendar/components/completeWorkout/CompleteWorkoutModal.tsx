@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../../i18n';
@@ -32,8 +32,12 @@ export const CompleteWorkoutModal = memo(function CompleteWorkoutModal({
   const [branding] = useBranding();
   const dispatch = useAppDispatch();
   const [saving, setSaving] = useState(false);
+  // Set within the tap itself: a second tap before the sheet redraws must not complete twice.
+  const confirming = useRef(false);
 
   const onConfirm = useCallback(async () => {
+    if (confirming.current) return;
+    confirming.current = true;
     // The sheet hides at once; the completion goes on behind it.
     setOpen(false);
     setSaving(true);
@@ -43,6 +47,7 @@ export const CompleteWorkoutModal = memo(function CompleteWorkoutModal({
       if (completed) navigation.navigate('SessionRPE', { date });
       else Toast({ text: WORKOUT_NOT_COMPLETED_TEXT, type: 'danger' });
     } finally {
+      confirming.current = false;
       setSaving(false);
     }
   }, [setOpen, exercises, dispatch, date, navigation]);

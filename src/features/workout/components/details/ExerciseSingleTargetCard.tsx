@@ -6,8 +6,9 @@ import { alerts } from '../../../../platform/alerts';
 import type { CalendarExercise, SetPrescription } from '../../../../store/exercise/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
-import { updateSetOutcomesDetails } from '../../actions/setLogging';
 import { editExercise } from '../../editing/actions';
+import { saveSets, type SetSave } from '../../logging/setSaves';
+import { unitSystemOf } from '../../logging/setValues';
 import { shouldHaveE1RM } from '../../logic/completion';
 import { getComplexSetReps, isComplex } from '../../logic/grouping';
 import { getBestLifted, getLastLifted } from '../../logic/liftHistory';
@@ -105,14 +106,22 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
   );
 
   const copyResults = useCallback(async () => {
-    await Promise.all(
-      membersOf(latestExercise()).map(async (member) => {
-        const copies = buildCopyDownOutcomes(member.sets?.[setIndex]);
-        if (!copies || Object.keys(copies).length === 0) return;
-        await dispatch(updateSetOutcomesDetails(member._id, { [String(setIndex)]: copies }));
-      }),
-    );
-  }, [dispatch, latestExercise, setIndex]);
+    // Every member's copies in one save: one request per member, one message if any fails.
+    const saves: SetSave[] = [];
+    for (const member of membersOf(latestExercise())) {
+      const copies = buildCopyDownOutcomes(member.sets?.[setIndex]) ?? {};
+      for (const [index, copy] of Object.entries(copies)) {
+        saves.push({
+          exerciseId: member._id,
+          setIndex,
+          setOrRoundIndex: Number(index),
+          status: copy.status === 'missed' ? 'missed' : 'completed',
+          outcome: { ...(copy.outcome as object) },
+        });
+      }
+    }
+    await dispatch(saveSets(saves, { system: unitSystemOf(user.units), needsReps: false }));
+  }, [dispatch, latestExercise, setIndex, user.units]);
 
   const handleCopyDown = useCallback(() => {
     const check = checkCopyDown(set);

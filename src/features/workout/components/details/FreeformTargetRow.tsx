@@ -3,11 +3,11 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
-import { useAppDispatch } from '../../../../store/hooks';
 import { Glyph, impact, themeStyles, useBranding } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
-import { updateSetOutcomesDetails } from '../../actions/setLogging';
-import { getExerciseOutcome, nextExerciseStatus } from '../../logic/outcome';
+import { SetSaveFailure } from '../../logging/SetSaveFailure';
+import { useSetLogging } from '../../logging/useSetLogging';
+import { nextExerciseStatus } from '../../logic/outcome';
 import { CommentVideoContainer } from './CommentVideoContainer';
 import { isMissedStatus } from './detailsLogic';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
@@ -21,7 +21,8 @@ export interface FreeformTargetRowProps {
   set: SetPrescription;
   navigation: DetailsNavigation;
   exercise: DetailsExercise;
-  isFinalSet: boolean;
+  /** The screen's "one set left" flag; the set-logging module decides from the day instead. */
+  isFinalSet?: boolean;
   showNewVideo: () => void;
   showSetVideo: (setIndex: number, setOrRoundIndex: number) => void;
   deleteAlert: () => void;
@@ -30,6 +31,10 @@ export interface FreeformTargetRowProps {
   video: SetVideo | undefined;
   user: Record<string, unknown> | null | undefined;
 }
+
+// Whether a save closes the day is the set-logging module's to decide, not the screen's flag.
+const sameShown = (prev: FreeformTargetRowProps, next: FreeformTargetRowProps) =>
+  sameRowProps(prev, next, ['isFinalSet']);
 
 /**
  * One set of a line prescribed as free text: one text result and a status control. Redrawn
@@ -41,7 +46,6 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
   set,
   navigation,
   exercise,
-  isFinalSet,
   showNewVideo,
   showSetVideo,
   deleteAlert,
@@ -52,33 +56,72 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
 }: FreeformTargetRowProps) {
   const { t } = useTranslation();
   const [branding] = useBranding();
-  const dispatch = useAppDispatch();
   const stored = set.outcomes?.[String(setOrRoundIndex)];
+  const {
+    shownStatus,
+    statusRef,
+    failed,
+    save: saveSetsOfRow,
+    retry,
+    statusPressProps,
+    isPressing,
+  } = useSetLogging({
+    exerciseId: exercise._id,
+    setIndex,
+    setOrRoundIndex,
+    storedStatus: stored?.status,
+  });
+  const status = shownStatus ?? '';
   const [text, setText] = useState('');
-  const [status, setStatus] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const valuesRef = useRef<SetOutcomeValues>({ freeform: '' });
+  const unsavedEdits = useRef(false);
+  const edits = useRef(0);
+  const tapGuard = useRef(false);
 
-  useEffect(() => {
+  const showStored = useCallback(() => {
     valuesRef.current = stored?.outcome ? { ...stored.outcome } : { freeform: '' };
     setText(String(valuesRef.current.freeform ?? ''));
-    setStatus(stored?.status ?? '');
   }, [stored]);
 
+  useEffect(() => {
+    if (!unsavedEdits.current) showStored();
+  }, [showStored]);
+
   const updateSetOutcome = useCallback(
-    (nextStatus: 'completed' | 'missed') => {
-      setStatus(nextStatus);
+    async (nextStatus: 'completed' | 'missed') => {
+      const editsSent = edits.current;
       // A free-form result carries no load, so no units are needed.
-      const outcomes = getExerciseOutcome(
-        setIndex,
-        setOrRoundIndex,
-        { ...valuesRef.current },
-        nextStatus,
-      );
-      void dispatch(updateSetOutcomesDetails(exercise._id, outcomes, isFinalSet));
+      const result = await saveSetsOfRow([
+        {
+          exerciseId: exercise._id,
+          setIndex,
+          setOrRoundIndex,
+          status: nextStatus,
+          outcome: { ...valuesRef.current },
+        },
+      ]);
+      if (result === 'saved' && edits.current === editsSent) {
+        unsavedEdits.current = false;
+        showStored();
+      }
     },
-    [setIndex, setOrRoundIndex, dispatch, exercise._id, isFinalSet],
+    [saveSetsOfRow, exercise._id, setIndex, setOrRoundIndex, showStored],
   );
+
+  const onStatusPress = useCallback(() => {
+    if (tapGuard.current) return;
+    tapGuard.current = true;
+    impact('heavy');
+    try {
+      // Not awaited: the next press toggles again while this save is on its way.
+      void updateSetOutcome(nextExerciseStatus(statusRef.current));
+    } finally {
+      setTimeout(() => {
+        tapGuard.current = false;
+      }, 0);
+    }
+  }, [updateSetOutcome, statusRef]);
 
   const ids = `${setIndex}-${setOrRoundIndex}`;
   const secondaryText = themeStyles.textColor({ branding, type: 'secondary' }).color;
@@ -95,10 +138,16 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
             placeholderTextColor={secondaryText}
             selectTextOnFocus
             onChangeText={(typed) => {
+              unsavedEdits.current = true;
+              edits.current += 1;
               valuesRef.current = { ...valuesRef.current, freeform: typed };
               setText(typed);
             }}
-            onBlur={() => updateSetOutcome('completed')}
+            onBlur={() => {
+              // A press of the status control saves the text itself.
+              if (tapGuard.current || isPressing()) return;
+              void updateSetOutcome('completed');
+            }}
           />
           <TouchableOpacity
             testID={`set-options-${ids}`}
@@ -108,6 +157,7 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
             <Glyph name="ellipsis-horizontal-circle" size={22} color={secondaryText} />
           </TouchableOpacity>
         </View>
+        {failed?.retryable ? <SetSaveFailure testID={`set-retry-${ids}`} onRetry={retry} /> : null}
         {commentOrVideo ? (
           <CommentVideoContainer
             video={video}
@@ -127,10 +177,8 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
         accessibilityValue={{ text: status || 'none' }}
         aria-valuetext={status || 'none'}
         style={styles.status}
-        onPress={() => {
-          impact('heavy');
-          updateSetOutcome(nextExerciseStatus(status));
-        }}
+        {...statusPressProps}
+        onPress={() => void onStatusPress()}
       >
         {isMissedStatus(status) ? (
           <MissedIconComponent />
@@ -153,7 +201,7 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
       />
     </View>
   );
-}, sameRowProps);
+}, sameShown);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppSelector } from '../../../../store/hooks';
 import { convertToRiR } from '../../../../store/maths';
 import {
   GenericText,
@@ -11,19 +11,19 @@ import {
   normalizeRM,
   normalizeSteps,
   themeStyles,
-  Toast,
   useBranding,
 } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
-import { updateSetOutcomesDetails } from '../../actions/setLogging';
+import { SetSaveFailure } from '../../logging/SetSaveFailure';
+import { loadKgOf, unitSystemOf } from '../../logging/setValues';
+import { startRestBeside, useSetLogging } from '../../logging/useSetLogging';
 import { useUnits } from '../../hooks/useUnits';
 import { shouldHaveE1RM } from '../../logic/completion';
-import { getDefaultTime, getExerciseOutcome, nextExerciseStatus } from '../../logic/outcome';
+import { getDefaultTime, nextExerciseStatus } from '../../logic/outcome';
 import { mapParameter } from '../../logic/parameters';
 import { useRestTimerActions } from '../../timer/usePersistentTimer';
 import { RPEModal } from '../rpePicker/RPEModal';
 import { EstimatedOneRepMaxValue } from '../setRow/EstimatedOneRepMaxValue';
-import { SET_NOT_SAVED_TEXT } from '../setRow/PowerliftingTargetRow';
 import { FIELD_LIMITS } from '../setRow/rowLogic';
 import { CommentVideoContainer } from './CommentVideoContainer';
 import {
@@ -38,7 +38,6 @@ import {
   type SupersetGroupLike,
 } from './detailsLogic';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
-import { markAsComplete } from './goalActions';
 import { sameRowProps } from './redrawRules';
 import { SetActionSheet } from './SetActionSheet';
 
@@ -60,8 +59,6 @@ export interface ParameterTargetRowProps {
 }
 
 type Values = SetOutcomeValues & Record<string, unknown>;
-
-const numberOr0 = (text: unknown) => (text === '' || text === undefined ? 0 : Number(text));
 
 // It never reads the day's "one set left" flag that its parent hands every row kind.
 const sameShown = (prev: ParameterTargetRowProps, next: ParameterTargetRowProps) =>
@@ -85,9 +82,9 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   user,
 }: ParameterTargetRowProps) {
   const [branding] = useBranding();
-  const dispatch = useAppDispatch();
-  const [{ units: rawUnits, intensityMeasure }] = useUnits();
-  const units = rawUnits === 'imperial' ? 'imperial' : 'metric';
+  const [{ units: unitsSetting, intensityMeasure }] = useUnits();
+  // One rule for what is shown and what is sent: no preference means kilograms.
+  const units = unitSystemOf(unitsSetting);
   const coachSettings = useAppSelector((state) => state.auth.coachSettings);
   const timer = useAppSelector((state) => state.timer);
   const goals = useAppSelector((state) => state.goals.list);
@@ -99,16 +96,35 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   const parameters = parametersOf(exercise);
   const stored = set.outcomes?.[String(setOrRoundIndex)];
   const hasLoad = Boolean(set.load) || Boolean(stored?.outcome?.load);
+  const {
+    shownStatus,
+    statusRef,
+    failed,
+    pendingRpe,
+    save: saveSetsOfRow,
+    retry,
+    statusPressProps,
+    isPressing,
+  } = useSetLogging({
+    exerciseId: exercise._id,
+    setIndex,
+    setOrRoundIndex,
+    storedStatus: stored?.status,
+  });
+  const status = shownStatus ?? '';
 
   const [values, setValues] = useState<Values>({});
   const [shownLoad, setShownLoad] = useState('');
-  const [status, setStatus] = useState<string>('');
   const [rpeOpen, setRpeOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const tapGuard = useRef(false);
   const valuesRef = useRef<Values>({});
+  // Edits typed since the last save: the answer to one field's save must not wipe what is
+  // being typed in the next.
+  const unsavedEdits = useRef(false);
+  const edits = useRef(0);
 
-  useEffect(() => {
+  const showStored = useCallback(() => {
     const fromOutcome = Boolean(stored?.outcome);
     const next: Values = stored?.outcome
       ? { ...stored.outcome }
@@ -116,78 +132,90 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
     valuesRef.current = next;
     setValues(next);
     setShownLoad(shownLoadOf(next, fromOutcome, units, round));
-    setStatus(stored?.status ?? '');
     // Rebuilt whenever the line or the record comes back from a save, and in other units.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [set, exercise, units, round]);
 
+  useEffect(() => {
+    if (!unsavedEdits.current) showStored();
+  }, [showStored]);
+
   const handleChange = useCallback((value: string, key: string) => {
+    unsavedEdits.current = true;
+    edits.current += 1;
     valuesRef.current = { ...valuesRef.current, [key]: value };
     setValues(valuesRef.current);
   }, []);
 
   const updateSetOutcome = useCallback(
-    async (nextStatus: 'completed' | 'missed', load?: number) => {
-      const shownBefore = status;
-      setStatus(nextStatus);
-      if (hasLoad) {
-        valuesRef.current = { ...valuesRef.current, load };
-        setValues(valuesRef.current);
-      }
-      const outcomes = getExerciseOutcome(
-        setIndex,
-        setOrRoundIndex,
-        { ...valuesRef.current },
-        nextStatus,
-        units,
-      );
-      const saved = outcomes[String(setIndex)]?.[String(setOrRoundIndex)]?.outcome;
+    async (nextStatus: 'completed' | 'missed', loadText: string) => {
+      const editsSent = edits.current;
+      const outcome: Values = { ...valuesRef.current };
+      // The load as shown, in kilograms; a logged load left as it is goes back unchanged.
+      const knownKg = stored?.outcome ? stored.outcome.load : set.load;
+      if (loadText !== '') outcome.load = loadKgOf(loadText, units, knownKg);
+      else if (hasLoad) outcome.load = 0;
+      else delete outcome.load;
       const goal = hasLoad
         ? findOpenPersonalRecordGoal(goals, personalRecordGoalName(exercise), exercise.utcDate)
         : undefined;
-      const ok = await dispatch(updateSetOutcomesDetails(exercise._id, outcomes));
-      if (!ok) {
-        // Not saved: show the status the backend still holds, and say so; the typed values stay.
-        setStatus(shownBefore);
-        Toast({ text: SET_NOT_SAVED_TEXT, type: 'danger' });
-        return;
-      }
-      // The goal closes only once the set that meets it is saved.
-      if (goal && meetsPersonalRecordGoal(goal, saved, nextStatus)) {
-        await dispatch(markAsComplete([goal._id], true, true));
+      const result = await saveSetsOfRow(
+        [
+          {
+            exerciseId: exercise._id,
+            setIndex,
+            setOrRoundIndex,
+            status: nextStatus,
+            outcome,
+            ...(goal && meetsPersonalRecordGoal(goal, outcome, nextStatus)
+              ? { goalId: goal._id }
+              : {}),
+          },
+        ],
+        { system: units, needsReps: parameters.includes('Reps') },
+      );
+      if (result === 'refused' || (result === 'saved' && edits.current === editsSent)) {
+        unsavedEdits.current = false;
+        showStored();
       }
     },
-    [status, hasLoad, setIndex, setOrRoundIndex, units, goals, exercise, dispatch],
+    [
+      stored,
+      set,
+      units,
+      hasLoad,
+      goals,
+      exercise,
+      saveSetsOfRow,
+      setIndex,
+      setOrRoundIndex,
+      parameters,
+      showStored,
+    ],
   );
 
   const handleSetUpdate = useCallback(
-    (load?: number) => {
-      if (tapGuard.current) return;
-      void updateSetOutcome('completed', load);
+    (loadText: string) => {
+      if (tapGuard.current || isPressing()) return;
+      void updateSetOutcome('completed', loadText);
     },
-    [updateSetOutcome],
+    [updateSetOutcome, isPressing],
   );
 
-  const setOutcomeStatus = useCallback(async () => {
+  const setOutcomeStatus = useCallback(() => {
+    if (tapGuard.current) return;
     tapGuard.current = true;
     impact('heavy');
     try {
-      await updateSetOutcome(
-        nextExerciseStatus(status),
-        hasLoad ? numberOr0(shownLoad) : undefined,
-      );
-      if (autoStart && isLast) {
-        await start(getDefaultTime(timer, set, set.reps));
-      }
-    } catch (error) {
-      // A rest timer that cannot start must not leave the row refusing every later save.
-      console.log('rest timer did not start', error);
+      if (autoStart && isLast) startRestBeside(start, getDefaultTime(timer, set, set.reps));
+      // Not awaited: the next press toggles again while this save is on its way.
+      void updateSetOutcome(nextExerciseStatus(statusRef.current), shownLoad);
     } finally {
       setTimeout(() => {
         tapGuard.current = false;
       }, 0);
     }
-  }, [updateSetOutcome, status, hasLoad, shownLoad, autoStart, isLast, start, timer, set]);
+  }, [autoStart, isLast, start, timer, set, updateSetOutcome, statusRef, shownLoad]);
 
   const fieldWidth = showE1RM ? '14%' : '20%';
   const secondaryText = themeStyles.textColor({ branding, type: 'secondary' }).color;
@@ -195,7 +223,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   const ids = `${setIndex}-${setOrRoundIndex}`;
   const loadUnit = units === 'imperial' ? 'lb' : 'kg';
   const selectOnFocus = Platform.OS === 'ios';
-  const endOfEditing = () => handleSetUpdate(hasLoad ? numberOr0(shownLoad) : undefined);
+  const endOfEditing = () => handleSetUpdate(shownLoad);
 
   const cells = parameters.map((kind, index) => {
     const key = mapParameter(kind);
@@ -225,7 +253,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
               setShownLoad(typed);
               handleChange(typed, 'load');
             }}
-            onBlur={() => handleSetUpdate(numberOr0(shownLoad))}
+            onBlur={endOfEditing}
           />
           {values.load ? (
             <GenericText type="captionOne" style={{ color: secondaryText }}>
@@ -236,7 +264,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
       );
     }
     if (kind === 'RPE/AMRAP') {
-      const rpe = values.rpe;
+      const rpe = pendingRpe ?? values.rpe;
       const text =
         rpe === undefined || rpe === '' ? '-' : String(convertToRiR(rpe, intensityMeasure));
       return (
@@ -311,6 +339,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
             />
           </TouchableOpacity>
         </View>
+        {failed?.retryable ? <SetSaveFailure testID={`set-retry-${ids}`} onRetry={retry} /> : null}
         {commentOrVideo ? (
           <CommentVideoContainer
             video={video}
@@ -330,6 +359,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
         accessibilityValue={{ text: status || 'none' }}
         aria-valuetext={status || 'none'}
         style={styles.status}
+        {...statusPressProps}
         onPress={() => void setOutcomeStatus()}
       >
         {isMissedStatus(status) ? (

@@ -6,7 +6,7 @@ import { useTranslation } from '../../../../i18n';
 import { useAppDispatch } from '../../../../store/hooks';
 import { GenericButton, GenericText, impact, themeStyles, useBranding } from '../../../../ui';
 import { ModalSheet } from '../../../../ui/overlays';
-import { updateOutcomeRPE } from '../../actions/setLogging';
+import { saveSets } from '../../logging/setSaves';
 import { useUnits } from '../../hooks/useUnits';
 import type { CalendarExercise, RpeValue, SetPrescription } from '../../types';
 import { SliderIndicator } from './SliderIndicator';
@@ -63,11 +63,24 @@ export const RPEModal = memo(function RPEModal({
       Array.isArray(exercise.exercises) && exercise.exercises.length > 0
         ? exercise.exercises
         : [exercise];
-    const saves = members.map((member) =>
-      dispatch(updateOutcomeRPE(member._id, setIndex, setOrRoundIndex, current, status)),
-    );
+    // Each member's set as it stands, with the new RPE: what the rows show while it is saved.
+    const saves = members.map((member) => {
+      const line = member.sets?.[setIndex];
+      const logged = line?.outcomes?.[String(setOrRoundIndex)]?.outcome;
+      const outcome = logged
+        ? { ...logged, rpe: current }
+        : { sets: line?.sets, reps: line?.reps, load: line?.load, rpe: current };
+      return {
+        exerciseId: member._id,
+        setIndex,
+        setOrRoundIndex,
+        status: (status === 'missed' ? 'missed' : 'completed') as 'completed' | 'missed',
+        outcome,
+        rpeOnly: true,
+      };
+    });
     // The same value coming back changes no input; Done must not stay disabled then.
-    void Promise.all(saves).then(() => setDoneDisabled(false));
+    void dispatch(saveSets(saves)).then(() => setDoneDisabled(false));
   }, [setIsOpen, set, setOrRoundIndex, exercise, dispatch, setIndex, current]);
 
   const primary = themeStyles.primaryColor({ branding }).color;

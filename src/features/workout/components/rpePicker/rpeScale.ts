@@ -1,5 +1,6 @@
 // The RPE scale of the set sheet: eleven half steps from 5 to 10, shown as reps in reserve
 // for users who count that way.
+import { unitSystemOf } from '../../logging/setValues';
 import { TranslationKeys } from '../../../../i18n';
 import { convertToImperial, convertToRiR, roundToGymIncrement } from '../../../../store/maths';
 import type { RpeValue, SetPrescription } from '../../types';
@@ -74,8 +75,9 @@ export function setLineText(
   const hasReps = set?.reps !== undefined && set?.reps !== null && set?.reps !== '';
   let text = head;
   if (hasLoad) {
-    const shown = units === 'imperial' ? convertToImperial(set?.load) : Number(set?.load);
-    text += `${roundToGymIncrement(shown, units, round)}${units !== 'metric' ? 'lb' : 'kg'}`;
+    const system = unitSystemOf(units);
+    const shown = system === 'imperial' ? convertToImperial(set?.load) : Number(set?.load);
+    text += `${roundToGymIncrement(shown, system, round)}${system === 'imperial' ? 'lb' : 'kg'}`;
     if (hasReps) text += ' x ';
   }
   if (hasReps) text += `${set?.reps} reps`;

@@ -105,6 +105,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     shownStatus: status,
     statusRef,
     failed,
+    pendingRpe,
     save: saveSetsOfRow,
     retry,
     statusPressProps,
@@ -205,7 +206,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     ],
   );
 
-  const onStatusPress = useCallback(async () => {
+  const onStatusPress = useCallback(() => {
     if (busy.current) return;
     busy.current = true;
     impact('heavy');
@@ -214,7 +215,8 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
       if (user?.autoStartTimer !== false && isLast) {
         startRestBeside(start, getDefaultTime({ restTimes }, set, set.reps));
       }
-      await save(nextStatus, loadText);
+      // Not awaited: the next press toggles again while this save is on its way.
+      void save(nextStatus, loadText);
     } finally {
       // Released on the next turn, so end-of-editing events the press raised are still ignored.
       setTimeout(() => {
@@ -229,10 +231,11 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   }, [save, loadText, isPressing]);
 
   const missed = Boolean(status) && status !== 'completed' && status !== 'draft';
+  const rpe = pendingRpe ?? entry.rpe;
   const rpeShown =
-    entry.rpe === undefined || entry.rpe === null || entry.rpe === ''
+    rpe === undefined || rpe === null || rpe === ''
       ? defaultIntensityMeasureValue
-      : String(convertToRiR(entry.rpe, intensityMeasure));
+      : String(convertToRiR(rpe, intensityMeasure));
   const textColor = useMemo(() => themeStyles.textColor({ branding }), [branding]);
   const key = `${setIndex}-${setOrRoundIndex}`;
   const hasLoad = loadText !== '' && Number(loadText) !== 0;

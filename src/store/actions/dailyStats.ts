@@ -235,6 +235,8 @@ export function setMealPlanDailyStat({
 }
 
 /** Saves the session RPE of a day that has no record yet. */
+export const SESSION_RPE_NOT_SAVED_TEXT = 'The session RPE could not be saved.';
+
 export function saveRPE(rpe: { date: string; sessionRPE: number }): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
     let answer: unknown;
@@ -246,6 +248,7 @@ export function saveRPE(rpe: { date: string; sessionRPE: number }): AppThunk<Pro
       );
     } catch (error) {
       handleApiError(error, dispatch);
+      toastDanger(SESSION_RPE_NOT_SAVED_TEXT);
       return undefined;
     }
     toastSuccess('Session RPE saved!');
@@ -266,9 +269,13 @@ export function updateRPE(rpe: { _id: string; sessionRPE: number }): AppThunk<Pr
       );
     } catch (error) {
       handleApiError(error, dispatch);
+      toastDanger(SESSION_RPE_NOT_SAVED_TEXT);
       return undefined;
     }
-    if (!isRecord(answer)) return undefined;
+    if (!isRecord(answer)) {
+      toastDanger(SESSION_RPE_NOT_SAVED_TEXT);
+      return undefined;
+    }
     toastSuccess('Session RPE saved!');
     return dispatch({ type: SET_DAY_STATS, payload: answer as DailyStat });
   };

@@ -72,13 +72,20 @@ export function useCycle(cycleId: unknown): UseCycleResult {
         // A late answer for an id no longer asked for is dropped.
         if (wantedRef.current !== wanted) return;
         const cycle = list.find((entry) => idOf(entry) === wanted) ?? list[0];
-        if (!cycle) return;
+        if (!cycle) {
+          setState({ loading: false, error: undefined, cycle: undefined });
+          return;
+        }
         ownRef.current = cycle;
         dispatch(setCycleSuccess(cycle));
         setState({ loading: false, error: undefined, cycle });
       },
-      // The failure policy has seen it; the caller keeps its loading state.
-      () => undefined,
+      // The failure policy has seen it. The header then goes on without the program: its
+      // line left out, its actions usable, and no other program's line in its place.
+      (error: unknown) => {
+        if (wantedRef.current !== wanted) return;
+        setState({ loading: false, error, cycle: undefined });
+      },
     );
   }, [dispatch, wanted]);
 

@@ -21,6 +21,7 @@ import {
 } from '../../workout';
 import { CalendarDayPage, UnderHeader } from '../components/day/CalendarDayPage';
 import type { CalendarNavigation } from '../components/day/types';
+import { DayLoadFailure } from '../components/day/DayLoadFailure';
 import { WrapperQVNCalendarComponent } from '../components/day/WrapperQVNCalendarComponent';
 import { useAndroidBackButton } from '../hooks/useAndroidBackButton';
 import {
@@ -78,10 +79,12 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const [scrollEnabled, setScrollEnabled] = useState(true);
   // The day list waits for the day of the load last started; the loader shows meanwhile.
   const [waiting, setWaiting] = useState(true);
+  // The last day load failed: the strip stays, with the failure and a retry in place of the day.
+  const [loadFailed, setLoadFailed] = useState(false);
   const dayAtLoadStart = useRef<unknown>(day);
 
   // Read by callbacks that keep their identity; updated once each render is committed.
-  const latestValues = { user, addToCalendarLoading, appCurrentDate, dailyStats, day };
+  const latestValues = { user, coachUser, addToCalendarLoading, appCurrentDate, dailyStats, day };
   const latest = useRef(latestValues);
   const latestDateFromNavigation = useRef(dateFromNavigation);
   useLayoutEffect(() => {
@@ -92,7 +95,16 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const startWaiting = useCallback(() => {
     dayAtLoadStart.current = latest.current.day;
     setWaiting(true);
+    setLoadFailed(false);
   }, [latest]);
+
+  const dayLoadFailed = useCallback(
+    (error: unknown) => {
+      handleApiError(error, dispatch);
+      setLoadFailed(true);
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     if (waiting && day && day !== dayAtLoadStart.current) setWaiting(false);
@@ -110,17 +122,18 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       }
       dispatch(getExercisesForDate(text, force))
         .then(() => dispatch(setCurrentDate(text)))
-        // The loader stays until a later load succeeds; the failure goes to the common policy.
-        .catch((error: unknown) => handleApiError(error, dispatch));
+        .catch(dayLoadFailed);
       setShownDate(text);
       void dispatch(getAthleteNotes(text, 'calendar'));
       void dispatch(getCoachNotes(text, 'calendar'));
     },
-    [dispatch, latest, startWaiting],
+    [dispatch, latest, startWaiting, dayLoadFailed],
   );
 
   const checkExternalSourceData = useCallback(
     (date?: string) => {
+      // The phone's health data are the athlete's own: a coach's never go into their days.
+      if (latest.current.coachUser) return;
       const text = toDateText(date ?? latest.current.appCurrentDate);
       const dayIso = text ? externalSourceDayIso(text) : null;
       if (!dayIso) return;
@@ -174,13 +187,13 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       setShownDate(date);
       navigation.setParams({ date: null, reloadCalendar: undefined });
       startWaiting();
-      dispatch(reloadCalendar(date)).catch((error: unknown) => handleApiError(error, dispatch));
+      dispatch(reloadCalendar(date)).catch(dayLoadFailed);
     } else if (askedDate !== null) {
       navigation.setParams({ date: null });
     }
     // The shown day is read when the request comes, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadAsked, askedDate, navigation, dispatch, startWaiting]);
+  }, [reloadAsked, askedDate, navigation, dispatch, startWaiting, dayLoadFailed]);
 
   // The shown day follows the store's day, and a new store day is loaded and counted.
   const previousAppDate = useRef(appCurrentDate);
@@ -213,11 +226,19 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const builtMarks = useMemo(() => buildMarkedDates(list), [list]);
   const [exercises, setMarks] = useState(builtMarks);
   if (exercises !== builtMarks && !sameMarks(exercises, builtMarks)) setMarks(builtMarks);
-  const dayExercises = useMemo(
-    () => (waiting || !day ? null : groupDayExercises(day, currentDate)),
-    [waiting, day, currentDate],
+  const dayExercises = useMemo(() => {
+    if (loadFailed) return { [currentDate]: [] };
+    return waiting || !day ? null : groupDayExercises(day, currentDate);
+  }, [loadFailed, waiting, day, currentDate]);
+  const dayExercisesArr = loadFailed ? EMPTY_DAY : (day ?? EMPTY_DAY);
+  const retryDay = useCallback(
+    () => loadExercises(currentDate, true),
+    [loadExercises, currentDate],
   );
-  const dayExercisesArr = day ?? EMPTY_DAY;
+  const dayFailure = useMemo(
+    () => (loadFailed ? <DayLoadFailure onRetry={retryDay} /> : null),
+    [loadFailed, retryDay],
+  );
 
   const onViewModeChange = useCallback((mode: ViewMode) => setViewMode(mode), []);
 
@@ -251,6 +272,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
             checkExternalSourceData={checkExternalSourceData}
             toggleScroll={toggleScroll}
             scrollEnabled={scrollEnabled}
+            dayFailure={dayFailure}
           />
         ) : (
           <UnderHeader>
@@ -277,6 +299,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       onDayPress,
       checkExternalSourceData,
       toggleScroll,
+      dayFailure,
     ],
   );
 

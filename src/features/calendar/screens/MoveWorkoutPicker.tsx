@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { handleApiError } from '../../../app/api';
+import { LoadFailure } from '../components/LoadFailure';
 import type { TranslationKey } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
@@ -34,6 +35,9 @@ import {
 import { PickerDay, type PickerDayProps } from '../components/month/PickerDay';
 import { calendarTheme, renderArrow } from '../theme/calendarTheme';
 import { buildPickerMarks, monthBounds, type PickerMarks } from './MoveWorkoutMarks';
+
+export const BUSY_DAYS_NOT_LOADED_TEXT =
+  'The days of this month could not be loaded, so it is not known which are free.';
 
 export type WorkoutPickerMode = 'move' | 'duplicate';
 
@@ -104,6 +108,9 @@ export function WorkoutDayPickerSheet({
   const [open, setOpen] = useState(true);
   // The month whose days have arrived: the store's list is the last reply, whichever it was.
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  // The shown month's busy days could not be loaded: said so, in place of a month of free days.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     void dispatch(mode === 'move' ? moveWorkoutStart() : duplicateWorkoutStart());
@@ -114,16 +121,17 @@ export function WorkoutDayPickerSheet({
     // Loading the shown month is this effect's job.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setBusy(true);
+    setLoadFailed(false);
     dispatch(resetDaysWithWorkouts());
     dispatch(getDaysWithWorkouts({ limit: false, utcDate: monthRange(shownMonth) }, shownMonth))
       .then(() => setLoadedFor(shownMonth))
       .catch((error: unknown) => {
-        // The month is shown unmarked rather than never.
         handleApiError(error, dispatch);
-        setMarks((now) => now ?? {});
+        setLoadFailed(true);
         setBusy(false);
       });
-  }, [dispatch, shownMonth]);
+  }, [dispatch, shownMonth, attempt]);
+  const retryLoad = useCallback(() => setAttempt((now) => now + 1), []);
 
   useEffect(() => {
     if (!days || loadedFor !== shownMonth) return;
@@ -181,7 +189,13 @@ export function WorkoutDayPickerSheet({
       onCloseCallback={navigation.goBack}
     >
       <View testID={texts.screenTestID} style={styles.body}>
-        {marks ? (
+        {loadFailed ? (
+          <LoadFailure
+            testID={`${mode}-workout-failure`}
+            text={BUSY_DAYS_NOT_LOADED_TEXT}
+            onRetry={retryLoad}
+          />
+        ) : marks ? (
           <Calendar
             testID={`${mode}-workout-calendar`}
             current={shownMonth}

@@ -85,6 +85,11 @@ const setExercisesLoading = (loading: boolean) => ({ type: SET_EXERCISES_LOADING
 const success = (text: string, duration = 2000) => Toast({ text, type: 'success', duration });
 const danger = (text: string, duration = 2000) => Toast({ text, type: 'danger', duration });
 
+export const NOT_REORDERED_TEXT = 'The exercises could not be reordered.';
+export const EXERCISE_NOT_DELETED_TEXT = 'The exercise could not be deleted.';
+export const WORKOUT_NOT_DELETED_TEXT = 'The workout could not be deleted.';
+export const WORKOUTS_NOT_REMOVED_TEXT = 'The workouts could not be removed.';
+
 /** A day sent as an instant: its midnight in UTC, zero milliseconds, zone letter Z. */
 export function dayInstant(value: string | number | Date): string {
   const date =
@@ -253,6 +258,7 @@ export function orderExercises(
       );
     } catch (error) {
       handleApiError(error, dispatch);
+      danger(NOT_REORDERED_TEXT);
       return;
     }
     dispatch(orderExercisesSuccess(exerciseId, to));
@@ -276,6 +282,7 @@ export function deleteExercise(item: CalendarExercise | Complex): AppThunk<Promi
       }
     } catch (error) {
       handleApiError(error, dispatch);
+      danger(EXERCISE_NOT_DELETED_TEXT);
       return;
     }
     if (members) {
@@ -295,6 +302,7 @@ export function deleteWorkout(exercises: CalendarExercise[]): AppThunk<Promise<v
       await Promise.all(exercises.map((exercise) => deleteOne(exercise._id, query, getState)));
     } catch (error) {
       handleApiError(error, dispatch);
+      danger(WORKOUT_NOT_DELETED_TEXT);
       return;
     }
     dispatch(deleteWorkoutSuccess(exercises));
@@ -318,6 +326,7 @@ export function deleteMultipleWorkouts(
       await Promise.all(exercises.map((exercise) => deleteOne(exercise._id, query, getState)));
     } catch (error) {
       handleApiError(error, dispatch);
+      danger(WORKOUTS_NOT_REMOVED_TEXT);
       return;
     }
     const deleted = new Set(exercises.map((exercise) => exercise._id));

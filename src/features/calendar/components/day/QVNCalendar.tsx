@@ -30,6 +30,8 @@ export type QVNCalendarProps = {
   checkExternalSourceData: (date?: string) => void;
   toggleScroll: (scrollEnabled: boolean) => void;
   scrollEnabled: boolean;
+  /** Shown in place of the day when its load failed; the strip stays usable above it. */
+  dayFailure?: ReactElement | null;
 };
 
 type Item = CalendarExercise | Complex;
@@ -61,6 +63,7 @@ export const QVNCalendar = memo(function QVNCalendar({
   checkExternalSourceData,
   toggleScroll,
   scrollEnabled,
+  dayFailure,
 }: QVNCalendarProps) {
   const [branding] = useBranding();
   const scroll = useDayScroll();
@@ -173,7 +176,7 @@ export const QVNCalendar = memo(function QVNCalendar({
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={strip}
           ListHeaderComponentStyle={styles.header}
-          ListEmptyComponent={emptyCard}
+          ListEmptyComponent={dayFailure ?? emptyCard}
           onScroll={scroll?.onScroll}
           scrollEventThrottle={16}
           scrollEnabled={scroll ? scroll.scrollEnabled : scrollEnabled}

@@ -22,6 +22,8 @@ export type MonthDayListProps = {
   goToNextMonth: () => void;
   navigation: CalendarNavigation;
   currentViewMode: string;
+  /** Shown in place of the days when the month could not be loaded. */
+  failure?: ReactElement | null;
 };
 
 const keyOf = (day: MonthDay) => day.key;
@@ -40,6 +42,7 @@ export const MonthDayList = memo(function MonthDayList({
   goToNextMonth,
   navigation,
   currentViewMode,
+  failure,
 }: MonthDayListProps) {
   const { t } = useTranslation();
   const [branding] = useBranding();
@@ -71,7 +74,9 @@ export const MonthDayList = memo(function MonthDayList({
   );
 
   let empty: ReactElement;
-  if (days === null) {
+  if (failure) {
+    empty = failure;
+  } else if (days === null) {
     empty = <QVNLoader />;
   } else {
     empty = (
@@ -88,7 +93,7 @@ export const MonthDayList = memo(function MonthDayList({
       testID="month-view-list"
       style={styles.list}
       contentContainerStyle={selectionShown ? styles.clearOfBar : styles.content}
-      data={days ?? NO_DAYS}
+      data={failure ? NO_DAYS : (days ?? NO_DAYS)}
       keyExtractor={keyOf}
       renderItem={renderDay}
       extraData={selectedWorkouts}

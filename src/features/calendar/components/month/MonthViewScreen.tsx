@@ -22,8 +22,11 @@ import {
   type MonthDay,
   type SelectedWorkouts,
 } from './monthLogic';
+import { LoadFailure } from '../LoadFailure';
 import { MonthDayList } from './MonthDayList';
 import { SelectionStatus } from './SelectionStatus';
+
+export const MONTH_NOT_LOADED_TEXT = 'The workouts of this month could not be loaded.';
 
 export type MonthViewScreenProps = {
   currentDate?: string;
@@ -63,13 +66,15 @@ function MonthViewScreen({
   const [exercisesByDate, setExercisesByDate] = useState<MonthDay[] | null>(null);
   const [selectedWorkouts, setSelectedWorkouts] = useState<SelectedWorkouts>({});
   const [isRemoveConfirmOpen, setRemoveConfirmOpen] = useState(false);
+  // The month last asked for could not be loaded: said so, with a retry; the switcher stays.
+  const [failedMonth, setFailedMonth] = useState<string | null>(null);
 
   const loadMonth = useCallback(
     (date: string) => {
+      setFailedMonth(null);
       dispatch(getMonthExercises(date)).catch((error: unknown) => {
-        // The month stays usable: an empty month, and the switcher to try again.
         handleApiError(error, dispatch);
-        setExercisesByDate((now) => now ?? []);
+        setFailedMonth(date);
       });
       void dispatch(setCurrentMonthDate(date));
     },
@@ -156,6 +161,17 @@ function MonthViewScreen({
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const selectionShown = selectedCount > 0;
   // The day list scrolls the page itself: only the days near the screen draw.
+  const failure = useMemo(
+    () =>
+      failedMonth ? (
+        <LoadFailure
+          testID="month-view-failure"
+          text={MONTH_NOT_LOADED_TEXT}
+          onRetry={() => loadMonth(failedMonth)}
+        />
+      ) : null,
+    [failedMonth, loadMonth],
+  );
   const page = useMemo(
     () => (
       <CalendarDayPage
@@ -169,6 +185,7 @@ function MonthViewScreen({
         scrollEnabled
       >
         <MonthDayList
+          failure={failure}
           days={exercisesByDate}
           currentDate={currentDate}
           selectedWorkouts={selectedWorkouts}
@@ -196,6 +213,7 @@ function MonthViewScreen({
       goToPreviousMonth,
       goToNextMonth,
       currentViewMode,
+      failure,
     ],
   );
 

@@ -18,6 +18,7 @@ import {
   updateDailyStatBodyPhotoThread,
   updateDailyStats,
   updateMealPhotoThread,
+  SESSION_RPE_NOT_SAVED_TEXT,
   updateRPE,
   uploadBodyPhotos,
 } from './dailyStats';
@@ -327,12 +328,12 @@ describe('session RPE', () => {
   it.each([
     ['saveRPE', () => saveRPE({ date: '2024-03-25', sessionRPE: 11 })],
     ['updateRPE', () => updateRPE({ _id: '6ccccccccccccccccccccccc', sessionRPE: 8 })],
-  ])('%s shows nothing and stores nothing when refused', async (_label, action) => {
+  ])('%s says so and stores nothing when refused', async (_label, action) => {
     const store = await loadedStore();
     const before = store.getState().dailyStats;
     await store.dispatch(action());
     expect(backend.received[0].status).toBeGreaterThanOrEqual(400);
-    expect(toasts.shown()).toEqual([]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: SESSION_RPE_NOT_SAVED_TEXT }]);
     expect(store.getState().dailyStats).toBe(before);
   });
 });

@@ -96,4 +96,20 @@ describe('useCycle', () => {
     expect(seen[seen.length - 1].cycle).toBeUndefined();
     expect(getMock).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('Network Error'))],
+    ['finds no program', () => Promise.resolve([])],
+  ])('stops loading, with no program, when the load %s', async (_, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    getMock.mockImplementation(answer);
+    const seen: ReturnType<typeof useCycle>[] = [];
+    function Probe() {
+      seen.push(useCycle('p1'));
+      return null;
+    }
+    renderInStore(<Probe />);
+    await act(async () => undefined);
+    expect(seen[seen.length - 1]).toMatchObject({ loading: false, cycle: undefined });
+  });
 });

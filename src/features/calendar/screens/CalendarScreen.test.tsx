@@ -13,6 +13,7 @@ import {
 } from '../../workout';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { todayText } from '../logic/calendarDays';
+import { DAY_NOT_LOADED_TEXT } from '../components/day/DayLoadFailure';
 import CalendarScreen, { type CalendarParams, type CalendarScreenProps } from './CalendarScreen';
 
 jest.mock('../../workout', () => {
@@ -60,6 +61,7 @@ jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
       exercises: unknown;
       onDayPress: (date: string, force?: boolean) => void;
       checkExternalSourceData: (date?: string) => void;
+      dayFailure?: unknown;
     }) => {
       mockMarksGiven.push(props.exercises);
       useEffect(() => {
@@ -74,6 +76,7 @@ jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
               props.onDayPress('2024-03-09', true);
             }}
           />
+          {props.dayFailure as never}
         </View>
       );
     },
@@ -125,6 +128,40 @@ function draw(params?: CalendarParams, overrides: StateOverrides = {}) {
 describe('CalendarScreen update chain', () => {
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.useRealTimers());
+
+  it('says so under a usable strip when the day cannot be loaded, and loads it again on retry', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // As the load does: the day is cleared before the request, which then fails.
+    (getExercisesForDate as jest.Mock).mockImplementationOnce(
+      () => (dispatch: (action: unknown) => void) => {
+        dispatch({ type: 'RESET_EXERCISES_FOR_A_DAY_SUCCESS' });
+        return Promise.reject(new Error('timeout of 90000ms exceeded'));
+      },
+    );
+    draw(undefined, { app: { currentDate: '2024-03-05' } });
+    expect(await screen.findByText(DAY_NOT_LOADED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('strip-2024-03-05')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calendar-day-failure-retry'));
+    });
+    expect(loads().at(-1)).toEqual(['2024-03-05', true]);
+    await waitFor(() => expect(screen.queryByText(DAY_NOT_LOADED_TEXT)).toBeNull());
+    expect(screen.getByTestId('strip-2024-03-05')).toBeTruthy();
+  });
+
+  it('brings in the phone’s health data in the athlete’s own session only', async () => {
+    const { store } = draw(undefined, {
+      app: { currentDate: '2024-03-05' },
+      auth: { user: { _id: 'a1', name: 'Ann' }, coachUser: { _id: 'c1' } },
+    });
+    await screen.findByTestId('strip-2024-03-05');
+    // Both ways in: a day tapped, and the statistics list filling.
+    fireEvent.press(screen.getByTestId('tap-day'));
+    act(() => {
+      store.dispatch({ type: SET_DAY_STATS, payload: { _id: 's1', utcDate: 20240305 } });
+    });
+    expect(getExternalSourceData).not.toHaveBeenCalled();
+  });
 
   it('hands the strip the same marks map while a new list marks the same days', async () => {
     const { store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
@@ -267,17 +304,5 @@ describe('CalendarScreen update chain', () => {
     });
     await waitFor(() => expect(loads()).toHaveLength(1));
     expect(updateTeamCycle).toHaveBeenCalledTimes(calls);
-  });
-
-  it('keeps the loader when the day load fails', async () => {
-    (getExercisesForDate as jest.Mock).mockImplementationOnce(
-      () => (dispatch: (action: unknown) => void) => {
-        dispatch({ type: 'RESET_EXERCISES_FOR_A_DAY_SUCCESS' });
-        return Promise.reject(new Error('offline'));
-      },
-    );
-    draw(undefined, { app: { currentDate: '2024-03-05' } });
-    await waitFor(() => expect(loads()).toHaveLength(1));
-    expect(screen.queryByTestId('strip-2024-03-05')).toBeNull();
   });
 });

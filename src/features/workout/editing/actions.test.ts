@@ -15,6 +15,7 @@ import {
   addMovement,
   deleteExercise,
   deleteMultipleWorkouts,
+  EXERCISE_NOT_DELETED_TEXT,
   duplicateWorkout,
   editExercise,
   moveWorkout,
@@ -207,13 +208,13 @@ describe('deleting', () => {
     expect(toasts.shown()).toEqual([{ type: 'success', text: 'Exercise Deleted' }]);
   });
 
-  it('changes nothing when a delete fails', async () => {
+  it('changes nothing when a delete fails, and says so', async () => {
     const foreign = stored({}, DEMO_IDS.imperialAthlete);
     const store = loadedStore([foreign], [foreign]);
     await store.dispatch(deleteExercise(foreign));
     expect(store.getState().exercise.list).toHaveLength(1);
     expect(store.getState().monthExercises.list).toHaveLength(1);
-    expect(toasts.shown()).toEqual([]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: EXERCISE_NOT_DELETED_TEXT }]);
   });
 
   it('drops the deleted days from the month and reloads the window', async () => {

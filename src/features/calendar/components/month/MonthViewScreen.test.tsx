@@ -5,7 +5,7 @@ import { apiDelete, apiGet } from '../../../../app/api/client';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import type { CalendarExercise } from '../../../workout';
 import type { CalendarNavigation } from '../day/types';
-import { MonthViewScreen } from './MonthViewScreen';
+import { MONTH_NOT_LOADED_TEXT, MonthViewScreen } from './MonthViewScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -153,13 +153,18 @@ describe('month view', () => {
     expect(screen.getByText('1 selected')).toBeTruthy();
   });
 
-  it('shows the empty text for a month without workouts, and after a failed load', async () => {
+  it('says a failed month load failed, not that it is empty; a retry and the switcher load again', async () => {
     getMock.mockImplementation(() => Promise.reject(new Error('Network Error')));
     renderMonth();
-    expect(await screen.findByText('No workouts scheduled for this month')).toBeTruthy();
+    expect(await screen.findByText(MONTH_NOT_LOADED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No workouts scheduled for this month')).toBeNull();
     getMock.mockImplementation(() => Promise.resolve([]));
+    fireEvent.press(screen.getByTestId('month-view-failure-retry'));
+    expect(await screen.findByText('No workouts scheduled for this month')).toBeTruthy();
+    expect(screen.queryByText(MONTH_NOT_LOADED_TEXT)).toBeNull();
+    getMock.mockImplementation(() => Promise.reject(new Error('Network Error')));
     fireEvent.press(screen.getByTestId('month-next'));
     await waitFor(() => expect(screen.getByText('April 2024')).toBeTruthy());
-    expect(await screen.findByText('No workouts scheduled for this month')).toBeTruthy();
+    expect(await screen.findByText(MONTH_NOT_LOADED_TEXT)).toBeTruthy();
   });
 });

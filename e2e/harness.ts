@@ -60,7 +60,7 @@ export function backendControl(backendUrl = 'http://localhost:8000') {
       call<{ ok: true }>('fail', failure),
     /** Back to the seeded state, seeded around `today` (the run's day unless given). */
     reset: (today = E2E_TODAY) => call<{ ok: true }>('reset', { today }),
-    seed: (scenario: 'heavyDay' | 'fullMonth', email: string) =>
+    seed: (scenario: 'heavyDay' | 'fullMonth' | 'freeFormToday', email: string) =>
       call<{ added: number }>('seed', { scenario, email }),
     /** A copy of the account `like` (same password, none of its records) under `email`. */
     athlete: (email: string, like: string) => call<{ id: string }>('athlete', { email, like }),

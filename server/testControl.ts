@@ -77,12 +77,28 @@ const exerciseRecord = (user: string, utcDate: number, order: number, sets: numb
   sets: [{ sets, reps: 5, rpe: 7, load: 100, zone: 0 }],
 });
 
-export type Scenario = 'heavyDay' | 'fullMonth';
+export type Scenario = 'heavyDay' | 'fullMonth' | 'freeFormToday';
 
 /** Adds a scenario's records for one athlete; returns how many were added. */
 export function seedScenario(db: Db, scenario: Scenario, userId: string, now = serverNow()) {
   const records = exercisesOf(db);
   const today = dayNumber(now);
+  if (scenario === 'freeFormToday') {
+    // A line written as free text, last on the day: the third kind of set row.
+    const orders = [...records.values()]
+      .filter((doc) => doc.user === userId && doc.utcDate === today)
+      .map((doc) => Number(doc.order) || 0);
+    const doc: Doc = {
+      ...exerciseRecord(userId, today, Math.max(-1, ...orders) + 1, 1),
+      type: 'assistant',
+      primary: 'assistant',
+      secondary: 'Cool-down',
+      parameters: ['Free-Form'],
+      sets: [{ freeform: 'Easy walk, then stretch' }],
+    };
+    records.set(doc._id, doc);
+    return 1;
+  }
   if (scenario === 'heavyDay') {
     // The day holds exactly the heavy workout, whatever was planned on it before.
     for (const [id, doc] of records) {
@@ -132,7 +148,7 @@ const SEED_BODY = {
   required: ['scenario', 'email'],
   additionalProperties: false,
   properties: {
-    scenario: { type: 'string', enum: ['heavyDay', 'fullMonth'] },
+    scenario: { type: 'string', enum: ['heavyDay', 'fullMonth', 'freeFormToday'] },
     email: { type: 'string', minLength: 1 },
   },
 };

@@ -75,19 +75,87 @@ export async function swipe(page: Page, id: string) {
 /** The load, reps and RPE of three sets, in the athlete's units. */
 type SetEntry = { load: string; reps: string; rpe: number };
 
+/** The set typed first, then ticked while its field still has the focus. */
+const TYPED_THEN_TICKED = 1;
+
 async function logSets(page: Page, sets: SetEntry[]) {
   for (const [round, entry] of sets.entries()) {
     const key = `0-${round}`;
-    // The status control completes the set as prescribed and starts the rest ...
-    await byId(page, `set-status-${key}`).click();
-    await waitForStatus(page, key, 'completed');
-    // ... and what was really lifted is typed over it: leaving a field saves the set again.
-    await byId(page, `set-load-${key}`).fill(entry.load);
-    await byId(page, `set-reps-${key}`).fill(entry.reps);
-    await byId(page, `set-reps-${key}`).blur();
+    if (round === TYPED_THEN_TICKED) {
+      // What was lifted is typed, then the tick is tapped, as a person does it.
+      await byId(page, `set-load-${key}`).fill(entry.load);
+      await byId(page, `set-reps-${key}`).fill(entry.reps);
+      await page.waitForTimeout(400);
+      await byId(page, `set-status-${key}`).click();
+      await waitForStatus(page, key, 'completed');
+    } else {
+      // The status control completes the set as prescribed and starts the rest ...
+      await byId(page, `set-status-${key}`).click();
+      await waitForStatus(page, key, 'completed');
+      // ... and what was really lifted is typed over it: leaving a field saves the set again.
+      await byId(page, `set-load-${key}`).fill(entry.load);
+      await byId(page, `set-reps-${key}`).fill(entry.reps);
+      await byId(page, `set-reps-${key}`).blur();
+    }
     await pickRpe(page, key, entry.rpe);
     await waitForStatus(page, key, 'completed');
   }
+}
+
+/** Taps "Next exercise" until the details show `name`. */
+async function nextExerciseUntil(page: Page, name: string) {
+  for (let tries = 0; tries < 6; tries += 1) {
+    const title = await byId(page, 'exercise-details-title').innerText();
+    if (title.includes(name)) return;
+    await byId(page, 'exercise-next').click();
+    await page.waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="exercise-details-title"]')?.textContent !== before,
+      title,
+      { timeout: 10000 },
+    );
+  }
+  throw new Error(`"Next exercise" never led to ${name}`);
+}
+
+/** What the row kinds other than the classic one log: typed, then ticked. */
+type OtherRows = { rowLoad: string; freeText: string };
+
+async function logOtherRows(page: Page, rows: OtherRows) {
+  // The parameter row (sets, reps, load, rest): the load typed, then the tick.
+  await nextExerciseUntil(page, 'Dumbbell row');
+  await byId(page, 'set-load-0-0').fill(rows.rowLoad);
+  await page.waitForTimeout(400);
+  await byId(page, 'set-status-0-0').click();
+  await waitForStatus(page, '0-0', 'completed');
+  // The free-form row: the result typed, then the tick.
+  await nextExerciseUntil(page, 'Cool-down');
+  await byId(page, 'set-freeform-0-0').fill(rows.freeText);
+  await page.waitForTimeout(400);
+  await byId(page, 'set-status-0-0').click();
+  await waitForStatus(page, '0-0', 'completed');
+}
+
+/** After a reload: each row shows what was typed on it, as the backend holds it. */
+async function checkStoredRows(page: Page, sets: SetEntry[], rows: OtherRows) {
+  const first = byId(page, 'calendar-day-list')
+    .locator('[data-testid^="exercise-complete-"]')
+    .first();
+  await first.waitFor({ timeout: 20000 });
+  await first.click();
+  await byId(page, 'exercise-details-screen').waitFor({ state: 'visible', timeout: 20000 });
+  for (const [round, entry] of sets.entries()) {
+    const load = await byId(page, `set-load-0-${round}`).inputValue();
+    const reps = await byId(page, `set-reps-0-${round}`).inputValue();
+    expect(load === entry.load, `after a reload set ${round + 1} shows ${entry.load} (${load})`);
+    expect(reps === entry.reps, `after a reload set ${round + 1} shows ${entry.reps} reps`);
+  }
+  await nextExerciseUntil(page, 'Dumbbell row');
+  const rowLoad = await byId(page, 'set-load-0-0').inputValue();
+  expect(rowLoad === rows.rowLoad, `after a reload the row shows ${rows.rowLoad} (${rowLoad})`);
+  await nextExerciseUntil(page, 'Cool-down');
+  const text = await byId(page, 'set-freeform-0-0').inputValue();
+  expect(text === rows.freeText, `after a reload the free-form set shows "${text}"`);
 }
 
 async function runJourney(
@@ -95,15 +163,25 @@ async function runJourney(
   baseUrl: string,
   email: string,
   sets: SetEntry[],
+  rows: OtherRows,
   toKg: (load: string) => number,
+  { dayFailsOnce = false } = {},
 ) {
   const control = backendControl();
   await control.reset();
+  await control.seed('freeFormToday', email);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
+  // The first load of the day fails: the calendar says so, and a retry loads it.
+  if (dayFailsOnce) await control.fail({ path: 'exercise', method: 'GET', mode: '500' });
   await signIn(page, baseUrl, email, seedSettingsFromEnv().athletePassword);
   await openCalendar(page);
+  if (dayFailsOnce) {
+    await byId(page, 'calendar-day-failure').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(400);
+    await byId(page, 'calendar-day-failure-retry').click();
+  }
   const first = byId(page, 'calendar-day-list')
     .locator('[data-testid^="exercise-complete-"]')
     .first();
@@ -143,6 +221,14 @@ async function runJourney(
     expect(Number(sent.outcome.reps) === Number(entry.reps), `set ${round + 1} reps`);
     expect(sent.outcome.e1rm > 0, `set ${round + 1} carries its estimate`);
   }
+  // Typed, then ticked: one completion, never a second tap's "missed".
+  const typedThenTicked = mine
+    .map((body) => body.outcomes['0']?.[String(TYPED_THEN_TICKED)]?.status)
+    .filter(Boolean);
+  expect(
+    typedThenTicked.length === 1 && typedThenTicked[0] === 'completed',
+    `the set typed, then ticked, was saved once as completed (${typedThenTicked.join(', ')})`,
+  );
   // Each RPE went on its own to the set's outcome.
   const rpes = (await control.requests('exercise-outcomes')) as {
     exerciseId: string;
@@ -182,6 +268,23 @@ async function runJourney(
     exerciseId,
   );
   await byId(page, 'exercise-details-title').waitFor({ state: 'visible' });
+  await logOtherRows(page, rows);
+  // Each sent what its row showed, and neither closed the day, which has sets left.
+  const [rowSave, freeSave] = ((await control.requests('exercise-status')) as OutcomeBody[]).slice(
+    -2,
+  );
+  const rowSent = rowSave?.outcomes['0']?.['0'];
+  expect(
+    rowSent?.status === 'completed' && Math.abs(rowSent.outcome.load - toKg(rows.rowLoad)) < 1e-4,
+    `the parameter row sent ${rows.rowLoad} as completed (${JSON.stringify(rowSent)})`,
+  );
+  const freeSent = freeSave?.outcomes['0']?.['0'] as
+    { status: string; outcome: Record<string, unknown> } | undefined;
+  expect(
+    freeSent?.status === 'completed' && freeSent.outcome.freeform === rows.freeText,
+    `the free-form row sent its text as completed (${JSON.stringify(freeSent)})`,
+  );
+  expect(!rowSave.completed && !freeSave.completed, 'neither closed the day');
   await page.goBack();
   await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 15000 });
 
@@ -213,13 +316,15 @@ async function runJourney(
   await page.reload();
   await openCalendar(page);
   await showsLogged('after a reload');
+  await checkStoredRows(page, sets, rows);
   await page.screenshot({ path: `e2e/artifacts/core-loop-${email.split('@')[0]}.png` });
   expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
 }
 
-// The core loop for an athlete in each unit system: password sign-in, today's first exercise,
-// three sets with load, reps and RPE, the rest timer, the next exercise, completing the day,
-// the session rating, and the logged sets on the day before and after a reload.
+// The core loop for an athlete in each unit system: password sign-in (the day's first load
+// failing once, then retried), today's first exercise, three sets with load, reps and RPE (one
+// typed, then ticked), the rest timer, a parameter row and a free-form row, completing the
+// day, the session rating, and after a reload every row showing what was logged.
 export const spec: Spec = {
   name: 'core-loop-metric-and-imperial',
   async run({ page, baseUrl }) {
@@ -232,7 +337,9 @@ export const spec: Spec = {
         { load: '125', reps: '5', rpe: 8 },
         { load: '127.5', reps: '4', rpe: 9 },
       ],
+      { rowLoad: '32.5', freeText: '12 minutes, hips loose' },
       (load) => Number(load),
+      { dayFailsOnce: true },
     );
     const imperial = await page.context().newPage();
     await imperial.goto(baseUrl);
@@ -246,6 +353,7 @@ export const spec: Spec = {
         { load: '225', reps: '5', rpe: 8.5 },
         { load: '230', reps: '3', rpe: 9.5 },
       ],
+      { rowLoad: '70', freeText: 'Walked a mile' },
       (load) => Number((Number(load) / 2.204624).toFixed(5)),
     );
   },

@@ -42,12 +42,9 @@ export {
   updateOutcomeRPE,
   updateSetComment,
   saveMetconResults,
-  logSetOutcomes,
-  savesCompleteDay,
   editExerciseSuccess,
   quickEditExerciseSuccess,
   incrementWorkoutsDone,
-  type SetSave,
 } from './actions/setLogging';
 export {
   uploadExerciseSetVideo,
@@ -64,6 +61,7 @@ export {
   type VideoStatusReport,
 } from './actions/setLoggingVideo';
 export { completeWorkout } from './actions/completion';
+export { retrySetSave, saveSets, type SaveResult, type SetSave } from './logging/setSaves';
 export { SliderIndicator } from './components/rpePicker/SliderIndicator';
 export { getIndicators, type Indicator } from './components/rpePicker/rpeScale';
 // The screens' own pieces (set rows, sheets, the bottom controls) are imported by path inside

@@ -11,9 +11,9 @@ import {
 import { GET_EXERCISES_SUCCESS } from '../../../store/exercise/actionTypes';
 import { getExerciseOutcome } from '../logic/outcome';
 import type { CalendarExercise, SetPrescription } from '../types';
+import { saveSets } from '../logging/setSaves';
 import { completeWorkout } from './completion';
 import {
-  logSetOutcomes,
   saveMetconResults,
   updateOutcomeRPE,
   updateSetComment,
@@ -173,18 +173,14 @@ describe('logging a set', () => {
     const completedFlags = () =>
       backend.received.map((request) => (request.body as { completed?: boolean }).completed);
 
+    const save = (exerciseId: string, setOrRoundIndex: number, reps: number) =>
+      store.dispatch(saveSets([{ exerciseId, setIndex: 0, setOrRoundIndex, ...done(reps, 100) }]));
     // A re-save of a logged set while another is still open.
-    await store.dispatch(
-      logSetOutcomes([{ exerciseId: second._id, outcomes: { 0: { 0: done(4, 100) } } }]),
-    );
+    await save(second._id, 0, 4);
     // The open one.
-    await store.dispatch(
-      logSetOutcomes([{ exerciseId: first._id, outcomes: { 0: { 1: done(5, 100) } } }]),
-    );
+    await save(first._id, 1, 5);
     // A re-save once the day is complete.
-    await store.dispatch(
-      logSetOutcomes([{ exerciseId: first._id, outcomes: { 0: { 1: done(6, 100) } } }]),
-    );
+    await save(first._id, 1, 6);
 
     expect(completedFlags()).toEqual([undefined, true, undefined]);
   });

@@ -15,7 +15,6 @@ import { INCREMENT_WORKOUTS_DONE } from '../../../store/feedback/actionTypes';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
 import { TranslationKeys, translate } from '../../../i18n';
-import { completesDay, openSetCount, withOutcomes as linesWithOutcomes } from '../logic/completion';
 import type { CalendarExercise, MetconResult, OutcomeMap, RpeValue } from '../types';
 import { numericOutcomes, withOutcomes } from './setLoggingRecords';
 
@@ -187,57 +186,5 @@ export function saveMetconResults(
     const exercise = reply as CalendarExercise;
     dispatch(editExerciseSuccess(exercise));
     return exercise;
-  };
-}
-
-/** One exercise's part of a logged set. */
-export type SetSave = { exerciseId: string; outcomes: OutcomeMap };
-
-/**
- * Whether these saves log the day's last open set: the day had a set left to log before and
- * has none after. A re-save of a logged set while another is still open never completes it.
- */
-export function savesCompleteDay(
-  day: CalendarExercise[] | null | undefined,
-  saves: SetSave[],
-): boolean {
-  const records = Array.isArray(day) ? day : [];
-  if (saves.length === 0) return false;
-  if (saves.length === 1) {
-    const record = records.find((exercise) => exercise._id === saves[0].exerciseId);
-    return record
-      ? completesDay(records, record._id, linesWithOutcomes(record.sets, saves[0].outcomes))
-      : false;
-  }
-  if (!saves.every((save) => records.some((exercise) => exercise._id === save.exerciseId))) {
-    return false;
-  }
-  const before = openSetCount(records);
-  if (before === 0) return false;
-  const after = openSetCount(
-    records.map((exercise) => {
-      const own = saves.filter((save) => save.exerciseId === exercise._id);
-      return own.reduce(
-        (record, save) => ({ ...record, sets: linesWithOutcomes(record.sets, save.outcomes) }),
-        exercise,
-      );
-    }),
-  );
-  return after === 0;
-}
-
-/**
- * Saves one set as a row logs it: one save per exercise (every member of a complex), each
- * telling the backend whether it completes the day, as the day stands in the store now.
- * Resolves to whether each save went through, in the order given.
- */
-export function logSetOutcomes(saves: SetSave[]): AppThunk<Promise<boolean[]>> {
-  return (dispatch, getState) => {
-    const completes = savesCompleteDay(getState().exercise.day, saves);
-    return Promise.all(
-      saves.map(({ exerciseId, outcomes }) =>
-        dispatch(updateSetOutcomesDetails(exerciseId, outcomes, completes)),
-      ),
-    );
   };
 }

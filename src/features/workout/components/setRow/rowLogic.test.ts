@@ -1,4 +1,3 @@
-import { getExerciseOutcome } from '../../logic/outcome';
 import type { CalendarExercise } from '../../types';
 import {
   goalNameOf,
@@ -7,7 +6,6 @@ import {
   meetsGoal,
   memberRepsText,
   openRecordGoal,
-  valuesToSave,
 } from './rowLogic';
 
 const logged = (load: number) => ({ status: 'completed' as const, outcome: { load, reps: 5 } });
@@ -52,37 +50,6 @@ it('reads a complex member’s reps: saved, else prescribed, else empty', () => 
   );
   expect(memberRepsText(member({ reps: 3 }), 0, 1)).toBe('3');
   expect(memberRepsText(member({}), 0, 1)).toBe('');
-});
-
-describe('what a save sends', () => {
-  const save = (loadText: string, loadEdited: boolean, storedKg: unknown, units: string) => {
-    const prepared = valuesToSave({
-      entry: { rpe: 8, sets: 3 },
-      reps: '5',
-      loadText,
-      loadEdited,
-      storedKg,
-      units,
-    });
-    return getExerciseOutcome(0, 0, prepared.values, 'completed', prepared.units)['0']['0'].outcome;
-  };
-
-  it.each([
-    // 100 kg shown as 220.5 lb (or snapped to 220) and sent back untouched stays 100 kg
-    ['an untouched logged load in pounds', '220.5', false, 100, 'imperial', 100],
-    ['an untouched prescribed load snapped to 220 lb', '220', false, 100, 'imperial', 100],
-    ['a load typed in pounds', '220', true, 100, 'imperial', 99.79026],
-    ['a load typed in kilograms', '102.5', true, 100, 'metric', 102.5],
-    ['an emptied field', '', true, 100, 'metric', 0],
-    ['a bodyweight set', '', false, 0, 'metric', 0],
-  ])('%s', (_label, loadText, edited, storedKg, units, load) => {
-    expect(save(loadText, edited, storedKg, units)?.load).toBe(load);
-  });
-
-  it('adds the estimate only with a load', () => {
-    expect(save('100', true, 0, 'metric')).toMatchObject({ reps: 5, e1rm: 123.3 });
-    expect(save('', true, 0, 'metric')).not.toHaveProperty('e1rm');
-  });
 });
 
 describe('personal-record goals', () => {

@@ -78,34 +78,6 @@ export function memberRepsText(
   return given(line?.reps) ? String(line?.reps) : '';
 }
 
-/**
- * The values to save and the units their load is in. A load the user has not changed goes
- * as the stored kilograms, so a trip through the other unit system never moves it.
- */
-export function valuesToSave({
-  entry,
-  reps,
-  loadText,
-  loadEdited,
-  storedKg,
-  units,
-}: {
-  entry: SetOutcomeValues;
-  reps: unknown;
-  loadText: string;
-  loadEdited: boolean;
-  storedKg: unknown;
-  units: unknown;
-}): { values: SetOutcomeValues; units: unknown } {
-  const values: SetOutcomeValues = { ...entry, reps: reps as SetOutcomeValues['reps'] };
-  if (!loadEdited && given(storedKg) && Number.isFinite(Number(storedKg))) {
-    values.load = loadText === '' ? 0 : Number(storedKg);
-    return { values, units: 'metric' };
-  }
-  values.load = loadText === '' ? 0 : Number(loadText);
-  return { values, units };
-}
-
 /** The name under which personal-record goals name an exercise's movement. */
 export function goalNameOf(exercise: Pick<CalendarExercise, 'type' | 'primary' | 'secondary'>) {
   if (exercise.type === 'assistant') return exercise.secondary ?? '';

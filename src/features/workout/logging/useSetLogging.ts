@@ -66,9 +66,29 @@ export function useSetLogging({
     statusRef.current = shownStatus;
   }, [shownStatus]);
 
+  // Edits typed since the last save that the row took back: the answer to one field's save
+  // must not wipe what is being typed in the next, and a failed save keeps what was typed.
+  const edits = useRef(0);
+  const shownEdits = useRef(0);
+  const edited = useCallback(() => {
+    edits.current += 1;
+  }, []);
+  const hasUnsavedEdits = useCallback(() => edits.current !== shownEdits.current, []);
+
+  /**
+   * Saves, then has the row show the record (`showStored`) once the save went through with
+   * nothing typed meanwhile, or was refused; after a failure the typed values stay.
+   */
   const save = useCallback(
-    async (saves: SetSave[], check?: SaveCheck): Promise<SaveResult> =>
-      await dispatch(saveSets(saves, check)),
+    async (saves: SetSave[], check?: SaveCheck, showStored?: () => void): Promise<SaveResult> => {
+      const sent = edits.current;
+      const result = await dispatch(saveSets(saves, check));
+      if (result === 'refused' || (result === 'saved' && edits.current === sent)) {
+        shownEdits.current = edits.current;
+        showStored?.();
+      }
+      return result;
+    },
     [dispatch],
   );
   const retry = useCallback(() => void dispatch(retrySetSave(place)), [dispatch, place]);
@@ -98,6 +118,8 @@ export function useSetLogging({
     failed,
     pendingRpe,
     save,
+    edited,
+    hasUnsavedEdits,
     retry,
     statusPressProps,
     isPressing,

@@ -62,6 +62,8 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
     statusRef,
     failed,
     save: saveSetsOfRow,
+    edited,
+    hasUnsavedEdits,
     retry,
     statusPressProps,
     isPressing,
@@ -75,8 +77,6 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
   const [text, setText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const valuesRef = useRef<SetOutcomeValues>({ freeform: '' });
-  const unsavedEdits = useRef(false);
-  const edits = useRef(0);
   const tapGuard = useRef(false);
 
   const showStored = useCallback(() => {
@@ -85,26 +85,25 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
   }, [stored]);
 
   useEffect(() => {
-    if (!unsavedEdits.current) showStored();
-  }, [showStored]);
+    if (!hasUnsavedEdits()) showStored();
+  }, [showStored, hasUnsavedEdits]);
 
   const updateSetOutcome = useCallback(
     async (nextStatus: 'completed' | 'missed') => {
-      const editsSent = edits.current;
       // A free-form result carries no load, so no units are needed.
-      const result = await saveSetsOfRow([
-        {
-          exerciseId: exercise._id,
-          setIndex,
-          setOrRoundIndex,
-          status: nextStatus,
-          outcome: { ...valuesRef.current },
-        },
-      ]);
-      if (result === 'saved' && edits.current === editsSent) {
-        unsavedEdits.current = false;
-        showStored();
-      }
+      await saveSetsOfRow(
+        [
+          {
+            exerciseId: exercise._id,
+            setIndex,
+            setOrRoundIndex,
+            status: nextStatus,
+            outcome: { ...valuesRef.current },
+          },
+        ],
+        undefined,
+        showStored,
+      );
     },
     [saveSetsOfRow, exercise._id, setIndex, setOrRoundIndex, showStored],
   );
@@ -138,8 +137,7 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
             placeholderTextColor={secondaryText}
             selectTextOnFocus
             onChangeText={(typed) => {
-              unsavedEdits.current = true;
-              edits.current += 1;
+              edited();
               valuesRef.current = { ...valuesRef.current, freeform: typed };
               setText(typed);
             }}

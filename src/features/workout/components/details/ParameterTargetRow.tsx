@@ -102,6 +102,8 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
     failed,
     pendingRpe,
     save: saveSetsOfRow,
+    edited,
+    hasUnsavedEdits,
     retry,
     statusPressProps,
     isPressing,
@@ -119,10 +121,6 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   const [sheetOpen, setSheetOpen] = useState(false);
   const tapGuard = useRef(false);
   const valuesRef = useRef<Values>({});
-  // Edits typed since the last save: the answer to one field's save must not wipe what is
-  // being typed in the next.
-  const unsavedEdits = useRef(false);
-  const edits = useRef(0);
 
   const showStored = useCallback(() => {
     const fromOutcome = Boolean(stored?.outcome);
@@ -137,19 +135,20 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   }, [set, exercise, units, round]);
 
   useEffect(() => {
-    if (!unsavedEdits.current) showStored();
-  }, [showStored]);
+    if (!hasUnsavedEdits()) showStored();
+  }, [showStored, hasUnsavedEdits]);
 
-  const handleChange = useCallback((value: string, key: string) => {
-    unsavedEdits.current = true;
-    edits.current += 1;
-    valuesRef.current = { ...valuesRef.current, [key]: value };
-    setValues(valuesRef.current);
-  }, []);
+  const handleChange = useCallback(
+    (value: string, key: string) => {
+      edited();
+      valuesRef.current = { ...valuesRef.current, [key]: value };
+      setValues(valuesRef.current);
+    },
+    [edited],
+  );
 
   const updateSetOutcome = useCallback(
     async (nextStatus: 'completed' | 'missed', loadText: string) => {
-      const editsSent = edits.current;
       const outcome: Values = { ...valuesRef.current };
       // The load as shown, in kilograms; a logged load left as it is goes back unchanged.
       const knownKg = stored?.outcome ? stored.outcome.load : set.load;
@@ -159,7 +158,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
       const goal = hasLoad
         ? findOpenPersonalRecordGoal(goals, personalRecordGoalName(exercise), exercise.utcDate)
         : undefined;
-      const result = await saveSetsOfRow(
+      await saveSetsOfRow(
         [
           {
             exerciseId: exercise._id,
@@ -173,11 +172,8 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
           },
         ],
         { system: units, needsReps: parameters.includes('Reps') },
+        showStored,
       );
-      if (result === 'refused' || (result === 'saved' && edits.current === editsSent)) {
-        unsavedEdits.current = false;
-        showStored();
-      }
     },
     [
       stored,

@@ -107,6 +107,8 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     failed,
     pendingRpe,
     save: saveSetsOfRow,
+    edited,
+    hasUnsavedEdits,
     retry,
     statusPressProps,
     isPressing,
@@ -126,15 +128,6 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   const busy = useRef(false);
   const loadRef = useRef<TextInput>(null);
 
-  // Edits typed since the last save was sent. The answer to that save arrives while the user
-  // may already be typing in the next field; it must not wipe what they typed.
-  const unsavedEdits = useRef(false);
-  const edits = useRef(0);
-  const edited = useCallback(() => {
-    unsavedEdits.current = true;
-    edits.current += 1;
-  }, []);
-
   // What the record holds: after a save came back, another member's save or a reload, and
   // after a refused save, so the row never shows values the backend does not hold.
   const showStored = useCallback(() => {
@@ -146,12 +139,11 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   }, [set, exercise, setIndex, setOrRoundIndex, units, round]);
 
   useEffect(() => {
-    if (!unsavedEdits.current) showStored();
-  }, [showStored]);
+    if (!hasUnsavedEdits()) showStored();
+  }, [showStored, hasUnsavedEdits]);
 
   const save = useCallback(
     async (nextStatus: 'completed' | 'missed', currentLoadText: string) => {
-      const editsSent = edits.current;
       const current = savedOutcomeOf(set, setOrRoundIndex);
       // The kilograms of the load as shown: a gym-rounded prescription goes as shown, a
       // logged load left as it is goes back unchanged.
@@ -183,13 +175,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           });
         });
       }
-      const result = await saveSetsOfRow(saves, { system: units, needsReps: true });
-      // Saved: the row shows the record, unless the user typed on meanwhile. Refused: the
-      // record as it is. Failed: the typed values stay, for a retry.
-      if (result === 'refused' || (result === 'saved' && edits.current === editsSent)) {
-        unsavedEdits.current = false;
-        showStored();
-      }
+      await saveSetsOfRow(saves, { system: units, needsReps: true }, showStored);
     },
     [
       members,

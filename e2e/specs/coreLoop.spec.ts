@@ -82,9 +82,13 @@ async function logSets(page: Page, sets: SetEntry[]) {
   for (const [round, entry] of sets.entries()) {
     const key = `0-${round}`;
     if (round === TYPED_THEN_TICKED) {
-      // What was lifted is typed, then the tick is tapped, as a person does it.
+      // The load lifted is typed, then the tick is tapped while the field has the focus, as
+      // a person does it (the reps are as prescribed).
       await byId(page, `set-load-${key}`).fill(entry.load);
-      await byId(page, `set-reps-${key}`).fill(entry.reps);
+      expect(
+        (await byId(page, `set-reps-${key}`).inputValue()) === entry.reps,
+        `set ${round + 1} is prescribed ${entry.reps} reps`,
+      );
       await page.waitForTimeout(400);
       await byId(page, `set-status-${key}`).click();
       await waitForStatus(page, key, 'completed');

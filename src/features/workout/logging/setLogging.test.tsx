@@ -205,6 +205,20 @@ describe('the classic row', () => {
     await waitFor(() => expect(screen.getByTestId('set-load-0-0').props.value).toBe(after));
   });
 
+  it('ticked, then typed over: the row shows what was typed once its save is answered', async () => {
+    const squat = record([classic({ sets: 1 })]);
+    renderDay(<Cards exerciseId={squat._id} />, [squat]);
+    await tap('set-status-0-0');
+    await waitFor(() => expect(serverOutcome(squat._id)?.status).toBe('completed'));
+    await nextTurn();
+    fireEvent.changeText(screen.getByTestId('set-load-0-0'), '82.5');
+    await leave('set-load-0-0');
+    await waitFor(() => expect(serverOutcome(squat._id)?.outcome?.load).toBe(82.5));
+    await nextTurn();
+    expect(screen.getByTestId('set-load-0-0').props.value).toBe('82.5');
+    expect(statusShown('0-0')).toBe('completed');
+  });
+
   it('re-saving an imperial logged 100 kg sends 100 kg back', async () => {
     const logged = { 0: { status: 'completed' as const, outcome: { load: 100, reps: 5, rpe: 8 } } };
     const squat = record([classic({ sets: 1, outcomes: logged })]);

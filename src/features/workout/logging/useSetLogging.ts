@@ -66,26 +66,33 @@ export function useSetLogging({
     statusRef.current = shownStatus;
   }, [shownStatus]);
 
-  // Edits typed since the last save that the row took back: the answer to one field's save
-  // must not wipe what is being typed in the next, and a failed save keeps what was typed.
+  // Edits typed since the row last showed the record: the answer to one field's save must
+  // not wipe what is being typed in the next, and a failed save keeps what was typed.
   const edits = useRef(0);
   const shownEdits = useRef(0);
   const edited = useCallback(() => {
     edits.current += 1;
   }, []);
-  const hasUnsavedEdits = useCallback(() => edits.current !== shownEdits.current, []);
+  // The row's way to show the record, as of its last draw: a save answered later shows the
+  // record as it is then, not as it was when the save began.
+  const showStoredRef = useRef<(() => void) | undefined>(undefined);
+  /** Call from a layout effect with the row's `showStored`: shows the record, unless typed over. */
+  const showsStored = useCallback((showStored: () => void) => {
+    showStoredRef.current = showStored;
+    if (edits.current === shownEdits.current) showStored();
+  }, []);
 
   /**
-   * Saves, then has the row show the record (`showStored`) once the save went through with
-   * nothing typed meanwhile, or was refused; after a failure the typed values stay.
+   * Saves; the row then shows the record once the save went through with nothing typed
+   * meanwhile, or was refused. After a failure the typed values stay.
    */
   const save = useCallback(
-    async (saves: SetSave[], check?: SaveCheck, showStored?: () => void): Promise<SaveResult> => {
+    async (saves: SetSave[], check?: SaveCheck): Promise<SaveResult> => {
       const sent = edits.current;
       const result = await dispatch(saveSets(saves, check));
       if (result === 'refused' || (result === 'saved' && edits.current === sent)) {
         shownEdits.current = edits.current;
-        showStored?.();
+        showStoredRef.current?.();
       }
       return result;
     },
@@ -119,7 +126,7 @@ export function useSetLogging({
     pendingRpe,
     save,
     edited,
-    hasUnsavedEdits,
+    showsStored,
     retry,
     statusPressProps,
     isPressing,

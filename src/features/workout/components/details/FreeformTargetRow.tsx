@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../../i18n';
@@ -63,7 +63,7 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
     failed,
     save: saveSetsOfRow,
     edited,
-    hasUnsavedEdits,
+    showsStored,
     retry,
     statusPressProps,
     isPressing,
@@ -84,28 +84,23 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
     setText(String(valuesRef.current.freeform ?? ''));
   }, [stored]);
 
-  useEffect(() => {
-    if (!hasUnsavedEdits()) showStored();
-  }, [showStored, hasUnsavedEdits]);
+  // A save that came back, another member's save or a reload: the row shows the record.
+  useLayoutEffect(() => showsStored(showStored), [showsStored, showStored]);
 
   const updateSetOutcome = useCallback(
     async (nextStatus: 'completed' | 'missed') => {
       // A free-form result carries no load, so no units are needed.
-      await saveSetsOfRow(
-        [
-          {
-            exerciseId: exercise._id,
-            setIndex,
-            setOrRoundIndex,
-            status: nextStatus,
-            outcome: { ...valuesRef.current },
-          },
-        ],
-        undefined,
-        showStored,
-      );
+      await saveSetsOfRow([
+        {
+          exerciseId: exercise._id,
+          setIndex,
+          setOrRoundIndex,
+          status: nextStatus,
+          outcome: { ...valuesRef.current },
+        },
+      ]);
     },
-    [saveSetsOfRow, exercise._id, setIndex, setOrRoundIndex, showStored],
+    [saveSetsOfRow, exercise._id, setIndex, setOrRoundIndex],
   );
 
   const onStatusPress = useCallback(() => {

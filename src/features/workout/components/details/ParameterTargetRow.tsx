@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
@@ -103,7 +103,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
     pendingRpe,
     save: saveSetsOfRow,
     edited,
-    hasUnsavedEdits,
+    showsStored,
     retry,
     statusPressProps,
     isPressing,
@@ -134,9 +134,8 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [set, exercise, units, round]);
 
-  useEffect(() => {
-    if (!hasUnsavedEdits()) showStored();
-  }, [showStored, hasUnsavedEdits]);
+  // A save that came back, another member's save or a reload: the row shows the record.
+  useLayoutEffect(() => showsStored(showStored), [showsStored, showStored]);
 
   const handleChange = useCallback(
     (value: string, key: string) => {
@@ -172,7 +171,6 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
           },
         ],
         { system: units, needsReps: parameters.includes('Reps') },
-        showStored,
       );
     },
     [
@@ -186,7 +184,6 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
       setIndex,
       setOrRoundIndex,
       parameters,
-      showStored,
     ],
   );
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -108,7 +108,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     pendingRpe,
     save: saveSetsOfRow,
     edited,
-    hasUnsavedEdits,
+    showsStored,
     retry,
     statusPressProps,
     isPressing,
@@ -138,9 +138,8 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     setMemberReps(list?.map((member) => memberRepsText(member, setIndex, setOrRoundIndex)) ?? []);
   }, [set, exercise, setIndex, setOrRoundIndex, units, round]);
 
-  useEffect(() => {
-    if (!hasUnsavedEdits()) showStored();
-  }, [showStored, hasUnsavedEdits]);
+  // A save that came back, another member's save or a reload: the row shows the record.
+  useLayoutEffect(() => showsStored(showStored), [showsStored, showStored]);
 
   const save = useCallback(
     async (nextStatus: 'completed' | 'missed', currentLoadText: string) => {
@@ -175,7 +174,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           });
         });
       }
-      await saveSetsOfRow(saves, { system: units, needsReps: true }, showStored);
+      await saveSetsOfRow(saves, { system: units, needsReps: true });
     },
     [
       members,
@@ -188,7 +187,6 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
       setIndex,
       goals,
       saveSetsOfRow,
-      showStored,
     ],
   );
 

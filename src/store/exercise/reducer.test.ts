@@ -250,6 +250,29 @@ describe('exercise reducer', () => {
     expect(exerciseReducer(state, { type, exercises: [] })).toBe(state);
   });
 
+  it('keeps a set’s save until its own answer; an older answer leaves a newer save alone', () => {
+    const entry = (seq: number, phase: 'pending' | 'failed' = 'pending') => ({
+      exerciseId: 'a',
+      setIndex: 0,
+      setOrRoundIndex: 1,
+      status: 'completed' as const,
+      outcome: { reps: 5 },
+      phase,
+      seq,
+    });
+    let state = freeze(loaded([a], [a]));
+    state = exerciseReducer(state, { type: 'SET_SAVES_PENDING', entries: [entry(1)] });
+    state = exerciseReducer(state, { type: 'SET_SAVES_PENDING', entries: [entry(2)] });
+    // The first save's answer, failed or not, comes after the second began.
+    const newer = freeze(state);
+    expect(exerciseReducer(newer, { type: 'SET_SAVES_FAILED', entries: [entry(1)] })).toBe(newer);
+    expect(exerciseReducer(newer, { type: 'SET_SAVES_SETTLED', entries: [entry(1)] })).toBe(newer);
+    const failed = exerciseReducer(newer, { type: 'SET_SAVES_FAILED', entries: [entry(2)] });
+    expect(failed.setSaves).toEqual({ 'a/0/1': entry(2, 'failed') });
+    const settled = exerciseReducer(newer, { type: 'SET_SAVES_SETTLED', entries: [entry(2)] });
+    expect(settled.setSaves).toEqual({});
+  });
+
   it('a day reordered and then reopened from the window keeps the new order', () => {
     let state: ExerciseState = loaded([a, b, c], [a, b, c]);
     state = exerciseReducer(state, { type: 'ORDER_EXERCISE_SUCCESS', exercise: 'c', to: -1 });

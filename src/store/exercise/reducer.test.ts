@@ -260,7 +260,7 @@ describe('exercise reducer', () => {
       phase,
       seq,
     });
-    let state = freeze(loaded([a], [a]));
+    let state: ExerciseState = freeze(loaded([a], [a]));
     state = exerciseReducer(state, { type: 'SET_SAVES_PENDING', entries: [entry(1)] });
     state = exerciseReducer(state, { type: 'SET_SAVES_PENDING', entries: [entry(2)] });
     // The first save's answer, failed or not, comes after the second began.

@@ -111,10 +111,13 @@ async function nextExerciseUntil(page: Page, name: string) {
   for (let tries = 0; tries < 6; tries += 1) {
     const title = await byId(page, 'exercise-details-title').innerText();
     if (title.includes(name)) return;
+    // At a person's pace: the button takes one press a second.
+    await page.waitForTimeout(1200);
     await byId(page, 'exercise-next').click();
     await page.waitForFunction(
       (before) =>
-        document.querySelector('[data-testid="exercise-details-title"]')?.textContent !== before,
+        (document.querySelector('[data-testid="exercise-details-title"]') as HTMLElement | null)
+          ?.innerText !== before,
       title,
       { timeout: 10000 },
     );

@@ -106,63 +106,74 @@ async function logSets(page: Page, sets: SetEntry[]) {
   }
 }
 
-/** Taps "Next exercise" until the details show `name`. */
-async function nextExerciseUntil(page: Page, name: string) {
-  for (let tries = 0; tries < 6; tries += 1) {
-    const title = await byId(page, 'exercise-details-title').innerText();
-    if (title.includes(name)) return;
-    // At a person's pace: the button takes one press a second.
-    await page.waitForTimeout(1200);
-    await byId(page, 'exercise-next').click();
-    await page.waitForFunction(
-      (before) =>
-        (document.querySelector('[data-testid="exercise-details-title"]') as HTMLElement | null)
-          ?.innerText !== before,
-      title,
-      { timeout: 10000 },
-    );
-  }
-  throw new Error(`"Next exercise" never led to ${name}`);
+/** The element with this test id that is on screen (a hidden tab may hold another). */
+const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"] >> visible=true`).first();
+
+/** Opens the details of the day's exercise named `name` from its card. */
+async function openExercise(page: Page, name: string) {
+  await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 15000 });
+  const card = byId(page, 'calendar-day-list')
+    .locator('[data-testid^="exercise-card-"]', { hasText: name })
+    .first();
+  await card.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(400);
+  await card.locator('[data-testid^="exercise-complete-"]').first().click();
+  await byId(page, 'exercise-details-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+async function backToDay(page: Page) {
+  await page.goBack();
+  await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /** What the row kinds other than the classic one log: typed, then ticked. */
 type OtherRows = { rowLoad: string; freeText: string };
 
+async function typeThenTick(page: Page, field: string, text: string) {
+  await shown(page, field).fill(text);
+  await page.waitForTimeout(400);
+  await shown(page, 'set-status-0-0').click();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="set-status-0-0"]')).some(
+        (node) =>
+          (node as HTMLElement).offsetParent !== null &&
+          node.getAttribute('aria-valuetext') === 'completed',
+      ),
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
 async function logOtherRows(page: Page, rows: OtherRows) {
-  // The parameter row (sets, reps, load, rest): the load typed, then the tick.
-  await nextExerciseUntil(page, 'Dumbbell row');
-  await byId(page, 'set-load-0-0').fill(rows.rowLoad);
-  await page.waitForTimeout(400);
-  await byId(page, 'set-status-0-0').click();
-  await waitForStatus(page, '0-0', 'completed');
-  // The free-form row: the result typed, then the tick.
-  await nextExerciseUntil(page, 'Cool-down');
-  await byId(page, 'set-freeform-0-0').fill(rows.freeText);
-  await page.waitForTimeout(400);
-  await byId(page, 'set-status-0-0').click();
-  await waitForStatus(page, '0-0', 'completed');
+  // The parameter row (sets, reps, load, rest), then the free-form row.
+  await openExercise(page, 'Dumbbell row');
+  await typeThenTick(page, 'set-load-0-0', rows.rowLoad);
+  await backToDay(page);
+  await openExercise(page, 'Cool-down');
+  await typeThenTick(page, 'set-freeform-0-0', rows.freeText);
+  await backToDay(page);
 }
 
 /** After a reload: each row shows what was typed on it, as the backend holds it. */
 async function checkStoredRows(page: Page, sets: SetEntry[], rows: OtherRows) {
-  const first = byId(page, 'calendar-day-list')
-    .locator('[data-testid^="exercise-complete-"]')
-    .first();
-  await first.waitFor({ timeout: 20000 });
-  await first.click();
-  await byId(page, 'exercise-details-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await openExercise(page, 'Squat');
   for (const [round, entry] of sets.entries()) {
-    const load = await byId(page, `set-load-0-${round}`).inputValue();
-    const reps = await byId(page, `set-reps-0-${round}`).inputValue();
+    const load = await shown(page, `set-load-0-${round}`).inputValue();
+    const reps = await shown(page, `set-reps-0-${round}`).inputValue();
     expect(load === entry.load, `after a reload set ${round + 1} shows ${entry.load} (${load})`);
     expect(reps === entry.reps, `after a reload set ${round + 1} shows ${entry.reps} reps`);
   }
-  await nextExerciseUntil(page, 'Dumbbell row');
-  const rowLoad = await byId(page, 'set-load-0-0').inputValue();
+  await backToDay(page);
+  await openExercise(page, 'Dumbbell row');
+  const rowLoad = await shown(page, 'set-load-0-0').inputValue();
   expect(rowLoad === rows.rowLoad, `after a reload the row shows ${rows.rowLoad} (${rowLoad})`);
-  await nextExerciseUntil(page, 'Cool-down');
-  const text = await byId(page, 'set-freeform-0-0').inputValue();
+  await backToDay(page);
+  await openExercise(page, 'Cool-down');
+  const text = await shown(page, 'set-freeform-0-0').inputValue();
   expect(text === rows.freeText, `after a reload the free-form set shows "${text}"`);
+  await backToDay(page);
 }
 
 async function runJourney(
@@ -275,6 +286,8 @@ async function runJourney(
     exerciseId,
   );
   await byId(page, 'exercise-details-title').waitFor({ state: 'visible' });
+  await backToDay(page);
+
   await logOtherRows(page, rows);
   // Each sent what its row showed, and neither closed the day, which has sets left.
   const [rowSave, freeSave] = ((await control.requests('exercise-status')) as OutcomeBody[]).slice(
@@ -292,8 +305,6 @@ async function runJourney(
     `the free-form row sent its text as completed (${JSON.stringify(freeSent)})`,
   );
   expect(!rowSave.completed && !freeSave.completed, 'neither closed the day');
-  await page.goBack();
-  await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 15000 });
 
   await swipe(page, 'swipe-complete-workout');
   await byId(page, 'complete-workout-modal').waitFor({ state: 'visible', timeout: 10000 });

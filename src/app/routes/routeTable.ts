@@ -1,3 +1,4 @@
+import { accountsScreens } from '../../features/accounts/manifest';
 import { withAllTexts } from './allTextsGate';
 import { lazyScreen } from './lazyScreen';
 
@@ -8,5 +9,5 @@ export const rootScreens = {
   AuthenticatedRoutes: withAllTexts(lazyScreen(() => import('../tabs/AuthenticatedRoutes'))),
   CoachAppScreen: withAllTexts(lazyScreen(() => import('../coachApp/CoachAppScreen'))),
   // The signed-out stack: the sign-in and sign-up wizard, and the contact form.
-  SignedOut: lazyScreen(() => import('../../features/accounts/wizard/SignedOutNavigator')),
+  SignedOut: lazyScreen(accountsScreens.SignedOut.load),
 };

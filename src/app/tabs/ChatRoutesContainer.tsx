@@ -1,5 +1,7 @@
 import { useAppSelector, type RootState } from '../../store';
-import { ChatRoutes } from './placeholderRoutes';
+import { tabStacks } from './tabStacks';
+
+const { ChatRoutes } = tabStacks;
 
 const selectChatUser = (state: RootState) => state.auth.coachUser ?? state.auth.user;
 

@@ -5,7 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 import type { CoachUser } from '../../store/auth/types';
 import { Glyph, type GlyphName } from '../../ui';
 import type { TabLabelKey } from './labels';
-import { tabRouteSets } from './tabRouteSets';
+import ChatRoutesContainer from './ChatRoutesContainer';
+import { tabStacks } from './tabStacks';
 import { UserProfileIcon, type TabIconProps } from './UserProfileIcon';
 
 const ACTIVITY_PICTURE: ImageSourcePropType = require('./activity.png');
@@ -29,35 +30,35 @@ function glyph(name: GlyphName, size: number) {
 
 const dashboard: TabEntry = {
   name: 'DailyDashboard',
-  component: tabRouteSets.DailyDashboardRoutes,
+  component: tabStacks.DailyDashboardRoutes,
   tabBarLabel: 'Dashboard',
   iconSource: false,
   tabBarIcon: glyph('home', 22),
 };
 const calendar: TabEntry = {
   name: 'Calendar',
-  component: tabRouteSets.CalendarRoutes,
+  component: tabStacks.CalendarRoutes,
   tabBarLabel: 'Calendar',
   iconSource: false,
   tabBarIcon: glyph('calendar', 22),
 };
 const library: TabEntry = {
   name: 'ProgramLibraryRoutes',
-  component: tabRouteSets.ProgramLibraryRoutes,
+  component: tabStacks.ProgramLibraryRoutes,
   tabBarLabel: 'Library',
   iconSource: false,
   tabBarIcon: glyph('albums', 22),
 };
 const widgets: TabEntry = {
   name: 'WidgetsScreen',
-  component: tabRouteSets.WidgetsRoutes,
+  component: tabStacks.WidgetsRoutes,
   tabBarLabel: 'Widgets',
   iconSource: false,
   tabBarIcon: glyph('grid', 22),
 };
 const reports: TabEntry = {
   name: 'MetricsScreen',
-  component: tabRouteSets.ReportsRoutes,
+  component: tabStacks.ReportsRoutes,
   tabBarLabel: 'Reports',
   iconSource: false,
   tabBarIcon: ({ tintColor }) => (
@@ -66,34 +67,34 @@ const reports: TabEntry = {
 };
 const profile: TabEntry = {
   name: 'ProfileRoutes',
-  component: tabRouteSets.ProfileRoutes,
+  component: tabStacks.ProfileRoutes,
   tabBarLabel: 'Profile',
   iconSource: false,
   tabBarIcon: (props) => <UserProfileIcon {...props} />,
 };
 const clients: TabEntry = {
   name: 'ClientListRoutes',
-  component: tabRouteSets.ClientListRoutes,
+  component: tabStacks.ClientListRoutes,
   tabBarLabel: 'Clients',
   iconSource: false,
   tabBarIcon: glyph('people-circle-outline', 26),
 };
 const usersList: TabEntry = {
   name: 'SubscribersListRoutes',
-  component: tabRouteSets.SubscribersListRoutes,
+  component: tabStacks.SubscribersListRoutes,
   tabBarLabel: 'Users List',
   iconSource: false,
   tabBarIcon: glyph('list', 26),
 };
 const activityFeed: TabEntry = {
   name: 'activityFeed',
-  component: tabRouteSets.ActivityFeedRoutes,
+  component: tabStacks.ActivityFeedRoutes,
   tabBarLabel: 'Activity Feed',
   iconSource: ACTIVITY_PICTURE,
 };
 const chat: TabEntry = {
   name: 'CoachChat',
-  component: tabRouteSets.ChatRoutesContainer,
+  component: ChatRoutesContainer,
   tabBarLabel: 'Chat',
   iconSource: false,
   tabBarIcon: glyph('chatbubble-ellipses', 26),

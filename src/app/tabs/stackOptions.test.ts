@@ -1,5 +1,6 @@
 import { themeStyles } from '../../ui';
-import { CALENDAR_ROUTE_NAMES, calendarScreenOptions } from './routeOptions';
+import { calendarScreenOptions } from './stackOptions';
+import { CALENDAR_ROUTE_NAMES } from './tabStacks';
 
 const branding = { appTheme: 'light' as const };
 const page = themeStyles.bgColor({ branding }).backgroundColor;

@@ -1,0 +1,52 @@
+import { accountsScreens } from '../../features/accounts/manifest';
+import { calendarScreens } from '../../features/calendar/manifest';
+import { workoutScreens } from '../../features/workout/manifest';
+import type { ComponentType } from 'react';
+
+import { lazyScreen, type LazyScreen } from '../routes/lazyScreen';
+import type { ScreenEntry, ScreenManifest } from '../routes/screenManifest';
+
+const PlaceholderScreen = { load: () => import('../routes/PlaceholderScreen') };
+
+/**
+ * Routes whose screens later parts of the app provide, where they need more than the stand-in's
+ * defaults: the feature that builds one lists it in its own manifest with the same options.
+ */
+const placeholders: ScreenManifest = {
+  ShiftProgram: { ...PlaceholderScreen, sheet: true },
+  HistoryLearnMore: { ...PlaceholderScreen, sheet: true },
+  RPEModal: { ...PlaceholderScreen, sheet: true },
+  MetconTimer: { ...PlaceholderScreen, sheet: true },
+};
+
+/** Every feature's screens by route name; a feature adds a screen in its own manifest only. */
+const featureScreens: ScreenManifest = {
+  ...accountsScreens,
+  ...calendarScreens,
+  ...workoutScreens,
+};
+
+/** The screen entry of a route: the feature's, else its placeholder. */
+export function screenEntry(name: string): ScreenEntry {
+  return featureScreens[name] ?? placeholders[name] ?? PlaceholderScreen;
+}
+
+/** Whether a feature provides the route's screen (else it is a placeholder). */
+export const isFeatureScreen = (name: string) => name in featureScreens;
+
+// One lazy component per loader, shared by every stack that registers the route, so that a
+// screen's code is fetched once and a stand-in is one chunk for all.
+const built = new Map<ScreenEntry['load'], LazyScreen<object>>();
+
+type AnyScreenLoad = () => Promise<{ default: ComponentType<object> }>;
+
+/** The lazily loaded component of a route; the navigator hands each screen its own props. */
+export function screenComponent(name: string): LazyScreen<object> {
+  const { load } = screenEntry(name);
+  let screen = built.get(load);
+  if (!screen) {
+    screen = lazyScreen(load as unknown as AnyScreenLoad);
+    built.set(load, screen);
+  }
+  return screen;
+}

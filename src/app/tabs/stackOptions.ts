@@ -1,0 +1,61 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { themeStyles, type Branding } from '../../ui';
+import { mainTabs } from './mainTabs';
+import { screenEntry } from './screenRegistry';
+
+export type RouteOptionsContext = {
+  branding: Branding;
+  bottomInset: number;
+  os: string;
+  /** The Android status bar's height, when the system reports one. */
+  statusBarHeight?: number;
+};
+
+const SHEET: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'slide_from_bottom',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+/**
+ * The options of one route of a stack that keeps room for the system bars (the calendar's):
+ * the tab's first screens on the page colour, the others on the card colour clear of the
+ * bars; sheets and back-swipe locks as the route's manifest says.
+ */
+export function calendarScreenOptions(
+  name: string,
+  { branding, bottomInset, os, statusBarHeight }: RouteOptionsContext,
+): NativeStackNavigationOptions {
+  const entry = screenEntry(name);
+  if (entry.sheet) return SHEET;
+  const onTab = mainTabs.includes(name);
+  const background = onTab
+    ? themeStyles.bgColor({ branding })
+    : themeStyles.cardBgColor({ branding });
+  const room = onTab
+    ? {}
+    : {
+        paddingBottom: bottomInset,
+        ...(os === 'android' ? { paddingTop: statusBarHeight ?? 50 } : {}),
+      };
+  return {
+    headerShown: false,
+    contentStyle: { opacity: 1, ...background, ...room },
+    ...(entry.gestureEnabled === false ? { gestureEnabled: false } : {}),
+  };
+}
+
+/** The options of one route of a stand-in stack: the page or card colour, sheets as marked. */
+export function plainScreenOptions(name: string, branding: Branding): NativeStackNavigationOptions {
+  const entry = screenEntry(name);
+  if (entry.sheet) return SHEET;
+  return {
+    headerShown: false,
+    contentStyle: mainTabs.includes(name)
+      ? themeStyles.bgColor({ branding })
+      : themeStyles.cardBgColor({ branding }),
+    ...(entry.gestureEnabled === false ? { gestureEnabled: false } : {}),
+  };
+}

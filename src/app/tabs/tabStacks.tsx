@@ -1,0 +1,150 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBranding } from '../../ui';
+import { calendarScreenOptions, plainScreenOptions } from './stackOptions';
+import { isFeatureScreen, screenComponent } from './screenRegistry';
+
+// The one place that knows which screen sits in which tab. A route's screen comes from the
+// feature manifest that names it (see screenRegistry.ts), else it is a placeholder.
+
+/** The calendar stack's routes, in the order they are registered; the first one opens. */
+export const CALENDAR_ROUTE_NAMES = [
+  'CalendarContainer',
+  'Notes',
+  'MonthView',
+  'AddExercise',
+  'SelectExercise',
+  'NewExercise',
+  'MoveWorkout',
+  'DuplicateWorkout',
+  'SetCommentModal',
+  'ExerciseHistory',
+  'ShiftProgram',
+  'ViewProgram',
+  'Readiness',
+  'ReadinessRate',
+  'SessionRPE',
+  'ProgressPhotos',
+  'PhotoHistory',
+  'CompareProgressPhotos',
+  'ShareProgressPhotos',
+  'ReadinessLog',
+  'BodyWeight',
+  'VideoRecording',
+  'BodyMeasures',
+  'BodyMeasuresLog',
+  'HowToMeasure',
+  'WorkoutStats',
+  'Nutrition',
+  'NutritionLog',
+  'NutritionPlanner',
+  'NutritionFoodlog',
+  'CreateNutritionPlan',
+  'UploadPhotosPreview',
+  'AddMealPhotosDetails',
+  'SwapExercise',
+  'Notification',
+  'ExerciseDetails',
+  'MetconDetails',
+  'MetconLearnMore',
+  'MetconTimer',
+  'ExerciseLearnMore',
+  'HistoryLearnMore',
+  'RPEModal',
+  'Velocity',
+  'Integrations',
+  'NutritionSummary',
+  'Chat',
+  'ProgramLibrary',
+  'TeamWeekDetails',
+  'TeamDetails',
+  'ClearCalendar',
+  'AddToCalendar',
+  'ExerciseLibrary',
+] as const;
+
+export type CalendarRouteName = (typeof CALENDAR_ROUTE_NAMES)[number];
+
+/** Routes that open a stack of their own inside the tab's stack. */
+const NESTED_STACKS: Readonly<Record<string, () => ComponentType<object>>> = {
+  ProgramLibrary: () => ProgramLibraryRoutes,
+};
+
+type StackSpec = {
+  routes: readonly string[];
+  /** Keeps room for the system bars on screens off the tab's first ones. */
+  padded?: boolean;
+};
+
+/** A tab's stack component, which can fetch its first screen's code ahead of its first draw. */
+export type TabStack = ComponentType<{ user?: unknown }> & { preload: () => Promise<void> };
+
+function tabStack({ routes, padded = false }: StackSpec): TabStack {
+  const Stack = createNativeStackNavigator();
+  const [first] = routes;
+  // Props such as the chat user are for the feature screens; the stand-ins need none.
+  function TabStackNavigator(_props: { user?: unknown }) {
+    const [branding] = useBranding();
+    const insets = useSafeAreaInsets();
+    return (
+      <Stack.Navigator
+        initialRouteName={first}
+        screenOptions={({ route }) =>
+          padded
+            ? calendarScreenOptions(route.name, {
+                branding,
+                bottomInset: insets.bottom,
+                os: Platform.OS,
+                statusBarHeight: StatusBar.currentHeight,
+              })
+            : plainScreenOptions(route.name, branding)
+        }
+      >
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={NESTED_STACKS[name]?.() ?? screenComponent(name)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  // Only a feature's first screen is fetched ahead: the stand-ins load when shown.
+  TabStackNavigator.preload = () =>
+    first && isFeatureScreen(first) ? screenComponent(first).preload() : Promise.resolve();
+  return TabStackNavigator;
+}
+
+const CHAT_AND_NOTIFICATION = ['Chat', 'Notification'];
+
+export const ProgramLibraryRoutes = tabStack({ routes: ['ProgramLibraryInner', 'ProgramPreview'] });
+
+/** The tabs' stacks by name. */
+export const tabStacks = {
+  CalendarRoutes: tabStack({ routes: CALENDAR_ROUTE_NAMES, padded: true }),
+  DailyDashboardRoutes: tabStack({
+    routes: ['Dashboard', 'ProgramLibrary', ...CHAT_AND_NOTIFICATION],
+  }),
+  ProgramLibraryRoutes,
+  WidgetsRoutes: tabStack({ routes: ['Widgets', ...CHAT_AND_NOTIFICATION] }),
+  ReportsRoutes: tabStack({ routes: ['Reports', ...CHAT_AND_NOTIFICATION] }),
+  ProfileRoutes: tabStack({ routes: ['Profile', ...CHAT_AND_NOTIFICATION] }),
+  ClientListRoutes: tabStack({ routes: ['ClientList', 'AthleteRoutes', 'Notification'] }),
+  SubscribersListRoutes: tabStack({ routes: ['SubscribersList', 'Notification'] }),
+  ActivityFeedRoutes: tabStack({
+    routes: [
+      'AllActivityFeed',
+      'Notification',
+      'AthleteRoutes',
+      'FeedbackList',
+      'FeedbackDetails',
+      'SelectFeedbackStyle',
+      'ShareFeedback',
+    ],
+  }),
+  ChatRoutes: tabStack({ routes: ['ChatList', 'Chat'] }),
+};

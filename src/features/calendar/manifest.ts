@@ -1,0 +1,12 @@
+import { defineScreens } from '../../app/routes/screenManifest';
+
+// The calendar's screens, for the shell's tab stacks; each loads the first time it is opened.
+export const calendarScreens = defineScreens({
+  CalendarContainer: { load: () => import('./screens/CalendarScreen') },
+  SessionRPE: { load: () => import('./screens/SessionRPEScreen'), gestureEnabled: false },
+  Notes: { load: () => import('./screens/DayNotesScreen') },
+  MonthView: { load: () => import('./components/month/MonthViewScreen') },
+  MoveWorkout: { load: () => import('./screens/MoveWorkoutScreen'), sheet: true },
+  DuplicateWorkout: { load: () => import('./screens/DuplicateWorkoutScreen'), sheet: true },
+  ClearCalendar: { load: () => import('./screens/ClearCalendarScreen') },
+});

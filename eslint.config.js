@@ -1,6 +1,46 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const { readdirSync } = require('node:fs');
+
+// Components reach the store only through the typed hooks of src/store/hooks.ts.
+const storeHooksOnly = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Use useAppSelector / useAppDispatch from src/store/hooks.ts.',
+};
+
+const FEATURES = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const MAX_DEPTH = 6;
+
+/**
+ * A feature reaches another only through that feature's index: for a file `depth` folders
+ * below its feature's own, the specifiers that climb to src/features and go into another
+ * feature's folder are refused.
+ */
+function featureDoors(feature) {
+  const others = FEATURES.filter((name) => name !== feature).join('|');
+  return Array.from({ length: MAX_DEPTH }, (_, depth) => ({
+    files: [`src/features/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [storeHooksOnly],
+          patterns: [
+            {
+              regex: `^${'\\.\\./'.repeat(depth + 1)}(${others})/.+`,
+              message: "Import another feature only through its index ('../<feature>').",
+            },
+          ],
+        },
+      ],
+    },
+  }));
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,19 +54,45 @@ module.exports = defineConfig([
     },
   },
   {
-    // Components reach the store only through the typed hooks of src/store/hooks.ts.
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
     ignores: ['src/store/hooks.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [storeHooksOnly] }] },
+  },
+  {
+    // No import cycles in the app, so that features and layers keep one direction.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...FEATURES.flatMap(featureDoors),
+  {
+    // The shell reaches a feature through its index or its screen manifest.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [storeHooksOnly],
+          patterns: [
             {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector / useAppDispatch from src/store/hooks.ts.',
+              regex: 'features/[^/]+/(?!manifest$).+',
+              message: "Import a feature through its index or its 'manifest'.",
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [storeHooksOnly],
+          patterns: [
+            { regex: '/features(/|$)', message: 'The store and the kit import no feature.' },
           ],
         },
       ],

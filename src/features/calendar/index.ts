@@ -1,6 +1,4 @@
 // The calendar feature's public entry. Its route set loads on its own (see routes.tsx).
-export { ProtectedDelayedTouchableButton } from './components/ProtectedDelayedTouchableButton';
 export { SkeletonLoader } from './components/SkeletonLoader';
-export { SwipeButton } from './components/SwipeButton';
 export { calendarTheme, renderArrow } from './theme/calendarTheme';
 export { buildMarkedDates, type MarkedDates } from './logic/calendarDays';

@@ -13,7 +13,7 @@ import { renderInStore } from '../../ui/storeTesting/renderInStore';
 import {
   CompleteWorkoutModal,
   WORKOUT_NOT_COMPLETED_TEXT,
-} from '../calendar/components/completeWorkout/CompleteWorkoutModal';
+} from './components/completeWorkout/CompleteWorkoutModal';
 import DayNotesScreen from '../calendar/screens/DayNotesScreen';
 import { ParameterTargetRow } from './components/details/ParameterTargetRow';
 import {

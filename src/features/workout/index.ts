@@ -1,5 +1,4 @@
 // The workout feature's public entry: other features import from here only.
-export * from './types';
 export * from './logic/parameters';
 export * from './logic/intensity';
 export * from './logic/naming';
@@ -10,12 +9,8 @@ export * from './logic/formatting';
 export * from './logic/outcome';
 export * from './logic/liftHistory';
 export * from './logic/metrics';
-export * from './logic/days';
 export * from './hooks/useUnits';
-export * from './actions/calendarLoading';
 export * from './editing';
-export * from './cycle';
-export * from './notes';
 export * from './history';
 export * from './repMax';
 export {
@@ -64,5 +59,8 @@ export { completeWorkout } from './actions/completion';
 export { retrySetSave, saveSets, type SaveResult, type SetSave } from './logging/setSaves';
 export { SliderIndicator } from './components/rpePicker/SliderIndicator';
 export { getIndicators, type Indicator } from './components/rpePicker/rpeScale';
+/** The sheet that completes a day's workout, fetched the first time a day is swiped to complete. */
+export const loadCompleteWorkoutModal = () =>
+  import('./components/completeWorkout/CompleteWorkoutModal');
 // The screens' own pieces (set rows, sheets, the bottom controls) are imported by path inside
 // this feature: exporting them here would tie the calendar's entry to the details screen.

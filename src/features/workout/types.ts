@@ -1,27 +1,2 @@
-// The training log's records, shared by every module of the workout feature and by the
-// features that import it through its index.
-export type {
-  CalendarExercise,
-  Complex,
-  CountValue,
-  ExerciseCycleLink,
-  ExerciseState,
-  ExerciseType,
-  ExerciseVideo,
-  MetconResult,
-  MetconSubType,
-  OutcomeMap,
-  OutcomeStatus,
-  ParameterKind,
-  PrimaryLift,
-  RpeValue,
-  SetOutcome,
-  SetOutcomes,
-  SetOutcomeValues,
-  SetPrescription,
-  SetPrescriptionOriginal,
-  SetVideo,
-  Superset,
-  SupersetGroup,
-  VelocityReading,
-} from '../../store/exercise/types';
+// The training log's records, as the workout's own modules import them.
+export type * from '../training-log';

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RootState } from '../../../store';
 import type { ProgramCycle } from '../../../store/cycle/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { clearCycles, getCycleData, setCycleSuccess } from '../../workout';
+import { clearCycles, getCycleData, setCycleSuccess } from '../../training-log';
 
 export type UseCycleResult = {
   /** True from the start of a load until its program has arrived. */

@@ -10,20 +10,20 @@ import {
   getExercisesForDate,
   reloadCalendar,
   updateTeamCycle,
-} from '../../workout';
+} from '../../training-log';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { todayText } from '../logic/calendarDays';
 import { DAY_NOT_LOADED_TEXT } from '../components/day/DayLoadFailure';
 import CalendarScreen, { type CalendarParams, type CalendarScreenProps } from './CalendarScreen';
 
-jest.mock('../../workout', () => {
+jest.mock('../../training-log', () => {
   const success = (date: string) => ({
     type: 'GET_EXERCISES_SUCCESS',
     exercises: [{ _id: `e-${date}`, utcDate: Number(date.replace(/-/g, '')) }],
     currentDate: date,
   });
   return {
-    ...jest.requireActual('../../workout'),
+    ...jest.requireActual('../../training-log'),
     getExercisesForDate: jest.fn((date: string) => (dispatch: (action: unknown) => void) => {
       dispatch(success(date));
       return Promise.resolve();

@@ -18,7 +18,7 @@ import {
   reloadCalendar,
   updateTeamCycle,
   type CalendarExercise,
-} from '../../workout';
+} from '../../training-log';
 import { CalendarDayPage, UnderHeader } from '../components/day/CalendarDayPage';
 import type { CalendarNavigation } from '../components/day/types';
 import { DayLoadFailure } from '../components/day/DayLoadFailure';

@@ -21,7 +21,7 @@ import {
 } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
 import { ModalSheet } from '../../../ui/overlays';
-import { reloadCalendar } from '../../workout';
+import { reloadCalendar } from '../../training-log';
 import { PickerDay, type PickerDayProps, type PickerMark } from '../components/month/PickerDay';
 import { calendarTheme, renderArrow } from '../theme/calendarTheme';
 import { clearCalendarFrom, getActiveExercises } from './ClearCalendarActions';

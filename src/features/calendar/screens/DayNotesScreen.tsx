@@ -25,7 +25,7 @@ import {
 } from '../../../ui';
 import { GenericCheckBox } from '../../../ui/controls/GenericCheckBox';
 import { SubHeader } from '../../../ui/headers';
-import { reloadCalendar, saveNote } from '../../workout';
+import { reloadCalendar, saveNote } from '../../training-log';
 
 type NotesNavigation = {
   goBack: () => void;

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import { dayOfExercise } from '../../../store/exercise/days';
-import type { CalendarExercise } from '../../workout';
+import type { CalendarExercise } from '../../training-log';
 import type { PickerMark } from '../components/month/PickerDay';
 
 export type PickerMarks = Record<string, PickerMark>;

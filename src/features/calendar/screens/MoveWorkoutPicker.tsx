@@ -25,13 +25,15 @@ import {
   dayInstant,
   duplicateWorkout,
   duplicateWorkoutStart,
-  getDaysWithWorkouts,
-  monthRange,
   moveWorkout,
   moveWorkoutStart,
+} from '../../workout';
+import {
+  getDaysWithWorkouts,
+  monthRange,
   resetDaysWithWorkouts,
   updateDayExercises,
-} from '../../workout';
+} from '../../training-log';
 import { PickerDay, type PickerDayProps } from '../components/month/PickerDay';
 import { calendarTheme, renderArrow } from '../theme/calendarTheme';
 import { buildPickerMarks, monthBounds, type PickerMarks } from './MoveWorkoutMarks';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { apiGet, post } from '../../../app/api/client';
 import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
-import type { CalendarExercise } from '../../workout';
+import type { CalendarExercise } from '../../training-log';
 import DuplicateWorkoutScreen from './DuplicateWorkoutScreen';
 import MoveWorkoutScreen from './MoveWorkoutScreen';
 import type { WorkoutPickerScreenProps } from './MoveWorkoutPicker';

@@ -28,7 +28,7 @@ import { changeField, FORM_NAMES } from '../../../store/form';
 import type { AppThunk } from '../../../store/store';
 import { Toast, toastApiError } from '../../../ui/toast/Toast';
 import { getInfoUser } from '../../accounts';
-import { getExercises, reloadCalendar } from '../actions/calendarLoading';
+import { getExercises, reloadCalendar } from '../../training-log';
 import type { CalendarExercise, Complex } from '../types';
 import { emptySetLine } from './formHelpers';
 import { isNewMovement, libraryList, movementNameOf, type MovementLibrary } from './library';

@@ -17,10 +17,10 @@ import { TouchableDelayedFeedBack } from '../../../../ui/controls/TouchableDelay
 import {
   allExercisesCompleted,
   anySetCompleted,
+  loadCompleteWorkoutModal,
   setAddExerciseDate,
-  type CalendarExercise,
-  type Complex,
 } from '../../../workout';
+import type { CalendarExercise, Complex } from '../../../training-log';
 import {
   allMetcon,
   dayStatOf,
@@ -32,13 +32,13 @@ import { VideoRecordingComponent } from '../coachVideo/VideoRecordingComponent';
 import { WorkoutDayHeader } from '../dayHeader/WorkoutDayHeader';
 import { WorkoutFooter } from '../dayHeader/WorkoutFooter';
 import { ActualResultsComponent, ExerciseComponent, type CardUser } from '../exercise';
-import { ProtectedDelayedTouchableButton } from '../ProtectedDelayedTouchableButton';
-import { SwipeButton } from '../SwipeButton';
+import { ProtectedDelayedTouchableButton } from '../../../../ui/controls/ProtectedDelayedTouchableButton';
+import { SwipeButton } from '../../../../ui/controls/SwipeButton';
 import type { CalendarNavigation, DailyStatsSlice, DayExercisesMap } from './types';
 
 // The sheet's code loads the first time a day is swiped to complete.
 const CompleteWorkoutModal = lazy(() =>
-  import('../completeWorkout/CompleteWorkoutModal').then((module) => ({
+  loadCompleteWorkoutModal().then((module) => ({
     default: module.CompleteWorkoutModal,
   })),
 );

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { DailyStatsState } from '../../../../store/dailyStats/types';
-import type { CalendarExercise } from '../../../workout';
+import type { CalendarExercise } from '../../../training-log';
 
 /** The calendar stack's navigator as the calendar's views use it. */
 export type CalendarNavigation = NativeStackNavigationProp<ParamListBase>;

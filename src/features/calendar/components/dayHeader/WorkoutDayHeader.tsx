@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { EnvironmentConfig } from '../../../../app/EnvironmentConfig';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { GenericText, themeStyles, useBranding } from '../../../../ui';
-import type { CalendarExercise, ExerciseCycleLink } from '../../../workout';
+import type { CalendarExercise, ExerciseCycleLink } from '../../../training-log';
 import { useCycle } from '../../hooks/useCycle';
 import { DailyStatsComponent } from '../dailyStats/DailyStatsComponent';
 import type { CalendarNavigation, DailyStatsSlice } from '../day/types';

@@ -6,7 +6,8 @@ import type { ProgramCycle } from '../../../../store/cycle/types';
 import { useAppDispatch } from '../../../../store/hooks';
 import { Glyph, themeStyles, useBranding } from '../../../../ui';
 import { ActionSheet } from '../../../../ui/overlays';
-import { deleteWorkout, type CalendarExercise } from '../../../workout';
+import { deleteWorkout } from '../../../workout';
+import type { CalendarExercise } from '../../../training-log';
 import type { CalendarNavigation } from '../day/types';
 import { currentStartedBlock, storeTypeOf } from './programInfo';
 

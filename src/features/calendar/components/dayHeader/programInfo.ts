@@ -5,7 +5,7 @@ import utc from 'dayjs/plugin/utc';
 
 import type { ProgramCycle } from '../../../../store/cycle/types';
 import { truncateText } from '../../../../ui';
-import type { ExerciseCycleLink } from '../../../workout';
+import type { ExerciseCycleLink } from '../../../training-log';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
-import type { CalendarExercise, SetOutcome, SetPrescription } from '../../../workout';
+import type { CalendarExercise, SetOutcome, SetPrescription } from '../../../training-log';
 import { ActualResultsComponent } from './ActualResultsComponent';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -10,11 +10,9 @@ import {
   getComplexSetReps,
   getSetCounts,
   useUnits,
-  type CalendarExercise,
-  type OutcomeStatus,
   type SetCounts,
-  type SetPrescription,
 } from '../../../workout';
+import type { CalendarExercise, OutcomeStatus, SetPrescription } from '../../../training-log';
 import { MetconDisplay } from '../metcon/MetconDisplay';
 import { useDayGroups, useDisplayExercise, type CardUser } from './ExerciseComponent';
 import { ExerciseHeader } from './ExerciseHeader';

@@ -3,7 +3,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from '../../../../i18n';
 import { useAppDispatch } from '../../../../store/hooks';
 import { ActionSheet, useDisclosure, type Disclosure } from '../../../../ui/overlays';
-import { deleteExercise, orderExercises, type CalendarExercise } from '../../../workout';
+import { deleteExercise, orderExercises } from '../../../workout';
+import type { CalendarExercise } from '../../../training-log';
 import { exerciseOptions, OPTION_LABEL_KEYS } from './exerciseOptions';
 import type { CardNavigation } from './navigation';
 

@@ -10,9 +10,8 @@ import {
   calculatePrefixForExercise,
   formatExerciseForDisplay,
   useUnits,
-  type CalendarExercise,
-  type SetPrescription,
 } from '../../../workout';
+import type { CalendarExercise, SetPrescription } from '../../../training-log';
 import { CardCell, useCardPalette, type CardPalette } from '../cardPalette';
 import { MetconDisplay } from '../metcon/MetconDisplay';
 import { renderLinkifiedText } from '../text/renderLinkifiedText';

@@ -4,7 +4,8 @@ import ToastHostApi from 'react-native-toast-message';
 
 import { apiDelete, post } from '../../../../app/api';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
-import type { CalendarExercise, SetCounts } from '../../../workout';
+import type { SetCounts } from '../../../workout';
+import type { CalendarExercise } from '../../../training-log';
 import { exerciseOptions } from './exerciseOptions';
 import { ExerciseHeader, isExerciseDone } from './ExerciseHeader';
 

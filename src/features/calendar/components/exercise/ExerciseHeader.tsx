@@ -3,15 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Glyph, type Branding } from '../../../../ui';
 import { useDisclosure } from '../../../../ui/overlays/useDisclosure';
-import {
-  getExerciseName,
-  intensityLabelOf,
-  type CalendarExercise,
-  type SetCounts,
-  type SupersetGroup,
-} from '../../../workout';
+import { getExerciseName, intensityLabelOf, type SetCounts } from '../../../workout';
+import type { CalendarExercise, SupersetGroup } from '../../../training-log';
 import { CardText, useCardPalette } from '../cardPalette';
-import { ProtectedDelayedTouchableButton } from '../ProtectedDelayedTouchableButton';
+import { ProtectedDelayedTouchableButton } from '../../../../ui/controls/ProtectedDelayedTouchableButton';
 import { ExerciseActionSheet } from './ExerciseActionSheet';
 import { goToSingleExercise as openExercise, type CardNavigation } from './navigation';
 import { setsHeadingTitles } from './setCells';

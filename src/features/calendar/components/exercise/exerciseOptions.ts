@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../../../i18n';
-import type { CalendarExercise } from '../../../workout';
+import type { CalendarExercise } from '../../../training-log';
 
 /** The exercise options sheet's choices, in the order they are offered. */
 export type ExerciseOption = 'edit' | 'swap' | 'moveUp' | 'moveDown' | 'delete' | 'cancel';

@@ -1,4 +1,4 @@
-import type { CalendarExercise, SupersetGroup } from '../../../workout';
+import type { CalendarExercise, SupersetGroup } from '../../../training-log';
 
 /** What the cards need of the calendar stack's navigator. */
 export type CardNavigation = {

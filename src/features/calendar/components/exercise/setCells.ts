@@ -9,10 +9,8 @@ import {
   mapParameter,
   parameterName,
   repsValue,
-  type CalendarExercise,
-  type SetOutcome,
-  type SetPrescription,
 } from '../../../workout';
+import type { CalendarExercise, SetOutcome, SetPrescription } from '../../../training-log';
 
 /** What the tables read of the user whose data is shown. */
 export type TableUser = {

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
-import type { CalendarExercise } from '../../../workout';
+import type { CalendarExercise } from '../../../training-log';
 import { MetconDisplay } from './MetconDisplay';
 
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());

@@ -4,14 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../i18n';
 import { fromMetric } from '../../../../store/maths';
 import { GenericText, Glyph, themeStyles, useBranding, type GlyphName } from '../../../../ui';
-import {
-  formatRestTime,
-  getExerciseName,
-  useUnits,
-  type CalendarExercise,
-  type ExerciseType,
-  type PrimaryLift,
-} from '../../../workout';
+import { formatRestTime, getExerciseName, useUnits } from '../../../workout';
+import type { CalendarExercise, ExerciseType, PrimaryLift } from '../../../training-log';
 // By path: the card's chunk takes the format functions, not the metcon timer engine.
 import {
   formatExerciseDisplay,

@@ -3,7 +3,7 @@ import { ActionSheetIOS } from 'react-native';
 
 import { apiDelete, apiGet } from '../../../../app/api/client';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
-import type { CalendarExercise } from '../../../workout';
+import type { CalendarExercise } from '../../../training-log';
 import type { CalendarNavigation } from '../day/types';
 import { MONTH_NOT_LOADED_TEXT, MonthViewScreen } from './MonthViewScreen';
 

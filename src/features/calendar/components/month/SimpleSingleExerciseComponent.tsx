@@ -11,10 +11,8 @@ import {
   calculatePrefixForExercise,
   getSetCounts,
   useUnits,
-  type CalendarExercise,
-  type Complex,
-  type SetPrescription,
 } from '../../../workout';
+import type { CalendarExercise, Complex, SetPrescription } from '../../../training-log';
 import { CardCell, cardPalette, useCardPalette, type CardPalette } from '../cardPalette';
 import { ActualResultsComponent } from '../exercise/ActualResultsComponent';
 import type { CardUser } from '../exercise/ExerciseComponent';

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { groupExercisesByComplex, type CalendarExercise, type Complex } from '../../../workout';
+import { groupExercisesByComplex } from '../../../workout';
+import type { CalendarExercise, Complex } from '../../../training-log';
 import type { CardNavigation } from '../exercise/navigation';
 import type { SelectedWorkouts } from './monthLogic';
 import { SimpleSingleExerciseComponent } from './SimpleSingleExerciseComponent';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { GenericText, Glyph, impact, themeStyles, useBranding } from '../../../../ui';
-import type { CalendarExercise, ExerciseCycleLink } from '../../../workout';
+import type { CalendarExercise, ExerciseCycleLink } from '../../../training-log';
 import { useCycle } from '../../hooks/useCycle';
 import { programNameOf, workoutNameOf } from './cycleInfo';
 import type { SelectedWorkouts } from './monthLogic';

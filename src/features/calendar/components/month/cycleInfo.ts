@@ -1,6 +1,6 @@
 // What a day header reads of the program a day's workout came from.
 import type { ProgramCycle } from '../../../../store/cycle/types';
-import type { ExerciseCycleLink } from '../../../workout';
+import type { ExerciseCycleLink } from '../../../training-log';
 
 export const NO_PROGRAM_NAME = 'No Program name';
 

@@ -1,4 +1,4 @@
-import type { CalendarExercise } from '../../../workout';
+import type { CalendarExercise } from '../../../training-log';
 import {
   enumerateDaysInMonth,
   formatMonthExercises,

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { dayOfExercise } from '../../../../store/exercise/days';
-import type { CalendarExercise } from '../../../workout';
+import type { CalendarExercise } from '../../../training-log';
 
 /** One listed day: `key` and `date` are its "YYYY-MM-DD". */
 export type MonthDay = { key: string; date: string; exercises: CalendarExercise[] };

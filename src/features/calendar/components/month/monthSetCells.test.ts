@@ -1,4 +1,4 @@
-import type { CalendarExercise, SetPrescription } from '../../../workout';
+import type { CalendarExercise, SetPrescription } from '../../../training-log';
 import {
   convertedLoad,
   monthIntensityText,

@@ -8,13 +8,8 @@ import {
   roundDecimal,
   roundToGymIncrement,
 } from '../../../../store/maths';
-import {
-  defaultIntensityMeasureValue,
-  mapParameter,
-  repsValue,
-  type CalendarExercise,
-  type SetPrescription,
-} from '../../../workout';
+import { defaultIntensityMeasureValue, mapParameter, repsValue } from '../../../workout';
+import type { CalendarExercise, SetPrescription } from '../../../training-log';
 import { complexMembers, repMaxForPercent, type TableUser } from '../exercise/setCells';
 
 export type MonthUser = TableUser & { units?: unknown; round?: unknown };

@@ -8,7 +8,7 @@ import { pathSegment, tokenGetter } from '../../../../store/actions/request';
 import { getProxyAthlete, setUpdatedPreferences } from '../../../../store/actions/session';
 import type { AppThunk } from '../../../../store/store';
 import { Toast, toastApiError } from '../../../../ui';
-import { getExercises } from '../../../workout';
+import { getExercises } from '../../../training-log';
 
 export const setAddToCalendarLoading = (payload: boolean) => ({
   type: ADD_TO_CALENDAR_LOADING,

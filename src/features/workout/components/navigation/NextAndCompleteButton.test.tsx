@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import type { CalendarExercise } from '../../types';
-import type { SwipeButtonProps } from '../../../calendar/components/SwipeButton';
+import type { SwipeButtonProps } from '../../../../ui/controls/SwipeButton';
 import { NextAndCompleteButton, type MeasurableView } from './NextAndCompleteButton';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

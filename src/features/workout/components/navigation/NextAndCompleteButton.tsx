@@ -17,11 +17,9 @@ import { resolveTheme } from '../../../../ui/theme/themeStyles';
 import { allSetsCompleted } from '../../logic/completion';
 import { getExerciseName } from '../../logic/naming';
 import type { CalendarExercise, SupersetGroup } from '../../types';
-import {
-  CompleteWorkoutModal,
-  ProtectedDelayedTouchableButton,
-  SwipeButton,
-} from './calendarParts';
+import { ProtectedDelayedTouchableButton } from '../../../../ui/controls/ProtectedDelayedTouchableButton';
+import { SwipeButton } from '../../../../ui/controls/SwipeButton';
+import { CompleteWorkoutModal } from '../completeWorkout/CompleteWorkoutModal';
 import {
   bottomControlOf,
   completionVisibility,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInStore } from '../../../ui/storeTesting/renderInStore';
+import { renderInStore } from '../storeTesting/renderInStore';
 import { ProtectedDelayedTouchableButton } from './ProtectedDelayedTouchableButton';
 
 const tap = () => fireEvent.press(screen.getByTestId('protected'));

@@ -5,7 +5,8 @@ import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { useAppDispatch } from '../../../../store/hooks';
 import { GenericButton, GenericText, Toast, themeStyles, useBranding } from '../../../../ui';
 import { ModalSheet } from '../../../../ui/overlays';
-import { completeWorkout, type CalendarExercise } from '../../../workout';
+import { completeWorkout } from '../../actions/completion';
+import type { CalendarExercise } from '../../types';
 
 export const WORKOUT_NOT_COMPLETED_TEXT = 'The workout could not be completed. Please try again.';
 

@@ -5,4 +5,4 @@ export {
   dayTextOfNumber,
   exercisesOfDay,
   sortByOrder,
-} from '../../../store/exercise/days';
+} from '../../store/exercise/days';

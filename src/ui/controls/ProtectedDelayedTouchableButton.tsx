@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TouchableDelayedFeedBack } from '../../../ui/controls/TouchableDelayedFeedBack';
+import { TouchableDelayedFeedBack } from './TouchableDelayedFeedBack';
 
 export type ProtectedDelayedTouchableButtonProps = {
   handlePress?: () => void;

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 
-import { DEMO_IDS } from '../../../../server/seed';
-import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
-import { pinToday } from '../../../store/actions/testing/pinnedDay';
+import { DEMO_IDS } from '../../../server/seed';
+import { startTestBackend, type TestBackend } from '../../store/actions/testing/backend';
+import { pinToday } from '../../store/actions/testing/pinnedDay';
 import {
   signedInStore,
   unhandledChecksDone,
   watchToasts,
   type SessionOptions,
-} from '../../../store/actions/testing/session';
+} from '../../store/actions/testing/session';
 import {
   getDaysWithWorkouts,
   getExercises,
@@ -17,10 +17,10 @@ import {
   getMonthExercises,
   monthRange,
   reloadCalendar,
-} from './calendarLoading';
+} from './loading';
 
-jest.mock('../../../app/api/client', () =>
-  require('../../../store/actions/testing/backend').clientModuleForTests(),
+jest.mock('../../app/api/client', () =>
+  require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 
 let backend: TestBackend;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { post } from '../../../../app/api/client';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
-import type { CalendarExercise } from '../../../workout';
+import type { CalendarExercise } from '../../types';
 import { CompleteWorkoutModal, WORKOUT_NOT_COMPLETED_TEXT } from './CompleteWorkoutModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

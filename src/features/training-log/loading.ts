@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import { apiGet, handleApiError, type QueryParams } from '../../../app/api';
-import { setCurrentDate } from '../../../app/appActions';
-import { getDailyStats } from '../../../store/actions/dailyStats';
-import { tokenGetter } from '../../../store/actions/request';
-import { getProxyAthlete } from '../../../store/actions/session';
-import { toastDanger } from '../../../store/actions/toasts';
+import { apiGet, handleApiError, type QueryParams } from '../../app/api';
+import { setCurrentDate } from '../../app/appActions';
+import { getDailyStats } from '../../store/actions/dailyStats';
+import { tokenGetter } from '../../store/actions/request';
+import { getProxyAthlete } from '../../store/actions/session';
+import { toastDanger } from '../../store/actions/toasts';
 import {
   GET_DAYS_WITH_WORKOUTS_SUCCESS,
   GET_EXERCISES_SUCCESS,
@@ -14,13 +14,13 @@ import {
   RESET_EXERCISES_FOR_A_DAY_SUCCESS,
   SET_EXERCISES_LOADING,
   UPDATE_DAY_EXERCISES,
-} from '../../../store/exercise/actionTypes';
-import { monthOf } from '../../../store/exercise/days';
-import { normalizeDate } from '../../../store/maths/dates';
-import type { AppThunk } from '../../../store/store';
-import { updateTeamCycle } from '../cycle/actions';
-import { getAthleteNotes, getCoachNotes } from '../notes/actions';
-import type { CalendarExercise } from '../types';
+} from '../../store/exercise/actionTypes';
+import { monthOf } from '../../store/exercise/days';
+import { normalizeDate } from '../../store/maths/dates';
+import type { AppThunk } from '../../store/store';
+import { updateTeamCycle } from './cycle/actions';
+import { getAthleteNotes, getCoachNotes } from './notes/actions';
+import type { CalendarExercise } from './types';
 
 // ——— Plain actions ———
 

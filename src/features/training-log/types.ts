@@ -1,0 +1,27 @@
+// The training log's records, shared by the calendar and the workout (through their
+// indexes) and by the features that import this one through its index.
+export type {
+  CalendarExercise,
+  Complex,
+  CountValue,
+  ExerciseCycleLink,
+  ExerciseState,
+  ExerciseType,
+  ExerciseVideo,
+  MetconResult,
+  MetconSubType,
+  OutcomeMap,
+  OutcomeStatus,
+  ParameterKind,
+  PrimaryLift,
+  RpeValue,
+  SetOutcome,
+  SetOutcomes,
+  SetOutcomeValues,
+  SetPrescription,
+  SetPrescriptionOriginal,
+  SetVideo,
+  Superset,
+  SupersetGroup,
+  VelocityReading,
+} from '../../store/exercise/types';

@@ -18,3 +18,4 @@ export { sanitizeFailure, type ApiFailure } from './apiFailure';
 export type { QueryParams } from './encoding';
 export { handleApiError, type HandleApiErrorOptions } from './handleApiError';
 export { loadAction } from './loadAction';
+export { settle, type ApiResult } from './result';

@@ -1,13 +1,8 @@
 // What the accounts actions hand the backend client.
-import type { StateGetter } from '../../app/api';
-import { pathSegment } from '../../store/actions/request';
-import { selectAuthToken } from '../../store/auth/selectors';
-import type { RootState } from '../../store';
+import { pathSegment, tokenGetter } from '../../store/actions/request';
 
 /** The client's view of the store: the session token of the moment the request leaves. */
-export const apiState =
-  (getState: () => RootState): StateGetter =>
-  () => ({ auth: { token: selectAuthToken(getState()) } });
+export const apiState = tokenGetter;
 
 /** An id as one path segment; one that is not an id is refused before a path is built. */
 export const segment = pathSegment;

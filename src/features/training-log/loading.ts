@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { apiGet, handleApiError, type QueryParams } from '../../app/api';
+import { handleApiError, type QueryParams } from '../../app/api';
+import { exerciseApi } from '../../app/api/endpoints';
 import { setCurrentDate } from '../../app/appActions';
 import { getDailyStats } from '../../store/actions/dailyStats';
 import { tokenGetter } from '../../store/actions/request';
@@ -134,8 +135,7 @@ export function getExercises(date: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(resetDayExercises());
     const day = dayTextOrThrow(date);
-    const exercises = await apiGet<CalendarExercise[]>(
-      'exercise',
+    const exercises = await exerciseApi.list<CalendarExercise[]>(
       exercisesWindowQuery(day, getState),
       tokenGetter(getState),
     );
@@ -159,8 +159,7 @@ export function getExercisesForDate(date: string, force = false): AppThunk<Promi
 export function getMonthExercises(date: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const day = dayTextOrThrow(date);
-    const exercises = await apiGet<CalendarExercise[]>(
-      'exercise',
+    const exercises = await exerciseApi.list<CalendarExercise[]>(
       monthExercisesQuery(day, getState),
       tokenGetter(getState),
     );
@@ -171,8 +170,7 @@ export function getMonthExercises(date: string): AppThunk<Promise<void>> {
 /** Loads the records matching the caller's query for the day pickers. */
 export function getDaysWithWorkouts(query: QueryParams, date?: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const exercises = await apiGet<CalendarExercise[]>(
-      'exercise',
+    const exercises = await exerciseApi.list<CalendarExercise[]>(
       { ...query, proxyAthlete: getProxyAthlete(getState) } as QueryParams,
       tokenGetter(getState),
     );

@@ -3,7 +3,8 @@
 // rather than trusting a list that may have been loaded before workouts were added.
 import dayjs from 'dayjs';
 
-import { apiGet, getWithFlatQuery, handleApiError, post, type QueryParams } from '../../../app/api';
+import { handleApiError, type QueryParams } from '../../../app/api';
+import { exerciseApi } from '../../../app/api/endpoints';
 import {
   ADD_TO_CALENDAR_LOADING,
   ADD_TO_CALENDAR_SUCCESS,
@@ -47,8 +48,7 @@ export function getActiveExercises({
 }): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      const list = await getWithFlatQuery<ActiveCalendarEntry[]>(
-        'exercise',
+      const list = await exerciseApi.listIndexed<ActiveCalendarEntry[]>(
         {
           limit: false,
           sort: { date: 1 },
@@ -111,8 +111,7 @@ export function clearCalendarFrom(fromDate: string): AppThunk<Promise<void>> {
     }
     let entries: ActiveCalendarEntry[];
     try {
-      const reply = await apiGet<ActiveCalendarEntry[]>(
-        'exercise',
+      const reply = await exerciseApi.list<ActiveCalendarEntry[]>(
         {
           limit: false,
           fields: FIELDS,
@@ -139,11 +138,7 @@ export function clearCalendarFrom(fromDate: string): AppThunk<Promise<void>> {
     for (let at = 0; at < ids.length; at += REMOVAL_BATCH) {
       const batch = ids.slice(at, at + REMOVAL_BATCH);
       try {
-        const reply = await post(
-          'exercise-remove-multiple',
-          { exercises: batch },
-          tokenGetter(getState),
-        );
+        const reply = await exerciseApi.removeMany({ exercises: batch }, tokenGetter(getState));
         const confirmed = isRecord(reply) && Array.isArray(reply.removed) ? reply.removed : batch;
         for (const id of confirmed) removed.add(String(id));
       } catch (error) {

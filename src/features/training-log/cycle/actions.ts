@@ -1,6 +1,7 @@
 // The program record of the day's workout, program look-ups for the notification routing,
 // and the check that the athlete's training team still exists.
-import { apiGet, handleApiError, loadAction, post } from '../../../app/api';
+import { handleApiError, loadAction } from '../../../app/api';
+import { cycleApi } from '../../../app/api/endpoints';
 import { tokenGetter } from '../../../store/actions/request';
 import { setUpdatedPreferences } from '../../../store/actions/session';
 import { isRecord } from '../../../store/commonTypes';
@@ -16,7 +17,7 @@ const byId = (cycleId: unknown) => ({ _id: { $in: [String(cycleId)] } });
 export function getCycle(cycleId: unknown): AppThunk<Promise<void>> {
   return (dispatch, getState) =>
     loadAction(dispatch, async () => {
-      const reply = await apiGet('cycle', byId(cycleId), tokenGetter(getState));
+      const reply = await cycleApi.get(byId(cycleId), tokenGetter(getState));
       const cycle = Array.isArray(reply) ? reply[0] : reply;
       dispatch(setCycleSuccess(isRecord(cycle) ? cycle : null));
     });
@@ -33,7 +34,7 @@ export const clearCycles = (): AppThunk<Promise<void>> => async (dispatch) => {
 export function getCycleData(cycleId: unknown): AppThunk<Promise<ProgramCycle[]>> {
   return async (dispatch, getState) => {
     try {
-      const reply = await apiGet<ProgramCycle[]>('cycle', byId(cycleId), tokenGetter(getState));
+      const reply = await cycleApi.get<ProgramCycle[]>(byId(cycleId), tokenGetter(getState));
       return Array.isArray(reply) ? reply : [];
     } catch (error) {
       handleApiError(error, dispatch);
@@ -51,7 +52,7 @@ export function updateTeamCycle(cycleId: unknown): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
     let reply: unknown;
     try {
-      reply = await post('cycle-check-teams-update', { cycle: cycleId }, tokenGetter(getState));
+      reply = await cycleApi.checkTeamsUpdate({ cycle: cycleId }, tokenGetter(getState));
     } catch (error) {
       console.log('error checking the team program', error);
       return error;

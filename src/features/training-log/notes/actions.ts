@@ -1,5 +1,6 @@
 // The athlete's and the coach's free-text notes of a calendar day or check-in date.
-import { apiGet, handleApiError, post } from '../../../app/api';
+import { handleApiError } from '../../../app/api';
+import { notesApi } from '../../../app/api/endpoints';
 import { AppConstants } from '../../../app/AppConstants';
 import { tokenGetter } from '../../../store/actions/request';
 import { getProxyAthlete } from '../../../store/actions/session';
@@ -44,8 +45,7 @@ export function getAthleteNotes(date: unknown, type: NoteType): AppThunk<Promise
     dispatch(resetAthleteNotes());
     const user = signedInUser(getState());
     if (!user) return;
-    const reply = await apiGet(
-      'workout-note',
+    const reply = await notesApi.athleteNotes(
       { date: normalizeDate(date), user: user._id, type },
       tokenGetter(getState),
     );
@@ -60,8 +60,7 @@ export function getCoachNotes(date: unknown, type: NoteType): AppThunk<Promise<v
     const user = signedInUser(getState());
     const coach = coachIdOf(user?.coach);
     if (!user || !coach) return;
-    const reply = await apiGet(
-      'coach-note',
+    const reply = await notesApi.coachNotes(
       { date: normalizeDate(date), user: user._id, coach, type },
       tokenGetter(getState),
     );
@@ -87,8 +86,7 @@ export function saveNote(
     const coachUser = auth.coachUser;
     try {
       if (!coachUser) {
-        await post(
-          'workout-notes',
+        await notesApi.saveAthleteNote(
           { note, date, sendToCoach, type: noteType },
           tokenGetter(getState),
         );
@@ -98,8 +96,7 @@ export function saveNote(
         auth.organizationOwner?.firebaseProjectId ||
         coachUser.firebaseProjectId ||
         AppConstants.DEFAULT_PUSH_PROJECT_ID;
-      return await post(
-        'coach-notes',
+      return await notesApi.saveCoachNote(
         {
           note,
           date,

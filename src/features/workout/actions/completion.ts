@@ -1,6 +1,7 @@
 // Marking a whole workout done: every open set of the day's exercises gets a completed outcome
 // copied from its prescription.
-import { handleApiError, post } from '../../../app/api';
+import { handleApiError } from '../../../app/api';
+import { exerciseApi } from '../../../app/api/endpoints';
 import { tokenGetter } from '../../../store/actions/request';
 import { toastSuccess } from '../../../store/actions/toasts';
 import {
@@ -37,8 +38,7 @@ export function completeWorkout(
     const loaded = getState().exercise.list;
     const filled = exercises.map((record) => ({ record, ...missingOutcomes(record) }));
     const send = (exerciseId: string, outcomes: OutcomeMap, completed: boolean) =>
-      post(
-        'exercise-status',
+      exerciseApi.setStatus(
         {
           exerciseId,
           outcomes,

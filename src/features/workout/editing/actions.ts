@@ -2,10 +2,11 @@
 // shift and swap. Each ends in a local rewrite of the exercise slice or in a reload.
 import dayjs from 'dayjs';
 
-import { apiDelete, handleApiError, post, put } from '../../../app/api';
+import { handleApiError } from '../../../app/api';
+import { exerciseApi, userApi } from '../../../app/api/endpoints';
 import { setCurrentDateSuccess } from '../../../app/appActions';
 import { TranslationKeys, translate } from '../../../i18n';
-import { pathSegment, tokenGetter } from '../../../store/actions/request';
+import { tokenGetter } from '../../../store/actions/request';
 import { getProxyAthlete } from '../../../store/actions/session';
 import { isRecord } from '../../../store/commonTypes';
 import {
@@ -103,7 +104,7 @@ export function dayInstant(value: string | number | Date): string {
 const utcDay = (value: string | number | Date) => dayInstant(value).slice(0, 10);
 
 const deleteOne = (id: string, query: Record<string, unknown>, getState: Parameters<AppThunk>[1]) =>
-  apiDelete(`exercise/${pathSegment(id)}`, tokenGetter(getState), query);
+  exerciseApi.remove(id, tokenGetter(getState), query);
 
 export type LibraryHint = {
   exercise: { type?: string; primary?: string; movement?: string } & Record<string, unknown>;
@@ -128,7 +129,7 @@ export function addExercise(
     dispatch(addExerciseLoading(true));
     let record: CalendarExercise;
     try {
-      record = await post<CalendarExercise>('exercise', body, tokenGetter(getState));
+      record = await exerciseApi.create(body, tokenGetter(getState));
     } catch (error) {
       danger(SAVE_FAILED);
       dispatch(addExerciseLoading(false));
@@ -174,8 +175,8 @@ export function addMovement(
       };
     }
     try {
-      const answer = await put(
-        `user/${pathSegment(user._id)}`,
+      const answer = await userApi.update(
+        user._id,
         { exerciseLibrary: nextLibrary },
         tokenGetter(getState),
         true,
@@ -215,8 +216,8 @@ export function editExercise(
     dispatch(addExerciseLoading(true));
     let record: CalendarExercise | undefined;
     try {
-      record = await put<CalendarExercise>(
-        `exercise/${pathSegment(exercise._id)}`,
+      record = await exerciseApi.update(
+        exercise._id,
         { ...exercise, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
         true,
@@ -251,8 +252,7 @@ export function orderExercises(
       return;
     }
     try {
-      await post(
-        'order-exercises',
+      await exerciseApi.order(
         { exercises: dayExercises, exercise: exerciseId, to },
         tokenGetter(getState),
       );
@@ -357,8 +357,7 @@ type DayValue = string | number | Date;
 export function moveWorkout(from: DayValue, to: DayValue): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
-    const response = await post(
-      'move-workout',
+    const response = await exerciseApi.moveWorkout(
       { from: dayInstant(from), to: dayInstant(to), proxyAthlete: getProxyAthlete(getState) },
       tokenGetter(getState),
     );
@@ -374,8 +373,7 @@ export function duplicateWorkout(from: DayValue, to: DayValue): AppThunk<Promise
     dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
     let response: unknown;
     try {
-      response = await post(
-        'copy-workout',
+      response = await exerciseApi.copyWorkout(
         {
           from: dayInstant(from),
           to: dayInstant(to),
@@ -400,8 +398,7 @@ export function shiftProgram(weeks: number, from: string): AppThunk<Promise<void
   return async (dispatch, getState) => {
     dispatch(setExercisesLoading(true));
     try {
-      await post(
-        'shift-program',
+      await exerciseApi.shiftProgram(
         { weeks, from, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
       );
@@ -437,8 +434,7 @@ export function swapExercise(
     const isNew = isNewMovement(replacement, getState().auth.user?.exerciseLibrary);
     dispatch(setExercisesLoading(true));
     try {
-      await post(
-        'swap-exercise',
+      await exerciseApi.swap(
         {
           typeFrom: exercise.type,
           primaryFrom: exercise.primary,

@@ -1,4 +1,4 @@
-import { postFile } from '../../../app/api';
+import { mediaApi } from '../../../app/api/endpoints';
 import { tokenGetter } from '../../../store/actions/request';
 import type { RootState } from '../../../store/rootReducer';
 
@@ -23,5 +23,5 @@ export function uploadMovementVideo(
     // Phones take a reference to the file on the device in place of its bytes.
     form.append('videoFile', videoFile as unknown as Blob);
   }
-  return postFile<StoredMovementVideo>('other-exercise-video', form, tokenGetter(getState));
+  return mediaApi.uploadOtherExerciseVideo<StoredMovementVideo>(form, tokenGetter(getState));
 }

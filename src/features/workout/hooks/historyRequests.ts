@@ -2,7 +2,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { handleApiError, post } from '../../../app/api';
+import { handleApiError } from '../../../app/api';
+import { exerciseApi } from '../../../app/api/endpoints';
 import { tokenGetter } from '../../../store/actions/request';
 import { getProxyAthlete } from '../../../store/actions/session';
 import type { CalendarExercise } from '../../../store/exercise/types';
@@ -41,8 +42,7 @@ export function getHistoricExercises(
     if (movement !== undefined && movement !== null) body.secondary = movement;
     else if (type !== 'primary') body.secondary = secondary;
     try {
-      const reply = await post<{ exercises?: CalendarExercise[] }>(
-        'exercise-of-type',
+      const reply = await exerciseApi.ofType<{ exercises?: CalendarExercise[] }>(
         body,
         tokenGetter(getState),
       );

@@ -1,9 +1,10 @@
 // Edits of the athlete's rep maxima and movement library, and the rewrite of the loaded
 // calendar after a new maximum was applied to future workouts.
-import { handleApiError, put } from '../../../app/api';
+import { handleApiError } from '../../../app/api';
+import { userApi } from '../../../app/api/endpoints';
 import { NavigationService, ProfileNavigationService } from '../../../app/navigation';
 import { TranslationKeys, translate } from '../../../i18n';
-import { pathSegment, tokenGetter } from '../../../store/actions/request';
+import { tokenGetter } from '../../../store/actions/request';
 import { setUpdatedPreferences } from '../../../store/actions/session';
 import { EDIT_USER_LIBRARY } from '../../../store/auth/actionTypes';
 import type { User } from '../../../store/auth/types';
@@ -104,7 +105,7 @@ async function saveUser(
   getState: () => RootState,
 ): Promise<boolean> {
   try {
-    const answer = await put(`user/${pathSegment(userId)}`, body, tokenGetter(getState), true);
+    const answer = await userApi.update(userId, body, tokenGetter(getState), true);
     if (!isRecord(answer)) throw new Error('The changes were not saved');
     return true;
   } catch (error) {

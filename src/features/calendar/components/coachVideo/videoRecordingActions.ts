@@ -1,5 +1,6 @@
 // The coach's recorded videos of one day.
-import { apiGet, handleApiError } from '../../../../app/api';
+import { handleApiError } from '../../../../app/api';
+import { mediaApi } from '../../../../app/api/endpoints';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { tokenGetter } from '../../../../store/actions/request';
 import { isRecord } from '../../../../store/commonTypes';
@@ -48,8 +49,7 @@ export function getVideoRecording(
     let answer: unknown;
     let failed = false;
     try {
-      answer = await apiGet(
-        'video-record',
+      answer = await mediaApi.videoRecords(
         {
           date: date.split('T')[0],
           userId: user?._id,

@@ -1,10 +1,11 @@
 // Adding the next workout of a followed program, and stopping it.
-import { handleApiError, post, put } from '../../../../app/api';
+import { handleApiError, type StateGetter } from '../../../../app/api';
+import { cycleApi, userApi } from '../../../../app/api/endpoints';
 import { TranslationKeys, translate } from '../../../../i18n';
 import { isRecord } from '../../../../store/commonTypes';
 import { ADD_TO_CALENDAR_LOADING } from '../../../../store/addToCalendar/actionTypes';
 import type { User } from '../../../../store/auth/types';
-import { pathSegment, tokenGetter } from '../../../../store/actions/request';
+import { tokenGetter } from '../../../../store/actions/request';
 import { getProxyAthlete, setUpdatedPreferences } from '../../../../store/actions/session';
 import type { AppThunk } from '../../../../store/store';
 import { Toast, toastApiError } from '../../../../ui';
@@ -27,20 +28,21 @@ export const addedToast = () =>
     duration: 3000,
   });
 
+type AddToDay = (body: Record<string, unknown>, session: StateGetter) => Promise<unknown>;
+
 /**
- * Posts a workout to `path` for `date`, then reloads that day. Resolves true when the backend
+ * Sends a workout to the `add` endpoint for `date`, then reloads that day. Resolves true when the backend
  * added it; a failed reload after that is the calendar's own failure, not the add's.
  */
 export function addSessionToDay(
-  path: string,
+  add: AddToDay,
   date: string,
   body: Record<string, unknown>,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setAddToCalendarLoading(true));
     try {
-      const answer = await post(
-        path,
+      const answer = await add(
         { date, ...body, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
       );
@@ -69,7 +71,7 @@ export function addWorkoutToCalendar(
   isNextWorkout = true,
   session?: Record<string, unknown>,
 ): AppThunk<Promise<boolean>> {
-  return addSessionToDay('workout-add-to-calendar', date, { isNextWorkout, ...session });
+  return addSessionToDay(cycleApi.addWorkoutToCalendar, date, { isNextWorkout, ...session });
 }
 
 /** Stops following the active program. Resolves true when the backend cleared it. */
@@ -80,8 +82,8 @@ export function stopProgram(): AppThunk<Promise<boolean>> {
     let answer: unknown;
     let failure: unknown;
     try {
-      answer = await put(
-        `user/${pathSegment(id)}`,
+      answer = await userApi.update(
+        id,
         { activeCycle: null, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
         true,

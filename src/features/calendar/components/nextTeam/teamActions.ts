@@ -1,5 +1,6 @@
 // Adding a team session to the calendar, and leaving the team.
-import { handleApiError, put } from '../../../../app/api';
+import { handleApiError } from '../../../../app/api';
+import { cycleApi } from '../../../../app/api/endpoints';
 import { TranslationKeys, translate } from '../../../../i18n';
 import type { User } from '../../../../store/auth/types';
 import { tokenGetter } from '../../../../store/actions/request';
@@ -15,7 +16,7 @@ export function addTeamWorkoutToCalendar(
   date: string,
   { programStartDate, programSession }: TeamSessionChoice,
 ): AppThunk<Promise<boolean>> {
-  return addSessionToDay('workout-team-add-to-calendar', date, {
+  return addSessionToDay(cycleApi.addTeamWorkoutToCalendar, date, {
     programStartDate,
     programSession,
   });
@@ -28,8 +29,7 @@ export function stopTeam(cycleId: unknown): AppThunk<Promise<boolean>> {
     let answer: unknown;
     let failure: unknown;
     try {
-      answer = await put(
-        'cycle-teams-stop-program',
+      answer = await cycleApi.stopTeamProgram(
         { cycleId, type: 'teams', proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
         true,

@@ -1,6 +1,7 @@
 // Completing goals from the training log: the set rows close a personal-record goal that a
 // saved set meets.
-import { handleApiError, put } from '../../../../app/api';
+import { handleApiError } from '../../../../app/api';
+import { goalsApi } from '../../../../app/api/endpoints';
 import { tokenGetter } from '../../../../store/actions/request';
 import { MODIFY_GOAL } from '../../../../store/goals/actionTypes';
 import type { AppThunk } from '../../../../store/store';
@@ -16,12 +17,7 @@ export function markAsComplete(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      await put(
-        'client-goals-complete',
-        { goals: goalIds, completed },
-        tokenGetter(getState),
-        true,
-      );
+      await goalsApi.complete({ goals: goalIds, completed }, tokenGetter(getState), true);
     } catch (failure) {
       handleApiError(failure, dispatch);
       return;

@@ -1,0 +1,23 @@
+// Program cycles, and the programs and team workouts placed on the calendar.
+import type { ProgramCycle } from '../../../store/cycle/types';
+import { apiGet, post, put, type StateGetter } from '../index';
+import type { QueryParams } from '../encoding';
+import type { Body } from './paths';
+
+export const get = <T = ProgramCycle[]>(query: QueryParams, session: StateGetter) =>
+  apiGet<T>('cycle', query, session);
+
+/** Brings a team's program up to date with the team's calendar. */
+export const checkTeamsUpdate = (body: { cycle: unknown }, session: StateGetter) =>
+  post('cycle-check-teams-update', body, session);
+
+export const stopTeamProgram = (body: Body, session: StateGetter, rethrow = false) =>
+  put('cycle-teams-stop-program', body, session, rethrow);
+
+/** Places the next workout of the athlete's program on a day. */
+export const addWorkoutToCalendar = (body: Body, session: StateGetter) =>
+  post('workout-add-to-calendar', body, session);
+
+/** Places the next workout of the athlete's team on a day. */
+export const addTeamWorkoutToCalendar = (body: Body, session: StateGetter) =>
+  post('workout-team-add-to-calendar', body, session);

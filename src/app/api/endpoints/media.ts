@@ -1,0 +1,9 @@
+// Videos: the coach's day recordings and the athlete's own movement videos.
+import { apiGet, postFile, type StateGetter } from '../index';
+import type { QueryParams } from '../encoding';
+
+export const videoRecords = (query: QueryParams, session: StateGetter) =>
+  apiGet('video-record', query, session);
+
+export const uploadOtherExerciseVideo = <T>(form: FormData, session: StateGetter) =>
+  postFile<T>('other-exercise-video', form, session);

@@ -47,6 +47,7 @@ function ensureChromium(): boolean {
 const checks = [
   ensureChromium(),
   step('Type check', 'npx', ['tsc', '--noEmit']),
+  step('Type check of the web build', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']),
   step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   step('Formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
   step('Unit and component tests', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]),

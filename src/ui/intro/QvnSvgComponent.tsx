@@ -1,5 +1,9 @@
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+// The library's web typing of `Defs` leaves out the children it draws.
+const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
 
 const VIEW_BOX = '0 0 288.172 334.45';
 
@@ -9,12 +13,12 @@ export function QvnSvgComponent({ theme }: { theme?: string | null }) {
   return (
     <View pointerEvents="none" style={styles.holder}>
       <Svg width={288.172} height={334.45} viewBox={VIEW_BOX}>
-        <Defs>
+        <Definitions>
           <LinearGradient id="qvnMark" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={color} stopOpacity={0.012} />
             <Stop offset="1" stopColor={color} stopOpacity={0} />
           </LinearGradient>
-        </Defs>
+        </Definitions>
         {/* A ring with a tail: the mark's letter, drawn as one shape. */}
         <Path
           fill="url(#qvnMark)"

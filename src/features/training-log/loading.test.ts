@@ -2,14 +2,9 @@
 import dayjs from 'dayjs';
 
 import { DEMO_IDS } from '../../../server/seed';
-import { startTestBackend, type TestBackend } from '../../store/actions/testing/backend';
+import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../store/actions/testing/pinnedDay';
-import {
-  signedInStore,
-  unhandledChecksDone,
-  watchToasts,
-  type SessionOptions,
-} from '../../store/actions/testing/session';
+import { signedInStore, type SessionOptions } from '../../store/actions/testing/session';
 import {
   getDaysWithWorkouts,
   getExercises,
@@ -23,22 +18,7 @@ jest.mock('../../app/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  jest.useRealTimers();
-  await unhandledChecksDone();
-  await backend.close();
-});
-beforeEach(() => {
-  backend.clear();
-  watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend } = withTestBackend();
 
 // A Sunday: the seeded week around it spans two calendar weeks.
 const today = pinToday('2026-12-27');

@@ -4,9 +4,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../server/seed';
-import { exercisesOf } from '../../../server/seed/training';
-import { startTestBackend, type TestBackend } from '../../store/actions/testing/backend';
-import { unhandledChecksDone, watchToasts } from '../../store/actions/testing/session';
+import { storedExercise, withTestBackend } from '../../store/actions/testing/dataActionTests';
+import { recordId } from '../../store/testing/fixtures';
 import { renderInStore } from '../../ui/storeTesting/renderInStore';
 import { ParameterTargetRow } from './components/details/ParameterTargetRow';
 import { PowerliftingTargetRow } from './components/setRow/PowerliftingTargetRow';
@@ -38,38 +37,13 @@ const MALFORMED = [
   '💪',
 ];
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await unhandledChecksDone();
-  await backend.close();
-});
+const { backend } = withTestBackend();
 beforeEach(() => {
-  backend.clear();
-  watchToasts();
   (useRestTimerActions as jest.Mock).mockReturnValue({ start: jest.fn(), stop: jest.fn() });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
-let serial = 0;
-function stored(extra: Partial<CalendarExercise>): CalendarExercise {
-  const doc = {
-    _id: `99d${String((serial += 1)).padStart(21, '0')}`,
-    user: DEMO_IDS.metricAthlete,
-    utcDate: 20240610,
-    date: '2024-06-10T00:00:00.000Z',
-    type: 'primary',
-    primary: 'squat',
-    secondary: null,
-    ...extra,
-  } as CalendarExercise;
-  exercisesOf(backend.app.db).set(doc._id, JSON.parse(JSON.stringify(doc)));
-  return JSON.parse(JSON.stringify(doc)) as CalendarExercise;
-}
+const stored = (extra: Partial<CalendarExercise>) =>
+  storedExercise(backend, { _id: recordId('99d'), ...extra });
 
 const common = {
   setOrRoundIndex: 0,

@@ -22,29 +22,15 @@ import {
   updateRPE,
   uploadBodyPhotos,
 } from './dailyStats';
-import { startTestBackend, type TestBackend } from './testing/backend';
-import { signedInStore, watchToasts, type SessionOptions } from './testing/session';
+import { withTestBackend } from './testing/dataActionTests';
+import { signedInStore, type SessionOptions } from './testing/session';
 
 jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
 
-let backend: TestBackend;
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  // Lets the client's unhandled-failure checks run out first.
-  await new Promise((resolve) => setTimeout(resolve, 150));
-  await backend.close();
-});
+const { backend, toasts } = withTestBackend();
 beforeEach(() => {
-  backend.clear();
   healthDataControl.reset();
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const athleteId = DEMO_IDS.metricAthlete;
 const asCoach: SessionOptions = { coachId: DEMO_IDS.coach };

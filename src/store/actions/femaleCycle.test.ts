@@ -11,27 +11,12 @@ import {
   updateFemaleCycleLog,
   updateFemaleCycleSettings,
 } from './femaleCycle';
-import { startTestBackend, type TestBackend } from './testing/backend';
-import { signedInStore, watchToasts, type SessionOptions } from './testing/session';
+import { withTestBackend } from './testing/dataActionTests';
+import { signedInStore, type SessionOptions } from './testing/session';
 
 jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
 
-let backend: TestBackend;
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 150));
-  await backend.close();
-});
-beforeEach(() => {
-  backend.clear();
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend, toasts } = withTestBackend();
 
 const seeded = DEMO_IDS.metricAthlete;
 // An athlete with no cycle data yet.

@@ -6,7 +6,7 @@ import {
   orderLibraryCycles,
   programCategoriesSettings,
 } from './programLibrary';
-import { startTestBackend, type TestBackend } from './testing/backend';
+import { withTestBackend } from './testing/dataActionTests';
 import { signedInStore } from './testing/session';
 
 jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
@@ -32,19 +32,7 @@ describe('orderLibraryCycles', () => {
 });
 
 describe('getLibraryCycles', () => {
-  let backend: TestBackend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await backend.close();
-  });
-  beforeEach(() => {
-    backend.clear();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { backend } = withTestBackend();
 
   it('gives a program subscriber the community programs in the coach’s order', async () => {
     const store = signedInStore(backend, { athleteId: DEMO_IDS.subscriber });

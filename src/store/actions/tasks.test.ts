@@ -13,7 +13,7 @@ import {
   setDailyTasks,
   setProfileGuides,
 } from './tasks';
-import { startTestBackend, type TestBackend } from './testing/backend';
+import { withTestBackend } from './testing/dataActionTests';
 import { eventually, signedInStore } from './testing/session';
 
 jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
@@ -161,19 +161,7 @@ describe('the setters', () => {
 });
 
 describe('habits on the backend', () => {
-  let backend: TestBackend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await backend.close();
-  });
-  beforeEach(() => {
-    backend.clear();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { backend } = withTestBackend();
 
   const ticks = [{ _id: 'h1', title: 'Drink 3 litres of water', done: true }];
   // The reload is not waited for by the action: it is done once the list has loaded.

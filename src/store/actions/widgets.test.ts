@@ -4,8 +4,8 @@ import { dataOf } from '../../../server/seed/collections';
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../store';
 import type { Recipe, Widget } from '../widget/types';
-import { startTestBackend, type TestBackend } from './testing/backend';
-import { eventually, signedInStore, unhandledChecksDone, watchToasts } from './testing/session';
+import { withTestBackend } from './testing/dataActionTests';
+import { eventually, signedInStore, unhandledChecksDone } from './testing/session';
 import {
   addAccountabilityTemplateToUser,
   addMealPlanToUser,
@@ -120,22 +120,7 @@ describe('getViewedCount', () => {
 });
 
 describe('widgets on the backend', () => {
-  let backend: TestBackend;
-  let toasts: ReturnType<typeof watchToasts>;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await backend.close();
-  });
-  beforeEach(() => {
-    backend.clear();
-    toasts = watchToasts();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { backend, toasts } = withTestBackend();
 
   const widget = (type: string) =>
     dataOf(backend.app.db).widgets.find((w) => w.type === type && w.coachId)!;

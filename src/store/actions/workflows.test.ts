@@ -1,25 +1,12 @@
 /** @jest-environment node */
 import { DEMO_IDS } from '../../../server/seed';
-import { startTestBackend, type TestBackend } from './testing/backend';
+import { withTestBackend } from './testing/dataActionTests';
 import { signedInStore, unhandledChecksDone } from './testing/session';
 import { getWorkflowsList, markOptionAsCompleted } from './workflows';
 
 jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 150));
-  await backend.close();
-});
-beforeEach(() => {
-  backend.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend } = withTestBackend();
 
 const WORKFLOW = '67a000000000000000000001';
 const CONTRACT = '67a000000000000000000012';

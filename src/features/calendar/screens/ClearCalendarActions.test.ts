@@ -6,13 +6,9 @@ import type { Doc } from '../../../../server/seed/collections';
 import { midnightOf } from '../../../../server/seed/days';
 import { exercisesOf } from '../../../../server/seed/training';
 import { newId } from '../../../../server/routes/athleteScope';
-import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
+import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
-import {
-  signedInStore,
-  unhandledChecksDone,
-  watchToasts,
-} from '../../../store/actions/testing/session';
+import { signedInStore } from '../../../store/actions/testing/session';
 import {
   CLEARED_TEXT,
   clearCalendarFrom,
@@ -25,23 +21,7 @@ jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-let backend: TestBackend;
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  jest.useRealTimers();
-  await unhandledChecksDone();
-  await backend.close();
-});
-beforeEach(() => {
-  backend.clear();
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend, toasts } = withTestBackend();
 
 const athlete = DEMO_IDS.metricAthlete;
 pinToday('2026-12-27');

@@ -5,28 +5,15 @@ import {
   DEMO_TEAM_PROGRAM_ID,
   cycleNotesOf,
 } from '../../../../server/seed/cycleNotes';
-import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
-import { signedInStore, unhandledChecksDone } from '../../../store/actions/testing/session';
+import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { signedInStore } from '../../../store/actions/testing/session';
 import { getCycle, getCycleData, updateTeamCycle } from './actions';
 
 jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await unhandledChecksDone();
-  await backend.close();
-});
-beforeEach(() => {
-  backend.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend } = withTestBackend();
 
 describe('program loads', () => {
   it('stores the first program of the answer, and keeps it when a later load fails', async () => {

@@ -1,34 +1,14 @@
 /** @jest-environment node */
 import { DEMO_IDS } from '../../../../server/seed';
-import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
-import {
-  signedInStore,
-  type SessionOptions,
-  unhandledChecksDone,
-  watchToasts,
-} from '../../../store/actions/testing/session';
+import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { signedInStore, type SessionOptions } from '../../../store/actions/testing/session';
 import { getAthleteNotes, getCoachNotes, saveNote } from './actions';
 
 jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-let backend: TestBackend;
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await unhandledChecksDone();
-  await backend.close();
-});
-beforeEach(() => {
-  backend.clear();
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend, toasts } = withTestBackend();
 
 const athleteId = DEMO_IDS.metricAthlete;
 const asCoach = { coachId: DEMO_IDS.coach };

@@ -1,14 +1,8 @@
 /** @jest-environment node */
 import { DEMO_IDS } from '../../../../server/seed';
-import type { Doc } from '../../../../server/seed/collections';
-import { exercisesOf } from '../../../../server/seed/training';
-import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
-import {
-  eventually,
-  signedInStore,
-  unhandledChecksDone,
-  watchToasts,
-} from '../../../store/actions/testing/session';
+import { storedExercise, withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { dayOf, recordId } from '../../../store/testing/fixtures';
+import { eventually, signedInStore } from '../../../store/actions/testing/session';
 import type { CalendarExercise } from '../types';
 import {
   addExercise,
@@ -28,22 +22,7 @@ jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-let backend: TestBackend;
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await unhandledChecksDone();
-  await backend.close();
-});
-beforeEach(() => {
-  backend.clear();
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend, toasts } = withTestBackend();
 
 const athleteId: string = DEMO_IDS.metricAthlete;
 let serial = 0;
@@ -51,20 +30,14 @@ let serial = 0;
 /** A record of the athlete on the backend and in the loaded list, on a far day. */
 function stored(fields: Partial<CalendarExercise> = {}, user = athleteId): CalendarExercise {
   serial += 1;
-  const doc = {
-    _id: `6ef${String(serial).padStart(21, '0')}`,
+  return storedExercise(backend, {
+    _id: recordId('6ef'),
     user,
-    utcDate: 20300101,
-    date: '2030-01-01T00:00:00.000Z',
-    type: 'primary',
-    primary: 'squat',
-    secondary: null,
+    ...dayOf(20300101),
     order: serial,
     sets: [{ sets: 3, reps: 5, load: 100 }],
     ...fields,
-  } as CalendarExercise;
-  exercisesOf(backend.app.db).set(doc._id, { ...(doc as Doc) });
-  return doc;
+  });
 }
 
 function loadedStore(list: CalendarExercise[], month: CalendarExercise[] | null = null) {

@@ -2,12 +2,8 @@
 import { DEMO_IDS } from '../../../../server/seed';
 import type { Doc } from '../../../../server/seed/collections';
 import { exercisesOf } from '../../../../server/seed/training';
-import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
-import {
-  signedInStore,
-  unhandledChecksDone,
-  watchToasts,
-} from '../../../store/actions/testing/session';
+import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { signedInStore } from '../../../store/actions/testing/session';
 import type { CalendarExercise } from '../types';
 import {
   deleteLibraryExercise,
@@ -20,22 +16,7 @@ jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-let backend: TestBackend;
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await unhandledChecksDone();
-  await backend.close();
-});
-beforeEach(() => {
-  backend.clear();
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend, toasts } = withTestBackend();
 
 const athleteId = DEMO_IDS.metricAthlete;
 const library = {

@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { RootState } from '../../../store';
 import type { ProgramCycle } from '../../../store/cycle/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { clearCycles, getCycleData, setCycleSuccess } from '../../training-log';
+import { clearCycles, getCycleData, setCycleSuccess, selectCycleSlot } from '../../training-log';
 
 export type UseCycleResult = {
   /** True from the start of a load until its program has arrived. */
@@ -11,8 +10,6 @@ export type UseCycleResult = {
   error: unknown;
   cycle: ProgramCycle | undefined;
 };
-
-const selectSlot = (state: RootState) => state.cycle.cycle;
 
 const NO_PROGRAM: UseCycleResult = { loading: false, error: undefined, cycle: undefined };
 
@@ -27,7 +24,7 @@ const idOf = (cycle: ProgramCycle | null | undefined) =>
  */
 export function useCycle(cycleId: unknown): UseCycleResult {
   const dispatch = useAppDispatch();
-  const slot = useAppSelector(selectSlot);
+  const slot = useAppSelector(selectCycleSlot);
   const wanted = cycleId === undefined || cycleId === null || cycleId === '' ? '' : String(cycleId);
   const [state, setState] = useState<UseCycleResult>({
     loading: false,

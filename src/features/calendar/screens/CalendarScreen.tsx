@@ -18,6 +18,7 @@ import {
   reloadCalendar,
   updateTeamCycle,
   type CalendarExercise,
+  selectDayExercises,
 } from '../../training-log';
 import { CalendarDayPage, UnderHeader } from '../components/day/CalendarDayPage';
 import type { CalendarNavigation } from '../components/day/types';
@@ -25,7 +26,6 @@ import { DayLoadFailure } from '../components/day/DayLoadFailure';
 import { WrapperQVNCalendarComponent } from '../components/day/WrapperQVNCalendarComponent';
 import { useAndroidBackButton } from '../hooks/useAndroidBackButton';
 import {
-  buildMarkedDates,
   sameMarks,
   externalSourceDayIso,
   groupDayExercises,
@@ -35,6 +35,7 @@ import {
 } from '../logic/calendarDays';
 import { handleQeltaUserSetup } from '../notificationSetup';
 import MonthView from '../components/month/MonthViewScreen';
+import { selectMarkedDates } from '../selectors';
 import { ViewModeSwitch, type ViewMode } from './ViewModeSwitch';
 
 export type CalendarParams = { reloadCalendar?: boolean; date?: string | null };
@@ -47,8 +48,6 @@ export type CalendarScreenProps = {
 const EMPTY_USER: User = {};
 const selectUser = (state: RootState) => state.auth.user ?? EMPTY_USER;
 const selectCoachUser = (state: RootState) => state.auth.coachUser;
-const selectList = (state: RootState) => state.exercise.list;
-const selectDay = (state: RootState) => state.exercise.day;
 const selectCurrentDate = (state: RootState) => state.app.currentDate;
 const selectDateFromNavigation = (state: RootState) => state.app.dateFromNavigation;
 const selectDailyStats = (state: RootState) => state.dailyStats;
@@ -64,8 +63,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const [branding] = useBranding();
   const user = useAppSelector(selectUser);
   const coachUser = useAppSelector(selectCoachUser);
-  const list = useAppSelector(selectList);
-  const day = useAppSelector(selectDay);
+  const day = useAppSelector(selectDayExercises);
   const appCurrentDate = useAppSelector(selectCurrentDate);
   const dateFromNavigation = useAppSelector(selectDateFromNavigation);
   const dailyStats = useAppSelector(selectDailyStats);
@@ -223,7 +221,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
 
   // A logged set changes the list but not the days it marks: the map stays the same object
   // then, so the strip (a few hundred drawn days) does not draw again for every save.
-  const builtMarks = useMemo(() => buildMarkedDates(list), [list]);
+  const builtMarks = useAppSelector(selectMarkedDates);
   const [exercises, setMarks] = useState(builtMarks);
   if (exercises !== builtMarks && !sameMarks(exercises, builtMarks)) setMarks(builtMarks);
   const dayExercises = useMemo(() => {

@@ -8,7 +8,6 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { TranslatedRichText } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
-import { dayOfExercise } from '../../../store/exercise/days';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   classicColors,
@@ -24,6 +23,7 @@ import { ModalSheet } from '../../../ui/overlays';
 import { reloadCalendar } from '../../training-log';
 import { PickerDay, type PickerDayProps, type PickerMark } from '../components/month/PickerDay';
 import { calendarTheme, renderArrow } from '../theme/calendarTheme';
+import { selectClearableDays } from '../selectors';
 import { clearCalendarFrom, getActiveExercises } from './ClearCalendarActions';
 
 dayjs.extend(advancedFormat);
@@ -111,15 +111,14 @@ export default function ClearCalendarScreen({ navigation, route }: ClearCalendar
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const markedDates = useMemo(() => {
-    const marks: Marks = {};
-    for (const entry of list ?? []) {
-      const day = dayOfExercise(entry);
-      if (day) marks[day] = { marked: true };
-    }
-    marks[chosen] = { ...marks[chosen], selected: true, disableTouchEvent: false };
-    return marks;
-  }, [list, chosen]);
+  const workoutDays = useAppSelector(selectClearableDays);
+  const markedDates = useMemo<Marks>(
+    () => ({
+      ...workoutDays,
+      [chosen]: { ...workoutDays[chosen], selected: true, disableTouchEvent: false },
+    }),
+    [workoutDays, chosen],
+  );
 
   const dateText = dayjs(chosen).format('MMMM Do, YYYY');
 

@@ -33,6 +33,7 @@ import {
   monthRange,
   resetDaysWithWorkouts,
   updateDayExercises,
+  selectDaysWithWorkouts,
 } from '../../training-log';
 import { PickerDay, type PickerDayProps } from '../components/month/PickerDay';
 import { calendarTheme, renderArrow } from '../theme/calendarTheme';
@@ -70,7 +71,6 @@ const MODES: Record<WorkoutPickerMode, ModeTexts> = {
   },
 };
 
-const selectDays = (state: RootState) => state.exercise.daysWithWorkouts;
 const selectFirstDay = (state: RootState) => {
   const day = state.auth.user?.startingCalendarDay;
   return typeof day === 'number' ? day : 0;
@@ -99,7 +99,7 @@ export function WorkoutDayPickerSheet({
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const [branding] = useBranding();
-  const days = useAppSelector(selectDays);
+  const days = useAppSelector(selectDaysWithWorkouts);
   const firstDay = useAppSelector(selectFirstDay);
   const routeDate = route.params?.date ?? dayjs().format('YYYY-MM-DD');
 

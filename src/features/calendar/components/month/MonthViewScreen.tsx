@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { themeStyles, useBranding } from '../../../../ui';
 import { ActionSheet } from '../../../../ui/overlays';
 import { deleteMultipleWorkouts } from '../../../workout';
-import { getMonthExercises } from '../../../training-log';
+import { getMonthExercises, selectMonthExercises } from '../../../training-log';
 import { todayText } from '../../logic/calendarDays';
 import { ViewModeSwitch, type ViewMode } from '../../screens/ViewModeSwitch';
 import { CalendarDayPage } from '../day/CalendarDayPage';
@@ -37,7 +37,6 @@ export type MonthViewScreenProps = {
   currentViewMode?: ViewMode;
 };
 
-const selectMonthList = (state: RootState) => state.monthExercises.list;
 const selectMonthDate = (state: RootState) => state.app.currentMonthDate;
 const selectCoachUser = (state: RootState) => state.auth.coachUser;
 const selectAthleteName = (state: RootState) => state.auth.user?.name as string | undefined;
@@ -56,7 +55,7 @@ function MonthViewScreen({
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const [branding] = useBranding();
-  const exercises = useAppSelector(selectMonthList);
+  const exercises = useAppSelector(selectMonthExercises);
   const currentMonthDate = useAppSelector(selectMonthDate);
   const coachUser = useAppSelector(selectCoachUser);
   const athleteName = useAppSelector(selectAthleteName);

@@ -1,4 +1,10 @@
+const { englishTablesHash } = require('./scripts/babel/englishTexts');
+
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    // The hash is an option so that Jest's transform cache follows a change of the texts.
+    plugins: [['./scripts/babel/englishTexts', { tables: englishTablesHash() }]],
+  };
 };

@@ -2,7 +2,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { englishTablesHash } = require('./scripts/babel/englishTexts');
+
 const config = getDefaultConfig(__dirname);
+// The first-load English chunks take their texts from the English table when they are built
+// (scripts/babel/englishTexts.js): a change of a text rebuilds what was built from it.
+config.cacheVersion = englishTablesHash();
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

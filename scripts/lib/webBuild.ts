@@ -23,6 +23,8 @@ const INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  // The build step that puts the English table's texts into the first-load chunks.
+  'scripts/babel',
   'package-lock.json',
   // The export is rewritten after the bundler (the shared chunk's split below).
   'scripts/lib/webBuild.ts',

@@ -1,14 +1,7 @@
 import dayjs from 'dayjs';
 
-import {
-  apiGet,
-  getWithFlatQuery,
-  handleApiError,
-  loadAction,
-  post,
-  postFile,
-  put,
-} from '../../app/api';
+import { handleApiError, loadAction } from '../../app/api';
+import { dailyStatsApi } from '../../app/api/endpoints';
 import { TranslationKeys, translate } from '../../i18n';
 import {
   healthData,
@@ -41,7 +34,7 @@ import {
   type DailyStatChange,
 } from './externalNutrients';
 import { getFemaleCycleLogs, getFemaleCycleSettings } from './femaleCycle';
-import { pathSegment, tokenGetter } from './request';
+import { tokenGetter } from './request';
 import { getProxyAthlete } from './session';
 import { toastDanger, toastSuccess } from './toasts';
 
@@ -67,8 +60,7 @@ export function getDailyStats(): AppThunk<Promise<void>> {
     // Stays raised when the fetch fails: the screens keep their loading state.
     dispatch({ type: DAILY_STATS_LOADING, payload: true });
     return loadAction(dispatch, async () => {
-      const list = await apiGet<DailyStat[]>(
-        'daily-stats',
+      const list = await dailyStatsApi.list<DailyStat[]>(
         { limit: false, proxyAthlete: getProxyAthlete(getState), withThreads: true },
         tokenGetter(getState),
       );
@@ -84,8 +76,8 @@ export function getDailyStatById(id: string | null | undefined): AppThunk<Promis
     if (!id) return;
     let answer: unknown;
     try {
-      answer = await apiGet(
-        `daily-stats/${pathSegment(id)}`,
+      answer = await dailyStatsApi.get(
+        id,
         { proxyAthlete: getProxyAthlete(getState), withThreads: true },
         tokenGetter(getState),
       );
@@ -105,8 +97,7 @@ export function getDateStats({ date }: { date: string }): AppThunk<Promise<unkno
     if (!day) return undefined;
     let list: unknown;
     try {
-      list = await getWithFlatQuery(
-        'daily-stats',
+      list = await dailyStatsApi.listIndexed(
         { utcDate: Number(day.replace(/-/g, '')) },
         tokenGetter(getState),
       );
@@ -151,13 +142,13 @@ export function setDailyStat({
     let answer: DailyStat | undefined;
     try {
       answer = id
-        ? await put<DailyStat>(
-            `daily-stats/${pathSegment(id)}`,
+        ? await dailyStatsApi.update<DailyStat>(
+            id,
             { ...record, proxyAthlete },
             tokenGetter(getState),
             true,
           )
-        : await post<DailyStat>('daily-stats', { ...record, proxyAthlete }, tokenGetter(getState));
+        : await dailyStatsApi.create<DailyStat>({ ...record, proxyAthlete }, tokenGetter(getState));
     } catch (error) {
       handleApiError(error, dispatch);
       throw false;
@@ -193,14 +184,13 @@ export function setMealPlanDailyStat({
     let answer: unknown;
     try {
       answer = id
-        ? await put(
-            `daily-stats-meal-plan-nutrients/${pathSegment(id)}`,
+        ? await dailyStatsApi.updateMealPlanNutrients(
+            id,
             { ...withoutDay(dailyStat), proxyAthlete },
             tokenGetter(getState),
             true,
           )
-        : await post(
-            'daily-stats',
+        : await dailyStatsApi.create(
             {
               ...dailyStat,
               proxyAthlete,
@@ -241,8 +231,7 @@ export function saveRPE(rpe: { date: string; sessionRPE: number }): AppThunk<Pro
   return async (dispatch, getState) => {
     let answer: unknown;
     try {
-      answer = await post(
-        'daily-stats',
+      answer = await dailyStatsApi.create(
         { ...rpe, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
       );
@@ -261,8 +250,8 @@ export function updateRPE(rpe: { _id: string; sessionRPE: number }): AppThunk<Pr
   return async (dispatch, getState) => {
     let answer: unknown;
     try {
-      answer = await put(
-        `daily-stats/${pathSegment(rpe._id)}`,
+      answer = await dailyStatsApi.update(
+        rpe._id,
         { ...rpe, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
         true,
@@ -324,11 +313,7 @@ export function uploadBodyPhotos(
 
     dispatch(mergePhotoFlags(flagsOf(poses, true)));
     try {
-      const answer = await postFile<DailyStat>(
-        'daily-stats-body-photos',
-        form,
-        tokenGetter(getState),
-      );
+      const answer = await dailyStatsApi.uploadBodyPhotos<DailyStat>(form, tokenGetter(getState));
       toastSuccess(translate(TranslationKeys.PROGRESS_PHOTOS_PHOTO_UPLOADED));
       return dispatch({ type: SET_DAY_STATS, payload: answer });
     } catch (error) {
@@ -352,8 +337,8 @@ export function removeBodyPhoto({
   return async (dispatch, getState) => {
     dispatch(mergePhotoFlags({ [name]: true }));
     try {
-      const answer = await put<DailyStat>(
-        `daily-stats-body-photos-delete/${pathSegment(id)}`,
+      const answer = await dailyStatsApi.deleteBodyPhoto<DailyStat>(
+        id,
         { removePhoto: { name }, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
         true,
@@ -467,8 +452,7 @@ export function saveQuestionnaireAnswers(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      await post(
-        'daily-stats-questionnaire',
+      await dailyStatsApi.submitQuestionnaire(
         { ...submission, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
       );
@@ -507,13 +491,13 @@ export function updateDailyStats({
     let answer: unknown;
     try {
       answer = stored
-        ? await put(
-            `daily-stats/${pathSegment(stored._id)}`,
+        ? await dailyStatsApi.update(
+            stored._id,
             { ...change, proxyAthlete },
             tokenGetter(getState),
             true,
           )
-        : await post('daily-stats', { ...change, proxyAthlete }, tokenGetter(getState));
+        : await dailyStatsApi.create({ ...change, proxyAthlete }, tokenGetter(getState));
     } catch (error) {
       handleApiError(error, dispatch);
       return;

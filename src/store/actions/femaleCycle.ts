@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { apiDelete, apiGet, handleApiError, post, put } from '../../app/api';
+import { handleApiError } from '../../app/api';
+import { femaleCycleApi } from '../../app/api/endpoints';
 import { isRecord } from '../commonTypes';
 import {
   DELETE_FEMALE_CYCLE_LOG,
@@ -12,7 +13,7 @@ import {
 } from '../femaleCycle/actionTypes';
 import type { FemaleCycleLog, FemaleCycleSettings } from '../femaleCycle/types';
 import type { AppThunk } from '../store';
-import { pathSegment, tokenGetter } from './request';
+import { tokenGetter } from './request';
 import { getProxyAthlete } from './session';
 import { toastDanger, toastSuccess } from './toasts';
 
@@ -57,8 +58,7 @@ export function getFemaleCycleLogs(): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
     dispatch(setFemaleCycleLoading(true));
     try {
-      const logs = await apiGet(
-        'female-cycle-tracking',
+      const logs = await femaleCycleApi.trackingList(
         { limit: false, sort: { utcEndDate: -1 }, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
       );
@@ -74,8 +74,7 @@ export function getFemaleCycleSettings(): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
     dispatch(setFemaleCycleLoading(true));
     try {
-      const settings = await apiGet(
-        'female-cycle-settings',
+      const settings = await femaleCycleApi.settingsList(
         { limit: 1, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
       );
@@ -96,8 +95,7 @@ export function createFemaleCycleSettings(
     dispatch(setFemaleCycleLoading(true));
     let answer: unknown;
     try {
-      answer = await post(
-        'female-cycle-settings',
+      answer = await femaleCycleApi.createSettings(
         { ...settings, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
       );
@@ -119,8 +117,8 @@ export function updateFemaleCycleSettings(
   return async (dispatch, getState) => {
     dispatch(setFemaleCycleLoading(true));
     try {
-      await put(
-        `female-cycle-settings/${pathSegment(id)}`,
+      await femaleCycleApi.updateSettings(
+        id,
         { ...changes, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
         true,
@@ -139,8 +137,7 @@ export function createFemaleCycleLog(log: Omit<FemaleCycleLog, '_id'>): AppThunk
     dispatch(setFemaleCycleLoading(true));
     let answer: unknown;
     try {
-      answer = await post(
-        'female-cycle-tracking',
+      answer = await femaleCycleApi.createTracking(
         { ...log, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
       );
@@ -161,8 +158,8 @@ export function updateFemaleCycleLog(
     dispatch(setFemaleCycleLoading(true));
     let answer: unknown;
     try {
-      answer = await put(
-        `female-cycle-tracking/${pathSegment(id)}`,
+      answer = await femaleCycleApi.updateTracking(
+        id,
         { ...changes, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
         true,
@@ -181,8 +178,8 @@ export function deleteFemaleCycleLog(id: string): AppThunk<Promise<unknown>> {
     dispatch(setFemaleCycleLoading(true));
     const proxyAthlete = getProxyAthlete(getState);
     try {
-      await apiDelete(
-        `female-cycle-tracking/${pathSegment(id)}`,
+      await femaleCycleApi.removeTracking(
+        id,
         tokenGetter(getState),
         proxyAthlete ? { proxyAthlete } : {},
       );

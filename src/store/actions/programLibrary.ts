@@ -1,4 +1,5 @@
-import { apiGet, loadAction } from '../../app/api';
+import { loadAction } from '../../app/api';
+import { cycleApi } from '../../app/api/endpoints';
 import type { UnknownRecord } from '../commonTypes';
 import type { ProgramCycle } from '../cycle/types';
 import {
@@ -48,12 +49,12 @@ export function getLibraryCycles(
   return (dispatch, getState) =>
     loadAction(dispatch, async () => {
       if (query.feCycles) {
-        const programs = await apiGet('cycle', query, tokenGetter(getState));
+        const programs = await cycleApi.get(query, tokenGetter(getState));
         dispatch(setLibraryCyclesSuccess(orderLibraryCycles(programs)));
         return;
       }
       const { feCycles: _feCycles, ...rest } = query;
-      const programs = await apiGet<ProgramCycle[]>('cycle-library', rest, tokenGetter(getState));
+      const programs = await cycleApi.library<ProgramCycle[]>(rest, tokenGetter(getState));
       dispatch(setLibraryCyclesSuccess(programs));
     });
 }

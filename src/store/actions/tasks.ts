@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { apiGet, handleApiError, post, put } from '../../app/api';
+import { handleApiError } from '../../app/api';
+import { dailyStatsApi, organizationApi, tasksApi } from '../../app/api/endpoints';
 import {
   GET_DAILY_WEEK_ACCOUNTABILITIES,
   SET_CHECKIN_QUESTIONNAIRE,
@@ -22,7 +23,7 @@ import { isRecord } from '../commonTypes';
 import type { DailyStat, DayAccountability } from '../dailyStats/types';
 import type { AppThunk } from '../store';
 import { getDailyStats } from './dailyStats';
-import { pathSegment, tokenGetter } from './request';
+import { tokenGetter } from './request';
 import { getProxyAthlete } from './session';
 
 type Templates<T> = { templates?: ({ _id?: unknown } & T)[]; defaultTemplate?: unknown };
@@ -157,8 +158,8 @@ export function markDoneAccountabilities(
     };
     const isPost = method === 'POST';
     try {
-      if (isPost) await post('daily-stats', body, tokenGetter(getState));
-      else await put(`daily-stats/${pathSegment(recordId)}`, body, tokenGetter(getState), true);
+      if (isPost) await dailyStatsApi.create(body, tokenGetter(getState));
+      else await dailyStatsApi.update(recordId, body, tokenGetter(getState), true);
     } catch (error) {
       handleApiError(error, dispatch);
       if (!isPost) dispatch(getDailyStats());
@@ -179,15 +180,13 @@ export function getWeekAccountabilities(
     try {
       let ownerId: string | undefined;
       if (coach?.organizationId) {
-        const owner = await apiGet<{ activeOwnerOrganization?: { _id?: string } }>(
-          'organization-owner',
+        const owner = await organizationApi.owner<{ activeOwnerOrganization?: { _id?: string } }>(
           undefined,
           tokenGetter(getState),
         );
         ownerId = owner?.activeOwnerOrganization?._id;
       }
-      week = await apiGet(
-        'weeklyAccountability',
+      week = await tasksApi.weeklyAccountability(
         { date, organizationOwnerId: ownerId, proxyAthlete: getProxyAthlete(getState) },
         tokenGetter(getState),
       );

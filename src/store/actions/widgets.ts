@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { apiGet, handleApiError, post, put } from '../../app/api';
+import { handleApiError } from '../../app/api';
+import { userApi, widgetsApi } from '../../app/api/endpoints';
 import { youtubeParser } from '../../app/media';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { SET_DAILY_ACCOUNTABILITIES } from '../activities/actionTypes';
@@ -32,7 +33,7 @@ import type {
   RecipeFilters,
   Widget,
 } from '../widget/types';
-import { pathSegment, tokenGetter } from './request';
+import { tokenGetter } from './request';
 import { getQeltaOrganizationId, getUserAccess, setUpdatedPreferences } from './session';
 import { toastSuccess } from './toasts';
 
@@ -186,15 +187,13 @@ export function getWidgetList(
     const query = { limit: false, status: 'published', sort: { order: 1 } };
     let widgets: unknown;
     if (organizationOwner || organizationId) {
-      const answer = await apiGet<{ widgets?: Widget[] }>(
-        'widget-organization',
+      const answer = await widgetsApi.organizationList<{ widgets?: Widget[] }>(
         { ...query, organizationId: organizationOwner?.organizationId ?? organizationId },
         tokenGetter(getState),
       );
       widgets = answer?.widgets;
     } else {
-      widgets = await apiGet(
-        'widget',
+      widgets = await widgetsApi.list(
         { ...query, mobileAppVersion: allVersions ? undefined : deviceInfo.getVersion() },
         tokenGetter(getState),
       );
@@ -212,11 +211,7 @@ export function getHasActiveMealPlanLibrary(widgetIds: string[] = []): AppThunk<
   return async (dispatch, getState) => {
     let answer: { hasActiveMealPlanLibrary?: boolean } | undefined;
     try {
-      answer = await apiGet(
-        'user-has-active-meal-plan-library',
-        { widgetIds },
-        tokenGetter(getState),
-      );
+      answer = await widgetsApi.hasActiveMealPlanLibrary({ widgetIds }, tokenGetter(getState));
     } catch (error) {
       // The flag keeps its value; the library simply stays as it was shown.
       console.log('Could not check the meal-plan library', error);
@@ -269,7 +264,7 @@ export function getRecipes(widget: WidgetRef): AppThunk<Promise<void>> {
     }
     await loadContent(
       dispatch,
-      () => apiGet('recipe', contentQuery(widget, getState().auth.user), tokenGetter(getState)),
+      () => widgetsApi.recipes(contentQuery(widget, getState().auth.user), tokenGetter(getState)),
       (answer) => setRecipes({ list: asList(answer) as Recipe[] }),
       false,
     );
@@ -285,11 +280,7 @@ export function getFileDocuments(widget: WidgetRef): AppThunk<Promise<void>> {
     await loadContent(
       dispatch,
       () =>
-        apiGet(
-          'widget-file-document',
-          contentQuery(widget, getState().auth.user),
-          tokenGetter(getState),
-        ),
+        widgetsApi.fileDocuments(contentQuery(widget, getState().auth.user), tokenGetter(getState)),
       (answer) => setFileDocuments({ list: asList(answer) }),
       true,
     );
@@ -305,11 +296,7 @@ export function getLinks(widget: WidgetRef): AppThunk<Promise<void>> {
     await loadContent(
       dispatch,
       () =>
-        apiGet(
-          'widget-link',
-          contentQuery(widget, getState().auth.user, false),
-          tokenGetter(getState),
-        ),
+        widgetsApi.links(contentQuery(widget, getState().auth.user, false), tokenGetter(getState)),
       (answer) => setLinks({ list: asList(answer) }),
       false,
     );
@@ -325,11 +312,7 @@ export function getStores(widget: WidgetRef): AppThunk<Promise<void>> {
     await loadContent(
       dispatch,
       () =>
-        apiGet(
-          'widget-store',
-          contentQuery(widget, getState().auth.user, false),
-          tokenGetter(getState),
-        ),
+        widgetsApi.store(contentQuery(widget, getState().auth.user, false), tokenGetter(getState)),
       (answer) => setStores({ list: asList(answer) }),
       false,
     );
@@ -347,9 +330,8 @@ export function getVideoPlaylists(widget: WidgetRef): AppThunk<Promise<void>> {
       dispatch,
       () =>
         Promise.all([
-          apiGet('video-playlist', contentQuery(widget, user), tokenGetter(getState)),
-          apiGet(
-            'playlist-view',
+          widgetsApi.videoPlaylists(contentQuery(widget, user), tokenGetter(getState)),
+          widgetsApi.playlistViews(
             { widget: widget._id, limit: false, organizationId: getQeltaOrganizationId(user) },
             tokenGetter(getState),
           ),
@@ -374,7 +356,8 @@ export function getMacroCalculator(widget: WidgetRef): AppThunk<Promise<void>> {
     }
     await loadContent(
       dispatch,
-      () => apiGet('macro-calculator', { widget: widget._id, limit: false }, tokenGetter(getState)),
+      () =>
+        widgetsApi.macroCalculators({ widget: widget._id, limit: false }, tokenGetter(getState)),
       (answer) => {
         const first = asList(answer)[0];
         return setMacroCalculator(isRecord(first) ? first : null);
@@ -393,8 +376,7 @@ export function getMealPlanLibrary(widget: WidgetRef): AppThunk<Promise<void>> {
     await loadContent(
       dispatch,
       () =>
-        apiGet(
-          'meal-plan-library',
+        widgetsApi.mealPlanLibrary(
           { ...contentQuery(widget, getState().auth.user), supportsSimplifiedMealPlans: 1 },
           tokenGetter(getState),
         ),
@@ -413,8 +395,7 @@ export function getAccountabilityTemplates(widget: WidgetRef): AppThunk<Promise<
     await loadContent(
       dispatch,
       () =>
-        apiGet(
-          'widget-daily-accountability-template',
+        widgetsApi.accountabilityTemplates(
           contentQuery(widget, getState().auth.user),
           tokenGetter(getState),
         ),
@@ -424,8 +405,6 @@ export function getAccountabilityTemplates(widget: WidgetRef): AppThunk<Promise<
   };
 }
 
-const userPath = (user: User) => `user/${pathSegment(user._id)}`;
-
 /** Takes a habits template as the athlete's own, and shows its habits on the dashboard. */
 export function addAccountabilityTemplateToUser(accountability: {
   templateId: string;
@@ -434,9 +413,9 @@ export function addAccountabilityTemplateToUser(accountability: {
   return async (dispatch, getState) => {
     const user = getState().auth.user;
     const [saved, template] = await Promise.allSettled([
-      put<User>(userPath(user), { accountability }, tokenGetter(getState), true),
-      apiGet<{ list?: Accountability[]; name?: string }>(
-        `widget-daily-accountability-template/${pathSegment(accountability.templateId)}`,
+      userApi.update<User>(user._id, { accountability }, tokenGetter(getState), true),
+      widgetsApi.accountabilityTemplate<{ list?: Accountability[]; name?: string }>(
+        accountability.templateId,
         undefined,
         tokenGetter(getState),
       ),
@@ -475,8 +454,8 @@ export function addMealPlanToUser(mealPlan: Record<string, unknown>): AppThunk<P
   return async (dispatch, getState) => {
     let saved: User | undefined;
     try {
-      saved = await put<User>(
-        userPath(getState().auth.user),
+      saved = await userApi.update<User>(
+        getState().auth.user._id,
         { mealPlan },
         tokenGetter(getState),
         true,
@@ -498,7 +477,7 @@ export function addPlaylistView(view: {
   return async (dispatch, getState) => {
     let answer: PlaylistView;
     try {
-      answer = await post<PlaylistView>('playlist-view', view, tokenGetter(getState));
+      answer = await widgetsApi.createPlaylistView<PlaylistView>(view, tokenGetter(getState));
     } catch (error) {
       handleApiError(error, dispatch);
       return;
@@ -515,8 +494,8 @@ export function editPlaylistView(
   return async (dispatch, getState) => {
     let answer: PlaylistView | undefined;
     try {
-      answer = await put<PlaylistView>(
-        `playlist-view/${pathSegment(id)}`,
+      answer = await widgetsApi.updatePlaylistView<PlaylistView>(
+        id,
         changes,
         tokenGetter(getState),
         true,

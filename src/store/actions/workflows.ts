@@ -1,4 +1,4 @@
-import { apiGet, post } from '../../app/api';
+import { workflowsApi } from '../../app/api/endpoints';
 import type { AppThunk } from '../store';
 import {
   SET_PROGRESS_COMPLETED,
@@ -24,8 +24,7 @@ export function getWorkflowsList(
         ? (organizationOwner?.organizationId ?? userOrganization)
         : undefined;
     const [list, progress] = await Promise.all([
-      apiGet<Workflow[]>(
-        'workflow',
+      workflowsApi.list<Workflow[]>(
         {
           limit: false,
           status: 'published',
@@ -35,7 +34,7 @@ export function getWorkflowsList(
         },
         tokenGetter(getState),
       ),
-      apiGet<WorkflowProgress[]>('workflow-progress', undefined, tokenGetter(getState)),
+      workflowsApi.progress<WorkflowProgress[]>(undefined, tokenGetter(getState)),
     ]);
     dispatch({ type: SET_WORKFLOWS_LIST, payload: { list } });
     dispatch({ type: SET_WORKFLOWS_PROGRESS, payload: progress });
@@ -48,8 +47,7 @@ export function markOptionAsCompleted(
   workflow: string,
 ): AppThunk<Promise<WorkflowProgress>> {
   return async (dispatch, getState) => {
-    const progress = await post<WorkflowProgress>(
-      'workflow-progress',
+    const progress = await workflowsApi.saveProgress<WorkflowProgress>(
       { option, workflow },
       tokenGetter(getState),
     );

@@ -7,6 +7,10 @@ import type { Body } from './paths';
 export const get = <T = ProgramCycle[]>(query: QueryParams, session: StateGetter) =>
   apiGet<T>('cycle', query, session);
 
+/** The programs of the library. */
+export const library = <T = ProgramCycle[]>(query: QueryParams, session: StateGetter) =>
+  apiGet<T>('cycle-library', query, session);
+
 /** Brings a team's program up to date with the team's calendar. */
 export const checkTeamsUpdate = (body: { cycle: unknown }, session: StateGetter) =>
   post('cycle-check-teams-update', body, session);

@@ -1,0 +1,13 @@
+// The coach's workflows and the athlete's progress through them.
+import { apiGet, post, type StateGetter } from '../index';
+import type { QueryParams } from '../encoding';
+import type { Body } from './paths';
+
+export const list = <T = unknown>(query: QueryParams | undefined, session: StateGetter) =>
+  apiGet<T>('workflow', query, session);
+
+export const progress = <T = unknown>(query: QueryParams | undefined, session: StateGetter) =>
+  apiGet<T>('workflow-progress', query, session);
+
+export const saveProgress = <T = unknown>(body: Body, session: StateGetter) =>
+  post<T>('workflow-progress', body, session);

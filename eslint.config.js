@@ -14,6 +14,16 @@ const FEATURES = readdirSync(`${__dirname}/src/features`, { withFileTypes: true 
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const MAX_DEPTH = 6;
+const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** Refuses, in `files`, the imports whose specifier matches `regex`, besides the store's hooks. */
+const importDoor = (files, regex, message, ignores = NOT_TESTS) => ({
+  files,
+  ignores,
+  rules: {
+    'no-restricted-imports': ['error', { paths: [storeHooksOnly], patterns: [{ regex, message }] }],
+  },
+});
 
 /**
  * A feature reaches another only through that feature's index: for a file `depth` folders
@@ -22,24 +32,13 @@ const MAX_DEPTH = 6;
  */
 function featureDoors(feature) {
   const others = FEATURES.filter((name) => name !== feature).join('|');
-  return Array.from({ length: MAX_DEPTH }, (_, depth) => ({
-    files: [`src/features/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [storeHooksOnly],
-          patterns: [
-            {
-              regex: `^${'\\.\\./'.repeat(depth + 1)}(${others})/.+`,
-              message: "Import another feature only through its index ('../<feature>').",
-            },
-          ],
-        },
-      ],
-    },
-  }));
+  return Array.from({ length: MAX_DEPTH }, (_, depth) =>
+    importDoor(
+      [`src/features/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+      `^${'\\.\\./'.repeat(depth + 1)}(${others})/.+`,
+      "Import another feature only through its index ('../<feature>').",
+    ),
+  );
 }
 
 module.exports = defineConfig([
@@ -64,40 +63,18 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   ...FEATURES.flatMap(featureDoors),
-  {
-    // The shell reaches a feature through its index or its screen manifest.
-    files: ['src/app/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [storeHooksOnly],
-          patterns: [
-            {
-              regex: 'features/[^/]+/(?!manifest$).+',
-              message: "Import a feature through its index or its 'manifest'.",
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/store/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/store/hooks.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [storeHooksOnly],
-          patterns: [
-            { regex: '/features(/|$)', message: 'The store and the kit import no feature.' },
-          ],
-        },
-      ],
-    },
-  },
+  // The shell reaches a feature through its index or its screen manifest.
+  importDoor(
+    ['src/app/**/*.{ts,tsx}'],
+    'features/[^/]+/(?!manifest$).+',
+    "Import a feature through its index or its 'manifest'.",
+  ),
+  importDoor(
+    ['src/store/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    '/features(/|$)',
+    'The store and the kit import no feature.',
+    [...NOT_TESTS, 'src/store/hooks.ts'],
+  ),
   {
     // jest.mock factories and isolated module loads need require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],

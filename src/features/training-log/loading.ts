@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { handleApiError, type QueryParams } from '../../app/api';
-import { exerciseApi } from '../../app/api/endpoints';
+import * as exerciseApi from '../../app/api/endpoints/exercise';
 import { setCurrentDate } from '../../app/appActions';
 import { getDailyStats } from '../../store/actions/dailyStats';
 import { tokenGetter } from '../../store/actions/request';

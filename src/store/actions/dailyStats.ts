@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { handleApiError, loadAction } from '../../app/api';
-import { dailyStatsApi } from '../../app/api/endpoints';
+import * as dailyStatsApi from '../../app/api/endpoints/dailyStats';
 import { TranslationKeys, translate } from '../../i18n';
 import {
   healthData,

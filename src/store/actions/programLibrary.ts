@@ -1,5 +1,5 @@
 import { loadAction } from '../../app/api';
-import { cycleApi } from '../../app/api/endpoints';
+import * as cycleApi from '../../app/api/endpoints/cycle';
 import type { UnknownRecord } from '../commonTypes';
 import type { ProgramCycle } from '../cycle/types';
 import {

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
 import { handleApiError } from '../../app/api';
-import { dailyStatsApi, organizationApi, tasksApi } from '../../app/api/endpoints';
+import * as dailyStatsApi from '../../app/api/endpoints/dailyStats';
+import * as organizationApi from '../../app/api/endpoints/organization';
+import * as tasksApi from '../../app/api/endpoints/tasks';
 import {
   GET_DAILY_WEEK_ACCOUNTABILITIES,
   SET_CHECKIN_QUESTIONNAIRE,

@@ -1,7 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { handleApiError } from '../../app/api';
-import { userApi, widgetsApi } from '../../app/api/endpoints';
+import * as userApi from '../../app/api/endpoints/user';
+import * as widgetsApi from '../../app/api/endpoints/widgets';
 import { youtubeParser } from '../../app/media';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { SET_DAILY_ACCOUNTABILITIES } from '../activities/actionTypes';

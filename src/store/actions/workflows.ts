@@ -1,4 +1,4 @@
-import { workflowsApi } from '../../app/api/endpoints';
+import * as workflowsApi from '../../app/api/endpoints/workflows';
 import type { AppThunk } from '../store';
 import {
   SET_PROGRESS_COMPLETED,

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 
 import { handleApiError, type QueryParams } from '../../../app/api';
-import { exerciseApi } from '../../../app/api/endpoints';
+import * as exerciseApi from '../../../app/api/endpoints/exercise';
 import {
   ADD_TO_CALENDAR_LOADING,
   ADD_TO_CALENDAR_SUCCESS,

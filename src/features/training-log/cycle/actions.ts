@@ -1,7 +1,7 @@
 // The program record of the day's workout, program look-ups for the notification routing,
 // and the check that the athlete's training team still exists.
 import { handleApiError, loadAction } from '../../../app/api';
-import { cycleApi } from '../../../app/api/endpoints';
+import * as cycleApi from '../../../app/api/endpoints/cycle';
 import { tokenGetter } from '../../../store/actions/request';
 import { setUpdatedPreferences } from '../../../store/actions/session';
 import { isRecord } from '../../../store/commonTypes';

@@ -1,6 +1,6 @@
 // The athlete's and the coach's free-text notes of a calendar day or check-in date.
 import { handleApiError } from '../../../app/api';
-import { notesApi } from '../../../app/api/endpoints';
+import * as notesApi from '../../../app/api/endpoints/notes';
 import { AppConstants } from '../../../app/AppConstants';
 import { tokenGetter } from '../../../store/actions/request';
 import { getProxyAthlete } from '../../../store/actions/session';

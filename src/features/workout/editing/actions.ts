@@ -3,7 +3,8 @@
 import dayjs from 'dayjs';
 
 import { handleApiError } from '../../../app/api';
-import { exerciseApi, userApi } from '../../../app/api/endpoints';
+import * as exerciseApi from '../../../app/api/endpoints/exercise';
+import * as userApi from '../../../app/api/endpoints/user';
 import { setCurrentDateSuccess } from '../../../app/appActions';
 import { TranslationKeys, translate } from '../../../i18n';
 import { tokenGetter } from '../../../store/actions/request';

@@ -1,4 +1,4 @@
-import { mediaApi } from '../../../app/api/endpoints';
+import * as mediaApi from '../../../app/api/endpoints/media';
 import { tokenGetter } from '../../../store/actions/request';
 import type { RootState } from '../../../store/rootReducer';
 

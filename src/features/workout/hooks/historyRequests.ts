@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { handleApiError } from '../../../app/api';
-import { exerciseApi } from '../../../app/api/endpoints';
+import * as exerciseApi from '../../../app/api/endpoints/exercise';
 import { tokenGetter } from '../../../store/actions/request';
 import { getProxyAthlete } from '../../../store/actions/session';
 import type { CalendarExercise } from '../../../store/exercise/types';

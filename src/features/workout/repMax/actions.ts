@@ -1,7 +1,7 @@
 // Edits of the athlete's rep maxima and movement library, and the rewrite of the loaded
 // calendar after a new maximum was applied to future workouts.
 import { handleApiError } from '../../../app/api';
-import { userApi } from '../../../app/api/endpoints';
+import * as userApi from '../../../app/api/endpoints/user';
 import { NavigationService, ProfileNavigationService } from '../../../app/navigation';
 import { TranslationKeys, translate } from '../../../i18n';
 import { tokenGetter } from '../../../store/actions/request';

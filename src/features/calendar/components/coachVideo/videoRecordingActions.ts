@@ -1,6 +1,6 @@
 // The coach's recorded videos of one day.
 import { handleApiError } from '../../../../app/api';
-import { mediaApi } from '../../../../app/api/endpoints';
+import * as mediaApi from '../../../../app/api/endpoints/media';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { tokenGetter } from '../../../../store/actions/request';
 import { isRecord } from '../../../../store/commonTypes';

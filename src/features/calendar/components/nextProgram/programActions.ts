@@ -1,6 +1,7 @@
 // Adding the next workout of a followed program, and stopping it.
 import { handleApiError, type StateGetter } from '../../../../app/api';
-import { cycleApi, userApi } from '../../../../app/api/endpoints';
+import * as cycleApi from '../../../../app/api/endpoints/cycle';
+import * as userApi from '../../../../app/api/endpoints/user';
 import { TranslationKeys, translate } from '../../../../i18n';
 import { isRecord } from '../../../../store/commonTypes';
 import { ADD_TO_CALENDAR_LOADING } from '../../../../store/addToCalendar/actionTypes';

@@ -1,6 +1,6 @@
 // Adding a team session to the calendar, and leaving the team.
 import { handleApiError } from '../../../../app/api';
-import { cycleApi } from '../../../../app/api/endpoints';
+import * as cycleApi from '../../../../app/api/endpoints/cycle';
 import { TranslationKeys, translate } from '../../../../i18n';
 import type { User } from '../../../../store/auth/types';
 import { tokenGetter } from '../../../../store/actions/request';

@@ -1,7 +1,7 @@
 // Completing goals from the training log: the set rows close a personal-record goal that a
 // saved set meets.
 import { handleApiError } from '../../../../app/api';
-import { goalsApi } from '../../../../app/api/endpoints';
+import * as goalsApi from '../../../../app/api/endpoints/goals';
 import { tokenGetter } from '../../../../store/actions/request';
 import { MODIFY_GOAL } from '../../../../store/goals/actionTypes';
 import type { AppThunk } from '../../../../store/store';

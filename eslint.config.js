@@ -45,7 +45,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/artifacts/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'bench/artifacts/*',
+      // A JSON file, picked up by the '*.web.*' pattern of the platform files.
+      'tsconfig.web.json',
+    ],
   },
   {
     rules: {

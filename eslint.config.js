@@ -14,6 +14,11 @@ const FEATURES = readdirSync(`${__dirname}/src/features`, { withFileTypes: true 
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const MAX_DEPTH = 6;
+/**
+ * Entries besides the index that a feature opens to the others: pure modules whose index
+ * would bring heavy code into the importer's chunk (the metcon's texts, not its timer engine).
+ */
+const LIGHT_DOORS = { metcon: ['format'] };
 const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 /** Refuses, in `files`, the imports whose specifier matches `regex`, besides the store's hooks. */
@@ -31,11 +36,16 @@ const importDoor = (files, regex, message, ignores = NOT_TESTS) => ({
  * feature's folder are refused.
  */
 function featureDoors(feature) {
-  const others = FEATURES.filter((name) => name !== feature).join('|');
+  const others = FEATURES.filter((name) => name !== feature)
+    .map((name) => {
+      const light = LIGHT_DOORS[name];
+      return light ? `${name}/(?!(?:${light.join('|')})$).+` : `${name}/.+`;
+    })
+    .join('|');
   return Array.from({ length: MAX_DEPTH }, (_, depth) =>
     importDoor(
       [`src/features/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-      `^${'\\.\\./'.repeat(depth + 1)}(${others})/.+`,
+      `^${'\\.\\./'.repeat(depth + 1)}(?:${others})`,
       "Import another feature only through its index ('../<feature>').",
     ),
   );

@@ -12,7 +12,7 @@ import { startTestBackend, type TestBackend } from '../../../store/actions/testi
 import { unhandledChecksDone, watchToasts } from '../../../store/actions/testing/session';
 import { useAppSelector } from '../../../store/hooks';
 import { renderInStore } from '../../../ui/storeTesting/renderInStore';
-import { CompleteWorkoutModal } from '../../calendar/components/completeWorkout/CompleteWorkoutModal';
+import { CompleteWorkoutModal } from '../components/completeWorkout/CompleteWorkoutModal';
 import { ExerciseSingleTargetCard } from '../components/details/ExerciseSingleTargetCard';
 import { isWorkoutAlmostCompleted } from '../logic/completion';
 import { useRestTimerActions } from '../timer/usePersistentTimer';

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { morningOf as backendMorningOf } from '../server/clock';
+
 /**
  * The day the browser tests run on: every page's clock starts on it and the stand-in backend
  * seeds around it, so no journey depends on the day the machine runs them. `E2E_TODAY` picks
@@ -7,13 +9,10 @@ import type { Page } from 'playwright-core';
  */
 export const E2E_TODAY = process.env.E2E_TODAY || '2026-12-27';
 
-/** 09:00 local time of `day` ("YYYY-MM-DD"), the moment a pinned page clock starts at. */
+/** 09:00 local time of `day` ("YYYY-MM-DD"), the moment the backend's pinned day starts too. */
 export function morningOf(day: string): Date {
-  const [year, month, date] = day.split('-').map(Number);
-  const morning = new Date(year, month - 1, date, 9);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || morning.getDate() !== date) {
-    throw new Error(`E2E_TODAY must be a real day as YYYY-MM-DD, not "${day}"`);
-  }
+  const morning = backendMorningOf(day);
+  if (!morning) throw new Error(`E2E_TODAY must be a real day as YYYY-MM-DD, not "${day}"`);
   return morning;
 }
 

@@ -1,3 +1,5 @@
+import { morningOf } from '../../../../server/clock';
+
 /** Every timer but the date stays real: the in-process backend, axios and waits run as usual. */
 const REAL = [
   'hrtime',
@@ -22,7 +24,8 @@ const REAL = [
  * `jest.useRealTimers()`.
  */
 export function pinToday(day: string): string {
-  const [year, month, date] = day.split('-').map(Number);
-  jest.useFakeTimers({ now: new Date(year, month - 1, date, 9), doNotFake: [...REAL] });
+  const morning = morningOf(day);
+  if (!morning) throw new Error(`not a day: ${day}`);
+  jest.useFakeTimers({ now: morning, doNotFake: [...REAL] });
   return day;
 }

@@ -1,6 +1,7 @@
 import { serverNow } from './clock';
 import type { UserDoc } from './db';
 import { hashPassword } from './passwords';
+import { athleteLibrary, masterLibrary } from './seed/movements';
 import { withProgramsAndTeams } from './seed/programsTeams';
 
 export { cycleNotesOf } from './seed/cycleNotes';
@@ -120,6 +121,7 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
     language: 'en',
     name: `${fields.firstName} ${fields.lastName}`,
     registered: '2024-09-01T00:00:00.000Z',
+    exerciseLibrary: athleteLibrary(),
     ...fields,
   });
 
@@ -140,7 +142,7 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
       customMobileIcon: false,
       restTime,
       velocityThresholds: { squat: 0.3, bench: 0.15, deadlift: 0.2 },
-      exerciseLibrary: { squat: ['Back Squat', 'Front Squat'], bench: ['Bench Press'] },
+      exerciseLibrary: masterLibrary(),
       hideVelocitySettings: false,
       collectRepMax: ['squat', 'bench', 'deadlift'],
       qeltaAccountInfo: {

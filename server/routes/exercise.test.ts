@@ -99,6 +99,59 @@ describe('POST, PUT and DELETE exercise', () => {
     expect(doc).not.toHaveProperty('proxyAthlete');
   });
 
+  it('files a picked movement in the acting athlete’s library once, in name order', async () => {
+    const libraryOf = (id: string) =>
+      app.db.users.get(id)!.exerciseLibrary as Record<string, { movement: string }[]>;
+    const picked = {
+      movement: 'Pause Squat',
+      primary: 'squat',
+      type: 'secondary',
+      repMaximum: 130,
+      instructions: 'Hold it',
+      video: false,
+    };
+    const body = {
+      utcDate: 20240106,
+      type: 'secondary',
+      primary: 'squat',
+      secondary: 'Pause Squat',
+    };
+    const before = libraryOf(DEMO_IDS.metricAthlete).squat.length;
+    for (let i = 0; i < 2; i += 1) {
+      const reply = await send('POST', 'exercise', athlete, {
+        ...body,
+        exerciseForLibrary: picked,
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).not.toHaveProperty('exerciseForLibrary');
+    }
+    const squat = libraryOf(DEMO_IDS.metricAthlete).squat;
+    expect(squat).toHaveLength(before + 1);
+    expect(squat.map((entry) => entry.movement)).toEqual(
+      [...squat.map((entry) => entry.movement)].sort((a, b) =>
+        a.toLowerCase().localeCompare(b.toLowerCase()),
+      ),
+    );
+    expect(squat.find((entry) => entry.movement === 'Pause Squat')).toEqual({
+      movement: 'Pause Squat',
+      repMaximum: 130,
+      instructions: 'Hold it',
+    });
+    // Another athlete's library, a lift entry and an unknown key are left alone.
+    const otherBefore = JSON.stringify(libraryOf(DEMO_IDS.imperialAthlete));
+    await send('POST', 'exercise', athlete, {
+      ...body,
+      exerciseForLibrary: { movement: 'Squat', primary: 'squat', type: 'primary' },
+    });
+    await send('POST', 'exercise', athlete, {
+      ...body,
+      exerciseForLibrary: { movement: 'Odd', primary: '__proto__', type: 'secondary' },
+    });
+    expect(libraryOf(DEMO_IDS.metricAthlete).squat).toHaveLength(before + 1);
+    expect(Object.keys(libraryOf(DEMO_IDS.metricAthlete))).not.toContain('__proto__');
+    expect(JSON.stringify(libraryOf(DEMO_IDS.imperialAthlete))).toBe(otherBefore);
+  });
+
   it.each([
     ['no day', { primary: 'squat' }, 'A day (utcDate or date) is required'],
     ['no primary', { utcDate: 20240105 }, "must have required property 'primary'"],

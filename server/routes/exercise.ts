@@ -85,10 +85,23 @@ const EXERCISE_FIELDS = {
   },
 };
 
+/** The picked movement a new exercise brings along, to be filed in the athlete's library. */
+const LIBRARY_MOVEMENT = {
+  type: 'object',
+  properties: {
+    movement: TEXT(200),
+    primary: TEXT(40),
+    type: { enum: ['primary', 'secondary', 'assistant'] },
+    repMaximum: { type: ['number', 'string', 'null'] },
+    parameters: EXERCISE_FIELDS.parameters,
+  },
+};
+
 const exerciseBody = {
   type: 'object',
   properties: {
     ...EXERCISE_FIELDS,
+    exerciseForLibrary: { anyOf: [LIBRARY_MOVEMENT, { type: 'boolean' }, { type: 'null' }] },
     proxyAthlete: PROXY,
     _id: { type: 'string' },
     user: { type: ['string', 'null'] },
@@ -106,6 +119,55 @@ function recordFields(body: ExerciseBody): Record<string, unknown> {
     if (!NOT_STORED.has(field)) fields[field] = value;
   }
   return fields;
+}
+
+const LIBRARY_KEYS = new Set([
+  'assistant',
+  'squat',
+  'bench',
+  'deadlift',
+  'clean',
+  'jerk',
+  'snatch',
+  'overheadPress',
+  'other',
+]);
+
+/** What of a movement a library keeps: its name, rep max, columns and descriptions. */
+const MOVEMENT_FIELDS = [
+  'repMaximum',
+  'customizedRM',
+  'parameters',
+  'exerciseTypeField',
+  'primaryMuscleGroup',
+  'secondaryMuscleGroup',
+  'instructions',
+  'video',
+] as const;
+
+const movementName = (entry: unknown) =>
+  typeof entry === 'string' ? entry : (entry as { movement?: unknown } | null)?.movement;
+
+/**
+ * Files a movement the athlete picked from another library under its lift, unless a
+ * movement of that name is there already. The list stays in name order.
+ */
+function fileInLibrary(user: UserDoc, picked: unknown): void {
+  if (!picked || typeof picked !== 'object') return;
+  const { movement, primary, type } = picked as Record<string, unknown>;
+  if (type === 'primary' || typeof movement !== 'string' || movement.trim() === '') return;
+  if (typeof primary !== 'string' || !LIBRARY_KEYS.has(primary)) return;
+  const library = (user.exerciseLibrary ?? {}) as Record<string, unknown>;
+  const list = Array.isArray(library[primary]) ? (library[primary] as unknown[]) : [];
+  if (list.some((entry) => movementName(entry) === movement)) return;
+  const entry: Record<string, unknown> = { movement };
+  for (const field of MOVEMENT_FIELDS) {
+    const value = (picked as Record<string, unknown>)[field];
+    if (value !== undefined && value !== false) entry[field] = value;
+  }
+  const key = (item: unknown) => String(movementName(item) ?? '').toLowerCase();
+  const next = [...list, entry].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+  user.exerciseLibrary = { ...library, [primary]: next };
 }
 
 // ——— The filter queries the app sends ———
@@ -245,6 +307,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
         order,
       };
       records().set(doc._id, doc);
+      fileInLibrary(user, request.body.exerciseForLibrary);
       return doc;
     },
   );

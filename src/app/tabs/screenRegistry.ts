@@ -1,5 +1,6 @@
 import { accountsScreens } from '../../features/accounts/manifest';
 import { calendarScreens } from '../../features/calendar/manifest';
+import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
 import { workoutScreens } from '../../features/workout/manifest';
 import type { ComponentType } from 'react';
 
@@ -13,7 +14,6 @@ const PlaceholderScreen = { load: () => import('../routes/PlaceholderScreen') };
  * defaults: the feature that builds one lists it in its own manifest with the same options.
  */
 const placeholders: ScreenManifest = {
-  ShiftProgram: { ...PlaceholderScreen, sheet: true },
   HistoryLearnMore: { ...PlaceholderScreen, sheet: true },
   RPEModal: { ...PlaceholderScreen, sheet: true },
   MetconTimer: { ...PlaceholderScreen, sheet: true },
@@ -23,6 +23,7 @@ const placeholders: ScreenManifest = {
 const featureScreens: ScreenManifest = {
   ...accountsScreens,
   ...calendarScreens,
+  ...exerciseLibraryScreens,
   ...workoutScreens,
 };
 

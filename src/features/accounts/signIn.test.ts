@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { ACCOUNT_KINDS, DEMO_ACCOUNTS, DEMO_IDS, HABIT_TEMPLATE_ID } from '../../../server/seed';
+import { masterLibrary } from '../../../server/seed/movements';
 import { getFinalRoutes } from '../../app/tabs/finalRoutes';
 import {
   getIsCoach,
@@ -157,7 +158,7 @@ const PLAN: [string, PlanRow][] = [
         tasks: { bodyweight: { mon: true, thu: true }, progressPic: { sun: true } },
         habits: 2,
         icon: { _id: DEMO_IDS.coach, customMobileIcon: false, shouldChangeIcon: true },
-        library: { squat: ['Back Squat', 'Front Squat'], bench: ['Bench Press'] },
+        library: masterLibrary(),
       },
       tabs: ATHLETE_TABS,
       brandingName: 'Dana Coach',

@@ -1,0 +1,106 @@
+import { memo, useCallback } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
+import type { ExerciseListItem } from '../../workout';
+import { pickerRowText } from '../logic/movementPicker';
+
+export type MovementSearchProps = {
+  query: string;
+  onQuery: (text: string) => void;
+  placeholder: string;
+  entries: ExerciseListItem[];
+  onPick: (entry: ExerciseListItem) => void;
+  /** The window's height divided by this bounds the list. */
+  heightDivisor: number;
+  testID: string;
+};
+
+const keyOf = (_entry: ExerciseListItem, index: number) => String(index);
+
+/** A search box over the list of the movements it matches. */
+export const MovementSearch = memo(function MovementSearch({
+  query,
+  onQuery,
+  placeholder,
+  entries,
+  onPick,
+  heightDivisor,
+  testID,
+}: MovementSearchProps) {
+  const [branding] = useBranding();
+  const { height } = useWindowDimensions();
+  const secondary = themeStyles.textColor({ branding, type: 'secondary' }).color;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ExerciseListItem; index: number }) => (
+      <Pressable
+        testID={`${testID}-row-${index}`}
+        accessibilityRole="button"
+        onPress={() => onPick(item)}
+        style={[styles.row, themeStyles.cardBorderColor({ branding })]}
+      >
+        <GenericText type="bodyOne">{pickerRowText(item)}</GenericText>
+      </Pressable>
+    ),
+    [branding, onPick, testID],
+  );
+  return (
+    <View style={styles.wrapper}>
+      <View style={[styles.box, themeStyles.cardBgColor({ branding })]}>
+        <Glyph name="search" size={18} color={secondary} />
+        <TextInput
+          testID={`${testID}-input`}
+          value={query}
+          onChangeText={onQuery}
+          placeholder={placeholder}
+          placeholderTextColor={secondary}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={[styles.input, themeStyles.textColor({ branding })]}
+        />
+      </View>
+      {entries.length > 0 ? (
+        <FlatList
+          testID={`${testID}-list`}
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          style={[
+            styles.list,
+            themeStyles.cardBgColor({ branding }),
+            { maxHeight: height / heightDivisor },
+          ]}
+          initialNumToRender={20}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrapper: { gap: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 44,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, fontSize: 16, padding: 0, height: 44 },
+  list: { borderRadius: 10 },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+});

@@ -1,0 +1,5 @@
+export type IntensityWheelProps = {
+  options: string[];
+  pending: string;
+  onChange: (option: string) => void;
+};

@@ -1,0 +1,3 @@
+// The exercise library feature's door for other features: its records and pure rules.
+export * from './types';
+export { pickerRowText, matchingEntries, type LibraryTab } from './logic/movementPicker';

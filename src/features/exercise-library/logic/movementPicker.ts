@@ -74,7 +74,10 @@ export const libraryOfTab = (tab: LibraryTab, master: unknown, own: unknown) =>
 export type PickedExercise = {
   exercise: Record<string, unknown>;
   editMode: boolean;
-  exerciseForLibrary: { exercise: Record<string, unknown>; exerciseLibrary: unknown };
+  exerciseForLibrary: {
+    exercise: Record<string, unknown>;
+    exerciseLibrary: Record<string, unknown>;
+  };
 };
 
 /**
@@ -99,7 +102,7 @@ export function pickedExercise(
   const exerciseForLibrary = {
     // The picked movement itself, also when the form's earlier pick is the base.
     exercise: { ...base, primary: entry.primary, movement: nameOf(entry), type: entry.type },
-    exerciseLibrary: user?.exerciseLibrary,
+    exerciseLibrary: ownLibrary(user),
   };
   addMetadata(base, nameOf(entry), entry.primary, entry.type, user?.primaryExercises, library);
   const sets = Array.isArray(base.sets) && base.sets.length > 0 ? base.sets : [emptySetLine()];

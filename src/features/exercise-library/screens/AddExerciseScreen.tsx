@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleApiError } from '../../../app/api';
@@ -101,9 +101,10 @@ const NO_EXERCISE: FormExercise = { sets: [] };
 const selectUser = (state: RootState) => state.auth.user;
 const selectSaving = (state: RootState) => state.exercise.loading === true;
 const selectAppDate = (state: RootState) => state.app.currentDate;
+const NO_LINES: FormLine[] = [];
 const selectLines = (state: RootState): FormLine[] => {
   const lines = selectFieldValue(state, FORM, 'sets');
-  return Array.isArray(lines) ? (lines as FormLine[]) : [];
+  return Array.isArray(lines) ? (lines as FormLine[]) : NO_LINES;
 };
 
 /** What the screen holds beside the form for one opening: rebuilt whenever the route's exercise changes. */
@@ -139,8 +140,9 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
   const kept = useRef<KeptLoads>([]);
   const [pickerRow, setPickerRow] = useState<number | null>(null);
 
-  // Every opening, and every newly picked movement, starts the form again from the route.
-  useLayoutEffect(() => {
+  // Every opening, and every newly picked movement, starts the form again from the route
+  // (after the form's own start, so this one holds).
+  useEffect(() => {
     const start = openingValues(routeExercise, userUnits);
     kept.current = start.kept;
     let showingPercent = false;

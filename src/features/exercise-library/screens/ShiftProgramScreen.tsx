@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { FloatingModal, ModalSheet } from '../../../ui/overlays';
 import { shiftProgram } from '../../workout';
+import { measureRow } from '../components/measureRow';
 import {
   longDay,
   resumeLine,
@@ -55,8 +56,8 @@ export default function ShiftProgramScreen({ navigation, route }: ShiftProgramSc
   }, [picker.selectedWeeks, numberOfWeeks, change]);
 
   const openWeeks = useCallback(() => {
-    selectorRef.current?.measureInWindow((x, y, width, rowHeight) => {
-      const position = weekListPosition({ x, y, width, height: rowHeight }, height);
+    measureRow(selectorRef.current, (frame) => {
+      const position = weekListPosition(frame, height);
       setPicker((now) => ({ ...now, visible: true, position }));
     });
   }, [height]);

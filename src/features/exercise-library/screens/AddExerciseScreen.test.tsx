@@ -1,0 +1,180 @@
+/** @jest-environment node */
+// The add and edit exercise form over the stand-in backend: what reaches the backend, and
+// what a failed save leaves on screen.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { DEMO_IDS } from '../../../../server/seed';
+import { setCurrentDateSuccess } from '../../../app/appActions';
+import { exercisesOf } from '../../../../server/seed/training';
+import { alerts } from '../../../platform/alerts';
+import { storedExercise, withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { signedInStore } from '../../../store/actions/testing/session';
+import { createExerciseList } from '../../workout';
+import { pickedExercise } from '../logic/movementPicker';
+import AddExerciseScreen, { type AddExerciseParams } from './AddExerciseScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+}));
+jest.mock('../../../app/api/client', () =>
+  require('../../../store/actions/testing/backend').clientModuleForTests(),
+);
+
+const { backend, toasts } = withTestBackend({ testControl: true });
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+function renderForm(params: AddExerciseParams, store = signedInStore(backend)) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
+  const route = { key: 'a', name: 'AddExercise', params };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+    </Provider>
+  );
+  render(<AddExerciseScreen navigation={navigation} route={route} />, { wrapper });
+  return { navigation, store };
+}
+
+const value = (id: string) => screen.getByTestId(id).props.value;
+const press = async (id: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const savedRecords = () =>
+  [...exercisesOf(backend.app.db).values()].filter((doc) => doc.user === DEMO_IDS.metricAthlete);
+
+describe('adding an exercise', () => {
+  it('keeps the form and what was typed when the save fails, and a retry lands', async () => {
+    const store = signedInStore(backend);
+    const entries = createExerciseList(
+      { squat: [{ movement: 'Pause Squat', repMaximum: 130 }] },
+      {},
+    );
+    const entry = entries.find((item) => item.movement === 'Pause Squat')!;
+    const params = pickedExercise(entry, {
+      user: store.getState().auth.user,
+      library: { squat: [{ movement: 'Pause Squat' }] },
+    });
+    store.dispatch(setCurrentDateSuccess('2025-03-08'));
+    const { navigation } = renderForm(
+      { ...params, exercise: { ...params.exercise, utcDate: 20250308 } },
+      store,
+    );
+    await waitFor(() => screen.getByTestId('set-row-0-sets'));
+    expect(screen.getByTestId('add-exercise-save').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    type('set-row-0-sets', '3');
+    type('set-row-0-reps', '5');
+    type('set-row-0-load', '100');
+    expect(value('set-row-0-percentRepMax')).toBe('76.92');
+    await backend.fail('exercise', '500', { method: 'POST', times: 1 });
+    await press('add-exercise-save');
+
+    await waitFor(() => expect(screen.getByTestId('set-row-0-load')).toBeTruthy());
+    expect(toasts.shown()).toContainEqual({
+      type: 'danger',
+      text: 'Error, the exercise could not be saved.',
+    });
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect([value('set-row-0-sets'), value('set-row-0-reps'), value('set-row-0-load')]).toEqual([
+      '3',
+      '5',
+      '100',
+    ]);
+    expect(savedRecords().some((doc) => doc.secondary === 'Pause Squat')).toBe(false);
+
+    await press('add-exercise-save');
+    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(1));
+    const saved = savedRecords().find((doc) => doc.secondary === 'Pause Squat');
+    expect(saved).toMatchObject({
+      utcDate: 20250308,
+      type: 'secondary',
+      primary: 'squat',
+      secondaryRepMaximum: 130,
+      sets: [{ sets: 3, reps: 5, load: 100, percentRepMax: 76.9, equipped: false }],
+    });
+    // The movement is the athlete's own now, and the app read the record again.
+    const squat = backend.app.db.users.get(DEMO_IDS.metricAthlete)!.exerciseLibrary as Record<
+      string,
+      { movement: string }[]
+    >;
+    expect(squat.squat.map((item) => item.movement)).toContain('Pause Squat');
+    expect(backend.calls()).toContain(`GET user/${DEMO_IDS.metricAthlete}`);
+  });
+});
+
+describe('editing an exercise', () => {
+  it('saves an untouched load back as stored after switching to "Lbs" and back', async () => {
+    const stored = storedExercise(backend, {
+      type: 'secondary',
+      primary: 'squat',
+      secondary: 'Back Squat',
+      secondaryRepMaximum: 140,
+      sets: [{ sets: 3, reps: 5, load: 100, rpe: 8 }],
+    });
+    const { navigation } = renderForm({ exercise: stored, editMode: true });
+    await waitFor(() => screen.getByTestId('set-row-0-load'));
+    expect(value('set-row-0-load')).toBe('100');
+    await press('add-exercise-units-tab-1');
+    expect(value('set-row-0-load')).toBe('220.5');
+    await press('add-exercise-units-tab-0');
+    expect(value('set-row-0-load')).toBe('100');
+    await press('add-exercise-units-tab-1');
+    type('set-row-0-sets', '4');
+    await press('add-exercise-save');
+    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalled());
+    expect(exercisesOf(backend.app.db).get(stored._id)?.sets).toMatchObject([
+      { sets: 4, reps: 5, load: 100, rpe: 8 },
+    ]);
+  });
+
+  it('measures a stored clean against its own rep max and asks before a load above it', async () => {
+    const ask = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    const stored = storedExercise(backend, {
+      type: 'primary',
+      primary: 'clean',
+      repMaximum: 100,
+      repMaximums: { squat: 180, bench: 100, deadlift: 200 },
+      sets: [{ sets: 1, reps: 1, load: 80 }],
+    });
+    const { navigation } = renderForm({ exercise: stored, editMode: true });
+    await waitFor(() => screen.getByTestId('set-row-0-load'));
+    await press('add-exercise-units-tab-1');
+    type('set-row-0-load', '200');
+    await press('add-exercise-save');
+    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(1));
+    expect(ask).not.toHaveBeenCalled();
+    expect((exercisesOf(backend.app.db).get(stored._id)?.sets as object[])[0]).toMatchObject({
+      percentRepMax: 90.7,
+    });
+
+    type('set-row-0-load', '230');
+    await press('add-exercise-save');
+    expect(ask).toHaveBeenCalledWith(
+      'Confirm Load',
+      'Are you sure you want to set a load higher than your one rep max?',
+      expect.any(Array),
+    );
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    const ok = ask.mock.calls[0][2]!.find((button) => button.text === 'OK')!;
+    await act(async () => ok.onPress?.());
+    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(2));
+    expect((exercisesOf(backend.app.db).get(stored._id)?.sets as object[])[0]).toMatchObject({
+      percentRepMax: 104.3,
+    });
+  });
+});

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleApiError } from '../../../app/api';
 import { setCurrentDateSuccess } from '../../../app/appActions';
@@ -120,6 +121,7 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const [branding] = useBranding();
+  const insets = useSafeAreaInsets();
   const user = useAppSelector(selectUser);
   const saving = useAppSelector(selectSaving);
   const appDate = useAppSelector(selectAppDate);
@@ -385,7 +387,13 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
               handlePress={save}
             />
           </ScrollView>
-          <View style={[styles.footer, themeStyles.cardBgColor({ branding })]}>
+          <View
+            style={[
+              styles.footer,
+              themeStyles.cardBgColor({ branding }),
+              { paddingBottom: 14 + insets.bottom },
+            ]}
+          >
             <View testID="add-exercise-rep-max" style={styles.repMax}>
               <GenericText type="bodyTwo">{`${REP_MAX_LABEL} `}</GenericText>
               <GenericText type="titleFour">{footerValue}</GenericText>

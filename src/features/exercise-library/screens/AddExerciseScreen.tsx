@@ -20,7 +20,6 @@ import type { CalendarExercise } from '../../../store/exercise/types';
 import {
   GenericButton,
   GenericText,
-  Glyph,
   normalizeRM,
   QVNLoader,
   themeStyles,
@@ -38,6 +37,7 @@ import {
   toggleWeightDisplay,
   type LibraryHint,
 } from '../../workout';
+import { ChoiceRow } from '../components/PickerChrome';
 import { RPEModalPicker } from '../components/RPEModalPicker';
 import { SetRow, SetsHeaders } from '../components/SetRow';
 import { TextAreaWithStackedLabel } from '../components/TextAreas';
@@ -294,7 +294,6 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
-  const secondaryText = themeStyles.textColor({ branding, type: 'secondary' });
   const primaryColor = themeStyles.primaryColor({ branding }).color;
 
   return (
@@ -317,20 +316,12 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
-            <View style={styles.nameBlock}>
-              <GenericText type="footnote" style={secondaryText}>
-                {t('PROGRAM_INFO_EXERCISE')}
-              </GenericText>
-              <Pressable
-                testID="add-exercise-name"
-                accessibilityRole="button"
-                onPress={goToSelectExercise}
-                style={[styles.nameRow, themeStyles.cardBgColor({ branding })]}
-              >
-                <GenericText type="titleThree">{name}</GenericText>
-                <Glyph name="chevron-forward" size={20} color={primaryColor} />
-              </Pressable>
-            </View>
+            <ChoiceRow
+              testID="add-exercise-name"
+              label={t('PROGRAM_INFO_EXERCISE')}
+              text={name}
+              onPress={goToSelectExercise}
+            />
             <View style={[styles.card, themeStyles.cardBgColor({ branding })]}>
               <SetsHeaders
                 parameters={form.values.parameters}
@@ -427,15 +418,6 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, gap: 16, paddingBottom: 32 },
-  nameBlock: { gap: 6 },
-  nameRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    height: 52,
-    borderRadius: 12,
-  },
   card: { borderRadius: 12, padding: 12, gap: 8 },
   under: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   repMax: { flexDirection: 'row', alignItems: 'center' },

@@ -1,15 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
-import { GenericText, themeStyles, useBranding } from '../../../ui';
+import { themeStyles, useBranding } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
 import { SwitchTabs, type TabOption } from '../../../ui/tabs';
 import { createExerciseList, type ExerciseListItem } from '../../workout';
 import { MovementSearch } from '../components/MovementSearch';
+import { AddNewMovementButton } from '../components/PickerChrome';
 import {
   libraryOfTab,
   pickedExercise,
@@ -68,22 +69,11 @@ export default function SelectExerciseScreen({ navigation, route }: SelectExerci
   );
 
   const addNew = (
-    <Pressable
+    <AddNewMovementButton
       testID="select-exercise-add-new"
-      accessibilityRole="button"
-      onPress={() =>
-        navigation.navigate('NewExercise', {
-          primary: 'squat',
-          movement: '',
-          repMaximum: user?.repMaximums,
-          editMode: false,
-        })
-      }
-    >
-      <GenericText type="titleFour" style={themeStyles.primaryColor({ branding, highlight: true })}>
-        {t('SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_ADD_NEW_SHORT')}
-      </GenericText>
-    </Pressable>
+      navigation={navigation}
+      repMaximums={user?.repMaximums}
+    />
   );
 
   return (

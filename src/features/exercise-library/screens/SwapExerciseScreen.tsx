@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { handleApiError } from '../../../app/api';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -10,14 +10,7 @@ import { alerts } from '../../../platform/alerts';
 import type { RootState } from '../../../store';
 import type { CalendarExercise } from '../../../store/exercise/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  GenericButton,
-  GenericText,
-  Glyph,
-  QVNLoader,
-  themeStyles,
-  useBranding,
-} from '../../../ui';
+import { GenericButton, GenericText, QVNLoader, themeStyles, useBranding } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
 import { SwitchTabs, type TabOption } from '../../../ui/tabs';
 import { reloadCalendar } from '../../training-log';
@@ -28,6 +21,7 @@ import {
   type ExerciseListItem,
 } from '../../workout';
 import { MovementSearch } from '../components/MovementSearch';
+import { AddNewMovementButton, ChoiceRow } from '../components/PickerChrome';
 import {
   libraryOfTab,
   replacementName,
@@ -132,22 +126,11 @@ export default function SwapExerciseScreen({ navigation, route }: SwapExerciseSc
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   const inSelect = viewMode === 'select';
   const addNew = inSelect ? (
-    <Pressable
+    <AddNewMovementButton
       testID="swap-exercise-add-new"
-      accessibilityRole="button"
-      onPress={() =>
-        navigation.navigate('NewExercise', {
-          primary: 'squat',
-          movement: '',
-          repMaximum: user?.repMaximums,
-          editMode: false,
-        })
-      }
-    >
-      <GenericText type="titleFour" style={themeStyles.primaryColor({ branding, highlight: true })}>
-        {t('SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_ADD_NEW_SHORT')}
-      </GenericText>
-    </Pressable>
+      navigation={navigation}
+      repMaximums={user?.repMaximums}
+    />
   ) : undefined;
 
   const notes = selected
@@ -202,34 +185,14 @@ export default function SwapExerciseScreen({ navigation, route }: SwapExerciseSc
       ) : (
         <>
           <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <View style={styles.block}>
-              <GenericText type="footnote" style={secondary}>
-                {t('SWAP_EXERCISE_SCREEN_EXISTING_EXERCISE')}
-              </GenericText>
-              <GenericText type="titleTwo">{exerciseName}</GenericText>
-            </View>
-            <View style={styles.block}>
-              <GenericText type="footnote" style={secondary}>
-                {t(
-                  selected
-                    ? 'SWAP_EXERCISE_SCREEN_SWAP_ALL'
-                    : 'SWAP_EXERCISE_SCREEN_SWAP_WITH_LABEL',
-                )}
-              </GenericText>
-              <Pressable
-                testID="swap-exercise-selector"
-                accessibilityRole="button"
-                onPress={openSelect}
-                style={[styles.selector, themeStyles.cardBgColor({ branding })]}
-              >
-                <GenericText type="titleThree">{selectedName}</GenericText>
-                <Glyph
-                  name="chevron-forward"
-                  size={20}
-                  color={themeStyles.primaryColor({ branding }).color}
-                />
-              </Pressable>
-            </View>
+            <ChoiceRow
+              testID="swap-exercise-selector"
+              label={t(
+                selected ? 'SWAP_EXERCISE_SCREEN_SWAP_ALL' : 'SWAP_EXERCISE_SCREEN_SWAP_WITH_LABEL',
+              )}
+              text={selectedName}
+              onPress={openSelect}
+            />
             <View
               style={[styles.notes, themeStyles.cardBgColor({ branding })]}
               testID="swap-exercise-notes"
@@ -262,14 +225,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, gap: 20 },
   block: { gap: 8 },
-  selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    height: 52,
-    borderRadius: 12,
-  },
   notes: { padding: 16, borderRadius: 12, gap: 8 },
   bottom: { padding: 16, paddingBottom: 32 },
 });

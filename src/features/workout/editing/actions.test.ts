@@ -261,8 +261,13 @@ describe('swapExercise', () => {
 
   it('swaps, and re-reads the user for a movement new to the library', async () => {
     const store = loadedStore([]);
+    // Not "Pin squat": adding it above filed it in the athlete's library.
     await store.dispatch(
-      swapExercise(stored(), { type: 'secondary', primary: 'squat', movement: 'Pin squat' }, {}),
+      swapExercise(
+        stored(),
+        { type: 'secondary', primary: 'squat', movement: 'Anderson squat' },
+        {},
+      ),
     );
     expect(backend.calls()).toEqual(['POST swap-exercise', `GET user/${athleteId}`]);
     expect(toasts.shown()).toEqual([{ type: 'success', text: 'Exercises swapped successfully!' }]);

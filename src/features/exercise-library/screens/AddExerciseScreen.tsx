@@ -163,7 +163,8 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
       exercise: routeExercise,
       showingPercent,
       unit: userUnits,
-      currentDate: exerciseDay(routeExercise, dayOfForm, appDate),
+      // A movement picked again keeps the day the form was opened for.
+      currentDate: exerciseDay(routeExercise, dayOfForm, opening?.currentDate, appDate),
     });
     // Only a new route exercise starts the form over; the user's settings are read then.
     // eslint-disable-next-line react-hooks/exhaustive-deps

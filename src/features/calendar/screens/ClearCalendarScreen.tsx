@@ -24,7 +24,7 @@ import { reloadCalendar } from '../../training-log';
 import { PickerDay, type PickerDayProps, type PickerMark } from '../components/month/PickerDay';
 import { calendarTheme, renderArrow } from '../theme/calendarTheme';
 import { selectClearableDays } from '../selectors';
-import { clearCalendarFrom, getActiveExercises } from './ClearCalendarActions';
+import { clearCalendarFrom, getActiveExercises } from '../../programs';
 
 dayjs.extend(advancedFormat);
 

@@ -5,7 +5,7 @@ import { EnvironmentConfig } from '../../../../app/EnvironmentConfig';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { GenericText, themeStyles, useBranding } from '../../../../ui';
 import type { CalendarExercise, ExerciseCycleLink } from '../../../training-log';
-import { useCycle } from '../../hooks/useCycle';
+import { useCycle } from '../../../programs';
 import { DailyStatsComponent } from '../dailyStats/DailyStatsComponent';
 import type { CalendarNavigation, DailyStatsSlice } from '../day/types';
 import { SkeletonLoader } from '../SkeletonLoader';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { GenericText, Glyph, impact, themeStyles, useBranding } from '../../../../ui';
 import type { CalendarExercise, ExerciseCycleLink } from '../../../training-log';
-import { useCycle } from '../../hooks/useCycle';
+import { useCycle } from '../../../programs';
 import { programNameOf, workoutNameOf } from './cycleInfo';
 import type { SelectedWorkouts } from './monthLogic';
 

@@ -16,12 +16,11 @@ import {
   useBranding,
 } from '../../../../ui';
 import { TouchableDelayedFeedBack } from '../../../../ui/controls/TouchableDelayedFeedBack';
-import { useCycle } from '../../hooks/useCycle';
+import { addWorkoutToCalendar, stopProgram, useCycle } from '../../../programs';
 import { DailyStatsComponent } from '../dailyStats/DailyStatsComponent';
 import type { CalendarNavigation, DailyStatsSlice } from '../day/types';
 import { blockWorkoutName, findBlock } from '../dayHeader/programInfo';
 import { SkeletonLoader } from '../SkeletonLoader';
-import { addWorkoutToCalendar, stopProgram } from './programActions';
 
 export type NextWorkoutProps = {
   day: string;

@@ -13,7 +13,7 @@ import {
 } from '../../../../ui';
 import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
 import type { CalendarNavigation } from '../day/types';
-import { stopTeam } from './teamActions';
+import { stopTeam } from '../../../programs';
 
 export type ExitTeamCycle = {
   _id?: unknown;

@@ -10,12 +10,11 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
 import { ModalSheet } from '../../../../ui/overlays';
 import { setAddExerciseDate } from '../../../workout';
-import { useCycle } from '../../hooks/useCycle';
+import { addTeamWorkoutToCalendar, useCycle } from '../../../programs';
 import { DailyStatsComponent } from '../dailyStats/DailyStatsComponent';
 import type { CalendarNavigation, DailyStatsSlice } from '../day/types';
 import { SkeletonLoader } from '../SkeletonLoader';
 import { ExitTeamModal, type ExitTeamCycle } from './ExitTeamModal';
-import { addTeamWorkoutToCalendar } from './teamActions';
 import {
   addedCountOf,
   blockDateText,

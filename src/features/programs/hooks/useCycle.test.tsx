@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { apiGet } from '../../../app/api/client';
 import { renderInStore } from '../../../ui/storeTesting/renderInStore';
-import { SimpleCycleInfoComponent } from '../components/month/WorkoutHeader';
 import { useCycle } from './useCycle';
 
 jest.mock('../../../app/api/client', () => ({
@@ -31,14 +30,21 @@ function heldAnswers() {
   };
 }
 
+/** A program header as the calendar draws one: the first block's name once loaded. */
+function Header({ id }: { id: string }) {
+  const { cycle } = useCycle(id);
+  const blocks = cycle?.programs as { name: string }[] | undefined;
+  return blocks ? <Text>{blocks[0].name}</Text> : null;
+}
+
 function Headers() {
   const [shown, setShown] = useState({ p1: true, p2: true });
   return (
     <>
       <Pressable testID="hide-p1" onPress={() => setShown((now) => ({ ...now, p1: false }))} />
       <Pressable testID="hide-p2" onPress={() => setShown((now) => ({ ...now, p2: false }))} />
-      {shown.p1 ? <SimpleCycleInfoComponent exerciseCycle={{ id: 'p1', program: 1 }} /> : null}
-      {shown.p2 ? <SimpleCycleInfoComponent exerciseCycle={{ id: 'p2', program: 1 }} /> : null}
+      {shown.p1 ? <Header id="p1" /> : null}
+      {shown.p2 ? <Header id="p2" /> : null}
     </>
   );
 }

@@ -1,13 +1,13 @@
 // Adding a team session to the calendar, and leaving the team.
-import { handleApiError } from '../../../../app/api';
-import * as cycleApi from '../../../../app/api/endpoints/cycle';
-import { TranslationKeys, translate } from '../../../../i18n';
-import type { User } from '../../../../store/auth/types';
-import { tokenGetter } from '../../../../store/actions/request';
-import { getProxyAthlete, setUpdatedPreferences } from '../../../../store/actions/session';
-import type { AppThunk } from '../../../../store/store';
-import { Toast } from '../../../../ui';
-import { addSessionToDay, setAddToCalendarLoading, userOf } from '../nextProgram/programActions';
+import { handleApiError } from '../../../app/api';
+import * as cycleApi from '../../../app/api/endpoints/cycle';
+import { TranslationKeys, translate } from '../../../i18n';
+import type { User } from '../../../store/auth/types';
+import { tokenGetter } from '../../../store/actions/request';
+import { getProxyAthlete, setUpdatedPreferences } from '../../../store/actions/session';
+import type { AppThunk } from '../../../store/store';
+import { Toast } from '../../../ui';
+import { addSessionToDay, setAddToCalendarLoading, userOf } from './programActions';
 
 export type TeamSessionChoice = { programStartDate: unknown; programSession: number };
 

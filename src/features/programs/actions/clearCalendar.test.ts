@@ -15,7 +15,7 @@ import {
   getActiveExercises,
   NOTHING_TO_REMOVE_TEXT,
   PAST_WORKOUTS_TEXT,
-} from './ClearCalendarActions';
+} from './clearCalendar';
 
 jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),

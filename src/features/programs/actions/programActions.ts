@@ -1,16 +1,16 @@
 // Adding the next workout of a followed program, and stopping it.
-import { handleApiError, type StateGetter } from '../../../../app/api';
-import * as cycleApi from '../../../../app/api/endpoints/cycle';
-import * as userApi from '../../../../app/api/endpoints/user';
-import { TranslationKeys, translate } from '../../../../i18n';
-import { isRecord } from '../../../../store/commonTypes';
-import { ADD_TO_CALENDAR_LOADING } from '../../../../store/addToCalendar/actionTypes';
-import type { User } from '../../../../store/auth/types';
-import { tokenGetter } from '../../../../store/actions/request';
-import { getProxyAthlete, setUpdatedPreferences } from '../../../../store/actions/session';
-import type { AppThunk } from '../../../../store/store';
-import { Toast, toastApiError } from '../../../../ui';
-import { getExercises } from '../../../training-log';
+import { handleApiError, type StateGetter } from '../../../app/api';
+import * as cycleApi from '../../../app/api/endpoints/cycle';
+import * as userApi from '../../../app/api/endpoints/user';
+import { TranslationKeys, translate } from '../../../i18n';
+import { isRecord } from '../../../store/commonTypes';
+import { ADD_TO_CALENDAR_LOADING } from '../../../store/addToCalendar/actionTypes';
+import type { User } from '../../../store/auth/types';
+import { tokenGetter } from '../../../store/actions/request';
+import { getProxyAthlete, setUpdatedPreferences } from '../../../store/actions/session';
+import type { AppThunk } from '../../../store/store';
+import { Toast, toastApiError } from '../../../ui';
+import { getExercises } from '../../training-log';
 
 export const setAddToCalendarLoading = (payload: boolean) => ({
   type: ADD_TO_CALENDAR_LOADING,

@@ -1,0 +1,17 @@
+// The programs feature's door for other features: loading a program, the program and team
+// actions of the calendar, and the clear. Its screens load through its manifest.
+export { useCycle, type UseCycleResult } from './hooks/useCycle';
+export {
+  addWorkoutToCalendar,
+  setAddToCalendarLoading,
+  stopProgram,
+} from './actions/programActions';
+export { addTeamWorkoutToCalendar, stopTeam, type TeamSessionChoice } from './actions/teamActions';
+export {
+  CLEARED_TEXT,
+  clearCalendarFrom,
+  getActiveExercises,
+  NOTHING_TO_REMOVE_TEXT,
+  notRemovedText,
+  PAST_WORKOUTS_TEXT,
+} from './actions/clearCalendar';

@@ -15,3 +15,15 @@ export {
   notRemovedText,
   PAST_WORKOUTS_TEXT,
 } from './actions/clearCalendar';
+export {
+  blocksOfProgram,
+  currentStartedBlock,
+  dayNumberOf,
+  formatExercises,
+  getCurrentSessionWorkoutName,
+  sessionsOfBlock,
+  type CycleBlock,
+  type CycleSession,
+  type ExercisesByWorkout,
+  type ExerciseTemplate,
+} from './logic/programRecords';

@@ -5,7 +5,11 @@ import utc from 'dayjs/plugin/utc';
 
 import type { ProgramCycle } from '../../../../store/cycle/types';
 import { truncateText } from '../../../../ui';
+import { getCurrentSessionWorkoutName } from '../../../programs';
 import type { ExerciseCycleLink } from '../../../training-log';
+
+// The shared program helpers, for the calendar's own modules.
+export { currentStartedBlock, dayNumberOf, getCurrentSessionWorkoutName } from '../../../programs';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);
@@ -51,16 +55,6 @@ export function findBlock(
   program: unknown,
 ): CycleBlock | undefined {
   return blocksOf(cycle)?.find((block) => block && Number(block.order) === Number(program));
-}
-
-/** The workout name of the session at `week` and day `order` (exact comparison), if any. */
-export function getCurrentSessionWorkoutName(
-  sessions: readonly CycleSession[] = [],
-  week: unknown = 1,
-  order: unknown = 1,
-): string | undefined {
-  const session = sessions.find((entry) => entry?.week === week && entry?.order === order);
-  return typeof session?.workoutName === 'string' ? session.workoutName : undefined;
 }
 
 /** The workout name of a block's session, looked up only when the position is fully known. */
@@ -167,25 +161,4 @@ export function progressOf(
     percent,
     text: `${words.week} ${String(link.programWeek)} ${words.day} ${String(link.programSession)}`,
   };
-}
-
-/** A day "YYYY-MM-DD" as the number YYYYMMDD. */
-export const dayNumberOf = (date: string) => Number(date.slice(0, 10).replace(/-/g, ''));
-
-/**
- * The team block the day falls in: among blocks started on or before the day, the latest;
- * the earlier in list order on equal dates; none when no block has started.
- */
-export function currentStartedBlock(
-  cycle: ProgramCycle | null | undefined,
-  date: string,
-): CycleBlock | undefined {
-  const day = dayNumberOf(date);
-  let found: CycleBlock | undefined;
-  for (const block of blocksOf(cycle) ?? []) {
-    const start = Number(block?.startDate);
-    if (!Number.isFinite(start) || start > day) continue;
-    if (!found || start > Number(found.startDate)) found = block;
-  }
-  return found;
 }

@@ -26,6 +26,7 @@ import exerciseRoutes from './routes/exercise';
 import setLoggingRoutes from './routes/setLogging';
 import coreLoopExtrasRoutes from './routes/coreLoopExtras';
 import dayFramingRoutes from './routes/dayFraming';
+import programSchedulingRoutes from './routes/programScheduling';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -121,5 +122,6 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(setLoggingRoutes, { prefix: API_PREFIX });
   await app.register(coreLoopExtrasRoutes, { prefix: API_PREFIX });
   await app.register(dayFramingRoutes, { prefix: API_PREFIX });
+  await app.register(programSchedulingRoutes, { prefix: API_PREFIX });
   return app;
 }

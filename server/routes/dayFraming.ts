@@ -1,13 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { cycleNotesOf } from '../seed/cycleNotes';
-import { midnightOf } from '../seed/days';
 import { addProgramsAndTeams, coachVideosOf } from '../seed/programsTeams';
-import { exercisesOf } from '../seed/training';
 import { presentUser } from './accountModel';
-import { actingUser, coachesAthlete, newId, queryOf } from './athleteScope';
+import { actingUser, coachesAthlete, queryOf } from './athleteScope';
+import { placeSession } from './sessionPlacing';
 
 const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const PROXY = { anyOf: [{ type: 'string' }, { type: 'null' }] };
@@ -58,34 +56,6 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
   const programById = (id: unknown) =>
     dataOf(app.db).programs.find((doc) => doc._id === String(id));
 
-  /** Writes a session's exercises on a day of the athlete, after what the day holds. */
-  function placeSession(
-    athlete: UserDoc,
-    date: string,
-    session: Session,
-    cycle: Record<string, unknown>,
-  ) {
-    const records = exercisesOf(app.db);
-    const utcDate = Number(date.replace(/-/g, ''));
-    let order = [...records.values()].filter(
-      (doc) => doc.user === athlete._id && doc.utcDate === utcDate,
-    ).length;
-    const exercises = Array.isArray(session.exercises) ? (session.exercises as Doc[]) : [];
-    for (const exercise of exercises) {
-      const { _id: _template, ...fields } = exercise;
-      const doc: Doc = {
-        ...structuredClone(fields),
-        _id: newId(),
-        user: athlete._id,
-        utcDate,
-        date: midnightOf(utcDate),
-        order: order++,
-        cycle,
-      };
-      records.set(doc._id, doc);
-    }
-  }
-
   app.post<{ Body: { date: string; isNextWorkout?: boolean; proxyAthlete?: string | null } }>(
     '/workout-add-to-calendar',
     {
@@ -115,7 +85,7 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
           Number(entry.week) === at.programWeek && Number(entry.order) === at.programSession,
       );
       if (!session) return refuse(reply, 400, 'This program has no further workout');
-      placeSession(athlete, request.body.date, session, {
+      placeSession(app.db, athlete, request.body.date, session, {
         ...at,
         isScheduled: true,
         programInstance: 1,
@@ -158,7 +128,7 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
       const block = blocksOf(team).find((entry) => Number(entry.startDate) === programStartDate);
       const session = sessionsOf(block).find((entry) => Number(entry.order) === programSession);
       if (!block || !session) return refuse(reply, 400, 'No such team workout');
-      placeSession(athlete, date, session, {
+      placeSession(app.db, athlete, date, session, {
         id: team._id,
         isScheduled: true,
         program: blocksOf(team).indexOf(block) + 1,
@@ -189,11 +159,14 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
     async (request, reply) => {
       const athlete = actingUser(app.db, request, reply, request.body.proxyAthlete);
       if (!athlete) return reply;
-      const activeTeam = athlete.activeTeam as { id?: unknown } | null | undefined;
+      const activeTeam = athlete.activeTeam as
+        { id?: unknown; originalId?: unknown } | null | undefined;
       if (activeTeam?.id !== request.body.cycleId) return refuse(reply, 400, 'Not in this team');
       athlete.activeTeam = null;
+      // A member who joined trains on a copy; the team lists the library team's program.
+      const programs = [request.body.cycleId, activeTeam.originalId];
       for (const team of cycleNotesOf(app.db).teams.values()) {
-        if (team.cycle === request.body.cycleId && Array.isArray(team.members)) {
+        if (programs.includes(team.cycle) && Array.isArray(team.members)) {
           team.members = (team.members as string[]).filter((id) => id !== athlete._id);
         }
       }

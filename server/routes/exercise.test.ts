@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { createServer } from '../app';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
+import type { Doc } from '../seed/collections';
+import { THREE_BLOCK_PROGRAM_ID } from '../seed/programs';
 import { exercisesOf, seedTraining } from '../seed/training';
 import { matchesFilter } from './exercise';
 
@@ -35,6 +37,16 @@ const scheduledOnly =
 describe('GET exercise', () => {
   it('answers 401 without a session', async () => {
     expect((await app.inject({ url: '/api/v1/exercise' })).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['on a field', 'utcDate%5B%24regex%5D=2024', '$regex'],
+    ['at the top', '%24where=1', '$where'],
+    ['inside an "$or"', '%24or%5B0%5D%5ButcDate%5D%5B%24elemMatch%5D=1', '$elemMatch'],
+  ])('refuses an unknown operator %s rather than list nothing', async (_case, query, operator) => {
+    const reply = await send('GET', `exercise?${query}`, athlete);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ error: `Unknown operator ${operator}` });
   });
 
   it('lists the own records of a day range, scheduled ones only, in order', async () => {
@@ -253,9 +265,14 @@ describe('the seeded week', () => {
   it('is the same for the same start day, and centred on it', () => {
     const first = seedTraining(app.db, start);
     expect(seedTraining(app.db, new Date(2024, 4, 15, 23, 0))).toEqual(first);
-    const days = new Set(first.map((doc) => doc.utcDate));
+    // The week, besides a program block scheduled four weeks ahead.
+    const isAhead = (doc: Doc) => (doc.cycle as { id?: unknown })?.id === THREE_BLOCK_PROGRAM_ID;
+    const days = new Set(first.filter((doc) => !isAhead(doc)).map((doc) => doc.utcDate));
     expect([...days].sort()).toEqual([
       20240512, 20240513, 20240514, 20240515, 20240516, 20240517, 20240518,
+    ]);
+    expect(first.filter(isAhead).map((doc) => doc.utcDate)).toEqual([
+      20240612, 20240614, 20240616, 20240619, 20240621, 20240623,
     ]);
   });
 

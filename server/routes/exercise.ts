@@ -236,6 +236,34 @@ function alternativesOf(condition: unknown): Record<string, unknown>[] {
     .flatMap((part) => Object.entries(part).map(([field, value]) => ({ [field]: value })));
 }
 
+const OPERATORS = new Set(['$gte', '$lte', '$gt', '$lt', '$ne', '$in', '$exists']);
+
+/**
+ * The first operator of a filter that the backend does not know, if any: such a filter is
+ * refused rather than read as matching nothing, so a mistyped query cannot pass for an
+ * empty calendar.
+ */
+export function unknownOperatorOf(filter: Record<string, unknown>): string | undefined {
+  for (const [key, condition] of Object.entries(filter)) {
+    if (QUERY_OPTIONS.has(key)) continue;
+    if (key === '$or' || key === '$and') {
+      for (const part of alternativesOf(condition)) {
+        const found = unknownOperatorOf(part);
+        if (found) return found;
+      }
+      continue;
+    }
+    if (key.startsWith('$')) return key;
+    if (condition && typeof condition === 'object' && !Array.isArray(condition)) {
+      const found = Object.keys(condition).find(
+        (operator) => operator.startsWith('$') && !OPERATORS.has(operator),
+      );
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
 /** Whether a record matches a filter of field conditions, "$or" and "$and" lists. */
 export function matchesFilter(doc: Doc, filter: Record<string, unknown>): boolean {
   return Object.entries(filter).every(([key, condition]) => {
@@ -277,6 +305,8 @@ export default async function exerciseRoutes(app: FastifyInstance) {
     const query = queryOf(request);
     const user = actingUser(app.db, request, reply, query.proxyAthlete);
     if (!user) return reply;
+    const unknown = unknownOperatorOf(query);
+    if (unknown) return reply.code(400).send({ error: `Unknown operator ${unknown}` });
     const matching = recordsOf(user).filter((doc) => matchesFilter(doc, query));
     const sorted = applySort(matching, query.sort);
     const skip = Number(query.skip);

@@ -4,6 +4,7 @@ import { serverNow } from '../clock';
 import { isCoach, type Db, type UserDoc } from '../db';
 import type { Doc } from './collections';
 import { midnightOf } from './days';
+import { scheduledAhead } from './programs';
 
 /** The server's own calendar day, as the device on the same machine reads "today". */
 function localDayNumber(now: Date, offsetDays: number): number {
@@ -225,6 +226,7 @@ export function seedTraining(db: Db, now: Date = serverNow()): Doc[] {
       docs.push(...made);
     }
   });
+  docs.push(...scheduledAhead(db, (ahead) => localDayNumber(now, ahead)));
   return docs;
 }
 

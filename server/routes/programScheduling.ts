@@ -1,0 +1,169 @@
+// Putting a program on an athlete's calendar: chosen blocks on chosen dates, a program
+// followed one workout at a time, or joining a team (on a copy of the team's program).
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { isCoach, type UserDoc } from '../db';
+import { dataOf, type Doc } from '../seed/collections';
+import { cycleNotesOf } from '../seed/cycleNotes';
+import { exercisesOf } from '../seed/training';
+import { actingUser, contentOwnersOf, newId } from './athleteScope';
+import { placeSession } from './sessionPlacing';
+
+const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
+const ID = { type: 'string', minLength: 1, maxLength: 100 };
+
+type Entry = { program: number; startDate: string; dates: string[] };
+type Body = {
+  cycle: string;
+  user?: string;
+  programs: Entry[];
+  proxyAthlete?: string | null;
+  type?: 'single-workout' | 'teams';
+  continuousAdd?: boolean;
+  currentProgram?: number;
+};
+type Session = { week?: unknown; order?: unknown; exercises?: unknown };
+type Block = { order?: unknown; sessions?: unknown };
+
+const refuse = (reply: FastifyReply, status: number, error: string) =>
+  reply.code(status).send({ error });
+
+const blocksOf = (doc: Doc): Block[] => (Array.isArray(doc.programs) ? doc.programs : []);
+const sessionsOf = (block: Block | undefined): Session[] =>
+  Array.isArray(block?.sessions) ? (block.sessions as Session[]) : [];
+const hasExercises = (session: Session) =>
+  Array.isArray(session.exercises) && session.exercises.length > 0;
+const perWeekOf = (sessions: Session[]) =>
+  sessions.reduce((max, session) => Math.max(max, Number(session.order) || 0), 0);
+
+export default async function programSchedulingRoutes(app: FastifyInstance) {
+  /** A program the athlete's coaches (or the acting coach) made, by id. */
+  const programFor = (athlete: UserDoc, self: UserDoc, id: string) => {
+    const owners = new Set([...contentOwnersOf(athlete), ...(isCoach(self) ? [self._id] : [])]);
+    return dataOf(app.db).programs.find(
+      (doc) => doc._id === id && typeof doc.coachId === 'string' && owners.has(doc.coachId),
+    );
+  };
+
+  /** The times this program was scheduled for the athlete before, counted by its records. */
+  const instancesOf = (athlete: UserDoc, programId: string) => {
+    let highest = 0;
+    for (const doc of exercisesOf(app.db).values()) {
+      const link = doc.cycle as { id?: unknown; programInstance?: unknown } | undefined;
+      if (doc.user === athlete._id && link?.id === programId) {
+        highest = Math.max(highest, Number(link.programInstance) || 0);
+      }
+    }
+    return highest;
+  };
+
+  app.post<{ Body: Body }>(
+    '/cycle-add-to-calendar',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['cycle', 'programs'],
+          properties: {
+            cycle: ID,
+            user: ID,
+            proxyAthlete: { anyOf: [{ type: 'string' }, { type: 'null' }] },
+            type: { enum: ['single-workout', 'teams'] },
+            continuousAdd: { type: 'boolean' },
+            currentProgram: { type: 'integer', minimum: 1, maximum: 100 },
+            programs: {
+              type: 'array',
+              maxItems: 50,
+              items: {
+                type: 'object',
+                required: ['program', 'startDate', 'dates'],
+                properties: {
+                  program: { type: 'integer', minimum: 1, maximum: 100 },
+                  startDate: DAY,
+                  dates: { type: 'array', maxItems: 400, items: DAY },
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { body } = request;
+      // The athlete is the token's user, or one the token's coach works for: named by
+      // `proxyAthlete`, else by `user`. A `user` the token may not act for is refused.
+      const named = body.proxyAthlete || (body.user !== request.user._id ? body.user : undefined);
+      const athlete = actingUser(app.db, request, reply, named);
+      if (!athlete) return reply;
+      const program = programFor(athlete, request.user, body.cycle);
+      if (!program) return refuse(reply, 404, 'Program not found');
+
+      if (body.type === 'teams') {
+        if (program.storeType !== 'teams') return refuse(reply, 400, 'Not a team');
+        const copy: Doc = {
+          ...structuredClone(program),
+          _id: newId(),
+          source: program._id,
+          library: false,
+          currentProgram: body.currentProgram ?? 1,
+          createdDate: new Date().toISOString(),
+        };
+        dataOf(app.db).programs.push(copy);
+        athlete.activeTeam = { id: copy._id, originalId: program._id };
+        for (const team of cycleNotesOf(app.db).teams.values()) {
+          if (team.cycle === program._id && Array.isArray(team.members)) {
+            team.members = [...new Set([...(team.members as string[]), athlete._id])];
+          }
+        }
+        return { success: true };
+      }
+
+      if (body.continuousAdd) {
+        const [block] = blocksOf(program);
+        const [first] = sessionsOf(block);
+        if (!block || !first) return refuse(reply, 400, 'This program has no workouts');
+        athlete.activeCycle = {
+          id: program._id,
+          program: Number(block.order ?? 1),
+          programWeek: Number(first.week ?? 1),
+          programSession: Number(first.order ?? 1),
+          addedSessions: [],
+        };
+        return { success: true };
+      }
+
+      if (body.programs.length === 0) return refuse(reply, 400, 'No blocks to schedule');
+      // Everything is checked before anything is written: a refused request places nothing.
+      const placements: { date: string; session: Session; block: number }[] = [];
+      for (const entry of body.programs) {
+        const block = blocksOf(program).find((item) => Number(item.order) === entry.program);
+        if (!block) return refuse(reply, 400, `No block ${entry.program} in this program`);
+        const sessions = sessionsOf(block);
+        if (!sessions.every(hasExercises)) {
+          return refuse(reply, 400, 'Block must not have empty workouts');
+        }
+        const perWeek = perWeekOf(sessions);
+        entry.dates.forEach((date, index) => {
+          const week = Math.floor(index / perWeek) + 1;
+          const order = (index % perWeek) + 1;
+          const session = sessions.find(
+            (item) => Number(item.week) === week && Number(item.order) === order,
+          );
+          if (session) placements.push({ date, session, block: entry.program });
+        });
+      }
+      const instance = instancesOf(athlete, program._id) + 1;
+      for (const { date, session, block } of placements) {
+        placeSession(app.db, athlete, date, session, {
+          id: program._id,
+          isScheduled: true,
+          program: block,
+          programWeek: Number(session.week),
+          programSession: Number(session.order),
+          programInstance: instance,
+        });
+      }
+      return { success: true };
+    },
+  );
+}

@@ -27,3 +27,10 @@ export {
   type ExercisesByWorkout,
   type ExerciseTemplate,
 } from './logic/programRecords';
+export {
+  addToCalendar,
+  continuousAddToCalendar,
+  joinTheTeam,
+  type AddToCalendarArgs,
+} from './actions/scheduling';
+export type { AddToCalendarBlock, BlockedRange } from './logic/scheduleDates';

@@ -25,3 +25,7 @@ export const addWorkoutToCalendar = (body: Body, session: StateGetter) =>
 /** Places the next workout of the athlete's team on a day. */
 export const addTeamWorkoutToCalendar = (body: Body, session: StateGetter) =>
   post('workout-team-add-to-calendar', body, session);
+
+/** Schedules a program's blocks, starts a program one workout at a time, or joins a team. */
+export const addToCalendar = (body: Body, session: StateGetter) =>
+  post('cycle-add-to-calendar', body, session);

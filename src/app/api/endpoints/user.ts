@@ -1,5 +1,5 @@
 // The signed-in user's record.
-import { put, type StateGetter } from '../index';
+import { apiGet, put, type StateGetter } from '../index';
 import { pathSegment, type Body } from './paths';
 
 /** Changes fields of a user; resolves to nothing on failure unless asked to rethrow. */
@@ -9,3 +9,7 @@ export const update = <T = unknown>(
   session: StateGetter,
   rethrow = false,
 ) => put<T>(`user/${pathSegment(id)}`, body, session, rethrow);
+
+/** A user's record as the backend keeps it. */
+export const get = <T = unknown>(id: unknown, session: StateGetter) =>
+  apiGet<T>(`user/${pathSegment(id)}`, undefined, session);

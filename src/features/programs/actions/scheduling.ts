@@ -1,0 +1,152 @@
+// Putting a program on the calendar: chosen blocks on chosen dates, a program followed one
+// workout at a time, and joining a team. Each one posts, then reads the user record again for
+// the program or team the backend recorded on it.
+import { handleApiError } from '../../../app/api';
+import * as cycleApi from '../../../app/api/endpoints/cycle';
+import * as userApi from '../../../app/api/endpoints/user';
+import { NavigationService } from '../../../app/navigation';
+import { ADD_TO_CALENDAR_SUCCESS } from '../../../store/addToCalendar/actionTypes';
+import type { User } from '../../../store/auth/types';
+import { isRecord } from '../../../store/commonTypes';
+import { tokenGetter } from '../../../store/actions/request';
+import { getProxyAthlete, setUpdatedPreferences } from '../../../store/actions/session';
+import type { AppThunk } from '../../../store/store';
+import { Toast, toastApiError } from '../../../ui';
+import type { AddToCalendarBlock } from '../logic/scheduleDates';
+import { setAddToCalendarLoading } from './programActions';
+
+export const EMPTY_WORKOUTS_TEXT = 'Block must not have empty workouts';
+export const SCHEDULED_TEXT = 'Program successfully scheduled';
+export const STARTED_TEXT = 'Program successfully started';
+export const JOINED_TEXT = 'Successfully joined the Team!';
+
+const success = (text: string) =>
+  Toast({ text, type: 'success', position: 'bottom', duration: 3000 });
+
+type GetState = Parameters<AppThunk>[1];
+
+const userIdOf = (getState: GetState) => getState().auth.user?._id;
+
+/**
+ * Reads the user record again and stores it. The request before it has been recorded by the
+ * backend, so a failure here is only the re-read's: it goes to the failure policy, and the
+ * caller still reports its own success (else the user would schedule a second time).
+ */
+async function rereadUser(dispatch: Parameters<AppThunk>[0], getState: GetState): Promise<void> {
+  try {
+    const user = await userApi.get(userIdOf(getState), tokenGetter(getState));
+    if (isRecord(user)) dispatch(setUpdatedPreferences(user as User));
+  } catch (error) {
+    handleApiError(error, dispatch);
+  }
+}
+
+/** Posts one form of the request; a failure is shown and handed on, and ends in false. */
+async function postRequest(
+  dispatch: Parameters<AppThunk>[0],
+  getState: GetState,
+  body: Record<string, unknown>,
+): Promise<boolean> {
+  try {
+    await cycleApi.addToCalendar(
+      { cycle: body.cycle, user: userIdOf(getState), ...body },
+      tokenGetter(getState),
+    );
+    return true;
+  } catch (error) {
+    toastApiError(error);
+    dispatch(setAddToCalendarLoading(false));
+    handleApiError(error, dispatch);
+    return false;
+  }
+}
+
+const hasEmptyWorkout = (block: AddToCalendarBlock) =>
+  block.sessions.some(
+    (session) => !Array.isArray(session.exercises) || session.exercises.length === 0,
+  );
+
+export type AddToCalendarArgs = {
+  programId: string;
+  body: { formBlocks: readonly AddToCalendarBlock[] };
+  /** Runs once the program is scheduled (the caller's navigation). */
+  callback?: () => void;
+  /** "single-workout" when a single workout is scheduled. */
+  type?: string;
+};
+
+/**
+ * Schedules the complete blocks of the form on their dates. The caller raises the loading
+ * flag. Resolves true once the backend has recorded the schedule.
+ */
+export function addToCalendar({
+  programId,
+  body,
+  callback,
+  type,
+}: AddToCalendarArgs): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const valid = body.formBlocks.filter((block) => block.isValid);
+    if (valid.some(hasEmptyWorkout)) {
+      Toast({ text: EMPTY_WORKOUTS_TEXT, type: 'danger', position: 'bottom', duration: 4000 });
+      dispatch(setAddToCalendarLoading(false));
+      return false;
+    }
+    const programs = valid.map((block) => ({
+      program: block.order,
+      startDate: block.startDate,
+      dates: block.dates ?? [],
+    }));
+    const posted = await postRequest(dispatch, getState, {
+      cycle: programId,
+      programs,
+      proxyAthlete: getProxyAthlete(getState) ?? null,
+      ...(type ? { type } : {}),
+    });
+    if (!posted) return false;
+    await rereadUser(dispatch, getState);
+    success(SCHEDULED_TEXT);
+    dispatch({ type: ADD_TO_CALENDAR_SUCCESS });
+    callback?.();
+    return true;
+  };
+}
+
+/** Starts following a program one workout at a time, then opens the calendar. */
+export function continuousAddToCalendar(programId: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(setAddToCalendarLoading(true));
+    const posted = await postRequest(dispatch, getState, {
+      cycle: programId,
+      programs: [],
+      continuousAdd: true,
+    });
+    if (!posted) return false;
+    await rereadUser(dispatch, getState);
+    success(STARTED_TEXT);
+    dispatch({ type: ADD_TO_CALENDAR_SUCCESS });
+    NavigationService.resetToCalendarWithDashboardReset();
+    return true;
+  };
+}
+
+/**
+ * Joins the library team `teamId` at its current block (1 before the first block starts).
+ * Resolves true once the backend has recorded the join.
+ */
+export function joinTheTeam(teamId: string, currentProgram = 1): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(setAddToCalendarLoading(true));
+    const posted = await postRequest(dispatch, getState, {
+      cycle: teamId,
+      programs: [],
+      type: 'teams',
+      currentProgram,
+    });
+    if (!posted) return false;
+    await rereadUser(dispatch, getState);
+    success(JOINED_TEXT);
+    dispatch({ type: ADD_TO_CALENDAR_SUCCESS });
+    return true;
+  };
+}

@@ -1,6 +1,7 @@
 import { accountsScreens } from '../../features/accounts/manifest';
 import { calendarScreens } from '../../features/calendar/manifest';
 import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
+import { programsScreens } from '../../features/programs/manifest';
 import { workoutScreens } from '../../features/workout/manifest';
 import type { ComponentType } from 'react';
 
@@ -24,6 +25,7 @@ const featureScreens: ScreenManifest = {
   ...accountsScreens,
   ...calendarScreens,
   ...exerciseLibraryScreens,
+  ...programsScreens,
   ...workoutScreens,
 };
 

@@ -121,19 +121,23 @@ function tabStack({ routes, padded = false }: StackSpec): TabStack {
 
 const CHAT_AND_NOTIFICATION = ['Chat', 'Notification'];
 
-export const ProgramLibraryRoutes = tabStack({ routes: ['ProgramLibraryInner', 'ProgramPreview'] });
+export const ProgramLibraryRoutes = tabStack({
+  routes: ['ProgramLibraryInner', 'ProgramPreview', 'LibraryAddToCalendar'],
+});
 
 /** The tabs' stacks by name. */
 export const tabStacks = {
   CalendarRoutes: tabStack({ routes: CALENDAR_ROUTE_NAMES, padded: true }),
   DailyDashboardRoutes: tabStack({
-    routes: ['Dashboard', 'ProgramLibrary', ...CHAT_AND_NOTIFICATION],
+    routes: ['Dashboard', 'ProgramLibrary', 'AddToCalendar', ...CHAT_AND_NOTIFICATION],
   }),
   ProgramLibraryRoutes,
-  WidgetsRoutes: tabStack({ routes: ['Widgets', ...CHAT_AND_NOTIFICATION] }),
-  ReportsRoutes: tabStack({ routes: ['Reports', ...CHAT_AND_NOTIFICATION] }),
-  ProfileRoutes: tabStack({ routes: ['Profile', ...CHAT_AND_NOTIFICATION] }),
-  ClientListRoutes: tabStack({ routes: ['ClientList', 'AthleteRoutes', 'Notification'] }),
+  WidgetsRoutes: tabStack({ routes: ['Widgets', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
+  ReportsRoutes: tabStack({ routes: ['Reports', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
+  ProfileRoutes: tabStack({ routes: ['Profile', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
+  ClientListRoutes: tabStack({
+    routes: ['ClientList', 'AthleteRoutes', 'AthleteScreen', 'Notification'],
+  }),
   SubscribersListRoutes: tabStack({ routes: ['SubscribersList', 'Notification'] }),
   ActivityFeedRoutes: tabStack({
     routes: [

@@ -38,14 +38,17 @@ function proxyField(getState: Parameters<AppThunk>[1]): { proxyAthlete?: string 
   return proxy ? { proxyAthlete: String(proxy) } : {};
 }
 
-/** Loads the scheduled workouts from `start` to `end` into `addToCalendar.list`. */
+/**
+ * Loads the scheduled workouts from `start` to `end` into `addToCalendar.list`. Resolves
+ * false when they could not be loaded, so a screen can say so rather than wait for them.
+ */
 export function getActiveExercises({
   start,
   end,
 }: {
   start: Date | string;
   end: Date | string;
-}): AppThunk<Promise<void>> {
+}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     try {
       const list = await exerciseApi.listIndexed<ActiveCalendarEntry[]>(
@@ -60,8 +63,10 @@ export function getActiveExercises({
         tokenGetter(getState),
       );
       dispatch({ type: SET_ACTIVE_EXERCISES_SUCCESS, payload: Array.isArray(list) ? list : [] });
+      return true;
     } catch (error) {
       handleApiError(error, dispatch);
+      return false;
     }
   };
 }

@@ -1,0 +1,9 @@
+import { defineScreens } from '../../app/routes/screenManifest';
+
+const AddToCalendar = { load: () => import('./screens/AddToCalendarScreen') };
+
+// The programs feature's screens, for the shell's tab stacks; each loads the first time it opens.
+export const programsScreens = defineScreens({
+  AddToCalendar,
+  LibraryAddToCalendar: AddToCalendar,
+});

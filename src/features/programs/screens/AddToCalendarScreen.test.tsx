@@ -1,8 +1,7 @@
 /** @jest-environment node */
 // The add-to-calendar flow played on the stand-in backend: the seeded three-block program
 // scheduled from the library in simple mode by the athlete who already has a block ahead.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';

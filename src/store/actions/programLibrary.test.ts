@@ -54,7 +54,12 @@ describe('getLibraryCycles', () => {
     await store.dispatch(getLibraryCycles({ feCycles: false, limit: false }));
     expect(backend.received[0]).toMatchObject({ path: 'cycle-library', query: { limit: 'false' } });
     expect(backend.received[0].query).not.toHaveProperty('feCycles');
-    expect(store.getState().programLibrary.list).toHaveLength(2);
+    expect(store.getState().programLibrary.list?.map((program) => program.name)).toEqual([
+      'Powerlifting peak',
+      'Single-block deload',
+      'Three-block strength',
+      'Varying frequency',
+    ]);
   });
 
   it('keeps the list when the request fails', async () => {

@@ -93,20 +93,32 @@ export function stopProgram(): AppThunk<Promise<boolean>> {
       failure = error;
     }
     // An empty reply is a failure too: nothing says the program was stopped.
-    if (failure !== undefined || !isRecord(answer)) {
-      Toast({ text: translate(TranslationKeys.STOP_PROGRAM_TOASTS_ERROR), type: 'danger' });
-      if (failure !== undefined) handleApiError(failure, dispatch);
-      dispatch(setAddToCalendarLoading(false));
-      return false;
-    }
-    dispatch(setUpdatedPreferences(answer as User));
-    Toast({
-      text: translate(TranslationKeys.STOP_PROGRAM_TOASTS_SUCCESS),
-      type: 'success',
-      position: 'bottom',
-      duration: 3000,
-    });
-    dispatch(setAddToCalendarLoading(false));
-    return true;
+    return endStop(dispatch, isRecord(answer) ? (answer as User) : undefined, failure);
   };
+}
+
+/**
+ * Ends stopping a program or leaving a team: the returned user stored and a success toast,
+ * or, without one, the failure shown (and handed to the policy). Lowers the flag either way.
+ */
+export function endStop(
+  dispatch: Parameters<AppThunk>[0],
+  user: User | undefined,
+  failure: unknown,
+): boolean {
+  if (failure !== undefined || !user) {
+    Toast({ text: translate(TranslationKeys.STOP_PROGRAM_TOASTS_ERROR), type: 'danger' });
+    if (failure !== undefined) handleApiError(failure, dispatch);
+    dispatch(setAddToCalendarLoading(false));
+    return false;
+  }
+  dispatch(setUpdatedPreferences(user));
+  Toast({
+    text: translate(TranslationKeys.STOP_PROGRAM_TOASTS_SUCCESS),
+    type: 'success',
+    position: 'bottom',
+    duration: 3000,
+  });
+  dispatch(setAddToCalendarLoading(false));
+  return true;
 }

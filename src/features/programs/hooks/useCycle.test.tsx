@@ -104,9 +104,13 @@ describe('useCycle', () => {
   });
 
   it.each([
-    ['fails', () => Promise.reject(new Error('Network Error'))],
-    ['finds no program', () => Promise.resolve([])],
-  ])('stops loading, with no program, when the load %s', async (_, answer) => {
+    [
+      'fails, and reports the error',
+      () => Promise.reject(new Error('Network Error')),
+      'Network Error',
+    ],
+    ['finds no program', () => Promise.resolve([]), undefined],
+  ])('stops loading, with no program, when the load %s', async (_, answer, message) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     getMock.mockImplementation(answer);
     const seen: ReturnType<typeof useCycle>[] = [];
@@ -117,5 +121,6 @@ describe('useCycle', () => {
     renderInStore(<Probe />);
     await act(async () => undefined);
     expect(seen[seen.length - 1]).toMatchObject({ loading: false, cycle: undefined });
+    expect((seen[seen.length - 1].error as Error | undefined)?.message).toBe(message);
   });
 });

@@ -1,0 +1,77 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from '../app';
+import { openSession } from '../db';
+import { DEMO_IDS } from '../seed';
+import { dataOf } from '../seed/collections';
+import { THREE_BLOCK_PROGRAM_ID } from '../seed/programs';
+import { exercisesOf } from '../seed/training';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+});
+afterAll(() => app.close());
+
+const schedule = (token: string, payload: object) =>
+  app.inject({
+    method: 'POST',
+    url: '/api/v1/cycle-add-to-calendar',
+    headers: { auth: token },
+    payload: { cycle: THREE_BLOCK_PROGRAM_ID, ...payload },
+  });
+const entry = (program: number, dates: string[]) => ({ program, startDate: dates[0], dates });
+
+describe('POST cycle-add-to-calendar', () => {
+  it.each([
+    [
+      "another athlete's account, named as the user",
+      () => openSession(app.db, DEMO_IDS.imperialAthlete),
+      { user: DEMO_IDS.metricAthlete, programs: [entry(1, ['2030-01-07'])] },
+      403,
+    ],
+    [
+      'a block the program lacks',
+      () => openSession(app.db, DEMO_IDS.metricAthlete),
+      { programs: [entry(1, ['2030-01-07']), entry(9, ['2030-02-04'])] },
+      400,
+    ],
+    ['no blocks at all', () => openSession(app.db, DEMO_IDS.metricAthlete), { programs: [] }, 400],
+    [
+      'a date that is no day',
+      () => openSession(app.db, DEMO_IDS.metricAthlete),
+      { programs: [entry(1, ['2030-1-7'])] },
+      400,
+    ],
+  ])('refuses %s, placing nothing', async (_case, token, payload, status) => {
+    const before = exercisesOf(app.db).size;
+    const reply = await schedule(token(), payload);
+    expect(reply.statusCode).toBe(status);
+    expect(exercisesOf(app.db).size).toBe(before);
+  });
+
+  it("lets a coach schedule for their athlete, on the athlete's days", async () => {
+    const reply = await schedule(openSession(app.db, DEMO_IDS.coach), {
+      user: DEMO_IDS.metricAthlete,
+      programs: [entry(2, ['2030-03-04', '2030-03-06'])],
+    });
+    expect(reply.statusCode).toBe(200);
+    const placed = [...exercisesOf(app.db).values()].filter((doc) => doc.utcDate === 20300304);
+    expect(placed.map((doc) => [doc.user, (doc.cycle as { program: number }).program])).toEqual([
+      [DEMO_IDS.metricAthlete, 2],
+    ]);
+  });
+
+  it('refuses a block holding an empty workout', async () => {
+    const program = dataOf(app.db).programs.find((doc) => doc._id === THREE_BLOCK_PROGRAM_ID)!;
+    const block = (program.programs as { sessions: { exercises: unknown[] }[] }[])[2];
+    const saved = block.sessions[0].exercises;
+    block.sessions[0].exercises = [];
+    const reply = await schedule(openSession(app.db, DEMO_IDS.metricAthlete), {
+      programs: [entry(3, ['2030-05-06'])],
+    });
+    block.sessions[0].exercises = saved;
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ error: 'Block must not have empty workouts' });
+  });
+});

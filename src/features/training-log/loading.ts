@@ -205,6 +205,20 @@ function dayToReload(date: unknown, current: unknown): string {
 }
 
 /**
+ * Brings the athlete's team program up to date with the team's calendar, unless a workout is
+ * being added to the calendar just now. Runs on its own: its failure is only the team's.
+ */
+export function checkTeamCycle(): AppThunk<void> {
+  return (dispatch, getState) => {
+    const state = getState();
+    const activeTeam = state.auth.user?.activeTeam as { id?: unknown } | null | undefined;
+    if (activeTeam && !state.addToCalendar.loading) {
+      void Promise.resolve(dispatch(updateTeamCycle(activeTeam.id))).catch(() => undefined);
+    }
+  };
+}
+
+/**
  * Refreshes everything the calendar day shows: a fresh window load, the day records and
  * both kinds of day notes. Rejects when the window or a note load rejects; a team check
  * runs on its own.
@@ -213,10 +227,7 @@ export function reloadCalendar(date?: unknown): AppThunk<Promise<unknown>> {
   return (dispatch, getState) => {
     const state = getState();
     const day = dayToReload(date, state.app.currentDate);
-    const activeTeam = state.auth.user?.activeTeam as { id?: unknown } | null | undefined;
-    if (activeTeam && !state.addToCalendar.loading) {
-      void Promise.resolve(dispatch(updateTeamCycle(activeTeam.id))).catch(() => undefined);
-    }
+    dispatch(checkTeamCycle());
     void dispatch(setCurrentDate(day));
     return Promise.all([
       dispatch(getExercisesForDate(day, true)),

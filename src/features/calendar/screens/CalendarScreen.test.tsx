@@ -35,9 +35,13 @@ jest.mock('../../training-log', () => {
     }),
     getAthleteNotes: jest.fn(() => () => Promise.resolve()),
     getCoachNotes: jest.fn(() => () => Promise.resolve()),
-    updateTeamCycle: jest.fn(() => () => Promise.resolve()),
   };
 });
+// The team check of a day load calls the program action where it lives.
+jest.mock('../../training-log/cycle/actions', () => ({
+  ...jest.requireActual('../../training-log/cycle/actions'),
+  updateTeamCycle: jest.fn(() => () => Promise.resolve()),
+}));
 
 jest.mock('../../../store/actions/dailyStats', () => ({
   getDailyStats: jest.fn(() => () => Promise.resolve()),

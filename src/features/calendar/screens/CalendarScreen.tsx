@@ -12,11 +12,11 @@ import type { User } from '../../../store/auth/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { QVNLoader, useBranding } from '../../../ui';
 import {
+  checkTeamCycle,
   getAthleteNotes,
   getCoachNotes,
   getExercisesForDate,
   reloadCalendar,
-  updateTeamCycle,
   type CalendarExercise,
   selectDayExercises,
 } from '../../training-log';
@@ -51,7 +51,6 @@ const selectCoachUser = (state: RootState) => state.auth.coachUser;
 const selectCurrentDate = (state: RootState) => state.app.currentDate;
 const selectDateFromNavigation = (state: RootState) => state.app.dateFromNavigation;
 const selectDailyStats = (state: RootState) => state.dailyStats;
-const selectAddToCalendarLoading = (state: RootState) => state.addToCalendar.loading;
 
 /**
  * The calendar tab's first screen: it owns the shown day, loads it with its notes and the
@@ -67,7 +66,6 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const appCurrentDate = useAppSelector(selectCurrentDate);
   const dateFromNavigation = useAppSelector(selectDateFromNavigation);
   const dailyStats = useAppSelector(selectDailyStats);
-  const addToCalendarLoading = useAppSelector(selectAddToCalendarLoading);
   const params = route.params ?? {};
 
   const [currentDate, setShownDate] = useState(
@@ -82,7 +80,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const dayAtLoadStart = useRef<unknown>(day);
 
   // Read by callbacks that keep their identity; updated once each render is committed.
-  const latestValues = { user, coachUser, addToCalendarLoading, appCurrentDate, dailyStats, day };
+  const latestValues = { user, coachUser, appCurrentDate, dailyStats, day };
   const latest = useRef(latestValues);
   const latestDateFromNavigation = useRef(dateFromNavigation);
   useLayoutEffect(() => {
@@ -113,11 +111,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       startWaiting();
       const text = toDateText(date);
       if (!text) return;
-      const { user: athlete, addToCalendarLoading: adding } = latest.current;
-      const team = athlete.activeTeam as { id?: unknown } | null | undefined;
-      if (team && !adding) {
-        void Promise.resolve(dispatch(updateTeamCycle(team.id))).catch(() => undefined);
-      }
+      dispatch(checkTeamCycle());
       dispatch(getExercisesForDate(text, force))
         .then(() => dispatch(setCurrentDate(text)))
         .catch(dayLoadFailed);
@@ -125,7 +119,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       void dispatch(getAthleteNotes(text, 'calendar'));
       void dispatch(getCoachNotes(text, 'calendar'));
     },
-    [dispatch, latest, startWaiting, dayLoadFailed],
+    [dispatch, startWaiting, dayLoadFailed],
   );
 
   const checkExternalSourceData = useCallback(

@@ -9,14 +9,19 @@ import { handleApiError } from './handleApiError';
  */
 export type ApiResult<T> = { ok: true; data: T } | { ok: false; failure: ApiFailure };
 
-/** Runs a request; a failure goes through `handleApiError` once and comes back as a value. */
+/**
+ * Runs a request; a failure goes through `handleApiError` once and comes back as a value.
+ * `beforePolicy` records the failure where the caller keeps it, before the policy runs.
+ */
 export async function settle<T>(
   request: Promise<T>,
   dispatch: Dispatch<UnknownAction>,
+  beforePolicy?: (failure: unknown) => void,
 ): Promise<ApiResult<T>> {
   try {
     return { ok: true, data: await request };
   } catch (error) {
+    beforePolicy?.(error);
     handleApiError(error, dispatch);
     return { ok: false, failure: error as ApiFailure };
   }

@@ -2,9 +2,14 @@
 // coach invitations, deletion; and, for coaches, inviting athletes.
 import { Platform } from 'react-native';
 
-import { apiGet, handleApiError, markErrorAsHandled, post, put, putFile } from '../../app/api';
+import { handleApiError, markErrorAsHandled } from '../../app/api';
+import * as mirtanApi from '../../app/api/endpoints/mirtan';
+import * as rosterApi from '../../app/api/endpoints/roster';
+import * as subscriptionApi from '../../app/api/endpoints/subscription';
+import * as userApi from '../../app/api/endpoints/user';
 import { translate, TranslationKeys } from '../../i18n';
 import type { AppThunk } from '../../store';
+import { tokenGetter } from '../../store/actions/request';
 import type { PaymentCard, UserIntegrations } from '../../store/auth/types';
 import { FALLBACK_ERROR_TEXT, Toast, toastApiError } from '../../ui/toast';
 import {
@@ -19,7 +24,7 @@ import { tokenizeCard } from './cardTokens';
 import { APP_STORE_LINKS } from './config';
 import { isCoach } from './helpers';
 import { getAllOrgPendingAthletes, getCoachUser } from './records';
-import { apiState, backendMessage, failureStatus, segment } from './request';
+import { backendMessage, failureStatus } from './backendFailure';
 import { logoutUser } from './signIn';
 import type { AccountDeletionRequest, CardDetails, CoachUser, ImageToUpload, User } from './types';
 
@@ -44,7 +49,7 @@ export const updatePreferences =
     const userId = auth.coachUser?._id ?? auth.user?._id;
     let answer: User | undefined;
     try {
-      answer = await put<User>(`user/${segment(userId)}`, fields, apiState(getState), true);
+      answer = await userApi.update<User>(userId, fields, tokenGetter(getState), true);
       if (!answer) throw refusedWithoutReason();
     } catch (error) {
       handleApiError(error, dispatch);
@@ -80,7 +85,7 @@ export const uploadProfilePicture =
       }
       form.append('action', 'updateUserPreferences');
       const userId = getState().auth.user?._id;
-      const answer = await putFile<User>(`user/${segment(userId)}`, form, apiState(getState));
+      const answer = await userApi.updateWithFile<User>(userId, form, tokenGetter(getState));
       if (!answer) throw refusedWithoutReason();
       dispatch(setUpdatedPreferences(answer));
       return answer;
@@ -95,7 +100,7 @@ export const updateIntegrationPreferences =
   (integrations: UserIntegrations, showToast = true): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      const answer = await put('integration', integrations, apiState(getState), true);
+      const answer = await userApi.updateIntegrations(integrations, tokenGetter(getState));
       if (answer === undefined || answer === null || answer === '') throw refusedWithoutReason();
     } catch (error) {
       handleApiError(error, dispatch);
@@ -116,11 +121,9 @@ export const updateCardNumber =
   async (dispatch, getState) => {
     try {
       const token = await tokenizeCard(card);
-      const answer = await put<{ card?: PaymentCard }>(
-        'update-card-subscription',
+      const answer = await subscriptionApi.updateCard<{ card?: PaymentCard }>(
         token,
-        apiState(getState),
-        true,
+        tokenGetter(getState),
       );
       if (!answer?.card) throw refusedWithoutReason();
       dispatch(setUpdateCard(answer.card));
@@ -141,12 +144,7 @@ export const updateCardNumber =
 
 export const cancelSubscription = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
-    const answer = await put<{ user?: User }>(
-      'user-cancel-subscription',
-      {},
-      apiState(getState),
-      true,
-    );
+    const answer = await subscriptionApi.cancel<{ user?: User }>(tokenGetter(getState));
     if (!answer?.user) throw refusedWithoutReason();
     dispatch(setUpdatedPreferences(answer.user));
     Toast({
@@ -163,7 +161,7 @@ export const cancelSubscription = (): AppThunk<Promise<void>> => async (dispatch
 export const leaveMirtan =
   (): AppThunk<Promise<{ success: true }>> => async (dispatch, getState) => {
     try {
-      const answer = await post<{ success?: boolean }>('mirtan-leave', {}, apiState(getState));
+      const answer = await mirtanApi.leave<{ success?: boolean }>(tokenGetter(getState));
       if (answer?.success !== true) throw refusedWithoutReason();
       return answer as { success: true };
     } catch (error) {
@@ -185,7 +183,7 @@ export const manageCoachInvitation =
       form.append('actionToPerform', action);
       if (organizationOwnerCoachId)
         form.append('organizationOwnerCoachId', organizationOwnerCoachId);
-      await putFile('manage-coaching', form, apiState(getState));
+      await userApi.manageCoaching(form, tokenGetter(getState));
     } catch (error) {
       handleApiError(error, dispatch);
       toastApiError(error);
@@ -236,7 +234,7 @@ export const inviteAthlete =
             }
           : {}),
       };
-      await post('invite-athlete', body, apiState(getState));
+      await rosterApi.inviteAthlete(body, tokenGetter(getState));
       if (organization) {
         await dispatch(getAllOrgPendingAthletes(organization.organizationId as string | undefined));
       }
@@ -264,10 +262,9 @@ export const deleteAccount =
   (request: AccountDeletionRequest, callback?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      const answer = await post<Record<string, unknown>>(
-        'delete-athlete-account',
+      const answer = await userApi.requestDeletion<Record<string, unknown>>(
         { ...request },
-        apiState(getState),
+        tokenGetter(getState),
       );
       if (!answer || Object.keys(answer).length === 0) throw refusedWithoutReason();
     } catch (error) {
@@ -284,7 +281,7 @@ export const getInfoUser =
   (): AppThunk<Promise<User | undefined>> => async (dispatch, getState) => {
     try {
       const userId = getState().auth.user?._id;
-      const answer = await apiGet<User>(`user/${segment(userId)}`, undefined, apiState(getState));
+      const answer = await userApi.get<User>(userId, tokenGetter(getState));
       dispatch(setUpdatedPreferences(answer));
       return answer;
     } catch (error) {
@@ -298,7 +295,7 @@ export const getCoachOrFeInfo =
   (userId: string): AppThunk<Promise<CoachUser | unknown>> =>
   async (_dispatch, getState) => {
     try {
-      return await apiGet<CoachUser>(`user/${segment(userId)}`, undefined, apiState(getState));
+      return await userApi.get<CoachUser>(userId, tokenGetter(getState));
     } catch (error) {
       return error;
     }
@@ -308,11 +305,7 @@ export const getUserByEmail =
   (email: string): AppThunk<Promise<User | undefined>> =>
   async (_dispatch, getState) => {
     try {
-      const answer = await apiGet<{ user?: User | null }>(
-        'user-by-email',
-        { email },
-        apiState(getState),
-      );
+      const answer = await userApi.byEmail<{ user?: User | null }>(email, tokenGetter(getState));
       return answer?.user ?? undefined;
     } catch (error) {
       markErrorAsHandled(error);

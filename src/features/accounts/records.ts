@@ -1,5 +1,9 @@
 // Loaders of the session's records, and the actions that file them in the auth slice.
-import { apiGet, handleApiError } from '../../app/api';
+import { handleApiError } from '../../app/api';
+import * as organizationApi from '../../app/api/endpoints/organization';
+import * as userApi from '../../app/api/endpoints/user';
+import * as widgetsApi from '../../app/api/endpoints/widgets';
+import { tokenGetter } from '../../store/actions/request';
 import type { AppThunk } from '../../store';
 import type { OrganizationRole, UnknownRecord } from '../../store/auth/types';
 import {
@@ -12,7 +16,6 @@ import {
   storeOrganizationRoles,
 } from './authActions';
 import { reformattedAthletes } from './helpers';
-import { apiState, segment } from './request';
 import type {
   CoachLinkKey,
   CoachSettings,
@@ -31,14 +34,14 @@ export const getUser =
   (userId: string): AppThunk<Promise<User | undefined>> =>
   async (dispatch, getState) => {
     try {
-      const record = await apiGet<User>(`user/${segment(userId)}`, undefined, apiState(getState));
+      const record = await userApi.get<User>(userId, tokenGetter(getState));
       let fetched = record;
       const templateId = record?.accountability?.templateId;
       if (templateId) {
-        const template = await apiGet<HabitTemplate>(
-          `widget-daily-accountability-template/${segment(templateId)}`,
+        const template = await widgetsApi.accountabilityTemplate<HabitTemplate>(
+          templateId,
           undefined,
-          apiState(getState),
+          tokenGetter(getState),
         );
         fetched = {
           ...record,
@@ -62,11 +65,7 @@ export const getCoachUser =
   (userId: string): AppThunk<Promise<CoachUser | undefined>> =>
   async (dispatch, getState) => {
     try {
-      const record = await apiGet<CoachUser>(
-        `user/${segment(userId)}`,
-        undefined,
-        apiState(getState),
-      );
+      const record = await userApi.get<CoachUser>(userId, tokenGetter(getState));
       dispatch(setUpdatedCoachUser(record));
       return record;
     } catch (error) {
@@ -78,11 +77,9 @@ export const getCoachUser =
 export const getAllOrganizationAthletes =
   (): AppThunk<Promise<ListedOrganizationAthlete[] | undefined>> => async (dispatch, getState) => {
     try {
-      const answer = await apiGet<{ organizationAthletes?: ListedOrganizationAthlete[] }>(
-        'athletes-request-organizations',
-        undefined,
-        apiState(getState),
-      );
+      const answer = await organizationApi.athletes<{
+        organizationAthletes?: ListedOrganizationAthlete[];
+      }>(tokenGetter(getState));
       const rows = answer?.organizationAthletes;
       dispatch(storeAllOrganizationAthletes(reformattedAthletes(rows)));
       dispatch(setLoadedAthletes());
@@ -97,10 +94,9 @@ export const getAllOrgPendingAthletes =
   (organizationId: string | undefined): AppThunk<Promise<unknown[] | undefined>> =>
   async (dispatch, getState) => {
     try {
-      const answer = await apiGet<{ pendingAthletes?: unknown[] }>(
-        'organization-pending-athletes',
-        { organizationId },
-        apiState(getState),
+      const answer = await organizationApi.pendingAthletes<{ pendingAthletes?: unknown[] }>(
+        organizationId,
+        tokenGetter(getState),
       );
       const pending = answer?.pendingAthletes ?? null;
       dispatch(storeAllOrgPendingAthletes(pending));
@@ -114,10 +110,8 @@ export const getAllOrgPendingAthletes =
 export const getOrganizationRoles =
   (): AppThunk<Promise<OrganizationRole[] | undefined>> => async (dispatch, getState) => {
     try {
-      const answer = await apiGet<{ organizationRoles?: OrganizationRole[] }>(
-        'organization-roles',
-        undefined,
-        apiState(getState),
+      const answer = await organizationApi.roles<{ organizationRoles?: OrganizationRole[] }>(
+        tokenGetter(getState),
       );
       const roles = answer?.organizationRoles ?? [];
       dispatch(storeOrganizationRoles(roles));

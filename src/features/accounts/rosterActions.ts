@@ -1,7 +1,12 @@
 // The coach's organisation, roster and athlete-management actions, and the small account
 // updates every app makes (a field of the record, the push token, chat availability).
-import { apiGet, handleApiError, post, put } from '../../app/api';
+import { handleApiError, type StateGetter } from '../../app/api';
+import * as mirtanApi from '../../app/api/endpoints/mirtan';
+import * as organizationApi from '../../app/api/endpoints/organization';
+import * as rosterApi from '../../app/api/endpoints/roster';
+import * as userApi from '../../app/api/endpoints/user';
 import type { AppThunk, RootState } from '../../store';
+import { tokenGetter } from '../../store/actions/request';
 import { ACKNOWLEDGE_ATHLETE } from '../../store/auth/actionTypes';
 import type { CoachAthleteEntry, MirtanMembersData } from '../../store/auth/types';
 import { FALLBACK_ERROR_TEXT, Toast, toastApiError } from '../../ui/toast';
@@ -17,7 +22,6 @@ import {
 } from './authActions';
 import { filterAthletesAttrs, subscribersTypes, type SubscribersType } from './helpers';
 import { getAllOrganizationAthletes, getCoachUser, getUser } from './records';
-import { apiState, segment } from './request';
 import type {
   CoachUser,
   MirtanMember,
@@ -58,16 +62,14 @@ export const acknowledgeAthlete =
   }: AcknowledgeAthleteArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const word = displayWord(getState());
-    const state = apiState(getState);
+    const state = tokenGetter(getState);
     try {
-      await put(
-        'acknowledge-athlete',
+      await rosterApi.acknowledgeAthlete(
         { athleteToAcknowledgeId: athleteId, coachIdForAthletes: coachFromId || coachId },
         state,
-        true,
       );
       if (coachToId && coachFromId && coachToId !== coachFromId) {
-        await post('organization-re-assign-coach', { coachToId, athleteId }, state);
+        await organizationApi.reassignCoach({ coachToId, athleteId }, state);
         const me = getState().auth.coachUser?._id;
         if (me && (me === coachToId || me === coachFromId)) void dispatch(getCoachUser(me));
         dispatch(setLoadingAthletes());
@@ -101,11 +103,9 @@ export const startTrainingAthlete =
   async (dispatch, getState) => {
     const me = getState().auth.coachUser?._id ?? '';
     try {
-      await put(
-        'activate-athlete',
+      await rosterApi.activateAthlete(
         { toAthlete: athleteId, coachToBillingId: me, coachToRequestId: me },
-        apiState(getState),
-        true,
+        tokenGetter(getState),
       );
       await reloadAfterRosterChange(dispatch, athleteId, me);
       toastSuccess('Started training successfully!');
@@ -149,31 +149,17 @@ export const stopTrainingAthlete =
     const athletes = entries.map((entry) =>
       String(entry._id) === athleteId ? { ...entry, status: STOPPED_STATUS } : entry,
     );
-    const state = apiState(getState);
-    // Each value is encoded on its own, so no id can add to the query or end it.
-    const query = [
-      ['athlete', athleteId],
-      ['userBillingId', billingUserId],
-      ['coachId', coachId],
-    ]
-      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-      .join('&');
+    const state = tokenGetter(getState);
     const writes = [
-      () => put(`stop-billing-coach-for-athlete?${query}`, {}, state, true),
       () =>
-        put(
-          'user-update-coach-athletes',
+        rosterApi.stopBilling({ athlete: athleteId, userBillingId: billingUserId, coachId }, state),
+      () =>
+        rosterApi.updateCoachAthletes(
           { athletes: filterAthletesAttrs(athletes), action: 'updateCoachAthletes', coachId },
           state,
-          true,
         ),
       () =>
-        put(
-          `user/${segment(athleteId)}`,
-          { coach: { dummy: true }, proxyAthlete: athleteId },
-          state,
-          true,
-        ),
+        userApi.update(athleteId, { coach: { dummy: true }, proxyAthlete: athleteId }, state, true),
     ];
 
     const run = async () => {
@@ -201,10 +187,10 @@ export const stopTrainingAthlete =
 export const getMirtanMembers =
   (): AppThunk<Promise<MirtanMembersData | undefined>> => async (dispatch, getState) => {
     try {
-      const state = apiState(getState);
+      const state = tokenGetter(getState);
       const [pending, active] = await Promise.all([
-        apiGet<{ members?: MirtanMember[] }>('mirtan-members-list', { status: 'pending' }, state),
-        apiGet<{ members?: MirtanMember[] }>('mirtan-members-list', { status: 'active' }, state),
+        mirtanApi.members<{ members?: MirtanMember[] }>('pending', state),
+        mirtanApi.members<{ members?: MirtanMember[] }>('active', state),
       ]);
       const data = { pendingMembers: pending?.members ?? [], activeMembers: active?.members ?? [] };
       dispatch(storeMirtanMembers(data));
@@ -237,10 +223,9 @@ export const getSubscribers =
   async (dispatch, getState) => {
     const memberships = subscriberType === subscribersTypes.members;
     try {
-      const answer = await apiGet<SubscriberListAnswer>(
-        'subscribers-list-export',
+      const answer = await rosterApi.subscribers<SubscriberListAnswer>(
         { organizationUser: organizationUser(getState()), memberships },
-        apiState(getState),
+        tokenGetter(getState),
       );
       const data = withoutOnboardingCodes(answer);
       dispatch(memberships ? storeMembers(data) : storeSubscribers(data));
@@ -253,14 +238,13 @@ export const getSubscriberInvoices =
   (customer: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      const answer = await apiGet(
-        'subscriber-invoices',
+      const answer = await rosterApi.subscriberInvoices(
         {
           customer,
           product: 'qvn_subscription_plan',
           organizationUser: organizationUser(getState()),
         },
-        apiState(getState),
+        tokenGetter(getState),
       );
       dispatch(storeSubscriberInvoices(answer));
     } catch (error) {
@@ -277,13 +261,12 @@ export const removeSubscriberInvoices = (): AppThunk => (dispatch) => {
 };
 
 function mirtanMemberAction(
-  path: string,
-  body: object,
+  request: (session: StateGetter) => Promise<unknown>,
   successText: string,
 ): AppThunk<Promise<MirtanMembersData | undefined>> {
   return async (dispatch, getState) => {
     try {
-      await post(path, body, apiState(getState));
+      await request(tokenGetter(getState));
     } catch (error) {
       toastApiError(error);
       handleApiError(error, dispatch);
@@ -295,22 +278,35 @@ function mirtanMemberAction(
 }
 
 export const approveMirtanMember = ({ clientId, type }: { clientId: string; type: string }) =>
-  mirtanMemberAction('mirtan-approve-member', { clientId, type }, 'Member approved');
+  mirtanMemberAction(
+    (session) => mirtanApi.approveMember({ clientId, type }, session),
+    'Member approved',
+  );
 export const bulkApproveMirtanMembers = ({ clientIds }: { clientIds: string[] }) =>
-  mirtanMemberAction('mirtan-bulk-approve-members', { clientIds }, 'Members approved');
+  mirtanMemberAction(
+    (session) => mirtanApi.bulkApproveMembers({ clientIds }, session),
+    'Members approved',
+  );
 export const rejectMirtanMember = ({ clientId }: { clientId: string }) =>
-  mirtanMemberAction('mirtan-reject-member', { clientId }, 'Member rejected');
+  mirtanMemberAction((session) => mirtanApi.rejectMember({ clientId }, session), 'Member rejected');
 export const editMirtanMemberEmail = ({
   clientId,
   newEmail,
 }: {
   clientId: string;
   newEmail: string;
-}) => mirtanMemberAction('mirtan-edit-member-email', { clientId, newEmail }, 'Email updated');
+}) =>
+  mirtanMemberAction(
+    (session) => mirtanApi.editMemberEmail({ clientId, newEmail }, session),
+    'Email updated',
+  );
 export const removeMirtanClient = ({ clientId }: { clientId: string }) =>
-  mirtanMemberAction('mirtan-remove-client', { clientId }, 'Client removed');
+  mirtanMemberAction((session) => mirtanApi.removeClient({ clientId }, session), 'Client removed');
 export const convertMirtanToDravin = ({ clientId }: { clientId: string }) =>
-  mirtanMemberAction('mirtan-convert-to-dravin', { clientId }, 'Converted to dravin');
+  mirtanMemberAction(
+    (session) => mirtanApi.convertToDravin({ clientId }, session),
+    'Converted to dravin',
+  );
 
 const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -335,7 +331,7 @@ export const updateUserField =
     const forClient = Boolean(auth.coachUser) && userId !== auth.coachUser?._id;
     const body = forClient ? { ...changedFields(fields, auth.user), proxyAthlete: userId } : fields;
     try {
-      const answer = await put<User>(`user/${segment(userId)}`, body, apiState(getState), true);
+      const answer = await userApi.update<User>(userId, body, tokenGetter(getState), true);
       if (!answer) throw new Error(FALLBACK_ERROR_TEXT);
       toastSuccess('User edited successfully');
       dispatch(setUpdatedUser(forClient && coachUnits ? { ...answer, units: coachUnits } : answer));
@@ -352,7 +348,7 @@ export const getChatStatus =
   (_ignoredUserId?: unknown): AppThunk<Promise<{ chatEnabled?: boolean } | undefined>> =>
   async (dispatch, getState) => {
     try {
-      const answer = await apiGet<{ chatEnabled?: boolean }>('chat-status', {}, apiState(getState));
+      const answer = await userApi.chatStatus<{ chatEnabled?: boolean }>(tokenGetter(getState));
       dispatch(setChatStatus({ chatEnabled: answer?.chatEnabled === true }));
       return answer;
     } catch (error) {
@@ -365,7 +361,7 @@ export const updateDeviceToken =
   (deviceToken: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      await put('update-device-token', { deviceToken }, apiState(getState), true);
+      await userApi.updateDeviceToken(deviceToken, tokenGetter(getState));
       dispatch(setUpdateDeviceToken(deviceToken));
     } catch (error) {
       handleApiError(error, dispatch);
@@ -374,7 +370,7 @@ export const updateDeviceToken =
 
 export const resetDeviceToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
-    await put('reset-device-token', {}, apiState(getState), true);
+    await userApi.resetDeviceToken(tokenGetter(getState));
     dispatch(setUpdateDeviceToken());
   } catch (error) {
     handleApiError(error, dispatch);

@@ -2,7 +2,10 @@
 // fills the store for the kind of account, and sign-out.
 import { AppConstants } from '../../app/AppConstants';
 import { EnvironmentConfig } from '../../app/EnvironmentConfig';
-import { apiGet, handleApiError, markErrorAsHandled, post, put } from '../../app/api';
+import { handleApiError, markErrorAsHandled } from '../../app/api';
+import * as organizationApi from '../../app/api/endpoints/organization';
+import * as sessionApi from '../../app/api/endpoints/session';
+import * as userApi from '../../app/api/endpoints/user';
 import { describeFailure, TOO_MANY_REQUESTS } from '../../app/api/apiFailure';
 import { NavigationService } from '../../app/navigation';
 import {
@@ -15,6 +18,7 @@ import {
 } from '../../app/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { AppThunk, RootState } from '../../store';
+import { tokenGetter } from '../../store/actions/request';
 import type { LoginData } from '../../store/auth/types';
 import {
   setLoadingAthletes,
@@ -40,7 +44,6 @@ import {
   updateCoachSettings,
   updateUserCoach,
 } from './records';
-import { apiState, segment } from './request';
 import { afterDelayInSession, currentSession, endSession } from './sessionTimers';
 import {
   clearOnboarding,
@@ -112,17 +115,16 @@ async function requestPlanValues(
   testAccount: boolean,
   isCoach: boolean,
 ): Promise<PlanValues> {
-  const state = apiState(getState);
-  const record = (id: string | undefined) =>
-    apiGet<CoachUser>(`user/${segment(id)}`, undefined, state);
+  const state = tokenGetter(getState);
+  const record = (id: string | undefined) => userApi.get<CoachUser>(id, state);
   // The app's version lets the backend send what this version can show; tests see it all.
   const coachRecord = (id: string | undefined) =>
-    apiGet<CoachUser>(
-      `user/${segment(id)}`,
-      testAccount ? undefined : { mobileAppVersion: deviceInfo.getVersion() },
+    userApi.get<CoachUser>(
+      id,
       state,
+      testAccount ? undefined : { mobileAppVersion: deviceInfo.getVersion() },
     );
-  const owner = () => apiGet<OwnerAnswer>('organization-owner', undefined, state);
+  const owner = () => organizationApi.owner<OwnerAnswer>(undefined, state);
   const none = Promise.resolve(null);
   const noOwner = Promise.resolve({} as OwnerAnswer);
   const coachLink = user.coach as { organizationId?: unknown } | undefined;
@@ -149,11 +151,7 @@ async function requestPlanValues(
     coach = Promise.resolve(user as CoachUser);
     if (user.organizationId) {
       ownerAnswer = owner();
-      organizationCoaches = apiGet<OrganizationCoachesAnswer>(
-        'user-organization',
-        undefined,
-        state,
-      );
+      organizationCoaches = organizationApi.coaches<OrganizationCoachesAnswer>(state);
     }
   }
 
@@ -331,10 +329,9 @@ export const signInWithEmailAndPassword =
     const session = currentSession();
     try {
       const testAccount = isTestAccount(email);
-      const answer = await post<LoginData>(
-        'login',
+      const answer = await sessionApi.login<LoginData>(
         { email: email.toLowerCase(), password },
-        apiState(getState),
+        tokenGetter(getState),
       );
       dispatch(setLoggedInUser(answer));
       const coachSession = Boolean(getState().onboarding.userStatus?.isCoach);
@@ -433,7 +430,7 @@ export const signInWithTokenAndUserId =
 /** Asks the backend to forget this device's push token while the session still holds. */
 function releasePushToken(getState: () => RootState): void {
   if (!getState().auth.isLoggedIn) return;
-  put('reset-device-token', {}, apiState(getState), true).catch((error: unknown) => {
+  userApi.resetDeviceToken(tokenGetter(getState)).catch((error: unknown) => {
     // Signing out goes on whatever the backend says; the failure is only noted.
     markErrorAsHandled(error);
     console.log('Could not release the push token', error);

@@ -1,7 +1,9 @@
 // The athlete's program subscription: the coach's offer, plan changes and referral rewards.
-import { apiGet, handleApiError, post, put } from '../../app/api';
+import { handleApiError, settle, type ApiResult } from '../../app/api';
+import * as subscriptionApi from '../../app/api/endpoints/subscription';
 import { translate, TranslationKeys } from '../../i18n';
 import type { AppThunk } from '../../store';
+import { tokenGetter } from '../../store/actions/request';
 import type { User } from '../../store/auth/types';
 import {
   SET_SUBSCRIPTION_DISCOUNT,
@@ -21,7 +23,7 @@ import type {
 } from '../../store/subscription/types';
 import { FALLBACK_ERROR_TEXT, Toast } from '../../ui/toast';
 import { setUpdatedUser } from './authActions';
-import { apiState, backendMessage } from './request';
+import { backendMessage } from './backendFailure';
 import type { Referral, UnknownRecord } from './types';
 
 export const setSubscriptionStatus = (status: BillingStatus = 'idle') => ({
@@ -49,66 +51,63 @@ function failed(dispatch: Parameters<AppThunk>[0], error: unknown) {
   handleApiError(error, dispatch);
 }
 
-export const getSubscriptionPrices = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  try {
+/** Runs a request; a failure is kept as the slice's error text, then goes to the policy. */
+const settled = <T>(dispatch: Parameters<AppThunk>[0], request: Promise<T>) =>
+  settle(request, dispatch, (error) =>
+    dispatch({ type: SET_SUBSCRIPTION_ERROR, payload: failureText(error) }),
+  );
+
+export const getSubscriptionPrices =
+  (): AppThunk<Promise<ApiResult<OfferAnswer | undefined>>> => async (dispatch, getState) => {
     dispatch(setSubscriptionStatus('loading'));
-    const answer = await apiGet<OfferAnswer>(
-      'manage-qelta-subscription',
-      undefined,
-      apiState(getState),
+    const result = await settled(
+      dispatch,
+      subscriptionApi.offer<OfferAnswer | undefined>(tokenGetter(getState)),
     );
+    if (!result.ok) return result;
+    const answer = result.data;
     dispatch({ type: SET_SUBSCRIPTION_PRICES, payload: answer?.prices ?? null });
     dispatch({ type: SET_SUBSCRIPTION_DISCOUNT, payload: answer?.discount ?? null });
     dispatch({ type: SET_SUBSCRIPTION_FREE_TRIAL, payload: answer?.freeTrial ?? null });
     dispatch({ type: SET_SUBSCRIPTION_PAUSE_COLLECTION, payload: answer?.pauseCollection ?? null });
-  } catch (error) {
-    failed(dispatch, error);
-  }
-};
+    return result;
+  };
 
 export const getUpcomingInvoice =
-  (price: string): AppThunk<Promise<void>> =>
+  (price: string): AppThunk<Promise<ApiResult<UnknownRecord | undefined>>> =>
   async (dispatch, getState) => {
-    try {
-      dispatch(setSubscriptionStatus('loading'));
-      const answer = await apiGet<UnknownRecord>(
-        'retrieve-upcoming-invoice',
-        { price },
-        apiState(getState),
-      );
-      dispatch({ type: SET_UPCOMING_INVOICE, payload: answer ?? null });
-    } catch (error) {
-      failed(dispatch, error);
-    }
+    dispatch(setSubscriptionStatus('loading'));
+    const result = await settled(
+      dispatch,
+      subscriptionApi.upcomingInvoice<UnknownRecord | undefined>(price, tokenGetter(getState)),
+    );
+    if (result.ok) dispatch({ type: SET_UPCOMING_INVOICE, payload: result.data ?? null });
+    return result;
   };
 
 /** Changes the plan; the backend's refusal text, when it gives one, is kept for the result view. */
 export const updateQeltaSubscription =
-  (plan: string): AppThunk<Promise<void>> =>
+  (plan: string): AppThunk<Promise<ApiResult<User>>> =>
   async (dispatch, getState) => {
-    try {
-      dispatch(setSubscriptionStatus('loading'));
-      const answer = await put<{ user?: User }>(
-        'manage-qelta-subscription',
-        { plan },
-        apiState(getState),
-        true,
-      );
-      if (!answer?.user) throw refusedWithoutReason();
-      dispatch(setUpdatedUser(answer.user));
-      dispatch(setSubscriptionStatus('succeeded'));
-    } catch (error) {
-      failed(dispatch, error);
-    }
+    dispatch(setSubscriptionStatus('loading'));
+    const changed = subscriptionApi
+      .changePlan<{ user?: User }>(plan, tokenGetter(getState))
+      .then((answer) => {
+        if (!answer?.user) throw refusedWithoutReason();
+        return answer.user;
+      });
+    const result = await settled(dispatch, changed);
+    if (!result.ok) return result;
+    dispatch(setUpdatedUser(result.data));
+    dispatch(setSubscriptionStatus('succeeded'));
+    return result;
   };
 
 export const getSubscriptionReferrals =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     try {
-      const answer = await apiGet<{ referrals?: Referral[] }>(
-        'referral',
-        undefined,
-        apiState(getState),
+      const answer = await subscriptionApi.referrals<{ referrals?: Referral[] }>(
+        tokenGetter(getState),
       );
       dispatch({ type: SET_SUBSCRIPTION_REFERRALS, payload: answer?.referrals ?? [] });
     } catch (error) {
@@ -119,7 +118,7 @@ export const getSubscriptionReferrals =
 export const redeemReferrals = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     dispatch(setSubscriptionStatus('loading'));
-    await post('referral-redemption', {}, apiState(getState));
+    await subscriptionApi.redeemReferrals(tokenGetter(getState));
   } catch (error) {
     Toast({ text: failureText(error), type: 'danger' });
     dispatch(setSubscriptionStatus('idle'));

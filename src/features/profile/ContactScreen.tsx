@@ -46,7 +46,7 @@ export function WrappedContactScreen({ navigation, route }: Props) {
 
   const send = async () => {
     setSending(true);
-    const sent = await dispatch(
+    const result = await dispatch(
       sendContactMessage({
         email: knownEmail || String(typedEmail.value ?? ''),
         inquiryType: String(inquiry.value ?? ''),
@@ -54,7 +54,7 @@ export function WrappedContactScreen({ navigation, route }: Props) {
       }),
     );
     setSending(false);
-    if (sent) {
+    if (result.ok) {
       dispatch(destroyForm(CONTACT_FORM));
       navigation.goBack();
     }

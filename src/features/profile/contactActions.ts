@@ -1,4 +1,5 @@
-import { handleApiError, post } from '../../app/api';
+import { settle, type ApiResult } from '../../app/api';
+import * as supportApi from '../../app/api/endpoints/support';
 import { translate, TranslationKeys as K } from '../../i18n';
 import type { AppThunk } from '../../store';
 import { tokenGetter } from '../../store/actions/request';
@@ -14,8 +15,6 @@ export const INQUIRY_TYPES = [
   { value: 'other', key: K.CONTACT_US_SCREEN_INQUIRY_TYPE_OTHER },
 ] as const;
 
-export const CONTACT_PATH = 'contact-us';
-
 export interface ContactMessage {
   email: string;
   inquiryType: string;
@@ -29,22 +28,17 @@ export function contactProblem(message: Partial<ContactMessage>): string | undef
   return undefined;
 }
 
-/** Sends a message to the service's support; resolves whether it went. */
-export function sendContactMessage(message: ContactMessage): AppThunk<Promise<boolean>> {
+/** Sends a message to the service's support; a message with something missing is not sent. */
+export function sendContactMessage(message: ContactMessage): AppThunk<Promise<ApiResult<unknown>>> {
   return async (dispatch, getState) => {
     const problem = contactProblem(message);
     if (problem) {
       Toast({ text: problem, type: 'danger', position: 'top', duration: 3000 });
-      return false;
+      return { ok: false, failure: new Error(problem) };
     }
-    try {
-      await post(CONTACT_PATH, message, tokenGetter(getState));
-    } catch (error) {
-      handleApiError(error, dispatch);
-      toastApiError(error);
-      return false;
-    }
-    Toast({ text: translate(K.CONTACT_US_TOAST_SUCCESS), type: 'success' });
-    return true;
+    const result = await settle(supportApi.contactUs(message, tokenGetter(getState)), dispatch);
+    if (result.ok) Toast({ text: translate(K.CONTACT_US_TOAST_SUCCESS), type: 'success' });
+    else toastApiError(result.failure);
+    return result;
   };
 }

@@ -45,3 +45,18 @@ export const shiftProgram = (body: Body, session: StateGetter) =>
   post('shift-program', body, session);
 
 export const swap = (body: Body, session: StateGetter) => post('swap-exercise', body, session);
+
+/** Changes the RPE of one set; the backend answers with `{exercise}`. */
+export const setOutcomeRpe = (body: Body, session: StateGetter) =>
+  post('exercise-outcomes', body, session);
+
+export const setComment = (body: Body, session: StateGetter) =>
+  post('exercise-set-comment', body, session);
+
+/** Whether a set's video has been processed: `{status}`. */
+export const checkSetVideo = (body: Body, session: StateGetter) =>
+  post('check-video', body, session);
+
+/** The backend answers with `{exercise}`. */
+export const deleteSetVideo = (body: Body, session: StateGetter) =>
+  post('delete-exercise-set-video', body, session);

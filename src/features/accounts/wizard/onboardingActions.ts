@@ -1,13 +1,14 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { apiGet, handleApiError, post, postFile } from '../../../app/api';
+import { handleApiError } from '../../../app/api';
+import * as sessionApi from '../../../app/api/endpoints/session';
 import { describeFailure, TOO_MANY_REQUESTS } from '../../../app/api/apiFailure';
 import { setInvalidConfirmationCode } from '../../../app/appActions';
 import { loadLateServices } from '../../../app/startup/loadLateServices';
 import { translate, TranslationKeys as K } from '../../../i18n';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { AppThunk, RootState } from '../../../store';
-import { pathSegment, tokenGetter } from '../../../store/actions/request';
+import { tokenGetter } from '../../../store/actions/request';
 import { SET_COACH_SETTINGS } from '../../../store/auth/actionTypes';
 import { selectAuthToken } from '../../../store/auth/selectors';
 import type { UnknownRecord } from '../../../store/commonTypes';
@@ -104,9 +105,9 @@ export function getUserStatus(email: unknown, nextPage = 1): AppThunk<Promise<bo
     const bundleId = deviceInfo.getBundleId();
     let status: UserStatus;
     try {
-      status = await apiGet<UserStatus>(
-        `user-status/${pathSegment(emailText(email))}`,
-        { bundleId },
+      status = await sessionApi.userStatus<UserStatus>(
+        emailText(email),
+        bundleId,
         tokenGetter(getState),
       );
     } catch (error) {
@@ -123,8 +124,7 @@ export function getUserStatus(email: unknown, nextPage = 1): AppThunk<Promise<bo
 export function forgotPassword(email: unknown, nextPage = 2): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      await post(
-        'change-password',
+      await sessionApi.requestPasswordReset(
         { email: emailText(email), fromMobile: true },
         tokenGetter(getState),
       );
@@ -141,7 +141,7 @@ export function resendCode(email: unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const address = emailText(email);
     try {
-      await post('resend-code', { email: address }, tokenGetter(getState));
+      await sessionApi.resendCode(address, tokenGetter(getState));
     } catch (error) {
       handleApiError(error, dispatch);
       Toast({
@@ -183,8 +183,7 @@ export function checkConfirmCode(
   return async (dispatch, getState) => {
     let answer: CodeAnswer;
     try {
-      answer = await post<CodeAnswer>(
-        'verify-code',
+      answer = await sessionApi.verifyCode<CodeAnswer>(
         { email: emailText(email), confirmCode },
         tokenGetter(getState),
       );
@@ -272,7 +271,7 @@ export function submitOnboarding(values: FormValues): AppThunk<Promise<void>> {
     try {
       const body = jsonToFormData(signUpRecord(values));
       if (isImageToUpload(values.avatar)) await appendAvatar(body, values.avatar);
-      await postFile('finish-onboarding', body, tokenGetter(getState));
+      await sessionApi.finishOnboarding(body, tokenGetter(getState));
     } catch (error) {
       dispatch(setOnboardingLoading(false));
       Toast({ text: translate(K.ONBOARDING_SUBMIT_TOASTS_FAILED), type: 'danger' });

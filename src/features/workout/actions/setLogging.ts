@@ -1,8 +1,9 @@
 // The actions through which logged sets, RPE changes, comments and metcon results reach the
 // backend and then the loaded training log. Writes go out first; the store follows the reply.
-import { handleApiError, post, put } from '../../../app/api';
+import { handleApiError } from '../../../app/api';
+import * as exerciseApi from '../../../app/api/endpoints/exercise';
 import { isRecord } from '../../../store/commonTypes';
-import { pathSegment, tokenGetter } from '../../../store/actions/request';
+import { tokenGetter } from '../../../store/actions/request';
 import { getProxyAthlete } from '../../../store/actions/session';
 import { toastSuccess } from '../../../store/actions/toasts';
 import {
@@ -64,8 +65,7 @@ export function updateSetOutcomesDetails(
   return async (dispatch, getState) => {
     const sent = numericOutcomes(outcomes);
     try {
-      await post(
-        'exercise-status',
+      await exerciseApi.setStatus(
         {
           exerciseId,
           outcomes: sent,
@@ -100,8 +100,7 @@ export function updateOutcomeRPE(
   return async (dispatch, getState) => {
     let reply: unknown;
     try {
-      reply = await post(
-        'exercise-outcomes',
+      reply = await exerciseApi.setOutcomeRpe(
         { exerciseId, setIndex, outcomeIndex, rpeValue, status, ...proxyField(getState) },
         tokenGetter(getState),
       );
@@ -125,8 +124,7 @@ export function updateSetComment(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     try {
-      await post(
-        'exercise-set-comment',
+      await exerciseApi.setComment(
         {
           exerciseId,
           setIndex,
@@ -168,8 +166,8 @@ export function saveMetconResults(
   return async (dispatch, getState) => {
     let reply: unknown;
     try {
-      reply = await put(
-        `exercise/${pathSegment(exerciseId)}`,
+      reply = await exerciseApi.update(
+        exerciseId,
         { metconResult: { status: 'completed', ...result }, ...proxyField(getState) },
         tokenGetter(getState),
         true,

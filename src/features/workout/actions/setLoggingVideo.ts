@@ -1,7 +1,8 @@
 // Set videos: the upload with its progress entry, the processing check and the delete.
 import { Platform } from 'react-native';
 
-import { handleApiError, post, postFile } from '../../../app/api';
+import { handleApiError, postFile } from '../../../app/api';
+import * as exerciseApi from '../../../app/api/endpoints/exercise';
 import { mediaPicker } from '../../../platform/mediaPicker';
 import { tokenGetter } from '../../../store/actions/request';
 import { Toast } from '../../../ui/toast/Toast';
@@ -206,8 +207,7 @@ export function statusUploadExerciseSetVideo(
     onStatus({ videoStatusLoading: true, videoId: videoOriginal });
     let reply: unknown;
     try {
-      reply = await post(
-        'check-video',
+      reply = await exerciseApi.checkSetVideo(
         { videoId, setIndex, exerciseId, setOrRoundIndex, ...proxyField(getState) },
         tokenGetter(getState),
       );
@@ -240,8 +240,7 @@ export function deleteExerciseSetVideo(
     dispatch(deleteExerciseSetVideoCheck());
     let reply: unknown;
     try {
-      reply = await post(
-        'delete-exercise-set-video',
+      reply = await exerciseApi.deleteSetVideo(
         { exerciseId, setIndex, setOrRoundIndex, ...proxyField(getState) },
         tokenGetter(getState),
       );

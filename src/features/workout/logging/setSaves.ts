@@ -3,7 +3,8 @@
 // the backend when it closes the day's last open set (counting saves still under way),
 // completes a personal-record goal only once it is saved, and on failure leaves the record
 // as it was, says so once and keeps what was sent for a retry.
-import { apiGet, handleApiError, post } from '../../../app/api';
+import { handleApiError } from '../../../app/api';
+import * as exerciseApi from '../../../app/api/endpoints/exercise';
 import { describeFailure } from '../../../app/api/apiFailure';
 import { tokenGetter } from '../../../store/actions/request';
 import { getProxyAthlete } from '../../../store/actions/session';
@@ -143,8 +144,7 @@ async function send(
   const token = tokenGetter(getState);
   if (entries[0].rpeOnly) {
     const [entry] = entries;
-    const reply = await post(
-      'exercise-outcomes',
+    const reply = await exerciseApi.setOutcomeRpe(
       {
         exerciseId,
         setIndex: entry.setIndex,
@@ -161,8 +161,7 @@ async function send(
     return;
   }
   const completes = closesDay(getState(), entries);
-  await post(
-    'exercise-status',
+  await exerciseApi.setStatus(
     {
       exerciseId,
       outcomes: outcomeMapOf(entries),
@@ -200,8 +199,7 @@ async function readDayAgain(
   const day = dayNumberOfExercise(record);
   if (day === null) return undefined;
   try {
-    const records = await apiGet<CalendarExercise[]>(
-      'exercise',
+    const records = await exerciseApi.list(
       {
         limit: false,
         sort: { order: 1 },

@@ -1,11 +1,4 @@
-// What the accounts actions hand the backend client.
-import { pathSegment, tokenGetter } from '../../store/actions/request';
-
-/** The client's view of the store: the session token of the moment the request leaves. */
-export const apiState = tokenGetter;
-
-/** An id as one path segment; one that is not an id is refused before a path is built. */
-export const segment = pathSegment;
+// What the accounts actions read of a failed request.
 
 /** The backend's own text of a failure, when the answer carries one. */
 export function backendMessage(error: unknown): string | undefined {

@@ -1,0 +1,38 @@
+// A coach's roster: acknowledging, starting and stopping athletes, invitations, and the
+// program subscribers and gym members with their invoices.
+import { apiGet, post, put, type StateGetter } from '../index';
+import type { QueryParams } from '../encoding';
+import type { Body } from './paths';
+
+export const acknowledgeAthlete = (
+  body: { athleteToAcknowledgeId: string; coachIdForAthletes: string | undefined },
+  session: StateGetter,
+) => put('acknowledge-athlete', body, session, true);
+
+export const activateAthlete = (body: Body, session: StateGetter) =>
+  put('activate-athlete', body, session, true);
+
+/** Stops billing the coach for an athlete; the ids travel in the query. */
+export const stopBilling = (
+  ids: { athlete: string; userBillingId: string; coachId: string },
+  session: StateGetter,
+) => {
+  // Each value is encoded on its own, so no id can add to the query or end it.
+  const query = Object.entries(ids)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  return put(`stop-billing-coach-for-athlete?${query}`, {}, session, true);
+};
+
+/** Sends a coach's whole athlete list back with its changes. */
+export const updateCoachAthletes = (body: Body, session: StateGetter) =>
+  put('user-update-coach-athletes', body, session, true);
+
+export const inviteAthlete = (body: Body, session: StateGetter) =>
+  post('invite-athlete', body, session);
+
+export const subscribers = <T = unknown>(query: QueryParams, session: StateGetter) =>
+  apiGet<T>('subscribers-list-export', query, session);
+
+export const subscriberInvoices = <T = unknown>(query: QueryParams, session: StateGetter) =>
+  apiGet<T>('subscriber-invoices', query, session);

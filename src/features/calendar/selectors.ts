@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../store';
 import { dayOfExercise } from '../../store/exercise/days';
 import { selectExerciseList } from '../training-log';
-import { buildMarkedDates } from './logic/calendarDays';
+import { buildMarkedDates, dayStatOf } from './logic/calendarDays';
 
 // What the calendar's screens derive from the store, computed once per change of its inputs.
 
@@ -21,3 +21,11 @@ export const selectClearableDays = createSelector([selectActiveEntries], (list) 
   }
   return marks;
 });
+
+const selectDailyStatList = (state: RootState) => state.dailyStats.list;
+
+/** The daily statistics record of a day ("YYYY-MM-DD"), if one is loaded. */
+export const selectDayStat = createSelector(
+  [selectDailyStatList, (_state: RootState, date: string) => date],
+  dayStatOf,
+);

@@ -11,7 +11,6 @@ import {
 
 import { AppConstants } from '../../../app/AppConstants';
 import { TranslationKeys, useTranslation } from '../../../i18n';
-import type { CalendarExercise } from '../../../store/exercise/types';
 import { useAppSelector } from '../../../store/hooks';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
@@ -41,8 +40,7 @@ import { NextAndCompleteButton } from '../components/navigation/NextAndCompleteB
 import { WrappedUpdateRMForm } from '../components/repMaxUpdate/WrappedUpdateRMForm';
 import { useKeyboardVisible } from '../hooks/useKeyboardVisible';
 import { isWorkoutAlmostCompleted } from '../logic/completion';
-import { groupExercisesByComplex } from '../logic/grouping';
-import { findExerciseWithFallback } from '../logic/naming';
+import { findShown, makeSelectShownExercise } from '../selectors';
 import { SetTimer, TimerModal } from '../timer';
 
 export interface ExerciseDetailsScreenProps {
@@ -52,18 +50,6 @@ export interface ExerciseDetailsScreenProps {
 
 const HEADER_TITLE = 'Exercise';
 const BACK_LABEL = 'Calendar';
-
-/** Finds a record in the complex-folded loaded list, else in the complex-folded day. */
-function findShown(
-  id: string,
-  list: CalendarExercise[],
-  day: CalendarExercise[] | null | undefined,
-): DetailsExercise | undefined {
-  return (
-    findExerciseWithFallback(id, list, [], groupExercisesByComplex) ??
-    findExerciseWithFallback(id, day ?? [], [], groupExercisesByComplex)
-  );
-}
 
 /**
  * The rest's bar over the screen's foot while a rest runs. It watches the timer itself, so a
@@ -122,7 +108,8 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
   const visibilityHandlerRef = useRef<(() => void) | null>(null);
   const onScrollOrResize = useCallback(() => visibilityHandlerRef.current?.(), []);
 
-  const found = useMemo(() => findShown(exerciseId, list, day), [exerciseId, list, day]);
+  const selectShown = useMemo(() => makeSelectShownExercise(), []);
+  const found = useAppSelector((state) => selectShown(state, exerciseId));
   const exercise = useMemo<DetailsExercise | undefined>(
     () => (found ? { ...found } : undefined),
     [found],

@@ -21,13 +21,8 @@ import {
   setAddExerciseDate,
 } from '../../../workout';
 import type { CalendarExercise, Complex } from '../../../training-log';
-import {
-  allMetcon,
-  dayStatOf,
-  notesCaption,
-  sentenceCase,
-  sessionRpeColor,
-} from '../../logic/calendarDays';
+import { allMetcon, notesCaption, sentenceCase, sessionRpeColor } from '../../logic/calendarDays';
+import { selectDayStat } from '../../selectors';
 import { VideoRecordingComponent } from '../coachVideo/VideoRecordingComponent';
 import { WorkoutDayHeader } from '../dayHeader/WorkoutDayHeader';
 import { WorkoutFooter } from '../dayHeader/WorkoutFooter';
@@ -109,7 +104,6 @@ export const WorkoutDayView = memo(function WorkoutDayView({
           itemDate={exercise.date}
           currentDate={currentDate}
           dayList={dayList}
-          dailyStats={dailyStats}
           navigation={navigation}
           toggleScroll={toggleScroll}
           onSwipeSuccess={() => setOpen(true)}
@@ -137,7 +131,6 @@ type ClosingProps = {
   itemDate: unknown;
   currentDate: string;
   dayList: CalendarExercise[];
-  dailyStats: DailyStatsSlice;
   navigation: CalendarNavigation;
   toggleScroll: (scrollEnabled: boolean) => void;
   onSwipeSuccess: () => void;
@@ -147,7 +140,6 @@ function DayClosingBlock({
   itemDate,
   currentDate,
   dayList,
-  dailyStats,
   navigation,
   toggleScroll,
   onSwipeSuccess,
@@ -157,7 +149,7 @@ function DayClosingBlock({
   const [branding] = useBranding();
   const athleteNote = useAppSelector(selectAthleteNote);
   const coachNote = useAppSelector(selectCoachNote);
-  const dayStat = useMemo(() => dayStatOf(dailyStats.list, currentDate), [dailyStats, currentDate]);
+  const dayStat = useAppSelector((state) => selectDayStat(state, currentDate));
   const dayComplete = allExercisesCompleted(dayList);
   const metconDay = allMetcon(dayList);
   const caption = notesCaption(coachNote, athleteNote);

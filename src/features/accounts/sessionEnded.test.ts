@@ -11,7 +11,7 @@ import { createAppStore } from '../../store';
 import { apiGet, markErrorAsHandled } from '../../app/api';
 import { tokenGetter } from '../../store/actions/request';
 import { changeField, initializeForm } from '../../store/form';
-import { startTestBackend, type TestBackend } from '../../store/actions/testing/backend';
+import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signInWithTokenAndUserId } from './signIn';
 import { recordNavigation, type NavigationLog } from './testing/session';
 
@@ -27,18 +27,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-let backend: TestBackend;
+const { backend } = withTestBackend({ testControl: true });
 let navigation: NavigationLog;
 let notices: string[];
 let store: ReturnType<typeof createAppStore>;
 let ended: Promise<void> | undefined;
 
-beforeAll(async () => {
-  backend = await startTestBackend({ testControl: true });
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   navigation = recordNavigation();
   notices = [];
   store = createAppStore();

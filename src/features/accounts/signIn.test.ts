@@ -14,7 +14,7 @@ import {
 } from '../../app/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createAppStore, initialState, type RootState } from '../../store';
-import { startTestBackend, type TestBackend } from '../../store/actions/testing/backend';
+import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { getUserAccess } from './helpers';
 import { logoutUser, signInWithEmailAndPassword, signInWithTokenAndUserId } from './signIn';
 import { asCoachBuild, recordNavigation, type NavigationLog } from './testing/session';
@@ -52,14 +52,13 @@ const FAKE_TIMERS = {
   ] as const,
 };
 
-let backend: TestBackend;
+// Sign-ins change the seeded users (push tokens, sessions): each test has its own backend.
+const { backend } = withTestBackend({ perTest: true });
 let navigation: NavigationLog;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: [...FAKE_TIMERS.doNotFake] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('2.4.0');
-  backend = await startTestBackend();
   navigation = recordNavigation();
   await Promise.all([removeToken(), removeUser(), removeIsCoach()]);
 });
@@ -68,7 +67,6 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   delete (globalThis as { mockEnvironment?: string }).mockEnvironment;
-  await backend.close();
 });
 
 async function storedKeys() {

@@ -7,7 +7,7 @@ import type { FailureMode } from '../../../server/testControl';
 import { getToken, getUser, removeIsCoach, removeToken, removeUser } from '../../app/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createAppStore, initialState } from '../../store';
-import { startTestBackend, type TestBackend } from '../../store/actions/testing/backend';
+import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { SIGN_IN_FAILED_TEXT, signInWithEmailAndPassword } from './signIn';
 import { recordNavigation } from './testing/session';
 import { clearToasts, shownToasts } from './testing/toastHost';
@@ -29,20 +29,14 @@ const TIMEOUT_MS = 1500;
 const PASSWORD = 'athlete-test-pw';
 const MODES: FailureMode[] = ['500', '401', 'slow', 'drop'];
 
-let backend: TestBackend;
+const { backend } = withTestBackend({ testControl: true, timeout: TIMEOUT_MS });
 
-beforeAll(async () => {
-  backend = await startTestBackend({ testControl: true, timeout: TIMEOUT_MS });
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('2.4.0');
   recordNavigation();
   clearToasts();
   await Promise.all([removeToken(), removeUser(), removeIsCoach()]);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const wizardStore = () =>
   createAppStore({

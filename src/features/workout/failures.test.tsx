@@ -7,8 +7,8 @@ import type { ComponentProps, ReactElement } from 'react';
 import { DEMO_IDS } from '../../../server/seed';
 import { exercisesOf } from '../../../server/seed/training';
 import type { FailureMode } from '../../../server/testControl';
-import { startTestBackend, type TestBackend } from '../../store/actions/testing/backend';
-import { unhandledChecksDone, watchToasts } from '../../store/actions/testing/session';
+import { storedExercise, withTestBackend } from '../../store/actions/testing/dataActionTests';
+import { dayOf } from '../../store/testing/fixtures';
 import { renderInStore } from '../../ui/storeTesting/renderInStore';
 import {
   CompleteWorkoutModal,
@@ -47,45 +47,19 @@ const NOTE_FAILURE_TEXT: Record<FailureMode, string> = {
   drop: 'Network Error',
 };
 
-let backend: TestBackend;
-let toasts: ReturnType<typeof watchToasts>;
+const { backend, toasts } = withTestBackend({ testControl: true, timeout: TIMEOUT_MS });
 
-beforeAll(async () => {
-  backend = await startTestBackend({ testControl: true, timeout: TIMEOUT_MS });
-});
-afterAll(async () => {
-  await unhandledChecksDone();
-  await backend.close();
-});
 beforeEach(() => {
-  backend.clear();
-  toasts = watchToasts();
   (useRestTimerActions as jest.Mock).mockReturnValue({ start: jest.fn(), stop: jest.fn() });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const DAY = 20240610;
 const DATE = '2024-06-10';
-let serial = 0;
-const nextId = () => `88c${String((serial += 1)).padStart(21, '0')}`;
+let order = 0;
 
-/** A record of the metric athlete, stored on the server, and the copy the app loaded. */
-function record(sets: SetPrescription[]): CalendarExercise {
-  const doc: CalendarExercise = {
-    _id: nextId(),
-    user: DEMO_IDS.metricAthlete,
-    utcDate: DAY,
-    date: `${DATE}T00:00:00.000Z`,
-    order: serial,
-    type: 'primary',
-    primary: 'squat',
-    secondary: null,
-    sets,
-  };
-  exercisesOf(backend.app.db).set(doc._id, JSON.parse(JSON.stringify(doc)));
-  return JSON.parse(JSON.stringify(doc)) as CalendarExercise;
-}
+/** A squat of the metric athlete on the day, stored on the server, and the copy the app loaded. */
+const record = (sets: SetPrescription[]): CalendarExercise =>
+  storedExercise(backend, { ...dayOf(DAY), order: (order += 1), sets });
 
 const serverRecord = (id: string) => exercisesOf(backend.app.db).get(id) as CalendarExercise;
 
@@ -165,7 +139,6 @@ describe('set logging on a failing backend', () => {
     await tapStatus('0-0');
     await waitFor(() => expect(statuses(serverRecord(squat._id))).toEqual({ '0-0': 'completed' }));
     await nextTurn();
-    toasts = watchToasts();
     return { squat, store };
   }
 

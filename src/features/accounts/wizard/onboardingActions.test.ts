@@ -2,7 +2,7 @@
 import { INVITED_ATHLETE } from '../../../../server/seed/onboarding';
 import { onboardingStore } from '../../../../server/routes/onboarding';
 import { createAppStore, type AppStore } from '../../../store';
-import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
+import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import {
   CLEAR_ONBOARDING_SUCCESS,
   SET_ANIMATION_STATUS,
@@ -32,26 +32,17 @@ const client =
 const toast = Toast as jest.Mock;
 const signIn = signInWithEmailAndPassword as jest.Mock;
 
-let backend: TestBackend;
+const { backend } = withTestBackend();
 let store: AppStore;
 let code: string;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.clear();
   store = createAppStore();
   toast.mockClear();
   signIn.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   code = onboardingStore(backend.app.db).invitations.get(INVITED_ATHLETE.email)!.confirmCode;
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Timers of the actions run on demand; the requests still use the real event loop. */
 const fakeTimers = () =>

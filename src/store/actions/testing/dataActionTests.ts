@@ -16,22 +16,40 @@ export type DataActionTestContext = {
   toasts: { shown: () => ShownToast[] };
 };
 
-export function withTestBackend(options: TestBackendOptions = {}): DataActionTestContext {
+export type WithTestBackendOptions = TestBackendOptions & {
+  /** A fresh backend, seeded anew, for each test: for tests whose writes would meet. */
+  perTest?: boolean;
+};
+
+export function withTestBackend({
+  perTest = false,
+  ...options
+}: WithTestBackendOptions = {}): DataActionTestContext {
   let current: TestBackend | undefined;
   let watch: ReturnType<typeof watchToasts> | undefined;
   const running = () => {
     if (!current) throw new Error('The test backend runs only inside the tests');
     return current;
   };
-  beforeAll(async () => {
-    current = await startTestBackend(options);
-  });
+  const stop = async () => {
+    await current?.close();
+    current = undefined;
+  };
+  if (perTest) {
+    beforeEach(async () => {
+      current = await startTestBackend(options);
+    });
+    afterEach(stop);
+  } else {
+    beforeAll(async () => {
+      current = await startTestBackend(options);
+    });
+  }
   afterAll(async () => {
     // A clock a test pinned would hold the wait for the client's checks forever.
     jest.useRealTimers();
     await unhandledChecksDone();
-    await current?.close();
-    current = undefined;
+    await stop();
   });
   beforeEach(() => {
     running().clear();

@@ -83,6 +83,16 @@ export const spec: Spec = {
     expect(cut.length === 0, `nothing is cut at 320 wide: ${cut.join('; ')}`);
     const estimates = await wrapped(page, '[data-testid^="set-e1rm-"] div[dir]');
     expect(estimates.length === 0, `each estimate stays on one line: ${estimates.join('; ')}`);
+    const chips = await wrapped(page, '[data-testid^="exercise-nav-"] div[dir]');
+    expect(chips.length === 0, `the links under the exercise keep one line: ${chips.join('; ')}`);
+    // The copy-down control keeps the card's inner margin to its right.
+    const card = await byId(page, 'target-card-0').boundingBox();
+    const copy = await byId(page, 'target-card-copy-0').boundingBox();
+    const margin = card && copy ? card.x + card.width - (copy.x + copy.width) : null;
+    expect(
+      margin !== null && margin >= 8,
+      `the copy-down icon stays off the card's edge (${margin})`,
+    );
     await screenshotAtWidths(page, 'narrow-exercise', [320, 390]);
 
     // "Update 1RM": a field with a box, typed into at a typist's speed.

@@ -22,8 +22,9 @@ export function BackIndicatorComponent({
 }: BackIndicatorComponentProps) {
   const [branding] = useBranding();
   const { color } = themeStyles.textColor({ branding });
-  // The web takes the iOS spacing: there is no Android status bar to clear.
-  const marginTop = !fromFourth && Platform.OS === 'android' ? 20 : 0;
+  // Only iOS keeps the row at its top: its safe area already clears the status bar. A
+  // browser gives no inset, so the web keeps Android's room above the row.
+  const marginTop = !fromFourth && Platform.OS !== 'ios' ? 20 : 0;
 
   return (
     <View style={[styles.row, { marginTop }]} testID="back-indicator">

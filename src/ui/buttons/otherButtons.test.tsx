@@ -29,6 +29,9 @@ describe('BackIndicatorComponent', () => {
     ['android', false, false, 20], // the row stays, with nothing to press
     ['android', true, true, 0],
     ['ios', true, false, 0],
+    // A browser has no safe area: the row keeps its room below the page's top edge.
+    ['web', true, false, 20],
+    ['web', true, true, 0],
   ] as const)(
     'on %s with backButton %p, fromFourth %p keeps a top margin of %d',
     (os, backButton, fromFourth, margin) => {

@@ -1,4 +1,4 @@
-import { createRef, useMemo, type RefObject } from 'react';
+import { createRef, useMemo, useState, type RefObject } from 'react';
 import {
   Keyboard,
   Platform,
@@ -88,6 +88,8 @@ export function FormFourthPage({
   const refs = useMemo(() => lifts.map(() => createRef<TextInput>()), [lifts]);
   const pageStyles = getStyles(branding);
   const showBlock = !hideRMs || (Array.isArray(collectRepMax) && collectRepMax.length > 0);
+  // The Back control's width, kept free on the title's other side too.
+  const [backWidth, setBackWidth] = useState(0);
 
   return (
     <View style={pageStyles.container}>
@@ -98,12 +100,19 @@ export function FormFourthPage({
         >
           <View style={styles.fill} testID={TEST_IDS.repMax}>
             <View style={styles.header}>
-              <BackIndicatorComponent
-                label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
-                goBack={previousPage}
-              />
-              <View style={styles.title} pointerEvents="none">
-                <GenericText type="titleThree" style={themeStyles.textColor({ branding })}>
+              <View onLayout={(event) => setBackWidth(event.nativeEvent.layout.width)}>
+                <BackIndicatorComponent
+                  label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
+                  goBack={previousPage}
+                />
+              </View>
+              {/* As much room on its right as Back takes on its left: centred on the page,
+                  and on a narrow phone wrapped rather than over Back. */}
+              <View style={[styles.title, { marginRight: backWidth }]} pointerEvents="none">
+                <GenericText
+                  type="titleThree"
+                  style={[styles.titleText, themeStyles.textColor({ branding })]}
+                >
                   {t(K.ENTER_REP_MAX_TITLE)}
                 </GenericText>
               </View>
@@ -149,8 +158,9 @@ export function FormFourthPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { justifyContent: 'center' },
-  title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  titleText: { textAlign: 'center' },
   field: { marginTop: 16 },
   terms: { marginTop: 16 },
   bullets: { marginTop: 16, alignItems: 'center' },

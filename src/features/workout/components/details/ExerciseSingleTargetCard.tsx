@@ -178,6 +178,15 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
   }, [t, addSetOrRound]);
 
   const secondaryText = themeStyles.textColor({ branding, type: 'secondary' });
+  const copyDown = (
+    <TouchableOpacity
+      testID={`target-card-copy-${setIndex}`}
+      accessibilityRole="button"
+      onPress={handleCopyDown}
+    >
+      <Glyph name="copy-outline" size={18} color={secondaryText.color} />
+    </TouchableOpacity>
+  );
 
   return (
     <View
@@ -211,27 +220,25 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
       {lineIsFreeForm ? null : (
         <View style={styles.header}>
           {parameters.length > 0 ? (
-            <ExerciseHeaderParameters
-              exercise={exercise}
-              hideE1rm={hideE1rm}
-              intensityMeasure={intensityMeasure}
-              branding={branding}
-            />
+            <>
+              <ExerciseHeaderParameters
+                exercise={exercise}
+                hideE1rm={hideE1rm}
+                intensityMeasure={intensityMeasure}
+                branding={branding}
+              />
+              {copyDown}
+            </>
           ) : (
+            // Over the rows' status column, where a narrow card still has room for it.
             <ExerciseHeaderPowerlifting
               hideE1rm={hideE1rm}
               intensityMeasure={intensityMeasure}
               branding={branding}
               isComplex={isComplex(exercise) && exercise.exercises.length > 1}
+              statusControl={copyDown}
             />
           )}
-          <TouchableOpacity
-            testID={`target-card-copy-${setIndex}`}
-            accessibilityRole="button"
-            onPress={handleCopyDown}
-          >
-            <Glyph name="copy-outline" size={18} color={secondaryText.color} />
-          </TouchableOpacity>
         </View>
       )}
       {Array.from({ length: rows }, (_, setOrRoundIndex) => (

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -40,11 +40,14 @@ export const ExerciseHeaderPowerlifting = memo(function ExerciseHeaderPowerlifti
   intensityMeasure,
   branding,
   isComplex,
+  statusControl,
 }: {
   hideE1rm: unknown;
   intensityMeasure: string;
   branding: Branding;
   isComplex: boolean;
+  /** Drawn over the rows' status column (the card's copy-down control). */
+  statusControl?: ReactNode;
 }) {
   const cells: ClassicCell[] = [
     { title: 'Set', style: classicColumns.set },
@@ -53,11 +56,8 @@ export const ExerciseHeaderPowerlifting = memo(function ExerciseHeaderPowerlifti
     { title: 'Load', style: classicColumns.load },
   ];
   if (!hideE1rm) cells.push({ title: 'e1RM', style: classicColumns.e1rm });
-  // Over the rows' menu and status columns.
-  cells.push(
-    { title: '', style: classicColumns.more },
-    { title: '', style: classicColumns.status },
-  );
+  // Over the rows' menu column; the status column's cell follows.
+  cells.push({ title: '', style: classicColumns.more });
   const color = themeStyles.textColor({ branding, type: 'secondary' });
   return (
     <View style={styles.classicRow}>
@@ -68,6 +68,7 @@ export const ExerciseHeaderPowerlifting = memo(function ExerciseHeaderPowerlifti
           </GenericText>
         </View>
       ))}
+      <View style={classicColumns.status}>{statusControl}</View>
     </View>
   );
 });
@@ -116,6 +117,7 @@ export const ExerciseHeaderParameters = memo(function ExerciseHeaderParameters({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '90%', alignItems: 'center', paddingVertical: 4 },
-  classicRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  // As wide as the rows below it, so that each title stands over its column.
+  classicRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   title: { paddingRight: 2 },
 });

@@ -76,7 +76,11 @@ export const NavigationButtons = memo(function NavigationButtons({
             text={text}
             icon={icon}
             width={width === 'flex' ? undefined : width}
-            customStyles={[styles.button, width === 'flex' ? styles.flex : null]}
+            customStyles={[
+              styles.button,
+              width === 'flex' ? styles.flex : null,
+              kind === 'learnMore' ? styles.widest : null,
+            ]}
             handlePress={() => {
               const [route, params] = navigationTargetOf(kind, exercise);
               navigation.navigate(route, params);
@@ -92,10 +96,13 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: 4,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
   complexLine: { gap: 8 },
   button: { paddingHorizontal: 4 },
   flex: { flex: 1 },
+  // "Learn more" takes what the line has left, so that it keeps one line on a narrow phone.
+  widest: { flexGrow: 1, paddingHorizontal: 2 },
 });

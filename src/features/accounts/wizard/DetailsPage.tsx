@@ -93,6 +93,7 @@ export function FormFourthPage({
               <FormHeader
                 title={t(K.ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS)}
                 subtitle={t(K.ONBOARDING_ADD_PHOTO_DESCRIPTION)}
+                extraStyles={layout.header}
               />
               <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={layout.scroll}>
                 <View
@@ -176,6 +177,8 @@ export function FormFourthPage({
 
 const layout = StyleSheet.create({
   fill: { flex: 1 },
+  // The page's content fills it, so the title would meet the Back line without its own room.
+  header: { marginTop: 32 },
   scroll: { paddingBottom: 16 },
   card: {
     flexDirection: 'row',

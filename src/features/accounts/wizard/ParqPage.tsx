@@ -81,7 +81,8 @@ export function FormFifthPage({
   const [closing, setClosing] = useState(false);
   const { handleSubmit, invalid, submitting } = useSignUpPage(onSubmit);
   const styles = getStyles(branding);
-  const title = [layout.title, themeStyles.textColor({ branding })];
+  // One record: the text kit takes a list of records, not a list within a list.
+  const title = StyleSheet.flatten([layout.title, themeStyles.textColor({ branding })]);
 
   if (closing) {
     return (

@@ -5,6 +5,7 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // The hash is an option so that Jest's transform cache follows a change of the texts.
-    plugins: [['./scripts/babel/englishTexts', { tables: englishTablesHash() }]],
+    // By its full path, so that the bench's bare page (which takes this set-up) finds it too.
+    plugins: [[require.resolve('./scripts/babel/englishTexts'), { tables: englishTablesHash() }]],
   };
 };

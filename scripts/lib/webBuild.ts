@@ -219,8 +219,10 @@ export function splitSharedChunk(outDir: string): void {
   );
   // For each chunk loaded on demand: the shared modules it needs, followed through each other.
   const users = new Map<number, string[]>();
+  const onDemand: string[] = [];
   for (const name of files) {
     if (name === commonFile || loadedUpFront.has(name)) continue;
+    onDemand.push(name);
     const needed = new Set<number>();
     const stack = definedModules(readFileSync(join(jsDir, name), 'utf8')).flatMap((m) => m.deps);
     while (stack.length > 0) {
@@ -263,7 +265,9 @@ export function splitSharedChunk(outDir: string): void {
     }
   }
   const parts: string[] = [];
-  const needs: Record<string, number[]> = {};
+  // Every chunk loaded on demand is named, those that share nothing with an empty list: a chunk
+  // left out would make the loader fetch the whole shared file for it.
+  const needs: Record<string, number[]> = Object.fromEntries(onDemand.map((name) => [name, []]));
   for (const { chunks, ids } of merged) {
     const code = `${ids
       .sort((a, b) => a - b)

@@ -10,7 +10,7 @@ import { getDailyStats, getExternalSourceData } from '../../../store/actions/dai
 import { getUserAccess } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { QVNLoader, useBranding } from '../../../ui';
+import { useBranding } from '../../../ui';
 import {
   checkTeamCycle,
   getAthleteNotes,
@@ -20,7 +20,7 @@ import {
   type CalendarExercise,
   selectDayExercises,
 } from '../../training-log';
-import { CalendarDayPage, UnderHeader } from '../components/day/CalendarDayPage';
+import { CalendarDayPage } from '../components/day/CalendarDayPage';
 import type { CalendarNavigation } from '../components/day/types';
 import { DayLoadFailure } from '../components/day/DayLoadFailure';
 import { WrapperQVNCalendarComponent } from '../components/day/WrapperQVNCalendarComponent';
@@ -222,7 +222,12 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     if (loadFailed) return { [currentDate]: [] };
     return waiting || !day ? null : groupDayExercises(day, currentDate);
   }, [loadFailed, waiting, day, currentDate]);
-  const dayExercisesArr = loadFailed ? EMPTY_DAY : (day ?? EMPTY_DAY);
+  const dayLoading = dayExercises === null;
+  const dayExercisesArr = loadFailed || dayLoading ? EMPTY_DAY : (day ?? EMPTY_DAY);
+  const shownDay = useMemo(
+    () => dayExercises ?? { [currentDate]: EMPTY_DAY },
+    [dayExercises, currentDate],
+  );
   const retryDay = useCallback(
     () => loadExercises(currentDate, true),
     [loadExercises, currentDate],
@@ -250,27 +255,23 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
         rightContent={<ViewModeSwitch mode="day" onChange={onViewModeChange} />}
         scrollEnabled={scrollEnabled}
       >
-        {dayExercises ? (
-          <WrapperQVNCalendarComponent
-            currentDate={currentDate}
-            dayExercises={dayExercises}
-            dayExercisesArr={dayExercisesArr}
-            exercises={exercises}
-            user={user}
-            navigation={navigation}
-            branding={branding}
-            dailyStats={dailyStats}
-            onDayPress={onDayPress}
-            checkExternalSourceData={checkExternalSourceData}
-            toggleScroll={toggleScroll}
-            scrollEnabled={scrollEnabled}
-            dayFailure={dayFailure}
-          />
-        ) : (
-          <UnderHeader>
-            <QVNLoader />
-          </UnderHeader>
-        )}
+        {/* While a day loads, the loader covers the strip and the list, which stay built. */}
+        <WrapperQVNCalendarComponent
+          loading={dayLoading}
+          currentDate={currentDate}
+          dayExercises={shownDay}
+          dayExercisesArr={dayExercisesArr}
+          exercises={exercises}
+          user={user}
+          navigation={navigation}
+          branding={branding}
+          dailyStats={dailyStats}
+          onDayPress={onDayPress}
+          checkExternalSourceData={checkExternalSourceData}
+          toggleScroll={toggleScroll}
+          scrollEnabled={scrollEnabled}
+          dayFailure={dayFailure}
+        />
       </CalendarDayPage>
     ),
     [
@@ -281,7 +282,8 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       goBack,
       onViewModeChange,
       scrollEnabled,
-      dayExercises,
+      dayLoading,
+      shownDay,
       currentDate,
       dayExercisesArr,
       exercises,

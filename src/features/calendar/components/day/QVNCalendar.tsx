@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
@@ -33,6 +33,8 @@ export type QVNCalendarProps = {
   scrollEnabled: boolean;
   /** Shown in place of the day when its load failed; the strip stays usable above it. */
   dayFailure?: ReactElement | null;
+  /** A day is loading (under the loader): the list holds no day, the strip stays as it is. */
+  loading?: boolean;
 };
 
 type Item = CalendarExercise | Complex;
@@ -65,6 +67,7 @@ export const QVNCalendar = memo(function QVNCalendar({
   toggleScroll,
   scrollEnabled,
   dayFailure,
+  loading = false,
 }: QVNCalendarProps) {
   const [branding] = useBranding();
   const scroll = useDayScroll();
@@ -105,10 +108,19 @@ export const QVNCalendar = memo(function QVNCalendar({
       },
     };
   }, [branding]);
+  // The strip is built again only for a day it did not pick itself (one another screen asked
+  // for): a tapped day is already drawn selected in its week.
+  const [tapped, setTapped] = useState<string | null>(null);
+  const [strip, setStrip] = useState({ key: currentDate, date: currentDate });
+  if (strip.date !== currentDate) {
+    setStrip({ key: currentDate === tapped ? strip.key : currentDate, date: currentDate });
+    if (tapped !== null) setTapped(null);
+  }
   // Only a tapped day loads; paging the strip or the month moves nothing.
   const onDateChanged = useCallback(
     (date: string, source: string) => {
       if (source !== 'dayPress') return;
+      setTapped(date);
       checkExternalSourceData(date);
       onDayPress(date, true);
     },
@@ -146,9 +158,9 @@ export const QVNCalendar = memo(function QVNCalendar({
     [user, currentDate, navigation, dailyStats, exercises],
   );
 
-  const strip = (
+  const header = (
     <DayStrip
-      currentDate={currentDate}
+      stripKey={strip.key}
       firstDay={firstDay}
       markedDates={exercises}
       theme={theme}
@@ -171,13 +183,13 @@ export const QVNCalendar = memo(function QVNCalendar({
           testID="calendar-day-list"
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={items}
+          data={loading ? NO_ITEMS : items}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
-          ListHeaderComponent={strip}
+          ListHeaderComponent={header}
           ListHeaderComponentStyle={styles.header}
-          ListEmptyComponent={dayFailure ?? emptyCard}
+          ListEmptyComponent={loading ? null : (dayFailure ?? emptyCard)}
           onScroll={scroll?.onScroll}
           scrollEventThrottle={16}
           scrollEnabled={scroll ? scroll.scrollEnabled : scrollEnabled}
@@ -195,8 +207,11 @@ export const QVNCalendar = memo(function QVNCalendar({
   );
 });
 
+const NO_ITEMS: Item[] = [];
+
 type DayStripProps = {
-  currentDate: string;
+  /** A new key builds the strip anew, on the week of the provider's date. */
+  stripKey: string;
   firstDay: number;
   markedDates: MarkedDates;
   theme: ReturnType<typeof calendarTheme>;
@@ -210,7 +225,7 @@ type DayStripProps = {
  * day's statistics, notes or list.
  */
 const DayStrip = memo(function DayStrip({
-  currentDate,
+  stripKey,
   firstDay,
   markedDates,
   theme,
@@ -224,7 +239,7 @@ const DayStrip = memo(function DayStrip({
   return (
     <View testID="calendar-day-strip" style={{ paddingTop: headerSpacerHeight }}>
       <ExpandableCalendar
-        key={currentDate}
+        key={stripKey}
         testID="calendar-strip"
         firstDay={firstDay}
         markedDates={markedDates}

@@ -1,17 +1,24 @@
 import { memo, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { QVNLoader, themeStyles, useBranding } from '../../../../ui';
 import { UnderHeader } from './CalendarDayPage';
 import { QVNCalendar, type QVNCalendarProps } from './QVNCalendar';
 
+export type WrapperQVNCalendarProps = QVNCalendarProps & {
+  /** A day is loading: the loader shows in the strip's and the list's place. */
+  loading?: boolean;
+};
+
 /**
  * Draws the strip a tick after mounting on every system but Android, with the loader
- * meanwhile, so that opening the screen is not held up by the widget's first layout.
+ * meanwhile, so that opening the screen is not held up by the widget's first layout. While a
+ * day loads, the strip stays built under the loader (building it costs more than the day).
  */
-export const WrapperQVNCalendarComponent = memo(function WrapperQVNCalendarComponent(
-  props: QVNCalendarProps,
-) {
+export const WrapperQVNCalendarComponent = memo(function WrapperQVNCalendarComponent({
+  loading = false,
+  ...props
+}: WrapperQVNCalendarProps) {
   const [branding] = useBranding();
   const [renderCalendar, setRenderCalendar] = useState(Platform.OS === 'android');
 
@@ -24,16 +31,33 @@ export const WrapperQVNCalendarComponent = memo(function WrapperQVNCalendarCompo
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]}>
       {renderCalendar ? (
-        <QVNCalendar {...props} />
-      ) : (
-        <UnderHeader>
-          <QVNLoader />
-        </UnderHeader>
-      )}
+        <View
+          style={[styles.fill, loading && styles.hiddenInPlace]}
+          aria-hidden={loading}
+          importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+        >
+          <QVNCalendar {...props} loading={loading} />
+        </View>
+      ) : null}
+      {!renderCalendar || loading ? (
+        <View style={[StyleSheet.absoluteFill, themeStyles.bgColor({ branding })]}>
+          <UnderHeader>
+            <QVNLoader />
+          </UnderHeader>
+        </View>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Kept in its place, so that nothing in it is measured again; neither seen nor touched.
+  hiddenInPlace: {
+    pointerEvents: 'none',
+    ...Platform.select<ViewStyle>({
+      web: { visibility: 'hidden' } as ViewStyle,
+      default: { opacity: 0 },
+    }),
+  },
 });

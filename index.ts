@@ -1,6 +1,7 @@
 // First: chunks loaded on demand must bring the shared modules they need (web export only).
 import './src/app/web/installSharedChunks';
 import './src/platform/accessibility';
+import './src/platform/layoutMeasure';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 

@@ -41,6 +41,7 @@ import {
 import { getStyles } from './styles';
 import type { ContactNavigation } from './StatusNotices';
 import { deviceTimeZoneCode } from './timeZones';
+import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
 import { useGeneration } from './useGeneration';
 import { validate } from './validate';
 import { nextPage as pageAfter, previousPage as pageBefore, wizardView } from './wizardPages';
@@ -212,7 +213,7 @@ function WizardPages({
 }
 
 /**
- * Fills the form's time zone with the device's own once the page is drawn, and again whenever
+ * Fills the form's time zone with the device's own once the page is drawn and idle, and again whenever
  * the form opens afresh: reading the zone starts the browser's date-formatting service, slow
  * the first time, and the zone is only asked for pages later.
  */
@@ -225,18 +226,15 @@ function useDeviceTimeZone() {
   });
   useEffect(() => {
     if (!missing) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const form = selectForm(store.getState(), SIGN_UP_FORM);
-        if (form && form.values.timeZone === undefined) {
-          dispatch(changeField(SIGN_UP_FORM, 'timeZone', deviceTimeZoneCode()));
-        }
-      }, 0);
+    let live = true;
+    void afterFirstScreen().then(() => {
+      const form = selectForm(store.getState(), SIGN_UP_FORM);
+      if (live && form && form.values.timeZone === undefined) {
+        dispatch(changeField(SIGN_UP_FORM, 'timeZone', deviceTimeZoneCode()));
+      }
     });
     return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      live = false;
     };
   }, [missing, dispatch, store]);
 }

@@ -223,10 +223,23 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     return waiting || !day ? null : groupDayExercises(day, currentDate);
   }, [loadFailed, waiting, day, currentDate]);
   const dayLoading = dayExercises === null;
-  const dayExercisesArr = loadFailed || dayLoading ? EMPTY_DAY : (day ?? EMPTY_DAY);
+  const loadedArr = loadFailed ? EMPTY_DAY : (day ?? EMPTY_DAY);
+  // Under the loader, the list keeps the day it shows while that same day loads again (the
+  // second, unforced load that follows every first one), so its cards are not built twice;
+  // another day's cards go at once.
+  const [lastDay, setLastDay] = useState<{
+    date: string;
+    list: CalendarExercise[];
+    byDate: Record<string, CalendarExercise[]>;
+  } | null>(null);
+  if (dayExercises && (lastDay?.list !== loadedArr || lastDay.date !== currentDate)) {
+    setLastDay({ date: currentDate, list: loadedArr, byDate: dayExercises });
+  }
+  const kept = dayLoading && lastDay?.date === currentDate ? lastDay : null;
+  const dayExercisesArr = dayLoading ? (kept?.list ?? EMPTY_DAY) : loadedArr;
   const shownDay = useMemo(
-    () => dayExercises ?? { [currentDate]: EMPTY_DAY },
-    [dayExercises, currentDate],
+    () => dayExercises ?? kept?.byDate ?? { [currentDate]: EMPTY_DAY },
+    [dayExercises, kept, currentDate],
   );
   const retryDay = useCallback(
     () => loadExercises(currentDate, true),
@@ -328,11 +341,12 @@ const EMPTY_DAY: CalendarExercise[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Kept in its place, so that nothing in it is measured again; neither seen nor touched.
+  // Kept in its place, so that nothing in it is measured again; neither seen nor touched. On
+  // the web its content is skipped whole, so hiding a heavy day restyles none of its rows.
   hiddenInPlace: {
     pointerEvents: 'none',
     ...Platform.select<ViewStyle>({
-      web: { visibility: 'hidden' } as ViewStyle,
+      web: { contentVisibility: 'hidden' } as ViewStyle,
       default: { opacity: 0 },
     }),
   },

@@ -33,7 +33,7 @@ export type QVNCalendarProps = {
   scrollEnabled: boolean;
   /** Shown in place of the day when its load failed; the strip stays usable above it. */
   dayFailure?: ReactElement | null;
-  /** A day is loading (under the loader): the list holds no day, the strip stays as it is. */
+  /** A day is loading (under the loader): no empty-day card, the strip stays as it is. */
   loading?: boolean;
 };
 
@@ -183,7 +183,7 @@ export const QVNCalendar = memo(function QVNCalendar({
           testID="calendar-day-list"
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={loading ? NO_ITEMS : items}
+          data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
@@ -206,8 +206,6 @@ export const QVNCalendar = memo(function QVNCalendar({
     </StripColorsProvider>
   );
 });
-
-const NO_ITEMS: Item[] = [];
 
 type DayStripProps = {
   /** A new key builds the strip anew, on the week of the provider's date. */

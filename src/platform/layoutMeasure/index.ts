@@ -1,0 +1,2 @@
+// A phone measures a view's layout natively; nothing to adjust.
+export {};

@@ -59,8 +59,12 @@ export function backendControl(backendUrl = 'http://localhost:8000') {
       call<{ ok: true }>('fail', failure),
     /** Back to the seeded state, seeded around `today` (the run's day unless given). */
     reset: (today = E2E_TODAY) => call<{ ok: true }>('reset', { today }),
-    seed: (scenario: 'heavyDay' | 'fullMonth' | 'freeFormToday', email: string) =>
-      call<{ added: number }>('seed', { scenario, email }),
+    /** A scenario's records for the athlete; `sets` is the history's count of logged sets. */
+    seed: (
+      scenario: 'heavyDay' | 'fullMonth' | 'freeFormToday' | 'history',
+      email: string,
+      sets?: number,
+    ) => call<{ added: number }>('seed', { scenario, email, ...(sets ? { sets } : {}) }),
     /** A copy of the account `like` (same password, none of its records) under `email`. */
     athlete: (email: string, like: string) => call<{ id: string }>('athlete', { email, like }),
     /** The bodies the backend's routes received for `path`, oldest first. */

@@ -8,6 +8,7 @@ import { createServer } from '../server/app';
 import { DEMO_ACCOUNTS } from '../server/seed';
 import { cacheIsStale } from './bench/buildCache';
 import { chunkSize, mainBundle } from './bench/bundleSize';
+import { measureDayWindow, type WindowFigure } from './bench/dayWindow';
 import { printReport } from './bench/report';
 import { appSession, bareSession, type Missing } from './bench/stages';
 import { Samples } from './bench/stats';
@@ -66,6 +67,7 @@ async function main() {
   const samples = new Map(RATES.map((rate) => [rate, new Samples()]));
   const missing: Missing = {};
   const firstLoad = new Samples();
+  const laterLoad = new Samples();
   // The speeds run side by side in lanes, each lane signed in as its own copy of the metric
   // demo athlete (so no lane sees another's sets), the bare page and the app taking turns
   // within a lane. A slowed run takes about three times as long as one at full speed, so
@@ -78,6 +80,7 @@ async function main() {
   ].map((lane, index) => ({ ...lane, email: `bench-lane${index + 1}@demo.quorvane.test` }));
   const control = backendControl(BACKEND_URL);
   let done = 0;
+  let dayWindow: WindowFigure[] = [];
   try {
     for (const { email } of lanes) await control.athlete(email, DEMO_ACCOUNTS.metricAthlete);
     const runLane = async ({ rate, runs, email }: (typeof lanes)[number]) => {
@@ -93,6 +96,18 @@ async function main() {
                 `gzip@${rate}`,
                 paths.reduce((sum, path) => sum + chunkSize(APP_OUT, path).gzip, 0),
               ),
+            onLaterScripts: (paths) => {
+              const sizes = paths.map((path) => chunkSize(APP_OUT, path));
+              laterLoad.add(
+                `gzip@${rate}`,
+                sizes.reduce((sum, size) => sum + size.gzip, 0),
+              );
+              laterLoad.add(
+                `raw@${rate}`,
+                sizes.reduce((sum, size) => sum + size.raw, 0),
+              );
+              laterLoad.add(`files@${rate}`, sizes.length);
+            },
           },
           `http://localhost:${APP_PORT}`,
           BACKEND_URL,
@@ -109,6 +124,8 @@ async function main() {
     } else {
       await Promise.all(lanes.map(runLane));
     }
+    // Once the sessions are over, so the big history's seeding slows none of them.
+    dayWindow = await measureDayWindow(BACKEND_URL);
   } finally {
     await browser.close();
     app.close();
@@ -119,8 +136,14 @@ async function main() {
   printReport({
     main: mainBundle(APP_OUT),
     firstLoadGzip: firstLoad.median('gzip@4'),
+    afterSignIn: {
+      gzip: laterLoad.median('gzip@4'),
+      raw: laterLoad.median('raw@4'),
+      files: laterLoad.median('files@4'),
+    },
     samples,
     missing,
+    dayWindow,
     runs: RUNS,
     seconds: Math.round((Date.now() - started) / 1000),
   });

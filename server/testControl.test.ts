@@ -224,6 +224,30 @@ describe('test control', () => {
       for (let date = 1; date <= days; date += 1) expect(trained.has(monthStart + date)).toBe(true);
     });
 
+    it('a history holds the logged sets asked for, on days before today', async () => {
+      const before = recordsOf(DEMO_IDS.metricAthlete).length;
+      const reply = await control('seed', {
+        scenario: 'history',
+        email: DEMO_ACCOUNTS.metricAthlete,
+        sets: 403,
+      });
+      expect(reply.json()).toEqual({ added: 81 });
+      const added = recordsOf(DEMO_IDS.metricAthlete).slice(before);
+      const logged = added.flatMap((doc) =>
+        (doc.sets as { outcomes?: Record<string, { status: string }> }[]).flatMap((line) =>
+          Object.values(line.outcomes ?? {}).map((entry) => entry.status),
+        ),
+      );
+      expect(logged).toEqual(Array(403).fill('completed'));
+      expect(added.every((doc) => Number(doc.utcDate) < today())).toBe(true);
+      const noSets = await control('seed', {
+        scenario: 'history',
+        email: DEMO_ACCOUNTS.metricAthlete,
+        sets: 0,
+      });
+      expect(noSets.statusCode).toBe(400);
+    });
+
     it('refuses an unknown athlete and an unknown scenario; a reset restores the seed', async () => {
       const seeded = recordsOf(DEMO_IDS.metricAthlete)
         .map((doc) => doc._id)

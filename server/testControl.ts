@@ -77,12 +77,42 @@ const exerciseRecord = (user: string, utcDate: number, order: number, sets: numb
   sets: [{ sets, reps: 5, rpe: 7, load: 100, zone: 0 }],
 });
 
-export type Scenario = 'heavyDay' | 'fullMonth' | 'freeFormToday';
+export type Scenario = 'heavyDay' | 'fullMonth' | 'freeFormToday' | 'history';
+
+/** Sets of a history record, all logged. */
+const HISTORY_SETS_PER_RECORD = 5;
+/** How far back a history reaches. */
+const HISTORY_DAYS = 730;
+
+/** A training history: `sets` logged sets over the last two years, spread evenly by day. */
+function seedHistory(db: Db, userId: string, sets: number, now: Date) {
+  const records = exercisesOf(db);
+  const count = Math.ceil(sets / HISTORY_SETS_PER_RECORD);
+  for (let index = 0; index < count; index += 1) {
+    const back = 1 + Math.floor((index * HISTORY_DAYS) / count);
+    const utcDate = dayNumber(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
+    const logged = Math.min(HISTORY_SETS_PER_RECORD, sets - index * HISTORY_SETS_PER_RECORD);
+    const doc = exerciseRecord(userId, utcDate, index % 10, logged);
+    const outcome = { reps: 5, load: 100, rpe: 7, e1rm: 125 };
+    (doc.sets as Record<string, unknown>[])[0].outcomes = Object.fromEntries(
+      Array.from({ length: logged }, (_, set) => [String(set), { status: 'completed', outcome }]),
+    );
+    records.set(doc._id, doc);
+  }
+  return count;
+}
 
 /** Adds a scenario's records for one athlete; returns how many were added. */
-export function seedScenario(db: Db, scenario: Scenario, userId: string, now = serverNow()) {
+export function seedScenario(
+  db: Db,
+  scenario: Scenario,
+  userId: string,
+  now = serverNow(),
+  sets = 400,
+) {
   const records = exercisesOf(db);
   const today = dayNumber(now);
+  if (scenario === 'history') return seedHistory(db, userId, sets, now);
   if (scenario === 'freeFormToday') {
     // A line written as free text, last on the day: the third kind of set row.
     const orders = [...records.values()]
@@ -148,8 +178,10 @@ const SEED_BODY = {
   required: ['scenario', 'email'],
   additionalProperties: false,
   properties: {
-    scenario: { type: 'string', enum: ['heavyDay', 'fullMonth', 'freeFormToday'] },
+    scenario: { type: 'string', enum: ['heavyDay', 'fullMonth', 'freeFormToday', 'history'] },
     email: { type: 'string', minLength: 1 },
+    /** The history's logged sets. */
+    sets: { type: 'integer', minimum: 1, maximum: 100000 },
   },
 };
 
@@ -284,13 +316,14 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     },
   );
 
-  app.post<{ Body: { scenario: Scenario; email: string } }>(
+  app.post<{ Body: { scenario: Scenario; email: string; sets?: number } }>(
     `${TEST_PREFIX}/seed`,
     { ...publicRoute, schema: { body: SEED_BODY } },
     async (request, reply) => {
       const user = findUserByEmail(app.db, request.body.email);
       if (!user) return reply.code(404).send({ error: 'No user with this e-mail' });
-      return { added: seedScenario(app.db, request.body.scenario, user._id) };
+      const { scenario, sets } = request.body;
+      return { added: seedScenario(app.db, scenario, user._id, serverNow(), sets) };
     },
   );
 

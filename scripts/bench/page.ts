@@ -94,6 +94,39 @@ export async function scriptsLoadedBy(page: Page, until: number): Promise<string
 }
 
 /**
+ * The script files the page fetched after `since` (page time) until it went quiet: no new
+ * request for `quietMs` (or `timeoutMs` in all). What it loads while a person types.
+ */
+export async function scriptsFetchedAfter(
+  page: Page,
+  since: number,
+  quietMs = 1500,
+  timeoutMs = 20000,
+): Promise<string[]> {
+  return page.evaluate(
+    async ([from, quiet, limit]) => {
+      const started = performance.now();
+      let count = performance.getEntriesByType('resource').length;
+      let lastChange = performance.now();
+      while (performance.now() - lastChange < quiet && performance.now() - started < limit) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        const now = performance.getEntriesByType('resource').length;
+        if (now !== count) {
+          count = now;
+          lastChange = performance.now();
+        }
+      }
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime > from)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+    },
+    [since, quietMs, timeoutMs] as const,
+  );
+}
+
+/**
  * Scrolls the list to its end, a screen-height step a frame, and returns how long that took
  * and the longest long task seen meanwhile (0 when none went over 50 ms).
  */

@@ -1,4 +1,5 @@
 import { KIB, kib, type ChunkSize } from './bundleSize';
+import type { WindowFigure } from './dayWindow';
 import type { Missing } from './stages';
 import type { Samples } from './stats';
 
@@ -6,6 +7,10 @@ export type Report = {
   main: ChunkSize;
   /** Median gzipped JavaScript loaded before the sign-in screen was ready, at 4×. */
   firstLoadGzip: number | null;
+  /** Median JavaScript fetched after the sign-in screen was ready until the page was idle, at 4×. */
+  afterSignIn: { gzip: number | null; raw: number | null; files: number | null };
+  /** The day's window request for each history. */
+  dayWindow: WindowFigure[];
   samples: Map<number, Samples>;
   missing: Missing;
   runs: number;
@@ -34,7 +39,16 @@ function table(rows: Row[]) {
 }
 
 /** Prints the table of figures, each the median of the runs, with its budget. */
-export function printReport({ main, firstLoadGzip, samples, missing, runs, seconds }: Report) {
+export function printReport({
+  main,
+  firstLoadGzip,
+  afterSignIn,
+  dayWindow,
+  samples,
+  missing,
+  runs,
+  seconds,
+}: Report) {
   const at = (rate: number) => samples.get(rate) as Samples;
   const pair = (name: string, bareName: string | null, rate: number) => {
     const app = at(rate).median(name);
@@ -114,6 +128,21 @@ Benchmark: median of ${runs} runs each at 1× and 4× CPU slow-down, phone viewp
     JavaScript loaded before the sign-in screen is ready (4×): ${
       firstLoadGzip === null ? 'n/a' : kib(firstLoadGzip)
     } gzipped   budget ≤ 300 KiB   ${verdict(firstLoadPass)}
+    JavaScript fetched after it until the page was idle (4×): ${
+      afterSignIn.gzip === null || afterSignIn.raw === null
+        ? 'n/a'
+        : `${kib(afterSignIn.gzip)} gzipped (${kib(afterSignIn.raw)} raw) in ${afterSignIn.files} files`
+    }
+    the day's window request: ${
+      dayWindow.length === 0
+        ? 'n/a'
+        : dayWindow
+            .map(
+              ({ sets, bytes, ms: took }) =>
+                `${sets.toLocaleString('en')} logged sets ${kib(bytes)} in ${ms(took)}`,
+            )
+            .join(', ')
+    }
 `);
   console.log(
     table([

@@ -7,6 +7,7 @@ import {
   firstCardIn,
   releasedAt,
   scriptsLoadedBy,
+  scriptsFetchedAfter,
   scrollThrough,
   scrollToTop,
   seenAt,
@@ -28,6 +29,8 @@ export type SessionSetup = {
   missing: Missing;
   /** Hears the scripts the page had loaded when the sign-in screen was ready. */
   onScripts?: (paths: string[]) => void;
+  /** Hears the scripts the page fetched after that, until it was idle. */
+  onLaterScripts?: (paths: string[]) => void;
   /** Called as a stage begins; what it returns is awaited as the stage ends (the profiler). */
   around?: (stage: StageName, page: Page) => Promise<() => Promise<void>>;
   /** The athlete who signs in (the metric demo athlete unless given). */
@@ -182,6 +185,7 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     await end();
     samples.add('app.start', ready);
     setup.onScripts?.(await scriptsLoadedBy(page, ready));
+    if (setup.onLaterScripts) setup.onLaterScripts(await scriptsFetchedAfter(page, ready));
 
     // (c) sign-in to the calendar day shown.
     await page.getByTestId('signup-email-input').first().fill(email);

@@ -89,6 +89,12 @@ export function printReport({
     '≤ 2× bare rows',
   );
   heavy.row.result = verdict(withinRatio(heavy.slow.app, heavy.slow.bare));
+  const heavyShown = compared(
+    '    of which the day shown',
+    'app.heavyDayShown',
+    'bare.heavyDayShown',
+    '',
+  );
   const task = compared(
     '    longest long task in the scroll',
     'app.heavyDayTask',
@@ -149,6 +155,7 @@ Benchmark: median of ${runs} runs each at 1× and 4× CPU slow-down, phone viewp
       start.row,
       signIn.row,
       heavy.row,
+      heavyShown.row,
       task.row,
       shown.row,
       fromPress.row,

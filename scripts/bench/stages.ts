@@ -80,6 +80,7 @@ export async function bareSession(setup: SessionSetup, bareUrl: string) {
     const shown = await seenAt(page, 'bareDay', SCREEN_TIMEOUT_MS);
     const scroll = await scrollThrough(page, 'bare-list');
     samples.add('bare.heavyDay', shown - pressed + scroll.took);
+    samples.add('bare.heavyDayShown', shown - pressed);
     samples.add('bare.heavyDayTask', scroll.longestTask);
 
     await page.goto(`${bareUrl}/?page=month&days=31&sets=3`, { waitUntil: 'commit' });
@@ -215,6 +216,7 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     await endScroll();
     await end();
     samples.add('app.heavyDay', heavy.shown - heavy.pressed + scroll.took);
+    samples.add('app.heavyDayShown', heavy.shown - heavy.pressed);
     samples.add('app.heavyDayTask', scroll.longestTask);
     // Back to the top, where the large header holds the month switch.
     await scrollToTop(page, 'calendar-day-list');

@@ -1,22 +1,38 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../../store';
 import type { User } from '../../../../store/auth/types';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import { QVNCalendar, type QVNCalendarProps } from './QVNCalendar';
 import type { CalendarNavigation } from './types';
+import { WrapperQVNCalendarComponent } from './WrapperQVNCalendarComponent';
 
-// The widget stands in as a counter of its draws, with what it was given.
+// The widget stands in as a counter of its draws and builds, with what it was given.
 const mockStripDraws: { markedDates: unknown; firstDay: unknown }[] = [];
+const mockStripBuilds: string[] = [];
+let mockDateChanged: ((date: string, source: string) => void) | undefined;
 jest.mock('react-native-calendars', () => {
   const { View } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
   const actual = jest.requireActual('react-native-calendars');
   return {
     ...actual,
-    CalendarProvider: ({ children }: { children: unknown }) => children,
+    CalendarProvider: ({
+      children,
+      onDateChanged,
+    }: {
+      children: unknown;
+      onDateChanged: typeof mockDateChanged;
+    }) => {
+      mockDateChanged = onDateChanged;
+      return children;
+    },
     ExpandableCalendar: Object.assign(
-      (props: { markedDates: unknown; firstDay: unknown }) => {
+      function StripStandIn(props: { markedDates: unknown; firstDay: unknown }) {
         mockStripDraws.push({ markedDates: props.markedDates, firstDay: props.firstDay });
+        useEffect(() => {
+          mockStripBuilds.push('built');
+        }, []);
         return <View testID="strip-stand-in" />;
       },
       { navigationTypes: actual.ExpandableCalendar.navigationTypes },
@@ -80,5 +96,40 @@ describe('the day strip over the list', () => {
     );
     expect(mockStripDraws.length).toBeGreaterThan(before);
     expect(mockStripDraws.at(-1)?.firstDay).toBe(1);
+  });
+});
+
+describe('the strip while days load', () => {
+  beforeEach(() => {
+    mockStripBuilds.length = 0;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('stays built under the loader, and is built anew only for a day it did not pick', () => {
+    const view = renderInStore(<WrapperQVNCalendarComponent {...props()} loading />);
+    act(() => jest.runOnlyPendingTimers());
+    // Not before the first day is there, so it draws once with that day's marks.
+    expect(screen.queryByTestId('strip-stand-in')).toBeNull();
+    expect(screen.getByTestId('qvn-loader')).toBeTruthy();
+
+    view.rerender(<WrapperQVNCalendarComponent {...props()} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('strip-stand-in')).toBeTruthy();
+    expect(screen.queryByTestId('qvn-loader')).toBeNull();
+    expect(mockStripBuilds).toHaveLength(1);
+
+    // A day tapped in the strip loads under the loader; the strip stays as it was built.
+    const tapped = '2026-12-24';
+    act(() => mockDateChanged?.(tapped, 'dayPress'));
+    view.rerender(<WrapperQVNCalendarComponent {...props({ currentDate: tapped })} loading />);
+    expect(screen.getByTestId('qvn-loader')).toBeTruthy();
+    expect(screen.getByTestId('strip-stand-in', { includeHiddenElements: true })).toBeTruthy();
+    view.rerender(<WrapperQVNCalendarComponent {...props({ currentDate: tapped })} />);
+    expect(mockStripBuilds).toHaveLength(1);
+
+    // A day another screen asked for gets its week built anew.
+    view.rerender(<WrapperQVNCalendarComponent {...props({ currentDate: '2027-01-05' })} />);
+    expect(mockStripBuilds).toHaveLength(2);
   });
 });

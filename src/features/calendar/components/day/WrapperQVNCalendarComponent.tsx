@@ -22,11 +22,12 @@ export const WrapperQVNCalendarComponent = memo(function WrapperQVNCalendarCompo
   const [branding] = useBranding();
   const [renderCalendar, setRenderCalendar] = useState(Platform.OS === 'android');
 
+  // First built once the first day is there, so that it draws once with that day's marks.
   useEffect(() => {
-    if (renderCalendar) return undefined;
+    if (renderCalendar || loading) return undefined;
     const timer = setTimeout(() => setRenderCalendar(true), 0);
     return () => clearTimeout(timer);
-  }, [renderCalendar]);
+  }, [renderCalendar, loading]);
 
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]}>

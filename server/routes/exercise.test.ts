@@ -257,6 +257,43 @@ describe('exercise-of-type', () => {
     ).toBe(true);
     expect(exercises[0].utcDate).toBeGreaterThan(exercises[exercises.length - 1].utcDate);
   });
+
+  type Video = { videoOriginal: string; thread?: { _id: string; lastComment: object } };
+  const filmed = async (token: string, extra: object) => {
+    const reply = await send('POST', 'exercise-of-type', token, {
+      type: 'primary',
+      primary: 'squat',
+      ...extra,
+    });
+    expect(reply.statusCode).toBe(200);
+    const { exercises } = reply.json() as {
+      exercises: { sets: { videos?: Record<string, Video> }[] }[];
+    };
+    return exercises.flatMap((doc) => doc.sets.flatMap((line) => Object.values(line.videos ?? {})));
+  };
+
+  it('gives set videos their threads only when asked, for the athlete or the coach acting', async () => {
+    expect((await filmed(athlete, {})).every((video) => !video.thread)).toBe(true);
+    for (const [token, extra] of [
+      [athlete, { withThreads: true }],
+      [coach, { withThreads: true, proxyAthlete: DEMO_IDS.metricAthlete }],
+    ] as const) {
+      const [video] = (await filmed(token, extra)).filter((entry) => entry.thread);
+      expect(video.thread).toMatchObject({
+        lastComment: { message: 'Depth looks good, keep the chest up.', senderId: DEMO_IDS.coach },
+      });
+    }
+  });
+
+  it("keeps a coach out of another coach's athlete", async () => {
+    const stranger = openSession(app.db, DEMO_IDS.organizationCoach);
+    const reply = await send('POST', 'exercise-of-type', stranger, {
+      type: 'primary',
+      primary: 'squat',
+      proxyAthlete: DEMO_IDS.metricAthlete,
+    });
+    expect(reply.statusCode).toBeGreaterThanOrEqual(400);
+  });
 });
 
 describe('the seeded week', () => {

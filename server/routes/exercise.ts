@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
 import { midnightOf } from '../seed/days';
+import { setVideoThreadsOf } from '../seed/history';
 import { exercisesOf } from '../seed/training';
 import {
   actingUser,
@@ -16,6 +17,27 @@ import {
 } from './athleteScope';
 
 const PROXY = { type: ['string', 'null'] };
+
+type Line = { videos?: Record<string, Record<string, unknown>> } & Record<string, unknown>;
+
+/** A copy of the record whose set videos carry their comment threads. */
+function withVideoThreads(doc: Doc, threads: Map<string, Record<string, unknown>>): Doc {
+  const sets = doc.sets as Line[] | undefined;
+  if (!Array.isArray(sets) || !sets.some((line) => line?.videos)) return doc;
+  return {
+    ...doc,
+    sets: sets.map((line) => {
+      if (!line?.videos) return line;
+      const videos = Object.fromEntries(
+        Object.entries(line.videos).map(([index, video]) => {
+          const thread = threads.get(String(video.threadId));
+          return [index, thread ? { ...video, thread } : video];
+        }),
+      );
+      return { ...line, videos };
+    }),
+  };
+}
 const TEXT = (maxLength: number) => ({ type: 'string', maxLength });
 const OPTIONAL_TEXT = (maxLength: number) => ({ type: ['string', 'null'], maxLength });
 const FLAG_OR_TEXT = { anyOf: [{ type: 'string', maxLength: 5000 }, { const: false }] };
@@ -414,7 +436,9 @@ export default async function exerciseRoutes(app: FastifyInstance) {
           return !movement || doc.secondary === movement;
         })
         .sort((a, b) => Number(b.utcDate) - Number(a.utcDate));
-      return { exercises };
+      if (body.withThreads !== true) return { exercises };
+      const threads = setVideoThreadsOf(app.db, String(user.coach ?? ''));
+      return { exercises: exercises.map((doc) => withVideoThreads(doc, threads)) };
     },
   );
 }

@@ -4,6 +4,7 @@ import { serverNow } from '../clock';
 import { isCoach, type Db, type UserDoc } from '../db';
 import type { Doc } from './collections';
 import { midnightOf } from './days';
+import { historyDays } from './history';
 import { scheduledAhead } from './programs';
 
 /** The server's own calendar day, as the device on the same machine reads "today". */
@@ -38,10 +39,14 @@ const classic = (sets: number, reps: number, rpe: number, load: number, logged =
 type Draft = Omit<Doc, '_id'>;
 
 /** The workouts of one athlete, by day offset from today (negative: already trained). */
-function week(imperial: boolean): Record<number, Draft[]> {
-  // The imperial athlete lifts round pound loads; loads are stored in kilograms.
-  const kg = (metric: number, pounds: number) =>
+/** The imperial athlete lifts round pound loads; loads are stored in kilograms. */
+const loadsFor =
+  (imperial: boolean) =>
+  (metric: number, pounds: number): number =>
     imperial ? Math.round((pounds / 2.204624) * 100000) / 100000 : metric;
+
+function week(imperial: boolean): Record<number, Draft[]> {
+  const kg = loadsFor(imperial);
   return {
     [-3]: [
       {
@@ -206,14 +211,19 @@ function week(imperial: boolean): Record<number, Draft[]> {
 const coachedAthletes = (db: Db): UserDoc[] =>
   [...db.users.values()].filter((user) => !isCoach(user) && Boolean(user.coach));
 
-/** The seeded exercise records of every coached athlete, for the week around `now`. */
-export function seedTraining(db: Db, now: Date = serverNow()): Doc[] {
+/** The records of every coached athlete from their drafts by day offset; ids start `prefix`. */
+function seedDays(
+  db: Db,
+  now: Date,
+  prefix: string,
+  draftsFor: (imperial: boolean) => Record<number, Draft[]>,
+): Doc[] {
   const docs: Doc[] = [];
   coachedAthletes(db).forEach((user, userIndex) => {
     let serial = 0;
     const id = () =>
-      `66a${String(userIndex + 1).padStart(3, '0')}${String((serial += 1)).padStart(18, '0')}`;
-    const days = week(user.units === 'imperial');
+      `${prefix}${String(userIndex + 1).padStart(3, '0')}${String((serial += 1)).padStart(18, '0')}`;
+    const days = draftsFor(user.units === 'imperial');
     for (const [offset, drafts] of Object.entries(days)) {
       const utcDate = localDayNumber(now, Number(offset));
       const made: Doc[] = drafts.map((draft, order) => {
@@ -226,8 +236,20 @@ export function seedTraining(db: Db, now: Date = serverNow()): Doc[] {
       docs.push(...made);
     }
   });
-  docs.push(...scheduledAhead(db, (ahead) => localDayNumber(now, ahead)));
   return docs;
+}
+
+/** The seeded exercise records of every coached athlete, for the week around `now`. */
+export function seedTraining(db: Db, now: Date = serverNow()): Doc[] {
+  return [
+    ...seedDays(db, now, '66a', week),
+    ...scheduledAhead(db, (ahead) => localDayNumber(now, ahead)),
+  ];
+}
+
+/** The logged months before that week, for the exercise history. */
+export function seedTrainingHistory(db: Db, now: Date = serverNow()): Doc[] {
+  return seedDays(db, now, '66b', (imperial) => historyDays(loadsFor(imperial)));
 }
 
 const collections = new WeakMap<Db, Map<string, Doc>>();
@@ -236,7 +258,9 @@ const collections = new WeakMap<Db, Map<string, Doc>>();
 export function exercisesOf(db: Db): Map<string, Doc> {
   let records = collections.get(db);
   if (!records) {
-    records = new Map(seedTraining(db).map((doc) => [doc._id, doc]));
+    records = new Map(
+      [...seedTraining(db), ...seedTrainingHistory(db)].map((doc) => [doc._id, doc]),
+    );
     collections.set(db, records);
   }
   return records;

@@ -11,7 +11,6 @@ export * from './logic/liftHistory';
 export * from './logic/metrics';
 export * from './hooks/useUnits';
 export * from './editing';
-export * from './history';
 export * from './repMax';
 export {
   SetTimer,
@@ -30,8 +29,6 @@ export {
   type SetTimerProps,
   type TimerModalProps,
 } from './timer';
-export { useExercisesOfType, type ExercisesOfTypeQuery } from './hooks/useExercisesOfType';
-export { clearHistoricExercises, getHistoricExercises } from './hooks/historyRequests';
 export {
   updateSetOutcomesDetails,
   updateOutcomeRPE,

@@ -2,6 +2,7 @@ import { initialState } from '../initialState';
 import { freeze, itHandles, itKeepsItsSliceOtherwise } from '../testing/reducerTesting';
 import type { CalendarExercise, SetVideo } from '../exercise/types';
 import { exerciseHistoryReducer } from './reducer';
+import type { ExerciseHistoryState, HistoryAnswer } from './types';
 
 const thread = { _id: 't1', lastComment: { message: 'old' }, participants: 2 };
 const record = (video: SetVideo): CalendarExercise => ({
@@ -9,60 +10,124 @@ const record = (video: SetVideo): CalendarExercise => ({
   sets: [{ reps: 5, videos: { 0: video } }],
 });
 const other: CalendarExercise = { _id: 'e2', sets: [] };
+const state = (
+  list: CalendarExercise[],
+  byRequester: ExerciseHistoryState['byRequester'] = {},
+) => ({
+  list,
+  byRequester,
+});
+const answer = (
+  requestId: number,
+  status: HistoryAnswer['status'],
+  list: CalendarExercise[] = [],
+) => ({
+  requestId,
+  status,
+  list,
+});
 const update = (extra: object) => ({
   type: 'UPDATE_EXERCISE_HISTORY_VIDEO_THREAD',
   payload: { exerciseId: 'e1', setIndex: 0, videoIndex: 0, ...extra },
 });
 
 describe('exercise history reducer', () => {
-  itKeepsItsSliceOtherwise(exerciseHistoryReducer, initialState.exerciseHistory, { list: [other] });
+  itKeepsItsSliceOtherwise(exerciseHistoryReducer, initialState.exerciseHistory, state([other]));
 
   itHandles(exerciseHistoryReducer, [
     [
       'stores the history list as it came',
       initialState.exerciseHistory,
       { type: 'GET_EXERCISE_HISTORY_EXERCISES_SUCCESS', exercises: [other] },
-      { list: [other] },
+      state([other]),
     ],
     [
       'returns to the initial value',
-      { list: [other] },
+      state([other]),
       { type: 'CLEAR_EXERCISE_HISTORY_EXERCISES' },
-      { list: [] },
+      state([]),
     ],
     [
       'changes only the last comment of an existing thread',
-      { list: [record({ url: 'v', thread }), other] },
+      state([record({ url: 'v', thread }), other]),
       update({ thread: { _id: 't1', lastComment: { message: 'new' } }, onlyLastComment: true }),
-      {
-        list: [record({ url: 'v', thread: { ...thread, lastComment: { message: 'new' } } }), other],
-      },
+      state([record({ url: 'v', thread: { ...thread, lastComment: { message: 'new' } } }), other]),
     ],
     [
       'puts a whole new thread on the video',
-      { list: [record({ url: 'v' })] },
+      state([record({ url: 'v' })]),
       update({ thread: { _id: 't9' } }),
-      { list: [record({ url: 'v', thread: { _id: 't9' } })] },
+      state([record({ url: 'v', thread: { _id: 't9' } })]),
     ],
     [
       'removes the thread when none is given',
-      { list: [record({ url: 'v', thread })] },
+      state([record({ url: 'v', thread })]),
       update({ thread: null }),
-      { list: [record({ url: 'v' })] },
+      state([record({ url: 'v' })]),
     ],
     [
       'leaves a record without a video at that place',
-      { list: [record({ url: 'v' })] },
+      state([record({ url: 'v' })]),
       update({ videoIndex: 3, thread: { _id: 't9' } }),
-      { list: [record({ url: 'v' })] },
+      state([record({ url: 'v' })]),
     ],
   ]);
 
   it('gives the changed record a copy that shares nothing with the old one', () => {
-    const state = freeze({ list: [record({ url: 'v', thread }), other] });
-    const next = exerciseHistoryReducer(state, update({ thread: null }));
-    expect(next.list![0].sets).not.toBe(state.list[0].sets);
-    expect(next.list![0].sets![0]).not.toBe(state.list[0].sets![0]);
+    const before = freeze(state([record({ url: 'v', thread }), other]));
+    const next = exerciseHistoryReducer(before, update({ thread: null }));
+    expect(next.list![0].sets).not.toBe(before.list![0].sets);
+    expect(next.list![0].sets![0]).not.toBe(before.list![0].sets![0]);
     expect(next.list![1]).toBe(other);
   });
+
+  // Each screen asks under its own key: answers, failures and clearing stay with that screen.
+  itHandles(exerciseHistoryReducer, [
+    [
+      'marks a screen loading and shows none of its earlier records meanwhile',
+      state([], { a: answer(1, 'done', [other]) }),
+      { type: 'GET_EXERCISE_HISTORY_EXERCISES_REQUEST', requester: 'a', requestId: 2 },
+      state([], { a: answer(2, 'loading') }),
+    ],
+    [
+      "drops the answer to a screen's earlier request",
+      state([], { a: answer(2, 'loading') }),
+      {
+        type: 'GET_EXERCISE_HISTORY_EXERCISES_SUCCESS',
+        exercises: [other],
+        requester: 'a',
+        requestId: 1,
+      },
+      state([], { a: answer(2, 'loading') }),
+    ],
+    [
+      'puts an answer on its own screen only',
+      state([], { a: answer(1, 'loading'), b: answer(1, 'done', [other]) }),
+      {
+        type: 'GET_EXERCISE_HISTORY_EXERCISES_SUCCESS',
+        exercises: [],
+        requester: 'a',
+        requestId: 1,
+      },
+      state([], { a: answer(1, 'done'), b: answer(1, 'done', [other]) }),
+    ],
+    [
+      'shows a failure as a failure, without the records of an earlier range',
+      state([], { a: answer(3, 'loading') }),
+      { type: 'GET_EXERCISE_HISTORY_EXERCISES_FAILURE', requester: 'a', requestId: 3 },
+      state([], { a: answer(3, 'failed') }),
+    ],
+    [
+      'clears the closing screen only',
+      state([other], { a: answer(1, 'done', [other]), b: answer(1, 'done', [other]) }),
+      { type: 'CLEAR_EXERCISE_HISTORY_EXERCISES', requester: 'a' },
+      state([other], { b: answer(1, 'done', [other]) }),
+    ],
+    [
+      "patches a video in every screen's records",
+      state([], { a: answer(1, 'done', [record({ url: 'v' }), other]) }),
+      update({ thread: { _id: 't9' } }),
+      state([], { a: answer(1, 'done', [record({ url: 'v', thread: { _id: 't9' } }), other]) }),
+    ],
+  ]);
 });

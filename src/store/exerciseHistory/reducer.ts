@@ -3,6 +3,8 @@ import { sliceReducer } from '../sliceReducer';
 import type { CalendarExercise, SetVideo } from '../exercise/types';
 import {
   CLEAR_EXERCISE_HISTORY_EXERCISES,
+  GET_EXERCISE_HISTORY_EXERCISES_FAILURE,
+  GET_EXERCISE_HISTORY_EXERCISES_REQUEST,
   GET_EXERCISE_HISTORY_EXERCISES_SUCCESS,
   UPDATE_EXERCISE_HISTORY_VIDEO_THREAD,
 } from './actionTypes';
@@ -31,24 +33,65 @@ function withThread(video: SetVideo, payload: HistoryVideoThreadPayload): SetVid
   return { ...video, thread };
 }
 
+/** The list with the one video's thread changed; the same list when no record holds it. */
+function patchThread(
+  list: CalendarExercise[],
+  payload: HistoryVideoThreadPayload,
+): CalendarExercise[] {
+  const { exerciseId, setIndex, videoIndex } = payload;
+  let changed = false;
+  const next = list.map((record) => {
+    const video =
+      record._id === exerciseId ? record.sets?.[setIndex]?.videos?.[videoIndex] : undefined;
+    if (!video) return record;
+    changed = true;
+    // The history screens hold on to records; the changed one is a wholly new copy.
+    const copy: CalendarExercise = deepCopy(record);
+    copy.sets![setIndex].videos![videoIndex] = withThread(deepCopy(video), payload);
+    return copy;
+  });
+  return changed ? next : list;
+}
+
+// Every screen keeps its own answer: a screen's request, answer, failure and clearing touch
+// its own entry only, and an answer to a request the screen has since replaced is dropped.
 export const exerciseHistoryReducer = sliceReducer<ExerciseHistoryState, ExerciseHistoryActionMap>(
   initialState.exerciseHistory,
   {
-    [GET_EXERCISE_HISTORY_EXERCISES_SUCCESS]: (state, { exercises }) => {
-      state.list = exercises;
+    [GET_EXERCISE_HISTORY_EXERCISES_REQUEST]: (state, { requester, requestId }) => {
+      state.byRequester[requester] = { requestId, status: 'loading', list: [] };
     },
-    [CLEAR_EXERCISE_HISTORY_EXERCISES]: () => initialState.exerciseHistory,
+    [GET_EXERCISE_HISTORY_EXERCISES_SUCCESS]: (state, { exercises, requester, requestId }) => {
+      const list = exercises ?? [];
+      if (requester === undefined) {
+        state.list = list;
+        return;
+      }
+      const entry = state.byRequester[requester];
+      if (!entry || entry.requestId !== requestId) return;
+      state.byRequester[requester] = { requestId: entry.requestId, status: 'done', list };
+    },
+    [GET_EXERCISE_HISTORY_EXERCISES_FAILURE]: (state, { requester, requestId }) => {
+      const entry = state.byRequester[requester];
+      if (!entry || entry.requestId !== requestId) return;
+      state.byRequester[requester] = { requestId, status: 'failed', list: [] };
+    },
+    [CLEAR_EXERCISE_HISTORY_EXERCISES]: (state, { requester }) => {
+      if (requester === undefined) {
+        if ((state.list ?? []).length > 0) state.list = [];
+        return;
+      }
+      if (!(requester in state.byRequester)) return;
+      delete state.byRequester[requester];
+    },
     [UPDATE_EXERCISE_HISTORY_VIDEO_THREAD]: (state, { payload }) => {
-      const { exerciseId, setIndex, videoIndex } = payload;
-      state.list = (state.list ?? []).map((record) => {
-        const video =
-          record._id === exerciseId ? record.sets?.[setIndex]?.videos?.[videoIndex] : undefined;
-        if (!video) return record;
-        // The history screens hold on to records; the changed one is a wholly new copy.
-        const copy: CalendarExercise = deepCopy(record);
-        copy.sets![setIndex].videos![videoIndex] = withThread(deepCopy(video), payload);
-        return copy;
-      });
+      const list = state.list ?? [];
+      const patched = patchThread(list, payload);
+      if (patched !== list) state.list = patched;
+      for (const [key, entry] of Object.entries(state.byRequester)) {
+        const next = patchThread(entry.list, payload);
+        if (next !== entry.list) state.byRequester[key] = { ...entry, list: next };
+      }
     },
   },
 );

@@ -3,12 +3,26 @@ import type { SliceAction } from '../sliceReducer';
 import type { CommentThread } from '../threadComments/types';
 import {
   CLEAR_EXERCISE_HISTORY_EXERCISES,
+  GET_EXERCISE_HISTORY_EXERCISES_FAILURE,
+  GET_EXERCISE_HISTORY_EXERCISES_REQUEST,
   GET_EXERCISE_HISTORY_EXERCISES_SUCCESS,
   UPDATE_EXERCISE_HISTORY_VIDEO_THREAD,
 } from './actionTypes';
 
+/** What one screen last asked for, and what came of it. */
+export interface HistoryAnswer {
+  /** The screen's latest request; answers to earlier ones are dropped. */
+  requestId: number;
+  status: 'loading' | 'done' | 'failed';
+  /** The records of the latest request that answered; empty while loading or after a failure. */
+  list: CalendarExercise[];
+}
+
 export interface ExerciseHistoryState {
+  /** The last answer of a request that named no screen. */
   list: CalendarExercise[] | null;
+  /** Each open screen's own history, by the key it asked under. */
+  byRequester: Record<string, HistoryAnswer>;
 }
 
 export interface HistoryVideoThreadPayload {
@@ -21,9 +35,19 @@ export interface HistoryVideoThreadPayload {
   onlyLastComment?: boolean;
 }
 
+/** Which screen a request belongs to; absent for a caller that keeps no history of its own. */
+export interface HistoryRequester {
+  requester?: string;
+  requestId?: number;
+}
+
 export interface ExerciseHistoryActionMap {
-  [GET_EXERCISE_HISTORY_EXERCISES_SUCCESS]: { exercises: CalendarExercise[] | null };
-  [CLEAR_EXERCISE_HISTORY_EXERCISES]: object;
+  [GET_EXERCISE_HISTORY_EXERCISES_REQUEST]: { requester: string; requestId: number };
+  [GET_EXERCISE_HISTORY_EXERCISES_SUCCESS]: {
+    exercises: CalendarExercise[] | null;
+  } & HistoryRequester;
+  [GET_EXERCISE_HISTORY_EXERCISES_FAILURE]: { requester: string; requestId: number };
+  [CLEAR_EXERCISE_HISTORY_EXERCISES]: { requester?: string };
   [UPDATE_EXERCISE_HISTORY_VIDEO_THREAD]: { payload: HistoryVideoThreadPayload };
 }
 

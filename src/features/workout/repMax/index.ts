@@ -1,2 +1,2 @@
 export * from './actions';
-export { updateFutureWorkoutRMs, type FutureRepMaxChange } from './futureLoads';
+export { dayOfExercise, updateFutureWorkoutRMs, type FutureRepMaxChange } from './futureLoads';

@@ -12,7 +12,7 @@ import { FlatList, type ListRenderItem, type ScrollViewProps } from 'react-nativ
 
 import type { CalendarExercise, SetPrescription } from '../../../../store/exercise/types';
 import { useAppSelector } from '../../../../store/hooks';
-import { useExercisesOfType } from '../../hooks/useExercisesOfType';
+import { useExercisesOfType } from '../../../history';
 import { useUnits } from '../../hooks/useUnits';
 import { getExercisesBeforeDate } from '../../logic/liftHistory';
 import { percentOfRepMax, type SupersetGroupLike } from './detailsLogic';

@@ -2,8 +2,8 @@
 import { isRecord } from '../../../store/commonTypes';
 import { roundDecimal } from '../../../store/maths/rounding';
 import { fromMetric } from '../../../store/maths/weight';
-import { getLiftsSetsVolume, getWeightedIntensity } from '../logic/metrics';
-import type { CalendarExercise, SetOutcome } from '../types';
+import { getLiftsSetsVolume, getWeightedIntensity } from '../../workout';
+import type { CalendarExercise, SetOutcome } from '../../training-log';
 
 export type HistoryEntry = CalendarExercise & { exercises?: CalendarExercise[] };
 

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { dayOfExercise } from '../repMax/futureLoads';
+import { dayOfExercise } from '../../workout';
 import { getValue, type HistoryEntry, type ValueKey } from './values';
 
 dayjs.extend(advancedFormat);

@@ -1,4 +1,4 @@
-import type { CalendarExercise, SetOutcome } from '../types';
+import type { CalendarExercise, SetOutcome } from '../../training-log';
 import { filterExercises } from './filters';
 import { findIndexOfMinMax, formattedDateLabels, getHistoryData, sortExercises } from './series';
 import type { HistoryEntry } from './values';

@@ -1,7 +1,7 @@
 // Filters of an exercise's history list: reps, RPE and load bounds, and the date order.
 import { isRecord } from '../../../store/commonTypes';
 import { POUNDS_PER_KILOGRAM } from '../../../store/maths/units';
-import type { SetOutcome } from '../types';
+import type { SetOutcome } from '../../training-log';
 import { sortExercises } from './series';
 import type { HistoryEntry } from './values';
 

@@ -22,11 +22,15 @@ type Bound = { field: 'reps' | 'rpe' | 'load'; atLeast: boolean; value: number }
 const isUnset = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 'All';
 
-/** A bound counts only with a numeric value other than 0. */
+/** A typed number; a decimal comma ("62,5") reads as a decimal point. */
+export const typedNumber = (value: unknown): number =>
+  Number(typeof value === 'string' ? value.trim().replace(',', '.') : value);
+
+/** A bound counts with a value other than 0; one that is no number matches no set. */
 const boundValue = (value: unknown): number | undefined => {
   if (isUnset(value)) return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) && number !== 0 ? number : undefined;
+  const number = typedNumber(value);
+  return number !== 0 ? number : undefined;
 };
 
 function boundsOf(filters: HistoryFilters, units: unknown): Bound[] {
@@ -79,4 +83,41 @@ export function filterExercises<T extends HistoryEntry>(
           ),
         );
   return filters.sortOrder === undefined ? result : sortExercises(result, filters.sortOrder);
+}
+
+/**
+ * The pair of slider fields once the finger lifts: a thumb at its end of the track leaves
+ * that bound "All", so sets beyond the track (30 reps, no reps, RPE 5) still count.
+ */
+export function boundsFromThumbs(
+  [low, high]: [number, number],
+  minimumValue: number,
+  maximumValue: number,
+): [number | 'All', number | 'All'] {
+  return [low <= minimumValue ? 'All' : low, high >= maximumValue ? 'All' : high];
+}
+
+/** Where a thumb stands for a field: "All" (or nothing) at its end of the track. */
+export const thumbOf = (value: unknown, end: number): number => {
+  if (isUnset(value)) return end;
+  const number = typedNumber(value);
+  return Number.isFinite(number) ? number : end;
+};
+
+export const DEFAULT_FILTERS: HistoryFilters = {
+  repsFrom: 'All',
+  repsTo: 'All',
+  rpeFrom: 'All',
+  rpeTo: 'All',
+  sortOrder: 'desc',
+};
+
+/** Whether the filters differ from the defaults, field by field. */
+export function filtersDiffer(filters: HistoryFilters): boolean {
+  const keys = new Set([...Object.keys(filters), ...Object.keys(DEFAULT_FILTERS)]);
+  return [...keys].some((key) => {
+    const value = filters[key];
+    const standard = DEFAULT_FILTERS[key];
+    return !(value === standard || (isUnset(value) && isUnset(standard)));
+  });
 }

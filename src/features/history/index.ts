@@ -13,3 +13,7 @@ export {
   historyQueryBody,
   updateExerciseHistoryVideoThread,
 } from './requests/historyRequests';
+export {
+  LearnMoreMusclesDiagram,
+  type LearnMoreMusclesDiagramProps,
+} from './diagram/LearnMoreMusclesDiagram';

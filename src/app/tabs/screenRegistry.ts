@@ -1,6 +1,7 @@
 import { accountsScreens } from '../../features/accounts/manifest';
 import { calendarScreens } from '../../features/calendar/manifest';
 import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
+import { historyScreens } from '../../features/history/manifest';
 import { programsScreens } from '../../features/programs/manifest';
 import { workoutScreens } from '../../features/workout/manifest';
 import type { ComponentType } from 'react';
@@ -15,7 +16,6 @@ const PlaceholderScreen = { load: () => import('../routes/PlaceholderScreen') };
  * defaults: the feature that builds one lists it in its own manifest with the same options.
  */
 const placeholders: ScreenManifest = {
-  HistoryLearnMore: { ...PlaceholderScreen, sheet: true },
   RPEModal: { ...PlaceholderScreen, sheet: true },
   MetconTimer: { ...PlaceholderScreen, sheet: true },
 };
@@ -27,6 +27,7 @@ const featureScreens: ScreenManifest = {
   ...exerciseLibraryScreens,
   ...programsScreens,
   ...workoutScreens,
+  ...historyScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

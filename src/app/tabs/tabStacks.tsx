@@ -133,7 +133,15 @@ export const tabStacks = {
   }),
   ProgramLibraryRoutes,
   WidgetsRoutes: tabStack({ routes: ['Widgets', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
-  ReportsRoutes: tabStack({ routes: ['Reports', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
+  ReportsRoutes: tabStack({
+    routes: [
+      'Reports',
+      'AddToCalendar',
+      'ExerciseHistory',
+      'HistoryLearnMore',
+      ...CHAT_AND_NOTIFICATION,
+    ],
+  }),
   ProfileRoutes: tabStack({ routes: ['Profile', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
   ClientListRoutes: tabStack({
     routes: ['ClientList', 'AthleteRoutes', 'AthleteScreen', 'Notification'],

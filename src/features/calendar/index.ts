@@ -2,3 +2,4 @@
 export { SkeletonLoader } from './components/SkeletonLoader';
 export { calendarTheme, renderArrow } from './theme/calendarTheme';
 export { buildMarkedDates, type MarkedDates } from './logic/calendarDays';
+export { MetconDisplay, type MetconDisplayProps } from './components/metcon/MetconDisplay';

@@ -84,7 +84,7 @@ const groups: TextGroup[] = [
     'exercise history',
     'EXERCISE_HISTORY_SCREEN_TABS_HISTORY',
     'EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS',
-    28,
+    30,
   ],
   ['movement editor', 'EDIT_MOVEMENT_SCREEN_TITLE', 'CREATE_EXERCISE_SCREEN_FREEFORM', 17],
   [

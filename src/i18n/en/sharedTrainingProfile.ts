@@ -426,6 +426,8 @@ export const sharedTrainingProfileTexts = {
   EXERCISE_HISTORY_FILTER_MODAL_APPLY_FILTER: 'Apply Filters',
   EXERCISE_HISTORY_FILTER_MODAL_LEARN_INST:
     'Narrow down your history by number of reps, RPE and load.',
+  EXERCISE_HISTORY_LOAD_FAILED: 'The history could not be loaded.',
+  EXERCISE_HISTORY_TRY_AGAIN: 'Try again',
   EXERCISE_HISTORY_UPDATE_RM_MODAL: 'Update 1RM',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_INST: 'Update 1RM and recalculate loads for',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_DISCARD: 'Discard',

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
 import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import type { MuscleColors, MuscleRegionProp } from '../logic/muscles';
@@ -16,31 +17,63 @@ export type MuscleDiagramProps = MuscleColors & {
   testID?: string;
 };
 
-type Shape = (x: (dx: number) => number) => ReactNode;
+type Shape =
+  | { kind: 'ellipse'; dx: number; cy: number; rx: number; ry: number }
+  | { kind: 'rect'; dx: number; y: number; w: number; h: number; r: number }
+  | { kind: 'outline'; points: [number, number][] };
 
-const ellipse =
-  (dx: number, cy: number, rx: number, ry: number): Shape =>
-  (x) => <Ellipse cx={x(dx)} cy={cy} rx={rx} ry={ry} />;
-const rect =
-  (dx: number, y: number, w: number, h: number, r = 1): Shape =>
-  (x) => <Rect x={Math.min(x(dx), x(dx + w))} y={y} width={w} height={h} rx={r} />;
+const ellipse = (dx: number, cy: number, rx: number, ry: number): Shape => ({
+  kind: 'ellipse',
+  dx,
+  cy,
+  rx,
+  ry,
+});
+const rect = (dx: number, y: number, w: number, h: number, r = 1): Shape => ({
+  kind: 'rect',
+  dx,
+  y,
+  w,
+  h,
+  r,
+});
 /** A closed outline through points given as [dx, y]. */
-const outline =
-  (...points: [number, number][]): Shape =>
-  (x) => <Path d={`M${points.map(([dx, y]) => `${x(dx)} ${y}`).join(' L')} Z`} />;
+const outline = (...points: [number, number][]): Shape => ({ kind: 'outline', points });
+
+/** One shape, with x(dx) placing its offsets from the figure's middle. */
+function drawShape(shape: Shape, x: (dx: number) => number): ReactNode {
+  switch (shape.kind) {
+    case 'ellipse':
+      return <Ellipse cx={x(shape.dx)} cy={shape.cy} rx={shape.rx} ry={shape.ry} />;
+    case 'rect':
+      return (
+        <Rect
+          x={Math.min(x(shape.dx), x(shape.dx + shape.w))}
+          y={shape.y}
+          width={shape.w}
+          height={shape.h}
+          rx={shape.r}
+        />
+      );
+    case 'outline':
+      return <Path d={`M${shape.points.map(([dx, y]) => `${x(dx)} ${y}`).join(' L')} Z`} />;
+  }
+}
 
 /** Both sides of a figure: the shapes as given (right of the middle) and mirrored. */
 function bothSides(middle: number, shapes: Shape[], key: string): ReactNode[] {
   return [1, -1].flatMap((side) =>
     shapes.map((shape, index) => (
-      <G key={`${key}-${side}-${index}`}>{shape((dx) => middle + side * dx)}</G>
+      <G key={`${key}-${side}-${index}`}>{drawShape(shape, (dx) => middle + side * dx)}</G>
     )),
   );
 }
 
 /** The shapes on the figure's middle line (drawn once). */
 const centred = (middle: number, shapes: Shape[], key: string) =>
-  shapes.map((shape, index) => <G key={`${key}-${index}`}>{shape((dx) => middle + dx)}</G>);
+  shapes.map((shape, index) => (
+    <G key={`${key}-${index}`}>{drawShape(shape, (dx) => middle + dx)}</G>
+  ));
 
 type Region = { prop?: MuscleRegionProp; front: Shape[]; back: Shape[]; middle?: boolean };
 
@@ -108,28 +141,25 @@ const HEAD: Shape[] = [ellipse(0, 5.8, 4.0, 5.0), rect(-1.8, 10.2, 3.6, 3.6, 0.8
 
 function MuscleDiagram({ width, base, testID, ...colors }: MuscleDiagramProps & { base: string }) {
   return (
-    <Svg
-      testID={testID}
-      width={width}
-      // The drawing keeps its aspect ratio: a percentage width sets the height through it.
-      style={{ aspectRatio: DIAGRAM_WIDTH / DIAGRAM_HEIGHT }}
-      viewBox={`0 0 ${DIAGRAM_WIDTH} ${DIAGRAM_HEIGHT}`}
-    >
-      <G fill={base}>
-        {centred(FRONT, HEAD, 'front-head')}
-        {centred(BACK, HEAD, 'back-head')}
-      </G>
-      {REGIONS.map(({ prop, front, back }, index) => {
-        const name = prop ?? 'body';
-        const fill = (prop && colors[prop]) || base;
-        return (
-          <G key={name + index} testID={`muscle-${name}`} fill={fill}>
-            {bothSides(FRONT, front, `${name}-front`)}
-            {bothSides(BACK, back, `${name}-back`)}
-          </G>
-        );
-      })}
-    </Svg>
+    // The box keeps the drawing's aspect ratio, so a percentage width sets the height too.
+    <View testID={testID} style={{ width, aspectRatio: DIAGRAM_WIDTH / DIAGRAM_HEIGHT }}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${DIAGRAM_WIDTH} ${DIAGRAM_HEIGHT}`}>
+        <G fill={base}>
+          {centred(FRONT, HEAD, 'front-head')}
+          {centred(BACK, HEAD, 'back-head')}
+        </G>
+        {REGIONS.map(({ prop, front, back }, index) => {
+          const name = prop ?? 'body';
+          const fill = (prop && colors[prop]) || base;
+          return (
+            <G key={name + index} testID={`muscle-${name}`} fill={fill}>
+              {bothSides(FRONT, front, `${name}-front`)}
+              {bothSides(BACK, back, `${name}-back`)}
+            </G>
+          );
+        })}
+      </Svg>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { processColor } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { renderWithBranding } from '../../../ui/testing/renderWithBranding';
 import { LearnMoreMusclesDiagram } from './LearnMoreMusclesDiagram';
@@ -51,6 +51,8 @@ describe('the body diagram', () => {
     expect(fillOf(screen, 'chestColor')).toBe(paint('rgba(255,0,0, 1)'));
     expect(fillOf(screen, 'absColor')).toBe(paint('#FCCED6'));
     expect(fillOf(screen, 'calvesColor')).toBe(paint('#000'));
-    expect(screen.getByTestId('muscle-intensity').props.width).toBe(110);
+    expect(StyleSheet.flatten(screen.getByTestId('muscle-intensity').props.style)).toMatchObject({
+      width: 110,
+    });
   });
 });

@@ -5,6 +5,7 @@ import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { GenericText, themeStyles, useBranding } from '../../../../ui';
 import { ModalSheet } from '../../../../ui/overlays';
+import { LearnMoreMusclesDiagram } from '../../../history';
 import { HtmlText } from './HtmlText';
 import { hasHtmlTag } from './htmlText';
 import { printValue } from './printValue';
@@ -61,6 +62,11 @@ export default function LearnMoreModal({ navigation, route }: LearnMoreModalProp
             <GenericText type="bodyOne">{printValue(value)}</GenericText>
           </View>
         ))}
+        <LearnMoreMusclesDiagram
+          primaryMuscleGroup={exercise.primaryMuscleGroup}
+          secondaryMuscleGroup={exercise.secondaryMuscleGroup}
+          width={200}
+        />
         <ScrollView style={styles.instructions} nestedScrollEnabled>
           <GenericText type="bodyTwo" style={secondaryText}>
             {t(TranslationKeys.CREATE_EXERCISE_SCREEN_INSTRUCTIONS_LABEL)}

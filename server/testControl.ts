@@ -6,7 +6,7 @@ import { morningOf, pinToday, serverNow } from './clock';
 import { createDb, findUserByEmail, type Db } from './db';
 import { dataOf, type Doc } from './seed/collections';
 import { midnightOf } from './seed/days';
-import { exercisesOf, seedTraining } from './seed/training';
+import { exercisesOf, seedAllTraining } from './seed/training';
 import { seedUsers, type SeedSettings } from './seed';
 
 // Browser tests and the benchmark steer the stand-in backend through these routes: make
@@ -55,7 +55,7 @@ function reseed(db: Db, seed: SeedSettings) {
       Object.assign(current, value);
     } else data[name] = value;
   }
-  refill(exercisesOf(db), new Map(seedTraining(db).map((doc) => [doc._id, doc])));
+  refill(exercisesOf(db), new Map(seedAllTraining(db).map((doc) => [doc._id, doc])));
 }
 
 /** The device's calendar day as a number YYYYMMDD (the app and server share the machine). */

@@ -252,15 +252,19 @@ export function seedTrainingHistory(db: Db, now: Date = serverNow()): Doc[] {
   return seedDays(db, now, '66b', (imperial) => historyDays(loadsFor(imperial)));
 }
 
+/** Every seeded exercise record: the demo week and the months before it. */
+export const seedAllTraining = (db: Db, now: Date = serverNow()): Doc[] => [
+  ...seedTraining(db, now),
+  ...seedTrainingHistory(db, now),
+];
+
 const collections = new WeakMap<Db, Map<string, Doc>>();
 
 /** The exercise records of one server process, seeded on first use. */
 export function exercisesOf(db: Db): Map<string, Doc> {
   let records = collections.get(db);
   if (!records) {
-    records = new Map(
-      [...seedTraining(db), ...seedTrainingHistory(db)].map((doc) => [doc._id, doc]),
-    );
+    records = new Map(seedAllTraining(db).map((doc) => [doc._id, doc]));
     collections.set(db, records);
   }
   return records;

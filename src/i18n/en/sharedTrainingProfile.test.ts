@@ -108,8 +108,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('sharedTrainingProfileTexts', () => {
-  it('holds 429 entries', () => {
-    expect(keys).toHaveLength(429);
+  it('holds 431 entries', () => {
+    expect(keys).toHaveLength(431);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import type { CalendarExercise } from '../../types';
@@ -34,6 +35,16 @@ describe('LearnMoreModal', () => {
 
     renderSheet(exerciseOf({ instructions: 'Depth < parallel' }));
     expect(screen.getByTestId('learn-more-instructions')).toHaveTextContent('Depth < parallel');
+  });
+
+  it("marks the exercise's muscles on the body diagram, 200 wide", () => {
+    renderSheet(exerciseOf({ primaryMuscleGroup: 'Chest', secondaryMuscleGroup: 'Triceps' }));
+    expect(StyleSheet.flatten(screen.getByTestId('learn-more-diagram').props.style)).toMatchObject({
+      width: 200,
+    });
+    const fill = (region: string) => screen.getByTestId(`muscle-${region}`).props.fill.payload;
+    expect(fill('chestColor')).toBe(processColor('#ED0A34'));
+    expect(fill('tricepsColor')).toBe(processColor('#F89DAD'));
   });
 
   it('goes back at once for an id the loaded list does not hold', () => {

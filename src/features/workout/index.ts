@@ -54,7 +54,10 @@ export {
 } from './actions/setLoggingVideo';
 export { completeWorkout } from './actions/completion';
 export { retrySetSave, saveSets, type SaveResult, type SetSave } from './logging/setSaves';
-export { VideoPlayerSheet, type VideoPlayerSheetProps } from './components/details/VideoPlayerSheet';
+export {
+  VideoPlayerSheet,
+  type VideoPlayerSheetProps,
+} from './components/details/VideoPlayerSheet';
 export { buildS3VideoURL } from './components/details/videoAddress';
 export { HtmlText, type HtmlTextProps } from './components/learnMore/HtmlText';
 export { hasHtmlTag } from './components/learnMore/htmlText';

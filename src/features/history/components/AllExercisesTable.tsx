@@ -150,6 +150,34 @@ function VideoCell({
   );
 }
 
+/** The video buttons of a row, one cell per logged outcome. */
+function VideoColumn({
+  cells,
+  record,
+  ...cellProps
+}: {
+  cells: Cell[];
+  record: HistoryEntry;
+  branding: Branding;
+  author: RowProps['author'];
+  onOpenVideo: RowProps['onOpenVideo'];
+  bubbleAlways: boolean;
+}) {
+  return (
+    <View style={styles.column}>
+      {cells.map((cell) => (
+        <VideoCell
+          key={`${cell.setIndex}-${cell.index}`}
+          testID={`history-video-${record._id}-${cell.setIndex}-${cell.index}`}
+          cell={cell}
+          record={record}
+          {...cellProps}
+        />
+      ))}
+    </View>
+  );
+}
+
 const PowerLiftingRow = memo(function PowerLiftingRow({
   record,
   unit,
@@ -187,20 +215,14 @@ const PowerLiftingRow = memo(function PowerLiftingRow({
           ))}
         </View>
       ))}
-      <View style={styles.column}>
-        {cells.map((cell) => (
-          <VideoCell
-            key={`${cell.setIndex}-${cell.index}`}
-            testID={`history-video-${record._id}-${cell.setIndex}-${cell.index}`}
-            cell={cell}
-            record={record}
-            branding={branding}
-            author={author}
-            onOpenVideo={onOpenVideo}
-            bubbleAlways={false}
-          />
-        ))}
-      </View>
+      <VideoColumn
+        cells={cells}
+        record={record}
+        branding={branding}
+        author={author}
+        onOpenVideo={onOpenVideo}
+        bubbleAlways={false}
+      />
     </>
   );
 });
@@ -244,20 +266,14 @@ const OtherExercisesRow = memo(function OtherExercisesRow({
           ))}
         </View>
       ) : null}
-      <View style={styles.column}>
-        {cells.map((cell) => (
-          <VideoCell
-            key={`${cell.setIndex}-${cell.index}`}
-            testID={`history-video-${record._id}-${cell.setIndex}-${cell.index}`}
-            cell={cell}
-            record={record}
-            branding={branding}
-            author={author}
-            onOpenVideo={onOpenVideo}
-            bubbleAlways
-          />
-        ))}
-      </View>
+      <VideoColumn
+        cells={cells}
+        record={record}
+        branding={branding}
+        author={author}
+        onOpenVideo={onOpenVideo}
+        bubbleAlways={true}
+      />
     </>
   );
 });

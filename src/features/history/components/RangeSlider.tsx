@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { themeStyles, useBranding } from '../../../ui';
 
@@ -18,6 +18,12 @@ export type RangeSliderProps = {
 
 const THUMB = 24;
 
+type PointerLike = {
+  stopPropagation(): void;
+  currentTarget?: { setPointerCapture?(id: number): void } | null;
+  nativeEvent: { pointerId: number; clientX: number };
+};
+
 const snap = (value: number, min: number, max: number, step: number) =>
   Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step));
 
@@ -34,14 +40,29 @@ export const RangeSlider = memo(function RangeSlider({
   const [branding] = useBranding();
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState<[number, number]>(values);
-  const latest = useRef({ shown, width, onChange, onRelease, start: 0 });
-  latest.current = { ...latest.current, shown, width, onChange, onRelease };
+  const bounds = { min: minimumValue, max: maximumValue, by: step };
+  const latest = useRef({ shown, width, onChange, onRelease, start: 0, bounds });
+  latest.current = { ...latest.current, shown, width, onChange, onRelease, bounds };
 
   const [low, high] = values;
   useEffect(() => setShown([low, high]), [low, high]);
 
   const span = maximumValue - minimumValue;
   const offsetOf = (value: number) => (width * (value - minimumValue)) / span;
+
+  /** Moves a thumb `dx` from where its drag started, never past the other thumb. */
+  const moveTo = useRef((thumb: 0 | 1, dx: number) => {
+    const { shown: now, width: track, start } = latest.current;
+    const { min, max, by } = latest.current.bounds;
+    if (track <= 0) return;
+    const value = snap(min + ((start + dx) / track) * (max - min), min, max, by);
+    const next: [number, number] =
+      thumb === 0 ? [Math.min(value, now[1]), now[1]] : [now[0], Math.max(value, now[0])];
+    if (next[0] === now[0] && next[1] === now[1]) return;
+    latest.current.shown = next;
+    setShown(next);
+    latest.current.onChange?.(next);
+  }).current;
 
   const responders = useMemo(
     () =>
@@ -53,24 +74,40 @@ export const RangeSlider = memo(function RangeSlider({
             const { shown: now, width: track } = latest.current;
             latest.current.start = (track * (now[thumb] - minimumValue)) / span;
           },
-          onPanResponderMove: (_event, gesture) => {
-            const { shown: now, width: track, start } = latest.current;
-            if (track <= 0) return;
-            const raw = minimumValue + ((start + gesture.dx) / track) * span;
-            const value = snap(raw, minimumValue, maximumValue, step);
-            const next: [number, number] =
-              thumb === 0 ? [Math.min(value, now[1]), now[1]] : [now[0], Math.max(value, now[0])];
-            if (next[0] === now[0] && next[1] === now[1]) return;
-            latest.current.shown = next;
-            setShown(next);
-            latest.current.onChange?.(next);
-          },
+          onPanResponderMove: (_event, gesture) => moveTo(thumb, gesture.dx),
+          // A scroll view or the sheet around the slider must not take the drag over.
+          onPanResponderTerminationRequest: () => false,
+          onShouldBlockNativeResponder: () => true,
           onPanResponderRelease: () => latest.current.onRelease(latest.current.shown),
           onPanResponderTerminate: () => latest.current.onRelease(latest.current.shown),
         }),
       ),
-    [minimumValue, maximumValue, span, step],
+    [minimumValue, span, moveTo],
   );
+
+  // In the browser the thumb follows the pointer it captured, so no ancestor's gesture (the
+  // sheet's swipe, a scroll view) sees the drag.
+  const pointer = useRef<{ id: number; x: number } | null>(null);
+  const pointerHandlers = (thumb: 0 | 1): Record<string, (event: PointerLike) => void> => ({
+    onPointerDown: (event) => {
+      event.stopPropagation();
+      event.currentTarget?.setPointerCapture?.(event.nativeEvent.pointerId);
+      pointer.current = { id: event.nativeEvent.pointerId, x: event.nativeEvent.clientX };
+      const { shown: now, width: track } = latest.current;
+      latest.current.start = (track * (now[thumb] - minimumValue)) / span;
+    },
+    onPointerMove: (event) => {
+      if (pointer.current?.id !== event.nativeEvent.pointerId) return;
+      event.stopPropagation();
+      moveTo(thumb, event.nativeEvent.clientX - pointer.current.x);
+    },
+    onPointerUp: (event) => {
+      if (pointer.current?.id !== event.nativeEvent.pointerId) return;
+      event.stopPropagation();
+      pointer.current = null;
+      latest.current.onRelease(latest.current.shown);
+    },
+  });
 
   const nudge = (thumb: 0 | 1, direction: 1 | -1) => {
     const now = latest.current.shown;
@@ -111,7 +148,7 @@ export const RangeSlider = memo(function RangeSlider({
           onAccessibilityAction={(event) =>
             nudge(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1)
           }
-          {...responders[thumb].panHandlers}
+          {...(Platform.OS === 'web' ? pointerHandlers(thumb) : responders[thumb].panHandlers)}
           style={[
             styles.thumb,
             { left: offsetOf(shown[thumb]) },

@@ -54,17 +54,14 @@ export {
 } from './actions/setLoggingVideo';
 export { completeWorkout } from './actions/completion';
 export { retrySetSave, saveSets, type SaveResult, type SetSave } from './logging/setSaves';
-export {
-  VideoPlayerSheet,
-  type VideoPlayerSheetProps,
-} from './components/details/VideoPlayerSheet';
-export { buildS3VideoURL } from './components/details/videoAddress';
-export { HtmlText, type HtmlTextProps } from './components/learnMore/HtmlText';
-export { hasHtmlTag } from './components/learnMore/htmlText';
 export { SliderIndicator } from './components/rpePicker/SliderIndicator';
 export { getIndicators, type Indicator } from './components/rpePicker/rpeScale';
 /** The sheet that completes a day's workout, fetched the first time a day is swiped to complete. */
 export const loadCompleteWorkoutModal = () =>
   import('./components/completeWorkout/CompleteWorkoutModal');
+/** The set-video player and its address rule, fetched when a history first plays a video. */
+export const loadVideoPlayer = () => import('./components/details/videoPlayerEntry');
+/** The instructions' HTML text, fetched by the screens that draw it. */
+export const loadHtmlText = () => import('./components/learnMore/HtmlText');
 // The screens' own pieces (set rows, sheets, the bottom controls) are imported by path inside
 // this feature: exporting them here would tie the calendar's entry to the details screen.

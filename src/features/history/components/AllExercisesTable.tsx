@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppConstants } from '../../../app/AppConstants';
@@ -12,19 +12,34 @@ import { lastCommenterOf, type CommentPerson } from '../../../ui/controls/lastCo
 import { MetconDisplay } from '../../calendar';
 import type { CalendarExercise, SetOutcome, SetVideo } from '../../training-log';
 import {
-  buildS3VideoURL,
   getComplexOutcomeReps,
+  loadVideoPlayer,
   mapParameter,
   parameterName,
   shouldHaveE1RM,
   useUnits,
-  VideoPlayerSheet,
   type UnitsSettings,
 } from '../../workout';
 import { trainingMaths } from '../../../store/maths';
 import type { HistoryEntry } from '../logic/values';
 
 dayjs.extend(utc);
+
+type PlayerProps = { visible: boolean; ownerId?: string; fileName?: string; onClose: () => void };
+
+// The player's code comes with the first video played.
+const SetVideoPlayer = lazy(() =>
+  loadVideoPlayer().then(({ VideoPlayerSheet, buildS3VideoURL }) => ({
+    default: function SetVideoPlayer({ visible, ownerId, fileName, onClose }: PlayerProps) {
+      const uri = buildS3VideoURL(
+        ownerId,
+        fileName,
+        AppConstants.AWS_VIDEOS_FOLDERS.EXERCISE_SET_VIDEOS,
+      );
+      return <VideoPlayerSheet visible={visible} uri={uri} onClose={onClose} />;
+    },
+  })),
+);
 
 export type NotificationTarget = {
   exerciseId: string;
@@ -385,13 +400,6 @@ export const AllExercisesTable = memo(function AllExercisesTable({
   );
 
   const labels = headerLabels(exercises[0], primary, unit.intensityMeasure, showE1RM, t);
-  const videoUri = open
-    ? buildS3VideoURL(
-        open.video.uploaderId ?? athlete?._id,
-        open.video.videoOriginal,
-        AppConstants.AWS_VIDEOS_FOLDERS.EXERCISE_SET_VIDEOS,
-      )
-    : undefined;
 
   if (primary === 'metcon') {
     return (
@@ -437,7 +445,16 @@ export const AllExercisesTable = memo(function AllExercisesTable({
         windowSize={5}
         contentContainerStyle={styles.padding}
       />
-      <VideoPlayerSheet visible={visible} uri={videoUri} onClose={() => setVisible(false)} />
+      {open ? (
+        <Suspense fallback={null}>
+          <SetVideoPlayer
+            visible={visible}
+            ownerId={open.video.uploaderId ?? athlete?._id}
+            fileName={open.video.videoOriginal}
+            onClose={() => setVisible(false)}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 });

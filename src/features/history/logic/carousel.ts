@@ -26,3 +26,6 @@ export const hasDetails = (row: Record<string, unknown>) =>
   ['exerciseTypeField', 'primaryMuscleGroup', 'secondaryMuscleGroup', 'instructions'].some(
     (key) => shownDetail(row[key]) !== '-',
   );
+
+/** Whether instructions carry markup: a "<", something other than ">", then ">". */
+export const hasHtmlTag = (text: string): boolean => /<[^>]+>/.test(text);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -14,9 +14,11 @@ import {
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { GenericText, themeStyles, useBranding, type Branding } from '../../../ui';
 import { SubHeader, type HeaderNavigation } from '../../../ui/headers';
-import { getExerciseName, hasHtmlTag, HtmlText } from '../../workout';
+import { getExerciseName, loadHtmlText } from '../../workout';
 import { LearnMoreMusclesDiagram } from '../diagram/LearnMoreMusclesDiagram';
-import { cardLayout, hasDetails, pageAt, shownDetail } from '../logic/carousel';
+import { cardLayout, hasDetails, hasHtmlTag, pageAt, shownDetail } from '../logic/carousel';
+
+const HtmlText = lazy(() => loadHtmlText().then((module) => ({ default: module.HtmlText })));
 
 type Movement = Record<string, unknown>;
 
@@ -47,7 +49,11 @@ function Instructions({
 }) {
   if (typeof value === 'string' && hasHtmlTag(value)) {
     const color = themeStyles.textColor({ branding }).color ?? '#000';
-    return <HtmlText html={value} contentWidth={width - 32} baseStyle={[styles.html, { color }]} />;
+    return (
+      <Suspense fallback={null}>
+        <HtmlText html={value} contentWidth={width - 32} baseStyle={[styles.html, { color }]} />
+      </Suspense>
+    );
   }
   return (
     <GenericText type="bodyOne" style={styles.plain}>

@@ -7,6 +7,12 @@ import HistoryLearnMoreScreen from './HistoryLearnMoreScreen';
 import MetconLearnMoreScreen from './MetconLearnMoreScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Jest runs no dynamic imports: the HTML text's chunk is handed over as loaded.
+jest.mock('../../workout', () => ({
+  ...jest.requireActual('../../workout'),
+  loadHtmlText: () =>
+    Promise.resolve(jest.requireActual('../../workout/components/learnMore/HtmlText')),
+}));
 
 const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
 
@@ -31,7 +37,7 @@ describe('the metcon learn-more carousel', () => {
     expect(pageAt(-500, W, 5)).toBe(0);
   });
 
-  it('shows each card with its details, HTML instructions in bold, and dots only for several cards', () => {
+  it('shows each card with its details, HTML instructions in bold, and dots only for several cards', async () => {
     renderInStore(
       <MetconLearnMoreScreen
         navigation={navigation()}
@@ -51,10 +57,14 @@ describe('the metcon learn-more carousel', () => {
         }}
       />,
     );
+    // The HTML text's code arrives on demand.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByText('down').props.style).toMatchObject({ fontWeight: 'bold' });
     const first = screen.getByTestId('metcon-learn-more-card-0');
     expect(first).toHaveTextContent(/Exercise TypeMuscle Building/);
     expect(first).toHaveTextContent(/Secondary Muscle-/);
-    expect(screen.getByText('down').props.style).toMatchObject({ fontWeight: 'bold' });
     expect(screen.getByTestId('metcon-learn-more-card-1')).toHaveTextContent(/Pull < 2 s/);
     expect(screen.getByTestId('metcon-learn-more-card-2')).toHaveTextContent(/RunNo data to show/);
     expect(screen.getByTestId('metcon-learn-more-dot-0').props.accessibilityState).toEqual({

@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { AppConstants } from '../../../app/AppConstants';
 import { TranslationKeys, useTranslation } from '../../../i18n';
@@ -107,8 +114,9 @@ type RowProps = {
 };
 
 function TextCell({ text }: { text: string }) {
+  const { width } = useWindowDimensions();
   return (
-    <GenericText type="bodyThree" style={styles.cellText}>
+    <GenericText type="bodyThree" style={[styles.cellText, width < 360 ? styles.narrowText : null]}>
       {text}
     </GenericText>
   );
@@ -179,7 +187,7 @@ function VideoColumn({
   bubbleAlways: boolean;
 }) {
   return (
-    <View style={styles.column}>
+    <View style={styles.videoColumn}>
       {cells.map((cell) => (
         <VideoCell
           key={`${cell.setIndex}-${cell.index}`}
@@ -399,6 +407,7 @@ export const AllExercisesTable = memo(function AllExercisesTable({
     [branding],
   );
 
+  const narrow = useWindowDimensions().width < 360;
   const labels = headerLabels(exercises[0], primary, unit.intensityMeasure, showE1RM, t);
 
   if (primary === 'metcon') {
@@ -425,10 +434,17 @@ export const AllExercisesTable = memo(function AllExercisesTable({
           </GenericText>
         </View>
         {labels.map((label, index) => (
-          <View key={`${label}-${index}`} style={styles.column}>
+          <View
+            key={`${label}-${index}`}
+            style={index === labels.length - 1 ? styles.videoColumn : styles.column}
+          >
             <GenericText
               type="bodyThree"
-              style={[styles.cellText, themeStyles.textColor({ branding, type: 'secondary' })]}
+              style={[
+                styles.cellText,
+                narrow ? styles.narrowText : null,
+                themeStyles.textColor({ branding, type: 'secondary' }),
+              ]}
             >
               {label}
             </GenericText>
@@ -465,7 +481,9 @@ const styles = StyleSheet.create({
   table: { flex: 1 },
   header: { paddingBottom: 4 },
   row: { flexDirection: 'row', paddingVertical: 6 },
-  dateColumn: { width: '25%', justifyContent: 'flex-start' },
+  dateColumn: { width: '24%', justifyContent: 'flex-start' },
+  videoColumn: { width: 36 },
+  narrowText: { fontSize: 11.5 },
   column: { flex: 1 },
   cellText: { fontSize: 13, lineHeight: 18, height: 26, paddingVertical: 4, textAlign: 'center' },
   cellBox: { height: 26, alignItems: 'center', justifyContent: 'center' },

@@ -406,7 +406,10 @@ export default function ExerciseHistoryScreen({ navigation, route }: ExerciseHis
             </Pressable>
           ) : null}
         </View>
-        <RangeSelectors selector={selector} setSelector={setSelector} />
+        {/* On the narrowest phones the ranges scroll rather than run off the edge. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
+          <RangeSelectors selector={selector} setSelector={setSelector} />
+        </ScrollView>
       </View>
       <View style={styles.body}>{body}</View>
       {filterOpen ? (

@@ -1,8 +1,9 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
-import { FORM_NAMES, useForm, useFormField } from '../../../store/form';
+import { FORM_NAMES, initializeForm, useForm, useFormField } from '../../../store/form';
+import { useAppDispatch } from '../../../store/hooks';
 import {
   GenericButton,
   GenericText,
@@ -250,8 +251,13 @@ export function FiltersDrawer({
   const { t } = useTranslation();
   const [branding] = useBranding();
   const [{ intensityMeasure, label }] = useUnits();
-  // The form lives while the sheet is open: it starts from the filters in force each time.
+  const dispatch = useAppDispatch();
   const form = useForm(FORM, { initialValues: filters });
+  // Each opening starts the form from the filters in force. The drawer stays mounted while
+  // closed, so that the sheet can close itself rather than be torn away from under its host.
+  useEffect(() => {
+    if (isOpen) dispatch(initializeForm(FORM, filters));
+  }, [isOpen, filters, dispatch]);
   return (
     <ModalSheet
       isOpen={isOpen}

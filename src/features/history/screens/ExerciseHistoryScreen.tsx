@@ -412,18 +412,16 @@ export default function ExerciseHistoryScreen({ navigation, route }: ExerciseHis
         </ScrollView>
       </View>
       <View style={styles.body}>{body}</View>
-      {filterOpen ? (
-        <FiltersDrawer
-          isOpen
-          filters={filters}
-          closeFilter={() => setFilterOpen(false)}
-          onClearFilters={() => setFilters(DEFAULT_FILTERS)}
-          handleSubmit={(values) => {
-            setFilters(values);
-            setFilterOpen(false);
-          }}
-        />
-      ) : null}
+      <FiltersDrawer
+        isOpen={filterOpen}
+        filters={filters}
+        closeFilter={() => setFilterOpen(false)}
+        onClearFilters={() => setFilters(DEFAULT_FILTERS)}
+        handleSubmit={(values) => {
+          setFilters(values);
+          setFilterOpen(false);
+        }}
+      />
     </View>
   );
 }

@@ -113,7 +113,11 @@ export const spec: Spec = {
     await byId(page, 'history-chart').waitFor({ timeout: 10000 });
     const stats = await byId(page, 'statistics-bar').innerText();
     for (const caption of ['Min', 'Max', 'Change']) {
-      expect(stats.includes(caption), `the statistics bar shows ${caption}: ${stats}`);
+      // The caption type writes its text in capitals.
+      expect(
+        stats.toLowerCase().includes(caption.toLowerCase()),
+        `the statistics bar shows ${caption}: ${stats}`,
+      );
     }
     expect(/kg/.test(stats), 'the statistics read in kilograms');
 

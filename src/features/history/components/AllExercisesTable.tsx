@@ -483,7 +483,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 6 },
   dateColumn: { width: '24%', justifyContent: 'flex-start' },
   videoColumn: { width: 36 },
-  narrowText: { fontSize: 11.5 },
+  narrowText: { fontSize: 10.5 },
   column: { flex: 1 },
   cellText: { fontSize: 13, lineHeight: 18, height: 26, paddingVertical: 4, textAlign: 'center' },
   cellBox: { height: 26, alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,7 @@ import { createDb, type Db, type UserDoc } from './db';
 import accountRoutes from './routes/accounts';
 import billingRoutes from './routes/billing';
 import dailyStatsRoutes from './routes/dailyStats';
+import feedbackRoutes from './routes/feedback';
 import femaleCycleRoutes from './routes/femaleCycle';
 import logRoutes from './routes/logs';
 import programLibraryRoutes from './routes/programLibrary';
@@ -123,5 +124,6 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(coreLoopExtrasRoutes, { prefix: API_PREFIX });
   await app.register(dayFramingRoutes, { prefix: API_PREFIX });
   await app.register(programSchedulingRoutes, { prefix: API_PREFIX });
+  await app.register(feedbackRoutes, { prefix: API_PREFIX });
   return app;
 }

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db, UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
+import { seedGoals } from '../seed/dashboard';
 import { coachesAthlete, RECORD_ID } from './athleteScope';
 
 const goalStores = new WeakMap<Db, Map<string, Doc>>();
@@ -12,7 +13,7 @@ const goalStores = new WeakMap<Db, Map<string, Doc>>();
 export function goalsOf(db: Db): Map<string, Doc> {
   let goals = goalStores.get(db);
   if (!goals) {
-    goals = new Map();
+    goals = new Map(seedGoals(db).map((goal) => [goal._id, goal]));
     goalStores.set(db, goals);
   }
   return goals;

@@ -6,6 +6,7 @@ import type { Db } from '../db';
 import type { Doc } from '../seed/collections';
 import { exercisesOf } from '../seed/training';
 import { actingUser, newId, RECORD_ID } from './athleteScope';
+import { countWorkoutDay } from './feedback';
 import { acceptMultipart, type MultipartFields, type UploadedFile } from './multipart';
 
 const PROXY = { type: ['string', 'null'] };
@@ -157,6 +158,7 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
         const line = lines[Number(setIndex)];
         line.outcomes = { ...(line.outcomes ?? {}), ...copy(entries) };
       }
+      countWorkoutDay(app.db, String(doc.user), doc.utcDate ?? doc.date);
       return { success: true, exercise: store(doc, lines) };
     },
   );

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { seedDailyStats } from './dailyStats';
+import { seedDashboard } from './dashboard';
 import { seedFemaleCycle } from './femaleCycle';
 import { seedPrograms } from './programs';
 import { seedWidgets } from './widgets';
@@ -29,6 +30,10 @@ export type DataCollections = {
   workflows: Doc[];
   workflowProgress: Map<string, Doc>;
   programs: Doc[];
+  /** Workouts done and the last feedback milestone, by athlete id. */
+  workoutCounters: Map<string, Doc>;
+  nutritionPlans: Doc[];
+  feedback: Doc[];
 };
 
 const byId = (docs: Doc[]) => new Map(docs.map((doc) => [doc._id, doc]));
@@ -36,6 +41,7 @@ const byId = (docs: Doc[]) => new Map(docs.map((doc) => [doc._id, doc]));
 function seedCollections(db: Db): DataCollections {
   const widgets = seedWidgets(db);
   const workflows = seedWorkflows(db);
+  const dashboard = seedDashboard(db);
   return {
     dailyStats: byId(seedDailyStats(db)),
     ...(() => {
@@ -48,6 +54,9 @@ function seedCollections(db: Db): DataCollections {
     workflows: workflows.workflows,
     workflowProgress: byId(workflows.progress),
     programs: seedPrograms(db),
+    workoutCounters: byId(dashboard.workoutCounters),
+    nutritionPlans: dashboard.nutritionPlans,
+    feedback: dashboard.feedback,
   };
 }
 

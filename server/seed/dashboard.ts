@@ -1,0 +1,63 @@
+import { DEMO_IDS } from '../seed';
+import type { Db } from '../db';
+import type { Doc } from './collections';
+import { dayNumberBefore } from './days';
+
+const HOUR_MS = 3600000;
+
+/** The dashboard's own records: workout counters, goals, nutrition plans and feedback. */
+export function seedDashboard(db: Db): {
+  workoutCounters: Doc[];
+  nutritionPlans: Doc[];
+  feedback: Doc[];
+} {
+  const athlete = DEMO_IDS.metricAthlete;
+  if (!db.users.has(athlete)) return { workoutCounters: [], nutritionPlans: [], feedback: [] };
+  const { start, end } = seedSpan();
+  // One workout short of the first feedback milestone.
+  const workoutCounters: Doc[] = [
+    { _id: athlete, user: athlete, totalWorkoutsDone: 24, lastFeedbackMilestone: 0, days: [] },
+  ];
+  return { workoutCounters, nutritionPlans: nutritionPlansOf(athlete, start, end), feedback: [] };
+}
+
+const seedSpan = () => ({ start: dayNumberBefore(30), end: dayNumberBefore(-60) });
+
+/** The demo athlete's sleep, steps and water goals. */
+export function seedGoals(db: Db): Doc[] {
+  const athlete = DEMO_IDS.metricAthlete;
+  if (!db.users.has(athlete)) return [];
+  const { start, end } = seedSpan();
+  const goal = (n: number, type: string, details: Record<string, number>): Doc => ({
+    _id: `66a${String(n).padStart(21, '0')}`,
+    user: athlete,
+    type,
+    completed: false,
+    utcStartDate: start,
+    utcEndDate: end,
+    details,
+  });
+  return [
+    goal(1, 'sleep', { targetSleep: 8 * HOUR_MS }),
+    goal(2, 'steps', { targetSteps: 10000 }),
+    goal(3, 'waterIntake', { targetWaterIntake: 2 }),
+  ];
+}
+
+/** A plan with lighter targets on rest days. */
+function nutritionPlansOf(athlete: string, start: number, end: number): Doc[] {
+  return [
+    {
+      _id: '66b000000000000000000001',
+      user: athlete,
+      utcStartDate: start,
+      utcEndDate: end,
+      proteins: 170,
+      carbs: 250,
+      fats: 70,
+      fibers: 30,
+      calories: 2310,
+      restDay: { proteins: 160, carbs: 180, fats: 65, fibers: 30, calories: 1945 },
+    },
+  ];
+}

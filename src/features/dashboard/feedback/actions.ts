@@ -1,0 +1,193 @@
+// Feedback to the coach, the coach's inbox of it, and the workout counter behind the prompt.
+import { handleApiError } from '../../../app/api';
+import type { QueryParams } from '../../../app/api/encoding';
+import * as feedbackApi from '../../../app/api/endpoints/feedback';
+import { tokenGetter } from '../../../store/actions/request';
+import { getProxyAthlete } from '../../../store/actions/session';
+import {
+  FETCH_FEEDBACK_LIST_FAILURE,
+  FETCH_FEEDBACK_LIST_REQUEST,
+  FETCH_FEEDBACK_LIST_SUCCESS,
+  FETCH_UNREAD_COUNT_FAILURE,
+  FETCH_UNREAD_COUNT_REQUEST,
+  FETCH_UNREAD_COUNT_SUCCESS,
+  FETCH_WORKOUTS_DONE_FAILURE,
+  FETCH_WORKOUTS_DONE_REQUEST,
+  FETCH_WORKOUTS_DONE_SUCCESS,
+  MARK_FEEDBACK_AS_READ_FAILURE,
+  MARK_FEEDBACK_AS_READ_REQUEST,
+  MARK_FEEDBACK_AS_READ_SUCCESS,
+  SUBMIT_FEEDBACK_FAILURE,
+  SUBMIT_FEEDBACK_REQUEST,
+  SUBMIT_FEEDBACK_SUCCESS,
+  UPDATE_FEEDBACK_MILESTONE_FAILURE,
+  UPDATE_FEEDBACK_MILESTONE_REQUEST,
+  UPDATE_FEEDBACK_MILESTONE_SUCCESS,
+} from '../../../store/feedback/actionTypes';
+import type { FeedbackError, FeedbackRecord } from '../../../store/feedback/types';
+import type { AppThunk, RootState } from '../../../store';
+
+export type WorkoutsDoneSummary = {
+  totalWorkoutsDone: number | null;
+  lastFeedbackMilestone?: number | null;
+};
+
+export const submitFeedbackRequest = () => ({ type: SUBMIT_FEEDBACK_REQUEST });
+export const submitFeedbackSuccess = (feedback: FeedbackRecord) => ({
+  type: SUBMIT_FEEDBACK_SUCCESS,
+  feedback,
+});
+export const submitFeedbackFailure = (error: FeedbackError) => ({
+  type: SUBMIT_FEEDBACK_FAILURE,
+  error,
+});
+export const fetchFeedbackListRequest = () => ({ type: FETCH_FEEDBACK_LIST_REQUEST });
+export const fetchFeedbackListSuccess = (feedbackList: FeedbackRecord[]) => ({
+  type: FETCH_FEEDBACK_LIST_SUCCESS,
+  feedbackList,
+});
+export const fetchFeedbackListFailure = (error: FeedbackError) => ({
+  type: FETCH_FEEDBACK_LIST_FAILURE,
+  error,
+});
+export const markFeedbackAsReadRequest = () => ({ type: MARK_FEEDBACK_AS_READ_REQUEST });
+export const markFeedbackAsReadSuccess = (feedback: FeedbackRecord) => ({
+  type: MARK_FEEDBACK_AS_READ_SUCCESS,
+  feedback,
+});
+export const markFeedbackAsReadFailure = (error: FeedbackError) => ({
+  type: MARK_FEEDBACK_AS_READ_FAILURE,
+  error,
+});
+export const fetchUnreadCountRequest = () => ({ type: FETCH_UNREAD_COUNT_REQUEST });
+export const fetchUnreadCountSuccess = (count: number) => ({
+  type: FETCH_UNREAD_COUNT_SUCCESS,
+  count,
+});
+export const fetchUnreadCountFailure = (error: FeedbackError) => ({
+  type: FETCH_UNREAD_COUNT_FAILURE,
+  error,
+});
+export const fetchWorkoutsDoneRequest = () => ({ type: FETCH_WORKOUTS_DONE_REQUEST });
+export const fetchWorkoutsDoneSuccess = (
+  totalWorkoutsDone: number | null,
+  lastFeedbackMilestone?: number | null,
+) => ({ type: FETCH_WORKOUTS_DONE_SUCCESS, totalWorkoutsDone, lastFeedbackMilestone });
+export const fetchWorkoutsDoneFailure = (error: FeedbackError) => ({
+  type: FETCH_WORKOUTS_DONE_FAILURE,
+  error,
+});
+export const updateFeedbackMilestoneRequest = () => ({ type: UPDATE_FEEDBACK_MILESTONE_REQUEST });
+export const updateFeedbackMilestoneSuccess = (lastFeedbackMilestone: number) => ({
+  type: UPDATE_FEEDBACK_MILESTONE_SUCCESS,
+  lastFeedbackMilestone,
+});
+export const updateFeedbackMilestoneFailure = (error: FeedbackError) => ({
+  type: UPDATE_FEEDBACK_MILESTONE_FAILURE,
+  error,
+});
+
+type Steps<T, R> = {
+  request: () => { type: string };
+  send: (getState: () => RootState) => Promise<T>;
+  success: (answer: T) => { type: string };
+  failure: (error: FeedbackError) => { type: string };
+  result: (answer: T) => R;
+};
+
+/**
+ * Request, answer, success; or, on a failure, the failure action, the failure policy and the
+ * same error to the caller. Every request here rejects on failure, the two PUTs included.
+ */
+function feedbackThunk<T, R = T>(steps: Steps<T, R>): AppThunk<Promise<R>> {
+  return async (dispatch, getState) => {
+    dispatch(steps.request());
+    let answer: T;
+    try {
+      answer = await steps.send(getState);
+    } catch (error) {
+      dispatch(steps.failure(error));
+      handleApiError(error, dispatch);
+      throw error;
+    }
+    dispatch(steps.success(answer));
+    return steps.result(answer);
+  };
+}
+
+const same = <T>(answer: T) => answer;
+
+export const fetchFeedbackList = (query: QueryParams = {}) =>
+  feedbackThunk<FeedbackRecord[]>({
+    request: fetchFeedbackListRequest,
+    send: (getState) => feedbackApi.list(query, tokenGetter(getState)),
+    success: fetchFeedbackListSuccess,
+    failure: fetchFeedbackListFailure,
+    result: same,
+  });
+
+export const fetchUnreadCount = () =>
+  feedbackThunk<{ count?: number } | undefined>({
+    request: fetchUnreadCountRequest,
+    send: (getState) => feedbackApi.unreadCount(tokenGetter(getState)),
+    // A missing count stays missing; the readers show it as 0.
+    success: (answer) => fetchUnreadCountSuccess(answer?.count as number),
+    failure: fetchUnreadCountFailure,
+    result: same,
+  });
+
+/** The athlete's counter; in the coach build, the client's, so the prompt fits the client. */
+export const fetchWorkoutsDone = () =>
+  feedbackThunk<WorkoutsDoneSummary>({
+    request: fetchWorkoutsDoneRequest,
+    send: (getState) => {
+      const proxyAthlete = getProxyAthlete(getState);
+      return feedbackApi.workoutsDone(proxyAthlete ? { proxyAthlete } : {}, tokenGetter(getState));
+    },
+    success: (answer) =>
+      fetchWorkoutsDoneSuccess(answer?.totalWorkoutsDone ?? null, answer?.lastFeedbackMilestone),
+    failure: fetchWorkoutsDoneFailure,
+    result: same,
+  });
+
+export const markFeedbackAsRead = (id: string) =>
+  feedbackThunk<FeedbackRecord>({
+    request: markFeedbackAsReadRequest,
+    // Rejects on failure, so the answer is there.
+    send: async (getState) =>
+      (await feedbackApi.update<FeedbackRecord>(id, { read: true }, tokenGetter(getState)))!,
+    success: markFeedbackAsReadSuccess,
+    failure: markFeedbackAsReadFailure,
+    result: same,
+  });
+
+export const submitFeedback = (message: string) =>
+  feedbackThunk<FeedbackRecord>({
+    request: submitFeedbackRequest,
+    send: async (getState) => {
+      const answer = await feedbackApi.submit<FeedbackRecord>(
+        { message: message.trim() },
+        tokenGetter(getState),
+      );
+      console.log('Response:', answer);
+      return answer;
+    },
+    success: submitFeedbackSuccess,
+    failure: submitFeedbackFailure,
+    result: same,
+  });
+
+export const updateFeedbackMilestone = (lastFeedbackMilestone: number) =>
+  feedbackThunk<unknown>({
+    request: updateFeedbackMilestoneRequest,
+    send: (getState) => {
+      const proxyAthlete = getProxyAthlete(getState);
+      return feedbackApi.updateWorkoutsDone(
+        { lastFeedbackMilestone, ...(proxyAthlete ? { proxyAthlete } : {}) },
+        tokenGetter(getState),
+      );
+    },
+    success: () => updateFeedbackMilestoneSuccess(lastFeedbackMilestone),
+    failure: updateFeedbackMilestoneFailure,
+    result: same,
+  });

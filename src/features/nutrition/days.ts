@@ -1,0 +1,2 @@
+/** "YYYY-MM-DD" as the day number YYYYMMDD. */
+export const dayNumberOfDate = (date: string) => Number(date.slice(0, 10).replace(/-/g, ''));

@@ -1,0 +1,2 @@
+// The plans and billing feature's door for other features.
+export { referralBack } from './referralBack';

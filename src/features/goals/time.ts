@@ -1,0 +1,10 @@
+const HOUR_MS = 3600000;
+const MINUTE_MS = 60000;
+
+/** A duration as hours and two-digit minutes ("7:05"), whole minutes only; "0:00" for none. */
+export function formatMillisecondsToTime(ms: number | null | undefined): string {
+  const total = Math.max(0, Number(ms) || 0);
+  const hours = Math.floor(total / HOUR_MS);
+  const minutes = Math.floor((total % HOUR_MS) / MINUTE_MS);
+  return `${hours}:${String(minutes).padStart(2, '0')}`;
+}

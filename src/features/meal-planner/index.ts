@@ -1,0 +1,9 @@
+// What the dashboard uses of the meal planner: the photos picked for the upload preview.
+// The meal screens are placeholders.
+import { SET_MEAL_PLANNER_SELECTED_PHOTOS } from '../../store/mealPlanner/actionTypes';
+import type { MealPhoto } from '../../store/mealPlanner/types';
+
+export const setMealPlannerSelectedPhotos = (photos: MealPhoto[]) => ({
+  type: SET_MEAL_PLANNER_SELECTED_PHOTOS,
+  payload: photos,
+});

@@ -1,5 +1,7 @@
 import { accountsScreens } from '../../features/accounts/manifest';
+import { billingScreens } from '../../features/billing/manifest';
 import { calendarScreens } from '../../features/calendar/manifest';
+import { dashboardScreens } from '../../features/dashboard/manifest';
 import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
 import { historyScreens } from '../../features/history/manifest';
 import { programsScreens } from '../../features/programs/manifest';
@@ -28,6 +30,8 @@ const featureScreens: ScreenManifest = {
   ...programsScreens,
   ...workoutScreens,
   ...historyScreens,
+  ...dashboardScreens,
+  ...billingScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

@@ -121,6 +121,29 @@ function tabStack({ routes, padded = false }: StackSpec): TabStack {
 
 const CHAT_AND_NOTIFICATION = ['Chat', 'Notification'];
 
+/** Where the dashboard's cards lead, until the dashboard's full route set arrives. */
+const DASHBOARD_CARD_ROUTES = [
+  'Feedback',
+  'Referral',
+  'NutritionPlanSummary',
+  'SleepTime',
+  'StepCount',
+  'Goals',
+  'Guides',
+  'GeneralResources',
+  'DayAccountabilities',
+  'MealPlanner',
+  'UploadPhotosPreview',
+  'Readiness',
+  'ReadinessRate',
+  'ProgressPhotos',
+  'BodyWeight',
+  'BodyMeasures',
+  'CheckInQuestionnaire',
+  'GettingStarted',
+  'MyProgramsInner',
+];
+
 export const ProgramLibraryRoutes = tabStack({
   routes: ['ProgramLibraryInner', 'ProgramPreview', 'LibraryAddToCalendar'],
 });
@@ -129,7 +152,13 @@ export const ProgramLibraryRoutes = tabStack({
 export const tabStacks = {
   CalendarRoutes: tabStack({ routes: CALENDAR_ROUTE_NAMES, padded: true }),
   DailyDashboardRoutes: tabStack({
-    routes: ['Dashboard', 'ProgramLibrary', 'AddToCalendar', ...CHAT_AND_NOTIFICATION],
+    routes: [
+      'Dashboard',
+      'ProgramLibrary',
+      'AddToCalendar',
+      ...CHAT_AND_NOTIFICATION,
+      ...DASHBOARD_CARD_ROUTES,
+    ],
   }),
   ProgramLibraryRoutes,
   WidgetsRoutes: tabStack({ routes: ['Widgets', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),

@@ -3,3 +3,4 @@ export { SkeletonLoader } from './components/SkeletonLoader';
 export { calendarTheme, renderArrow } from './theme/calendarTheme';
 export { buildMarkedDates, type MarkedDates } from './logic/calendarDays';
 export { MetconDisplay, type MetconDisplayProps } from './components/metcon/MetconDisplay';
+export { getActualWeekArray } from './components/dailyStats/dailyStatsLogic';

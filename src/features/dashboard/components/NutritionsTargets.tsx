@@ -1,0 +1,193 @@
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { TranslationKeys as K } from '../../../i18n';
+import { useTranslation } from '../../../i18n/useTranslation';
+import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { parseTime } from '../../../store/maths/display';
+import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
+import { TouchableDelayedFeedBack } from '../../../ui/controls/TouchableDelayedFeedBack';
+import { formatMillisecondsToTime, useClientGoals } from '../../goals';
+import {
+  DailyDashboardNutritionCharts,
+  getRestDayTargets,
+  useNutrients,
+  type MacroTargets,
+} from '../../nutrition';
+import { useUnits } from '../../workout';
+import { dayNumberOfDate } from '../logic/days';
+import { waterAmountText, waterTargetText, type WaterUnit } from '../logic/water';
+import { saveWaterIntake } from '../waterActions';
+import { NutritionTarget } from './NutritionTarget';
+import type { DashboardNavigation } from './navigation';
+
+// The sheet (and the bottom-sheet library) loads the first time it opens.
+const LogWaterSheet = lazy(() => import('./LogWaterSheet'));
+
+const selectExerciseList = (state: RootState) => state.exercise.list;
+
+export type NutritionsTargetsProps = {
+  branding: Branding;
+  date: string;
+  navigation: DashboardNavigation;
+};
+
+/** The day's macros against the plan, and the water, sleep and steps cards. */
+export function NutritionsTargets({ branding, date, navigation }: NutritionsTargetsProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { todayStats, nutritionPlan } = useNutrients(date);
+  const { sleepGoal, stepsGoal, waterGoal } = useClientGoals(date);
+  const exercises = useAppSelector(selectExerciseList);
+  const [{ units }] = useUnits();
+  const unit: WaterUnit = units === 'metric' ? 'metric' : 'imperial';
+  const [visible, setVisible] = useState(false);
+  const [sheetWanted, setSheetWanted] = useState(false);
+
+  const targets: MacroTargets | undefined = !nutritionPlan
+    ? undefined
+    : nutritionPlan.restDay
+      ? (getRestDayTargets(nutritionPlan, exercises, dayNumberOfDate(date)) as MacroTargets)
+      : (nutritionPlan as MacroTargets);
+
+  const secondary = themeStyles.textColor({ branding, type: 'secondary' });
+  const secondaryColor = secondary.color;
+  const primary = themeStyles.primaryColor({ branding }).color;
+  const cardWidth = width / 3.409;
+
+  const water = Number(todayStats?.waterIntake) || 0;
+  const waterTarget = Number(waterGoal?.details?.targetWaterIntake) || 0;
+  const sleep = Number(todayStats?.sleep) || 0;
+  const targetSleep = Number(sleepGoal?.details?.targetSleep) || 0;
+  const steps = todayStats?.steps;
+  const hasSteps = steps !== undefined && steps !== null;
+  const targetSteps = Number(stepsGoal?.details?.targetSteps) || 0;
+  const stepsText = hasSteps ? Number(steps).toLocaleString() : '-';
+
+  const openSheet = useCallback(() => {
+    setSheetWanted(true);
+    setVisible(true);
+  }, []);
+  const closeSheet = useCallback(() => setVisible(false), []);
+  const handleSaveWater = useCallback(
+    (litres: number) => void dispatch(saveWaterIntake(date, litres, todayStats)),
+    [dispatch, date, todayStats],
+  );
+
+  return (
+    <View style={styles.block} testID="nutrition-targets">
+      <View style={styles.titleLine}>
+        <GenericText type="titleFour" style={secondary}>
+          {t(K.NUTRITION_TARGETS)}
+        </GenericText>
+        {nutritionPlan ? <Glyph name="chevron-forward" size={20} color={secondaryColor} /> : null}
+      </View>
+      <TouchableDelayedFeedBack
+        testID="nutrition-macro-card"
+        disabled={!nutritionPlan}
+        handlePress={() => navigation.navigate('NutritionPlanSummary', { date })}
+        styles={[styles.macroCard, themeStyles.cardBgColor({ branding })]}
+      >
+        <DailyDashboardNutritionCharts
+          nutritionStats={todayStats}
+          nutritionPlan={targets}
+          branding={branding}
+        />
+      </TouchableDelayedFeedBack>
+      <View style={styles.cards}>
+        <Pressable
+          testID="water-card"
+          accessibilityRole="button"
+          onPress={openSheet}
+          style={[styles.waterCard, themeStyles.cardBgColor({ branding }), { width: cardWidth }]}
+        >
+          <View style={styles.cardTop}>
+            <Glyph name="water-outline" size={16} color={secondaryColor} />
+            <GenericText type="bodyThree" style={secondary}>
+              {t(K.WATER_INTAKE_LABEL)}
+            </GenericText>
+          </View>
+          {water <= 0 ? (
+            <Pressable
+              testID="water-log-button"
+              accessibilityRole="button"
+              onPress={openSheet}
+              style={[styles.logButton, { backgroundColor: themeStyles.hexToRGBA(primary, 0.1) }]}
+            >
+              <GenericText type="callout" style={{ color: primary }}>
+                {t(K.WATER_INTAKE_LOG_BUTTON)}
+              </GenericText>
+            </Pressable>
+          ) : (
+            <>
+              <View style={styles.values} testID="water-amount">
+                <GenericText type="callout">{waterAmountText(water, unit)}</GenericText>
+                {waterTarget !== 0 ? (
+                  <GenericText type="bodyThree">{` / ${waterTargetText(waterTarget, unit)}`}</GenericText>
+                ) : null}
+              </View>
+              <GenericText type="bodyThree" style={secondary}>
+                {t(unit === 'metric' ? K.WATER_INTAKE_LITERS : K.WATER_INTAKE_OZ)}
+              </GenericText>
+            </>
+          )}
+        </Pressable>
+        <Pressable testID="sleep-card" onPress={() => navigation.navigate('SleepTime', { date })}>
+          <NutritionTarget
+            Icon={<Glyph name="bed-outline" size={16} color={secondaryColor} />}
+            title={t(K.READINESS_LOG_SCREEN_SLEEP)}
+            unit={t(K.CONSTANTS_PARAMETER_OPTIONS_TIME)}
+            value={sleep > 0 ? parseTime(sleep) : '-'}
+            goal={sleepGoal}
+            todayLabel={formatMillisecondsToTime(sleep)}
+            targetLabel={`${formatMillisecondsToTime(targetSleep)}hrs`}
+            checkIcon={Boolean(sleepGoal) && sleep > 0 && sleep >= targetSleep}
+            cardWidth={cardWidth}
+          />
+        </Pressable>
+        <Pressable testID="steps-card" onPress={() => navigation.navigate('StepCount', { date })}>
+          <NutritionTarget
+            Icon={<Glyph name="walk-outline" size={16} color={secondaryColor} />}
+            title={t(K.STEP_COUNT_SCREEN_STEPS)}
+            unit={t(K.STEP_COUNT_SCREEN_STEPS)}
+            value={stepsText}
+            goal={stepsGoal}
+            todayLabel={stepsText}
+            targetLabel={String(targetSteps)}
+            checkIcon={Boolean(stepsGoal) && hasSteps && Number(steps) >= targetSteps}
+            cardWidth={cardWidth}
+          />
+        </Pressable>
+      </View>
+      {sheetWanted ? (
+        <Suspense fallback={null}>
+          <LogWaterSheet
+            visible={visible}
+            onClose={closeSheet}
+            date={date}
+            todayStats={todayStats}
+            onSave={handleSaveWater}
+          />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24, gap: 12 },
+  titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  macroCard: { borderRadius: 12 },
+  cards: { flexDirection: 'row', justifyContent: 'space-between' },
+  waterCard: { borderRadius: 8, padding: 10, gap: 6, minHeight: 94 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  values: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  logButton: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+});

@@ -57,7 +57,7 @@ export const spec: Spec = {
     for (const tab of ATHLETE_TABS) {
       await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible', timeout: 25000 });
     }
-    await page.getByTestId('placeholder-Dashboard').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20000 });
 
     for (const tab of COACH_TABS) {
       expect((await page.getByTestId(`tab-${tab}`).count()) === 0, `no coach tab ${tab}`);

@@ -8,7 +8,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
 /** The first tab's screen, with no way back drawn, and no sign-in page or splash. */
 async function staysInTabs(page: Page, when: string) {
-  await byId(page, 'placeholder-Dashboard').waitFor({ state: 'visible', timeout: 30000 });
+  await byId(page, 'dashboard').waitFor({ state: 'visible', timeout: 30000 });
   expect(await byId(page, 'tab-DailyDashboard').isVisible(), `${when}: the tab bar stays`);
   expect(
     (await page.getByTestId('placeholder-back').count()) === 0,

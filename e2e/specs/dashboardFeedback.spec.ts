@@ -63,6 +63,9 @@ export const spec: Spec = {
     await page.waitForTimeout(1000);
     await byId(page, 'set-status-0-0').click();
     await byId(page, 'rest-timer-bar').waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(500);
+    await page.getByTestId('sub-header-back').filter({ visible: true }).first().click();
+    await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 20000 });
 
     await openDashboard(page);
     await byId(page, 'feedback-button').waitFor({ state: 'visible', timeout: 10000 });

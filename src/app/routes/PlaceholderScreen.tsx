@@ -30,8 +30,11 @@ export function hasScreenBehind(navigation: NavigationLevel): boolean {
   return false;
 }
 
-/** Stands in for a screen that a later part of the app provides, under that screen's route name. */
-export default function PlaceholderScreen() {
+/**
+ * Stands in for a screen that a later part of the app provides, under that screen's route name.
+ * `onBack` replaces the plain one-screen back, for a stand-in whose way back is its own.
+ */
+export default function PlaceholderScreen({ onBack }: { onBack?: () => void } = {}) {
   const route = useRoute();
   const navigation = useNavigation();
   const [branding] = useBranding();
@@ -49,7 +52,7 @@ export default function PlaceholderScreen() {
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={12}
-          onPress={() => navigation.goBack()}
+          onPress={onBack ?? (() => navigation.goBack())}
           style={[styles.back, { top: insets.top + 12 }]}
         >
           <Glyph name="chevron-back" size={28} color={primary} />

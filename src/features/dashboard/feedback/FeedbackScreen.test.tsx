@@ -44,7 +44,11 @@ jest.mock('./FeedbackSuccessSheet', () => {
 const athlete = { _id: 'a', name: 'Ann Lee', coach: { _id: 'c' }, email: 'ann@x.test' };
 const subscriber = { ...athlete, subscription: { status: 'active' } };
 
-function open(user: object, totalWorkoutsDone: number | null, fromDashboard = true) {
+function open(
+  user: Record<string, unknown>,
+  totalWorkoutsDone: number | null,
+  fromDashboard = true,
+) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   renderInStore(
     <FeedbackScreen

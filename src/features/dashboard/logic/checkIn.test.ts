@@ -76,6 +76,8 @@ describe('the check-in card', () => {
     ],
     ['before the start', { ...weekly, startDay: 20240310 }, '2024-03-07', [], false, 0],
     ['no schedule', null, '2024-03-07', [], false, 0],
+    ['a start that is no day', { ...weekly, startDay: 1 }, '2024-03-07', [], false, 0],
+    ['a start that is no date', { ...weekly, startDay: 20240231 }, '2024-03-07', [], false, 0],
   ])('%s', (_label, schedule, date, records, shown, lateCount) => {
     expect(card(schedule, date, records)).toEqual({ shown, lateCount });
   });

@@ -45,7 +45,12 @@ export function checkInCard(
   if (loading) return previous;
   if (!schedule?.startDay) return HIDDEN_CHECK_IN;
   const day = dayjs(date);
-  let start = dayjs(dateOfDayNumber(schedule.startDay));
+  const first = dateOfDayNumber(schedule.startDay);
+  // A start that is no calendar day starts no schedule.
+  if (!/^\d{8}$/.test(String(schedule.startDay)) || dayjs(first).format('YYYY-MM-DD') !== first) {
+    return HIDDEN_CHECK_IN;
+  }
+  let start = dayjs(first);
   if (start.isAfter(day, 'day')) return HIDDEN_CHECK_IN;
 
   if (schedule.frequency === 'daily') {

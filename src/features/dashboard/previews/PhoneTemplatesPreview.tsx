@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { themeStyles, type Branding } from '../../../ui';
-import { PhoneTemplate } from '../../../ui/phone';
+import { PhoneTemplate, phoneFrame } from '../../../ui/phone';
 import { DailyDashboardPreview } from './DailyDashboardPreview';
 import { sidePhoneMultiplier } from './previewLayout';
 import { ReportsScreenPreview } from './ReportsScreenPreview';
@@ -14,10 +14,14 @@ export function PhoneTemplatesPreview({
   screenSizeMultiplier: m = 1,
 }: PhoneTemplatesPreviewProps) {
   const side = sidePhoneMultiplier(m);
+  // The splash phone lays out no width of its own outside the year in review: it gets its frame's.
+  const middle = phoneFrame('solid', m);
   return (
     <View style={[styles.row, { gap: 24 * m }]} testID="phone-templates-preview">
       <ReportsScreenPreview branding={branding} screenSizeMultiplier={side} />
-      <PhoneTemplate selectedStyle="solid" isFromYearInReview={false} screenSizeMultiplier={m} />
+      <View style={{ width: middle.width, height: middle.height }}>
+        <PhoneTemplate selectedStyle="solid" isFromYearInReview={false} screenSizeMultiplier={m} />
+      </View>
       <DailyDashboardPreview
         brandingColor={themeStyles.primaryColor({ branding }).color}
         theme={branding?.appTheme}

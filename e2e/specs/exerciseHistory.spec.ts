@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
-import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
+import { PHONE_VIEWPORT, backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
 import { signIn } from './passwordSignIn.spec';
 
@@ -40,6 +40,41 @@ async function dragThumb(
   await page.mouse.up();
 }
 
+/**
+ * At each width every row holds its date (a date on two lines grows its row, even a day with no
+ * logged sets) and every column heading keeps to one line.
+ */
+async function tableFits(page: Page, widths = [390, 320]) {
+  for (const width of widths) {
+    await page.setViewportSize({ width, height: PHONE_VIEWPORT.height });
+    await page.waitForTimeout(400);
+    const faults = (await page.evaluate(`(() => {
+      const shown = (node) => node.offsetParent !== null;
+      const extent = (node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect();
+      };
+      const faults = [];
+      for (const row of document.querySelectorAll('[data-testid^="history-row-"]')) {
+        if (!shown(row) || !row.firstElementChild) continue;
+        const date = extent(row.firstElementChild);
+        if (date.bottom > row.getBoundingClientRect().bottom + 0.5) {
+          faults.push(row.firstElementChild.textContent + ' runs past its row');
+        }
+      }
+      const header = Array.from(document.querySelectorAll('[data-testid="history-header"]')).find(shown);
+      for (const cell of header ? header.children : []) {
+        if (extent(cell).height > 20) faults.push('heading ' + cell.textContent + ' wraps');
+      }
+      return faults;
+    })()`)) as string[];
+    expect(faults.length === 0, `history table at ${width}: ${faults.join('; ')}`);
+  }
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await page.waitForTimeout(200);
+}
+
 // From a squat's details the athlete opens its history, narrows it to two months and to sets
 // of 3 to 5 reps, reads the heaviest loads with their Min, Max and Change, then the summary
 // with its records, the RPE table and the learn-more sheet.
@@ -75,6 +110,7 @@ export const spec: Spec = {
       twoMonths > 0 && twoMonths < lifetime,
       `2M lists fewer sessions (${twoMonths} of ${lifetime})`,
     );
+    await tableFits(page);
     await screenshotAtWidths(page, 'exercise-history');
 
     // Reps 3 to 5: the thumbs dragged, then applied.

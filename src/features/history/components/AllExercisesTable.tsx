@@ -377,7 +377,7 @@ export const AllExercisesTable = memo(function AllExercisesTable({
       return (
         <View style={styles.row} testID={`history-row-${item._id}`}>
           <View style={styles.dateColumn}>
-            <GenericText type="bodyThree" style={styles.cellText}>
+            <GenericText type="bodyThree" style={styles.dateText}>
               {dayOf(item)}
             </GenericText>
           </View>
@@ -440,6 +440,7 @@ export const AllExercisesTable = memo(function AllExercisesTable({
           >
             <GenericText
               type="bodyThree"
+              numberOfLines={1}
               style={[
                 styles.cellText,
                 narrow ? styles.narrowText : null,
@@ -482,10 +483,18 @@ const styles = StyleSheet.create({
   header: { paddingBottom: 4 },
   row: { flexDirection: 'row', paddingVertical: 6 },
   dateColumn: { width: '24%', justifyContent: 'flex-start' },
-  videoColumn: { width: 36 },
+  videoColumn: { width: 42 },
   narrowText: { fontSize: 10.5 },
   column: { flex: 1 },
   cellText: { fontSize: 13, lineHeight: 18, height: 26, paddingVertical: 4, textAlign: 'center' },
+  // The date may wrap to two lines: its row grows with it, even when the day logged no sets.
+  dateText: {
+    fontSize: 13,
+    lineHeight: 18,
+    minHeight: 26,
+    paddingVertical: 4,
+    textAlign: 'center',
+  },
   cellBox: { height: 26, alignItems: 'center', justifyContent: 'center' },
   videoButton: {
     width: 20,

@@ -63,9 +63,20 @@ async function tableFits(page: Page, widths = [390, 320]) {
           faults.push(row.firstElementChild.textContent + ' runs past its row');
         }
       }
+      // The lines a cell's text is laid out on, told apart by their tops.
+      const lines = (node) => {
+        const tops = new Set();
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+        }
+        return tops.size;
+      };
       const header = Array.from(document.querySelectorAll('[data-testid="history-header"]')).find(shown);
       for (const cell of header ? header.children : []) {
-        if (extent(cell).height > 20) faults.push('heading ' + cell.textContent + ' wraps');
+        if (lines(cell) > 1) faults.push('heading ' + cell.textContent + ' wraps');
       }
       return faults;
     })()`)) as string[];

@@ -87,6 +87,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       FILE_CDN_DEVELOPMENT: setting('FILE_CDN_DEVELOPMENT') || 'https://files-dev.quorvane.com/',
       FILE_CDN_STAGING: setting('FILE_CDN_STAGING') || 'https://files-staging.quorvane.com/',
       FILE_CDN_PRODUCTION: setting('FILE_CDN_PRODUCTION') || 'https://files.quorvane.com/',
+      // The hosted-video service: its site (the base address of player pages) and the
+      // metadata endpoints of its share links and of YouTube videos.
+      VIDEO_HOST_SITE: setting('VIDEO_HOST_SITE') || 'https://www.loom.com/',
+      VIDEO_HOST_OEMBED: setting('VIDEO_HOST_OEMBED') || 'https://www.loom.com/v1/oembed',
+      YOUTUBE_OEMBED: setting('YOUTUBE_OEMBED') || 'https://www.youtube.com/oembed',
       FACILIKEY_TEST_HOST:
         setting('FACILIKEY_TEST_HOST') || 'https://test.access.facilikey.example/',
       FACILIKEY_PRODUCTION_HOST:

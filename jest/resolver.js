@@ -15,6 +15,9 @@ const IN_MEMORY = new Map(
     ['appIcon/index.native.ts', 'appIcon/index.ts'],
     ['push/index.native.ts', 'push/index.ts'],
     ['foregroundTask.native.ts', 'foregroundTask.ts'],
+    ['media/index.native.ts', 'media/index.ts'],
+    ['share/index.native.ts', 'share/index.ts'],
+    ['videoThumbnails/index.native.ts', 'videoThumbnails/index.ts'],
   ].map(([native, web]) => [path.join(PLATFORM, native), path.join(PLATFORM, web)]),
 );
 

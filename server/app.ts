@@ -28,6 +28,7 @@ import setLoggingRoutes from './routes/setLogging';
 import coreLoopExtrasRoutes from './routes/coreLoopExtras';
 import dayFramingRoutes from './routes/dayFraming';
 import programSchedulingRoutes from './routes/programScheduling';
+import mediaRoutes, { videoHostRoutes } from './routes/media';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -125,5 +126,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(dayFramingRoutes, { prefix: API_PREFIX });
   await app.register(programSchedulingRoutes, { prefix: API_PREFIX });
   await app.register(feedbackRoutes, { prefix: API_PREFIX });
+  await app.register(mediaRoutes, { prefix: API_PREFIX });
+  await app.register(videoHostRoutes);
   return app;
 }

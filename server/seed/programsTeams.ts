@@ -9,6 +9,17 @@ import { dayNumberBefore, midnightOf } from './days';
 export const STEP_PROGRAM_ID = '64f300000000000000000001';
 export const TEAM_CYCLE_ID = '64f300000000000000000002';
 
+/** The stand-in's own address, where it serves the demo video and its pictures. */
+export const STAND_IN_ORIGIN = `http://localhost:${Number(process.env.PORT || 8000)}`;
+export const DEMO_VIDEO_URL = `${STAND_IN_ORIGIN}/media/coach-day.mp4`;
+
+/** The video links the hosts' stand-in knows: YouTube videos and hosted share links. */
+export const TEAM_WEEK_YOUTUBE = 'https://www.youtube.com/watch?v=qvnTeamWk01';
+export const TEAM_WEEK_SHARE = 'https://www.loom.com/share/qvnteamweek00';
+export const COACH_REVIEW_SHARE = 'https://www.loom.com/share/qvncheckin01';
+/** A share link whose video the host no longer has. */
+export const GONE_SHARE = 'https://www.loom.com/share/qvngone000001';
+
 const squat = {
   type: 'primary',
   primary: 'squat',
@@ -86,9 +97,10 @@ function stepProgram(coachId: string): Doc {
 }
 
 function teamCycle(coachId: string, now: Date): Doc {
-  const block = (weeks: number, lastSessionAdded: number) => ({
+  const block = (weeks: number, lastSessionAdded: number, video?: string) => ({
     startDate: weekStart(now, weeks),
     lastSessionAdded,
+    ...(video ? { video } : {}),
     sessions: [
       { order: 1, workoutDay: 1, workoutName: 'Engine', exercises: [{ _id: '', ...squat }] },
       { order: 2, workoutDay: 3, workoutName: 'Press', exercises: [{ _id: '', ...bench }] },
@@ -102,15 +114,20 @@ function teamCycle(coachId: string, now: Date): Doc {
     storeType: 'teams',
     team: true,
     difficulty: 'Intermediate',
+    video: TEAM_WEEK_SHARE,
     createdBy: { _id: coachId, name: 'Dana Coach' },
     // Last week fully added, this week open; next week is filled but not released yet.
-    programs: [block(-1, 3), block(0, 0), block(1, 0)],
+    // Last week's video is a hosted share link, this week's a YouTube video.
+    programs: [block(-1, 3, TEAM_WEEK_SHARE), block(0, 0, TEAM_WEEK_YOUTUBE), block(1, 0)],
   };
 }
 
 const coachVideos = new WeakMap<Db, Doc[]>();
 
-/** The coach's recorded day videos: one for the metric athlete today. */
+/**
+ * The coach's recorded videos of the metric athlete: today's plays the demo file; two older
+ * reviews are hosted share links, one of a video the host no longer has.
+ */
 export function coachVideosOf(db: Db, now: Date = serverNow()): Doc[] {
   let videos = coachVideos.get(db);
   if (!videos) {
@@ -120,8 +137,26 @@ export function coachVideosOf(db: Db, now: Date = serverNow()): Doc[] {
         userId: DEMO_IDS.metricAthlete,
         coachId: DEMO_IDS.coach,
         date: midnightOf(dayNumberBefore(0, now)),
+        type: 'calendar',
+        embedUrl: DEMO_VIDEO_URL,
         sharedUrl: 'https://videos.quorvane.test/share/day-message-1',
-        thumbnail_url: 'https://videos.quorvane.test/thumbnails/day-message-1.jpg',
+        thumbnail_url: `${STAND_IN_ORIGIN}/media/thumbnails/day-message-1.svg`,
+      },
+      {
+        _id: '64f400000000000000000002',
+        userId: DEMO_IDS.metricAthlete,
+        coachId: DEMO_IDS.coach,
+        type: 'check-in',
+        date: midnightOf(dayNumberBefore(3, now)),
+        sharedUrl: COACH_REVIEW_SHARE,
+      },
+      {
+        _id: '64f400000000000000000003',
+        userId: DEMO_IDS.metricAthlete,
+        coachId: DEMO_IDS.coach,
+        type: 'general',
+        date: midnightOf(dayNumberBefore(10, now)),
+        sharedUrl: GONE_SHARE,
       },
     ];
     coachVideos.set(db, videos);

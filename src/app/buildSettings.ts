@@ -24,6 +24,9 @@ export type BuildSettings = {
   FILE_CDN_DEVELOPMENT?: string;
   FILE_CDN_STAGING?: string;
   FILE_CDN_PRODUCTION?: string;
+  VIDEO_HOST_SITE?: string;
+  VIDEO_HOST_OEMBED?: string;
+  YOUTUBE_OEMBED?: string;
   FACILIKEY_TEST_HOST?: string;
   FACILIKEY_PRODUCTION_HOST?: string;
 };

@@ -5,6 +5,7 @@ import { dashboardScreens } from '../../features/dashboard/manifest';
 import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
 import { historyScreens } from '../../features/history/manifest';
 import { programsScreens } from '../../features/programs/manifest';
+import { mediaScreens } from '../../features/media/manifest';
 import { workoutScreens } from '../../features/workout/manifest';
 import type { ComponentType } from 'react';
 
@@ -32,6 +33,7 @@ const featureScreens: ScreenManifest = {
   ...historyScreens,
   ...dashboardScreens,
   ...billingScreens,
+  ...mediaScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

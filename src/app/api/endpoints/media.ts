@@ -5,5 +5,9 @@ import type { QueryParams } from '../encoding';
 export const videoRecords = (query: QueryParams, session: StateGetter) =>
   apiGet('video-record', query, session);
 
+/** Every video the coach recorded for one athlete. */
+export const coachVideos = (query: QueryParams, session: StateGetter) =>
+  apiGet('coach-videos', query, session);
+
 export const uploadOtherExerciseVideo = <T>(form: FormData, session: StateGetter) =>
   postFile<T>('other-exercise-video', form, session);

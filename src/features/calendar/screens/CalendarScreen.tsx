@@ -37,6 +37,7 @@ import { handleQeltaUserSetup } from '../notificationSetup';
 import MonthView from '../components/month/MonthViewScreen';
 import { selectMarkedDates } from '../selectors';
 import { ViewModeSwitch, type ViewMode } from './ViewModeSwitch';
+import { ProcessingVideoSlot } from '../../media';
 
 export type CalendarParams = { reloadCalendar?: boolean; date?: string | null };
 
@@ -333,6 +334,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
           />
         </View>
       ) : null}
+      <ProcessingVideoSlot />
     </View>
   );
 }

@@ -42,6 +42,7 @@ import { useKeyboardVisible } from '../hooks/useKeyboardVisible';
 import { isWorkoutAlmostCompleted } from '../logic/completion';
 import { findShown, makeSelectShownExercise } from '../selectors';
 import { SetTimer, TimerModal } from '../timer';
+import { ProcessingVideoSlot } from '../../media';
 
 export interface ExerciseDetailsScreenProps {
   navigation: DetailsNavigation;
@@ -314,6 +315,7 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
         hidden={timerModalOpen || isKeyboardVisible}
         onHeight={setRestBarHeight}
       />
+      <ProcessingVideoSlot />
     </View>
   );
 }

@@ -12,7 +12,7 @@ jest.mock('../../../../app/api', () => ({
   handleApiError: jest.fn(),
 }));
 // The full-screen player is the media kit's; here only what it is handed matters.
-jest.mock('./VideoPlayerModal', () => {
+jest.mock('../../../media/players/LazyVideoPlayerModal', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return {

@@ -3,9 +3,8 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
 import { TouchableDelayedFeedBack } from '../../../../ui/controls/TouchableDelayedFeedBack';
+import { useVideoRecording, VideoPlayerModal } from '../../../media';
 import type { CalendarNavigation } from '../day/types';
-import { useVideoRecording } from './useVideoRecording';
-import { VideoPlayerModal } from './VideoPlayerModal';
 import {
   cardDateText,
   firstVideoOf,

@@ -9,6 +9,7 @@ import type { User } from '../../../../store/auth/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
 import { ModalSheet } from '../../../../ui/overlays';
+import { TeamsVideoModal, TeamsVideoThumbnail, useTeamsVideos } from '../../../media';
 import { setAddExerciseDate } from '../../../workout';
 import { addTeamWorkoutToCalendar, useCycle } from '../../../programs';
 import { DailyStatsComponent } from '../dailyStats/DailyStatsComponent';
@@ -64,6 +65,10 @@ export const NextTeamWorkout = memo(function NextTeamWorkout({
     () => (blocks.length > 0 ? teamPlaceOf(blocks, day, dayjs().format('YYYY-MM-DD')) : null),
     [blocks, day],
   );
+  const weekVideo = place?.shownBlock?.video;
+  const { teamVideo, videoPlatform, openVideo, setOpenVideo } = useTeamsVideos({
+    videoLink: typeof weekVideo === 'string' && weekVideo ? weekVideo : null,
+  });
 
   const strip = (
     <DailyStatsComponent dailyStats={dailyStats} dateDay={day} navigation={navigation} empty />
@@ -96,8 +101,13 @@ export const NextTeamWorkout = memo(function NextTeamWorkout({
       </View>
     </View>
   );
-  const cover = picture ? (
-    <Image source={{ uri: picture }} style={styles.cover} resizeMode="cover" />
+  const videoThumbnail =
+    typeof teamVideo?.thumbnail_url === 'string' && teamVideo.thumbnail_url
+      ? teamVideo.thumbnail_url
+      : null;
+  const coverPicture = picture ?? videoThumbnail;
+  const cover = coverPicture ? (
+    <Image source={{ uri: coverPicture }} style={styles.cover} resizeMode="cover" />
   ) : null;
 
   if (status !== 'active') {
@@ -165,7 +175,14 @@ export const NextTeamWorkout = memo(function NextTeamWorkout({
       {strip}
       <View testID="next-team-active" style={[styles.card, card]}>
         {title}
-        {cover}
+        {coverPicture ? (
+          <TeamsVideoThumbnail
+            teamVideo={teamVideo}
+            image={picture}
+            videoPlatform={videoPlatform}
+            setOpenVideo={setOpenVideo}
+          />
+        ) : null}
         <View style={styles.weekRow}>
           <GenericText type="bodyTwo">{t('TEAMS_WEEK_WORKOUTS')}</GenericText>
           <View testID="next-team-count">
@@ -248,6 +265,13 @@ export const NextTeamWorkout = memo(function NextTeamWorkout({
           </>
         )}
       </View>
+      <TeamsVideoModal
+        openVideo={openVideo}
+        setOpenVideo={setOpenVideo}
+        videoLink={typeof weekVideo === 'string' ? weekVideo : null}
+        videoDate={blockDateText(shownBlock?.startDate)}
+        videoTitle={t('TEAMS_WEEK_WEEK_VIDEO')}
+      />
     </View>
   );
 });

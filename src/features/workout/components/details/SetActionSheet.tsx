@@ -3,13 +3,12 @@ import { memo, useCallback, useMemo } from 'react';
 import { alerts } from '../../../../platform/alerts';
 import { isRecord } from '../../../../store/commonTypes';
 import type { SetPrescription } from '../../../../store/exercise/types';
-import { useAppDispatch } from '../../../../store/hooks';
 import type { VideoToUpload } from '../../../../store/videoUpload/types';
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { ActionSheet } from '../../../../ui/overlays';
+import { isVideoUploadForbidden, showVideoPicker, useVideoProcessing } from '../../../media';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
 import { useLatestExercise } from './latestExercise';
-import { pickSetVideo } from './setVideoPicker';
 
 export interface SetActionSheetProps {
   navigation: DetailsNavigation;
@@ -37,11 +36,6 @@ export function isSetLogged(set: SetPrescription, setOrRoundIndex: number): bool
   return isRecord(entry) && isRecord(entry.outcome);
 }
 
-export function isVideoUploadForbidden(user: Record<string, unknown> | null | undefined) {
-  const subscription = user?.subscription;
-  return isRecord(subscription) && Boolean(subscription.videoUploadForbidden);
-}
-
 /** What can be added to one logged set: a video, a comment or a velocity. */
 export const SetActionSheet = memo(function SetActionSheet({
   navigation,
@@ -57,7 +51,7 @@ export const SetActionSheet = memo(function SetActionSheet({
   hideVelocitySettings,
 }: SetActionSheetProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const { onVideoProcessing, onVideoProcessed } = useVideoProcessing();
   const uploadForbidden = isVideoUploadForbidden(user);
   const latestExercise = useLatestExercise(exercise);
 
@@ -84,15 +78,16 @@ export const SetActionSheet = memo(function SetActionSheet({
           alerts.alert(MISSING_STATUS, MISSING_FOR_MEDIA, [{ text: 'Ok' }]);
           return;
         }
-        void pickSetVideo(
-          dispatch,
-          {
-            videoSetIndex: setIndex,
-            videoSetOrRoundIndex: setOrRoundIndex,
-            videoExerciseId: record._id,
-          },
-          showNewVideo,
-        );
+        void showVideoPicker({
+          onVideoProcessing: () =>
+            onVideoProcessing({
+              videoSetIndex: setIndex,
+              videoSetOrRoundIndex: setOrRoundIndex,
+              videoExerciseId: record._id,
+            }),
+          onVideoProcessed,
+          callback: showNewVideo,
+        });
       } else if (label === t(TranslationKeys.ADD_COMMENT)) {
         if (!logged) {
           alerts.alert(MISSING_STATUS, MISSING_FOR_MEDIA, [{ text: 'Ok' }]);
@@ -114,7 +109,8 @@ export const SetActionSheet = memo(function SetActionSheet({
       latestExercise,
       setIndex,
       t,
-      dispatch,
+      onVideoProcessing,
+      onVideoProcessed,
       showNewVideo,
       navigation,
     ],

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { RootState } from '../../../../store';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { VideoRecord } from '../../../../store/videoRecording/types';
+import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { VideoRecord } from '../../../store/videoRecording/types';
 import { getVideoRecording } from './videoRecordingActions';
 
 const selectList = (state: RootState) => state.videoRecording.videoRecording;

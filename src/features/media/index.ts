@@ -57,10 +57,10 @@ export { VideoPlayerModal } from './players/LazyVideoPlayerModal';
 export type { VideoPlayerModalProps } from './players/VideoPlayerModal';
 export type { VideoPlayerProps } from './players/VideoPlayer';
 /** The one player of coach, team and set videos, fetched when a screen first shows one. */
-export const loadVideoPlayer = () => import('./players/VideoPlayer');
+export { loadVideoPlayer } from './loaders/player';
+/** The YouTube sheet's body, for a sheet of the caller's own. */
+export { loadSingleWorkoutVideoModal } from './loaders/modals';
 export { useTeamsVideos, type OpenVideo, type TeamVideo } from './teams/useTeamsVideos';
 export { TeamsVideoThumbnail, type TeamsVideoThumbnailProps } from './teams/TeamsVideoThumbnail';
 export { TeamsVideoModal } from './teams/LazyTeamsVideoModal';
 export type { TeamsVideoModalProps } from './teams/TeamsVideoModal';
-/** The YouTube sheet's body, for a sheet of the caller's own. */
-export const loadSingleWorkoutVideoModal = () => import('./teams/SingleWorkoutVideoModal');

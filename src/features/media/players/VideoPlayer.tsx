@@ -6,9 +6,10 @@ import { videoHostAddresses } from '../../../platform/videoHost';
 import { GenericText, QVNLoader, themeStyles, useBranding } from '../../../ui';
 import { getWebViewStyle, isDirectVideoUrl, isWebLink } from '../logic/videoAddresses';
 import { preparePlayer, type PlayerRecord, type PreparedPlayer } from './preparePlayer';
+import { loadFileVideoView, loadPlayerWebView } from '../loaders/leaves';
 
-const PlayerWebView = lazy(() => import('./PlayerWebView'));
-const FileVideoView = lazy(() => import('./FileVideoView'));
+const PlayerWebView = lazy(() => loadPlayerWebView());
+const FileVideoView = lazy(() => loadFileVideoView());
 
 export const DELETED_BY_COACH = 'This video was deleted by your coach';
 

@@ -8,8 +8,9 @@ import { useAppSelector } from '../../../store/hooks';
 import { GenericText, Glyph, QVNLoader, themeStyles, useBranding } from '../../../ui';
 import { useVideoRecording } from '../recording/useVideoRecording';
 import { shareVideoLink } from './shareVideo';
+import { loadVideoPlayer } from '../loaders/player';
 
-const VideoPlayer = lazy(() => import('./VideoPlayer'));
+const VideoPlayer = lazy(() => loadVideoPlayer());
 
 export type VideoPlayerModalProps = {
   /** Shown under the title; the day whose recording is loaded when no address is given. */

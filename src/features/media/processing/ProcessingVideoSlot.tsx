@@ -2,8 +2,9 @@ import { lazy, Suspense, useState } from 'react';
 
 import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
+import { loadProcessingVideoModal } from '../loaders/leaves';
 
-const ProcessingVideoModal = lazy(() => import('./ProcessingVideoModal'));
+const ProcessingVideoModal = lazy(() => loadProcessingVideoModal());
 
 const selectProcessing = (state: RootState) => state.videoUpload.processingVideo;
 

@@ -10,8 +10,9 @@ import { GenericButton, GenericText, QVNLoader, themeStyles, useBranding } from 
 import { SubHeader } from '../../../ui/headers';
 import { shareVideoLink } from '../players/shareVideo';
 import { useVideoRecording } from '../recording/useVideoRecording';
+import { loadVideoPlayer } from '../loaders/player';
 
-const VideoPlayer = lazy(() => import('../players/VideoPlayer'));
+const VideoPlayer = lazy(() => loadVideoPlayer());
 
 export const VIDEO_NOT_FOUND = 'The video was not found';
 

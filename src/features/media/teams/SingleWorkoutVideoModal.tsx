@@ -6,8 +6,9 @@ import { TranslationKeys, useTranslation } from '../../../i18n';
 import { GenericButton, QVNLoader, themeStyles, useBranding } from '../../../ui';
 import { getHTMLTemplate } from '../logic/playerPage';
 import { youtubePlayerHeight } from '../logic/videoAddresses';
+import { loadPlayerWebView } from '../loaders/leaves';
 
-const PlayerWebView = lazy(() => import('../players/PlayerWebView'));
+const PlayerWebView = lazy(() => loadPlayerWebView());
 
 const YOUTUBE_EMBED = 'https://www.youtube-nocookie.com/embed/';
 

@@ -3,9 +3,10 @@ import { lazy, Suspense } from 'react';
 import { toEmbed } from '../../../app/media';
 import { ModalSheet } from '../../../ui/overlays';
 import type { OpenVideo } from './useTeamsVideos';
+import { loadSingleWorkoutVideoModal, loadVideoPlayerModal } from '../loaders/modals';
 
-const SingleWorkoutVideoModal = lazy(() => import('./SingleWorkoutVideoModal'));
-const VideoPlayerModal = lazy(() => import('../players/VideoPlayerModal'));
+const SingleWorkoutVideoModal = lazy(() => loadSingleWorkoutVideoModal());
+const VideoPlayerModal = lazy(() => loadVideoPlayerModal());
 
 export type TeamsVideoModalProps = {
   openVideo: OpenVideo;

@@ -1,0 +1,2 @@
+export const loadVideoPlayerModal = () => import('../players/VideoPlayerModal');
+export const loadSingleWorkoutVideoModal = () => import('../teams/SingleWorkoutVideoModal');

@@ -1,0 +1,1 @@
+export const loadVideoPlayer = () => import('../players/VideoPlayer');

@@ -1,0 +1,1 @@
+export const loadTeamsVideoModal = () => import('../teams/TeamsVideoModal');

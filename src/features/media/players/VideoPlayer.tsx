@@ -81,13 +81,12 @@ export default function VideoPlayer({
     [width, height, isLandscape],
   );
 
-  if (!embedUrl && !sharedUrl) {
-    return (
-      <View testID="video-player-deleted" style={styles.centre}>
-        <GenericText type="bodyOne">{DELETED_BY_COACH}</GenericText>
-      </View>
-    );
-  }
+  const deletedText = (
+    <View testID="video-player-deleted" style={styles.centre}>
+      <GenericText type="bodyOne">{DELETED_BY_COACH}</GenericText>
+    </View>
+  );
+  if (!embedUrl && !sharedUrl) return deletedText;
   if (!prepared || prepared.key !== key) return <QVNLoader />;
 
   const { address, page, allowedOrigins } = prepared.player;
@@ -111,7 +110,9 @@ export default function VideoPlayer({
       </Suspense>
     );
   }
-  const link = sharedUrl ?? '';
+  // Nothing may play and there is no link to offer: as good as deleted.
+  if (!sharedUrl) return deletedText;
+  const link = sharedUrl;
   return (
     <Pressable
       testID="video-player-link"

@@ -22,12 +22,15 @@ export type PlayerPageBranding = { bgColor?: string };
 const VIEWPORT =
   '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">';
 
-/** Only the address's own origin may be framed or played; posters travel as data. */
+/**
+ * Only the address's own origin may be framed or played, posters travel as data, and the page
+ * itself runs no script.
+ */
 function contentPolicy(url: string): string {
   const origin = originOf(url);
   const sources = origin && origin !== 'null' ? origin : "'none'";
   return (
-    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; ` +
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'none'; ` +
     `frame-src ${sources}; media-src ${sources}; img-src data: ${sources}; ` +
     `style-src 'unsafe-inline'">`
   );

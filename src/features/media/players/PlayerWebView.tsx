@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { PlayerWebViewProps } from './playerWebViewTypes';
 
 /**
- * The player page on the web: a frame on the page's own text. The frame runs the page's
- * scripts in an origin of its own (no `allow-same-origin`), so the page cannot reach the app;
- * the page's own policy keeps it to the video's origin.
+ * The player page on the web: a frame on the page's own text. The players it frames need
+ * their own origins and scripts (a sandbox's limits pass on to nested frames), so the page
+ * keeps the sandbox's origin; its own policy lets it run no script and frame nothing but the
+ * video's origin, and the address in it is escaped.
  */
 export default function PlayerWebView({ html, style }: PlayerWebViewProps) {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -16,7 +17,7 @@ export default function PlayerWebView({ html, style }: PlayerWebViewProps) {
       <iframe
         title="video"
         srcDoc={html}
-        sandbox="allow-scripts allow-presentation"
+        sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"
         allow="autoplay; fullscreen; picture-in-picture"
         allowFullScreen
         style={frameStyle}

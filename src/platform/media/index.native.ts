@@ -6,7 +6,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
-import type { CameraPermission, MediaAdapter, PickedAsset, PickResult } from './types';
+import { pickResultOf, type CameraPermission, type MediaAdapter, type PickResult } from './types';
 
 export type {
   CameraPermission,
@@ -16,20 +16,15 @@ export type {
   PickResult,
 } from './types';
 
-const fromPicker = (result: { canceled: boolean; assets?: PickedAsset[] | null }): PickResult =>
-  result.canceled || !result.assets?.length
-    ? { canceled: true }
-    : { canceled: false, assets: result.assets };
-
 async function pickVideo(): Promise<PickResult> {
   if (Platform.OS === 'android') {
     const result = await DocumentPicker.getDocumentAsync({
       type: 'video/*',
       copyToCacheDirectory: true,
     });
-    return fromPicker(result);
+    return pickResultOf(result);
   }
-  return fromPicker(
+  return pickResultOf(
     await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['videos'],
       videoExportPreset: ImagePicker.VideoExportPreset.H264_1920x1080,
@@ -40,17 +35,17 @@ async function pickVideo(): Promise<PickResult> {
 export const mediaPicker: MediaAdapter = {
   pickVideo,
   async pickImage(options) {
-    return fromPicker(await ImagePicker.launchImageLibraryAsync(options));
+    return pickResultOf(await ImagePicker.launchImageLibraryAsync(options));
   },
   async requestCameraPermission() {
     const { status } = await ImagePicker.requestCameraPermissionsAsync();
     return status as CameraPermission;
   },
   async launchCamera(options) {
-    return fromPicker(await ImagePicker.launchCameraAsync(options));
+    return pickResultOf(await ImagePicker.launchCameraAsync(options));
   },
   async pickImages(limit) {
-    return fromPicker(
+    return pickResultOf(
       await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: true,

@@ -1,7 +1,13 @@
 // The browser's pickers, through the image-picker module's file input. A browser holds picked
 // files in memory, so the clean-ups after an upload only leave a record of what was asked,
 // and tests may hand over what the next picker gives instead of opening one.
-import type { CameraPermission, MediaAdapter, PickedAsset, PickResult } from './types';
+import {
+  pickResultOf,
+  type CameraPermission,
+  type MediaAdapter,
+  type PickedAsset,
+  type PickResult,
+} from './types';
 
 export type {
   CameraPermission,
@@ -33,14 +39,6 @@ export type MediaPickerControl = {
   openings(): readonly { kind: Kind; options: unknown }[];
   reset(): void;
 };
-
-const fromImagePicker = (result: {
-  canceled: boolean;
-  assets?: PickedAsset[] | null;
-}): PickResult =>
-  result.canceled || !result.assets?.length
-    ? { canceled: true }
-    : { canceled: false, assets: result.assets };
 
 export function createMediaPicker(): MediaAdapter & { control: MediaPickerControl } {
   let cleanups: string[] = [];
@@ -76,7 +74,7 @@ export function createMediaPicker(): MediaAdapter & { control: MediaPickerContro
 
   const library = async (options: object) => {
     const ImagePicker = await import('expo-image-picker');
-    return fromImagePicker(await ImagePicker.launchImageLibraryAsync(options));
+    return pickResultOf(await ImagePicker.launchImageLibraryAsync(options));
   };
 
   return {

@@ -47,3 +47,12 @@ export interface MediaAdapter {
   /** Removes a folder of copied files, such as the document picker's cache (Android). */
   deleteDirectory(path: string): Promise<void>;
 }
+
+/** A picker's answer as the app reads it: closed, or at least one asset. */
+export const pickResultOf = (result: {
+  canceled: boolean;
+  assets?: PickedAsset[] | null;
+}): PickResult =>
+  result.canceled || !result.assets?.length
+    ? { canceled: true }
+    : { canceled: false, assets: result.assets };

@@ -96,11 +96,15 @@ export const spec: Spec = {
 
     // Picked, then cancelled with "Yes".
     await addVideo(page);
-    await page.getByText(PROCESSING).first().waitFor({ state: 'visible', timeout: 10000 });
-    await screenshotAtWidths(page, 'media-processing-card');
+    // The calendar under the details mounts a card of its own, out of sight.
+    await page
+      .getByText(PROCESSING)
+      .locator('visible=true')
+      .first()
+      .waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForTimeout(400);
     page.once('dialog', (dialog) => void dialog.accept());
-    await byId(page, 'video-processing-card').getByText('Cancel', { exact: true }).click();
+    await shown(page, 'video-processing-card').getByText('Cancel', { exact: true }).click();
     await page
       .getByText('Cancelled video processing')
       .first()
@@ -115,6 +119,12 @@ export const spec: Spec = {
     // Picked again and left to finish: the set's upload slot opens.
     await page.waitForTimeout(1500);
     await addVideo(page);
+    await page
+      .getByText(PROCESSING)
+      .locator('visible=true')
+      .first()
+      .waitFor({ state: 'visible', timeout: 10000 });
+    await screenshotAtWidths(page, 'media-processing-card');
     await byId(page, 'set-video-upload-slot-0-0').waitFor({ state: 'attached', timeout: 15000 });
 
     // The coach's video of today on its screen, and its link shared.

@@ -64,6 +64,8 @@ export const spec: Spec = {
     await backendControl().reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
     // The browser's share sheet, observed.
     await page.addInitScript(() => {
       const shared: unknown[] = [];
@@ -142,11 +144,18 @@ export const spec: Spec = {
       { timeout: 15000 },
     );
     await screenshotAtWidths(page, 'media-video-recording');
+    await page.waitForTimeout(400);
     await shown(page, 'video-recording-share').click();
-    await page.waitForFunction(
-      () => (window as unknown as { __shared: unknown[] }).__shared.length === 1,
-      undefined,
-      { timeout: 10000 },
+    let sharedCount = 0;
+    for (let tries = 0; tries < 50 && sharedCount === 0; tries += 1) {
+      await page.waitForTimeout(200);
+      sharedCount = await page.evaluate(
+        () => (window as unknown as { __shared?: unknown[] }).__shared?.length ?? -1,
+      );
+    }
+    expect(
+      sharedCount === 1,
+      `the share sheet opens once (${sharedCount}): ${logs.slice(-5).join(' | ')}`,
     );
     const shared = await page.evaluate(
       () => (window as unknown as { __shared: { url: string }[] }).__shared[0].url,

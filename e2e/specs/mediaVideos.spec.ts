@@ -66,16 +66,17 @@ export const spec: Spec = {
     page.on('pageerror', (error) => errors.push(error.message));
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
-    // The browser's share sheet, observed.
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      (window as unknown as { __shared: unknown[] }).__shared = shared;
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data: unknown) => {
-          shared.push(data);
-        },
-      });
+    // The browser's share sheet, observed. A plain string: the test runner's compiler would
+    // wrap the function in a naming helper the page lacks.
+    await page.addInitScript({
+      content: `(() => {
+        const shared = [];
+        window.__shared = shared;
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: (data) => { shared.push(data); return Promise.resolve(); },
+        });
+      })();`,
     });
     await storeSession(page, await demoAthleteSession());
     await page.goto(baseUrl);

@@ -28,7 +28,13 @@ async function addVideo(page: Page) {
   ).setFiles({ name: 'clip.final.mov', mimeType: 'video/quicktime', buffer: VIDEO });
 }
 
-const PROCESSING = 'Your video is being processed...';
+/** The details screen's processing card; the calendar under it mounts one out of sight. */
+const processingShows = (page: Page) =>
+  page
+    .getByText('Your video is being processed...')
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
 
 /**
  * Opens a stack route that no screen links to yet (push taps and the notification list open
@@ -99,12 +105,7 @@ export const spec: Spec = {
 
     // Picked, then cancelled with "Yes".
     await addVideo(page);
-    // The calendar under the details mounts a card of its own, out of sight.
-    await page
-      .getByText(PROCESSING)
-      .locator('visible=true')
-      .first()
-      .waitFor({ state: 'visible', timeout: 10000 });
+    await processingShows(page);
     await page.waitForTimeout(400);
     page.once('dialog', (dialog) => void dialog.accept());
     await shown(page, 'video-processing-card').getByText('Cancel', { exact: true }).click();
@@ -122,11 +123,7 @@ export const spec: Spec = {
     // Picked again and left to finish: the set's upload slot opens.
     await page.waitForTimeout(1500);
     await addVideo(page);
-    await page
-      .getByText(PROCESSING)
-      .locator('visible=true')
-      .first()
-      .waitFor({ state: 'visible', timeout: 10000 });
+    await processingShows(page);
     await screenshotAtWidths(page, 'media-processing-card');
     await byId(page, 'set-video-upload-slot-0-0').waitFor({ state: 'attached', timeout: 15000 });
 

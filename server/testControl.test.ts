@@ -4,6 +4,8 @@ import { createServer } from './app';
 import { pinToday, serverNow } from './clock';
 import { findUserByEmail, openSession } from './db';
 import { DEMO_ACCOUNTS, DEMO_IDS } from './seed';
+import { dataOf, type Doc } from './seed/collections';
+import { STEP_PROGRAM_ID, TEAM_CYCLE_ID } from './seed/programsTeams';
 import { exercisesOf } from './seed/training';
 
 const SEED = { coachPassword: 'c', athletePassword: 'a' };
@@ -129,6 +131,32 @@ describe('test control', () => {
         ['2026-02-30', '2026-13-01', '31-12-2026', ''].map((today) => control('reset', { today })),
       );
       expect(refused.map((reply) => reply.statusCode)).toEqual([400, 400, 400, 400]);
+    } finally {
+      pinToday(null);
+    }
+  });
+
+  it('a reset files the programs and the team again, the team weeks around the new day', async () => {
+    const teamWeeks = () =>
+      (dataOf(app.db).programs.find((doc) => doc._id === TEAM_CYCLE_ID)?.programs as Doc[])?.map(
+        (block) => block.startDate,
+      );
+    try {
+      for (const [today, sunday] of [
+        ['2026-12-31', 20261227],
+        ['2027-03-01', 20270228],
+      ] as const) {
+        expect((await control('reset', { today })).statusCode).toBe(200);
+        expect(dataOf(app.db).programs.map((doc) => doc._id)).toEqual(
+          expect.arrayContaining(['demo-program', STEP_PROGRAM_ID, TEAM_CYCLE_ID]),
+        );
+        expect(teamWeeks()?.[1]).toBe(sunday);
+        // The member's days are the team's: nothing else is logged on them.
+        const member = [...exercisesOf(app.db).values()].filter(
+          (doc) => doc.user === DEMO_IDS.gymMember,
+        );
+        expect(member).toEqual([]);
+      }
     } finally {
       pinToday(null);
     }

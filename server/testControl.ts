@@ -5,7 +5,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { morningOf, pinToday, serverNow } from './clock';
 import { createDb, findUserByEmail, type Db } from './db';
 import { dataOf, type Doc } from './seed/collections';
+import { addDemoPrograms } from './seed/cycleNotes';
 import { midnightOf } from './seed/days';
+import { reseedProgramsAndTeams } from './seed/programsTeams';
 import { exercisesOf, seedAllTraining } from './seed/training';
 import { seedUsers, type SeedSettings } from './seed';
 
@@ -56,6 +58,9 @@ function reseed(db: Db, seed: SeedSettings) {
     } else data[name] = value;
   }
   refill(exercisesOf(db), new Map(seedAllTraining(db).map((doc) => [doc._id, doc])));
+  // The programs the routes file when the server starts.
+  addDemoPrograms(db);
+  reseedProgramsAndTeams(db);
 }
 
 /** The device's calendar day as a number YYYYMMDD (the app and server share the machine). */

@@ -131,37 +131,53 @@ const coachVideos = new WeakMap<Db, Doc[]>();
 export function coachVideosOf(db: Db, now: Date = serverNow()): Doc[] {
   let videos = coachVideos.get(db);
   if (!videos) {
-    videos = [
-      {
-        _id: '64f400000000000000000001',
-        userId: DEMO_IDS.metricAthlete,
-        coachId: DEMO_IDS.coach,
-        date: midnightOf(dayNumberBefore(0, now)),
-        type: 'calendar',
-        embedUrl: DEMO_VIDEO_URL,
-        sharedUrl: 'https://videos.quorvane.test/share/day-message-1',
-        thumbnail_url: `${STAND_IN_ORIGIN}/media/thumbnails/day-message-1.svg`,
-      },
-      {
-        _id: '64f400000000000000000002',
-        userId: DEMO_IDS.metricAthlete,
-        coachId: DEMO_IDS.coach,
-        type: 'check-in',
-        date: midnightOf(dayNumberBefore(3, now)),
-        sharedUrl: COACH_REVIEW_SHARE,
-      },
-      {
-        _id: '64f400000000000000000003',
-        userId: DEMO_IDS.metricAthlete,
-        coachId: DEMO_IDS.coach,
-        type: 'general',
-        date: midnightOf(dayNumberBefore(10, now)),
-        sharedUrl: GONE_SHARE,
-      },
-    ];
+    videos = seedCoachVideos(now);
     coachVideos.set(db, videos);
   }
   return videos;
+}
+
+function seedCoachVideos(now: Date): Doc[] {
+  return [
+    {
+      _id: '64f400000000000000000001',
+      userId: DEMO_IDS.metricAthlete,
+      coachId: DEMO_IDS.coach,
+      date: midnightOf(dayNumberBefore(0, now)),
+      type: 'calendar',
+      embedUrl: DEMO_VIDEO_URL,
+      sharedUrl: 'https://videos.quorvane.test/share/day-message-1',
+      thumbnail_url: `${STAND_IN_ORIGIN}/media/thumbnails/day-message-1.svg`,
+    },
+    {
+      _id: '64f400000000000000000002',
+      userId: DEMO_IDS.metricAthlete,
+      coachId: DEMO_IDS.coach,
+      type: 'check-in',
+      date: midnightOf(dayNumberBefore(3, now)),
+      sharedUrl: COACH_REVIEW_SHARE,
+    },
+    {
+      _id: '64f400000000000000000003',
+      userId: DEMO_IDS.metricAthlete,
+      coachId: DEMO_IDS.coach,
+      type: 'general',
+      date: midnightOf(dayNumberBefore(10, now)),
+      sharedUrl: GONE_SHARE,
+    },
+  ];
+}
+
+/**
+ * Back to the seeded programs, team and coach's videos around `now`, in place (the routes keep
+ * their hold on the same collections).
+ */
+export function reseedProgramsAndTeams(db: Db, now: Date = serverNow()): void {
+  const ids = new Set([STEP_PROGRAM_ID, TEAM_CYCLE_ID]);
+  const programs = dataOf(db).programs;
+  programs.splice(0, programs.length, ...programs.filter((doc) => !ids.has(String(doc._id))));
+  addProgramsAndTeams(db, now);
+  coachVideosOf(db, now).splice(0, Infinity, ...seedCoachVideos(now));
 }
 
 /** Files the program and the team with the coach's programs and signs the member up, once. */

@@ -208,8 +208,11 @@ function week(imperial: boolean): Record<number, Draft[]> {
   };
 }
 
+// A team member trains from the team's weeks: their days stay empty, so the team's card shows.
 const coachedAthletes = (db: Db): UserDoc[] =>
-  [...db.users.values()].filter((user) => !isCoach(user) && Boolean(user.coach));
+  [...db.users.values()].filter(
+    (user) => !isCoach(user) && Boolean(user.coach) && !user.activeTeam,
+  );
 
 /** The records of every coached athlete from their drafts by day offset; ids start `prefix`. */
 function seedDays(

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K } from '../../../i18n';
@@ -64,11 +65,18 @@ export default function DashboardScreen({ navigation, route }: DashboardScreenPr
     dispatch(fetchWorkoutsDone()).catch(() => undefined);
   }, [dispatch]);
 
+  // The day's exercises are shared with the calendar: a dashboard that mounts while another tab
+  // is in view (its screen arrived late) loads when it is first shown, so it never moves the
+  // day that tab shows.
+  const focused = useIsFocused();
+  const loadedDate = useRef<string | null>(null);
   useEffect(() => {
+    if (!focused || loadedDate.current === date) return;
+    loadedDate.current = date;
     void dispatch(getExercises(date));
     void dispatch(getDailyStats());
     void dispatch(getNutritionPlanList(date));
-  }, [dispatch, date]);
+  }, [dispatch, date, focused]);
 
   const step = useCallback(
     (unit: 'day' | 'month') => (direction: DateStep) =>

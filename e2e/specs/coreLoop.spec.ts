@@ -191,9 +191,14 @@ async function runJourney(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  // The first load of the day fails: the calendar says so, and a retry loads it.
-  if (dayFailsOnce) await control.fail({ path: 'exercise', method: 'GET', mode: '500' });
+  // The first loads of the day fail, the dashboard's (the first tab) and then the calendar's:
+  // the calendar says so, and a retry loads it.
+  if (dayFailsOnce) await control.fail({ path: 'exercise', method: 'GET', mode: '500', times: 2 });
   await signIn(page, baseUrl, email, seedSettingsFromEnv().athletePassword);
+  if (dayFailsOnce) {
+    await byId(page, 'dashboard').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(400);
+  }
   await openCalendar(page);
   if (dayFailsOnce) {
     await byId(page, 'calendar-day-failure').waitFor({ state: 'visible', timeout: 20000 });

@@ -73,7 +73,8 @@ export default function DashboardScreen({ navigation, route }: DashboardScreenPr
   useEffect(() => {
     if (!focused || loadedDate.current === date) return;
     loadedDate.current = date;
-    void dispatch(getExercises(date));
+    // A failed load leaves the day empty here; the calendar says so where the day is shown.
+    dispatch(getExercises(date)).catch(() => undefined);
     void dispatch(getDailyStats());
     void dispatch(getNutritionPlanList(date));
   }, [dispatch, date, focused]);

@@ -1,4 +1,5 @@
 import { serverNow } from './clock';
+import { dayNumberBefore } from './seed/days';
 import type { UserDoc } from './db';
 import { hashPassword } from './passwords';
 import { athleteLibrary, masterLibrary } from './seed/movements';
@@ -84,12 +85,6 @@ const nowSeconds = () => Math.floor(serverNow().getTime() / 1000);
 
 const restTime = { default: 120, reps: { rep1: 240, rep3: 180, rep5: 150, rep8: 120, rep12: 90 } };
 
-/** The weekly check-in's first due day, two weeks before today, as the number YYYYMMDD. */
-function checkInStartDay(): number {
-  const day = new Date(serverNow().getTime() - 14 * 86_400_000);
-  return day.getUTCFullYear() * 10_000 + (day.getUTCMonth() + 1) * 100 + day.getUTCDate();
-}
-
 function athleteEntry(
   _id: string,
   name: string,
@@ -107,7 +102,7 @@ function athleteEntry(
     guides: {},
     questionnaire: {
       templateId: 'q1',
-      schedule: { frequency: 'weekly', startDay: checkInStartDay() },
+      schedule: { frequency: 'weekly', startDay: dayNumberBefore(14) },
     },
     ...extra,
   };

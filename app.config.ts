@@ -92,6 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       VIDEO_HOST_SITE: setting('VIDEO_HOST_SITE') || 'https://www.loom.com/',
       VIDEO_HOST_OEMBED: setting('VIDEO_HOST_OEMBED') || 'https://www.loom.com/v1/oembed',
       YOUTUBE_OEMBED: setting('YOUTUBE_OEMBED') || 'https://www.youtube.com/oembed',
+      // Where the metcon movement cards take YouTube's still images from.
+      YOUTUBE_IMAGE_HOST: setting('YOUTUBE_IMAGE_HOST') || 'https://img.youtube.com/',
       FACILIKEY_TEST_HOST:
         setting('FACILIKEY_TEST_HOST') || 'https://test.access.facilikey.example/',
       FACILIKEY_PRODUCTION_HOST:

@@ -1,6 +1,7 @@
 // The demo athletes' training log: a week of workouts around the day the server starts,
 // so "today" always holds a workout to log. Ids and contents depend only on that day.
 import { serverNow } from '../clock';
+import { DEMO_IDS } from '../seed';
 import { isCoach, type Db, type UserDoc } from '../db';
 import type { Doc } from './collections';
 import { midnightOf } from './days';
@@ -44,6 +45,76 @@ const loadsFor =
   (imperial: boolean) =>
   (metric: number, pounds: number): number =>
     imperial ? Math.round((pounds / 2.204624) * 100000) / 100000 : metric;
+
+/** One movement of a metcon, with the prescribed values it names. */
+const movement = (name: string, values: Line, extra: Line = {}): Line => ({
+  exercise: name,
+  parameters: Object.keys(values),
+  ...values,
+  ...extra,
+});
+
+/** The other metcon formats, beside the AMRAP, with a YouTube and an uploaded video. */
+function metconFormats(kg: (metric: number, pounds: number) => number): Draft[] {
+  return [
+    {
+      type: 'primary',
+      primary: 'metcon',
+      subType: 'forTime',
+      totalRounds: 3,
+      restBetweenRounds: 60,
+      resultMeasurement: 'time',
+      structure: '3 rounds for time, 1 minute rest between rounds',
+      sets: [
+        movement(
+          'Row',
+          { distance: 500 },
+          { instructionVideo: { url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' } },
+        ),
+        movement('Thrusters', { reps: 12, load: kg(40, 95) }),
+      ],
+    },
+    {
+      type: 'primary',
+      primary: 'metcon',
+      subType: 'emom',
+      duration: 600,
+      resultMeasurement: 'rounds',
+      structure: 'Every minute on the minute for 10 minutes',
+      sets: [movement('Wall balls', { reps: 10 })],
+    },
+    {
+      type: 'primary',
+      primary: 'metcon',
+      subType: 'tabata',
+      duration: 240,
+      resultMeasurement: 'rounds',
+      sets: [movement('Air squats', { reps: 20 })],
+    },
+    {
+      type: 'primary',
+      primary: 'metcon',
+      subType: 'ladder',
+      duration: 720,
+      ladderDirection: 'ascending',
+      ladderIncrement: 2,
+      resultMeasurement: 'other',
+      notes: 'Add two reps each round.',
+      sets: [
+        movement(
+          'Pull-ups',
+          { reps: 2 },
+          {
+            instructionVideo: {
+              videoOriginal: 'pull-up-demo.mov',
+              uploaderId: DEMO_IDS.coach,
+            },
+          },
+        ),
+      ],
+    },
+  ];
+}
 
 function week(imperial: boolean): Record<number, Draft[]> {
   const kg = loadsFor(imperial);
@@ -168,10 +239,17 @@ function week(imperial: boolean): Record<number, Draft[]> {
         resultMeasurement: 'rounds',
         structure: 'As many rounds as possible in 10 minutes',
         sets: [
-          { movement: 'Burpees', reps: 10 },
-          { movement: 'Kettlebell swings', reps: 15, load: kg(24, 53) },
+          { movement: 'Burpees', exercise: 'Burpees', parameters: ['reps'], reps: 10 },
+          {
+            movement: 'Kettlebell swings',
+            exercise: 'Kettlebell swings',
+            parameters: ['reps', 'load'],
+            reps: 15,
+            load: kg(24, 53),
+          },
         ],
       },
+      ...metconFormats(kg),
     ],
     3: [
       {

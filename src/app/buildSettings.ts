@@ -27,6 +27,7 @@ export type BuildSettings = {
   VIDEO_HOST_SITE?: string;
   VIDEO_HOST_OEMBED?: string;
   YOUTUBE_OEMBED?: string;
+  YOUTUBE_IMAGE_HOST?: string;
   FACILIKEY_TEST_HOST?: string;
   FACILIKEY_PRODUCTION_HOST?: string;
 };

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { loadMetconTimerMini } from '../../features/metcon/manifest';
 import { useTranslation } from '../../i18n/useTranslation';
 import { getStore, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { themeStyles, useAuth, useBranding } from '../../ui';
@@ -21,6 +22,9 @@ import { nextHasUnreadMessages } from './unreadMessages';
 import { unreadRefreshActions } from './unreadRefresh';
 
 const Tabs = createBottomTabNavigator();
+
+// The metcon banner's code is fetched when a run first shows, never with the first screen.
+const MetconTimerMini = lazy(loadMetconTimerMini);
 
 const selectHasWidgetList = (state: RootState) => state.widget.list.length > 0;
 
@@ -82,6 +86,8 @@ export default function AuthenticatedRoutes() {
   const [countedMessages, setCountedMessages] = useState<typeof unreadMessages>(undefined);
   const timerShowing = useAppSelector(selectTimerShowing);
   const activeRoute = useNavigationState((state) => routePath(state).split('/').pop() ?? '');
+  const [miniWanted, setMiniWanted] = useState(false);
+  if (timerShowing && !miniWanted) setMiniWanted(true);
 
   // Each new counter list decides the flag once (an empty one keeps it).
   if (countedMessages !== unreadMessages) {
@@ -202,6 +208,11 @@ export default function AuthenticatedRoutes() {
           />
         ))}
       </Tabs.Navigator>
+      {miniWanted ? (
+        <Suspense fallback={null}>
+          <MetconTimerMini />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { exerciseLibraryScreens } from '../../features/exercise-library/manifest
 import { historyScreens } from '../../features/history/manifest';
 import { programsScreens } from '../../features/programs/manifest';
 import { mediaScreens } from '../../features/media/manifest';
+import { metconScreens } from '../../features/metcon/manifest';
 import { workoutScreens } from '../../features/workout/manifest';
 import type { ComponentType } from 'react';
 
@@ -20,7 +21,6 @@ const PlaceholderScreen = { load: () => import('../routes/PlaceholderScreen') };
  */
 const placeholders: ScreenManifest = {
   RPEModal: { ...PlaceholderScreen, sheet: true },
-  MetconTimer: { ...PlaceholderScreen, sheet: true },
 };
 
 /** Every feature's screens by route name; a feature adds a screen in its own manifest only. */
@@ -34,6 +34,7 @@ const featureScreens: ScreenManifest = {
   ...dashboardScreens,
   ...billingScreens,
   ...mediaScreens,
+  ...metconScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

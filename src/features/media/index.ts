@@ -58,6 +58,8 @@ export type { VideoPlayerModalProps } from './players/VideoPlayerModal';
 export type { VideoPlayerProps } from './players/VideoPlayer';
 /** The one player of coach, team and set videos, fetched when a screen first shows one. */
 export { loadVideoPlayer } from './loaders/player';
+/** The player's web view, for a player of the caller's own. */
+export { loadPlayerWebView } from './loaders/leaves';
 /** The YouTube sheet's body, for a sheet of the caller's own. */
 export { loadSingleWorkoutVideoModal } from './loaders/modals';
 export { useTeamsVideos, type OpenVideo, type TeamVideo } from './teams/useTeamsVideos';

@@ -412,6 +412,9 @@ export const helpBillingReportsDashboardTexts = {
   DETAILS_ROUNDS_COMPLETED: 'Rounds Completed',
   DETAILS_ENTER_RESULTS: 'Enter Results',
   DETAILS_ENTER_RESULT: 'Enter result',
+  METCON_TIMER_TITLE: 'Metcon Timer',
+  METCON_NO_EXERCISES: 'No exercises found in this metcon',
+  METCON_SHARE_VIDEO: 'Share Video',
   // Velocity entry and report, video processing and video upload
   ADD_VELOCITY: 'Add Velocity (beta)',
   VELOCITY_REPORT_TITLE: 'Velocity Report',

@@ -1,0 +1,183 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderInStore } from '../../../ui/storeTesting/renderInStore';
+import type { CalendarExercise } from '../../../store/exercise/types';
+import type { MetconTimerRecord } from '../../../store/timer/types';
+import MetconTimerMini from '../mini/MetconTimerMini';
+import MetconTimerScreen from './MetconTimerScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
+
+const mockNavigate = jest.fn();
+let mockActiveRoute = 'CalendarContainer';
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigationState: (select: (state: object) => unknown) =>
+    select({ index: 0, routes: [{ name: mockActiveRoute }] }),
+}));
+
+const T0 = Date.UTC(2026, 0, 5, 7, 0, 0);
+const AMRAP = {
+  _id: 'amrap-1',
+  primary: 'metcon',
+  subType: 'amrap',
+  duration: 720,
+  resultMeasurement: 'rounds',
+  sets: [{ exercise: 'Burpees', parameters: ['reps'], reps: 10 }],
+} as unknown as CalendarExercise;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  mockNavigate.mockClear();
+  mockActiveRoute = 'CalendarContainer';
+  // The published sheet mock never reports a dismissal; the real sheet does.
+  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: {
+    props: { onDismiss?: () => void };
+  }) {
+    this.props.onDismiss?.();
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+function openSheet(stored: MetconTimerRecord | null = null) {
+  const navigation = { goBack: jest.fn() };
+  const view = renderInStore(
+    <MetconTimerScreen navigation={navigation} route={{ params: { exercise: AMRAP } }} />,
+    { timer: { metconTimer: stored } },
+  );
+  return { ...view, navigation };
+}
+
+describe('the metcon timer sheet', () => {
+  it('closed while running keeps the run for the banner, which counts on', async () => {
+    const { store, navigation } = openSheet();
+    expect(screen.getByText('12:00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('metcon-start-timer'));
+    await advance(100000);
+    expect(screen.getByText('10:20')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('modal-sheet-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    const entry = store.getState().timer.metconTimer;
+    expect(entry).toMatchObject({ exerciseId: 'amrap-1', exerciseName: 'AMRAP' });
+    expect(entry?.timerData).toMatchObject({ isRunning: true, startTime: T0 });
+
+    screen.unmount();
+    renderInStore(<MetconTimerMini />, { timer: { metconTimer: entry } });
+    expect(await screen.findByText('AMRAP')).toBeTruthy();
+    expect(screen.getByText('Back')).toBeTruthy();
+    await advance(5000);
+    expect(screen.getByText('10:15')).toBeTruthy();
+  });
+
+  it('closed while paused clears the run', async () => {
+    const { store, navigation } = openSheet();
+    fireEvent.press(screen.getByTestId('metcon-start-timer'));
+    await advance(3000);
+    fireEvent.press(screen.getByTestId('metcon-action-pause'));
+    await advance(1000);
+    expect(screen.getByTestId('metcon-end-enter-results')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-sheet-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().timer.metconTimer).toBeNull();
+  });
+
+  it('reopened on a running run goes on from the stored start', async () => {
+    const stored = {
+      exerciseId: 'amrap-1',
+      timerState: 'RUNNING',
+      timerData: {
+        mainTimer: 700,
+        restTimer: 0,
+        totalDuration: 720,
+        restDuration: 0,
+        currentRound: 2,
+        isRunning: true,
+        isResting: false,
+        resultMeasurement: 'rounds',
+        roundSplits: [{ roundNumber: 1, duration: 40, timestamp: T0 - 60000 }],
+        currentRoundStartTime: T0 - 60000,
+        currentRoundPauseDuration: 0,
+        workComplete: false,
+        startTime: T0 - 100000,
+      },
+    };
+    openSheet(stored);
+    await advance(1000);
+    expect(screen.getByText('10:19')).toBeTruthy();
+    expect(screen.getByTestId('metcon-split-2-live')).toBeTruthy();
+    expect(screen.getByTestId('metcon-split-1')).toBeTruthy();
+  });
+});
+
+describe('the mini timer', () => {
+  it('opens the sheet by itself when a countdown reaches its cap', async () => {
+    const entry = {
+      exerciseId: 'amrap-1',
+      exerciseName: 'AMRAP',
+      exercise: AMRAP,
+      timerState: 'RUNNING',
+      timerData: {
+        isRunning: true,
+        isResting: false,
+        startTime: T0 - 718000,
+        totalDuration: 720,
+        mainTimer: 2,
+      },
+      metconConfig: { subType: 'amrap', label: 'AMRAP', shouldCountDown: true, hasDuration: true },
+    };
+    renderInStore(<MetconTimerMini />, { timer: { metconTimer: entry } });
+    expect(await screen.findByText('00:02')).toBeTruthy();
+    await advance(2000);
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('SignedIn', {
+        screen: 'Calendar',
+        params: { screen: 'MetconTimer', params: { exercise: AMRAP } },
+      }),
+    );
+    expect(screen.getByText('00:00')).toBeTruthy();
+  });
+
+  it('stays away on the sheet itself, and its tap opens the details, then the sheet', async () => {
+    const entry = {
+      exerciseId: 'amrap-1',
+      exerciseName: 'AMRAP',
+      exercise: AMRAP,
+      timerState: 'RUNNING',
+      timerData: {
+        isRunning: true,
+        isResting: false,
+        startTime: T0,
+        totalDuration: 720,
+        mainTimer: 720,
+      },
+      metconConfig: { subType: 'amrap', label: 'AMRAP', shouldCountDown: true, hasDuration: true },
+    };
+    mockActiveRoute = 'MetconTimer';
+    const { rerender } = renderInStore(<MetconTimerMini />, { timer: { metconTimer: entry } });
+    expect(screen.queryByTestId('metcon-mini-timer')).toBeNull();
+    mockActiveRoute = 'Home';
+    rerender(<MetconTimerMini />);
+    fireEvent.press(await screen.findByTestId('metcon-mini-timer'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('SignedIn', {
+      screen: 'Calendar',
+      params: { screen: 'MetconDetails', params: { exerciseId: 'amrap-1' } },
+    });
+    await advance(100);
+    expect(mockNavigate).toHaveBeenLastCalledWith('SignedIn', {
+      screen: 'Calendar',
+      params: { screen: 'MetconTimer', params: { exercise: AMRAP } },
+    });
+  });
+});

@@ -76,9 +76,11 @@ export const MetconTimerControls = memo(function MetconTimerControls({
         <GenericText type="bodyTwo" style={themeStyles.textColor({ branding, type: 'secondary' })}>
           {capital(t(TranslationKeys.GLOBAL_DURATION))}
         </GenericText>
-        <GenericText type="largeTitle" style={styles.digits}>
-          {formatTime(timerData.mainTimer)}
-        </GenericText>
+        <View testID="metcon-clock">
+          <GenericText type="largeTitle" style={styles.digits}>
+            {formatTime(timerData.mainTimer)}
+          </GenericText>
+        </View>
       </View>
       <View style={styles.buttons}>
         {buttons.map((button) => (

@@ -168,9 +168,11 @@ export default function MetconTimerMini() {
           <GenericText type="bodyTwo" style={onMain}>
             {entry.exerciseName || t(TranslationKeys.METCON_TIMER_TITLE)}
           </GenericText>
-          <GenericText type="titleTwo" style={onMain}>
-            {formatTime(seconds)}
-          </GenericText>
+          <View testID="metcon-mini-clock">
+            <GenericText type="titleTwo" style={onMain}>
+              {formatTime(seconds)}
+            </GenericText>
+          </View>
           <GenericText type="bodyTwo" style={onMain}>
             {t(TranslationKeys.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
           </GenericText>

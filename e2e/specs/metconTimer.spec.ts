@@ -116,7 +116,8 @@ export const spec: Spec = {
       `the result of 3 rounds reached the backend: ${JSON.stringify(saved)}`,
     );
 
-    await page.reload();
+    // A fresh page: the record comes from the backend again.
+    await page.goto(baseUrl);
     await openMetcon(page, 'AMRAP - Finisher', loads);
     await page
       .getByTestId('metcon-details-button')
@@ -124,7 +125,7 @@ export const spec: Spec = {
       .waitFor({ timeout: 10000 });
 
     // A For Time of 3 rounds with rests: each rest skipped, the last lap finishes it.
-    await page.goBack();
+    await tap(page, 'sub-header-back');
     await openMetcon(page, 'For Time', loads);
     await tap(page, 'metcon-details-button');
     await tap(page, 'metcon-start-timer');

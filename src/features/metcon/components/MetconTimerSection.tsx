@@ -2,7 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
-import { GenericText, themeStyles, useBranding, type Branding } from '../../../ui';
+import {
+  capitalizeFirstLetter,
+  GenericText,
+  themeStyles,
+  useBranding,
+  type Branding,
+} from '../../../ui';
 import { CircularProgress } from '../../../ui/progress';
 import { formatTime, typesWithCircularProgress } from '../format';
 import {
@@ -21,8 +27,6 @@ export type TimerSectionProps = {
   metconConfig: MetconConfig;
   onAction: (action: TimerAction) => void;
 };
-
-const capital = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 function ControlButtonView({
   button,
@@ -74,7 +78,7 @@ export const MetconTimerControls = memo(function MetconTimerControls({
     <View style={styles.controls}>
       <View style={[styles.clock, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
         <GenericText type="bodyTwo" style={themeStyles.textColor({ branding, type: 'secondary' })}>
-          {capital(t(TranslationKeys.GLOBAL_DURATION))}
+          {capitalizeFirstLetter(t(TranslationKeys.GLOBAL_DURATION))}
         </GenericText>
         <View testID="metcon-clock">
           <GenericText type="largeTitle" style={styles.digits}>

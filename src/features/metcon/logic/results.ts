@@ -1,5 +1,6 @@
 // The results entry's form: its fields by measurement, the prefill, the summary and the result.
 import type { MetconResult } from '../../../store/exercise/types';
+import { capitalizeFirstLetter } from '../../../ui/text/textHelpers';
 import { formatTime } from '../format';
 import type { TimerData } from '../timer/types';
 
@@ -130,8 +131,6 @@ export function prefillValues(
 
 export type SummaryRow = { key: string; label: string; value: string };
 
-const capital = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
-
 /** The rows above the form: what the timer measured, and a For Time's splits. */
 export function summaryRows(
   data: TimerData,
@@ -146,7 +145,7 @@ export function summaryRows(
     const seconds = Number.isFinite(savedTime) ? savedTime : timeGone(data, subType);
     rows.push({
       key: 'time',
-      label: `${capital(t('GLOBAL_DURATION'))}:`,
+      label: `${capitalizeFirstLetter(t('GLOBAL_DURATION'))}:`,
       value: formatTime(seconds),
     });
   } else if (measurement === 'rounds') {

@@ -121,22 +121,19 @@ describe('the metcon timer sheet', () => {
   });
 });
 
+/** A stored AMRAP run, as the sheet leaves it for the banner. */
+const storedRun = (timerData: object) => ({
+  exerciseId: 'amrap-1',
+  exerciseName: 'AMRAP',
+  exercise: AMRAP,
+  timerState: 'RUNNING',
+  timerData: { isRunning: true, isResting: false, totalDuration: 720, ...timerData },
+  metconConfig: { subType: 'amrap', label: 'AMRAP', shouldCountDown: true, hasDuration: true },
+});
+
 describe('the mini timer', () => {
   it('opens the sheet by itself when a countdown reaches its cap', async () => {
-    const entry = {
-      exerciseId: 'amrap-1',
-      exerciseName: 'AMRAP',
-      exercise: AMRAP,
-      timerState: 'RUNNING',
-      timerData: {
-        isRunning: true,
-        isResting: false,
-        startTime: T0 - 718000,
-        totalDuration: 720,
-        mainTimer: 2,
-      },
-      metconConfig: { subType: 'amrap', label: 'AMRAP', shouldCountDown: true, hasDuration: true },
-    };
+    const entry = storedRun({ startTime: T0 - 718000, mainTimer: 2 });
     renderInStore(<MetconTimerMini />, { timer: { metconTimer: entry } });
     expect(await screen.findByText('00:02')).toBeTruthy();
     await advance(2000);
@@ -150,20 +147,7 @@ describe('the mini timer', () => {
   });
 
   it('stays away on the sheet itself, and its tap opens the details, then the sheet', async () => {
-    const entry = {
-      exerciseId: 'amrap-1',
-      exerciseName: 'AMRAP',
-      exercise: AMRAP,
-      timerState: 'RUNNING',
-      timerData: {
-        isRunning: true,
-        isResting: false,
-        startTime: T0,
-        totalDuration: 720,
-        mainTimer: 720,
-      },
-      metconConfig: { subType: 'amrap', label: 'AMRAP', shouldCountDown: true, hasDuration: true },
-    };
+    const entry = storedRun({ startTime: T0, mainTimer: 720 });
     mockActiveRoute = 'MetconTimer';
     const { rerender } = renderInStore(<MetconTimerMini />, { timer: { metconTimer: entry } });
     expect(screen.queryByTestId('metcon-mini-timer')).toBeNull();

@@ -52,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-localization',
     'expo-video',
+    'expo-image',
     ['expo-notifications', { icon: NOTIFICATION_ICON }],
     ['./plugins/withForegroundTask', { icon: NOTIFICATION_ICON, name: 'ic_stat_ic_notification' }],
     // Uploading debug files needs the reporting service's auth token at build time

@@ -3,6 +3,7 @@ import { dayNumberBefore } from './seed/days';
 import type { UserDoc } from './db';
 import { hashPassword } from './passwords';
 import { athleteLibrary, masterLibrary } from './seed/movements';
+import { FEATURED_PROGRAM_ID, FEATURED_SINGLE_ID } from './seed/programs';
 import { withProgramsAndTeams } from './seed/programsTeams';
 
 export { cycleNotesOf } from './seed/cycleNotes';
@@ -152,8 +153,8 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
       qeltaAccountInfo: {
         subdomain: 'demo-strength',
         programCategories: ['Strength', 'Hypertrophy'],
-        mostPopular: 'Strength',
-        mostPopularSingle: 'Strength',
+        mostPopular: FEATURED_PROGRAM_ID,
+        mostPopularSingle: FEATURED_SINGLE_ID,
         inAppCommunityEnabled: true,
       },
       solqueAccountInfo: { inAppCommunityEnabled: false },

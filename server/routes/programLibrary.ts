@@ -1,7 +1,38 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { applyLimit, applySort, contentOwnersOf, queryOf } from './athleteScope';
+
+/**
+ * Whether a reader may see a program: one of the reader's coaches made it, or, for a reader
+ * with no coach at all, it is in the service's own library.
+ */
+export function readerMaySee(user: UserDoc, doc: Doc): boolean {
+  const owners = contentOwnersOf(user);
+  if (owners.length === 0) return doc.service === true;
+  return typeof doc.coachId === 'string' && owners.includes(doc.coachId);
+}
+
+type Session = { week?: unknown; order?: unknown; exercises?: unknown };
+type Block = { order?: unknown; sessions?: unknown };
+
+const blocksOf = (doc: Doc): Block[] => (Array.isArray(doc.programs) ? doc.programs : []);
+const sessionsOf = (block: Block): Session[] =>
+  Array.isArray(block.sessions) ? (block.sessions as Session[]) : [];
+
+/** A session's exercise records, each with an id of its place in the program. */
+const exercisesOf = (doc: Doc, block: Block, session: Session): Doc[] =>
+  (Array.isArray(session.exercises) ? (session.exercises as Doc[]) : []).map((exercise, at) => ({
+    ...exercise,
+    _id:
+      exercise._id ||
+      `${doc._id}-${String(block.order)}-${String(session.week)}-${String(session.order)}-${at}`,
+  }));
+
+const POSITIVE = /^[1-9]\d{0,2}$/;
+const refuse = (reply: FastifyReply, status: number, error: string) =>
+  reply.code(status).send({ error });
 
 /** `_id[$in][]=…` (or a single `_id`) narrows a program list to those ids. */
 function idFilter(query: Record<string, unknown>): ((doc: Doc) => boolean) | undefined {
@@ -16,12 +47,10 @@ function idFilter(query: Record<string, unknown>): ((doc: Doc) => boolean) | und
 }
 
 export default async function programLibraryRoutes(app: FastifyInstance) {
-  const visible = (user: Parameters<typeof contentOwnersOf>[0]) => {
-    const owners = contentOwnersOf(user);
-    return dataOf(app.db).programs.filter(
-      (doc) => typeof doc.coachId === 'string' && owners.includes(doc.coachId),
-    );
-  };
+  const visible = (user: UserDoc) =>
+    dataOf(app.db).programs.filter((doc) => readerMaySee(user, doc));
+  const programById = (user: UserDoc, id: unknown) =>
+    typeof id === 'string' ? visible(user).find((doc) => doc._id === id) : undefined;
 
   // Programs by id, or with `feCycles` the community programs of the reader's coach.
   app.get('/cycle', async (request) => {
@@ -38,5 +67,41 @@ export default async function programLibraryRoutes(app: FastifyInstance) {
     const query = queryOf(request);
     const list = visible(request.user).filter((doc) => doc.library === true);
     return applyLimit(applySort(list, query.sort), query.limit);
+  });
+
+  // A program's exercises by block order.
+  app.get('/program-exercises', async (request, reply) => {
+    const query = queryOf(request);
+    const program = programById(request.user, query.programId);
+    if (!program) return refuse(reply, 404, 'Program not found');
+    const exercises: Record<string, Doc[]> = {};
+    for (const block of blocksOf(program)) {
+      exercises[String(block.order)] = sessionsOf(block).flatMap((session) =>
+        exercisesOf(program, block, session),
+      );
+    }
+    return { exercises };
+  });
+
+  // One week of one block by workout number (both 1-based).
+  app.get('/cycle-exercises', async (request, reply) => {
+    const query = queryOf(request);
+    if (!POSITIVE.test(String(query.program)) || !POSITIVE.test(String(query.week))) {
+      return refuse(reply, 400, 'program and week must be whole numbers from 1');
+    }
+    const program = programById(request.user, query.cycle);
+    if (!program) return refuse(reply, 404, 'Program not found');
+    const block = blocksOf(program).find((item) => String(item.order) === String(query.program));
+    const exercises: Record<string, Doc[]> = {};
+    for (const session of block ? sessionsOf(block) : []) {
+      if (String(session.week) !== String(query.week)) continue;
+      exercises[String(session.order)] = exercisesOf(program, block as Block, session);
+    }
+    return {
+      exercises,
+      cycle: program._id,
+      program: Number(query.program),
+      week: Number(query.week),
+    };
   });
 }

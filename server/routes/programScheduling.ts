@@ -41,7 +41,10 @@ export default async function programSchedulingRoutes(app: FastifyInstance) {
   const programFor = (athlete: UserDoc, self: UserDoc, id: string) => {
     const owners = new Set([...contentOwnersOf(athlete), ...(isCoach(self) ? [self._id] : [])]);
     return dataOf(app.db).programs.find(
-      (doc) => doc._id === id && typeof doc.coachId === 'string' && owners.has(doc.coachId),
+      (doc) =>
+        doc._id === id &&
+        ((typeof doc.coachId === 'string' && owners.has(doc.coachId)) ||
+          (owners.size === 0 && doc.service === true)),
     );
   };
 

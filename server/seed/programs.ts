@@ -1,5 +1,6 @@
+import { serverNow } from '../clock';
 import type { Db } from '../db';
-import { midnightOf } from './days';
+import { dayNumberBefore, midnightOf } from './days';
 import { DEMO_IDS } from '../seed';
 import type { Doc } from './collections';
 
@@ -10,6 +11,11 @@ const block = (order: number, name: string) => ({
 });
 
 export const THREE_BLOCK_PROGRAM_ID = `68a${'7'.padStart(21, '0')}`;
+/** The coach's featured program and single workout of the library ("Most Popular"). */
+export const FEATURED_PROGRAM_ID = `68a${'9'.padStart(21, '0')}`;
+export const FEATURED_SINGLE_ID = `68a${'11'.padStart(21, '0')}`;
+export const LIBRARY_TEAM_ID = `68a${'12'.padStart(21, '0')}`;
+export const SERVICE_PROGRAM_ID = `68a${'13'.padStart(21, '0')}`;
 export const VARYING_PROGRAM_ID = `68a${'8'.padStart(21, '0')}`;
 
 const lift = (primary: string, percentRepMax: number) => ({
@@ -76,6 +82,112 @@ export function seedPrograms(db: Db): Doc[] {
         trainingBlock(2, 'Build', 2, 3),
         trainingBlock(3, 'Peak', 2, 4),
       ],
+    }),
+    ...libraryItems(coachId),
+  ];
+}
+
+const goals = (...titles: string[]) => titles.map((title) => ({ title }));
+
+/**
+ * What the library screens show: the coach's community items for program subscribers (a
+ * one-block and a three-block program with goals, levels and categories, a single workout
+ * and a dated team), and the service's own library for athletes without a coach.
+ */
+function libraryItems(coachId: string): Doc[] {
+  const createdBy = { _id: coachId, name: 'Dana Coach' };
+  const item = (id: string, name: string, extra: Record<string, unknown>) => ({
+    _id: id,
+    name,
+    createdBy,
+    createdDate: '2025-05-01T00:00:00.000Z',
+    ...extra,
+  });
+  const sunday = (weeks: number) => {
+    const now = serverNow();
+    return dayNumberBefore(now.getDay() - 7 * weeks, now);
+  };
+  const teamBlock = (order: number, weeks: number) => ({
+    ...trainingBlock(order, `Team block ${order}`, 1, 3),
+    startDate: sunday(weeks),
+    sessions: trainingBlock(order, `Team block ${order}`, 1, 3).sessions.map((session, at) => ({
+      ...session,
+      workoutDay: [1, 3, 5][at],
+    })),
+  });
+  const service = { library: true, service: true, createdBy: { name: 'Quorvane' } };
+  return [
+    item(FEATURED_PROGRAM_ID, 'Strength Kickstart', {
+      coachId,
+      community: true,
+      storeType: 'programs',
+      category: 'Strength',
+      goals: goals('Strength', 'Technique'),
+      difficulty: 'Beginner',
+      sessionsPerWeek: 3,
+      totalNumberOfWeeks: 4,
+      description: 'Four weeks of the main lifts, three days a week.',
+      programs: [trainingBlock(1, 'Kickstart', 4, 3)],
+    }),
+    item(`68a${'10'.padStart(21, '0')}`, 'Hypertrophy Builder', {
+      coachId,
+      community: true,
+      storeType: 'programs',
+      category: 'Hypertrophy',
+      goals: goals('Size', 'Strength'),
+      difficulty: 'Intermediate',
+      sessionsPerWeek: 4,
+      totalNumberOfWeeks: 6,
+      programs: [
+        trainingBlock(1, 'Volume', 2, 4),
+        trainingBlock(2, 'Load', 2, 4),
+        trainingBlock(3, 'Peak', 2, 4),
+      ],
+    }),
+    item(FEATURED_SINGLE_ID, 'Quick Full Body', {
+      coachId,
+      community: true,
+      storeType: 'single-workout',
+      category: 'Strength',
+      difficulty: 'Beginner',
+      programs: [trainingBlock(1, 'Full body', 1, 1)],
+    }),
+    item(LIBRARY_TEAM_ID, 'Community Barbell Team', {
+      coachId,
+      community: true,
+      storeType: 'teams',
+      difficulty: 'Intermediate',
+      createdDate: '2025-03-01T00:00:00.000Z',
+      members: [
+        { id: 'm1', name: 'Ana Lift' },
+        { id: 'm2', name: 'Ben Press' },
+        { id: 'm3', name: 'Cy Pull' },
+        { id: 'm4', name: 'Di Squat' },
+        { id: 'm5', name: 'Ed Row' },
+      ],
+      // Last week, this week and next week, each Monday, Wednesday and Friday.
+      programs: [teamBlock(1, -1), teamBlock(2, 0), teamBlock(3, 1)],
+    }),
+    item(SERVICE_PROGRAM_ID, 'Foundations of Strength', {
+      ...service,
+      goals: goals('Strength'),
+      difficulty: 'Intermediate',
+      sessionsPerWeek: 3,
+      createdDate: '2025-02-01T00:00:00.000Z',
+      programs: [trainingBlock(1, 'Base', 2, 3), trainingBlock(2, 'Build', 2, 3)],
+    }),
+    item(`68a${'14'.padStart(21, '0')}`, 'Muscle Growth Plan', {
+      ...service,
+      goals: goals('Size'),
+      difficulty: 'Beginner',
+      sessionsPerWeek: 4,
+      createdDate: '2025-04-01T00:00:00.000Z',
+      programs: [trainingBlock(1, 'Volume', 2, 4), trainingBlock(2, 'Load', 2, 4)],
+    }),
+    item(`68a${'15'.padStart(21, '0')}`, 'Mobility Week', {
+      ...service,
+      goals: goals('Mobility'),
+      programs: [trainingBlock(1, 'Mobility', 1, 3)],
     }),
   ];
 }

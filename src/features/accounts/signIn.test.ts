@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { ACCOUNT_KINDS, DEMO_ACCOUNTS, DEMO_IDS, HABIT_TEMPLATE_ID } from '../../../server/seed';
 import { masterLibrary } from '../../../server/seed/movements';
+import { FEATURED_PROGRAM_ID, FEATURED_SINGLE_ID } from '../../../server/seed/programs';
 import { getFinalRoutes } from '../../app/tabs/finalRoutes';
 import {
   getIsCoach,
@@ -207,8 +208,8 @@ const PLAN: [string, PlanRow][] = [
       expected: {
         link: { feId: DEMO_IDS.coach, email: DEMO_ACCOUNTS.coach, customMobileIcon: false },
         programs: {
-          mostPopular: 'Strength',
-          mostPopularSingle: 'Strength',
+          mostPopular: FEATURED_PROGRAM_ID,
+          mostPopularSingle: FEATURED_SINGLE_ID,
           programCategories: ['Strength', 'Hypertrophy'],
         },
         plans: 2,
@@ -233,7 +234,7 @@ const PLAN: [string, PlanRow][] = [
       expected: {
         link: { coachId: DEMO_IDS.coach, access: 'dravin', email: DEMO_ACCOUNTS.coach },
         single: null,
-        popular: 'Strength',
+        popular: FEATURED_PROGRAM_ID,
         tasks: { bodyweight: { mon: true, thu: true }, progressPic: { sun: true } },
       },
       tabs: ATHLETE_TABS,

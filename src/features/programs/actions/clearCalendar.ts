@@ -99,9 +99,10 @@ export function notRemovedText(entries: readonly ActiveCalendarEntry[]): string 
 /**
  * Deletes every scheduled workout on or after `fromDate` ("YYYY-MM-DD") that the backend
  * holds. A refusal or failure is shown and handed to the failure policy; records the
- * backend did not remove are named. Settles normally in every case.
+ * backend did not remove are named. Settles normally in every case, with whether the calendar
+ * now holds no scheduled workout from that day (nothing there to remove counts).
  */
-export function clearCalendarFrom(fromDate: string): AppThunk<Promise<void>> {
+export function clearCalendarFrom(fromDate: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const fail = (error: unknown) => {
       danger(messageOf(error));
@@ -112,7 +113,7 @@ export function clearCalendarFrom(fromDate: string): AppThunk<Promise<void>> {
     const from = dayNumber(fromDate);
     if (!Number.isFinite(from) || from < getTodayLocalYyyymmdd()) {
       fail(new Error(PAST_WORKOUTS_TEXT));
-      return;
+      return false;
     }
     let entries: ActiveCalendarEntry[];
     try {
@@ -131,11 +132,11 @@ export function clearCalendarFrom(fromDate: string): AppThunk<Promise<void>> {
       );
     } catch (error) {
       fail(error);
-      return;
+      return false;
     }
     if (entries.length === 0) {
       fail(new Error(NOTHING_TO_REMOVE_TEXT));
-      return;
+      return true;
     }
     const ids = entries.map((entry) => String(entry._id));
     const removed = new Set<string>();
@@ -160,5 +161,6 @@ export function clearCalendarFrom(fromDate: string): AppThunk<Promise<void>> {
       Toast({ text: CLEARED_TEXT, type: 'success', duration: 3000 });
     }
     dispatch({ type: ADD_TO_CALENDAR_SUCCESS });
+    return kept.length === 0;
   };
 }

@@ -21,6 +21,7 @@ const PlaceholderScreen = { load: () => import('../routes/PlaceholderScreen') };
  */
 const placeholders: ScreenManifest = {
   RPEModal: { ...PlaceholderScreen, sheet: true },
+  LibrarySingleWorkoutAddModal: { ...PlaceholderScreen, sheet: true },
 };
 
 /** Every feature's screens by route name; a feature adds a screen in its own manifest only. */

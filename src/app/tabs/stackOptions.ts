@@ -59,3 +59,23 @@ export function plainScreenOptions(name: string, branding: Branding): NativeStac
     ...(entry.gestureEnabled === false ? { gestureEnabled: false } : {}),
   };
 }
+
+/**
+ * The options of one route of the program library's stack: the page colour (the add screen on
+ * the card colour), and off its first screen room below and, on Android, for the status bar.
+ */
+export function libraryScreenOptions(
+  name: string,
+  { branding, os, statusBarHeight }: RouteOptionsContext,
+): NativeStackNavigationOptions {
+  const entry = screenEntry(name);
+  if (entry.sheet) return SHEET;
+  const background =
+    name === 'LibraryAddToCalendar'
+      ? themeStyles.cardBgColor({ branding })
+      : themeStyles.bgColor({ branding });
+  const room = mainTabs.includes(name)
+    ? {}
+    : { paddingBottom: 16, ...(os === 'android' ? { paddingTop: statusBarHeight ?? 50 } : {}) };
+  return { headerShown: false, contentStyle: { ...background, ...room } };
+}

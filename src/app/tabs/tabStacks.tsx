@@ -4,7 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranding } from '../../ui';
-import { calendarScreenOptions, plainScreenOptions } from './stackOptions';
+import { calendarScreenOptions, libraryScreenOptions, plainScreenOptions } from './stackOptions';
 import { isFeatureScreen, screenComponent } from './screenRegistry';
 
 // The one place that knows which screen sits in which tab. A route's screen comes from the
@@ -77,12 +77,14 @@ type StackSpec = {
   routes: readonly string[];
   /** Keeps room for the system bars on screens off the tab's first ones. */
   padded?: boolean;
+  /** The program library's own look of its routes. */
+  library?: boolean;
 };
 
 /** A tab's stack component, which can fetch its first screen's code ahead of its first draw. */
 export type TabStack = ComponentType<{ user?: unknown }> & { preload: () => Promise<void> };
 
-function tabStack({ routes, padded = false }: StackSpec): TabStack {
+function tabStack({ routes, padded = false, library = false }: StackSpec): TabStack {
   const Stack = createNativeStackNavigator();
   const [first] = routes;
   // Props such as the chat user are for the feature screens; the stand-ins need none.
@@ -92,16 +94,18 @@ function tabStack({ routes, padded = false }: StackSpec): TabStack {
     return (
       <Stack.Navigator
         initialRouteName={first}
-        screenOptions={({ route }) =>
-          padded
-            ? calendarScreenOptions(route.name, {
-                branding,
-                bottomInset: insets.bottom,
-                os: Platform.OS,
-                statusBarHeight: StatusBar.currentHeight,
-              })
-            : plainScreenOptions(route.name, branding)
-        }
+        screenOptions={({ route }) => {
+          const context = {
+            branding,
+            bottomInset: insets.bottom,
+            os: Platform.OS,
+            statusBarHeight: StatusBar.currentHeight,
+          };
+          if (library) return libraryScreenOptions(route.name, context);
+          return padded
+            ? calendarScreenOptions(route.name, context)
+            : plainScreenOptions(route.name, branding);
+        }}
       >
         {routes.map((name) => (
           <Stack.Screen
@@ -144,8 +148,22 @@ const DASHBOARD_CARD_ROUTES = [
   'MyProgramsInner',
 ];
 
+/** The program library: its own tab for legacy users, and "ProgramLibrary" in two stacks. */
 export const ProgramLibraryRoutes = tabStack({
-  routes: ['ProgramLibraryInner', 'ProgramPreview', 'LibraryAddToCalendar'],
+  routes: [
+    'ProgramLibraryInner',
+    'ProgramPreview',
+    'LearnMoreProgram',
+    'LibraryAddToCalendar',
+    'LibraryClearCalendar',
+    'LibraryAddType',
+    'LibraryContinuousAdd',
+    'LibraryPreviewProgram',
+    'LibrarySingleWorkout',
+    'LibrarySingleWorkoutAddModal',
+    'LibraryTeamsScreen',
+  ],
+  library: true,
 });
 
 /** The tabs' stacks by name. */

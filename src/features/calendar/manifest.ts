@@ -9,4 +9,6 @@ export const calendarScreens = defineScreens({
   MoveWorkout: { load: () => import('./screens/MoveWorkoutScreen'), sheet: true },
   DuplicateWorkout: { load: () => import('./screens/DuplicateWorkoutScreen'), sheet: true },
   ClearCalendar: { load: () => import('./screens/ClearCalendarScreen') },
+  // The same screen in the program library's stack, after an add opened from the library.
+  LibraryClearCalendar: { load: () => import('./screens/ClearCalendarScreen') },
 });

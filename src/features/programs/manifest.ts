@@ -6,4 +6,9 @@ const AddToCalendar = { load: () => import('./screens/AddToCalendarScreen') };
 export const programsScreens = defineScreens({
   AddToCalendar,
   LibraryAddToCalendar: AddToCalendar,
+  ProgramLibraryInner: { load: () => import('./screens/ProgramLibraryScreen') },
+  LearnMoreProgram: { load: () => import('./screens/ProgramLearnMoreScreen') },
+  LibraryAddType: { load: () => import('./screens/LibraryAddTypeScreen'), sheet: true },
+  LibraryContinuousAdd: { load: () => import('./screens/ContinuousAddScreen') },
+  LibraryPreviewProgram: { load: () => import('./screens/LibraryPreviewProgramScreen') },
 });

@@ -1,5 +1,6 @@
+import { paletteOfPixels } from './palette';
 import { colorsOfPixels } from './pixelColors';
-import type { ColorExtractor, ImageColors } from './types';
+import type { ColorExtractor, ImageColors, ImagePalette } from './types';
 
 const SAMPLE_SIZE = 48;
 const LOAD_LIMIT_MS = 5000;
@@ -32,29 +33,37 @@ function readPixels(image: HTMLImageElement, document: Document): Uint8ClampedAr
  * other sites that forbid reading them all give the fallback colour.
  */
 export function createCanvasColorExtractor({ getDocument, createImage }: Deps): ColorExtractor {
+  /** The picture's pixels, or null when they cannot be read. */
+  const pixelsOf = (uri: string) => {
+    const document = getDocument();
+    if (!document || !uri) return Promise.resolve(null);
+    return new Promise<Uint8ClampedArray | null>((resolve) => {
+      const image = createImage();
+      const timer = setTimeout(() => resolve(null), LOAD_LIMIT_MS);
+      const done = (pixels: Uint8ClampedArray | null) => {
+        clearTimeout(timer);
+        resolve(pixels);
+      };
+      image.crossOrigin = 'anonymous';
+      image.onload = () => {
+        try {
+          done(readPixels(image, document));
+        } catch {
+          done(null);
+        }
+      };
+      image.onerror = () => done(null);
+      image.src = uri;
+    });
+  };
   return {
-    getColors(uri, { fallback }) {
-      const document = getDocument();
-      if (!document || !uri) return Promise.resolve(fallbackColors(fallback));
-      return new Promise<ImageColors>((resolve) => {
-        const image = createImage();
-        const timer = setTimeout(() => resolve(fallbackColors(fallback)), LOAD_LIMIT_MS);
-        const done = (colors: ImageColors) => {
-          clearTimeout(timer);
-          resolve(colors);
-        };
-        image.crossOrigin = 'anonymous';
-        image.onload = () => {
-          try {
-            const pixels = readPixels(image, document);
-            done(pixels ? colorsOfPixels(pixels, fallback) : fallbackColors(fallback));
-          } catch {
-            done(fallbackColors(fallback));
-          }
-        };
-        image.onerror = () => done(fallbackColors(fallback));
-        image.src = uri;
-      });
-    },
+    getColors: (uri, { fallback }) =>
+      pixelsOf(uri).then((pixels): ImageColors =>
+        pixels ? colorsOfPixels(pixels, fallback) : fallbackColors(fallback),
+      ),
+    getPalette: (uri) =>
+      pixelsOf(uri).then((pixels): ImagePalette | null =>
+        pixels ? paletteOfPixels(pixels) : null,
+      ),
   };
 }

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TranslationKeys, useTranslation } from '../../../../i18n';
+import { GenericText, themeStyles, useBranding } from '../../../../ui';
+import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
+import { shownMembers } from '../../logic/library';
+import type { ProgramCycle } from '../../logic/programRecords';
+
+type Member = { id?: string; _id?: string; name?: string; avatar?: unknown };
+
+/** A team's last three avatars, overlapping, and the whole count of its members. */
+export function TeamMembersContainer({ cycle }: { cycle: ProgramCycle }) {
+  const [branding] = useBranding();
+  const { t } = useTranslation();
+  const members = Array.isArray(cycle.members) ? (cycle.members as Member[]) : [];
+  const border = themeStyles.cardBorderColor({ branding, elevation: 700 });
+  return (
+    <View style={styles.row} testID="team-members">
+      {shownMembers(members).map((member, at) => (
+        <View
+          key={member.id ?? member._id ?? at}
+          style={[styles.frame, border, at > 0 && styles.overlap]}
+        >
+          <AvatarComponent user={member} size={32} avatarStyle={styles.avatar} />
+        </View>
+      ))}
+      <View
+        style={[styles.pill, styles.overlap, themeStyles.cardBgColor({ branding, elevation: 600 })]}
+      >
+        <GenericText type="captionOne">{`+${members.length} ${t(TranslationKeys.TEAMS_MEMBERS)}`}</GenericText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  frame: { borderRadius: 18, borderWidth: 2, overflow: 'hidden' },
+  avatar: { borderRadius: 16 },
+  overlap: { marginLeft: -12 },
+  pill: { borderRadius: 16, paddingHorizontal: 12, height: 32, justifyContent: 'center' },
+});

@@ -1,0 +1,112 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { TranslationKeys, useTranslation } from '../../../i18n';
+import { alerts } from '../../../platform/alerts';
+import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
+import { themeStyles, useBranding } from '../../../ui';
+import { ModalSheet } from '../../../ui/overlays';
+import { AddTypeModal } from '../components/AddTypeModal';
+import type { LibraryNavigation } from '../components/library/types';
+import { BlurredScrollView } from '../components/learnMore/BlurredScrollView';
+import { LearnMoreHeader } from '../components/learnMore/LearnMoreHeader';
+import {
+  BlocksComponent,
+  OverviewComponent,
+  ToggleComponent,
+} from '../components/learnMore/programTabs';
+import { useProgramExercises } from '../hooks/useProgramExercises';
+import { addRule } from '../logic/learnMore';
+import type { ProgramCycle } from '../logic/programRecords';
+
+const selectUser = (state: RootState) => state.auth.user;
+const NO_PROGRAM: ProgramCycle = {};
+
+export type ProgramLearnMoreScreenProps = {
+  navigation: LibraryNavigation;
+  route: RouteProp<ParamListBase> & { params?: { program?: ProgramCycle } };
+};
+
+/** A library program explained: its header, an overview and the exercises of each block. */
+export default function ProgramLearnMoreScreen({ navigation, route }: ProgramLearnMoreScreenProps) {
+  const [branding] = useBranding();
+  const { t } = useTranslation();
+  const user = useAppSelector(selectUser);
+  const program = route.params?.program ?? NO_PROGRAM;
+  const { exercises } = useProgramExercises(String(program._id ?? ''));
+  const [tabIndex, setTabIndex] = useState(0);
+  const [isOpen, setOpen] = useState(false);
+  const [continuousAddTitle, setContinuousAddTitle] = useState(false);
+
+  const goToAddToCalendar = () => {
+    const close = [{ text: t(TranslationKeys.GLOBAL_CLOSE), style: 'cancel' as const }];
+    const inDashboard = navigation.getState?.()?.routeNames?.includes('MyProgramsInner') ?? false;
+    switch (addRule(user, inDashboard)) {
+      case 'activeProgram':
+        alerts.alert(
+          t(TranslationKeys.ACTIVE_PROGRAM_MODAL_TITLE),
+          t(TranslationKeys.ACTIVE_PROGRAM_MODAL_DESCRIPTION),
+          close,
+        );
+        return;
+      case 'activeTeam':
+        alerts.alert(
+          t(TranslationKeys.ACTIVE_TEAM_MODAL_TITLE),
+          t(TranslationKeys.ACTIVE_TEAM_MODAL_DESCRIPTION),
+          close,
+        );
+        return;
+      case 'AddToCalendar':
+        navigation.navigate('AddToCalendar', { fromLibrary: false, fromMyPrograms: true, program });
+        return;
+      default:
+        setOpen(true);
+    }
+  };
+
+  return (
+    <BlurredScrollView
+      style={[themeStyles.bgColor({ branding }), Platform.OS === 'android' && styles.android]}
+      testID="learn-more-program"
+    >
+      <LearnMoreHeader
+        program={program}
+        user={user}
+        branding={branding}
+        onGoBack={() => navigation.goBack()}
+        goToPreviewProgram={() =>
+          (navigation.replace ?? navigation.navigate)('ProgramPreview', { cycle: program })
+        }
+        goToAddToCalendar={goToAddToCalendar}
+      />
+      <ModalSheet
+        isOpen={isOpen}
+        setOpen={setOpen}
+        title={t(
+          continuousAddTitle
+            ? TranslationKeys.ADD_TYPE_MODAL_CONTINUOUS_ADD_TITLE
+            : TranslationKeys.ADD_TYPE_MODAL_TITLE,
+        )}
+      >
+        {({ onHide }) => (
+          <AddTypeModal
+            program={program}
+            navigation={navigation}
+            onHide={onHide}
+            setContinuousAddTitle={setContinuousAddTitle}
+          />
+        )}
+      </ModalSheet>
+      <ToggleComponent tabIndex={tabIndex} handleToggle={setTabIndex} />
+      {tabIndex === 0 ? (
+        <OverviewComponent program={program} />
+      ) : (
+        <BlocksComponent program={program} programExercises={exercises} />
+      )}
+    </BlurredScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ android: { marginBottom: 32 } });

@@ -1,10 +1,10 @@
+import { THREE_BLOCK_PROGRAM_ID } from '../../server/seed/programs';
 import { expect, type Spec } from '../harness';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
-const PROGRAM_ID = 'e2e-program-1';
-
 // Opening the app at a program's link with a stored session: once the sign-in is restored,
-// the program library of the dashboard tab opens with the program's id.
+// the program library of the dashboard tab opens, and once its list holds the program, that
+// program's preview; back on the library, the link is not served again.
 export const spec: Spec = {
   name: 'shell-program-link-opens-program-library',
   async run({ page, baseUrl }) {
@@ -12,18 +12,25 @@ export const spec: Spec = {
     page.on('pageerror', (error) => errors.push(error.message));
     await storeSession(page, await demoAthleteSession());
 
-    await page.goto(`${baseUrl}/programs/${PROGRAM_ID}`);
+    await page.goto(`${baseUrl}/programs/${THREE_BLOCK_PROGRAM_ID}`);
     await page
-      .getByTestId('placeholder-ProgramLibraryInner')
-      .waitFor({ state: 'visible', timeout: 25000 });
-
-    // The address bar follows the navigation state, which carries the program's id.
-    expect(
-      new URL(page.url()).pathname === `/programs/${PROGRAM_ID}`,
-      `the address is the program link: ${page.url()}`,
-    );
+      .getByTestId('placeholder-ProgramPreview')
+      .waitFor({ state: 'visible', timeout: 30000 });
     // The program library sits in the dashboard tab; the tab bar hides on inner screens.
     await page.getByTestId('tab-DailyDashboard').waitFor({ state: 'attached', timeout: 5000 });
+
+    await page.waitForTimeout(300);
+    await page.getByTestId('placeholder-back').first().click();
+    await page.getByTestId('program-library').first().waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(1500);
+    expect(
+      (await page.getByTestId('placeholder-ProgramPreview').count()) === 0,
+      'the link opens the preview once',
+    );
+    expect(
+      !new URL(page.url()).pathname.includes(THREE_BLOCK_PROGRAM_ID),
+      `the served link leaves the address: ${page.url()}`,
+    );
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
 };

@@ -8,7 +8,6 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { alerts } from '../../../platform/alerts';
 import type { RootState } from '../../../store';
 import { getUserAccess } from '../../../store/actions/session';
-import type { ActiveCalendarEntry } from '../../../store/addToCalendar/types';
 import { dayNumberOfExercise } from '../../../store/exercise/days';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -30,6 +29,7 @@ import { setAddToCalendarLoading } from '../actions/programActions';
 import { addToCalendar } from '../actions/scheduling';
 import { AddToCalendarBlockRow, type MarkedDates } from '../components/AddToCalendarBlockRow';
 import { blocksOfProgram, sessionsOfBlock, type ProgramCycle } from '../logic/programRecords';
+import { hasFutureWorkouts } from '../logic/teamRules';
 import {
   blockedRangesFromExercises,
   blocksCount,
@@ -104,12 +104,6 @@ function initialBlocks(
     };
   });
 }
-
-/** Whether a workout of the list falls on or after today (UTC days). */
-const hasFutureWorkouts = (list: readonly ActiveCalendarEntry[] | null) => {
-  const today = Number(dayjs().format('YYYYMMDD'));
-  return (list ?? []).some((entry) => (dayNumberOfExercise(entry) ?? 0) >= today);
-};
 
 /** Places a program's blocks on the calendar: a start date and weekdays for each. */
 export default function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenProps) {

@@ -34,11 +34,3 @@ export {
   type AddToCalendarArgs,
 } from './actions/scheduling';
 export type { AddToCalendarBlock, BlockedRange } from './logic/scheduleDates';
-export { useProgramPreviewData } from './hooks/useProgramPreviewData';
-export { useProgramExercises } from './hooks/useProgramExercises';
-export {
-  getCreatorName,
-  getExperienceBarWidth,
-  getLayoutArr,
-  getUniqueExercises,
-} from './logic/learnMore';

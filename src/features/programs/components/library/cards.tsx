@@ -1,5 +1,13 @@
-import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import type { User } from '../../../../store/auth/types';
@@ -47,12 +55,13 @@ export const CycleComponent = memo(function CycleComponent({
   const level = typeof cycle.difficulty === 'string' ? cycle.difficulty : '';
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   const testID = `library-card-${idOf(cycle)}`;
+  const cardStyle = [baseCard, styles.card, themeStyles.cardBgColor({ branding })];
   return (
-    <TouchableDelayedFeedBack
-      disabled={!isTeam}
-      handlePress={() => navigation.navigate('LibraryTeamsScreen', { cycle })}
-      styles={[baseCard, styles.card, themeStyles.cardBgColor({ branding })]}
+    <CardFrame
+      team={isTeam}
+      style={cardStyle}
       testID={testID}
+      onPress={() => navigation.navigate('LibraryTeamsScreen', { cycle })}
     >
       <ProgramPicture item={cycle} style={styles.cardPicture} />
       <View style={styles.body}>
@@ -164,9 +173,40 @@ export const CycleComponent = memo(function CycleComponent({
           )}
         </ModalSheet>
       ) : null}
-    </TouchableDelayedFeedBack>
+    </CardFrame>
   );
 });
+
+/**
+ * Only a team's card is a touchable as a whole: a disabled one would also mark its buttons
+ * as disabled for assistive technology.
+ */
+function CardFrame({
+  team,
+  style,
+  testID,
+  onPress,
+  children,
+}: {
+  team: boolean;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  if (!team) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableDelayedFeedBack handlePress={onPress} styles={style} testID={testID}>
+      {children}
+    </TouchableDelayedFeedBack>
+  );
+}
 
 function InfoButton({
   size,

@@ -44,7 +44,12 @@ describe('getLibraryCycles', () => {
       'Beginner barbell',
       'Hypertrophy block',
       'Strength foundations',
+      // Programs without an order follow in the order the backend lists them.
       'Unordered extras',
+      'Strength Kickstart',
+      'Hypertrophy Builder',
+      'Quick Full Body',
+      'Community Barbell Team',
     ]);
     expect(store.getState().app.loading).toBe(0);
   });

@@ -5,6 +5,7 @@ import { TranslationKeys, useTranslation } from '../../../i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { GenericButton, GenericText, impact, themeStyles, useBranding } from '../../../ui';
 import { GenericCheckBox } from '../../../ui/controls';
+import { ModalSheet } from '../../../ui/overlays';
 import { continuousAddToCalendar } from '../actions/scheduling';
 import type { ProgramCycle } from '../logic/programRecords';
 import type { LibraryNavigation } from './library/types';
@@ -167,3 +168,42 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   lineText: { flex: 1 },
 });
+
+/**
+ * The add-type question in a bottom sheet, titled "Add type" until it moves on to its
+ * continuous-add step and "Continuous Add" from then on, for as long as the host is shown.
+ */
+export function AddTypeSheet({
+  isOpen,
+  setOpen,
+  program,
+  navigation,
+}: {
+  isOpen: boolean;
+  setOpen: (open: boolean) => void;
+  program: ProgramCycle;
+  navigation: LibraryNavigation;
+}) {
+  const { t } = useTranslation();
+  const [continuousAddTitle, setContinuousAddTitle] = useState(false);
+  return (
+    <ModalSheet
+      isOpen={isOpen}
+      setOpen={setOpen}
+      title={t(
+        continuousAddTitle
+          ? TranslationKeys.ADD_TYPE_MODAL_CONTINUOUS_ADD_TITLE
+          : TranslationKeys.ADD_TYPE_MODAL_TITLE,
+      )}
+    >
+      {({ onHide }) => (
+        <AddTypeModal
+          program={program}
+          navigation={navigation}
+          onHide={onHide}
+          setContinuousAddTitle={setContinuousAddTitle}
+        />
+      )}
+    </ModalSheet>
+  );
+}

@@ -1,17 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { GenericButton, GenericText, themeStyles, useBranding } from '../../../ui';
 import type { LibraryNavigation } from '../components/library/types';
 import { totalWeeksOf } from '../logic/library';
 import type { ProgramCycle } from '../logic/programRecords';
-
-const LEVEL_KEYS: Record<string, string> = {
-  Beginner: TranslationKeys.PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER,
-  Intermediate: TranslationKeys.PROGRAM_INFO_EXPERIENCE_LEVEL_INTERMEDIATE,
-  Expert: TranslationKeys.PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT,
-};
+import { LEVEL_KEYS } from '../components/library/levelTexts';
+import { ScreenSheet } from '../components/ScreenSheet';
 
 /** A program at a glance in a sheet: name, goals, size and level, and where to go from there. */
 export default function LibraryPreviewProgramScreen({
@@ -29,52 +24,34 @@ export default function LibraryPreviewProgramScreen({
   const weeks = totalWeeksOf(program);
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   return (
-    <View style={styles.fill}>
-      <Pressable
-        style={styles.fill}
-        onPress={() => navigation.goBack()}
-        accessibilityLabel="Close"
+    <ScreenSheet onClose={() => navigation.goBack()}>
+      <GenericText type="titleTwo">{String(program.name ?? '')}</GenericText>
+      {goals.length > 0 ? (
+        <GenericText type="bodyTwo" style={secondary}>
+          {goals.map((goal) => String(goal.title ?? '')).join(', ')}
+        </GenericText>
+      ) : null}
+      {program.sessionsPerWeek ? (
+        <GenericText type="bodyTwo">{`${String(program.sessionsPerWeek)} ${t(TranslationKeys.PROGRAM_INFO_SESSIONS_PER_WEEK)}`}</GenericText>
+      ) : null}
+      <GenericText type="bodyTwo">{`${weeks} ${t(TranslationKeys.GLOBAL_WEEK, { count: weeks > 1 ? 2 : 1 })}`}</GenericText>
+      {level ? (
+        <GenericText type="bodyTwo">{`${t(TranslationKeys.PROGRAM_INFO_EXPERIENCE_LEVEL)}: ${t(level)}`}</GenericText>
+      ) : null}
+      <GenericButton
+        text={t(TranslationKeys.PROGRAM_INFO_LEARN_MORE)}
+        type="secondary"
+        handlePress={() => navigation.navigate('LearnMoreProgram', { program })}
       />
-      <View style={[styles.sheet, themeStyles.cardBgColor({ branding })]}>
-        <GenericText type="titleTwo">{String(program.name ?? '')}</GenericText>
-        {goals.length > 0 ? (
-          <GenericText type="bodyTwo" style={secondary}>
-            {goals.map((goal) => String(goal.title ?? '')).join(', ')}
-          </GenericText>
-        ) : null}
-        {program.sessionsPerWeek ? (
-          <GenericText type="bodyTwo">{`${String(program.sessionsPerWeek)} ${t(TranslationKeys.PROGRAM_INFO_SESSIONS_PER_WEEK)}`}</GenericText>
-        ) : null}
-        <GenericText type="bodyTwo">{`${weeks} ${t(TranslationKeys.GLOBAL_WEEK, { count: weeks > 1 ? 2 : 1 })}`}</GenericText>
-        {level ? (
-          <GenericText type="bodyTwo">{`${t(TranslationKeys.PROGRAM_INFO_EXPERIENCE_LEVEL)}: ${t(level)}`}</GenericText>
-        ) : null}
-        <GenericButton
-          text={t(TranslationKeys.PROGRAM_INFO_LEARN_MORE)}
-          type="secondary"
-          handlePress={() => navigation.navigate('LearnMoreProgram', { program })}
-        />
-        <GenericButton
-          text={t(TranslationKeys.PROGRAM_INFO_PREVIEW)}
-          type="secondary"
-          handlePress={() => navigation.navigate('ProgramPreview', { cycle: program })}
-        />
-        <GenericButton
-          text={t(TranslationKeys.PROGRAM_INFO_ADD_TO_CALENDAR)}
-          handlePress={() => navigation.navigate('LibraryAddType', { program, fromLibrary: true })}
-        />
-      </View>
-    </View>
+      <GenericButton
+        text={t(TranslationKeys.PROGRAM_INFO_PREVIEW)}
+        type="secondary"
+        handlePress={() => navigation.navigate('ProgramPreview', { cycle: program })}
+      />
+      <GenericButton
+        text={t(TranslationKeys.PROGRAM_INFO_ADD_TO_CALENDAR)}
+        handlePress={() => navigation.navigate('LibraryAddType', { program, fromLibrary: true })}
+      />
+    </ScreenSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  sheet: {
-    padding: 16,
-    paddingBottom: 32,
-    gap: 12,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-});

@@ -7,8 +7,7 @@ import { alerts } from '../../../platform/alerts';
 import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { themeStyles, useBranding } from '../../../ui';
-import { ModalSheet } from '../../../ui/overlays';
-import { AddTypeModal } from '../components/AddTypeModal';
+import { AddTypeSheet } from '../components/AddTypeModal';
 import type { LibraryNavigation } from '../components/library/types';
 import { BlurredScrollView } from '../components/learnMore/BlurredScrollView';
 import { LearnMoreHeader } from '../components/learnMore/LearnMoreHeader';
@@ -38,7 +37,6 @@ export default function ProgramLearnMoreScreen({ navigation, route }: ProgramLea
   const { exercises } = useProgramExercises(String(program._id ?? ''));
   const [tabIndex, setTabIndex] = useState(0);
   const [isOpen, setOpen] = useState(false);
-  const [continuousAddTitle, setContinuousAddTitle] = useState(false);
 
   const goToAddToCalendar = () => {
     const close = [{ text: t(TranslationKeys.GLOBAL_CLOSE), style: 'cancel' as const }];
@@ -81,24 +79,7 @@ export default function ProgramLearnMoreScreen({ navigation, route }: ProgramLea
         }
         goToAddToCalendar={goToAddToCalendar}
       />
-      <ModalSheet
-        isOpen={isOpen}
-        setOpen={setOpen}
-        title={t(
-          continuousAddTitle
-            ? TranslationKeys.ADD_TYPE_MODAL_CONTINUOUS_ADD_TITLE
-            : TranslationKeys.ADD_TYPE_MODAL_TITLE,
-        )}
-      >
-        {({ onHide }) => (
-          <AddTypeModal
-            program={program}
-            navigation={navigation}
-            onHide={onHide}
-            setContinuousAddTitle={setContinuousAddTitle}
-          />
-        )}
-      </ModalSheet>
+      <AddTypeSheet isOpen={isOpen} setOpen={setOpen} program={program} navigation={navigation} />
       <ToggleComponent tabIndex={tabIndex} handleToggle={setTabIndex} />
       {tabIndex === 0 ? (
         <OverviewComponent program={program} />

@@ -103,6 +103,19 @@ export function LearnMoreHeader({
       ? teamDates(program, dayjs(), Boolean(activeTeam))
       : null;
 
+  // The first three are white with black text; the others take the picture's light colour.
+  const button = (text: string, onPress: () => void, name: string, soft = false) => (
+    <GenericButton
+      text={text}
+      size="medium"
+      width={soft ? '49%' : wide}
+      customStyles={soft ? { backgroundColor: softBackground } : styles.white}
+      textStyle={soft ? { color: textColor } : styles.black}
+      handlePress={onPress}
+      testID={`learn-more-${name}`}
+    />
+  );
+
   const content = (
     <View style={[styles.content, { paddingTop: insets.top + 8 }]}>
       <View style={styles.topRow}>
@@ -176,69 +189,29 @@ export function LearnMoreHeader({
         </GenericText>
       ) : null}
       <View style={styles.buttons}>
-        {fromSingleWorkouts && inThisTeam && renderChatButton ? (
-          <GenericButton
-            text={t(TranslationKeys.GLOBAL_CHAT)}
-            size="medium"
-            width={wide}
-            customStyles={styles.white}
-            textStyle={styles.black}
-            handlePress={goToChat}
-          />
-        ) : null}
-        {fromSingleWorkouts && isTeam && !inThisTeam ? (
-          <GenericButton
-            text={t(TranslationKeys.TEAMS_JOIN_TEAM)}
-            size="medium"
-            width={wide}
-            customStyles={styles.white}
-            textStyle={styles.black}
-            handlePress={goToAddToCalendar}
-            testID="learn-more-join"
-          />
-        ) : null}
-        {!isTeam ? (
-          <GenericButton
-            text={t(TranslationKeys.PROGRAM_INFO_ADD_TO_CALENDAR)}
-            size="medium"
-            width={wide}
-            customStyles={styles.white}
-            textStyle={styles.black}
-            handlePress={goToAddToCalendar}
-            testID="learn-more-add"
-          />
-        ) : null}
-        {!fromPreview && !fromSingleWorkouts ? (
-          <GenericButton
-            text={t(TranslationKeys.PROGRAM_INFO_PREVIEW)}
-            size="medium"
-            width="49%"
-            customStyles={{ backgroundColor: softBackground }}
-            textStyle={{ color: textColor }}
-            handlePress={goToPreviewProgram}
-            testID="learn-more-preview"
-          />
-        ) : null}
-        {fromPreview ? (
-          <GenericButton
-            text={t(TranslationKeys.PROGRAM_INFO_LEARN_MORE)}
-            size="medium"
-            width="49%"
-            customStyles={{ backgroundColor: softBackground }}
-            textStyle={{ color: textColor }}
-            handlePress={goToPreviewProgram}
-          />
-        ) : null}
-        {fromSingleWorkouts && hasVideo ? (
-          <GenericButton
-            text={t(TranslationKeys.PLAY_VIDEO)}
-            size="medium"
-            width="49%"
-            customStyles={{ backgroundColor: softBackground }}
-            textStyle={{ color: textColor }}
-            handlePress={playVideo}
-          />
-        ) : null}
+        {fromSingleWorkouts && inThisTeam && renderChatButton
+          ? button(t(TranslationKeys.GLOBAL_CHAT), goToChat, 'chat')
+          : null}
+        {fromSingleWorkouts && isTeam && !inThisTeam
+          ? button(t(TranslationKeys.TEAMS_JOIN_TEAM), goToAddToCalendar, 'join')
+          : null}
+        {!isTeam
+          ? button(t(TranslationKeys.PROGRAM_INFO_ADD_TO_CALENDAR), goToAddToCalendar, 'add')
+          : null}
+        {!fromPreview && !fromSingleWorkouts
+          ? button(t(TranslationKeys.PROGRAM_INFO_PREVIEW), goToPreviewProgram, 'preview', true)
+          : null}
+        {fromPreview
+          ? button(
+              t(TranslationKeys.PROGRAM_INFO_LEARN_MORE),
+              goToPreviewProgram,
+              'learn-more',
+              true,
+            )
+          : null}
+        {fromSingleWorkouts && hasVideo
+          ? button(t(TranslationKeys.PLAY_VIDEO), playVideo, 'video', true)
+          : null}
       </View>
     </View>
   );

@@ -13,20 +13,14 @@ import { TranslationKeys, useTranslation } from '../../../../i18n';
 import type { User } from '../../../../store/auth/types';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
 import { TouchableDelayedFeedBack } from '../../../../ui/controls';
-import { ModalSheet } from '../../../../ui/overlays';
 import { baseCard } from '../../../media';
 import { kindOf, levelFill, matchesKind } from '../../logic/library';
 import { blocksOfProgram, type CycleBlock, type ProgramCycle } from '../../logic/programRecords';
-import { AddTypeModal } from '../AddTypeModal';
+import { AddTypeSheet } from '../AddTypeModal';
 import { ProgramPicture } from './ProgramPicture';
 import { TeamMembersContainer } from './TeamMembersContainer';
 import type { LibraryNavigation, TeamSetters } from './types';
-
-const LEVEL_KEYS: Record<string, string> = {
-  Beginner: TranslationKeys.PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER,
-  Intermediate: TranslationKeys.PROGRAM_INFO_EXPERIENCE_LEVEL_INTERMEDIATE,
-  Expert: TranslationKeys.PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT,
-};
+import { LEVEL_KEYS } from './levelTexts';
 
 type CardProps = {
   cycle: ProgramCycle;
@@ -46,7 +40,6 @@ export const CycleComponent = memo(function CycleComponent({
   const [branding] = useBranding();
   const { t } = useTranslation();
   const [isOpen, setOpen] = useState(false);
-  const [continuousAddTitle, setContinuousAddTitle] = useState(false);
   const isTeam = kindOf(cycle) === 'teams';
   const sessions = Number(cycle.sessionsPerWeek);
   const weeks = Number(cycle.totalNumberOfWeeks);
@@ -128,50 +121,21 @@ export const CycleComponent = memo(function CycleComponent({
             </>
           ) : (
             <>
-              <View style={styles.buttonPair}>
-                <GenericButton
-                  text={t(TranslationKeys.PROGRAM_INFO_LIST_VIEW_ADD_TO_CALENDAR)}
-                  size="medium"
-                  testID={`${testID}-add`}
-                  handlePress={() => setOpen(true)}
-                />
-                <GenericButton
-                  text={t(TranslationKeys.PROGRAM_INFO_PREVIEW)}
-                  type="secondary"
-                  size="medium"
-                  testID={`${testID}-preview`}
-                  handlePress={() => navigation.navigate('ProgramPreview', { cycle })}
-                />
-              </View>
-              <InfoButton
-                size={40}
-                iconSize={24}
-                testID={`${testID}-info`}
-                onPress={() => navigation.navigate('LearnMoreProgram', { program: cycle })}
+              <CardButtons
+                addText={t(TranslationKeys.PROGRAM_INFO_LIST_VIEW_ADD_TO_CALENDAR)}
+                previewText={t(TranslationKeys.PROGRAM_INFO_PREVIEW)}
+                infoSize={[40, 24]}
+                testID={testID}
+                onAdd={() => setOpen(true)}
+                cycle={cycle}
+                navigation={navigation}
               />
             </>
           )}
         </View>
       </View>
       {!isTeam ? (
-        <ModalSheet
-          isOpen={isOpen}
-          setOpen={setOpen}
-          title={t(
-            continuousAddTitle
-              ? TranslationKeys.ADD_TYPE_MODAL_CONTINUOUS_ADD_TITLE
-              : TranslationKeys.ADD_TYPE_MODAL_TITLE,
-          )}
-        >
-          {({ onHide }) => (
-            <AddTypeModal
-              program={cycle}
-              navigation={navigation}
-              onHide={onHide}
-              setContinuousAddTitle={setContinuousAddTitle}
-            />
-          )}
-        </ModalSheet>
+        <AddTypeSheet isOpen={isOpen} setOpen={setOpen} program={cycle} navigation={navigation} />
       ) : null}
     </CardFrame>
   );
@@ -244,6 +208,46 @@ function InfoButton({
   );
 }
 
+/** A card's add and preview buttons, and at the right its info button. */
+function CardButtons({
+  addText,
+  previewText,
+  infoSize: [size, iconSize],
+  testID,
+  onAdd,
+  cycle,
+  navigation,
+}: {
+  addText: string;
+  previewText: string;
+  infoSize: [number, number];
+  testID: string;
+  onAdd: () => void;
+  cycle: ProgramCycle;
+  navigation: LibraryNavigation;
+}) {
+  return (
+    <>
+      <View style={styles.buttonPair}>
+        <GenericButton text={addText} size="medium" testID={`${testID}-add`} handlePress={onAdd} />
+        <GenericButton
+          text={previewText}
+          type="secondary"
+          size="medium"
+          testID={`${testID}-preview`}
+          handlePress={() => navigation.navigate('ProgramPreview', { cycle })}
+        />
+      </View>
+      <InfoButton
+        size={size}
+        iconSize={iconSize}
+        testID={`${testID}-info`}
+        onPress={() => navigation.navigate('LearnMoreProgram', { program: cycle })}
+      />
+    </>
+  );
+}
+
 /** One block line of the basic card. */
 export function LibraryBlockComponent({ program }: { program?: CycleBlock }) {
   const [branding] = useBranding();
@@ -282,28 +286,16 @@ export const BasicCycleComponent = memo(function BasicCycleComponent({
         ))}
         {blocks.length > 0 ? <View style={[divider, styles.lastDivider]} /> : null}
         <View style={styles.buttons}>
-          <View style={styles.buttonPair}>
-            <GenericButton
-              text="Add to Calendar"
-              size="medium"
-              testID={`${testID}-add`}
-              handlePress={() =>
-                navigation.navigate('LibraryAddToCalendar', { program: cycle, fromLibrary: true })
-              }
-            />
-            <GenericButton
-              text="Preview"
-              type="secondary"
-              size="medium"
-              testID={`${testID}-preview`}
-              handlePress={() => navigation.navigate('ProgramPreview', { cycle })}
-            />
-          </View>
-          <InfoButton
-            size={35}
-            iconSize={26}
-            testID={`${testID}-info`}
-            onPress={() => navigation.navigate('LearnMoreProgram', { program: cycle })}
+          <CardButtons
+            addText="Add to Calendar"
+            previewText="Preview"
+            infoSize={[35, 26]}
+            testID={testID}
+            onAdd={() =>
+              navigation.navigate('LibraryAddToCalendar', { program: cycle, fromLibrary: true })
+            }
+            cycle={cycle}
+            navigation={navigation}
           />
         </View>
       </View>

@@ -25,6 +25,7 @@ import { BOX_WIDTH, ProgramBox } from './categoryView';
 import { ProgramLibraryComponent } from './cards';
 import { ProgramPicture } from './ProgramPicture';
 import type { LibraryNavigation, TeamSetters } from './types';
+import { LEVEL_KEYS } from './levelTexts';
 
 export const TEAM_NOT_LOADED_TEXT = 'Your team could not be loaded.';
 export const TRY_AGAIN_TEXT = 'Try again';
@@ -178,12 +179,6 @@ export function TeamsComponent(props: TeamsComponentProps) {
     />
   );
 }
-
-const LEVEL_KEYS: Record<string, string> = {
-  Beginner: TranslationKeys.PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER,
-  Intermediate: TranslationKeys.PROGRAM_INFO_EXPERIENCE_LEVEL_INTERMEDIATE,
-  Expert: TranslationKeys.PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT,
-};
 
 const selectUser = (state: RootState) => state.auth.user;
 const selectList = (state: RootState) => state.addToCalendar.list;

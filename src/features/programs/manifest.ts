@@ -2,13 +2,18 @@ import { defineScreens } from '../../app/routes/screenManifest';
 
 const AddToCalendar = { load: () => import('./screens/AddToCalendarScreen') };
 
+type LibraryScreens = typeof import('./screens/libraryScreens');
+const library = (name: keyof LibraryScreens) => ({
+  load: () => import('./screens/libraryScreens').then((screens) => ({ default: screens[name] })),
+});
+
 // The programs feature's screens, for the shell's tab stacks; each loads the first time it opens.
 export const programsScreens = defineScreens({
   AddToCalendar,
   LibraryAddToCalendar: AddToCalendar,
-  ProgramLibraryInner: { load: () => import('./screens/ProgramLibraryScreen') },
-  LearnMoreProgram: { load: () => import('./screens/ProgramLearnMoreScreen') },
-  LibraryAddType: { load: () => import('./screens/LibraryAddTypeScreen'), sheet: true },
-  LibraryContinuousAdd: { load: () => import('./screens/ContinuousAddScreen') },
-  LibraryPreviewProgram: { load: () => import('./screens/LibraryPreviewProgramScreen') },
+  ProgramLibraryInner: library('ProgramLibraryScreen'),
+  LearnMoreProgram: library('ProgramLearnMoreScreen'),
+  LibraryAddType: { ...library('LibraryAddTypeScreen'), sheet: true },
+  LibraryContinuousAdd: library('ContinuousAddScreen'),
+  LibraryPreviewProgram: library('LibraryPreviewProgramScreen'),
 });

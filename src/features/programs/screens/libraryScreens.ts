@@ -1,0 +1,7 @@
+// The program library's screens in one chunk: they share most of their parts, which would
+// otherwise go to small shared parts that other tabs' chunks fetch along with theirs.
+export { default as ProgramLibraryScreen } from './ProgramLibraryScreen';
+export { default as ProgramLearnMoreScreen } from './ProgramLearnMoreScreen';
+export { default as LibraryAddTypeScreen } from './LibraryAddTypeScreen';
+export { default as ContinuousAddScreen } from './ContinuousAddScreen';
+export { default as LibraryPreviewProgramScreen } from './LibraryPreviewProgramScreen';

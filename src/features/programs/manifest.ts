@@ -1,13 +1,13 @@
 import { defineScreens } from '../../app/routes/screenManifest';
 
-const AddToCalendar = { load: () => import('./screens/AddToCalendarScreen') };
-
 type LibraryScreens = typeof import('./screens/libraryScreens');
 const library = (name: keyof LibraryScreens) => ({
   load: () => import('./screens/libraryScreens').then((screens) => ({ default: screens[name] })),
 });
 
 // The programs feature's screens, for the shell's tab stacks; each loads the first time it opens.
+const AddToCalendar = library('AddToCalendarScreen');
+
 export const programsScreens = defineScreens({
   AddToCalendar,
   LibraryAddToCalendar: AddToCalendar,

@@ -29,13 +29,3 @@ export const addTeamWorkoutToCalendar = (body: Body, session: StateGetter) =>
 /** Schedules a program's blocks, starts a program one workout at a time, or joins a team. */
 export const addToCalendar = (body: Body, session: StateGetter) =>
   post('cycle-add-to-calendar', body, session);
-
-/** The exercises of a program's blocks, by block order. */
-export const programExercises = <T = unknown>(query: { programId: string }, session: StateGetter) =>
-  apiGet<T>('program-exercises', query, session);
-
-/** One week of one block of a program, by workout number. */
-export const cycleExercises = <T = unknown>(
-  query: { cycle: string; program: number; week: number },
-  session: StateGetter,
-) => apiGet<T>('cycle-exercises', query, session);

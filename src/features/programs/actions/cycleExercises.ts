@@ -1,7 +1,7 @@
 // The exercises behind a program: the whole program by block, and one week by workout.
 // Failures go to the failure policy only; callers never see these fail.
 import { handleApiError } from '../../../app/api';
-import * as cycleApi from '../../../app/api/endpoints/cycle';
+import * as programExercisesApi from '../../../app/api/endpoints/programExercises';
 import { isRecord } from '../../../store/commonTypes';
 import { tokenGetter } from '../../../store/actions/request';
 import {
@@ -37,7 +37,7 @@ export function getProgramExercises({ programId }: { programId: string }): AppTh
     const isLatest = startRequest('program', dispatch);
     let answer: unknown;
     try {
-      answer = await cycleApi.programExercises({ programId }, tokenGetter(getState));
+      answer = await programExercisesApi.programExercises({ programId }, tokenGetter(getState));
     } catch (error) {
       handleApiError(error, dispatch);
       return;
@@ -66,7 +66,10 @@ export function getCycleExercises({
     dispatch(clearCycleExercises());
     let answer: unknown;
     try {
-      answer = await cycleApi.cycleExercises({ cycle, program, week }, tokenGetter(getState));
+      answer = await programExercisesApi.cycleExercises(
+        { cycle, program, week },
+        tokenGetter(getState),
+      );
     } catch (error) {
       if (isLatest()) dispatch({ type: GET_CYCLE_EXERCISES_SUCCESS, exercises: { exercises: {} } });
       handleApiError(error, dispatch);

@@ -2,7 +2,7 @@
 import { DEMO_IDS } from '../../../../server/seed';
 import { exercisesOf } from '../../../../server/seed/training';
 import { LIBRARY_TEAM_ID, THREE_BLOCK_PROGRAM_ID } from '../../../../server/seed/programs';
-import * as cycleApi from '../../../app/api/endpoints/cycle';
+import * as programExercisesApi from '../../../app/api/endpoints/programExercises';
 import { storedExercise, withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
@@ -49,14 +49,16 @@ describe('cycle exercises', () => {
 
   it('drops an answer that arrives after a newer request was sent', async () => {
     const store = signedInStore(backend);
-    const real = cycleApi.cycleExercises;
+    const real = programExercisesApi.cycleExercises;
     let releaseFirst: () => void = () => undefined;
-    jest.spyOn(cycleApi, 'cycleExercises').mockImplementationOnce(async (query, session) => {
-      await new Promise<void>((resolve) => {
-        releaseFirst = resolve;
+    jest
+      .spyOn(programExercisesApi, 'cycleExercises')
+      .mockImplementationOnce(async (query, session) => {
+        await new Promise<void>((resolve) => {
+          releaseFirst = resolve;
+        });
+        return real(query, session);
       });
-      return real(query, session);
-    });
     const first = store.dispatch(
       getCycleExercises({ cycle: THREE_BLOCK_PROGRAM_ID, program: 1, week: 1 }),
     );

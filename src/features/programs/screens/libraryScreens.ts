@@ -1,5 +1,6 @@
-// The program library's screens in one chunk: they share most of their parts, which would
+// The programs feature's screens in one chunk: they share most of their code, which would
 // otherwise go to small shared parts that other tabs' chunks fetch along with theirs.
+export { default as AddToCalendarScreen } from './AddToCalendarScreen';
 export { default as ProgramLibraryScreen } from './ProgramLibraryScreen';
 export { default as ProgramLearnMoreScreen } from './ProgramLearnMoreScreen';
 export { default as LibraryAddTypeScreen } from './LibraryAddTypeScreen';

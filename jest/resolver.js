@@ -18,6 +18,7 @@ const IN_MEMORY = new Map(
     ['media/index.native.ts', 'media/index.ts'],
     ['share/index.native.ts', 'share/index.ts'],
     ['videoThumbnails/index.native.ts', 'videoThumbnails/index.ts'],
+    ['viewCapture/index.native.ts', 'viewCapture/index.ts'],
   ].map(([native, web]) => [path.join(PLATFORM, native), path.join(PLATFORM, web)]),
 );
 

@@ -6,7 +6,7 @@ import { Platform, Share } from 'react-native';
 
 import type { ShareSheet } from './types';
 
-export type { ShareLink, ShareSheet } from './types';
+export type { ShareFileOptions, ShareLink, ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
   async shareLink({ url, title, message }) {

@@ -29,6 +29,7 @@ import coreLoopExtrasRoutes from './routes/coreLoopExtras';
 import dayFramingRoutes from './routes/dayFraming';
 import programSchedulingRoutes from './routes/programScheduling';
 import mediaRoutes, { videoHostRoutes } from './routes/media';
+import personalRecordsRoutes from './routes/personalRecords';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -127,6 +128,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(programSchedulingRoutes, { prefix: API_PREFIX });
   await app.register(feedbackRoutes, { prefix: API_PREFIX });
   await app.register(mediaRoutes, { prefix: API_PREFIX });
+  await app.register(personalRecordsRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
   return app;
 }

@@ -328,9 +328,57 @@ export function seedTraining(db: Db, now: Date = serverNow()): Doc[] {
   ];
 }
 
+/** The squat one-rep max (kg) the demo athlete's bar speeds are measured against. */
+const VELOCITY_SQUAT_MAX = 150;
+const VELOCITY_WEEKS = 16;
+
+/**
+ * The metric demo athlete measured the bar speed of every squat set of the last 16 weeks, on
+ * a line of 0.23 m/s at the one-rep max and faster as the load drops: first-rep speeds, and
+ * on every third session each rep's speed too.
+ */
+function withSquatVelocity(db: Db, docs: Doc[], now: Date): Doc[] {
+  const athlete = [...db.users.values()].find(
+    (user) => user.email === 'athlete@demo.quorvane.test',
+  );
+  const from = localDayNumber(now, -VELOCITY_WEEKS * 7);
+  let session = 0;
+  for (const doc of docs) {
+    if (doc.user !== athlete?._id || doc.primary !== 'squat' || doc.type !== 'primary') continue;
+    if (Number(doc.utcDate) < from) continue;
+    session += 1;
+    for (const line of (doc.sets ?? []) as { outcomes?: Record<string, { outcome?: Line }> }[]) {
+      for (const entry of Object.values(line.outcomes ?? {})) {
+        const outcome = entry.outcome;
+        if (!outcome) continue;
+        const first = 0.23 + (1 - Number(outcome.load) / VELOCITY_SQUAT_MAX) * 1.6;
+        const speed = (value: number) => (Math.round(value * 100) / 100).toFixed(2);
+        const reps = Math.max(1, Number(outcome.reps) || 1);
+        outcome.velocity =
+          session % 3 === 0
+            ? {
+                simple: speed(first),
+                detailed: Object.fromEntries(
+                  Array.from({ length: reps }, (_, rep) => [
+                    String(rep),
+                    speed(first - rep * 0.02),
+                  ]),
+                ),
+              }
+            : { simple: speed(first) };
+      }
+    }
+  }
+  return docs;
+}
+
 /** The logged months before that week, for the exercise history. */
 export function seedTrainingHistory(db: Db, now: Date = serverNow()): Doc[] {
-  return seedDays(db, now, '66b', (imperial) => historyDays(loadsFor(imperial)));
+  return withSquatVelocity(
+    db,
+    seedDays(db, now, '66b', (imperial) => historyDays(loadsFor(imperial))),
+    now,
+  );
 }
 
 /** Every seeded exercise record: the demo week and the months before it. */

@@ -318,8 +318,8 @@ async function runJourney(
   await byId(page, 'session-rpe-save').click();
   await page.getByTestId('session-rpe-screen').waitFor({ state: 'detached', timeout: 15000 });
   // The rating gives way to the workout's statistics, whose back leads to the day.
-  await byId(page, 'placeholder-WorkoutStats').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('placeholder-WorkoutStats').getByTestId('placeholder-back').click();
+  await byId(page, 'workout-stats-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('workout-stats-screen').getByTestId('sub-header-back').click();
 
   const completed = ((await control.requests('exercise-status')) as OutcomeBody[]).filter(
     (body) => body.completed === true,

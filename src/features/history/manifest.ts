@@ -5,4 +5,6 @@ export const historyScreens = defineScreens({
   ExerciseHistory: { load: () => import('./screens/ExerciseHistoryScreen') },
   HistoryLearnMore: { load: () => import('./screens/HistoryLearnMoreScreen'), sheet: true },
   MetconLearnMore: { load: () => import('./screens/MetconLearnMoreScreen') },
+  Velocity: { load: () => import('./screens/VelocityScreen') },
+  WorkoutStats: { load: () => import('./screens/WorkoutStatsScreen') },
 });

@@ -8,3 +8,5 @@ export {
   type DailyDashboardNutritionChartsProps,
 } from './DailyDashboardNutritionCharts';
 export { DatesHandler, type DatesHandlerProps, type DateStep } from './DatesHandler';
+export { NutritionDonutChart, type NutritionDonutChartProps } from './NutritionDonutChart';
+export { CustomLegend, type CustomLegendProps } from './CustomLegend';

@@ -90,6 +90,7 @@ export const spec: Spec = {
       { timeout: 20000 },
     );
     const estimate = await byId(page, 'velocity-v1rm').innerText();
+    await page.screenshot({ path: 'e2e/artifacts/workout-stats-velocity.png' });
     await page.waitForTimeout(400);
     await byId(page, 'velocity-save').click();
     let saved: VelocityBody | undefined;
@@ -148,6 +149,7 @@ export const spec: Spec = {
     await byId(page, 'stats-card-muscles').waitFor({ state: 'visible', timeout: 5000 });
 
     await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/artifacts/workout-stats-stats.png' });
     await byId(page, 'stats-share').click();
     let shares: { type?: string; size?: number; title?: string }[] = [];
     for (let tries = 0; tries < 50 && shares.length === 0; tries += 1) {
@@ -167,6 +169,7 @@ export const spec: Spec = {
     await byId(page, 'stats-tabs-tab-2').click();
     await byId(page, 'metrics-table').waitFor({ state: 'visible', timeout: 15000 });
     const squatRow = await byId(page, 'metrics-row-0').innerText();
+    await page.waitForTimeout(600);
     expect(/Squat/.test(squatRow) && /kg/.test(squatRow), `the squat's metrics (${squatRow})`);
     await page.screenshot({ path: 'e2e/artifacts/workout-stats-metrics.png' });
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);

@@ -1,4 +1,5 @@
 import type { CalendarExercise, SetOutcome } from '../../training-log';
+import { v1rmText, v1rmToSave } from './velocityDisplay';
 import {
   calculateAverage,
   calculatePercentageDifference,
@@ -224,5 +225,19 @@ describe('getVelocity1RM', () => {
     const result = getVelocity1RM(reading('3'), squat, metric, set100, HISTORY, THRESHOLDS);
     expect(result.isV1RM).toBe(true);
     expect(result.v1RM).toBeGreaterThan(0);
+  });
+});
+
+describe('what the screens show and save', () => {
+  it.each([
+    // [result, units, line shown, v1rm saved in kg]
+    [{ v1RM: 133.2345, isV1RM: true }, 'metric', '133.23kg', 133.2],
+    [{ v1RM: 293.7, isV1RM: true }, 'imperial', '293.7lbs', 133.2],
+    [{ v1RM: 116.7, isV1RM: false }, 'metric', 'Need more data points', 0],
+    [{ v1RM: 0, isV1RM: false }, 'metric', '-', 0],
+    [{ v1RM: Number.NaN, isV1RM: false }, 'imperial', '-', 0],
+  ])('%j for %s users: "%s", saves %d', (result, units, text, saved) => {
+    expect(v1rmText(result, units, 'Need more data points').text).toBe(text);
+    expect(v1rmToSave(result, units)).toBe(saved);
   });
 });

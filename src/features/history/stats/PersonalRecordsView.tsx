@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
-import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { CycleHeader, SessionIndicator } from './cards';
@@ -17,11 +16,7 @@ import {
   type PRKind,
 } from './personalRecords';
 import { getPersonalRecords } from './recordActions';
-
-const selectExercise = (state: RootState) => state.exercise;
-const selectCycle = (state: RootState) => state.cycle;
-const selectCurrentDate = (state: RootState) => state.app.currentDate;
-const selectUnits = (state: RootState) => state.auth.user?.units;
+import { selectCurrentDate, selectCycle, selectExercise, selectUnits } from './selectors';
 
 const dayText = (date: string) => date.slice(0, 10).replace(/-/g, '');
 

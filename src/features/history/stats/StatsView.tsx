@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../../../app/AppConstants';
 import { TranslationKeys, useTranslation } from '../../../i18n';
-import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { themeStyles, useBranding } from '../../../ui';
 import { numberWithCommas } from '../../workout';
@@ -18,12 +17,13 @@ import {
   StatCircle,
 } from './cards';
 import { dayFigures, dayKeyOf } from './statsFigures';
-
-const selectExercise = (state: RootState) => state.exercise;
-const selectCycle = (state: RootState) => state.cycle;
-const selectDailyStats = (state: RootState) => state.dailyStats.list;
-const selectCurrentDate = (state: RootState) => state.app.currentDate;
-const selectUnits = (state: RootState) => state.auth.user?.units;
+import {
+  selectCurrentDate,
+  selectCycle,
+  selectDailyStats,
+  selectExercise,
+  selectUnits,
+} from './selectors';
 
 /** The day's figures as cards; the view's ref is the container the share image is taken of. */
 export const StatsView = forwardRef<View>(function StatsView(_props, captureRef) {

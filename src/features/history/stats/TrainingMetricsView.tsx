@@ -2,16 +2,12 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
-import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
 import type { ExerciseMetric } from '../../workout';
 import { CycleHeader, SessionIndicator } from './cards';
 import { countCell, dayMetrics, hasMetrics, metricsUnitLabel, weightCell } from './trainingMetrics';
-
-const selectExercise = (state: RootState) => state.exercise;
-const selectCycle = (state: RootState) => state.cycle;
-const selectUnits = (state: RootState) => state.auth.user?.units;
+import { selectCycle, selectExercise, selectUnits } from './selectors';
 
 /** Sets, reps, volume and e1RM of each of the day's exercises. */
 export function TrainingMetricsView() {

@@ -6,7 +6,6 @@ import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { getS3PathUrl, type StoredFile } from '../../../app/media';
 import { TranslationKeys, useTranslation } from '../../../i18n';
-import type { RootState } from '../../../store';
 import type { CycleState } from '../../../store/cycle/types';
 import type { ExerciseState } from '../../../store/exercise/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -17,6 +16,7 @@ import { getCurrentSessionWorkoutName, type CycleSession } from '../../programs'
 import type { ExerciseCycleLink } from '../../training-log';
 import { MuscleIntensity } from '../diagram/MuscleIntensity';
 import { RPE_CARD_BAR_HEIGHTS, cardSizes, readyData, rpeMarkerIndex } from './statsFigures';
+import { selectCurrentDate } from './selectors';
 
 // Read once when the app starts, as the cards' sizes are.
 export const SIZES = cardSizes(Dimensions.get('window').width);
@@ -207,8 +207,6 @@ export function MuscleIntensityCardContainer() {
   const intensity = useAppSelector(readyData);
   return <MuscleIntensityCard muscleGroupsIntensity={intensity} />;
 }
-
-const selectCurrentDate = (state: RootState) => state.app.currentDate;
 
 export function NutritionCard({ name }: { name?: string }) {
   const { t } = useTranslation();

@@ -146,7 +146,10 @@ export default function VelocityScreen({
           {getExerciseName(exercise)}
         </GenericText>
         <View
-          style={[styles.strip, themeStyles.cardBorderColor({ branding })]}
+          style={[
+            styles.strip,
+            { borderColor: String(Object.values(themeStyles.cardBorderColor({ branding }))[0]) },
+          ]}
           testID="velocity-strip"
         >
           <StripColumn title="Reps" value={String(values?.reps ?? '')} />

@@ -110,7 +110,8 @@ export const StatsView = forwardRef<View>(function StatsView(_props, captureRef)
           <StatCard customStyle={{ width: SIZES.half }} testID="stats-card-muscles">
             <MuscleIntensityCardContainer />
           </StatCard>
-          <View style={[styles.small, { minWidth: SIZES.half }]}>
+          {/* The small cards fill what is left of the muscle card's line, or a line of their own. */}
+          <View style={[styles.small, { width: figures.hasNutrition ? SIZES.full : SIZES.half }]}>
             {figures.sessionRPE ? (
               <StatCard
                 customStyle={{ width: SIZES.half, height: SIZES.rpeHeight }}
@@ -150,6 +151,6 @@ export const StatsView = forwardRef<View>(function StatsView(_props, captureRef)
 const styles = StyleSheet.create({
   block: { marginVertical: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 16, gap: 4 },
-  small: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, flexGrow: 1 },
+  small: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   lineBreak: { width: '100%', height: 0 },
 });

@@ -120,8 +120,11 @@ export const RPE_CARD_BAR_HEIGHTS = [24, 27, 31, 35, 39, 42.7, 46.5, 50, 54.1, 5
   (height) => (height * 40) / 70,
 );
 
-/** Card sizes from the window width: half cards, quarter circles and the RPE card's height. */
+/**
+ * Card sizes from the window width: half cards, quarter circles, the RPE card's height and the
+ * grid's full line (two half cards and the gap between them).
+ */
 export function cardSizes(windowWidth: number) {
   const half = (windowWidth - 36) / 2;
-  return { half, circle: (windowWidth - 44) / 4, rpeHeight: half / 2.05 };
+  return { half, full: windowWidth - 32, circle: (windowWidth - 44) / 4, rpeHeight: half / 2.05 };
 }

@@ -337,14 +337,12 @@ const VELOCITY_WEEKS = 16;
  * a line of 0.23 m/s at the one-rep max and faster as the load drops: first-rep speeds, and
  * on every third session each rep's speed too.
  */
-function withSquatVelocity(db: Db, docs: Doc[], now: Date): Doc[] {
-  const athlete = [...db.users.values()].find(
-    (user) => user.email === 'athlete@demo.quorvane.test',
-  );
+function withSquatVelocity(docs: Doc[], now: Date): Doc[] {
   const from = localDayNumber(now, -VELOCITY_WEEKS * 7);
   let session = 0;
   for (const doc of docs) {
-    if (doc.user !== athlete?._id || doc.primary !== 'squat' || doc.type !== 'primary') continue;
+    if (doc.user !== DEMO_IDS.metricAthlete || doc.primary !== 'squat' || doc.type !== 'primary')
+      continue;
     if (Number(doc.utcDate) < from) continue;
     session += 1;
     for (const line of (doc.sets ?? []) as { outcomes?: Record<string, { outcome?: Line }> }[]) {
@@ -375,7 +373,6 @@ function withSquatVelocity(db: Db, docs: Doc[], now: Date): Doc[] {
 /** The logged months before that week, for the exercise history. */
 export function seedTrainingHistory(db: Db, now: Date = serverNow()): Doc[] {
   return withSquatVelocity(
-    db,
     seedDays(db, now, '66b', (imperial) => historyDays(loadsFor(imperial))),
     now,
   );

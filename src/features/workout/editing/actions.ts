@@ -35,7 +35,7 @@ import type { CalendarExercise, Complex } from '../types';
 import { emptySetLine } from './formHelpers';
 import { isNewMovement, libraryList, movementNameOf, type MovementLibrary } from './library';
 import {
-  uploadMovementVideo,
+  uploadMovementVideoReported,
   type MovementVideoFile,
   type StoredMovementVideo,
 } from './otherExerciseVideo';
@@ -154,6 +154,7 @@ export type NewMovement = {
  * Saves the athlete's library (with a new demonstration video when one is given), then
  * prepares the add-exercise form for the movement. A failed upload or save rejects and
  * leaves the form as it was, so the caller does not go on as if the movement were saved.
+ * Resolves to the library as saved (with the uploaded video), for the caller to store.
  */
 export function addMovement(
   movement: NewMovement,
@@ -161,11 +162,15 @@ export function addMovement(
   user: { _id?: string; repMaximums?: unknown },
   { videoFile }: { videoFile?: MovementVideoFile | null } = {},
   library = 'assistant',
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<MovementLibrary>> {
   return async (dispatch, getState) => {
     let nextLibrary: MovementLibrary = { ...exerciseLibrary };
     if (videoFile) {
-      const video: StoredMovementVideo = await uploadMovementVideo(videoFile, getState);
+      const video: StoredMovementVideo = await uploadMovementVideoReported(
+        videoFile,
+        dispatch,
+        getState,
+      );
       nextLibrary = {
         ...nextLibrary,
         [library]: libraryList(exerciseLibrary, library).map((entry) =>
@@ -204,6 +209,7 @@ export function addMovement(
     } catch (error) {
       handleApiError(error, dispatch);
     }
+    return nextLibrary;
   };
 }
 

@@ -1,6 +1,9 @@
+import { handleApiError } from '../../../app/api';
 import * as mediaApi from '../../../app/api/endpoints/media';
 import { tokenGetter } from '../../../store/actions/request';
 import type { RootState } from '../../../store/rootReducer';
+import type { AppThunk } from '../../../store/store';
+import { toastApiError } from '../../../ui/toast/Toast';
 
 /** A picked video as the platform's form data takes it: a file (web) or a file reference. */
 export type MovementVideoFile = Blob | { uri: string; name?: string; type?: string };
@@ -24,4 +27,22 @@ export function uploadMovementVideo(
     form.append('videoFile', videoFile as unknown as Blob);
   }
   return mediaApi.uploadOtherExerciseVideo<StoredMovementVideo>(form, tokenGetter(getState));
+}
+
+/**
+ * The upload as the library saves run it: a failure is handed to the failure policy and
+ * shown before it rejects, so the person knows the movement was not saved.
+ */
+export async function uploadMovementVideoReported(
+  videoFile: MovementVideoFile,
+  dispatch: Parameters<AppThunk>[0],
+  getState: () => RootState,
+): Promise<StoredMovementVideo> {
+  try {
+    return await uploadMovementVideo(videoFile, getState);
+  } catch (error) {
+    handleApiError(error, dispatch);
+    toastApiError(error);
+    throw error;
+  }
 }

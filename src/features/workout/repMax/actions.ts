@@ -20,7 +20,7 @@ import { destroyForm, FORM_NAMES } from '../../../store/form';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
 import { Toast, toastApiError } from '../../../ui/toast/Toast';
-import { uploadMovementVideo, type MovementVideoFile } from '../editing/otherExerciseVideo';
+import { uploadMovementVideoReported, type MovementVideoFile } from '../editing/otherExerciseVideo';
 import type { CalendarExercise } from '../types';
 import { dayOfExercise, updateFutureWorkoutRMs } from './futureLoads';
 
@@ -153,7 +153,7 @@ export function editPrimaryRepMax(
       [primary]: { ...metadata, ...extra },
     };
     if (options.videoFile) {
-      const video = await uploadMovementVideo(options.videoFile, getState);
+      const video = await uploadMovementVideoReported(options.videoFile, dispatch, getState);
       primaryExercises[primary] = { ...recordOf(primaryExercises[primary]), video };
     }
     const body: UnknownRecord = { exerciseLibrary, repMaximums, primaryExercises };
@@ -210,7 +210,7 @@ export function editSecondaryRepMax(
     }
     own[index] = { ...entry, repMaximum: Number(repMaximum), customizedRM: true, ...extra };
     if (body.videoFile) {
-      const video = await uploadMovementVideo(body.videoFile, getState);
+      const video = await uploadMovementVideoReported(body.videoFile, dispatch, getState);
       own[index] = { ...(own[index] as Entry), video };
     }
     const exerciseLibrary: Library = { ...recordOf(user.exerciseLibrary), [primary]: own };

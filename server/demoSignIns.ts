@@ -21,6 +21,7 @@ export function demoSignIns(settings: SeedSettings, inviteCode: string): DemoSig
     { who: 'member (linked gym)', email: ACCOUNT_KINDS.mirtanMember, password: athlete },
     { who: 'member (pending)', email: ACCOUNT_KINDS.pendingMirtanMember, password: athlete },
     { who: 'legacy athlete', email: ACCOUNT_KINDS.legacy, password: athlete },
+    { who: 'subscriber (no uploads)', email: ACCOUNT_KINDS.uploadBarred, password: athlete },
   ];
 }
 

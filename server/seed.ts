@@ -27,6 +27,8 @@ export const ACCOUNT_KINDS = {
   mirtanMember: 'mirtan@demo.quorvane.test',
   pendingMirtanMember: 'pending@demo.quorvane.test',
   legacy: 'legacy@demo.quorvane.test',
+  // Subscribed to the organisation owner, who bars video uploads.
+  uploadBarred: 'barred@demo.quorvane.test',
 } as const;
 
 export function seedSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): SeedSettings {
@@ -48,6 +50,7 @@ export const DEMO_IDS = {
   mirtanMember: '64b000000000000000000009',
   pendingMirtanMember: '64b00000000000000000000a',
   legacy: '64b00000000000000000000b',
+  uploadBarred: '64b00000000000000000000c',
 } as const;
 
 export const DEMO_ORGANIZATION_ID = '64c000000000000000000001';
@@ -355,6 +358,19 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
       email: ACCOUNT_KINDS.legacy,
       firstName: 'Lee',
       lastName: 'Legacy',
+    }),
+    athlete({
+      _id: DEMO_IDS.uploadBarred,
+      email: ACCOUNT_KINDS.uploadBarred,
+      firstName: 'Bo',
+      lastName: 'Barred',
+      subscription: {
+        feId: DEMO_IDS.organizationOwner,
+        plan: DEMO_PRICES[0].id,
+        periodEnd: new Date((now + 20 * DAY_S) * 1000).toISOString(),
+        joinedAt: '2024-10-01T00:00:00.000Z',
+        cancelled: false,
+      },
     }),
   ]);
 }

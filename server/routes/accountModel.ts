@@ -25,11 +25,32 @@ export function athletesOf(coach: UserDoc | undefined): AthleteEntry[] {
 export const organizationOf = (user: UserDoc | undefined) =>
   typeof user?.organizationId === 'string' ? user.organizationId : undefined;
 
-type Link = { _id?: string; coachId?: string; feId?: string; status?: string };
+type Link = {
+  _id?: string;
+  coachId?: string;
+  feId?: string;
+  status?: string;
+  videoUploadForbidden?: unknown;
+};
 const link = (user: UserDoc, key: string) =>
   user[key] && typeof user[key] === 'object' ? (user[key] as Link) : undefined;
 
 export const subscriptionCoachId = (user: UserDoc) => link(user, 'subscription')?.feId;
+
+/**
+ * Whether the coach who sells the user's subscription (or that coach's organisation owner,
+ * whose switch wins) bars video uploads, as the app reads it at sign-in.
+ */
+export function videoUploadBarred(db: Db, user: UserDoc): boolean {
+  const subscription = link(user, 'subscription');
+  if (!subscription) return false;
+  if (subscription.videoUploadForbidden === true) return true;
+  const seller = subscription.feId ? db.users.get(subscription.feId) : undefined;
+  if (!seller) return false;
+  const ownerId = seller.organizationOwnerCoachId;
+  const owner = typeof ownerId === 'string' ? db.users.get(ownerId) : undefined;
+  return (owner?.videoUploadForbidden ?? seller.videoUploadForbidden) === true;
+}
 export const membershipCoachId = (user: UserDoc) => link(user, 'membership')?.coachId;
 export const mirtanCoachId = (user: UserDoc) => link(user, 'mirtanCoach')?._id;
 

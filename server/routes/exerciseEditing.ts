@@ -4,6 +4,7 @@ import type { Db, UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
 import { midnightOf } from '../seed/days';
 import { exercisesOf } from '../seed/training';
+import { videoUploadBarred } from './accountModel';
 import { actingUser, coachesAthlete, dayNumberOf, newId, RECORD_ID } from './athleteScope';
 import { acceptMultipart, type MultipartFields } from './multipart';
 
@@ -272,6 +273,9 @@ export default async function exerciseEditingRoutes(app: FastifyInstance) {
   );
 
   app.post<{ Body: MultipartFields }>('/other-exercise-video', async (request, reply) => {
+    if (videoUploadBarred(app.db, request.user)) {
+      return refuse(reply, 403, 'Video uploads are turned off for this account');
+    }
     const file = request.body?.videoFile;
     if (!file || typeof file !== 'object') return refuse(reply, 400, 'videoFile is required');
     return { videoOriginal: `${newId()}.mp4`, uploaderId: request.user._id };

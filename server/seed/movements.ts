@@ -42,6 +42,23 @@ export function athleteLibrary(): Record<string, unknown[]> {
   return {
     squat: [{ movement: 'Back Squat', repMaximum: 140, customizedRM: true }],
     bench: [{ movement: 'Bench Press', repMaximum: 95 }],
-    assistant: [{ movement: 'Plank', parameters: ['Sets', 'Time'] }],
+    assistant: [
+      { movement: 'Plank', parameters: ['Sets', 'Time'] },
+      // A demonstration link, and below an uploaded video, for the library's video field.
+      {
+        movement: 'Walking Lunge',
+        parameters: CLASSIC,
+        primaryMuscleGroup: 'Glutes',
+        video: { url: 'https://videos.quorvane.invalid/walking-lunge.mp4' },
+      },
+    ],
+    other: [
+      {
+        movement: 'Sled Push',
+        repMaximum: 120,
+        exerciseTypeField: 'Strength',
+        video: { videoOriginal: 'seed-sled-push.mp4', uploaderId: '64b000000000000000000001' },
+      },
+    ],
   };
 }

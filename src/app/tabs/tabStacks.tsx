@@ -189,7 +189,15 @@ export const tabStacks = {
       ...CHAT_AND_NOTIFICATION,
     ],
   }),
-  ProfileRoutes: tabStack({ routes: ['Profile', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
+  ProfileRoutes: tabStack({
+    routes: [
+      'Profile',
+      'AddToCalendar',
+      ...CHAT_AND_NOTIFICATION,
+      'ExerciseLibrary',
+      'NewExercise',
+    ],
+  }),
   ClientListRoutes: tabStack({
     routes: ['ClientList', 'AthleteRoutes', 'AthleteScreen', 'Notification'],
   }),

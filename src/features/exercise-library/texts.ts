@@ -12,3 +12,15 @@ export const OK = 'OK';
 export const CANCEL = 'Cancel';
 export const COMMENT_NOT_SAVED = 'The comment could not be saved. Please try again.';
 export const pickerTitle = (measure: string) => (measure === 'rpe' ? 'Select RPE' : 'Select RiR');
+export const EDIT = 'Edit';
+export const DELETE = 'Delete';
+export const CANT_DELETE_PRIMARY = "Can't delete a Primary exercise";
+export const MOVEMENT_EXISTS_TITLE = 'Movement exists';
+export const MOVEMENT_EXISTS_MESSAGE = 'This exercise is already in the library.';
+export const APPLY_TO_SCHEDULED =
+  'Do you want to apply this updated 1 Rep Max to all scheduled workouts from today forward?';
+export const NO = 'No';
+export const YES = 'Yes';
+export const ONE_REP_MAX = '1RM';
+/** The lift itself asks with a fixed English text. */
+export const APPLY_NEW_REP_MAX = 'Apply new 1 rep max to all upcoming workouts?';

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Glyph, GenericText, themeStyles, useBranding } from '../../../../ui';
+import { DELETE, EDIT } from '../../texts';
+
+export type ActionsModalBodyProps = {
+  onEditMovement: () => void;
+  onDeleteMovement: () => void;
+};
+
+/** The two-row "Edit" / "Delete" menu of a row's ellipsis. */
+export const ActionsModalBody = memo(function ActionsModalBody({
+  onEditMovement,
+  onDeleteMovement,
+}: ActionsModalBodyProps) {
+  const [branding] = useBranding();
+  const danger = themeStyles.supportiveColor({ branding, color: 'danger' }).color;
+  const text = themeStyles.textColor({ branding }).color;
+  return (
+    <View style={[styles.menu, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
+      <Pressable
+        testID="actions-modal-edit"
+        accessibilityRole="button"
+        onPress={onEditMovement}
+        style={styles.row}
+      >
+        <GenericText type="bodyOne">{EDIT}</GenericText>
+        <Glyph name="create-outline" size={20} color={text} />
+      </Pressable>
+      <Pressable
+        testID="actions-modal-delete"
+        accessibilityRole="button"
+        onPress={onDeleteMovement}
+        style={[
+          styles.row,
+          styles.divided,
+          themeStyles.cardBorderColor({ branding, direction: 'top' }),
+        ]}
+      >
+        <GenericText type="bodyOne" style={{ color: danger }}>
+          {DELETE}
+        </GenericText>
+        <Glyph name="trash-outline" size={20} color={danger} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  menu: { width: 170, borderRadius: 12, overflow: 'hidden' },
+  row: {
+    height: 44,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth },
+});

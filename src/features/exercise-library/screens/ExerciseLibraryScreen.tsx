@@ -1,0 +1,95 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TranslationKeys, useTranslation } from '../../../i18n';
+import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { QVNLoader, themeStyles, useBranding } from '../../../ui';
+import { HeaderRightButton, SubHeader } from '../../../ui/headers';
+import { ThemedSwitchTabs } from '../../../ui/tabs';
+import { setLastExercise } from '../../workout';
+import { MovementsListContainer } from '../components/library/MovementsList';
+import { isLibraryTab, LIBRARY_TABS } from '../logic/libraryRows';
+
+export type ExerciseLibraryScreenProps = {
+  navigation: {
+    navigate: (name: string, params?: Record<string, unknown>) => void;
+    goBack: () => void;
+    getState?: () => { routes: readonly unknown[] } | undefined;
+  };
+  route: RouteProp<ParamListBase> & { params?: { fromCalendar?: boolean } };
+};
+
+const selectUser = (state: RootState) => state.auth.user;
+const selectLastTab = (state: RootState) => state.exerciseLibrary.lastExercise;
+
+/** "ExerciseLibrary": the athlete's movements by lift, with their rep maxima. */
+export default function ExerciseLibraryScreen({ navigation, route }: ExerciseLibraryScreenProps) {
+  const { t } = useTranslation();
+  const [branding] = useBranding();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const last = useAppSelector(selectLastTab);
+  const tab = isLibraryTab(last) ? last : 'assistant';
+  const hasLibrary = Boolean(user?.exerciseLibrary);
+
+  const back = useCallback(() => {
+    const depth = navigation.getState?.()?.routes.length ?? 1;
+    if (depth > 1 || route.params?.fromCalendar === true) navigation.goBack();
+    else navigation.navigate('Calendar');
+  }, [navigation, route.params?.fromCalendar]);
+
+  const addNew = useCallback(() => {
+    navigation.navigate('NewExercise', {
+      primary: tab,
+      movement: '',
+      repMaximum: user?.repMaximums ?? {},
+      editMode: false,
+      fromProfile: true,
+    });
+  }, [navigation, tab, user?.repMaximums]);
+
+  if (!user?.name) {
+    return (
+      <View style={[styles.screen, themeStyles.bgColor({ branding })]}>
+        <QVNLoader />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      testID="exercise-library-screen"
+      style={[styles.screen, themeStyles.bgColor({ branding })]}
+    >
+      <SubHeader
+        title={t(TranslationKeys.EXERCISE_LIBRARY_SCREEN_TITLE)}
+        backText={t(TranslationKeys.PROFILE_SCREEN_TITLE)}
+        navigation={navigation}
+        customOnBack={back}
+        rightContent={
+          <HeaderRightButton
+            testID="exercise-library-add-new"
+            title={t(TranslationKeys.EXERCISE_LIBRARY_SCREEN_ADD_NEW)}
+            onPress={addNew}
+          />
+        }
+        safePadding
+      />
+      <ThemedSwitchTabs
+        testID="exercise-library-tabs"
+        options={LIBRARY_TABS as { value: string; text: string }[]}
+        selectedOption={tab}
+        onClickFn={(option) => {
+          if (hasLibrary) dispatch(setLastExercise(option.value));
+        }}
+      />
+      <MovementsListContainer tab={tab} user={user} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

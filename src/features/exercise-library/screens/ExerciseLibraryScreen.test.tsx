@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // The library screen over the stand-in backend: rows, the rep-max sheet, the row menu and
 // deleting, with failed saves that leave the library as it was.
-import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActionSheetIOS } from 'react-native';
@@ -25,6 +24,13 @@ jest.mock('expo-haptics', () => ({
 jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
+
+// Every host view shares these mocked native methods: the row icon's window frame comes from here.
+const MockNativeMethods = (
+  jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods') as {
+    default: { measureInWindow: jest.Mock };
+  }
+).default;
 
 const { backend, toasts } = withTestBackend({ testControl: true, perTest: true });
 const metrics = {
@@ -121,7 +127,7 @@ describe('the rep-max sheet', () => {
 describe('the row menu', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    (MockNativeMethods.measureInWindow as jest.Mock).mockImplementation(
+    MockNativeMethods.measureInWindow.mockImplementation(
       (callback: (x: number, y: number, w: number, h: number) => void) =>
         callback(300, 100, 20, 20),
     );

@@ -10,8 +10,9 @@ import {
   useVideoProcessing,
   type VideoToUpload,
 } from '../../../media';
+import { loadContinueUnselectModal } from './loaders';
 
-const ContinueUnselectModal = lazy(() => import('./ContinueUnselectModal'));
+const ContinueUnselectModal = lazy(() => loadContinueUnselectModal());
 
 type ShowPreview = (file: VideoToUpload | null, visible?: boolean) => void;
 

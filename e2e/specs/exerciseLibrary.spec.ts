@@ -3,21 +3,13 @@ import type { Page } from 'playwright-core';
 import { DEMO_IDS } from '../../server/seed';
 import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
+import { typeInto } from './exerciseForm.spec';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 const API = 'http://localhost:8000/api/v1';
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const visible = (page: Page, id: string, timeout = 20000) =>
   byId(page, id).waitFor({ state: 'visible', timeout });
-
-/** Types as a person does: into an emptied field, key by key, then a short pause. */
-async function typeInto(page: Page, id: string, text: string) {
-  const field = byId(page, id);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(text, { delay: 60 });
-  await page.waitForTimeout(200);
-}
 
 /** The way in: the add-exercise form's "Manage RMs". */
 async function openLibrary(page: Page) {

@@ -2,19 +2,11 @@
 // sheet's value in and out, and where the row menu opens.
 import { AppConstants } from '../../../app/AppConstants';
 import { isRecord } from '../../../store/commonTypes';
+import type { PrimaryLift } from '../../../store/exercise/types';
 import { convertToImperial, convertToMetric, roundToGymIncrement } from '../../../store/maths';
 import type { LibraryMovement } from '../types';
 
-export type LibraryTabKey =
-  | 'assistant'
-  | 'squat'
-  | 'bench'
-  | 'deadlift'
-  | 'clean'
-  | 'jerk'
-  | 'snatch'
-  | 'overheadPress'
-  | 'other';
+export type LibraryTabKey = Exclude<PrimaryLift, 'metcon'>;
 
 /** The tabs in their order, with their fixed English labels. */
 export const LIBRARY_TABS: readonly { value: LibraryTabKey; text: string }[] = [
@@ -29,15 +21,10 @@ export const LIBRARY_TABS: readonly { value: LibraryTabKey; text: string }[] = [
   { value: 'other', text: 'Other' },
 ];
 
-const LIFT_TABS: readonly string[] = [
-  'squat',
-  'bench',
-  'deadlift',
-  'clean',
-  'jerk',
-  'snatch',
-  'overheadPress',
-];
+/** The lifts' tabs: every tab but Accessories and Other. */
+const LIFT_TABS: readonly string[] = LIBRARY_TABS.map((tab) => tab.value).filter(
+  (tab) => tab !== 'assistant' && tab !== 'other',
+);
 
 export const isLiftTab = (tab: string) => LIFT_TABS.includes(tab);
 

@@ -7,10 +7,10 @@ import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { QVNLoader, themeStyles, useBranding } from '../../../ui';
 import { HeaderRightButton, SubHeader } from '../../../ui/headers';
-import { ThemedSwitchTabs } from '../../../ui/tabs';
 import { setLastExercise } from '../../workout';
 import { MovementsListContainer } from '../components/library/MovementsList';
-import { isLibraryTab, LIBRARY_TABS } from '../logic/libraryRows';
+import { LibraryTabStrip } from '../components/LibraryTabStrip';
+import { isLibraryTab } from '../logic/libraryRows';
 
 export type ExerciseLibraryScreenProps = {
   navigation: {
@@ -77,12 +77,11 @@ export default function ExerciseLibraryScreen({ navigation, route }: ExerciseLib
         }
         safePadding
       />
-      <ThemedSwitchTabs
+      <LibraryTabStrip
         testID="exercise-library-tabs"
-        options={LIBRARY_TABS as { value: string; text: string }[]}
-        selectedOption={tab}
-        onClickFn={(option) => {
-          if (hasLibrary) dispatch(setLastExercise(option.value));
+        selected={tab}
+        onSelect={(library) => {
+          if (hasLibrary) dispatch(setLastExercise(library));
         }}
       />
       <MovementsListContainer tab={tab} user={user} navigation={navigation} />

@@ -31,7 +31,6 @@ import {
   useBranding,
 } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
-import { ThemedSwitchTabs } from '../../../ui/tabs';
 import { cancelVideoProcessing, ProcessingVideoSlot, type VideoToUpload } from '../../media';
 import {
   quickSelectEndurance,
@@ -42,7 +41,8 @@ import {
 import { planEdit, saveMovementEdit, saveNewMovement } from '../actions/movementSaves';
 import { ExtraInputComponent } from '../components/editor/ExtraInputComponent';
 import { OtherExerciseFieldsScreen } from '../components/editor/ParametersInputComponent';
-import { isLibraryTab, LIBRARY_TABS, libraryEntries } from '../logic/libraryRows';
+import { LibraryTabStrip } from '../components/LibraryTabStrip';
+import { isLibraryTab, libraryEntries } from '../logic/libraryRows';
 import {
   editorInitialValues,
   repMaxFieldText,
@@ -284,11 +284,10 @@ export default function NewExerciseScreen({ navigation, route }: NewExerciseScre
         safePadding
       />
       {editMode ? null : (
-        <ThemedSwitchTabs
+        <LibraryTabStrip
           testID="new-exercise-tabs"
-          options={LIBRARY_TABS as { value: string; text: string }[]}
-          selectedOption={activeLibrary}
-          onClickFn={(option) => switchLibrary(option.value)}
+          selected={activeLibrary}
+          onSelect={switchLibrary}
         />
       )}
       <KeyboardAvoidingView

@@ -9,7 +9,7 @@ const API = 'http://localhost:8000/api/v1';
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
 /** Types as a person does: into an emptied field, key by key. */
-export async function typeInto(page: Page, id: string, text: string) {
+async function typeInto(page: Page, id: string, text: string) {
   const field = byId(page, id);
   await field.click();
   await field.fill('');

@@ -3,13 +3,23 @@ import type { Page } from 'playwright-core';
 import { DEMO_IDS } from '../../server/seed';
 import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
-import { typeInto } from './exerciseForm.spec';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 const API = 'http://localhost:8000/api/v1';
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
+// The library and the editor sit in two stacks (the calendar's and the profile's), so the
+// same handles can be on the page twice: only the shown one is meant.
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const visible = (page: Page, id: string, timeout = 20000) =>
   byId(page, id).waitFor({ state: 'visible', timeout });
+
+/** Types as a person does: into an emptied field, key by key, then a short pause. */
+async function typeInto(page: Page, id: string, text: string) {
+  const field = byId(page, id);
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 60 });
+  await page.waitForTimeout(200);
+}
 
 /** The way in: the add-exercise form's "Manage RMs". */
 async function openLibrary(page: Page) {
@@ -30,7 +40,7 @@ async function openLibrary(page: Page) {
 
 async function rowsOnScreen(page: Page): Promise<string[]> {
   const rows = page.locator(
-    '[data-testid="exercise-library-screen"] [data-testid^="movement-row-"]',
+    '[data-testid="exercise-library-screen"]:visible [data-testid^="movement-row-"]',
   );
   const ids = await rows.evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('data-testid') ?? ''),
@@ -40,6 +50,17 @@ async function rowsOnScreen(page: Page): Promise<string[]> {
     texts.push((await byId(page, id).innerText()).replace(/\s+/g, ' ').trim());
   }
   return texts;
+}
+
+/** Waits for the shown library's rows to read `expected`, then says what they read. */
+async function expectRows(page: Page, expected: string[], what: string) {
+  const deadline = Date.now() + 15000;
+  let rows = await rowsOnScreen(page);
+  while (JSON.stringify(rows) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    rows = await rowsOnScreen(page);
+  }
+  expect(JSON.stringify(rows) === JSON.stringify(expected), `${what}: ${JSON.stringify(rows)}`);
 }
 
 async function openRowMenu(page: Page, index: number) {
@@ -88,15 +109,7 @@ export const spec: Spec = {
     await screenshotAtWidths(page, 'new-exercise');
     await byId(page, 'new-exercise-save').click();
     await visible(page, 'exercise-library-screen');
-    await page
-      .getByText('Step Up', { exact: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 15000 });
-    const added = await rowsOnScreen(page);
-    expect(
-      JSON.stringify(added) === JSON.stringify(['Plank', 'Step Up', 'Walking Lunge']),
-      `the accessories list the new movement: ${JSON.stringify(added)}`,
-    );
+    await expectRows(page, ['Plank', 'Step Up', 'Walking Lunge'], 'the new movement is listed');
 
     // Renamed through the row menu.
     await openRowMenu(page, 1);
@@ -105,15 +118,7 @@ export const spec: Spec = {
     await typeInto(page, 'new-exercise-name', 'Step Ups');
     await byId(page, 'new-exercise-save').click();
     await visible(page, 'exercise-library-screen');
-    await page
-      .getByText('Step Ups', { exact: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 15000 });
-    const renamed = await rowsOnScreen(page);
-    expect(
-      JSON.stringify(renamed) === JSON.stringify(['Plank', 'Step Ups', 'Walking Lunge']),
-      `the new name replaces the old one: ${JSON.stringify(renamed)}`,
-    );
+    await expectRows(page, ['Plank', 'Step Ups', 'Walking Lunge'], 'the new name replaces the old');
     const user = async () => {
       const response = await fetch(`${API}/user/${DEMO_IDS.metricAthlete}`, {
         headers: { auth: session.token },
@@ -142,19 +147,12 @@ export const spec: Spec = {
     await byId(page, 'actions-modal-delete').click();
     await visible(page, 'action-sheet-option-0', 10000);
     await byId(page, 'action-sheet-option-0').click();
-    await page
-      .getByText('Step Ups', { exact: true })
-      .first()
-      .waitFor({ state: 'hidden', timeout: 15000 });
+    await expectRows(page, ['Plank', 'Walking Lunge'], 'the movement is gone');
 
     // After a reload the library shows each change.
     await page.reload();
     await openLibrary(page);
-    const afterReload = await rowsOnScreen(page);
-    expect(
-      JSON.stringify(afterReload) === JSON.stringify(['Plank', 'Walking Lunge']),
-      `the accessories after the reload: ${JSON.stringify(afterReload)}`,
-    );
+    await expectRows(page, ['Plank', 'Walking Lunge'], 'the accessories after the reload');
     await byId(page, 'exercise-library-tabs-tab-1').click();
     await byId(page, 'movement-row-0')
       .getByText('152.5 kg')

@@ -47,7 +47,13 @@ async function rowsOnScreen(page: Page): Promise<string[]> {
   );
   const texts: string[] = [];
   for (const id of ids.filter((value) => /^movement-row-\d+$/.test(value))) {
-    texts.push((await byId(page, id).innerText()).replace(/\s+/g, ' ').trim());
+    texts.push(
+      (await byId(page, id).innerText())
+        // The icon font's glyphs are private-use characters, not text.
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    );
   }
   return texts;
 }

@@ -30,6 +30,7 @@ import dayFramingRoutes from './routes/dayFraming';
 import programSchedulingRoutes from './routes/programScheduling';
 import mediaRoutes, { videoHostRoutes } from './routes/media';
 import personalRecordsRoutes from './routes/personalRecords';
+import threadRoutes from './routes/threads';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -129,6 +130,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(feedbackRoutes, { prefix: API_PREFIX });
   await app.register(mediaRoutes, { prefix: API_PREFIX });
   await app.register(personalRecordsRoutes, { prefix: API_PREFIX });
+  await app.register(threadRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
   return app;
 }

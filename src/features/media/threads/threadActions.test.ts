@@ -11,11 +11,7 @@ import { GET_EXERCISES_SUCCESS } from '../../../store/exercise/actionTypes';
 import type { CalendarExercise } from '../../../store/exercise/types';
 import { exerciseVideoCommentActions } from './commentContext';
 import { createCommentHandlers } from './commentHandlers';
-import {
-  editThreadComment,
-  getThreadComments,
-  getThreadCommentsSuccess,
-} from './threadActions';
+import { editThreadComment, getThreadComments, getThreadCommentsSuccess } from './threadActions';
 
 jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),

@@ -88,6 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       FILE_CDN_DEVELOPMENT: setting('FILE_CDN_DEVELOPMENT') || 'https://files-dev.quorvane.com/',
       FILE_CDN_STAGING: setting('FILE_CDN_STAGING') || 'https://files-staging.quorvane.com/',
       FILE_CDN_PRODUCTION: setting('FILE_CDN_PRODUCTION') || 'https://files.quorvane.com/',
+      // The host of uploaded videos; "local" builds play them from the stand-in backend.
+      S3_VIDEOS_PATH: setting('S3_VIDEOS_PATH') || 'https://videos.quorvane.com',
       // The hosted-video service: its site (the base address of player pages) and the
       // metadata endpoints of its share links and of YouTube videos.
       VIDEO_HOST_SITE: setting('VIDEO_HOST_SITE') || 'https://www.loom.com/',

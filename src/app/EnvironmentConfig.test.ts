@@ -95,6 +95,20 @@ describe('buildEnvironmentConfig', () => {
     expect(buildEnvironmentConfig(settings, 'web').API_PATH).toBe(api);
   });
 
+  it.each([
+    // "local" plays uploads from the stand-in backend; elsewhere the setting, without a final "/".
+    ['local', 'android', 'http://10.0.2.2:8000/videos'],
+    ['local', 'web', 'http://localhost:8000/videos'],
+    ['production', 'ios', 'https://videos.example.test'],
+  ])('S3_VIDEOS_PATH for %p on %s', (environment, os, videos) => {
+    const settings = {
+      ...hosts,
+      ENVIRONMENT: environment,
+      S3_VIDEOS_PATH: 'https://videos.example.test/',
+    };
+    expect(buildEnvironmentConfig(settings, os).S3_VIDEOS_PATH).toBe(videos);
+  });
+
   it('takes DEVELOPER_FRONTED_URL as the web app on Android "local" only', () => {
     const settings = {
       ...hosts,

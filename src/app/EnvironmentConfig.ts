@@ -10,6 +10,8 @@ export type EnvironmentConfigRecord = {
   readonly WEB_APP: string;
   readonly FILE_PATH: string;
   readonly FILE_PATH_ALT: string;
+  /** The host of uploaded videos, without a trailing "/". */
+  readonly S3_VIDEOS_PATH: string;
   readonly OURARING_CLIENT_ID: string;
   readonly DEBUG_LOGS: boolean;
 };
@@ -53,12 +55,16 @@ export function buildEnvironmentConfig(
 
   let WEB_APP: string;
   let API_PATH: string;
+  let S3_VIDEOS_PATH = (settings.S3_VIDEOS_PATH ?? '').replace(/\/+$/, '');
   if (environment === 'local') {
     const host = isAndroid ? developerHost : 'localhost';
     WEB_APP = isAndroid
       ? withSlash(settings.DEVELOPER_FRONTED_URL || `http://${developerHost}:${LOCAL_WEB_APP_PORT}`)
       : `http://localhost:${LOCAL_WEB_APP_PORT}/`;
-    API_PATH = `http://${host}:${localApiPort(settings.LOCAL_API_PORT)}/api/v1`;
+    const backend = `http://${host}:${localApiPort(settings.LOCAL_API_PORT)}`;
+    API_PATH = `${backend}/api/v1`;
+    // The stand-in backend keeps the uploaded videos and serves them itself.
+    S3_VIDEOS_PATH = `${backend}/videos`;
   } else {
     const webApps: Record<Exclude<Environment, 'local'>, string | undefined> = {
       development: settings.WEB_APP_DEVELOPMENT,
@@ -82,6 +88,7 @@ export function buildEnvironmentConfig(
     WEB_APP,
     FILE_PATH: `${withSlash(settings.IMAGE_CDN ?? '')}appfiles/${environment}/images/`,
     FILE_PATH_ALT: withSlash(fileCdns[environment] ?? ''),
+    S3_VIDEOS_PATH,
     OURARING_CLIENT_ID: settings.OURARING_CLIENT_ID ?? '',
     DEBUG_LOGS: debugLogsEnabled(settings.DEBUG_LOGS),
   });

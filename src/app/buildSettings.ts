@@ -24,6 +24,8 @@ export type BuildSettings = {
   FILE_CDN_DEVELOPMENT?: string;
   FILE_CDN_STAGING?: string;
   FILE_CDN_PRODUCTION?: string;
+  /** The host that serves uploaded videos, without a trailing "/". */
+  S3_VIDEOS_PATH?: string;
   VIDEO_HOST_SITE?: string;
   VIDEO_HOST_OEMBED?: string;
   YOUTUBE_OEMBED?: string;

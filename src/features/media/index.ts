@@ -17,6 +17,8 @@ export {
   youtubePlayerHeight,
 } from './logic/videoAddresses';
 export { escapeHtml, getHTMLTemplate } from './logic/playerPage';
+export { buildS3VideoURL, S3_VIDEOS_PATH } from './logic/setVideoAddress';
+export { useKeyboardVisible } from './hooks/useKeyboardVisible';
 export { cancelVideoCompression } from './pickers/compression';
 export {
   buildVideoToUpload,

@@ -54,7 +54,7 @@ export {
 } from './actions/setLoggingVideo';
 export { completeWorkout } from './actions/completion';
 export { retrySetSave, saveSets, type SaveResult, type SetSave } from './logging/setSaves';
-export { buildS3VideoURL } from './components/details/videoAddress';
+export { buildS3VideoURL } from '../media';
 export { SliderIndicator } from './components/rpePicker/SliderIndicator';
 export { getIndicators, type Indicator } from './components/rpePicker/rpeScale';
 /** The sheet that completes a day's workout, fetched the first time a day is swiped to complete. */

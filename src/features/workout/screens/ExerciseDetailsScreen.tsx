@@ -33,16 +33,14 @@ import { ExerciseBannerVideoComponent } from '../components/details/ExerciseBann
 import { ExerciseHeader } from '../components/details/ExerciseHeader';
 import { ExerciseTargets } from '../components/details/ExerciseTargets';
 import type { TargetLine } from '../components/details/redrawRules';
-import { buildS3VideoURL } from '../components/details/videoAddress';
 import { VideoPlayerSheet } from '../components/details/VideoPlayerSheet';
 import { NavigationButtons } from '../components/navigation/NavigationButtons';
 import { NextAndCompleteButton } from '../components/navigation/NextAndCompleteButton';
 import { WrappedUpdateRMForm } from '../components/repMaxUpdate/WrappedUpdateRMForm';
-import { useKeyboardVisible } from '../hooks/useKeyboardVisible';
 import { isWorkoutAlmostCompleted } from '../logic/completion';
 import { findShown, makeSelectShownExercise } from '../selectors';
 import { SetTimer, TimerModal } from '../timer';
-import { ProcessingVideoSlot } from '../../media';
+import { buildS3VideoURL, ProcessingVideoSlot, useKeyboardVisible } from '../../media';
 
 export interface ExerciseDetailsScreenProps {
   navigation: DetailsNavigation;

@@ -23,7 +23,7 @@ import { FreeformTargetRow } from './FreeformTargetRow';
 import { useLatestExercise } from './latestExercise';
 import { ParameterTargetRow } from './ParameterTargetRow';
 import { sameRowProps } from './redrawRules';
-import { buildS3VideoURL } from './videoAddress';
+import { buildS3VideoURL } from '../../../media';
 import { VideoPlayerSheet } from './VideoPlayerSheet';
 
 dayjs.extend(utc);

@@ -2,7 +2,6 @@
 import * as threadsApi from '../../../app/api/endpoints/threads';
 import { createAppStore } from '../../../store/store';
 import { initialState } from '../../../store/initialState';
-import { getThreadCommentsSuccess } from './threadActions';
 import {
   coachVideoCommentActions,
   commentParties,
@@ -14,7 +13,7 @@ import {
   type CommentActionSet,
   type CommentContext,
 } from './commentContext';
-import { addThreadComment, deleteThreadComment } from './threadActions';
+import { addThreadComment, deleteThreadComment, getThreadCommentsSuccess } from './threadActions';
 
 jest.mock('../../../app/api/endpoints/threads');
 const api = jest.mocked(threadsApi);

@@ -49,7 +49,7 @@ const groups: TextGroup[] = [
   ['daily dashboard', 'DAILY_DASHBOARD_SCREEN_TITLE', 'DAYS_LATE', 26],
   ['check-in questionnaire', 'CHECK_IN_QUESTIONNAIRE_TITLE', 'CHECKIN_TOAST', 17],
   ['exercise details', 'ADD_VIDEO', 'METCON_SHARE_VIDEO', 36],
-  ['velocity and video', 'ADD_VELOCITY', 'DELETE_VIDEO_TITLE', 22],
+  ['velocity and video', 'ADD_VELOCITY', 'DELETE_VIDEO_TITLE', 23],
   ['minimum term', 'MINIMUM_TERM_SUBSCRIPTION_WARNING', 'MINIMUM_TERM_SUBSCRIPTION_END', 2],
   ['account deletion', 'DELETE_ACCOUNT_TITLE', 'DELETE_ACCOUNT_WARNING_TEXT', 3],
 ];
@@ -125,8 +125,8 @@ const exactTexts: [string, string][] = [
 ];
 
 describe('helpBillingReportsDashboardTexts', () => {
-  it('holds 391 entries', () => {
-    expect(keys).toHaveLength(391);
+  it('holds 392 entries', () => {
+    expect(keys).toHaveLength(392);
   });
 
   itHoldsTheGroups(keys, groups);

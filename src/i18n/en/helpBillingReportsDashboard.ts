@@ -436,6 +436,7 @@ export const helpBillingReportsDashboardTexts = {
   VIDEO_UPLOAD_UPLOADING: 'Uploading Video...',
   VIDEO_UPLOAD_START: 'Start upload',
   VIDEO_WILL_CONTINUE_UPLOADING: 'Video will continue uploading in the background',
+  VIDEO_UPLOAD_FAILED: 'Your video could not be uploaded. Please try again.',
   DELETE_VIDEO_CONFIRMATION: 'Are you sure that you want to delete the video?',
   DELETE_VIDEO_TITLE: 'Delete video',
   // Minimum-term notice on the subscription screen; the end date follows the second text

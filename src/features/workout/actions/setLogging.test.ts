@@ -374,7 +374,7 @@ describe('set videos', () => {
     expect(mediaPickerControl.cleanups()).toEqual(['temporary-files']);
   });
 
-  it('leaves the upload entry after a failure and still cleans up', async () => {
+  it('tells of a failed upload, drops its entry and still cleans up', async () => {
     const store = storeWithDay([]);
     mediaPickerControl.failNextCleanup(new Error('busy'));
     await expect(
@@ -390,9 +390,32 @@ describe('set videos', () => {
         }),
       ),
     ).resolves.toBe(false);
-    expect(store.getState().exerciseSetVideo.videosOnUpload).toHaveLength(1);
+    expect(store.getState().exerciseSetVideo.videosOnUpload).toEqual([]);
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'Your video could not be uploaded. Please try again.' },
+    ]);
     expect(mediaPickerControl.cleanups()).toEqual(['temporary-files']);
     expect(console.log).toHaveBeenCalledWith('error cleaning cache', expect.any(Error));
+  });
+
+  it('a cancelled upload shows nothing: the sheet that cancelled drops its entry', async () => {
+    const squat = record({ sets: [classicLine({ outcomes: { 0: done(5, 100) } })] });
+    const store = storeWithDay([squat]);
+    const upload = store.dispatch(
+      uploadExerciseSetVideo({
+        video: video(),
+        exerciseId: squat._id,
+        setIndex: 0,
+        sendNotification: false,
+        comment: '',
+        setOrRoundIndex: 0,
+        newVideo: {},
+      }),
+    );
+    store.getState().exerciseSetVideo.videosOnUpload[0].cancelTokenSource.cancel();
+    await expect(upload).resolves.toBe(false);
+    expect(toasts.shown()).toEqual([]);
+    expect(store.getState().exerciseSetVideo.videosOnUpload).toHaveLength(1);
   });
 
   it('marks a video ready only once the backend says it is ready, then deletes it', async () => {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { handleApiError, postFile } from '../../../app/api';
 import * as exerciseApi from '../../../app/api/endpoints/exercise';
+import { TranslationKeys, translate } from '../../../i18n';
 import { mediaPicker } from '../../../platform/mediaPicker';
 import { tokenGetter } from '../../../store/actions/request';
 import { Toast } from '../../../ui/toast/Toast';
@@ -179,6 +180,12 @@ export function uploadExerciseSetVideo({
       saved = true;
     } catch (error) {
       handleApiError(error, dispatch);
+      // A cancel is the athlete's own (the sheet says so and drops the entry); a failure is
+      // told here, and its entry goes so the set offers a new upload.
+      if (!controller.signal.aborted) {
+        Toast({ text: translate(TranslationKeys.VIDEO_UPLOAD_FAILED), type: 'danger' });
+        dispatch(removeProgressUploadExerciseSetVideo(exerciseId, setIndex, setOrRoundIndex));
+      }
     }
     await cleanPickerFiles(video);
     return saved;

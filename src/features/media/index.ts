@@ -68,3 +68,24 @@ export { useTeamsVideos, type OpenVideo, type TeamVideo } from './teams/useTeams
 export { TeamsVideoThumbnail, type TeamsVideoThumbnailProps } from './teams/TeamsVideoThumbnail';
 export { TeamsVideoModal } from './teams/LazyTeamsVideoModal';
 export type { TeamsVideoModalProps } from './teams/TeamsVideoModal';
+export { ThreadedVideoPlayerModal } from './threadedPlayer/LazyThreadedVideoPlayerModal';
+export type { ThreadedVideoPlayerModalProps } from './threadedPlayer/ThreadedVideoPlayerModal';
+export { UploadVideoModalContainer } from './upload/LazyUploadVideoModal';
+export type { SetVideoUpload, UploadVideoModalContainerProps } from './upload/UploadVideoModal';
+export {
+  addThreadComment,
+  clearThreadComments,
+  deleteThreadComment,
+  editThreadComment,
+  getThreadComments,
+} from './threads/threadActions';
+export {
+  coachVideoCommentActions,
+  commentParties,
+  exerciseVideoCommentActions,
+  mealPhotoCommentActions,
+  progressPhotoCommentActions,
+  threadContexts,
+  type CommentContext,
+} from './threads/commentContext';
+export { createCommentHandlers, type CommentHandlers } from './threads/commentHandlers';

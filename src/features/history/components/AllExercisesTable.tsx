@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -17,10 +17,11 @@ import { isRecord } from '../../../store/commonTypes';
 import { Glyph, GenericText, Initials, themeStyles, useBranding, type Branding } from '../../../ui';
 import { lastCommenterOf, type CommentPerson } from '../../../ui/controls/lastCommenter';
 import { MetconDisplay } from '../../calendar';
+import { buildS3VideoURL, ThreadedVideoPlayerModal } from '../../media';
 import type { CalendarExercise, SetOutcome, SetVideo } from '../../training-log';
 import {
   getComplexOutcomeReps,
-  loadVideoPlayer,
+  getExerciseName,
   mapParameter,
   parameterName,
   shouldHaveE1RM,
@@ -31,22 +32,6 @@ import { trainingMaths } from '../../../store/maths';
 import type { HistoryEntry } from '../logic/values';
 
 dayjs.extend(utc);
-
-type PlayerProps = { visible: boolean; ownerId?: string; fileName?: string; onClose: () => void };
-
-// The player's code comes with the first video played.
-const SetVideoPlayer = lazy(() =>
-  loadVideoPlayer().then(({ VideoPlayerSheet, buildS3VideoURL }) => ({
-    default: function SetVideoPlayer({ visible, ownerId, fileName, onClose }: PlayerProps) {
-      const uri = buildS3VideoURL(
-        ownerId,
-        fileName,
-        AppConstants.AWS_VIDEOS_FOLDERS.EXERCISE_SET_VIDEOS,
-      );
-      return <VideoPlayerSheet visible={visible} uri={uri} onClose={onClose} />;
-    },
-  })),
-);
 
 export type NotificationTarget = {
   exerciseId: string;
@@ -343,6 +328,7 @@ export const AllExercisesTable = memo(function AllExercisesTable({
   const athlete = useAppSelector((state) => state.auth.user);
   const [open, setOpen] = useState<OpenVideo | null>(null);
   const [visible, setVisible] = useState(false);
+  const openRecord = open ? exercises.find((entry) => entry._id === open.exerciseId) : undefined;
   const showE1RM = exercises.length > 0 && shouldHaveE1RM({ parameters: exercises[0].parameters });
 
   const author = useCallback(
@@ -463,14 +449,28 @@ export const AllExercisesTable = memo(function AllExercisesTable({
         contentContainerStyle={styles.padding}
       />
       {open ? (
-        <Suspense fallback={null}>
-          <SetVideoPlayer
-            visible={visible}
-            ownerId={open.video.uploaderId ?? athlete?._id}
-            fileName={open.video.videoOriginal}
-            onClose={() => setVisible(false)}
-          />
-        </Suspense>
+        <ThreadedVideoPlayerModal
+          visible={visible}
+          videoUri={buildS3VideoURL(
+            open.video.uploaderId ?? athlete?._id,
+            open.video.videoOriginal,
+            AppConstants.AWS_VIDEOS_FOLDERS.EXERCISE_SET_VIDEOS,
+          )}
+          closeModal={() => setVisible(false)}
+          title={getExerciseName(openRecord)}
+          date={openRecord ? dayjs.utc(openRecord.date).format('MMM D, YYYY') : undefined}
+          // The record is read anew, so the first comment's thread is used from then on.
+          thread={openRecord?.sets?.[open.setIndex]?.videos?.[open.videoIndex]?.thread}
+          exerciseId={open.exerciseId}
+          setIndex={open.setIndex}
+          videoIndex={Number(open.videoIndex)}
+          setVideoReady
+          bucketVideoId={open.video.videoOriginal}
+          newVideo={open.video.videoOriginal}
+          primary={openRecord?.primary}
+          secondary={openRecord?.secondary}
+          type={openRecord?.type}
+        />
       ) : null}
     </View>
   );

@@ -12,6 +12,8 @@ import type { PlayerWebViewProps } from '../players/playerWebViewTypes';
 import * as ProcessingVideoModal from '../processing/ProcessingVideoModal';
 import * as SingleWorkoutVideoModal from '../teams/SingleWorkoutVideoModal';
 import * as TeamsVideoModal from '../teams/TeamsVideoModal';
+import * as ThreadedVideoPlayerModal from '../threadedPlayer/ThreadedVideoPlayerModal';
+import * as UploadVideoModal from '../upload/UploadVideoModal';
 
 const FileVideoView = ({ uri }: { uri: string }) =>
   createElement(View, { testID: 'video-player-file', accessibilityLabel: uri });
@@ -25,3 +27,5 @@ export const loadPlayerWebView = async () => ({ default: PlayerWebView });
 export const loadFileVideoView = async () => ({ default: FileVideoView });
 export const loadTeamsVideoModal = async () => TeamsVideoModal;
 export const loadSingleWorkoutVideoModal = async () => SingleWorkoutVideoModal;
+export const loadThreadedVideoPlayerModal = async () => ThreadedVideoPlayerModal;
+export const loadUploadVideoModal = async () => UploadVideoModal;

@@ -14,8 +14,9 @@ import { Toast } from '../../../../ui';
 import {
   deleteExerciseSetVideo,
   statusUploadExerciseSetVideo,
+  uploadExerciseSetVideo,
 } from '../../actions/setLoggingVideo';
-import { exerciseContainsFreeFormParameter } from '../../logic/naming';
+import { exerciseContainsFreeFormParameter, getExerciseName } from '../../logic/naming';
 import { PowerliftingTargetRow } from '../setRow/PowerliftingTargetRow';
 import { parametersOf, type SupersetGroupLike } from './detailsLogic';
 import type { DetailsExercise, DetailsNavigation, ToggleRMModal } from './detailsTypes';
@@ -23,8 +24,11 @@ import { FreeformTargetRow } from './FreeformTargetRow';
 import { useLatestExercise } from './latestExercise';
 import { ParameterTargetRow } from './ParameterTargetRow';
 import { sameRowProps } from './redrawRules';
-import { buildS3VideoURL } from '../../../media';
-import { VideoPlayerSheet } from './VideoPlayerSheet';
+import {
+  buildS3VideoURL,
+  ThreadedVideoPlayerModal,
+  UploadVideoModalContainer,
+} from '../../../media';
 
 dayjs.extend(utc);
 
@@ -194,12 +198,6 @@ export const ExerciseTargetRow = memo(function ExerciseTargetRow(props: Exercise
     row = <PowerliftingTargetRow {...props} {...media} />;
   }
 
-  const playerVisible =
-    playerOpen &&
-    Boolean(shownVideo) &&
-    bucketVideoId === shownVideo?.videoOriginal &&
-    !statusLoading &&
-    shownVideo?.ready === true;
   const videoUri = shownVideo
     ? buildS3VideoURL(
         String(shownVideo.uploaderId ?? viewer?._id ?? ''),
@@ -211,14 +209,41 @@ export const ExerciseTargetRow = memo(function ExerciseTargetRow(props: Exercise
   return (
     <View>
       {row}
-      {/* The upload sheet of a picked video mounts here once the media feature provides it. */}
       {uploadOpen && newVideo ? (
-        <View testID={`set-video-upload-slot-${setIndex}-${setOrRoundIndex}`} />
+        <View testID={`set-video-upload-slot-${setIndex}-${setOrRoundIndex}`}>
+          <UploadVideoModalContainer
+            isVisible
+            newVideo={newVideo}
+            hideModal={hideVideoModal}
+            exerciseId={exercise._id}
+            setNumber={setIndex}
+            videoIndividualIndex={setOrRoundIndex}
+            typeCard="Set"
+            uploadProgress={upload?.uploadProgress ?? null}
+            videoUploading={(upload?.uploadProgress ?? 0) > 0}
+            cancelTokenSource={upload?.cancelTokenSource}
+            uploadExerciseSetVideo={uploadExerciseSetVideo}
+          />
+        </View>
       ) : null}
-      <VideoPlayerSheet
-        visible={playerVisible}
-        uri={videoUri}
-        onClose={() => hideVideoModal(false)}
+      <ThreadedVideoPlayerModal
+        visible={playerOpen && Boolean(shownVideo)}
+        videoUri={videoUri}
+        closeModal={() => hideVideoModal(false)}
+        title={getExerciseName(exercise)}
+        date={dayjs.utc(exercise.date).format('MMM D, YYYY')}
+        thread={shownVideo?.thread}
+        exerciseId={exercise._id}
+        setIndex={setIndex}
+        videoIndex={setOrRoundIndex}
+        videoStatusLoading={statusLoading}
+        setVideoReady={shownVideo?.ready === true}
+        bucketVideoId={bucketVideoId}
+        newVideo={shownVideo?.videoOriginal}
+        primary={exercise.primary}
+        secondary={exercise.secondary}
+        type={exercise.type}
+        movement={typeof exercise.movement === 'string' ? exercise.movement : undefined}
       />
     </View>
   );

@@ -1,0 +1,3 @@
+export const loadThreadedVideoPlayerModal = () =>
+  import('../threadedPlayer/ThreadedVideoPlayerModal');
+export const loadUploadVideoModal = () => import('../upload/UploadVideoModal');

@@ -31,6 +31,7 @@ import programSchedulingRoutes from './routes/programScheduling';
 import mediaRoutes, { videoHostRoutes } from './routes/media';
 import personalRecordsRoutes from './routes/personalRecords';
 import threadRoutes from './routes/threads';
+import uploadedVideoRoutes from './routes/uploadedVideos';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -132,5 +133,6 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(personalRecordsRoutes, { prefix: API_PREFIX });
   await app.register(threadRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
+  await app.register(uploadedVideoRoutes);
   return app;
 }

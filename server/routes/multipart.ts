@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-/** A file part as the routes see it: its name and size, never its bytes. */
-export type UploadedFile = { filename: string; contentType: string; size: number };
+/**
+ * A file part as the routes see it: its name and size. Its bytes (`data`) are kept out of
+ * sight (not enumerable), for the few routes that store a file.
+ */
+export type UploadedFile = { filename: string; contentType: string; size: number; data?: Buffer };
 
 export type MultipartFields = Record<string, string | UploadedFile>;
 
@@ -39,7 +42,13 @@ export function parseMultipart(
     const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
     if (filename !== undefined) {
       const contentTypeOfPart = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? '';
-      fields[name] = { filename, contentType: contentTypeOfPart.trim(), size: content.length };
+      const file: UploadedFile = {
+        filename,
+        contentType: contentTypeOfPart.trim(),
+        size: content.length,
+      };
+      Object.defineProperty(file, 'data', { value: Buffer.from(content), enumerable: false });
+      fields[name] = file;
     } else {
       fields[name] = content.toString('utf8');
     }

@@ -8,6 +8,7 @@ import { exercisesOf } from '../seed/training';
 import { actingUser, newId, RECORD_ID } from './athleteScope';
 import { countWorkoutDay } from './feedback';
 import { acceptMultipart, type MultipartFields, type UploadedFile } from './multipart';
+import { uploadedVideosOf } from './uploadedVideos';
 
 const PROXY = { type: ['string', 'null'] };
 const RECORD = { type: 'string', pattern: RECORD_ID.source };
@@ -260,15 +261,17 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
     if (!lines) return reply;
     const line = lines[Number(setIndex)];
     const videoId = newId();
+    const videoOriginal = `${newId()}.mp4`;
     line.videos = {
       ...(line.videos ?? {}),
-      [setOrRoundIndex]: {
-        videoId,
-        videoOriginal: `${newId()}.mp4`,
-        uploaderId: request.user._id,
-        ready: false,
-      },
+      [setOrRoundIndex]: { videoId, videoOriginal, uploaderId: request.user._id, ready: false },
     };
+    if (video.data) {
+      uploadedVideosOf(app.db).set(
+        `exercise_set_videos/${request.user._id}/${videoOriginal}`,
+        video.data,
+      );
+    }
     if (comment.trim()) {
       line.comments = { ...(line.comments ?? {}), [setOrRoundIndex]: comment.trim() };
     }

@@ -19,6 +19,7 @@ const IN_MEMORY = new Map(
     ['share/index.native.ts', 'share/index.ts'],
     ['videoThumbnails/index.native.ts', 'videoThumbnails/index.ts'],
     ['viewCapture/index.native.ts', 'viewCapture/index.ts'],
+    ['photoLibrary/index.native.ts', 'photoLibrary/index.ts'],
   ].map(([native, web]) => [path.join(PLATFORM, native), path.join(PLATFORM, web)]),
 );
 

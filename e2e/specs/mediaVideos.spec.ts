@@ -17,7 +17,7 @@ const shown = (page: Page, id: string) =>
 const VIDEO = readFileSync(join(__dirname, '..', '..', 'server', 'assets', 'coach-day.mp4'));
 
 /** Picks the clip in the browser's file chooser that "Add video" opens. */
-async function addVideo(page: Page) {
+export async function addVideo(page: Page) {
   await byId(page, 'set-more-0-0').click();
   await byId(page, 'action-sheet').waitFor({ state: 'visible', timeout: 10000 });
   await page.waitForTimeout(300);
@@ -29,7 +29,7 @@ async function addVideo(page: Page) {
 }
 
 /** The details screen's processing card; the calendar under it mounts one out of sight. */
-const processingShows = (page: Page) =>
+export const processingShows = (page: Page) =>
   page
     .getByText('Your video is being processed...')
     .locator('visible=true')

@@ -89,3 +89,7 @@ export {
   type CommentContext,
 } from './threads/commentContext';
 export { createCommentHandlers, type CommentHandlers } from './threads/commentHandlers';
+export { ExpandedImage } from './imageViewer/LazyExpandedImage';
+export type { ExpandedImageProps, ImageClicked } from './imageViewer/ExpandedImage';
+/** The image viewer's body and its save and share steps, for a viewer of the caller's own. */
+export { loadImageViewer } from './loaders/threads';

@@ -1,3 +1,4 @@
 export const loadThreadedVideoPlayerModal = () =>
   import('../threadedPlayer/ThreadedVideoPlayerModal');
 export const loadUploadVideoModal = () => import('../upload/UploadVideoModal');
+export const loadImageViewer = () => import('../imageViewer/imageViewerEntry');

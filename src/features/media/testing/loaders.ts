@@ -14,6 +14,7 @@ import * as SingleWorkoutVideoModal from '../teams/SingleWorkoutVideoModal';
 import * as TeamsVideoModal from '../teams/TeamsVideoModal';
 import * as ThreadedVideoPlayerModal from '../threadedPlayer/ThreadedVideoPlayerModal';
 import * as UploadVideoModal from '../upload/UploadVideoModal';
+import * as imageViewer from '../imageViewer/imageViewerEntry';
 
 const FileVideoView = ({ uri }: { uri: string }) =>
   createElement(View, { testID: 'video-player-file', accessibilityLabel: uri });
@@ -29,3 +30,4 @@ export const loadTeamsVideoModal = async () => TeamsVideoModal;
 export const loadSingleWorkoutVideoModal = async () => SingleWorkoutVideoModal;
 export const loadThreadedVideoPlayerModal = async () => ThreadedVideoPlayerModal;
 export const loadUploadVideoModal = async () => UploadVideoModal;
+export const loadImageViewer = async () => imageViewer;

@@ -14,6 +14,7 @@ import {
 } from '../../../ui';
 import { editThreadComment } from '../threads/threadActions';
 import { drawnInputHeight, INPUT_MIN_HEIGHT, requestedInputHeight } from './commentRules';
+import { TickOverlay } from './TickOverlay';
 import { useTick } from './useTick';
 
 export type CommentInputProps = {
@@ -136,22 +137,7 @@ export function CommentInput({
             )}
           </Pressable>
         </Animated.View>
-        {tick.showing ? (
-          <Animated.View
-            testID="comment-sent-tick"
-            pointerEvents="none"
-            style={[
-              styles.tick,
-              {
-                backgroundColor: themePalette.success[theme],
-                opacity: tick.opacity,
-                transform: [{ scale: tick.scale }],
-              },
-            ]}
-          >
-            <Glyph name="checkmark" size={28} color="#FFFFFF" />
-          </Animated.View>
-        ) : null}
+        <TickOverlay tick={tick} size={28} radius={26} testID="comment-sent-tick" />
       </View>
     </View>
   );
@@ -172,14 +158,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, paddingVertical: 14 },
   sendBox: { width: 52, height: 52 },
   send: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  tick: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  GenericText,
-  Glyph,
-  resolveTheme,
-  themePalette,
-  themeStyles,
-  useBranding,
-} from '../../../ui';
+import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { REACTIONS } from './commentRules';
+import { TickOverlay } from './TickOverlay';
 import { useTick } from './useTick';
 
 export type ReactionsBarProps = { onCommentAdd: (message: string) => unknown };
@@ -19,7 +13,6 @@ const LOCK_MS = 1200;
 /** Seven one-tap reactions, each sent as a comment; the bar rests 1.2 s after a tap. */
 export function ReactionsBar({ onCommentAdd }: ReactionsBarProps) {
   const [branding] = useBranding();
-  const theme = resolveTheme(branding);
   const tick = useTick();
   const [ticked, setTicked] = useState<number | null>(null);
   const [locked, setLocked] = useState(false);
@@ -68,21 +61,7 @@ export function ReactionsBar({ onCommentAdd }: ReactionsBarProps) {
           <Animated.View style={ticked === index ? { opacity: tick.faded } : null}>
             <GenericText style={styles.emoji}>{emoji}</GenericText>
           </Animated.View>
-          {ticked === index && tick.showing ? (
-            <Animated.View
-              pointerEvents="none"
-              style={[
-                styles.tick,
-                {
-                  backgroundColor: themePalette.success[theme],
-                  opacity: tick.opacity,
-                  transform: [{ scale: tick.scale }],
-                },
-              ]}
-            >
-              <Glyph name="checkmark" size={20} color="#FFFFFF" />
-            </Animated.View>
-          ) : null}
+          {ticked === index ? <TickOverlay tick={tick} size={20} radius={18} /> : null}
         </Pressable>
       ))}
     </View>
@@ -93,14 +72,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 6, marginHorizontal: 16, marginVertical: 8 },
   button: { flex: 1, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 22, lineHeight: 26 },
-  tick: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -5,6 +5,7 @@ import { handleApiError, postFile } from '../../../app/api';
 import * as exerciseApi from '../../../app/api/endpoints/exercise';
 import { TranslationKeys, translate } from '../../../i18n';
 import { mediaPicker } from '../../../platform/mediaPicker';
+import type { SetVideoUpload } from '../../media';
 import { tokenGetter } from '../../../store/actions/request';
 import { Toast } from '../../../ui/toast/Toast';
 import {
@@ -108,16 +109,8 @@ function appendVideo(form: FormData, video: VideoToUpload) {
   }
 }
 
-export type SetVideoUploadRequest = {
-  video: VideoToUpload;
-  exerciseId: string;
-  setIndex: number;
-  sendNotification: boolean;
-  comment: string;
-  setOrRoundIndex: number;
-  newVideo: VideoToUpload;
-  onDone?: () => void;
-};
+/** What the upload sheet hands over for one set's video. */
+export type SetVideoUploadRequest = SetVideoUpload;
 
 /** Uploads a set's video with a progress entry that only rises; resolves whatever happens. */
 export function uploadExerciseSetVideo({

@@ -56,6 +56,7 @@ async function commentMenu(page: Page, row: 'edit' | 'delete') {
   await shown(page, `actions-modal-${row}`).waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(300);
   await shown(page, `actions-modal-${row}`).click();
+  await page.getByTestId('floating-modal').waitFor({ state: 'detached', timeout: 5000 });
 }
 
 async function deleteFirstComment(page: Page) {

@@ -116,14 +116,17 @@ export function CommentsSection({
         onCommentAdd={onCommentAdd}
         isAddEditMealPhotos={isAddEditMealPhotos}
       />
-      <FloatingModal
-        visible={menu.visible}
-        closeModal={hideMenu}
-        position={menu.position}
-        modalBackgroundContainer={themeStyles.cardBgColor({ branding }).backgroundColor}
-        customModalContainerStyle={styles.menu}
-        modalBody={<ActionsModalBody onEditMovement={onEdit} onDeleteMovement={onDelete} />}
-      />
+      {/* Mounted only while shown: a closing menu never lies over the input. */}
+      {menu.visible ? (
+        <FloatingModal
+          visible
+          closeModal={hideMenu}
+          position={menu.position}
+          modalBackgroundContainer={themeStyles.cardBgColor({ branding }).backgroundColor}
+          customModalContainerStyle={styles.menu}
+          modalBody={<ActionsModalBody onEditMovement={onEdit} onDeleteMovement={onDelete} />}
+        />
+      ) : null}
       <ActionSheet
         isOpen={confirm.isOpen}
         onClose={closeConfirm}

@@ -20,6 +20,7 @@ import type { CommentThread } from '../../../store/threadComments/types';
 import { Glyph, themeStyles, type Branding } from '../../../ui';
 import { createS3PathUrlForAvatars } from '../../accounts';
 import { CommentsSection } from '../comments/CommentsSection';
+import { ModalSheetHost } from '../comments/ModalSheetHost';
 import { useKeyboardVisible } from '../hooks/useKeyboardVisible';
 import { onSaveImage, onShareImage } from './imageSaving';
 import { ThreadHeaderImage } from './ThreadHeaderImage';
@@ -191,7 +192,9 @@ export default function ExpandedImage({
   const close = useCallback(() => setImageClicked(null), [setImageClicked]);
   return (
     <Modal transparent animationType="fade" visible={Boolean(imageClicked)} onRequestClose={close}>
-      <ImageComponent {...rest} imageClicked={imageClicked} onRequestClose={close} />
+      <ModalSheetHost>
+        <ImageComponent {...rest} imageClicked={imageClicked} onRequestClose={close} />
+      </ModalSheetHost>
     </Modal>
   );
 }

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CommentThread } from '../../../store/threadComments/types';
 import { Glyph, themeStyles, useBranding } from '../../../ui';
 import { CommentsSection } from '../comments/CommentsSection';
+import { ModalSheetHost } from '../comments/ModalSheetHost';
 import { useKeyboardVisible } from '../hooks/useKeyboardVisible';
 import { shareVideoLink } from '../players/shareVideo';
 import { useVideoRecording } from '../recording/useVideoRecording';
@@ -148,56 +149,58 @@ export default function ThreadedVideoPlayerModal({
   const icon = themeStyles.textColor({ branding }).color;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={closeModal}>
-      <View
-        testID="threaded-player"
-        style={[
-          styles.layer,
-          {
-            backgroundColor: `${background}f4`,
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-          },
-        ]}
-      >
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={16}
+      <ModalSheetHost>
+        <View
+          testID="threaded-player"
+          style={[
+            styles.layer,
+            {
+              backgroundColor: `${background}f4`,
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+            },
+          ]}
         >
-          {isKeyboardVisible ? null : (
-            <View style={styles.buttons}>
-              {noShare ? null : (
+          <KeyboardAvoidingView
+            style={styles.fill}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            keyboardVerticalOffset={16}
+          >
+            {isKeyboardVisible ? null : (
+              <View style={styles.buttons}>
+                {noShare ? null : (
+                  <Pressable
+                    testID="threaded-player-share"
+                    accessibilityRole="button"
+                    accessibilityLabel="Share"
+                    style={[styles.round, card]}
+                    onPress={() => void shareVideoLink(recording.videoRecording)}
+                  >
+                    <Glyph name="share-outline" size={22} color={icon} />
+                  </Pressable>
+                )}
                 <Pressable
-                  testID="threaded-player-share"
+                  testID="threaded-player-close"
                   accessibilityRole="button"
-                  accessibilityLabel="Share"
+                  accessibilityLabel="Close"
                   style={[styles.round, card]}
-                  onPress={() => void shareVideoLink(recording.videoRecording)}
+                  onPress={closeModal}
                 >
-                  <Glyph name="share-outline" size={22} color={icon} />
+                  <Glyph name="close" size={24} color={icon} />
                 </Pressable>
-              )}
-              <Pressable
-                testID="threaded-player-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                style={[styles.round, card]}
-                onPress={closeModal}
-              >
-                <Glyph name="close" size={24} color={icon} />
-              </Pressable>
-            </View>
-          )}
-          <CommentsSection
-            ListHeaderComponent={header}
-            isKeyboardVisible={isKeyboardVisible}
-            thread={thread}
-            user={auth.user}
-            onCommentAdd={handlers.onCommentAdd}
-            onCommentDelete={handlers.onCommentDelete}
-          />
-        </KeyboardAvoidingView>
-      </View>
+              </View>
+            )}
+            <CommentsSection
+              ListHeaderComponent={header}
+              isKeyboardVisible={isKeyboardVisible}
+              thread={thread}
+              user={auth.user}
+              onCommentAdd={handlers.onCommentAdd}
+              onCommentDelete={handlers.onCommentDelete}
+            />
+          </KeyboardAvoidingView>
+        </View>
+      </ModalSheetHost>
     </Modal>
   );
 }

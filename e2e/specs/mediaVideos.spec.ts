@@ -126,6 +126,12 @@ export const spec: Spec = {
     await processingShows(page);
     await screenshotAtWidths(page, 'media-processing-card');
     await byId(page, 'set-video-upload-slot-0-0').waitFor({ state: 'attached', timeout: 15000 });
+    // The slot holds the upload sheet; its back control closes it without an upload.
+    const sheet = page.getByTestId('upload-video-sheet');
+    await sheet.waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(400);
+    await sheet.getByTestId('sub-header-back').click();
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
 
     // The coach's video of today on its screen, and its link shared.
     await navigateFrom(page, 'exercise-details-screen', 'VideoRecording', {});

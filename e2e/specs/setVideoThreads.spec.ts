@@ -10,6 +10,10 @@ const shown = (page: Page, id: string) =>
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
+/** A text among the comments (the reactions bar shows the emojis too). */
+const inList = (page: Page, text: string) =>
+  page.locator('[data-testid="comments-list"] >> visible=true').getByText(text, { exact: true });
+
 const MESSAGE = 'Depth looks good?';
 const EDITED = `${MESSAGE} Hips rose early`;
 
@@ -113,7 +117,7 @@ export const spec: Spec = {
     await visibleText(page, MESSAGE).waitFor({ timeout: 10000 });
     await page.waitForTimeout(1500);
     await shown(page, 'reaction-0').click();
-    await visibleText(page, '👍').waitFor({ timeout: 10000 });
+    await inList(page, '👍').first().waitFor({ timeout: 10000 });
     await page.waitForTimeout(1500);
 
     await commentMenu(page, 'edit');
@@ -131,7 +135,7 @@ export const spec: Spec = {
     await openFirstExercise(page, false);
     await openSetVideo(page);
     await visibleText(page, EDITED).waitFor({ timeout: 15000 });
-    await visibleText(page, '👍').waitFor({ timeout: 5000 });
+    await inList(page, '👍').first().waitFor({ timeout: 5000 });
     expect(
       await page.getByText('(edited)').locator('visible=true').first().isVisible(),
       'the edit is marked after a reload',
@@ -148,7 +152,7 @@ export const spec: Spec = {
     });
     expect(
       (await page.locator('[data-testid^="comment-menu-"] >> visible=true').count()) === 0 &&
-        !(await visibleText(page, '👍').isVisible()),
+        (await inList(page, '👍').count()) === 0,
       'the thread is gone',
     );
     const exercises = (await backendControl().requests('/api/v1/thread')).length;

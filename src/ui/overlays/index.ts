@@ -3,6 +3,7 @@
 export { ModalSheet, type ModalSheetBody, type ModalSheetProps } from './ModalSheet';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { ActionSheet, type ActionSheetProps } from './ActionSheet';
+export { ActionsModalBody, type ActionsModalBodyProps } from './ActionsModalBody';
 export { FloatingModal, type FloatingModalProps } from './FloatingModal';
 export { CloseModalButton, type CloseModalButtonProps } from './CloseModalButton';
 export { SheetProvider } from './SheetProvider';

@@ -6,7 +6,7 @@ import { alerts } from '../../../../platform/alerts';
 import type { User } from '../../../../store/auth/types';
 import { useAppDispatch } from '../../../../store/hooks';
 import { GenericText, themeStyles, useBranding } from '../../../../ui';
-import { ActionSheet, FloatingModal } from '../../../../ui/overlays';
+import { ActionSheet, ActionsModalBody, FloatingModal } from '../../../../ui/overlays';
 import { deleteLibraryExercise, editPrimaryRepMax, editSecondaryRepMax } from '../../../workout';
 import {
   isLiftTab,
@@ -19,7 +19,6 @@ import {
   type SelectedMovement,
 } from '../../logic/libraryRows';
 import { CANT_DELETE_PRIMARY, ONE_REP_MAX } from '../../texts';
-import { ActionsModalBody } from './ActionsModalBody';
 import { ModalRM } from './ModalRM';
 import { MovementComponent, type IconFrame } from './MovementComponent';
 

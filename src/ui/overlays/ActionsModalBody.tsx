@@ -1,15 +1,21 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Glyph, GenericText, themeStyles, useBranding } from '../../../../ui';
-import { DELETE, EDIT } from '../../texts';
+import { Glyph } from '../glyphs/Glyph';
+import { useBranding } from '../hooks/useBranding';
+import { GenericText } from '../text/GenericText';
+import { themeStyles } from '../theme/themeStyles';
+
+// Fixed English wherever the menu is used: the movement library's rows and comment threads.
+const EDIT = 'Edit';
+const DELETE = 'Delete';
 
 export type ActionsModalBodyProps = {
   onEditMovement: () => void;
   onDeleteMovement: () => void;
 };
 
-/** The two-row "Edit" / "Delete" menu of a row's ellipsis. */
+/** The two-row "Edit" / "Delete" menu body of a floating menu. */
 export const ActionsModalBody = memo(function ActionsModalBody({
   onEditMovement,
   onDeleteMovement,

@@ -22,6 +22,8 @@ const PlaceholderScreen = { load: () => import('../routes/PlaceholderScreen') };
 const placeholders: ScreenManifest = {
   RPEModal: { ...PlaceholderScreen, sheet: true },
   LibrarySingleWorkoutAddModal: { ...PlaceholderScreen, sheet: true },
+  // The goal form slides up over the dashboard, which stays in view behind it.
+  NewGoal: { ...PlaceholderScreen, sheet: true },
 };
 
 /** Every feature's screens by route name; a feature adds a screen in its own manifest only. */

@@ -1,5 +1,6 @@
 import { themeStyles } from '../../ui';
-import { calendarScreenOptions } from './stackOptions';
+import { DASHBOARD_ROUTE_NAMES } from '../../features/dashboard/manifest';
+import { calendarScreenOptions, dashboardScreenOptions } from './stackOptions';
 import { CALENDAR_ROUTE_NAMES } from './tabStacks';
 
 const branding = { appTheme: 'light' as const };
@@ -42,5 +43,36 @@ describe('calendar route set', () => {
     });
     expect(calendarScreenOptions('SessionRPE', ios).gestureEnabled).toBe(false);
     expect(calendarScreenOptions('ExerciseDetails', ios).gestureEnabled).toBeUndefined();
+  });
+});
+
+describe('dashboard route set', () => {
+  const android = { ...ios, os: 'android', statusBarHeight: 24 };
+
+  it('opens on the dashboard, holds 62 routes and keeps the program link', () => {
+    expect(DASHBOARD_ROUTE_NAMES[0]).toBe('Dashboard');
+    expect(new Set(DASHBOARD_ROUTE_NAMES).size).toBe(62);
+    expect(DASHBOARD_ROUTE_NAMES).toContain('ProgramLibrary');
+  });
+
+  it.each([
+    ['Dashboard', android, { opacity: 1, backgroundColor: page }],
+    ['MyProgramsInner', android, { opacity: 1, backgroundColor: page }],
+    ['Notification', android, { opacity: 1, backgroundColor: card }],
+    ['Chat', android, { opacity: 1, backgroundColor: card }],
+    [
+      'Readiness',
+      android,
+      { opacity: 1, backgroundColor: card, paddingBottom: 34, paddingTop: 24 },
+    ],
+    ['Contract', ios, { opacity: 1, backgroundColor: card, paddingBottom: 34 }],
+    ['MealPlans', ios, { opacity: 1, backgroundColor: card, paddingBottom: 34 }],
+    ['Guides', ios, { opacity: 1, backgroundColor: page, paddingBottom: 34 }],
+    // The library's own stack keeps the room free.
+    ['ProgramLibrary', android, { opacity: 1, backgroundColor: card }],
+    // The goal form: a transparent sheet over the dashboard.
+    ['NewGoal', android, { backgroundColor: 'transparent' }],
+  ])('%s: %j', (name, context, contentStyle) => {
+    expect(dashboardScreenOptions(name, context).contentStyle).toEqual(contentStyle);
   });
 });

@@ -79,3 +79,43 @@ export function libraryScreenOptions(
     : { paddingBottom: 16, ...(os === 'android' ? { paddingTop: statusBarHeight ?? 50 } : {}) };
   return { headerShown: false, contentStyle: { ...background, ...room } };
 }
+
+/** Dashboard routes drawn on the card colour on every phone. */
+const DASHBOARD_CARD_ROUTES: readonly string[] = [
+  'Contract',
+  'Chat',
+  'Notification',
+  'MealPlans',
+  'AddToCalendar',
+  'Feedback',
+];
+
+/**
+ * The options of one route of the dashboard's stack: a few screens, and on Android every one
+ * off the tab's first ones, on the card colour; room for the system bars off the tab's first
+ * ones, except for the program library, whose own stack keeps it.
+ */
+export function dashboardScreenOptions(
+  name: string,
+  { branding, bottomInset, os, statusBarHeight }: RouteOptionsContext,
+): NativeStackNavigationOptions {
+  const entry = screenEntry(name);
+  if (entry.sheet) return SHEET;
+  const onTab = mainTabs.includes(name);
+  const onCard = DASHBOARD_CARD_ROUTES.includes(name) || (os === 'android' && !onTab);
+  const background = onCard
+    ? themeStyles.cardBgColor({ branding })
+    : themeStyles.bgColor({ branding });
+  const room =
+    onTab || name === 'ProgramLibrary'
+      ? {}
+      : {
+          paddingBottom: bottomInset,
+          ...(os === 'android' ? { paddingTop: statusBarHeight ?? 50 } : {}),
+        };
+  return {
+    headerShown: false,
+    contentStyle: { opacity: 1, ...background, ...room },
+    ...(entry.gestureEnabled === false ? { gestureEnabled: false } : {}),
+  };
+}

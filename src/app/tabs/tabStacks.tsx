@@ -1,10 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DASHBOARD_ROUTE_NAMES } from '../../features/dashboard/manifest';
 import { useBranding } from '../../ui';
-import { calendarScreenOptions, libraryScreenOptions, plainScreenOptions } from './stackOptions';
+import {
+  calendarScreenOptions,
+  dashboardScreenOptions,
+  libraryScreenOptions,
+  plainScreenOptions,
+  type RouteOptionsContext,
+} from './stackOptions';
 import { isFeatureScreen, screenComponent } from './screenRegistry';
 
 // The one place that knows which screen sits in which tab. A route's screen comes from the
@@ -77,14 +87,14 @@ type StackSpec = {
   routes: readonly string[];
   /** Keeps room for the system bars on screens off the tab's first ones. */
   padded?: boolean;
-  /** The program library's own look of its routes. */
-  library?: boolean;
+  /** The route options where the stack has its own (the dashboard's). */
+  options?: (name: string, context: RouteOptionsContext) => NativeStackNavigationOptions;
 };
 
 /** A tab's stack component, which can fetch its first screen's code ahead of its first draw. */
 export type TabStack = ComponentType<{ user?: unknown }> & { preload: () => Promise<void> };
 
-function tabStack({ routes, padded = false, library = false }: StackSpec): TabStack {
+function tabStack({ routes, padded = false, options }: StackSpec): TabStack {
   const Stack = createNativeStackNavigator();
   const [first] = routes;
   // Props such as the chat user are for the feature screens; the stand-ins need none.
@@ -101,7 +111,7 @@ function tabStack({ routes, padded = false, library = false }: StackSpec): TabSt
             os: Platform.OS,
             statusBarHeight: StatusBar.currentHeight,
           };
-          if (library) return libraryScreenOptions(route.name, context);
+          if (options) return options(route.name, context);
           return padded
             ? calendarScreenOptions(route.name, context)
             : plainScreenOptions(route.name, branding);
@@ -125,29 +135,6 @@ function tabStack({ routes, padded = false, library = false }: StackSpec): TabSt
 
 const CHAT_AND_NOTIFICATION = ['Chat', 'Notification'];
 
-/** Where the dashboard's cards lead, until the dashboard's full route set arrives. */
-const DASHBOARD_CARD_ROUTES = [
-  'Feedback',
-  'Referral',
-  'NutritionPlanSummary',
-  'SleepTime',
-  'StepCount',
-  'Goals',
-  'Guides',
-  'GeneralResources',
-  'DayAccountabilities',
-  'MealPlanner',
-  'UploadPhotosPreview',
-  'Readiness',
-  'ReadinessRate',
-  'ProgressPhotos',
-  'BodyWeight',
-  'BodyMeasures',
-  'CheckInQuestionnaire',
-  'GettingStarted',
-  'MyProgramsInner',
-];
-
 /** The program library: its own tab for legacy users, and "ProgramLibrary" in two stacks. */
 export const ProgramLibraryRoutes = tabStack({
   routes: [
@@ -163,20 +150,15 @@ export const ProgramLibraryRoutes = tabStack({
     'LibrarySingleWorkoutAddModal',
     'LibraryTeamsScreen',
   ],
-  library: true,
+  options: libraryScreenOptions,
 });
 
 /** The tabs' stacks by name. */
 export const tabStacks = {
   CalendarRoutes: tabStack({ routes: CALENDAR_ROUTE_NAMES, padded: true }),
   DailyDashboardRoutes: tabStack({
-    routes: [
-      'Dashboard',
-      'ProgramLibrary',
-      'AddToCalendar',
-      ...CHAT_AND_NOTIFICATION,
-      ...DASHBOARD_CARD_ROUTES,
-    ],
+    routes: DASHBOARD_ROUTE_NAMES,
+    options: dashboardScreenOptions,
   }),
   ProgramLibraryRoutes,
   WidgetsRoutes: tabStack({ routes: ['Widgets', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
@@ -186,6 +168,8 @@ export const tabStacks = {
       'AddToCalendar',
       'ExerciseHistory',
       'HistoryLearnMore',
+      'ReadinessLog',
+      'AccountabilitiesHistory',
       ...CHAT_AND_NOTIFICATION,
     ],
   }),

@@ -33,3 +33,18 @@ export function recordOfDay<T extends { utcDate?: number | string }>(
   const day = dayNumberOfDate(date);
   return list?.find((record) => Number(record.utcDate) === day);
 }
+
+/** A day moved one day or one month; a month step keeps the day, clamped to a shorter month. */
+export function stepDate(date: string, unit: 'day' | 'month', direction: 'add' | 'subtract') {
+  const day = dayjs(date);
+  return (direction === 'add' ? day.add(1, unit) : day.subtract(1, unit)).format('YYYY-MM-DD');
+}
+
+/**
+ * The start of a calendar day as the health reads take it: that day at 00:00 UTC, in every time
+ * zone (10 May 2024 is 2024-05-10T00:00:00.000Z), so a phone west of UTC reads the same day.
+ */
+export function startOfDayIso(date: string): string {
+  const midnight = dayjs(date).startOf('day');
+  return midnight.add(midnight.utcOffset(), 'minute').toISOString();
+}

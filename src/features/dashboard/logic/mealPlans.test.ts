@@ -1,4 +1,4 @@
-import { hasMealPlanFor, mealPlanCompleted } from './mealPlans';
+import { hasMealPlanFor, mealPlanCompleted, mealsOfTheDay } from './mealPlans';
 
 const ended = [
   { _id: 'a', sourcePlanId: 's', utcEndDate: 20240301 },
@@ -18,4 +18,48 @@ it.each([
 it('finds the date among the planner days, in either form', () => {
   expect(hasMealPlanFor([20240315, '20240316'], 20240316)).toBe(true);
   expect(hasMealPlanFor(undefined, 20240316)).toBe(false);
+});
+
+describe('the meals of the day', () => {
+  const meals = (name: string, foods: object[] = [{ foodId: 1 }]) => [{ type: name, foods }];
+  const simplified = (id: string, sourcePlanId?: string) => ({
+    _id: id,
+    sourcePlanId,
+    planMode: 'simplified',
+    utcStartDate: 20240301,
+    utcEndDate: 20240331,
+    trainingDayOptions: [{ optionId: 1, meals: meals(`${id} training`) }],
+    restDayOptions: [{ optionId: 2, meals: meals(`${id} rest`) }],
+  });
+  const byWeeks = {
+    _id: 'weeks',
+    utcStartDate: 20240301,
+    utcEndDate: 20240331,
+    weeks: [{ days: [{ date: 20240310, meals: meals('Breakfast', []) }] }],
+  };
+
+  it.each([
+    // The coach's own plan comes before the library's, whatever the order.
+    [
+      'own before library',
+      [simplified('lib', 's1'), simplified('own')],
+      true,
+      'own training',
+      false,
+    ],
+    ['the rest day without exercises', [simplified('own')], false, 'own rest', false],
+    ['only a library plan', [simplified('lib', 's1')], true, 'lib training', true],
+  ])('%s', (_label, plans, hasExercises, meal, hasSourcePlanId) => {
+    const day = mealsOfTheDay(plans, 20240310, hasExercises);
+    expect(day.meals.map((entry) => entry.type)).toEqual([meal]);
+    expect(day.hasSourcePlanId).toBe(hasSourcePlanId);
+  });
+
+  it.each([
+    ['no plan spans the day', [simplified('own')], 20240401, false],
+    // A day whose meals list no food gives no meals, the flag still from the plan.
+    ['meals without foods', [{ ...byWeeks, sourcePlanId: 's' }], 20240310, true],
+  ])('none when %s', (_label, plans, day, hasSourcePlanId) => {
+    expect(mealsOfTheDay(plans, day, false)).toEqual({ meals: [], hasSourcePlanId });
+  });
 });

@@ -1,4 +1,5 @@
-import type { MealPlan } from '../../../store/mealPlanner/types';
+import type { MealPlan, PlannedMeal } from '../../../store/mealPlanner/types';
+import { getMealPlanSpecificDay, hasMealsWithFoods } from '../../meal-planner';
 
 /** Whether the meal planner has a day for the date (YYYYMMDD among its available days). */
 export const hasMealPlanFor = (
@@ -21,4 +22,33 @@ export function mealPlanCompleted(
     plans.some((plan) => Boolean(plan.sourcePlanId)) &&
     !plans.some((plan) => Number(plan.utcEndDate) >= todayUtc)
   );
+}
+
+/**
+ * The plan that covers a day: the coach's own (no `sourcePlanId`) before one from the
+ * library, the list's order otherwise; none when no plan spans the day.
+ */
+export function coveringPlan(plans: readonly MealPlan[], day: number): MealPlan | undefined {
+  const candidates = plans.filter(
+    (plan) => Number(plan.utcStartDate) <= day && day <= Number(plan.utcEndDate),
+  );
+  return candidates.find((plan) => !plan.sourcePlanId) ?? candidates[0];
+}
+
+/**
+ * The day's planned meals on the dashboard: from the covering plan's training day when the day
+ * has exercises, else its rest day; none when the plan's day lists no food.
+ */
+export function mealsOfTheDay(
+  plans: readonly MealPlan[],
+  day: number,
+  hasExercises: boolean,
+): { meals: PlannedMeal[]; hasSourcePlanId: boolean } {
+  const plan = coveringPlan(plans, day);
+  if (!plan) return { meals: [], hasSourcePlanId: false };
+  const planDay = getMealPlanSpecificDay(plan, day, hasExercises ? 'training' : 'rest', null);
+  return {
+    meals: planDay && hasMealsWithFoods(planDay.day) ? planDay.day.meals : [],
+    hasSourcePlanId: Boolean(plan.sourcePlanId),
+  };
 }

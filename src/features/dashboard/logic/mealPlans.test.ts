@@ -21,7 +21,9 @@ it('finds the date among the planner days, in either form', () => {
 });
 
 describe('the meals of the day', () => {
-  const meals = (name: string, foods: object[] = [{ foodId: 1 }]) => [{ type: name, foods }];
+  const meals = (name: string, foods: { foodId: number }[] = [{ foodId: 1 }]) => [
+    { type: name, foods },
+  ];
   const simplified = (id: string, sourcePlanId?: string) => ({
     _id: id,
     sourcePlanId,

@@ -4,3 +4,5 @@ export { calendarTheme, renderArrow } from './theme/calendarTheme';
 export { buildMarkedDates, type MarkedDates } from './logic/calendarDays';
 export { MetconDisplay, type MetconDisplayProps } from './components/metcon/MetconDisplay';
 export { getActualWeekArray } from './components/dailyStats/dailyStatsLogic';
+export { requestUserPermission } from './notificationSetup';
+export { onBackButtonPressAndroid, useAndroidBackButton } from './hooks/useAndroidBackButton';

@@ -159,3 +159,23 @@ describe('the rest timer’s end notice on an iPhone', () => {
     ]);
   });
 });
+
+describe('taps on notifications', () => {
+  it('reads the tap that opened the app and each later tap, until the listener is removed', async () => {
+    const fake = createFakeExpoNotifications();
+    const service = createExpoNotifications(fake.api);
+    await expect(service.getLastResponse()).resolves.toBeNull();
+    fake.openedBy({ routeString: 'exercise', exerciseId: 'e1' });
+    await expect(service.getLastResponse()).resolves.toEqual({
+      data: { routeString: 'exercise', exerciseId: 'e1' },
+    });
+
+    const taps: unknown[] = [];
+    const remove = service.onResponse((tapped) => taps.push(tapped.data));
+    fake.tap({ routeString: 'exercise', exerciseId: 'e2' });
+    remove();
+    fake.tap({ routeString: 'exercise', exerciseId: 'e3' });
+    expect(taps).toEqual([{ routeString: 'exercise', exerciseId: 'e2' }]);
+    expect(fake.listeners()).toBe(0);
+  });
+});

@@ -19,12 +19,19 @@ export type ExpoNotificationsApi = Pick<
   | 'cancelAllScheduledNotificationsAsync'
   | 'setBadgeCountAsync'
   | 'getBadgeCountAsync'
+  | 'getLastNotificationResponseAsync'
+  | 'addNotificationResponseReceivedListener'
   | 'AndroidImportance'
   | 'AndroidNotificationPriority'
   | 'SchedulableTriggerInputTypes'
 >;
 
 const URGENT = new Set(['high', 'max']);
+
+const tappedOf = (response: ExpoNotifications.NotificationResponse | null | undefined) => {
+  const data = response?.notification?.request?.content?.data;
+  return response ? { data: data && typeof data === 'object' ? { ...data } : {} } : null;
+};
 
 const permissionOf = (response: { granted: boolean; canAskAgain: boolean }) => ({
   granted: response.granted,
@@ -124,5 +131,15 @@ export function createExpoNotifications(api: ExpoNotificationsApi): LocalNotific
       await api.setBadgeCountAsync(Math.max(0, Math.floor(count)));
     },
     getBadgeCount: () => api.getBadgeCountAsync(),
+    async getLastResponse() {
+      return tappedOf(await api.getLastNotificationResponseAsync());
+    },
+    onResponse(listener) {
+      const subscription = api.addNotificationResponseReceivedListener((response) => {
+        const tapped = tappedOf(response);
+        if (tapped) listener(tapped);
+      });
+      return () => subscription.remove();
+    },
   };
 }

@@ -11,6 +11,7 @@ export type {
   NotificationPermission,
   NotificationTrigger,
   ScheduledNotification,
+  TappedNotification,
 } from './types';
 export { createMemoryNotifications, type NotificationsControl } from './memoryNotifications';
 

@@ -6,6 +6,7 @@ import type {
   NotificationPermission,
   NotificationTrigger,
   ScheduledNotification,
+  TappedNotification,
 } from './types';
 
 export type NotificationsControl = {
@@ -20,6 +21,11 @@ export type NotificationsControl = {
   /** What later permission requests answer, one entry per request; the last one repeats. */
   answerRequestsWith(...answers: NotificationPermission[]): void;
   requests(): number;
+  /** The tap that opened the app, as the next launch reads it. */
+  setLastResponse(data: Record<string, unknown> | null): void;
+  /** A tap on a notification, delivered to the listeners. */
+  tap(data: Record<string, unknown>): void;
+  listeners(): number;
   reset(): void;
 };
 
@@ -44,6 +50,8 @@ export function createMemoryNotifications(): LocalNotifications & {
   let answers: NotificationPermission[] = [];
   let requestCount = 0;
   let nextId = 1;
+  let lastResponse: TappedNotification | null = null;
+  let responseListeners: ((tapped: TappedNotification) => void)[] = [];
 
   return {
     setForegroundBehaviour(next) {
@@ -87,6 +95,15 @@ export function createMemoryNotifications(): LocalNotifications & {
     async getBadgeCount() {
       return badge;
     },
+    async getLastResponse() {
+      return lastResponse;
+    },
+    onResponse(listener) {
+      responseListeners = [...responseListeners, listener];
+      return () => {
+        responseListeners = responseListeners.filter((known) => known !== listener);
+      };
+    },
     control: {
       behaviour: () => behaviour,
       channels: () => channels,
@@ -100,7 +117,16 @@ export function createMemoryNotifications(): LocalNotifications & {
         answers = next.map((answer) => ({ ...answer }));
       },
       requests: () => requestCount,
+      setLastResponse(data) {
+        lastResponse = data ? { data: { ...data } } : null;
+      },
+      tap(data) {
+        for (const listener of responseListeners) listener({ data: { ...data } });
+      },
+      listeners: () => responseListeners.length,
       reset() {
+        lastResponse = null;
+        responseListeners = [];
         behaviour = null;
         channels = [];
         scheduled = [];

@@ -46,6 +46,9 @@ export type ScheduledNotification = {
   trigger: NotificationTrigger;
 };
 
+/** A notification the user tapped, with the data the app put in it. */
+export type TappedNotification = { data: Record<string, unknown> };
+
 export interface LocalNotifications {
   setForegroundBehaviour(behaviour: ForegroundBehaviour): void;
   createChannel(channel: NotificationChannel): Promise<void>;
@@ -59,4 +62,8 @@ export interface LocalNotifications {
   cancelAll(): Promise<void>;
   setBadgeCount(count: number): Promise<void>;
   getBadgeCount(): Promise<number>;
+  /** The tap that opened the app, if one did. */
+  getLastResponse(): Promise<TappedNotification | null>;
+  /** Taps on the app's notifications from now on; returns the remover. */
+  onResponse(listener: (tapped: TappedNotification) => void): () => void;
 }

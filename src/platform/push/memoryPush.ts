@@ -9,6 +9,10 @@ export type PushControl = {
   /** Delivers a message as if it arrived in the background; resolves when the handler has. */
   deliverBackground(message: PushMessage): Promise<boolean>;
   hasBackgroundHandler(): boolean;
+  /** The message the next start reads as the one that started the app. */
+  setInitialNotification(message: PushMessage | null): void;
+  /** A tap on a message's notice while the app was in the background. */
+  openFromBackground(message: PushMessage): void;
   listenerCount(): number;
   reset(): void;
 };
@@ -24,6 +28,8 @@ export function createMemoryPush(): PushMessaging & { control: PushControl } {
   let background: BackgroundPushHandler | null = null;
   const listeners = new Set<PushListener>();
   const tokenListeners = new Set<(token: string) => void>();
+  const openedListeners = new Set<PushListener>();
+  let initial: PushMessage | null = null;
 
   return {
     async getToken() {
@@ -39,6 +45,15 @@ export function createMemoryPush(): PushMessaging & { control: PushControl } {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    async getInitialNotification() {
+      return initial;
+    },
+    onNotificationOpenedApp(listener) {
+      openedListeners.add(listener);
+      return () => {
+        openedListeners.delete(listener);
       };
     },
     setBackgroundMessageHandler(handler) {
@@ -67,13 +82,21 @@ export function createMemoryPush(): PushMessaging & { control: PushControl } {
         return true;
       },
       hasBackgroundHandler: () => background !== null,
-      listenerCount: () => listeners.size,
+      setInitialNotification(message) {
+        initial = message;
+      },
+      openFromBackground(message) {
+        [...openedListeners].forEach((listener) => listener(message));
+      },
+      listenerCount: () => listeners.size + openedListeners.size,
       reset() {
         token = null;
         granted = false;
         background = null;
         listeners.clear();
         tokenListeners.clear();
+        openedListeners.clear();
+        initial = null;
       },
     },
   };

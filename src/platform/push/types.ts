@@ -18,6 +18,10 @@ export interface PushMessaging {
   onMessage(listener: PushListener): () => void;
   /** Messages that arrive while the app is in the background or closed; one handler. */
   setBackgroundMessageHandler(handler: BackgroundPushHandler): void;
+  /** The message whose notice started the app from closed, if one did. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  /** Notices tapped while the app was in the background; returns the remover. */
+  onNotificationOpenedApp(listener: PushListener): () => void;
   /** A new token issued while the app runs; returns the remover. */
   onTokenRefresh(listener: (token: string) => void): () => void;
 }

@@ -49,6 +49,8 @@ export function createFakeExpoNotifications() {
   let answers: Permission[] = [];
   let badge = 0;
   let nextId = 1;
+  let lastResponse: ExpoNotifications.NotificationResponse | null = null;
+  let responseListeners: ((response: ExpoNotifications.NotificationResponse) => void)[] = [];
 
   const whenOf = (trigger: ExpoNotifications.NotificationTriggerInput) => {
     if (trigger === null) return 'now';
@@ -106,7 +108,25 @@ export function createFakeExpoNotifications() {
     async getBadgeCountAsync() {
       return badge;
     },
+    async getLastNotificationResponseAsync() {
+      return lastResponse;
+    },
+    addNotificationResponseReceivedListener(
+      listener: (response: ExpoNotifications.NotificationResponse) => void,
+    ) {
+      responseListeners = [...responseListeners, listener];
+      return {
+        remove: () => {
+          responseListeners = responseListeners.filter((known) => known !== listener);
+        },
+      };
+    },
   };
+
+  const responseOf = (data: Record<string, unknown>) =>
+    ({
+      notification: { request: { content: { data } } },
+    }) as ExpoNotifications.NotificationResponse;
 
   return {
     api: api as unknown as ExpoNotificationsApi,
@@ -119,5 +139,13 @@ export function createFakeExpoNotifications() {
     answerRequestsWith(...next: Permission[]) {
       answers = next;
     },
+    /** The tap that started the app. */
+    openedBy(data: Record<string, unknown>) {
+      lastResponse = responseOf(data);
+    },
+    tap(data: Record<string, unknown>) {
+      for (const listener of responseListeners) listener(responseOf(data));
+    },
+    listeners: () => responseListeners.length,
   };
 }

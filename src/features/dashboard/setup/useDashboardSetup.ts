@@ -1,0 +1,95 @@
+// What the home screen sets up while it is mounted: chat status, the device token, the
+// workout count, push permission and handlers, taps on local notices, the status bar and the
+// Android back button.
+import { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
+
+import { AppConstants } from '../../../app/AppConstants';
+import { getStorage } from '../../../app/storage';
+import { notifications } from '../../../platform/notifications';
+import type { AppDispatch, AppThunk } from '../../../store';
+import { getProxyAthlete } from '../../../store/actions/session';
+import type { User } from '../../../store/auth/types';
+import { themeStyles, type Branding } from '../../../ui';
+import { getChatStatus, updateDeviceToken } from '../../accounts';
+import { requestUserPermission, useAndroidBackButton } from '../../calendar';
+import { fetchWorkoutsDone } from '../feedback/actions';
+import { notificationListener, redirect, type RoutingNavigation } from './notificationRouting';
+
+export type SetupNavigation = RoutingNavigation & {
+  getState: () => { routes: readonly unknown[] } | undefined;
+  goBack: () => void;
+  isFocused: () => boolean;
+};
+
+/**
+ * Whether this is the athlete's own sign-in. In a coach's view of an athlete the device is the
+ * coach's: registering its token for the athlete, or switching its icon, would be wrong.
+ */
+export const isOwnSession = (): AppThunk<boolean> => (_dispatch, getState) =>
+  !getState().auth.coachUser && getProxyAthlete(getState) === null;
+
+const serverTokenOf = (user: User | null | undefined) =>
+  typeof user?.deviceToken === 'string' && user.deviceToken ? user.deviceToken : null;
+
+/** Sends the token this device keeps when the server holds another one. */
+export function loadDeviceToken(user: User | null | undefined): AppThunk<void> {
+  return (dispatch) => {
+    const stored = getStorage().getString(AppConstants.DEVICE_TOKEN_STORE) || null;
+    if (stored && stored !== serverTokenOf(user)) {
+      dispatch(updateDeviceToken(stored)).catch(() => undefined);
+    }
+  };
+}
+
+/** The set-up steps that run once, when the home screen mounts. */
+export function startDashboardSetup(dispatch: AppDispatch, user: User | null | undefined): void {
+  if (user?._id) dispatch(getChatStatus()).catch(() => undefined);
+  const own = dispatch(isOwnSession());
+  if (own) dispatch(loadDeviceToken(user));
+  dispatch(fetchWorkoutsDone()).catch(() => undefined);
+  if (own) void requestUserPermission(dispatch, serverTokenOf(user));
+}
+
+export function useDashboardSetup(
+  navigation: SetupNavigation,
+  dispatch: AppDispatch,
+  user: User | null | undefined,
+  branding: Branding,
+) {
+  useEffect(() => {
+    startDashboardSetup(dispatch, user);
+    // Only on mount: the record changes as its own loads land.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const theme = branding?.appTheme === 'dark' ? 'dark' : 'light';
+  useEffect(() => {
+    const removePush = notificationListener(navigation, { dispatch }, theme);
+    let live = true;
+    notifications
+      .getLastResponse()
+      .then((tapped) => {
+        if (live && tapped) redirect(navigation, tapped.data);
+      })
+      .catch((error: unknown) => console.log('Could not read the opening notice', error));
+    const removeTaps = notifications.onResponse((tapped) => redirect(navigation, tapped.data));
+    return () => {
+      live = false;
+      removeTaps();
+      removePush();
+    };
+    // Registered once for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, dispatch]);
+
+  useEffect(() => {
+    StatusBar.setBarStyle(branding?.appTheme === 'light' ? 'dark-content' : 'light-content');
+    if (Platform.OS === 'android') {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor(themeStyles.headerColor({ branding }).backgroundColor);
+    }
+  }, [branding]);
+
+  useAndroidBackButton(navigation);
+}

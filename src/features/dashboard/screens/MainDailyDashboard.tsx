@@ -1,0 +1,242 @@
+import dayjs from 'dayjs';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { handleApiError } from '../../../app/api';
+import { useForegroundThrottle } from '../../../app/hooks/useForegroundThrottle';
+import { TranslationKeys as K, syncStoredLanguages } from '../../../i18n';
+import { useTranslation } from '../../../i18n/useTranslation';
+import type { RootState } from '../../../store';
+import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
+import { getFemaleCycleLogs, getFemaleCycleSettings } from '../../../store/actions/femaleCycle';
+import { getUserAccess } from '../../../store/actions/session';
+import type { User } from '../../../store/auth/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getTodayUtcYyyymmdd } from '../../../store/maths/dates';
+import { themeStyles, useAuth, type Branding } from '../../../ui';
+import type { HeaderNavigation } from '../../../ui/headers';
+import { ScrollViewWithHeader } from '../../../ui/scroll';
+import { getBasicMealsInformation, getMealPlanner, getMealPlannerDays } from '../../meal-planner';
+import { DatesHandler, getNutritionPlanList, type DateStep } from '../../nutrition';
+import { getExercises } from '../../training-log';
+import { MainDailyDashboardActivitiesComponent } from '../components/ActivitiesList';
+import { MenstrualCycleButton } from '../components/MenstrualCycleButton';
+import type { DashboardNavigation } from '../components/navigation';
+import { NutritionsTargets } from '../components/NutritionsTargets';
+import { MainDailyDashboardButtonComponent } from '../components/ProgramsButton';
+import {
+  MainDailyDashboardTodaysTaskComponent,
+  QeltaTodaysTaskComponent,
+} from '../components/TodaysTaskCard';
+import { getDashboardData } from '../dashboardData';
+import { FeedbackButton } from '../feedback/FeedbackButton';
+import { dayNumberOfDate, startOfDayIso, stepDate } from '../logic/days';
+import { hasMealPlanFor, mealPlanCompleted, mealsOfTheDay } from '../logic/mealPlans';
+import { isFeedbackDue } from '../logic/milestones';
+
+export type MainDailyDashboardProps = {
+  branding: Branding;
+  navigation: DashboardNavigation & HeaderNavigation;
+  route: { params?: { date?: string } };
+};
+
+const selectFeedback = (state: RootState) => state.feedback;
+const selectMealPlanner = (state: RootState) => state.mealPlanner;
+const selectMealLibrary = (state: RootState) => state.widget.hasActiveMealPlanLibrary;
+const selectDay = (state: RootState) => state.exercise.day;
+const selectDailyStats = (state: RootState) => state.dailyStats.list;
+
+/** The route's date, or today on the device, as "YYYY-MM-DD". */
+const initialDate = (param: string | undefined) => {
+  const parsed = param ? dayjs(param) : dayjs();
+  return (parsed.isValid() ? parsed : dayjs()).format('YYYY-MM-DD');
+};
+
+/** The coach whose meal names the athlete's plans use. */
+function coachIdOf(user: User | null | undefined): string | undefined {
+  const read = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+  const record = user as Record<string, { [key: string]: unknown } | undefined> | undefined;
+  return (
+    read(record?.coach?.organizationOwnerCoachId) ??
+    read(record?.coach?._id) ??
+    read(record?.subscription?.feId) ??
+    read(record?.membership?.coachId)
+  );
+}
+
+/**
+ * The athlete's day at a glance: the date bar, the feedback prompt, the day's task, the
+ * targets and cards, the cycle card, the activities and the programs.
+ */
+export function MainDailyDashboard({ branding, navigation, route }: MainDailyDashboardProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [{ user, coachUser }] = useAuth();
+  // The route's date counts once, when the screen is made.
+  const [date, setDate] = useState(() => initialDate(route.params?.date));
+  const [refreshing, setRefreshing] = useState(false);
+  const { totalWorkoutsDone, lastFeedbackMilestone } = useAppSelector(selectFeedback);
+  const mealPlanner = useAppSelector(selectMealPlanner);
+  const hasActiveMealPlanLibrary = useAppSelector(selectMealLibrary);
+  const exerciseDay = useAppSelector(selectDay);
+  const dailyStats = useAppSelector(selectDailyStats);
+  const access = getUserAccess(user);
+  const isSubscriber = access === 'qelta';
+  const userId = typeof user?._id === 'string' ? user._id : undefined;
+
+  // The day's exercises are shared with the calendar: a dashboard that mounts while another tab
+  // is in view (its screen arrived late) loads when it is first shown, so it never moves the
+  // day that tab shows.
+  const focused = useIsFocused();
+  const loadedDate = useRef<string | null>(null);
+  useEffect(() => {
+    if (!focused || loadedDate.current === date) return;
+    loadedDate.current = date;
+    // A failed load leaves the day empty here; the calendar says so where the day is shown.
+    dispatch(getExercises(date)).catch(() => undefined);
+    void dispatch(getDailyStats());
+    void dispatch(getNutritionPlanList(date));
+  }, [dispatch, date, focused]);
+
+  const loadMealPlannerData = useCallback(() => {
+    if (!userId) return;
+    void dispatch(getMealPlannerDays(userId));
+    void dispatch(getMealPlanner(userId));
+  }, [dispatch, userId]);
+
+  useEffect(() => {
+    loadMealPlannerData();
+    const coachId = coachIdOf(user);
+    // A coach looking at an athlete has the meal names already.
+    if (!coachUser && coachId) void dispatch(getBasicMealsInformation(coachId));
+    // Once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (getUserAccess(user) !== 'dravin') return;
+    void (async () => {
+      await dispatch(getFemaleCycleSettings());
+      await dispatch(getFemaleCycleLogs());
+    })();
+  }, [dispatch, user]);
+
+  useEffect(() => {
+    const language = (coachUser?.language ?? user?.language) as string | undefined;
+    syncStoredLanguages(language).catch(() => undefined);
+  }, [user, coachUser]);
+
+  const readHealthData = useCallback(() => {
+    dispatch(getExternalSourceData(dailyStats, startOfDayIso(date))).catch((error: unknown) =>
+      console.log('Could not read the health data', error),
+    );
+  }, [dispatch, dailyStats, date]);
+  useForegroundThrottle(readHealthData, { enabled: Boolean(user?._id) });
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    try {
+      void dispatch(getDashboardData(user));
+      readHealthData();
+      if (!mealPlanner.loading && !mealPlanner.loadingUpdate) loadMealPlannerData();
+    } catch (error) {
+      handleApiError(error, dispatch);
+    }
+    setRefreshing(false);
+  }, [
+    dispatch,
+    user,
+    readHealthData,
+    mealPlanner.loading,
+    mealPlanner.loadingUpdate,
+    loadMealPlannerData,
+  ]);
+
+  const step = useCallback(
+    (unit: 'day' | 'month') => (direction: DateStep) =>
+      setDate((current) => stepDate(current, unit, direction)),
+    [],
+  );
+
+  const day = dayNumberOfDate(date);
+  const meals = useMemo(
+    () => mealsOfTheDay(mealPlanner.list ?? [], day, (exerciseDay ?? []).length > 0),
+    [mealPlanner.list, day, exerciseDay],
+  );
+  return (
+    <ScrollViewWithHeader
+      mainTitle={t(K.DAILY_DASHBOARD_SCREEN_TITLE)}
+      subTitle={t(K.DAILY_DASHBOARD_SCREEN_SUBTITLE)}
+      navigation={navigation}
+      noBack={!coachUser}
+      backText={coachUser ? String(user?.name ?? '') : undefined}
+      customOnBack={() => navigation.goBack()}
+      refreshControl={
+        <RefreshControl
+          testID="dashboard-refresh"
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={themeStyles.textColor({ branding }).color}
+        />
+      }
+    >
+      <View style={[styles.content, coachUser ? styles.coachContent : null]} testID="dashboard">
+        <DatesHandler
+          dateToShow={dayjs(date).format('MMM D, YYYY')}
+          leftDoubleArrowHandler={step('month')}
+          leftSingleArrowHandler={step('day')}
+          rightSingleArrowHandler={step('day')}
+          rightDoubleArrowHandler={step('month')}
+        />
+        {isFeedbackDue(totalWorkoutsDone, lastFeedbackMilestone) ? (
+          <View style={styles.feedbackSlot}>
+            <FeedbackButton
+              navigation={navigation}
+              branding={branding}
+              showingYearInReview={false}
+            />
+          </View>
+        ) : null}
+        {isSubscriber ? (
+          <QeltaTodaysTaskComponent
+            branding={branding}
+            navigation={navigation}
+            refreshing={refreshing}
+          />
+        ) : (
+          <MainDailyDashboardTodaysTaskComponent
+            branding={branding}
+            navigation={navigation}
+            date={date}
+            refreshing={refreshing}
+          />
+        )}
+        <NutritionsTargets branding={branding} date={date} navigation={navigation} />
+        <MenstrualCycleButton branding={branding} navigation={navigation} date={date} />
+        <MainDailyDashboardActivitiesComponent
+          branding={branding}
+          navigation={navigation}
+          date={date}
+          access={access}
+          mealsOfTheDay={meals.meals}
+          hasSourcePlanId={meals.hasSourcePlanId}
+          hasMealPlanForDate={hasMealPlanFor(mealPlanner.availableDates, day)}
+          showMealPlanCompletedLabel={mealPlanCompleted(
+            isSubscriber,
+            mealPlanner.list,
+            hasActiveMealPlanLibrary,
+            getTodayUtcYyyymmdd(),
+          )}
+        />
+        <MainDailyDashboardButtonComponent navigation={navigation} isSubscriber={isSubscriber} />
+      </View>
+    </ScrollViewWithHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  coachContent: { paddingBottom: 24 },
+  feedbackSlot: { flexDirection: 'row', gap: 8, marginTop: 16 },
+});

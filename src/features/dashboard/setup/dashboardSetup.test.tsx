@@ -1,0 +1,118 @@
+// The home screen's set-up, with the push and notification adapters' in-memory services.
+import { act, render } from '@testing-library/react-native';
+
+import { AppConstants } from '../../../app/AppConstants';
+import { getStorage } from '../../../app/storage';
+import { notificationsControl } from '../../../platform/notifications';
+import { pushControl } from '../../../platform/push';
+import { createAppStore, initialState } from '../../../store';
+import type { User } from '../../../store/auth/types';
+import { updateDeviceToken } from '../../accounts';
+import { routePushMessage } from './notificationRouting';
+import { startDashboardSetup, useDashboardSetup, type SetupNavigation } from './useDashboardSetup';
+
+jest.mock('../../accounts', () => ({
+  getChatStatus: jest.fn(() => async () => ({ chatEnabled: true })),
+  updateDeviceToken: jest.fn(() => async () => undefined),
+}));
+jest.mock('../feedback/actions', () => ({
+  fetchWorkoutsDone: jest.fn(() => async () => undefined),
+}));
+
+const athlete: User = { _id: 'a1', coach: { _id: 'c1' } as User['coach'] };
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function storeWith(user: User, coachUser: Record<string, unknown> | null = null) {
+  return createAppStore({ auth: { ...initialState.auth, user, coachUser } });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  pushControl.reset();
+  notificationsControl.reset();
+  getStorage().remove(AppConstants.DEVICE_TOKEN_STORE);
+});
+
+describe('the device token', () => {
+  it.each([
+    // The kept token is the server's: nothing from either step, even once permitted.
+    ['equal to the server’s', 'same', 'same', false, []],
+    // It differs: sent by the check on mount and again by the registration.
+    ['different', 'device', 'old', false, ['device', 'device']],
+    // None kept: the registration fetches one from the push service, sends and keeps it.
+    ['none kept', null, 'old', false, ['fresh']],
+    // A coach looking at the athlete: this device is not the athlete's.
+    ['in a coach’s view', 'device', 'old', true, []],
+  ])('%s', async (_label, kept, server, coachView, sent) => {
+    if (kept) getStorage().set(AppConstants.DEVICE_TOKEN_STORE, kept);
+    pushControl.setPermission(true);
+    pushControl.issueToken('fresh');
+    const store = storeWith({ ...athlete, deviceToken: server }, coachView ? { _id: 'c1' } : null);
+    startDashboardSetup(store.dispatch, store.getState().auth.user);
+    await flush();
+    expect(jest.mocked(updateDeviceToken).mock.calls.map(([token]) => token)).toEqual(sent);
+  });
+});
+
+function Setup({ navigation }: { navigation: SetupNavigation }) {
+  const store = storeWith(athlete);
+  useDashboardSetup(navigation, store.dispatch, athlete, { appTheme: 'light' });
+  return null;
+}
+
+const navigationMock = () => ({
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  goBack: jest.fn(),
+  getState: () => ({ routes: [{}] }),
+  isFocused: () => true,
+});
+
+describe('taps on notifications', () => {
+  const restTimer = { routeString: 'exercise', exerciseId: 'e1', supersets: ['e2'] };
+  const exerciseDetails = [
+    'Calendar',
+    { screen: 'ExerciseDetails', params: { exerciseId: 'e1', supersets: ['e2'] }, initial: false },
+  ];
+
+  it('opens the rest timer’s exercise in the calendar tab, when it started the app and later', async () => {
+    notificationsControl.setLastResponse(restTimer);
+    const navigation = navigationMock();
+    const view = render(<Setup navigation={navigation} />);
+    await flush();
+    expect(navigation.navigate.mock.calls).toEqual([exerciseDetails]);
+
+    act(() => notificationsControl.tap({ ...restTimer }));
+    // A notice without a route is left to the push handlers.
+    act(() => notificationsControl.tap({ title: 'Hi' }));
+    expect(navigation.navigate.mock.calls).toEqual([exerciseDetails, exerciseDetails]);
+
+    view.unmount();
+    expect(notificationsControl.listeners()).toBe(0);
+    expect(pushControl.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['dashboard', { navigate_to: 'dashboard', date: '2024-05-10' }, 'reset'],
+    ['meal planner', { navigate_to: 'MealPlanner', date: '2024-05-10' }, 'navigate'],
+    ['unknown target', { navigate_to: 'Elsewhere' }, null],
+  ])('a push message for the %s', (_label, data, call) => {
+    const navigation = navigationMock();
+    routePushMessage(navigation, { data });
+    if (call === 'reset') {
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'Dashboard', params: { date: '2024-05-10' } }],
+      });
+    } else if (call === 'navigate') {
+      expect(navigation.navigate).toHaveBeenCalledWith('DailyDashboard', {
+        screen: 'MealPlanner',
+        params: { date: '2024-05-10', fromNotification: true },
+        initial: false,
+      });
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.reset).not.toHaveBeenCalled();
+    }
+  });
+});

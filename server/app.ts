@@ -32,6 +32,7 @@ import mediaRoutes, { videoHostRoutes } from './routes/media';
 import personalRecordsRoutes from './routes/personalRecords';
 import threadRoutes from './routes/threads';
 import uploadedVideoRoutes from './routes/uploadedVideos';
+import mealPlannerRoutes from './routes/mealPlanner';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -132,6 +133,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(mediaRoutes, { prefix: API_PREFIX });
   await app.register(personalRecordsRoutes, { prefix: API_PREFIX });
   await app.register(threadRoutes, { prefix: API_PREFIX });
+  await app.register(mealPlannerRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
   await app.register(uploadedVideoRoutes);
   return app;

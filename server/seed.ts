@@ -176,7 +176,11 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
       },
       questionnaireTemplates: { templates: [{ _id: 'q1', questions: [] }], defaultTemplate: 'q1' },
       athletes: [
-        athleteEntry(DEMO_IDS.metricAthlete, 'Alex Metric', DEMO_ACCOUNTS.metricAthlete),
+        athleteEntry(DEMO_IDS.metricAthlete, 'Alex Metric', DEMO_ACCOUNTS.metricAthlete, {
+          guides: {
+            supplement: { name: 'Supplement guide', s3Path: 'guides/demo-supplements.pdf' },
+          },
+        }),
         athleteEntry(DEMO_IDS.imperialAthlete, 'Sam Imperial', DEMO_ACCOUNTS.imperialAthlete),
         athleteEntry(DEMO_IDS.gymMember, 'Gale Member', ACCOUNT_KINDS.gymMember, {
           isGymMember: true,

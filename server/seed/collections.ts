@@ -34,6 +34,9 @@ export type DataCollections = {
   workoutCounters: Map<string, Doc>;
   nutritionPlans: Doc[];
   feedback: Doc[];
+  /** The coaches' meal plans for athletes, and the coaches' meal names. */
+  mealPlans: Doc[];
+  basicMeals: Doc[];
 };
 
 const byId = (docs: Doc[]) => new Map(docs.map((doc) => [doc._id, doc]));
@@ -57,6 +60,8 @@ function seedCollections(db: Db): DataCollections {
     workoutCounters: byId(dashboard.workoutCounters),
     nutritionPlans: dashboard.nutritionPlans,
     feedback: dashboard.feedback,
+    mealPlans: dashboard.mealPlans,
+    basicMeals: dashboard.basicMeals,
   };
 }
 

@@ -1,4 +1,5 @@
 import { isCoach, type Db } from '../db';
+import { DEMO_IDS } from '../seed';
 import type { Doc } from './collections';
 import { dayNumberBefore, midnightOf } from './days';
 
@@ -28,5 +29,25 @@ export function seedDailyStats(db: Db): Doc[] {
       });
     }
   }
+  docs.push(...earlierReadiness(id));
   return docs;
+}
+
+/** The demo athlete's answers of the days before, so the readiness week and log fill up. */
+function earlierReadiness(id: () => string): Doc[] {
+  const levels = [
+    { sore: 3, stress: 3, energy: 3, mood: 4, sleep: 3 },
+    { sore: 4, stress: 2, energy: 5, mood: 5, sleep: 4 },
+    { sore: 1, stress: 2, energy: 2, mood: 3, sleep: 2 },
+  ];
+  return levels.map((readiness, index) => {
+    const utcDate = dayNumberBefore(4 + index);
+    return {
+      _id: id(),
+      user: DEMO_IDS.metricAthlete,
+      utcDate,
+      date: midnightOf(utcDate),
+      readiness,
+    };
+  });
 }

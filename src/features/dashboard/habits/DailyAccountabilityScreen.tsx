@@ -67,7 +67,10 @@ export function MainDailyAccountability({
   const [initial] = useState(() => {
     const record = recordOfDay(dailyStats, day);
     const due = getDayAccountabilities(habits, weekdayKeyOf(day), record ? [record] : []);
-    return { list: due, record };
+    const stored = Array.isArray(record?.accountabilities) ? record.accountabilities : null;
+    // Entries of habits no longer due that day stay in its record, out of sight.
+    const kept = (stored ?? []).filter((entry) => !due.some((habit) => habit._id === entry._id));
+    return { list: due, record, stored, kept };
   });
   const [list, setList] = useState<DayAccountability[]>(initial.list);
   const listRef = useRef(list);
@@ -77,19 +80,22 @@ export function MainDailyAccountability({
   useEffect(() => {
     // A day that already holds a list keeps it as it stands: habits since unassigned stay in
     // its history. A day without one gets the habits due on it.
-    if (Array.isArray(initial.record?.accountabilities)) return;
+    if (initial.stored) return;
     void saver.current?.save(initial.list);
   }, [initial]);
 
-  const handleCheck = useCallback((id: string) => {
-    const next = listRef.current.map((entry) =>
-      entry._id === id ? { ...entry, done: !entry.done } : entry,
-    );
-    listRef.current = next;
-    setList(next);
-    void saver.current?.save(next);
-    impact('medium');
-  }, []);
+  const handleCheck = useCallback(
+    (id: string) => {
+      const next = listRef.current.map((entry) =>
+        entry._id === id ? { ...entry, done: !entry.done } : entry,
+      );
+      listRef.current = next;
+      setList(next);
+      void saver.current?.save([...next, ...initial.kept]);
+      impact('medium');
+    },
+    [initial],
+  );
 
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   return (

@@ -1,0 +1,119 @@
+/** @jest-environment node */
+// The day's habit checklist over the stand-in backend.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { signedInStore } from '../../../store/actions/testing/session';
+import DailyAccountabilityScreen from './DailyAccountabilityScreen';
+
+jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+}));
+jest.mock('../../../app/api/client', () =>
+  require('../../../store/actions/testing/backend').clientModuleForTests(),
+);
+
+const { backend } = withTestBackend({ testControl: true });
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+// 2 June 2030 is a Sunday.
+const SUNDAY = '2030-06-02';
+const habits = [
+  { _id: 'h1', title: 'Walk', description: 'Ten thousand steps', days: { sun: true } },
+  { _id: 'h2', title: 'Stretch', days: { mon: true } },
+  { _id: 'h3', title: 'Sleep 8 hours', days: { sun: true } },
+];
+
+function open(dailyStats: object[] = []) {
+  const store = signedInStore(backend, {
+    state: {
+      activities: { accountabilities: habits } as never,
+      dailyStats: { list: dailyStats, loading: false } as never,
+    },
+  });
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+    </Provider>
+  );
+  render(
+    <DailyAccountabilityScreen
+      navigation={navigation}
+      route={{ params: { date: SUNDAY, comeFromDailyDashboard: true } }}
+    />,
+    { wrapper },
+  );
+  return store;
+}
+
+const writes = () => backend.received.filter((request) => request.method !== 'GET');
+
+describe('the day’s habits', () => {
+  it('lists the habits due that weekday and makes the day’s record with them once', async () => {
+    open();
+    expect(screen.getByText('Walk')).toBeTruthy();
+    expect(screen.getByText('Ten thousand steps')).toBeTruthy();
+    expect(screen.queryByText('Stretch')).toBeNull();
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes()[0]).toMatchObject({
+      method: 'POST',
+      path: 'daily-stats',
+      body: {
+        utcDate: '20300602',
+        accountabilities: [
+          { _id: 'h1', title: 'Walk', description: 'Ten thousand steps', done: false },
+          { _id: 'h3', title: 'Sleep 8 hours', done: false },
+        ],
+      },
+    });
+    expect(writes()[0].body).not.toHaveProperty('date');
+  });
+
+  it('sends nothing on opening a day that holds a list, and keeps its entries when ticking', async () => {
+    const created = await backend.app.inject({
+      method: 'POST',
+      url: '/api/v1/daily-stats',
+      headers: { auth: signedInStore(backend).getState().auth.token as string },
+      payload: {
+        utcDate: '20300602',
+        accountabilities: [
+          { _id: 'h1', title: 'Walk', done: true },
+          { _id: 'old', title: 'Since dropped', done: true },
+        ],
+      },
+    });
+    const record = created.json();
+    backend.clear();
+    open([record]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(writes()).toHaveLength(0);
+    expect(screen.getByTestId('habit-h1').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('habit-h3'));
+    });
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes()[0]).toMatchObject({ method: 'PUT', path: `daily-stats/${record._id}` });
+    expect(
+      (writes()[0].body as { accountabilities: { _id: string; done: boolean }[] }).accountabilities,
+    ).toEqual([
+      { _id: 'h1', title: 'Walk', description: 'Ten thousand steps', done: true },
+      { _id: 'h3', title: 'Sleep 8 hours', done: true },
+      { _id: 'old', title: 'Since dropped', done: true },
+    ]);
+  });
+});

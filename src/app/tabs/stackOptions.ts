@@ -34,12 +34,20 @@ export function calendarScreenOptions(
   const background = onTab
     ? themeStyles.bgColor({ branding })
     : themeStyles.cardBgColor({ branding });
-  const room = onTab
-    ? {}
-    : {
-        paddingBottom: bottomInset,
-        ...(os === 'android' ? { paddingTop: statusBarHeight ?? 50 } : {}),
-      };
+  return roomedOptions(entry, background, onTab ? {} : roomFor(bottomInset, os, statusBarHeight));
+}
+
+/** Room kept free of the system bars: the bottom inset, and on Android the status bar. */
+const roomFor = (bottomInset: number, os: string, statusBarHeight: number | undefined) => ({
+  paddingBottom: bottomInset,
+  ...(os === 'android' ? { paddingTop: statusBarHeight ?? 50 } : {}),
+});
+
+function roomedOptions(
+  entry: ReturnType<typeof screenEntry>,
+  background: object,
+  room: object,
+): NativeStackNavigationOptions {
   return {
     headerShown: false,
     contentStyle: { opacity: 1, ...background, ...room },
@@ -106,16 +114,6 @@ export function dashboardScreenOptions(
   const background = onCard
     ? themeStyles.cardBgColor({ branding })
     : themeStyles.bgColor({ branding });
-  const room =
-    onTab || name === 'ProgramLibrary'
-      ? {}
-      : {
-          paddingBottom: bottomInset,
-          ...(os === 'android' ? { paddingTop: statusBarHeight ?? 50 } : {}),
-        };
-  return {
-    headerShown: false,
-    contentStyle: { opacity: 1, ...background, ...room },
-    ...(entry.gestureEnabled === false ? { gestureEnabled: false } : {}),
-  };
+  const room = onTab || name === 'ProgramLibrary' ? {} : roomFor(bottomInset, os, statusBarHeight);
+  return roomedOptions(entry, background, room);
 }

@@ -15,6 +15,21 @@ export const TEST_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
  * insets, so chrome that reads the account, the branding or the insets can be drawn alone.
  */
 export function renderInStore(ui: ReactElement, overrides: StateOverrides = {}) {
+  return renderWithStore(ui, storeFrom(overrides));
+}
+
+/** Renders under the given store (one signed in to a stand-in backend, say) and fixed insets. */
+export function renderWithStore(ui: ReactElement, store: ReturnType<typeof createAppStore>) {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+    </Provider>
+  );
+  return { store, ...render(ui, { wrapper }) };
+}
+
+function storeFrom(overrides: StateOverrides) {
   // Only the slices named are preloaded; the others start from their reducers.
   const state: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(overrides)) {
@@ -23,12 +38,5 @@ export function renderInStore(ui: ReactElement, overrides: StateOverrides = {}) 
       ...value,
     };
   }
-  const store = createAppStore(state as Partial<RootState>);
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-    </Provider>
-  );
-  return { store, ...render(ui, { wrapper }) };
+  return createAppStore(state as Partial<RootState>);
 }

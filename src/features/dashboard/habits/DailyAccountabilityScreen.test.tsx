@@ -1,12 +1,10 @@
 /** @jest-environment node */
 // The day's habit checklist over the stand-in backend.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
+import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
 import DailyAccountabilityScreen from './DailyAccountabilityScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -19,11 +17,6 @@ jest.mock('../../../app/api/client', () =>
 );
 
 const { backend } = withTestBackend({ testControl: true });
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 
 // 2 June 2030 is a Sunday.
 const SUNDAY = '2030-06-02';
@@ -41,17 +34,12 @@ function open(dailyStats: object[] = []) {
     },
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-    </Provider>
-  );
-  render(
+  renderWithStore(
     <DailyAccountabilityScreen
       navigation={navigation}
       route={{ params: { date: SUNDAY, comeFromDailyDashboard: true } }}
     />,
-    { wrapper },
+    store,
   );
   return store;
 }

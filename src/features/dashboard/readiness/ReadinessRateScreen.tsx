@@ -4,12 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TranslationKeys as K, type TranslationKey } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { GenericButton, GenericText, themeStyles, useBranding } from '../../../ui';
-import { HeaderRightButton, SubHeader } from '../../../ui/headers';
+import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { Meter } from './Meter';
+import { ReadinessFooter, ReadinessHeader } from './ReadinessChrome';
 import {
   backToFirst,
-  pushScreen,
   returnTo,
   type ReadinessNavigation,
   type ReadinessRateParams,
@@ -65,20 +64,7 @@ export default function ReadinessRateScreen({ navigation, route }: ReadinessRate
 
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="readiness-rate-screen">
-      <SubHeader
-        backText={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
-        title={t(K.READINESS_SCREEN_TITLE)}
-        navigation={navigation}
-        customOnBack={() => backToFirst(navigation)}
-        safePadding
-        rightContent={
-          <HeaderRightButton
-            testID="readiness-log-button"
-            title={t(K.READINESS_SCREEN_READINESS_LOG)}
-            onPress={() => pushScreen(navigation, 'ReadinessLog')}
-          />
-        }
-      />
+      <ReadinessHeader navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.card, themeStyles.cardBgColor({ branding })]}>
           <View style={styles.cardText}>
@@ -115,28 +101,19 @@ export default function ReadinessRateScreen({ navigation, route }: ReadinessRate
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.footer, { marginBottom: insets.bottom || 16 }]}>
-        <View style={styles.footerButton}>
-          <GenericButton
-            testID="readiness-edit"
-            text={t(K.READINESS_RATE_SCREEN_EDIT_READINESS_RATE)}
-            type="secondary"
-            size="large"
-            width="100%"
-            handlePress={edit}
-          />
-        </View>
-        <View style={styles.footerButton}>
-          <GenericButton
-            testID="readiness-go-to-workout"
-            text={t(K.READINESS_RATE_SCREEN_GO_TO_WORKOUT)}
-            type="primary"
-            size="large"
-            width="100%"
-            handlePress={goToWorkout}
-          />
-        </View>
-      </View>
+      <ReadinessFooter
+        style={{ marginBottom: insets.bottom || 16 }}
+        secondary={{
+          testID: 'readiness-edit',
+          text: t(K.READINESS_RATE_SCREEN_EDIT_READINESS_RATE),
+          onPress: edit,
+        }}
+        primary={{
+          testID: 'readiness-go-to-workout',
+          text: t(K.READINESS_RATE_SCREEN_GO_TO_WORKOUT),
+          onPress: goToWorkout,
+        }}
+      />
     </View>
   );
 }
@@ -165,6 +142,4 @@ const styles = StyleSheet.create({
   },
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { width: 20, height: 20, borderRadius: 4 },
-  footer: { flexDirection: 'row', gap: 8, marginHorizontal: 16 },
-  footerButton: { flex: 1 },
 });

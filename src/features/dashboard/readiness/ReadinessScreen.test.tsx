@@ -2,13 +2,11 @@
 // The readiness questions over the stand-in backend: the first save makes the day's record,
 // an edit after the rate screen updates it, a failed save stays put, a second tap during a
 // save sends nothing.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
+import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
 import type { ReadinessParams } from './navigation';
 import ReadinessScreen from './ReadinessScreen';
 
@@ -23,11 +21,6 @@ jest.mock('../../../app/api/client', () =>
 
 const { backend, toasts } = withTestBackend({ testControl: true });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-
 function open(params: ReadinessParams, store = signedInStore(backend)) {
   const navigation = {
     navigate: jest.fn(),
@@ -35,14 +28,10 @@ function open(params: ReadinessParams, store = signedInStore(backend)) {
     goBack: jest.fn(),
     popToTop: jest.fn(),
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-    </Provider>
+  const view = renderWithStore(
+    <ReadinessScreen navigation={navigation} route={{ params }} />,
+    store,
   );
-  const view = render(<ReadinessScreen navigation={navigation} route={{ params }} />, {
-    wrapper,
-  });
   return { navigation, store, view };
 }
 

@@ -6,18 +6,12 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
 import { setDailyStat } from '../../../store/actions/dailyStats';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { GenericButton, GenericText, themeStyles, useBranding } from '../../../ui';
-import { HeaderRightButton, SubHeader } from '../../../ui/headers';
+import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { getActualWeekArray } from '../../calendar';
 import { useHardwareBack } from '../components/useHardwareBack';
 import { lastScores } from '../logic/activities';
-import {
-  backToFirst,
-  pushScreen,
-  returnTo,
-  type ReadinessNavigation,
-  type ReadinessParams,
-} from './navigation';
+import { ReadinessFooter, ReadinessHeader } from './ReadinessChrome';
+import { pushScreen, returnTo, type ReadinessNavigation, type ReadinessParams } from './navigation';
 import {
   getReadinessQuestions,
   readinessSave,
@@ -110,20 +104,7 @@ export default function ReadinessScreen({ navigation, route }: ReadinessScreenPr
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="readiness-screen">
-      <SubHeader
-        backText={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
-        title={t(K.READINESS_SCREEN_TITLE)}
-        navigation={navigation}
-        customOnBack={() => backToFirst(navigation)}
-        safePadding
-        rightContent={
-          <HeaderRightButton
-            testID="readiness-log-button"
-            title={t(K.READINESS_SCREEN_READINESS_LOG)}
-            onPress={() => pushScreen(navigation, 'ReadinessLog')}
-          />
-        }
-      />
+      <ReadinessHeader navigation={navigation} />
       <ScrollView contentContainerStyle={styles.list}>
         {questions.map((question, index) => (
           <View key={question.type} style={styles.question}>
@@ -156,29 +137,20 @@ export default function ReadinessScreen({ navigation, route }: ReadinessScreenPr
           </View>
         ))}
       </ScrollView>
-      <View style={styles.footer}>
-        <View style={styles.footerButton}>
-          <GenericButton
-            testID="readiness-clear"
-            text={t(K.READINESS_SCREEN_CLEAR_ALL)}
-            type="secondary"
-            size="large"
-            width="100%"
-            handlePress={initialQuestions}
-          />
-        </View>
-        <View style={styles.footerButton}>
-          <GenericButton
-            testID="readiness-submit"
-            text={t(K.GLOBAL_SUBMIT)}
-            type="primary"
-            size="large"
-            width="100%"
-            disabled={saving}
-            handlePress={() => void sendReadiness()}
-          />
-        </View>
-      </View>
+      <ReadinessFooter
+        style={styles.footer}
+        secondary={{
+          testID: 'readiness-clear',
+          text: t(K.READINESS_SCREEN_CLEAR_ALL),
+          onPress: initialQuestions,
+        }}
+        primary={{
+          testID: 'readiness-submit',
+          text: t(K.GLOBAL_SUBMIT),
+          onPress: () => void sendReadiness(),
+          disabled: saving,
+        }}
+      />
     </View>
   );
 }
@@ -199,12 +171,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   centred: { textAlign: 'center' },
-  footer: {
-    flexDirection: 'row',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 12,
-    marginBottom: Platform.OS === 'android' ? 16 : 0,
-  },
-  footerButton: { flex: 1 },
+  footer: { marginTop: 12, marginBottom: Platform.OS === 'android' ? 16 : 0 },
 });

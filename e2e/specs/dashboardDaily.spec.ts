@@ -76,7 +76,7 @@ export const spec: Spec = {
       .first()
       .waitFor({ state: 'visible', timeout: 10000 });
     await byId(page, 'readiness-rate-screen').waitFor({ state: 'visible', timeout: 20000 });
-    const total = await textOf(page, 'readiness-total');
+    const total = (await textOf(page, 'readiness-total')).replace(/\s/g, '');
     expect(total === '19/25', `the day's rate out of 25: ${total}`);
     const posts = await backendControl().requests('daily-stats');
     expect(

@@ -1,4 +1,5 @@
-// The dashboard feature's door for other features: the feedback actions and the milestone rule.
+// The dashboard feature's door for other features: the feedback actions, the milestone rule,
+// the re-read of the coach's tasks and the widgets hook.
 export {
   fetchFeedbackList,
   fetchUnreadCount,
@@ -9,3 +10,5 @@ export {
 } from './feedback/actions';
 export { isFeedbackDue, isReferralEligible, reachedMilestone } from './logic/milestones';
 export { litersToOz, ozToLiters } from './logic/water';
+export { getDashboardData } from './dashboardData';
+export { useWidget } from './useWidget';

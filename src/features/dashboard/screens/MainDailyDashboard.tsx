@@ -30,6 +30,7 @@ import {
   QeltaTodaysTaskComponent,
 } from '../components/TodaysTaskCard';
 import { getDashboardData } from '../dashboardData';
+import { useWidget } from '../useWidget';
 import { FeedbackButton } from '../feedback/FeedbackButton';
 import { dayNumberOfDate, startOfDayIso, stepDate } from '../logic/days';
 import { hasMealPlanFor, mealPlanCompleted, mealsOfTheDay } from '../logic/mealPlans';
@@ -43,7 +44,6 @@ export type MainDailyDashboardProps = {
 
 const selectFeedback = (state: RootState) => state.feedback;
 const selectMealPlanner = (state: RootState) => state.mealPlanner;
-const selectMealLibrary = (state: RootState) => state.widget.hasActiveMealPlanLibrary;
 const selectDay = (state: RootState) => state.exercise.day;
 const selectDailyStats = (state: RootState) => state.dailyStats.list;
 
@@ -78,7 +78,7 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
   const [refreshing, setRefreshing] = useState(false);
   const { totalWorkoutsDone, lastFeedbackMilestone } = useAppSelector(selectFeedback);
   const mealPlanner = useAppSelector(selectMealPlanner);
-  const hasActiveMealPlanLibrary = useAppSelector(selectMealLibrary);
+  const { hasActiveMealPlanLibrary } = useWidget();
   const exerciseDay = useAppSelector(selectDay);
   const dailyStats = useAppSelector(selectDailyStats);
   const access = getUserAccess(user);

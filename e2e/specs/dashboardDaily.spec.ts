@@ -94,6 +94,12 @@ export const spec: Spec = {
     await page.waitForTimeout(800);
     await screenshotAtWidths(page, 'readiness-log');
 
+    // Back from the log to the rate screen, and from there to the calendar's day.
+    await tap(page, 'sub-header-back', 800);
+    await byId(page, 'readiness-rate-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await tap(page, 'sub-header-back', 800);
+    await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 10000 });
+
     // The day's habit, ticked on the dashboard's checklist.
     await byId(page, 'tab-DailyDashboard').click();
     await byId(page, 'dashboard').waitFor({ state: 'visible', timeout: 20000 });

@@ -59,6 +59,7 @@ export function ReadinessFooter({
             width="100%"
             disabled={disabled}
             handlePress={onPress}
+            customStyles={styles.buttonBox}
           />
         </View>
       ))}
@@ -69,4 +70,6 @@ export function ReadinessFooter({
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 8, marginHorizontal: 16 },
   button: { flex: 1 },
+  // Room for a two-word label on one line beside its neighbour.
+  buttonBox: { paddingHorizontal: 8 },
 });

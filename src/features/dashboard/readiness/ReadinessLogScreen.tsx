@@ -13,7 +13,6 @@ import {
   RangeSelectors,
   ReportsEmptyState,
   Table,
-  TableHeader,
   type TableColumn,
 } from '../../../ui/reports';
 import type { ReadinessNavigation } from './navigation';
@@ -89,15 +88,12 @@ export default function ReadinessLogScreen({ navigation }: ReadinessLogScreenPro
         </View>
         <View style={[styles.table, themeStyles.cardBgColor({ branding })]}>
           {tableBody.length > 0 ? (
-            <>
-              <TableHeader items={columns} branding={branding} />
-              <Table
-                branding={branding}
-                tableHeader={columns}
-                tableBody={tableBody}
-                paddingVertical={11}
-              />
-            </>
+            <Table
+              branding={branding}
+              tableHeader={columns}
+              tableBody={tableBody}
+              paddingVertical={11}
+            />
           ) : (
             <ReportsEmptyState branding={branding} />
           )}

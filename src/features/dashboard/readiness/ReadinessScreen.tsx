@@ -161,9 +161,10 @@ const styles = StyleSheet.create({
   question: { gap: 12 },
   levels: { flexDirection: 'row', gap: 5 },
   level: {
+    // Five share the row; on the narrowest phones they shrink rather than run off the edge,
+    // and a long level text makes its card taller instead of spilling out.
     flex: 1,
-    minWidth: 60,
-    aspectRatio: 1,
+    minHeight: 64,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 2,
   },
-  averageLine: { height: 0.5, width: '90%', marginLeft: '3%', opacity: 0.5 },
-  averageLabel: { fontWeight: 'bold', fontSize: 12, marginLeft: 4 },
+  averageLine: { height: 0.5, flex: 1, marginLeft: '3%', opacity: 0.5 },
+  averageLabel: { fontWeight: 'bold', fontSize: 12, marginLeft: 4, marginRight: 2 },
   labels: { flexDirection: 'row', height: LABELS_HEIGHT, alignItems: 'center' },
   label: { textAlign: 'center' },
   today: {

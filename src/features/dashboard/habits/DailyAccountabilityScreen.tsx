@@ -106,6 +106,8 @@ export function MainDailyAccountability({
           testID={`habit-${entry._id}`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: Boolean(entry.done) }}
+          // The web build reads the state from the ARIA prop.
+          aria-checked={Boolean(entry.done)}
           onPress={() => handleCheck(entry._id)}
           style={({ pressed }) => [
             styles.card,

@@ -7,36 +7,32 @@ import { QVNCalendar, type QVNCalendarProps } from './QVNCalendar';
 import type { CalendarNavigation } from './types';
 import { WrapperQVNCalendarComponent } from './WrapperQVNCalendarComponent';
 
-// The widget stands in as a counter of its draws and builds, with what it was given.
-const mockStripDraws: { markedDates: unknown; firstDay: unknown }[] = [];
+// The strip stands in as a counter of its draws and builds, with what it was given.
+const mockStripDraws: { markedDates: unknown; firstDay: unknown; selected: unknown }[] = [];
 const mockStripBuilds: string[] = [];
-let mockDateChanged: ((date: string, source: string) => void) | undefined;
-jest.mock('react-native-calendars', () => {
+let mockTapDay: ((day: string) => void) | undefined;
+jest.mock('./WeekStrip', () => {
   const { View } = jest.requireActual('react-native');
-  const { useEffect } = jest.requireActual('react');
-  const actual = jest.requireActual('react-native-calendars');
+  const { memo, useEffect } = jest.requireActual('react');
   return {
-    ...actual,
-    CalendarProvider: ({
-      children,
-      onDateChanged,
-    }: {
-      children: unknown;
-      onDateChanged: typeof mockDateChanged;
-    }) => {
-      mockDateChanged = onDateChanged;
-      return children;
-    },
-    ExpandableCalendar: Object.assign(
-      function StripStandIn(props: { markedDates: unknown; firstDay: unknown }) {
-        mockStripDraws.push({ markedDates: props.markedDates, firstDay: props.firstDay });
-        useEffect(() => {
-          mockStripBuilds.push('built');
-        }, []);
-        return <View testID="strip-stand-in" />;
-      },
-      { navigationTypes: actual.ExpandableCalendar.navigationTypes },
-    ),
+    STRIP_ID: 'calendar-strip',
+    WeekStrip: memo(function StripStandIn(props: {
+      markedDates: unknown;
+      firstDay: unknown;
+      selected: unknown;
+      onDayPress: (day: string) => void;
+    }) {
+      mockStripDraws.push({
+        markedDates: props.markedDates,
+        firstDay: props.firstDay,
+        selected: props.selected,
+      });
+      mockTapDay = props.onDayPress;
+      useEffect(() => {
+        mockStripBuilds.push('built');
+      }, []);
+      return <View testID="strip-stand-in" />;
+    }),
   };
 });
 
@@ -106,30 +102,34 @@ describe('the strip while days load', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('stays built under the loader, and is built anew only for a day it did not pick', () => {
-    const view = renderInStore(<WrapperQVNCalendarComponent {...props()} loading />);
+  it('stays built under the loader, for tapped days and days another screen asked for', () => {
+    const first = props();
+    const view = renderInStore(<WrapperQVNCalendarComponent {...first} loading />);
     act(() => jest.runOnlyPendingTimers());
     // Not before the first day is there, so it draws once with that day's marks.
     expect(screen.queryByTestId('strip-stand-in')).toBeNull();
     expect(screen.getByTestId('qvn-loader')).toBeTruthy();
 
-    view.rerender(<WrapperQVNCalendarComponent {...props()} />);
+    view.rerender(<WrapperQVNCalendarComponent {...first} />);
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('strip-stand-in')).toBeTruthy();
     expect(screen.queryByTestId('qvn-loader')).toBeNull();
     expect(mockStripBuilds).toHaveLength(1);
 
-    // A day tapped in the strip loads under the loader; the strip stays as it was built.
+    // A day tapped in the strip loads, forced, under the loader; the strip stays built.
     const tapped = '2026-12-24';
-    act(() => mockDateChanged?.(tapped, 'dayPress'));
-    view.rerender(<WrapperQVNCalendarComponent {...props({ currentDate: tapped })} loading />);
+    const tappedProps = { ...first, currentDate: tapped };
+    act(() => mockTapDay?.(tapped));
+    expect(first.checkExternalSourceData).toHaveBeenCalledWith(tapped);
+    expect(first.onDayPress).toHaveBeenCalledWith(tapped, true);
+    view.rerender(<WrapperQVNCalendarComponent {...tappedProps} loading />);
     expect(screen.getByTestId('qvn-loader')).toBeTruthy();
     expect(screen.getByTestId('strip-stand-in', { includeHiddenElements: true })).toBeTruthy();
-    view.rerender(<WrapperQVNCalendarComponent {...props({ currentDate: tapped })} />);
-    expect(mockStripBuilds).toHaveLength(1);
+    view.rerender(<WrapperQVNCalendarComponent {...tappedProps} />);
 
-    // A day another screen asked for gets its week built anew.
-    view.rerender(<WrapperQVNCalendarComponent {...props({ currentDate: '2027-01-05' })} />);
-    expect(mockStripBuilds).toHaveLength(2);
+    // A day another screen asked for is drawn selected by the same strip.
+    view.rerender(<WrapperQVNCalendarComponent {...first} currentDate="2027-01-05" />);
+    expect(mockStripDraws.at(-1)?.selected).toBe('2027-01-05');
+    expect(mockStripBuilds).toHaveLength(1);
   });
 });

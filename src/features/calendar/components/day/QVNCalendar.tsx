@@ -1,21 +1,30 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 
 import type { RootState } from '../../../../store';
 import type { User } from '../../../../store/auth/types';
 import { useAppSelector } from '../../../../store/hooks';
-import { themeStyles, useBranding, type Branding } from '../../../../ui';
+import { useBranding, type Branding } from '../../../../ui';
 import { groupExercisesByComplex } from '../../../workout';
 import type { CalendarExercise, Complex } from '../../../training-log';
-import { useCalendarLocale } from '../../hooks/useCalendarLocale';
 import { emptyDayCardFor, type DayInput, type MarkedDates } from '../../logic/calendarDays';
-import { calendarTheme, renderArrow } from '../../theme/calendarTheme';
 import { useDayScroll } from './CalendarDayPage';
 import { EmptyDayCard } from './EmptyDayCard';
-import { StripColorsProvider, StripDay } from './StripDay';
+import { loadOpenedMonth } from './openedMonthLoader';
+import { StripColorsProvider } from './StripDay';
 import type { CalendarNavigation, DailyStatsSlice, DayExercisesMap } from './types';
+import { WeekStrip } from './WeekStrip';
 import { WorkoutDayView } from './WorkoutDayView';
 
 export type QVNCalendarProps = {
@@ -43,15 +52,8 @@ const keyOf = (item: Item) => item._id;
 const selectLanguage = (state: RootState) =>
   (state.auth.user?.language as string | undefined) ?? 'en';
 const Separator = () => <View style={styles.separator} />;
-// Turning a page of the strip shows another week or month and loads nothing, so the day shown
-// stays the selected one rather than the first day of the page turned to.
-const { navigationTypes } = ExpandableCalendar;
-const PAGE_TURNS = [
-  navigationTypes.WEEK_SCROLL,
-  navigationTypes.WEEK_ARROWS,
-  navigationTypes.MONTH_SCROLL,
-  navigationTypes.MONTH_ARROWS,
-];
+// The month the strip opens to is the calendar widget's: loaded when a person first opens it.
+const OpenedMonth = lazy(loadOpenedMonth);
 
 /** The week strip that opens to a month, over the selected day's list. */
 export const QVNCalendar = memo(function QVNCalendar({
@@ -71,7 +73,6 @@ export const QVNCalendar = memo(function QVNCalendar({
 }: QVNCalendarProps) {
   const [branding] = useBranding();
   const scroll = useDayScroll();
-  const localeCode = useCalendarLocale();
   const language = useAppSelector(selectLanguage);
   const handledLanguage = useRef(language);
   const items = useMemo(() => groupExercisesByComplex(dayExercisesArr), [dayExercisesArr]);
@@ -85,42 +86,9 @@ export const QVNCalendar = memo(function QVNCalendar({
     onDayPress(currentDate);
   }, [language, currentDate, onDayPress, checkExternalSourceData]);
 
-  const theme = useMemo(() => {
-    const base = calendarTheme(branding, false);
-    return {
-      ...base,
-      stylesheet: {
-        expandable: {
-          main: {
-            knob: {
-              width: 40,
-              height: 4,
-              borderRadius: 3,
-              backgroundColor: themeStyles.textColor({ branding, type: 'secondary' }).color,
-            },
-            containerShadow: {
-              backgroundColor: base.calendarBackground,
-              elevation: 0,
-              shadowOpacity: 0,
-            },
-          },
-        },
-      },
-    };
-  }, [branding]);
-  // The strip is built again only for a day it did not pick itself (one another screen asked
-  // for): a tapped day is already drawn selected in its week.
-  const [tapped, setTapped] = useState<string | null>(null);
-  const [strip, setStrip] = useState({ key: currentDate, date: currentDate });
-  if (strip.date !== currentDate) {
-    setStrip({ key: currentDate === tapped ? strip.key : currentDate, date: currentDate });
-    if (tapped !== null) setTapped(null);
-  }
-  // Only a tapped day loads; paging the strip or the month moves nothing.
-  const onDateChanged = useCallback(
-    (date: string, source: string) => {
-      if (source !== 'dayPress') return;
-      setTapped(date);
+  // Only a tapped day loads; turning the strip's weeks or the month's pages moves nothing.
+  const onStripDayPress = useCallback(
+    (date: string) => {
       checkExternalSourceData(date);
       onDayPress(date, true);
     },
@@ -160,94 +128,108 @@ export const QVNCalendar = memo(function QVNCalendar({
 
   const header = (
     <DayStrip
-      stripKey={strip.key}
+      selected={currentDate}
       firstDay={firstDay}
       markedDates={exercises}
-      theme={theme}
       branding={branding}
+      onDayPress={onStripDayPress}
       headerSpacerHeight={scroll?.headerSpacerHeight ?? 0}
     />
   );
 
   return (
     <StripColorsProvider branding={branding}>
-      <CalendarProvider
-        key={`${currentDate.slice(0, 7)}-${localeCode}`}
-        date={currentDate}
-        disableAutoDaySelection={PAGE_TURNS}
-        onDateChanged={onDateChanged}
-        theme={theme}
-      >
-        {/* The list is the page's scroller, the strip its header: only rows near the screen draw. */}
-        <Animated.FlatList
-          testID="calendar-day-list"
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          data={items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={header}
-          ListHeaderComponentStyle={styles.header}
-          ListEmptyComponent={loading ? null : (dayFailure ?? emptyCard)}
-          onScroll={scroll?.onScroll}
-          scrollEventThrottle={16}
-          scrollEnabled={scroll ? scroll.scrollEnabled : scrollEnabled}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={3}
-          // One card per batch: a batch is one task, and a card of five sets is a long one.
-          maxToRenderPerBatch={1}
-          // The next card as soon as a frame allows, not after a pause.
-          updateCellsBatchingPeriod={16}
-          windowSize={5}
-        />
-      </CalendarProvider>
+      {/* The list is the page's scroller, the strip its header: only rows near the screen draw. */}
+      <Animated.FlatList
+        testID="calendar-day-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        ListHeaderComponentStyle={styles.header}
+        ListEmptyComponent={loading ? null : (dayFailure ?? emptyCard)}
+        onScroll={scroll?.onScroll}
+        scrollEventThrottle={16}
+        scrollEnabled={scroll ? scroll.scrollEnabled : scrollEnabled}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={3}
+        // One card per batch: a batch is one task, and a card of five sets is a long one.
+        maxToRenderPerBatch={1}
+        // The next card as soon as a frame allows, not after a pause.
+        updateCellsBatchingPeriod={16}
+        windowSize={5}
+      />
     </StripColorsProvider>
   );
 });
 
 type DayStripProps = {
-  /** A new key builds the strip anew, on the week of the provider's date. */
-  stripKey: string;
+  selected: string;
   firstDay: number;
   markedDates: MarkedDates;
-  theme: ReturnType<typeof calendarTheme>;
   branding: Branding;
+  onDayPress: (day: string) => void;
   headerSpacerHeight: number;
 };
 
 /**
- * The strip over the day's list. It draws some two hundred days (the week pages and the month
- * pages kept for opening it), so it draws again only when what it shows changes, never for the
- * day's statistics, notes or list.
+ * The strip over the day's list: the light week strip, or the widget's month while a person
+ * has it open. It draws again only when what it shows changes, never for the day's statistics,
+ * notes or list.
  */
 const DayStrip = memo(function DayStrip({
-  stripKey,
+  selected,
   firstDay,
   markedDates,
-  theme,
   branding,
+  onDayPress,
   headerSpacerHeight,
 }: DayStripProps) {
-  const arrow = useCallback(
-    (direction: 'left' | 'right') => renderArrow(direction, branding),
-    [branding],
+  // The strip's date the month opened on, while it is open; the one it closed on after that.
+  const [openedOn, setOpenedOn] = useState<string | null>(null);
+  const [closedOn, setClosedOn] = useState<{ selected: string; date: string } | null>(null);
+  const onOpen = useCallback((date: string) => setOpenedOn(date), []);
+  const onClosed = useCallback(
+    (date: string) => {
+      setOpenedOn(null);
+      setClosedOn({ selected, date });
+    },
+    [selected],
+  );
+  const strip = (
+    <WeekStrip
+      // Back from the month, the strip starts on the week it closed on.
+      key={closedOn ? `${closedOn.selected}:${closedOn.date}` : 'strip'}
+      selected={selected}
+      firstDay={firstDay}
+      markedDates={markedDates}
+      branding={branding}
+      onDayPress={onDayPress}
+      onOpen={onOpen}
+      openedAt={closedOn?.selected === selected ? closedOn.date : undefined}
+    />
   );
   return (
     <View testID="calendar-day-strip" style={{ paddingTop: headerSpacerHeight }}>
-      <ExpandableCalendar
-        key={stripKey}
-        testID="calendar-strip"
-        firstDay={firstDay}
-        markedDates={markedDates}
-        renderArrow={arrow}
-        theme={theme}
-        openThreshold={1}
-        allowShadow={false}
-        monthFormat="MMMM yyyy"
-        dayComponent={StripDay}
-      />
+      {openedOn === null ? (
+        strip
+      ) : (
+        <Suspense fallback={strip}>
+          <OpenedMonth
+            selected={selected}
+            openedOn={openedOn}
+            firstDay={firstDay}
+            markedDates={markedDates}
+            branding={branding}
+            onDayPress={onDayPress}
+            onClosed={onClosed}
+          />
+        </Suspense>
+      )}
     </View>
   );
 });

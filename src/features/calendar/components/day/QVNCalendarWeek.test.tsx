@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { initialState } from '../../../../store';
@@ -6,6 +6,11 @@ import type { User } from '../../../../store/auth/types';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import { QVNCalendar, type QVNCalendarProps } from './QVNCalendar';
 import type { CalendarNavigation } from './types';
+
+// The widget's month loads on demand in the app; here it is at hand.
+jest.mock('./openedMonthLoader', () => ({
+  loadOpenedMonth: () => Promise.resolve(jest.requireActual('./OpenedMonth')),
+}));
 
 const navigation = { navigate: jest.fn(), push: jest.fn() } as unknown as CalendarNavigation;
 
@@ -35,15 +40,14 @@ function weekOf(day: string, firstDay: number): string[] {
 
 const DAY_CELL = /^calendar-day-(\d{4}-\d{2}-\d{2})$/;
 
-/**
- * The week page the strip opens on (its list starts there) with its days, and which of them
- * are drawn selected.
- */
+/** The week page on screen (its neighbours are hidden) with its days, and which are selected. */
 function openingWeek() {
-  // The widget hides its week pages from screen readers, so look past that.
   const week = screen.getByTestId('calendar-strip.weekCalendar', { includeHiddenElements: true });
   const [page] = week.findAll(
-    (node) => typeof node.type === 'string' && /\.week_/.test(String(node.props.testID ?? '')),
+    (node) =>
+      typeof node.type === 'string' &&
+      /\.week_/.test(String(node.props.testID ?? '')) &&
+      node.props['aria-hidden'] !== true,
   );
   const cells = page!.findAll(
     (node) => typeof node.type === 'string' && DAY_CELL.test(String(node.props.testID ?? '')),
@@ -87,5 +91,43 @@ describe('the week strip shows the week of the day shown, with that day selected
     const { days, selected } = openingWeek();
     expect(days).toEqual(weekOf(shown, firstDay));
     expect(selected).toEqual([shown]);
+  });
+});
+
+describe('the month the strip opens to', () => {
+  it('shows the month of the week turned to with the day shown selected; a day tapped there loads', async () => {
+    const shown = props('2026-12-30');
+    renderInStore(<QVNCalendar {...shown} />);
+    fireEvent.press(
+      screen.getByTestId('calendar-strip.calendarList.staticHeader.rightArrow', {
+        includeHiddenElements: true,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('calendar-strip.knob', { includeHiddenElements: true }));
+
+    const month = await screen.findByTestId('calendar-strip.calendarList.item_2027-01', {
+      includeHiddenElements: true,
+    });
+    const selected = month.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        DAY_CELL.test(String(node.props.testID ?? '')) &&
+        (node.props['aria-selected'] === true || node.props.accessibilityState?.selected),
+    );
+    expect(new Set(selected.map((node) => node.props.testID))).toEqual(
+      new Set(['calendar-day-2026-12-30']),
+    );
+    const title = screen.getByTestId('calendar-strip.calendarList.staticHeader.title', {
+      includeHiddenElements: true,
+    });
+    expect([title.props.children].flat().join('')).toBe('January 2027');
+    expect(shown.onDayPress).not.toHaveBeenCalled();
+
+    const [day] = month.findAll(
+      (node) => typeof node.type === 'string' && node.props.testID === 'calendar-day-2027-01-14',
+    );
+    fireEvent.press(day!);
+    expect(shown.checkExternalSourceData).toHaveBeenCalledWith('2027-01-14');
+    expect(shown.onDayPress).toHaveBeenCalledWith('2027-01-14', true);
   });
 });

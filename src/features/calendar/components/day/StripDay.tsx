@@ -4,6 +4,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { FONT_FAMILY, themeStyles, useBranding, type Branding } from '../../../../ui';
 import type { DayMark } from '../../logic/calendarDays';
+import type { DayLook } from '../../logic/weekStrip';
 
 export type StripDayProps = {
   date?: DateData;
@@ -61,14 +62,42 @@ function OwnColorsDay(props: StripDayProps) {
 
 function Day({ date, state, marking, onPress, colors }: StripDayProps & { colors: StripColors }) {
   if (!date) return <View style={styles.day} />;
-  const day = date.dateString;
-  const selected = state === 'selected';
-  const today = state === 'today';
-  const dimmed = state === 'disabled' || state === 'inactive';
-  let color = colors.plain;
-  if (selected) color = colors.selected;
-  else if (today) color = colors.today;
-  else if (dimmed) color = colors.dimmed;
+  let look: DayLook = 'plain';
+  if (state === 'selected') look = 'selected';
+  else if (state === 'today') look = 'today';
+  else if (state === 'disabled' || state === 'inactive') look = 'dimmed';
+  return (
+    <StripDayCell
+      day={date.dateString}
+      look={look}
+      marked={Boolean(marking?.marked)}
+      onPress={() => onPress?.(date)}
+      colors={colors}
+    />
+  );
+}
+
+export type StripDayCellProps = {
+  day: string;
+  look: DayLook;
+  marked: boolean;
+  onPress: (day: string) => void;
+};
+
+/** One day of the week strip drawn without the widget, in the colours of the strip above it. */
+export const WeekStripDay = memo(function WeekStripDay(props: StripDayCellProps) {
+  const colors = useContext(StripColorsContext);
+  return colors ? <StripDayCell {...props} colors={colors} /> : null;
+});
+
+function StripDayCell({
+  day,
+  look,
+  marked,
+  onPress,
+  colors,
+}: StripDayCellProps & { colors: StripColors }) {
+  const selected = look === 'selected';
   return (
     <Pressable
       testID={`calendar-day-${day}`}
@@ -76,12 +105,12 @@ function Day({ date, state, marking, onPress, colors }: StripDayProps & { colors
       accessibilityLabel={day}
       // The aria form, which the web also reads (it ignores the state object).
       aria-selected={selected}
-      onPress={() => onPress?.(date)}
+      onPress={() => onPress(day)}
       style={[styles.day, selected ? colors.selectedDay : null]}
     >
-      <Text style={[styles.number, color]}>{date.day}</Text>
+      <Text style={[styles.number, colors[look]]}>{Number(day.slice(8))}</Text>
       {/* The day's box has a fixed height, so an unmarked day needs no stand-in for the dot. */}
-      {marking?.marked ? (
+      {marked ? (
         <View
           testID={`calendar-day-marked-${day}`}
           style={[styles.dot, selected ? colors.selectedDot : colors.dot]}

@@ -104,9 +104,9 @@ export const MonthDayList = memo(function MonthDayList({
       scrollEnabled={scroll?.scrollEnabled ?? true}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      // The first screen holds three days; the next ones follow a day a frame, so the month
-      // shows after three days' draw rather than five.
-      initialNumToRender={3}
+      // The toggle shows the month's frame at once; its days then draw one a frame, the first
+      // screen's as well, so no frame waits for more than one day's draw.
+      initialNumToRender={1}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={16}
       windowSize={7}

@@ -61,6 +61,15 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
+/** The month's days once the list has its size on screen: they draw a day a frame. */
+async function daysDrawn() {
+  await screen.findByTestId('month-day-2024-03-05');
+  const list = screen.getByTestId('month-view-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  fireEvent(list, 'contentSizeChange', 390, 300);
+  await screen.findByTestId('month-day-2024-03-12');
+}
+
 function renderMonth() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as CalendarNavigation;
   return renderInStore(
@@ -82,8 +91,7 @@ beforeEach(() => {
 describe('month view', () => {
   it('lists the days with workouts and shows the bar only while days are selected', async () => {
     renderMonth();
-    await screen.findByTestId('month-day-2024-03-05');
-    expect(screen.getByTestId('month-day-2024-03-12')).toBeTruthy();
+    await daysDrawn();
     expect(screen.queryByTestId('month-bulk-delete')).toBeNull();
 
     fireEvent.press(screen.getByTestId('month-select-solo'));
@@ -106,7 +114,7 @@ describe('month view', () => {
 
   it('scrolls the page with the day list itself, kept clear of the selection bar', async () => {
     renderMonth();
-    await screen.findByTestId('month-day-2024-03-05');
+    await daysDrawn();
     const list = screen.getByTestId('month-view-list');
     // A list inside a scroll view would draw every day of the month at once.
     expect(screen.queryByTestId('scroll-view-with-header')).toBeNull();
@@ -123,7 +131,7 @@ describe('month view', () => {
 
   it('removes the selected days with one request per record, complex members included', async () => {
     const { store } = renderMonth();
-    await screen.findByTestId('month-day-2024-03-05');
+    await daysDrawn();
     fireEvent.press(screen.getByTestId('month-select-c1'));
     fireEvent.press(screen.getByTestId('month-bulk-delete'));
     await settle();
@@ -144,7 +152,7 @@ describe('month view', () => {
   it('keeps the month and the selection when a removal fails', async () => {
     deleteMock.mockRejectedValueOnce(new Error('Network Error'));
     renderMonth();
-    await screen.findByTestId('month-day-2024-03-12');
+    await daysDrawn();
     fireEvent.press(screen.getByTestId('month-select-solo'));
     fireEvent.press(screen.getByTestId('month-bulk-delete'));
     await settle();

@@ -8,6 +8,18 @@ import { themeStyles } from '../theme/themeStyles';
 /** The widget's theme record; the widget also reads its per-part style sheets by name. */
 export type CalendarTheme = Theme & Record<`stylesheet.${string}`, object>;
 
+/** The weekday names over a calendar's days; the week strip drawn without the widget too. */
+export const WEEKDAY_HEADER = {
+  marginTop: 2,
+  marginBottom: 7,
+  width: 32,
+  textAlign: 'center',
+  textTransform: 'uppercase',
+  fontSize: 12,
+  fontFamily: FONT_FAMILY,
+  fontWeight: '500',
+} as const;
+
 /**
  * The calendar widget in the coach's branding. `onCard` says whether the calendar lies on a
  * card (the default) or on the page background.
@@ -46,17 +58,7 @@ export function calendarTheme(branding: Branding, onCard = true): CalendarTheme 
     textDisabledColor: themeStyles.textColor({ branding, type: 'tertiary' }).color,
     // The widget replaces its weekday style whole, so the upper-case header repeats the rest.
     'stylesheet.calendar.header': {
-      dayHeader: {
-        marginTop: 2,
-        marginBottom: 7,
-        width: 32,
-        textAlign: 'center',
-        textTransform: 'uppercase',
-        fontSize: 12,
-        fontFamily: FONT_FAMILY,
-        fontWeight: '500',
-        color: secondaryText,
-      },
+      dayHeader: { ...WEEKDAY_HEADER, color: secondaryText },
     },
   };
 }

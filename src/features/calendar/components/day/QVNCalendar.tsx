@@ -9,7 +9,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { RootState } from '../../../../store';
@@ -200,6 +200,9 @@ const DayStrip = memo(function DayStrip({
     },
     [selected],
   );
+  // With a screen reader on, the widget draws its month in a form made for reading out.
+  const screenReader = useScreenReader();
+  const monthShown = openedOn !== null || screenReader;
   const strip = (
     <WeekStrip
       // Back from the month, the strip starts on the week it closed on.
@@ -215,13 +218,13 @@ const DayStrip = memo(function DayStrip({
   );
   return (
     <View testID="calendar-day-strip" style={{ paddingTop: headerSpacerHeight }}>
-      {openedOn === null ? (
+      {!monthShown ? (
         strip
       ) : (
         <Suspense fallback={strip}>
           <OpenedMonth
             selected={selected}
-            openedOn={openedOn}
+            openedOn={openedOn ?? selected}
             firstDay={firstDay}
             markedDates={markedDates}
             branding={branding}
@@ -233,6 +236,22 @@ const DayStrip = memo(function DayStrip({
     </View>
   );
 });
+
+function useScreenReader(): boolean {
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isScreenReaderEnabled().then((on) => {
+      if (live) setEnabled(on);
+    });
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setEnabled);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return enabled;
+}
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

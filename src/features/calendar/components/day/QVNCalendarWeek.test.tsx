@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { AccessibilityInfo } from 'react-native';
 
 import { initialState } from '../../../../store';
 import type { User } from '../../../../store/auth/types';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import { QVNCalendar, type QVNCalendarProps } from './QVNCalendar';
+import { daysIn, weekOnScreen } from './stripTesting';
 import type { CalendarNavigation } from './types';
 
 // The widget's month loads on demand in the app; here it is at hand.
@@ -38,37 +40,6 @@ function weekOf(day: string, firstDay: number): string[] {
   return Array.from({ length: 7 }, (_, i) => start.add(i, 'day').format('YYYY-MM-DD'));
 }
 
-const DAY_CELL = /^calendar-day-(\d{4}-\d{2}-\d{2})$/;
-
-/** The week page on screen (its neighbours are hidden) with its days, and which are selected. */
-function openingWeek() {
-  const week = screen.getByTestId('calendar-strip.weekCalendar', { includeHiddenElements: true });
-  const [page] = week.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      /\.week_/.test(String(node.props.testID ?? '')) &&
-      node.props['aria-hidden'] !== true,
-  );
-  const cells = page!.findAll(
-    (node) => typeof node.type === 'string' && DAY_CELL.test(String(node.props.testID ?? '')),
-  );
-  const dayOf = (node: (typeof cells)[number]) => DAY_CELL.exec(String(node.props.testID))![1];
-  return {
-    days: [...new Set(cells.map(dayOf))],
-    selected: [
-      ...new Set(
-        cells
-          .filter(
-            (node) =>
-              node.props['aria-selected'] === true ||
-              node.props.accessibilityState?.selected === true,
-          )
-          .map(dayOf),
-      ),
-    ],
-  };
-}
-
 describe('the week strip shows the week of the day shown, with that day selected', () => {
   afterEach(() => {
     jest.useRealTimers();
@@ -88,7 +59,7 @@ describe('the week strip shows the week of the day shown, with that day selected
     jest.useFakeTimers({ now: dayjs(`${today}T10:00:00`).toDate() });
     renderInStore(<QVNCalendar {...props(shown, firstDay === 0 ? undefined : firstDay)} />);
 
-    const { days, selected } = openingWeek();
+    const { days, selected } = weekOnScreen();
     expect(days).toEqual(weekOf(shown, firstDay));
     expect(selected).toEqual([shown]);
   });
@@ -108,15 +79,7 @@ describe('the month the strip opens to', () => {
     const month = await screen.findByTestId('calendar-strip.calendarList.item_2027-01', {
       includeHiddenElements: true,
     });
-    const selected = month.findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        DAY_CELL.test(String(node.props.testID ?? '')) &&
-        (node.props['aria-selected'] === true || node.props.accessibilityState?.selected),
-    );
-    expect(new Set(selected.map((node) => node.props.testID))).toEqual(
-      new Set(['calendar-day-2026-12-30']),
-    );
+    expect(daysIn(month).selected).toEqual(['2026-12-30']);
     const title = screen.getByTestId('calendar-strip.calendarList.staticHeader.title', {
       includeHiddenElements: true,
     });
@@ -129,5 +92,20 @@ describe('the month the strip opens to', () => {
     fireEvent.press(day!);
     expect(shown.checkExternalSourceData).toHaveBeenCalledWith('2027-01-14');
     expect(shown.onDayPress).toHaveBeenCalledWith('2027-01-14', true);
+  });
+});
+
+describe('with a screen reader on', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the strip gives way to the month in the form made for reading out', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    renderInStore(<QVNCalendar {...props('2026-12-30')} />);
+    expect(
+      await screen.findByTestId('calendar-strip.calendarAccessible', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('calendar-strip.weekCalendar')).toBeNull();
   });
 });

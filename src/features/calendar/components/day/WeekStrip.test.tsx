@@ -4,10 +4,10 @@ import { Dimensions } from 'react-native';
 
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import { StripColorsProvider } from './StripDay';
+import { weekOnScreen } from './stripTesting';
 import { WeekStrip, type WeekStripProps } from './WeekStrip';
 
 const HEADER = 'calendar-strip.calendarList.staticHeader';
-const DAY_CELL = /^calendar-day-(\d{4}-\d{2}-\d{2})$/;
 
 function renderStrip(changes: Partial<WeekStripProps> = {}) {
   const props: WeekStripProps = {
@@ -33,30 +33,11 @@ function renderStrip(changes: Partial<WeekStripProps> = {}) {
   return { props, rerender };
 }
 
-/** The week on screen: its days, the selected ones, the dimmed ones, and the title. */
+/** The week on screen: its days, the selected ones, and the title. */
 function onScreen() {
-  const [page] = screen
-    .getByTestId('calendar-strip.weekCalendar')
-    .findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        /\.week_/.test(String(node.props.testID ?? '')) &&
-        node.props['aria-hidden'] !== true,
-    );
-  const cells = page!.findAll(
-    (node) => typeof node.type === 'string' && DAY_CELL.test(String(node.props.testID ?? '')),
-  );
-  const dayOf = (node: (typeof cells)[number]) => DAY_CELL.exec(String(node.props.testID))![1];
   return {
     title: screen.getByTestId(`${HEADER}.title`).props.children as string,
-    days: [...new Set(cells.map(dayOf))],
-    selected: [
-      ...new Set(
-        cells
-          .filter((n) => n.props['aria-selected'] === true || n.props.accessibilityState?.selected)
-          .map(dayOf),
-      ),
-    ],
+    ...weekOnScreen(),
   };
 }
 

@@ -25,7 +25,7 @@ import {
   weekStart,
 } from '../../logic/weekStrip';
 import { todayText } from '../../logic/calendarDays';
-import { renderArrow } from '../../theme/calendarTheme';
+import { renderArrow, WEEKDAY_HEADER } from '../../theme/calendarTheme';
 import { WeekStripDay } from './StripDay';
 
 export type WeekStripProps = {
@@ -285,16 +285,7 @@ const styles = StyleSheet.create({
   arrow: { padding: 10 },
   title: { margin: 10, fontSize: 16, fontWeight: 'bold', fontFamily: FONT_FAMILY },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
-  dayName: {
-    marginTop: 2,
-    marginBottom: 7,
-    width: 32,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    fontSize: 12,
-    fontFamily: FONT_FAMILY,
-    fontWeight: '500',
-  },
+  dayName: WEEKDAY_HEADER,
   weeks: { height: WEEK_HEIGHT, flexGrow: 0 },
   week: {
     flexDirection: 'row',

@@ -87,3 +87,22 @@ export async function screenshotAtWidths(page: Page, name: string, widths = [390
   await page.setViewportSize(PHONE_VIEWPORT);
   await page.waitForTimeout(200);
 }
+
+/** The element with this test id that is on screen (a hidden tab may hold another). */
+export const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"] >> visible=true`).first();
+
+/** Taps a set's status on the screen shown and waits for the row on screen to read "completed". */
+export async function tapSetUntilCompleted(page: Page, id = 'set-status-0-0') {
+  await shown(page, id).click();
+  await page.waitForFunction(
+    (testId) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
+        (node) =>
+          (node as HTMLElement).offsetParent !== null &&
+          node.getAttribute('aria-valuetext') === 'completed',
+      ),
+    id,
+    { timeout: 15000 },
+  );
+}

@@ -24,9 +24,12 @@ async function loadSpecs(filter: string | undefined): Promise<Spec[]> {
   const modules = await Promise.all(
     files.map((file) => import(join(dir, file)) as Promise<{ spec: Spec }>),
   );
-  return modules
-    .map((module) => module.spec)
-    .filter((spec) => !filter || spec.name.includes(filter));
+  return (
+    modules
+      .map((module) => module.spec)
+      // "a,b" runs the specs whose names hold any of the parts.
+      .filter((spec) => !filter || filter.split(',').some((part) => spec.name.includes(part)))
+  );
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
-import { backendControl, expect, type Spec } from '../harness';
+import { backendControl, expect, shown, tapSetUntilCompleted, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
 import { signIn } from './passwordSignIn.spec';
 
@@ -106,10 +106,6 @@ async function logSets(page: Page, sets: SetEntry[]) {
   }
 }
 
-/** The element with this test id that is on screen (a hidden tab may hold another). */
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"] >> visible=true`).first();
-
 /** Opens the details of the day's exercise named `name` from its card. */
 async function openExercise(page: Page, name: string) {
   await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 15000 });
@@ -133,17 +129,7 @@ type OtherRows = { rowLoad: string; freeText: string };
 async function typeThenTick(page: Page, field: string, text: string) {
   await shown(page, field).fill(text);
   await page.waitForTimeout(400);
-  await shown(page, 'set-status-0-0').click();
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid="set-status-0-0"]')).some(
-        (node) =>
-          (node as HTMLElement).offsetParent !== null &&
-          node.getAttribute('aria-valuetext') === 'completed',
-      ),
-    undefined,
-    { timeout: 15000 },
-  );
+  await tapSetUntilCompleted(page);
 }
 
 async function logOtherRows(page: Page, rows: OtherRows) {

@@ -5,14 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNT_KINDS, seedSettingsFromEnv } from '../../server/seed';
 import { countDayLoads, tapDay } from '../calendarStrip';
-import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
+import {
+  backendControl,
+  expect,
+  shown,
+  tapSetUntilCompleted,
+  screenshotAtWidths,
+  type Spec,
+} from '../harness';
 import { openCalendar } from './calendarDay.spec';
 import { signIn } from './passwordSignIn.spec';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"] >> visible=true`).first();
 
 const VIDEO = readFileSync(join(__dirname, '..', '..', 'server', 'assets', 'coach-day.mp4'));
 
@@ -94,14 +99,7 @@ export const spec: Spec = {
     await first.click();
     await byId(page, 'exercise-details-screen').waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForTimeout(1000);
-    await byId(page, 'set-status-0-0').click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="set-status-0-0"]')?.getAttribute('aria-valuetext') ===
-        'completed',
-      undefined,
-      { timeout: 15000 },
-    );
+    await tapSetUntilCompleted(page);
 
     // Picked, then cancelled with "Yes".
     await addVideo(page);

@@ -1,12 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
+import {
+  backendControl,
+  expect,
+  shown,
+  tapSetUntilCompleted,
+  screenshotAtWidths,
+  type Spec,
+} from '../harness';
 import { openCalendar } from './calendarDay.spec';
 import { addVideo, processingShows } from './mediaVideos.spec';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"] >> visible=true`).first();
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -30,14 +35,7 @@ async function openFirstExercise(page: Page, logSet: boolean) {
   await shown(page, 'exercise-details-screen').waitFor({ state: 'visible', timeout: 20000 });
   await page.waitForTimeout(1000);
   if (!logSet) return;
-  await shown(page, 'set-status-0-0').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="set-status-0-0"]')?.getAttribute('aria-valuetext') ===
-      'completed',
-    undefined,
-    { timeout: 15000 },
-  );
+  await tapSetUntilCompleted(page);
 }
 
 async function openSetVideo(page: Page) {

@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
-import { backendControl, expect, type Spec } from '../harness';
+import { backendControl, expect, shown, tapSetUntilCompleted, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
 import { swipe } from './coreLoop.spec';
 import { signIn } from './passwordSignIn.spec';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"] >> visible=true`).first();
 
 type VelocityBody = {
   exerciseId: string;
@@ -66,14 +64,7 @@ export const spec: Spec = {
     await openCalendar(page);
     await openSquat(page);
     await page.waitForTimeout(800);
-    await shown(page, 'set-status-0-0').click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="set-status-0-0"]')?.getAttribute('aria-valuetext') ===
-        'completed',
-      undefined,
-      { timeout: 15000 },
-    );
+    await tapSetUntilCompleted(page);
 
     // The first rep's velocity, typed at a person's pace, then saved.
     await openVelocity(page);

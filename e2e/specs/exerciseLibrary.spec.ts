@@ -7,8 +7,14 @@ import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 const API = 'http://localhost:8000/api/v1';
 // The library and the editor sit in two stacks (the calendar's and the profile's), so the
-// same handles can be on the page twice: only the shown one is meant.
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+// same handles can be on the page twice: only the shown one is meant. A tab that is not shown
+// stays laid out behind the shown one, hidden from screen readers but not from `:visible`.
+const shown = (page: Page, id: string) =>
+  page
+    .locator(`xpath=//*[@data-testid="${id}"][not(ancestor::*[@aria-hidden="true"])]`)
+    .filter({ visible: true })
+    .first();
+const byId = shown;
 const visible = (page: Page, id: string, timeout = 20000) =>
   byId(page, id).waitFor({ state: 'visible', timeout });
 
@@ -39,9 +45,7 @@ async function openLibrary(page: Page) {
 }
 
 async function rowsOnScreen(page: Page): Promise<string[]> {
-  const rows = page.locator(
-    '[data-testid="exercise-library-screen"]:visible [data-testid^="movement-row-"]',
-  );
+  const rows = shown(page, 'exercise-library-screen').locator('[data-testid^="movement-row-"]');
   const ids = await rows.evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('data-testid') ?? ''),
   );
@@ -69,9 +73,14 @@ async function expectRows(page: Page, expected: string[], what: string) {
   expect(JSON.stringify(rows) === JSON.stringify(expected), `${what}: ${JSON.stringify(rows)}`);
 }
 
+async function openRowMenu(page: Page, index: number) {
+  await byId(page, `movement-row-${index}-menu`).click();
+  await visible(page, 'floating-modal', 10000);
+}
+
 // The athlete opens "Exercise Library/1RM's" from "Manage RMs", changes the squat's 1RM and
-// applies it to the scheduled workouts and adds an accessory with the "Muscle" preset and a
-// link; after a reload the library shows each change.
+// applies it to the scheduled workouts, adds an accessory with the "Muscle" preset and a link,
+// renames it and deletes it; after a reload the library shows each change.
 export const spec: Spec = {
   name: 'exercise-library-journey',
   async run({ page, baseUrl }) {
@@ -112,6 +121,14 @@ export const spec: Spec = {
     await visible(page, 'exercise-library-screen');
     await expectRows(page, ['Plank', 'Step Up', 'Walking Lunge'], 'the new movement is listed');
 
+    // Renamed through the row menu.
+    await openRowMenu(page, 1);
+    await byId(page, 'actions-modal-edit').click();
+    await visible(page, 'new-exercise-screen');
+    await typeInto(page, 'new-exercise-name', 'Step Ups');
+    await byId(page, 'new-exercise-save').click();
+    await visible(page, 'exercise-library-screen');
+    await expectRows(page, ['Plank', 'Step Ups', 'Walking Lunge'], 'the new name replaces the old');
     const user = async () => {
       const response = await fetch(`${API}/user/${DEMO_IDS.metricAthlete}`, {
         headers: { auth: session.token },
@@ -125,7 +142,7 @@ export const spec: Spec = {
       };
     };
     const stored = (await user()).exerciseLibrary?.assistant?.find(
-      (entry) => entry.movement === 'Step Up',
+      (entry) => entry.movement === 'Step Ups',
     );
     expect(
       JSON.stringify(stored?.parameters) ===
@@ -135,14 +152,17 @@ export const spec: Spec = {
       `the backend holds the preset and the link: ${JSON.stringify(stored)}`,
     );
 
+    // Deleted after the sheet's question.
+    await openRowMenu(page, 1);
+    await byId(page, 'actions-modal-delete').click();
+    await visible(page, 'action-sheet-option-0', 10000);
+    await byId(page, 'action-sheet-option-0').click();
+    await expectRows(page, ['Plank', 'Walking Lunge'], 'the movement is gone');
+
     // After a reload the library shows each change.
     await page.reload();
     await openLibrary(page);
-    await expectRows(
-      page,
-      ['Plank', 'Step Up', 'Walking Lunge'],
-      'the accessories after the reload',
-    );
+    await expectRows(page, ['Plank', 'Walking Lunge'], 'the accessories after the reload');
     await byId(page, 'exercise-library-tabs-tab-1').click();
     await byId(page, 'movement-row-0')
       .getByText('152.5 kg')

@@ -58,7 +58,7 @@ const userPath = `user/${athleteId}`;
 
 function renderEditor(params: NewExerciseParams, user: Partial<User> = {}) {
   const store = signedInStore(backend, { user });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
@@ -223,13 +223,13 @@ describe('an edit', () => {
     });
     await press('new-exercise-save');
     await waitFor(() => expect(failed()).toHaveLength(1));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     const names = () => libraryOf(store).assistant.map((entry) => entry.movement);
     expect(names()).toEqual(['Lunge', 'Plank', 'Walking Lunges']);
 
     await press('new-exercise-save');
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('ExerciseLibrary', { editMode: false }),
+      expect(navigation.popTo).toHaveBeenCalledWith('ExerciseLibrary', { editMode: false }),
     );
     expect(calls).toBe(3);
     expect(names()).toEqual(['Plank', 'Walking Lunges']);
@@ -281,7 +281,7 @@ describe('an edit', () => {
       expect(puts()[0].body).not.toHaveProperty('action');
       expect(store.getState().auth.user.repMaximums).toMatchObject({ squat: 100 });
       await waitFor(() =>
-        expect(navigation.navigate).toHaveBeenCalledWith('ExerciseLibrary', { editMode: false }),
+        expect(navigation.popTo).toHaveBeenCalledWith('ExerciseLibrary', { editMode: false }),
       );
     },
   );

@@ -72,6 +72,7 @@ export type NewExerciseScreenProps = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
     goBack: () => void;
+    popTo: (name: string, params?: Record<string, unknown>) => void;
   };
   route: RouteProp<ParamListBase> & { params?: NewExerciseParams };
 };
@@ -157,8 +158,10 @@ export default function NewExerciseScreen({ navigation, route }: NewExerciseScre
     dispatch(cancelVideoProcessing());
   }, [dispatch, navigation]);
 
+  // Back to the library the editor was opened from; a navigate would open a second library
+  // above the editor, and going back from it would show the saved form again.
   const backToLibrary = useCallback(
-    () => navigation.navigate('ExerciseLibrary', { editMode: false }),
+    () => navigation.popTo('ExerciseLibrary', { editMode: false }),
     [navigation],
   );
 
@@ -186,6 +189,9 @@ export default function NewExerciseScreen({ navigation, route }: NewExerciseScre
       if (outcome.kind !== 'saved') return;
       setVideoFile(null);
       const next = { exercise: outcome.exercise, editMode: false };
+      // The editor leaves its own stack first: opened from the calendar's library, the way on
+      // is another tab, which would leave the filled-in form behind in this one.
+      navigation.goBack();
       if (params.fromProfile) {
         navigation.navigate('ProfileRoutes', { screen: 'ExerciseLibrary', params: next });
       } else navigation.navigate('Calendar', { screen: 'AddExercise', params: next });

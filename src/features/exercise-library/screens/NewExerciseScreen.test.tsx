@@ -274,6 +274,14 @@ describe('an edit', () => {
       });
       expect(screen.getByTestId('new-exercise-rep-max').props.value).toBe(shown);
       expect(screen.getByTestId('new-exercise-name').props.editable).toBe(false);
+      // A failed save keeps the editor open and the record as it was.
+      await backend.fail(userPath, '500', { method: 'PUT' });
+      await press('new-exercise-save');
+      await waitFor(() => expect(failed()).toHaveLength(1));
+      expect(navigation.popTo).not.toHaveBeenCalled();
+      expect(store.getState().auth.user.repMaximums).toMatchObject({ squat: 100 });
+      backend.clear();
+
       await press('new-exercise-save');
       await waitFor(() => expect(puts()).toHaveLength(1));
       expect(ask).not.toHaveBeenCalled();

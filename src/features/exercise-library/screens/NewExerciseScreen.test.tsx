@@ -1,9 +1,18 @@
 /** @jest-environment node */
 // The custom exercise editor over the stand-in backend: creating, renaming and editing
 // movements and lifts, each also after a failed save or upload, which leaves the library as
-// it was and lets the same save go through again.
+// it was and lets the same save go through again; and where a save leaves the app's stacks.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -344,5 +353,138 @@ describe('an edit', () => {
         video: '',
       }),
     );
+  });
+});
+
+// The editor in the app's real tab and stack navigators: after a save, each stack holds what
+// a person expects to find in it, with no filled-in editor left behind and no second library
+// stacked above the editor.
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const Blank = () => <Text>screen</Text>;
+const Editor = NewExerciseScreen as unknown as ComponentType;
+
+// The two stacks that hold the library and the editor, as the shell lays them out.
+function CalendarStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="CalendarContainer" component={Blank} />
+      <Stack.Screen name="SelectExercise" component={Blank} />
+      <Stack.Screen name="AddExercise" component={Blank} />
+      <Stack.Screen name="ExerciseLibrary" component={Blank} />
+      <Stack.Screen name="NewExercise" component={Editor} />
+    </Stack.Navigator>
+  );
+}
+function ProfileStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Profile" component={Blank} />
+      <Stack.Screen name="ExerciseLibrary" component={Blank} />
+      <Stack.Screen name="NewExercise" component={Editor} />
+    </Stack.Navigator>
+  );
+}
+
+type Tab = 'Calendar' | 'ProfileRoutes';
+
+function renderStacks() {
+  const store = signedInStore(backend);
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref}>
+          <Tabs.Navigator>
+            <Tabs.Screen name="Calendar" component={CalendarStack} />
+            <Tabs.Screen name="ProfileRoutes" component={ProfileStack} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const open = async (tab: Tab, route: string, params?: object) => {
+    await act(async () => ref.navigate(tab, { screen: route, params }));
+  };
+  const stacks = () => {
+    const root = ref.getRootState() as NavigationState;
+    const names = (tab: Tab) => {
+      const state = root.routes.find((route) => route.name === tab)?.state as
+        NavigationState | undefined;
+      return state?.routes.map((route) => route.name) ?? [];
+    };
+    return {
+      shown: root.routes[root.index].name,
+      Calendar: names('Calendar'),
+      ProfileRoutes: names('ProfileRoutes'),
+    };
+  };
+  return { open, stacks };
+}
+
+const fromPicker: NewExerciseParams = {
+  primary: 'squat',
+  movement: '',
+  repMaximum: { squat: 140 },
+  editMode: false,
+};
+const renamePlank: NewExerciseParams = {
+  primary: 'assistant',
+  movement: 'Plank',
+  repMaximum: null,
+  editMode: true,
+};
+
+describe('the editor in the app stacks', () => {
+  it.each([
+    {
+      row: "a new movement from the calendar's library opens the profile's library",
+      way: [['Calendar', 'ExerciseLibrary']] as const,
+      tab: 'Calendar' as const,
+      params: fromLibrary('assistant'),
+      name: 'Step Up',
+      after: {
+        shown: 'ProfileRoutes',
+        Calendar: ['CalendarContainer', 'ExerciseLibrary'],
+        // A stack first opened at a screen holds that screen alone.
+        ProfileRoutes: ['ExerciseLibrary'],
+      },
+    },
+    {
+      row: 'a new movement from the picker opens the add-exercise form in its place',
+      way: [['Calendar', 'SelectExercise']] as const,
+      tab: 'Calendar' as const,
+      params: fromPicker,
+      name: 'Box Squat',
+      after: {
+        shown: 'Calendar',
+        Calendar: ['CalendarContainer', 'SelectExercise', 'AddExercise'],
+        ProfileRoutes: [],
+      },
+    },
+    {
+      row: "a renamed movement goes back to the profile's library",
+      way: [['ProfileRoutes', 'ExerciseLibrary']] as const,
+      tab: 'ProfileRoutes' as const,
+      params: renamePlank,
+      name: 'Planks',
+      after: {
+        shown: 'ProfileRoutes',
+        Calendar: ['CalendarContainer'],
+        ProfileRoutes: ['ExerciseLibrary'],
+      },
+    },
+  ])('$row', async ({ way, tab, params, name, after }) => {
+    const { open, stacks } = renderStacks();
+    for (const [wayTab, route] of way) await open(wayTab, route);
+    await open(tab, 'NewExercise', params);
+    expect(stacks()[tab].at(-1)).toBe('NewExercise');
+
+    fireEvent.changeText(screen.getByTestId('new-exercise-name'), name);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('new-exercise-save'));
+    });
+    await waitFor(() => expect(stacks()).toEqual(after));
+    expect(screen.queryByTestId('new-exercise-screen')).toBeNull();
   });
 });

@@ -88,9 +88,16 @@ export async function screenshotAtWidths(page: Page, name: string, widths = [390
   await page.waitForTimeout(200);
 }
 
-/** The element with this test id that is on screen (a hidden tab may hold another). */
+/**
+ * The element with this test id that is on screen. A tab not shown stays laid out behind the
+ * shown one, hidden from screen readers but not from Playwright's visibility, and may hold a
+ * copy of the same screen.
+ */
 export const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"] >> visible=true`).first();
+  page
+    .locator(`xpath=//*[@data-testid="${id}"][not(ancestor::*[@aria-hidden="true"])]`)
+    .filter({ visible: true })
+    .first();
 
 /** Taps a set's status on the screen shown and waits for the row on screen to read "completed". */
 export async function tapSetUntilCompleted(page: Page, id = 'set-status-0-0') {

@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_IDS } from '../../server/seed';
-import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
+import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 const API = 'http://localhost:8000/api/v1';
 // The library and the editor sit in two stacks (the calendar's and the profile's), so the
-// same handles can be on the page twice: only the shown one is meant. A tab that is not shown
-// stays laid out behind the shown one, hidden from screen readers but not from `:visible`.
-const shown = (page: Page, id: string) =>
-  page
-    .locator(`xpath=//*[@data-testid="${id}"][not(ancestor::*[@aria-hidden="true"])]`)
-    .filter({ visible: true })
-    .first();
+// same handles can be on the page twice: only the shown one is meant.
 const byId = shown;
 const visible = (page: Page, id: string, timeout = 20000) =>
   byId(page, id).waitFor({ state: 'visible', timeout });

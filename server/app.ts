@@ -33,6 +33,7 @@ import personalRecordsRoutes from './routes/personalRecords';
 import threadRoutes from './routes/threads';
 import uploadedVideoRoutes from './routes/uploadedVideos';
 import mealPlannerRoutes from './routes/mealPlanner';
+import yearInReviewRoutes from './routes/yearInReview';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -134,6 +135,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(personalRecordsRoutes, { prefix: API_PREFIX });
   await app.register(threadRoutes, { prefix: API_PREFIX });
   await app.register(mealPlannerRoutes, { prefix: API_PREFIX });
+  await app.register(yearInReviewRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
   await app.register(uploadedVideoRoutes);
   return app;

@@ -5,6 +5,7 @@ import { seedFemaleCycle } from './femaleCycle';
 import { seedPrograms } from './programs';
 import { seedWidgets } from './widgets';
 import { seedWorkflows } from './workflows';
+import { seedYearInReview } from './yearInReview';
 
 /** A stored record; `user` names the athlete it belongs to, where it belongs to one. */
 export type Doc = { _id: string; [field: string]: unknown };
@@ -37,6 +38,9 @@ export type DataCollections = {
   /** The coaches' meal plans for athletes, and the coaches' meal names. */
   mealPlans: Doc[];
   basicMeals: Doc[];
+  /** The users' figures by year, and the reports of shared year-in-review pictures. */
+  yearInReviews: Doc[];
+  yearInReviewShares: Doc[];
 };
 
 const byId = (docs: Doc[]) => new Map(docs.map((doc) => [doc._id, doc]));
@@ -62,6 +66,8 @@ function seedCollections(db: Db): DataCollections {
     feedback: dashboard.feedback,
     mealPlans: dashboard.mealPlans,
     basicMeals: dashboard.basicMeals,
+    yearInReviews: seedYearInReview(db),
+    yearInReviewShares: [],
   };
 }
 

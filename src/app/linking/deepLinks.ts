@@ -29,6 +29,9 @@ export const linkingConfig: LinkingConfig = {
             ProgramLibrary: {
               screens: { ProgramLibraryInner: 'programs/:programId' },
             },
+            YearInReviewRoutes: {
+              screens: { YearInReviewMain: 'year-in-review' },
+            },
           },
         },
       },

@@ -5,6 +5,7 @@ import { dashboardScreens } from '../../features/dashboard/manifest';
 import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
 import { historyScreens } from '../../features/history/manifest';
 import { programsScreens } from '../../features/programs/manifest';
+import { reportsScreens } from '../../features/reports/manifest';
 import { mediaScreens } from '../../features/media/manifest';
 import { metconScreens } from '../../features/metcon/manifest';
 import { workoutScreens } from '../../features/workout/manifest';
@@ -38,6 +39,7 @@ const featureScreens: ScreenManifest = {
   ...billingScreens,
   ...mediaScreens,
   ...metconScreens,
+  ...reportsScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

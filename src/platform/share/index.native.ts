@@ -6,7 +6,7 @@ import { Platform, Share } from 'react-native';
 
 import type { ShareSheet } from './types';
 
-export type { ShareFileOptions, ShareLink, ShareSheet } from './types';
+export type { ShareFileOptions, ShareLink, ShareOutcome, ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
   async shareLink({ url, title, message }) {
@@ -21,5 +21,15 @@ export const shareSheet: ShareSheet = {
   },
   async shareFile(fileUri, options = {}) {
     await Sharing.shareAsync(fileUri, { mimeType: options.mimeType, dialogTitle: options.title });
+  },
+  async shareImage(fileUri, options = {}) {
+    // iOS's sheet tells whether the image went anywhere. Android's chooser reports no choice
+    // back: once it closes without an error the share counts as done.
+    if (Platform.OS === 'ios') {
+      const { action } = await Share.share({ url: fileUri });
+      return action === Share.sharedAction ? 'completed' : 'dismissed';
+    }
+    await Sharing.shareAsync(fileUri, { mimeType: options.mimeType, dialogTitle: options.title });
+    return 'completed';
   },
 };

@@ -2,12 +2,13 @@
  * The share sheet. A browser offers its own where it has one (`navigator.share`); elsewhere
  * this build keeps what was shared, which tests read.
  */
-import type { ShareLink, ShareSheet } from './types';
+import type { ShareFileOptions, ShareLink, ShareOutcome, ShareSheet } from './types';
 
-export type { ShareFileOptions, ShareLink, ShareSheet } from './types';
+export type { ShareFileOptions, ShareLink, ShareOutcome, ShareSheet } from './types';
 
 let shared: ShareLink[] = [];
 let nextFailure: Error | null = null;
+let nextOutcome: ShareOutcome | null = null;
 
 type ShareData = { url?: string; title?: string; text?: string; files?: File[] };
 type WebShare = {
@@ -49,7 +50,50 @@ export const shareSheet: ShareSheet = {
     if (browser.canShare && !browser.canShare(data)) return;
     await browser.share(data);
   },
+  shareImage,
 };
+
+/** Saves the image through the browser's download, where the page has no share sheet. */
+function download(fileUri: string, mimeType = 'image/jpeg') {
+  const link = document.createElement('a');
+  link.href = fileUri;
+  link.download = `shared.${mimeType === 'image/png' ? 'png' : 'jpg'}`;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+const isAbort = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
+
+/** The image sheet: the browser's, else a download; in memory (the tests) as the control says. */
+async function shareImage(fileUri: string, options: ShareFileOptions = {}): Promise<ShareOutcome> {
+  shared.push({ url: fileUri, title: options.title, message: options.message });
+  const failure = nextFailure;
+  const outcome = nextOutcome;
+  nextFailure = null;
+  nextOutcome = null;
+  if (failure) throw failure;
+  if (outcome || typeof document === 'undefined') return outcome ?? 'completed';
+  const browser = (globalThis as { navigator?: WebShare }).navigator;
+  const data = fileUri.startsWith('data:')
+    ? { files: [await fileOf(fileUri, options.mimeType)], title: options.title }
+    : undefined;
+  if (
+    !data ||
+    typeof browser?.share !== 'function' ||
+    (browser.canShare && !browser.canShare(data))
+  ) {
+    download(fileUri, options.mimeType);
+    return 'downloaded';
+  }
+  try {
+    await browser.share(data);
+  } catch (error) {
+    if (isAbort(error)) return 'dismissed';
+    throw error;
+  }
+  return 'completed';
+}
 
 export const shareSheetControl = {
   /** The links shared since the last reset, in order. */
@@ -58,8 +102,13 @@ export const shareSheetControl = {
   failNext(error: Error) {
     nextFailure = error;
   },
+  /** How the next image's sheet ends (default: completed). */
+  finishNext(outcome: ShareOutcome) {
+    nextOutcome = outcome;
+  },
   reset() {
     shared = [];
     nextFailure = null;
+    nextOutcome = null;
   },
 };

@@ -56,18 +56,19 @@ async function drawInBrowser(
   const picture = new Image();
   picture.src = svgUri;
   await picture.decode();
-  const scale = globalThis.devicePixelRatio || 1;
   const canvas = document.createElement('canvas');
-  canvas.width = Math.round(width * scale);
-  canvas.height = Math.round(height * scale);
+  // A fixed file size draws the view scaled to it; otherwise at the screen's pixel density.
+  const fixed = options.width && options.height;
+  const scale = fixed ? 1 : globalThis.devicePixelRatio || 1;
+  canvas.width = fixed ? Math.round(options.width ?? 0) : Math.round(width * scale);
+  canvas.height = fixed ? Math.round(options.height ?? 0) : Math.round(height * scale);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('This browser cannot draw the capture');
   // A JPEG has no transparency: the view's own background, else white, fills what it leaves.
   const background = getComputedStyle(element).backgroundColor;
   context.fillStyle = background && background !== 'rgba(0, 0, 0, 0)' ? background : '#ffffff';
   context.fillRect(0, 0, canvas.width, canvas.height);
-  context.scale(scale, scale);
-  context.drawImage(picture, 0, 0, width, height);
+  context.drawImage(picture, 0, 0, canvas.width, canvas.height);
   const mimeType = options.format === 'jpg' ? 'image/jpeg' : 'image/png';
   return { uri: canvas.toDataURL(mimeType, options.quality ?? 1), mimeType };
 }

@@ -5,6 +5,9 @@ export type CaptureOptions = {
   format: 'jpg' | 'png';
   /** 0 to 1; lossy formats only. */
   quality?: number;
+  /** The file's size in pixels, whatever the view's size on screen; the view's own when unset. */
+  width?: number;
+  height?: number;
 };
 
 /** What a capture is given: the ref of the view to draw (its host element or native view). */

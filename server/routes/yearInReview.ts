@@ -1,0 +1,84 @@
+// The year in review: a user's figures of one year, and the reports of shared pictures. Only
+// the token decides whose figures answer: a coach may read an athlete of theirs, nobody else's.
+import type { FastifyInstance } from 'fastify';
+
+import { isCoach } from '../db';
+import { dataOf } from '../seed/collections';
+import { coachesAthlete, newId, queryOf } from './athleteScope';
+
+const YEAR = /^\d{4}$/;
+const OPTIONAL_TEXT = { type: 'string', maxLength: 200 };
+
+const SHARE_BODY = {
+  type: 'object',
+  required: ['data'],
+  additionalProperties: false,
+  properties: {
+    data: {
+      type: 'object',
+      required: ['userId', 'type'],
+      additionalProperties: false,
+      properties: {
+        userId: { type: 'string', maxLength: 64 },
+        email: OPTIONAL_TEXT,
+        type: { type: 'string', maxLength: 64 },
+        coachId: OPTIONAL_TEXT,
+        coachEmail: OPTIONAL_TEXT,
+        businessName: OPTIONAL_TEXT,
+        organizationId: OPTIONAL_TEXT,
+      },
+    },
+  },
+};
+
+type ShareBody = { data: { userId: string } & Record<string, string | undefined> };
+
+const isSet = (value: unknown) => value !== undefined && value !== '';
+
+export default async function yearInReviewRoutes(app: FastifyInstance) {
+  app.get('/year-in-review', async (request, reply) => {
+    const self = request.user;
+    const { year, coachId, athleteId } = queryOf(request);
+    if (typeof year !== 'string' || !YEAR.test(year)) {
+      return reply.code(400).send({ error: 'year must be a four-digit year' });
+    }
+    if (isSet(coachId) && coachId !== self._id) {
+      return reply.code(403).send({ error: 'Not allowed for this coach' });
+    }
+    let whose = self;
+    if (isSet(athleteId) && athleteId !== self._id) {
+      const athlete = typeof athleteId === 'string' ? app.db.users.get(athleteId) : undefined;
+      if (!athlete || !coachesAthlete(self, athlete)) {
+        return reply.code(403).send({ error: 'Not allowed for this athlete' });
+      }
+      // A coach's own figures when the coach asks as one, else the athlete's.
+      if (!isSet(coachId)) whose = athlete;
+    }
+    if (isSet(coachId) && !isCoach(self)) {
+      return reply.code(403).send({ error: 'Not allowed for this coach' });
+    }
+    const doc = dataOf(app.db).yearInReviews.find(
+      (entry) => entry.user === whose._id && entry.year === Number(year),
+    );
+    return { yearInReview: { ...((doc?.stats as object | undefined) ?? {}) } };
+  });
+
+  app.post<{ Body: ShareBody }>(
+    '/year-in-review-share',
+    { schema: { body: SHARE_BODY } },
+    async (request, reply) => {
+      // A report says who shared; that is the token's user and nobody else.
+      if (request.body.data.userId !== request.user._id) {
+        return reply.code(403).send({ error: 'A share is reported by its own user' });
+      }
+      const doc = {
+        _id: newId(),
+        user: request.user._id,
+        ...request.body.data,
+        createdAt: new Date().toISOString(),
+      };
+      dataOf(app.db).yearInReviewShares.push(doc);
+      return { success: true };
+    },
+  );
+}

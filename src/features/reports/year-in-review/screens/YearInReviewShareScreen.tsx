@@ -61,7 +61,7 @@ export default function YearInReviewShareScreen({
   return (
     <View testID="yir-share" style={[styles.fill, themeStyles.bgColor({ branding })]}>
       <Header title={T.SHARE_TITLE} backText={T.BACK} navigation={navigation as never} />
-      <View style={styles.area} onLayout={onLayout}>
+      <View testID="yir-picture-area" style={styles.area} onLayout={onLayout}>
         {width > 0 && (fontsLoaded || fontError) ? (
           <SharePicture
             ref={picture}

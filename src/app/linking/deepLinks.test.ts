@@ -48,6 +48,18 @@ describe('links into the signed-in tabs', () => {
     // In the browser the page address is the link.
     ['http://localhost:8082/programs/64b1', 'web', programParams('64b1')],
     ['http://localhost:8082/programs/64b1?ref=mail', 'web', programParams('64b1', { ref: 'mail' })],
+    // The year in review opens at its first step, in the dashboard's stack.
+    [
+      'http://localhost:8082/year-in-review',
+      'web',
+      expect.objectContaining({
+        screen: 'DailyDashboard',
+        params: expect.objectContaining({
+          screen: 'YearInReviewRoutes',
+          params: expect.objectContaining({ screen: 'YearInReviewMain' }),
+        }),
+      }),
+    ],
     // The timer notification's link only brings the app forward.
     ['quorvane://timer', 'android', undefined],
     ['quorvane://programs/', 'ios', undefined],

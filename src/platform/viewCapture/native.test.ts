@@ -24,4 +24,16 @@ describe('view capture on phones', () => {
     expect(viewShot.releaseCapture).toHaveBeenCalledWith(image.uri);
     await expect(phoneCapture.captureView({ current: null }, { format: 'png' })).rejects.toThrow();
   });
+
+  it('draws the file at a fixed pixel size when one is asked', async () => {
+    const view = { current: { nativeTag: 7 } };
+    await phoneCapture.captureView(view, { format: 'jpg', quality: 1, width: 333, height: 593 });
+    expect(viewShot.captureRef).toHaveBeenLastCalledWith(view.current, {
+      format: 'jpg',
+      quality: 1,
+      result: 'tmpfile',
+      width: 333,
+      height: 593,
+    });
+  });
 });

@@ -6,9 +6,13 @@ import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
+// The stack keeps the earlier steps in the page, hidden: only the shown one is tapped.
+const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"] >> visible=true`).first();
+
 /** Taps at a person's pace: look, then tap. */
 async function tap(page: Page, id: string) {
-  const target = byId(page, id);
+  const target = shown(page, id);
   await target.waitFor({ state: 'visible', timeout: 15000 });
   await target.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);

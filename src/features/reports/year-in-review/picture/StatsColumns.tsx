@@ -4,6 +4,7 @@ import { GenericText, themeStyles, type Branding } from '../../../../ui';
 import { useUnits } from '../../../workout';
 import { columnsOf, pictureValue, sortedEntries } from '../picture';
 import { isBigColumn, type YearInReviewSelectedStat } from '../stats';
+import type { StatsLayoutProps } from './StatsRows';
 
 type ColumnProps = {
   availableSpaceMultiplier: number;
@@ -107,12 +108,7 @@ export function StatsColumns({
   modifiedBranding,
   screenSizeMultiplier,
   yearInReviewStats,
-}: {
-  availableSpaceMultiplier: number;
-  modifiedBranding: Branding;
-  screenSizeMultiplier: number;
-  yearInReviewStats: readonly YearInReviewSelectedStat[];
-}) {
+}: StatsLayoutProps) {
   const { left, right, unit } = columnsOf(yearInReviewStats, screenSizeMultiplier);
   const shared = {
     availableSpaceMultiplier,

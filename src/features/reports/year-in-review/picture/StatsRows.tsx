@@ -60,18 +60,20 @@ export function StatRow({
   );
 }
 
+export type StatsLayoutProps = {
+  availableSpaceMultiplier: number;
+  modifiedBranding: Branding;
+  screenSizeMultiplier: number;
+  yearInReviewStats: readonly YearInReviewSelectedStat[];
+};
+
 /** The statistics in rows of two, in picking order (no list statistic picked). */
 export function StatsRows({
   availableSpaceMultiplier,
   modifiedBranding,
   screenSizeMultiplier,
   yearInReviewStats,
-}: {
-  availableSpaceMultiplier: number;
-  modifiedBranding: Branding;
-  screenSizeMultiplier: number;
-  yearInReviewStats: readonly YearInReviewSelectedStat[];
-}) {
+}: StatsLayoutProps) {
   const rows = rowsOf(yearInReviewStats);
   const containerHeight = getStatContainerHeight(yearInReviewStats, screenSizeMultiplier);
   const textColor = {

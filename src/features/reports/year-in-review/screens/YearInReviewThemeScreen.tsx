@@ -1,12 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GenericButton, themeStyles, useAuth, useBranding } from '../../../../ui';
-import { Header } from '../../../../ui/headers';
+import { useAuth } from '../../../../ui';
 import { exampleOf, type YearInReviewTheme } from '../assets';
-import { FlowFooter } from '../components/FlowFooter';
-import { NoteText } from '../components/NoteText';
-import { YearInReviewToggle } from '../components/YearInReviewToggle';
+import { PickStep } from '../components/PickStep';
 import type { FlowNavigation, FlowRoute } from '../navigation';
 import * as T from '../texts';
 
@@ -20,43 +16,27 @@ export default function YearInReviewThemeScreen({
   navigation: FlowNavigation;
   route: FlowRoute<'YearInReviewTheme'>;
 }) {
-  const [branding] = useBranding();
   const [{ coachUser }] = useAuth();
   const [theme, setTheme] = useState<YearInReviewTheme>(THEME_KEYS[0]);
   const style = route.params?.yearInreviewStyle ?? 'cartoon';
-  const options = THEME_KEYS.map((key) => ({
-    key,
-    label: T.THEME_LABELS[key],
-    image: exampleOf(style, key, Boolean(coachUser)),
-  }));
   return (
-    <View testID="yir-theme" style={[styles.fill, themeStyles.bgColor({ branding })]}>
-      <Header title={T.SELECT_THEME} backText={T.BACK} navigation={navigation as never} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-        <NoteText />
-        <YearInReviewToggle
-          options={options}
-          onSelect={(key) => setTheme(key as YearInReviewTheme)}
-        />
-      </ScrollView>
-      <FlowFooter>
-        <GenericButton
-          testID="yir-next"
-          text={T.NEXT}
-          handlePress={() =>
-            navigation.navigate('YearInReviewShare', {
-              yearInReviewStats: route.params?.yearInReviewStats ?? [],
-              yearInreviewStyle: style,
-              yearInReviewTheme: theme,
-            })
-          }
-        />
-      </FlowFooter>
-    </View>
+    <PickStep
+      testID="yir-theme"
+      title={T.SELECT_THEME}
+      navigation={navigation}
+      options={THEME_KEYS.map((key) => ({
+        key,
+        label: T.THEME_LABELS[key],
+        image: exampleOf(style, key, Boolean(coachUser)),
+      }))}
+      onSelect={(key) => setTheme(key as YearInReviewTheme)}
+      onNext={() =>
+        navigation.navigate('YearInReviewShare', {
+          yearInReviewStats: route.params?.yearInReviewStats ?? [],
+          yearInreviewStyle: style,
+          yearInReviewTheme: theme,
+        })
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 16, paddingBottom: 32 },
-});

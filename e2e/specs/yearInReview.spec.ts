@@ -62,6 +62,7 @@ export const spec: Spec = {
       'the seeded year shows its workouts',
     );
 
+    await screenshotAtWidths(page, 'year-in-review-top');
     for (const name of ['totalWorkoutsCompleted', 'totalWeightLifted', 'totalSleep']) {
       await tap(page, `yir-stat-${name}`);
     }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { EnvironmentConfig } from '../../../../app/EnvironmentConfig';
 import { createS3PathUrl } from '../../../../app/splash/splashLayers';
-import { GenericText, themeStyles, useAuth, useBranding } from '../../../../ui';
+import { FONT_FAMILY, GenericText, themeStyles, useAuth, useBranding } from '../../../../ui';
 import type { YearInReviewStyle } from '../assets';
 import { CHIP_PLACEMENT, chipName } from '../picture';
 
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.4,
     zIndex: 2,
   },
-  name: { fontFamily: 'OpenSans', fontWeight: '700', color: '#000000' },
+  name: { fontFamily: FONT_FAMILY, fontWeight: '700', color: '#000000' },
 });

@@ -64,7 +64,7 @@ export const SharePicture = forwardRef<View, SharePictureProps>(function SharePi
         testID="yir-picture-background"
         source={background}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, { width, height }]}
       />
       <PhoneTemplate screenSizeMultiplier={m} selectedStyle={style} />
       <CoachNameLabel screenSizeMultiplier={m} selectedStyle={style} />

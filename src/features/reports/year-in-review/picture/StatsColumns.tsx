@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GenericText, themeStyles, type Branding } from '../../../../ui';
+import { FONT_FAMILY, GenericText, themeStyles, type Branding } from '../../../../ui';
 import { useUnits } from '../../../workout';
 import { columnsOf, pictureValue, sortedEntries } from '../picture';
 import { isBigColumn, type YearInReviewSelectedStat } from '../stats';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   number: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   list: { justifyContent: 'flex-start' },
-  strong: { fontFamily: 'OpenSans', fontWeight: '800' },
-  plain: { fontFamily: 'OpenSans', fontWeight: '400' },
+  strong: { fontFamily: FONT_FAMILY, fontWeight: '800' },
+  plain: { fontFamily: FONT_FAMILY, fontWeight: '400' },
   centred: { textAlign: 'center' },
 });

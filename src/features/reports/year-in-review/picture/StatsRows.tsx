@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GenericText, oldThemeStyles, type Branding } from '../../../../ui';
+import { FONT_FAMILY, GenericText, oldThemeStyles, type Branding } from '../../../../ui';
 import { useUnits } from '../../../workout';
 import { getStatContainerHeight, pictureValue, rowsOf } from '../picture';
 import type { YearInReviewSelectedStat } from '../stats';
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   stat: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   lineUnder: { borderBottomWidth: 0.5 },
   lineRight: { borderRightWidth: 0.5 },
-  value: { fontFamily: 'OpenSans', fontWeight: '800', textAlign: 'center' },
-  title: { fontFamily: 'OpenSans', fontWeight: '400', textAlign: 'center' },
+  value: { fontFamily: FONT_FAMILY, fontWeight: '800', textAlign: 'center' },
+  title: { fontFamily: FONT_FAMILY, fontWeight: '400', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { exerciseLibraryScreens } from '../../features/exercise-library/manifest
 import { historyScreens } from '../../features/history/manifest';
 import { programsScreens } from '../../features/programs/manifest';
 import { reportsScreens } from '../../features/reports/manifest';
+import { profileScreens } from '../../features/profile/manifest';
 import { mediaScreens } from '../../features/media/manifest';
 import { metconScreens } from '../../features/metcon/manifest';
 import { workoutScreens } from '../../features/workout/manifest';
@@ -40,6 +41,7 @@ const featureScreens: ScreenManifest = {
   ...mediaScreens,
   ...metconScreens,
   ...reportsScreens,
+  ...profileScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

@@ -177,6 +177,7 @@ export const tabStacks = {
     routes: [
       'Profile',
       'AddToCalendar',
+      'Contact',
       ...CHAT_AND_NOTIFICATION,
       'ExerciseLibrary',
       'NewExercise',

@@ -7,6 +7,7 @@ const library = (name: keyof LibraryScreens) => ({
 
 // The programs feature's screens, for the shell's tab stacks; each loads the first time it opens.
 const AddToCalendar = library('AddToCalendarScreen');
+const Teams = library('TeamsScreen');
 
 export const programsScreens = defineScreens({
   AddToCalendar,
@@ -16,4 +17,12 @@ export const programsScreens = defineScreens({
   LibraryAddType: { ...library('LibraryAddTypeScreen'), sheet: true },
   LibraryContinuousAdd: library('ContinuousAddScreen'),
   LibraryPreviewProgram: library('LibraryPreviewProgramScreen'),
+  ProgramPreview: library('ProgramPreviewScreen'),
+  LibrarySingleWorkout: library('SingleWorkoutScreen'),
+  TeamDetails: Teams,
+  LibraryTeamsScreen: Teams,
+  MyProgramsTeamsScreen: Teams,
+  TeamWeekDetails: library('TeamsDetailsScreen'),
+  ViewProgram: library('ViewProgramScreen'),
+  MyProgramsInner: library('MyProgramsScreen'),
 });

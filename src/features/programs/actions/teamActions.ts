@@ -5,16 +5,22 @@ import { getProxyAthlete } from '../../../store/actions/session';
 import type { AppThunk } from '../../../store/store';
 import { addSessionToDay, endStop, setAddToCalendarLoading, userOf } from './programActions';
 
-export type TeamSessionChoice = { programStartDate: unknown; programSession: number };
+export type TeamSessionChoice = {
+  programStartDate: unknown;
+  programSession: number;
+  /** A re-add of a day already on the calendar leaves the week's count of added days. */
+  skipUpdateLastSessionAdded?: boolean;
+};
 
 /** Puts one session of the team's week on `date`. Resolves true when it was added. */
 export function addTeamWorkoutToCalendar(
   date: string,
-  { programStartDate, programSession }: TeamSessionChoice,
+  { programStartDate, programSession, skipUpdateLastSessionAdded }: TeamSessionChoice,
 ): AppThunk<Promise<boolean>> {
   return addSessionToDay(cycleApi.addTeamWorkoutToCalendar, date, {
     programStartDate,
     programSession,
+    ...(skipUpdateLastSessionAdded ? { skipUpdateLastSessionAdded: true } : {}),
   });
 }
 

@@ -2,8 +2,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { TranslationKeys, useTranslation } from '../../../i18n';
-import { alerts } from '../../../platform/alerts';
 import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { themeStyles, useBranding } from '../../../ui';
@@ -16,8 +14,8 @@ import {
   OverviewComponent,
   ToggleComponent,
 } from '../components/learnMore/programTabs';
+import { useAddToCalendarRule } from '../hooks/useAddToCalendarRule';
 import { useProgramExercises } from '../hooks/useProgramExercises';
-import { addRule } from '../logic/learnMore';
 import type { ProgramCycle } from '../logic/programRecords';
 
 const selectUser = (state: RootState) => state.auth.user;
@@ -31,38 +29,13 @@ export type ProgramLearnMoreScreenProps = {
 /** A library program explained: its header, an overview and the exercises of each block. */
 export default function ProgramLearnMoreScreen({ navigation, route }: ProgramLearnMoreScreenProps) {
   const [branding] = useBranding();
-  const { t } = useTranslation();
   const user = useAppSelector(selectUser);
   const program = route.params?.program ?? NO_PROGRAM;
   const { exercises } = useProgramExercises(String(program._id ?? ''));
   const [tabIndex, setTabIndex] = useState(0);
   const [isOpen, setOpen] = useState(false);
 
-  const goToAddToCalendar = () => {
-    const close = [{ text: t(TranslationKeys.GLOBAL_CLOSE), style: 'cancel' as const }];
-    const inDashboard = navigation.getState?.()?.routeNames?.includes('MyProgramsInner') ?? false;
-    switch (addRule(user, inDashboard)) {
-      case 'activeProgram':
-        alerts.alert(
-          t(TranslationKeys.ACTIVE_PROGRAM_MODAL_TITLE),
-          t(TranslationKeys.ACTIVE_PROGRAM_MODAL_DESCRIPTION),
-          close,
-        );
-        return;
-      case 'activeTeam':
-        alerts.alert(
-          t(TranslationKeys.ACTIVE_TEAM_MODAL_TITLE),
-          t(TranslationKeys.ACTIVE_TEAM_MODAL_DESCRIPTION),
-          close,
-        );
-        return;
-      case 'AddToCalendar':
-        navigation.navigate('AddToCalendar', { fromLibrary: false, fromMyPrograms: true, program });
-        return;
-      default:
-        setOpen(true);
-    }
-  };
+  const goToAddToCalendar = useAddToCalendarRule(navigation, program, () => setOpen(true));
 
   return (
     <BlurredScrollView

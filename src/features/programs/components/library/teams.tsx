@@ -183,6 +183,42 @@ export function TeamsComponent(props: TeamsComponentProps) {
 const selectUser = (state: RootState) => state.auth.user;
 const selectList = (state: RootState) => state.addToCalendar.list;
 
+/** The team's name, coach and level, as the join and exit sheets show them. */
+export function TeamInfoCard({ cycle }: { cycle: ProgramCycle }) {
+  const [branding] = useBranding();
+  const { t } = useTranslation();
+  const creator = (cycle.createdBy ?? {}) as { name?: string; avatar?: unknown };
+  const level = typeof cycle.difficulty === 'string' ? LEVEL_KEYS[cycle.difficulty] : undefined;
+  const secondary = themeStyles.textColor({ branding, type: 'secondary' });
+  const infoLine = (label: string, value: ReactNode) => (
+    <View style={styles.infoLine}>
+      <GenericText type="bodyTwo" style={secondary}>
+        {label}
+      </GenericText>
+      {value}
+    </View>
+  );
+  return (
+    <View style={[styles.infoCard, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
+      {infoLine(
+        t(TranslationKeys.TEAM_NAME),
+        <GenericText type="bodyTwo">{String(cycle.name ?? '')}</GenericText>,
+      )}
+      {infoLine(
+        t(TranslationKeys.TEAMS_COACH),
+        <View style={styles.coach}>
+          <AvatarComponent user={creator} size={20} />
+          <GenericText type="bodyTwo">{creator.name ?? ''}</GenericText>
+        </View>,
+      )}
+      {infoLine(
+        t(TranslationKeys.PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL),
+        <GenericText type="bodyTwo">{level ? t(level) : ''}</GenericText>,
+      )}
+    </View>
+  );
+}
+
 /** The join sheet's body: the team, what joining means or what stands in its way, the buttons. */
 export function JoinTeamModal({ onHide, cycle }: { onHide: () => void; cycle: ProgramCycle }) {
   const [branding] = useBranding();
@@ -194,8 +230,6 @@ export function JoinTeamModal({ onHide, cycle }: { onHide: () => void; cycle: Pr
   const [disabled, setDisabled] = useState(false);
   const future = hasFutureWorkouts(list);
   const following = Boolean(user?.activeCycle || user?.activeTeam);
-  const creator = (cycle.createdBy ?? {}) as { name?: string; avatar?: unknown };
-  const level = typeof cycle.difficulty === 'string' ? LEVEL_KEYS[cycle.difficulty] : undefined;
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   const danger = themeStyles.supportiveColor({ branding, color: 'danger' });
 
@@ -207,15 +241,6 @@ export function JoinTeamModal({ onHide, cycle }: { onHide: () => void; cycle: Pr
       setDisabled(false);
     }
   };
-
-  const infoLine = (label: string, value: ReactNode) => (
-    <View style={styles.infoLine}>
-      <GenericText type="bodyTwo" style={secondary}>
-        {label}
-      </GenericText>
-      {value}
-    </View>
-  );
 
   return (
     <View style={styles.sheet} testID="join-team-sheet">
@@ -232,23 +257,7 @@ export function JoinTeamModal({ onHide, cycle }: { onHide: () => void; cycle: Pr
           </GenericText>
         </View>
       ) : null}
-      <View style={[styles.infoCard, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
-        {infoLine(
-          t(TranslationKeys.TEAM_NAME),
-          <GenericText type="bodyTwo">{String(cycle.name ?? '')}</GenericText>,
-        )}
-        {infoLine(
-          t(TranslationKeys.TEAMS_COACH),
-          <View style={styles.coach}>
-            <AvatarComponent user={creator} size={20} />
-            <GenericText type="bodyTwo">{creator.name ?? ''}</GenericText>
-          </View>,
-        )}
-        {infoLine(
-          t(TranslationKeys.PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL),
-          <GenericText type="bodyTwo">{level ? t(level) : ''}</GenericText>,
-        )}
-      </View>
+      <TeamInfoCard cycle={cycle} />
       {!joined && !following && !future ? (
         <View style={styles.about}>
           <GenericText type="titleThree">{t(TranslationKeys.TEAMS_ABOUT_TO_JOIN)}</GenericText>

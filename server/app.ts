@@ -15,6 +15,7 @@ import feedbackRoutes from './routes/feedback';
 import femaleCycleRoutes from './routes/femaleCycle';
 import logRoutes from './routes/logs';
 import programLibraryRoutes from './routes/programLibrary';
+import teamsChatRoutes from './routes/teamsChat';
 import taskRoutes from './routes/tasks';
 import widgetRoutes from './routes/widgets';
 import workflowRoutes from './routes/workflows';
@@ -122,6 +123,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(widgetRoutes, { prefix: API_PREFIX });
   await app.register(workflowRoutes, { prefix: API_PREFIX });
   await app.register(programLibraryRoutes, { prefix: API_PREFIX });
+  await app.register(teamsChatRoutes, { prefix: API_PREFIX });
   await app.register(onboardingRoutes, { prefix: API_PREFIX });
   await app.register(exerciseEditingRoutes, { prefix: API_PREFIX });
   await app.register(cycleNotesRoutes, { prefix: API_PREFIX });

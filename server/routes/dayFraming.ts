@@ -100,6 +100,7 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
       date: string;
       programStartDate: number;
       programSession: number;
+      skipUpdateLastSessionAdded?: boolean;
       proxyAthlete?: string | null;
     };
   }>(
@@ -113,6 +114,7 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
             date: DAY,
             programStartDate: { type: 'integer', minimum: 19000101, maximum: 29991231 },
             programSession: { type: 'integer', minimum: 1, maximum: 100 },
+            skipUpdateLastSessionAdded: { type: 'boolean' },
             proxyAthlete: PROXY,
           },
         },
@@ -136,7 +138,10 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
         programSession,
         programInstance: 1,
       });
-      block.lastSessionAdded = Math.max(Number(block.lastSessionAdded) || 0, programSession);
+      // A re-add of a day already on the calendar leaves the week's count as it is.
+      if (!request.body.skipUpdateLastSessionAdded) {
+        block.lastSessionAdded = Math.max(Number(block.lastSessionAdded) || 0, programSession);
+      }
       return { user: presentUser(app.db, athlete, request.user) };
     },
   );

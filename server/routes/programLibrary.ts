@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
-import { applyLimit, applySort, contentOwnersOf, queryOf } from './athleteScope';
+import { actingUser, applyLimit, applySort, contentOwnersOf, queryOf } from './athleteScope';
 
 /**
  * Whether a reader may see a program: one of the reader's coaches made it, or, for a reader
@@ -46,19 +46,64 @@ function idFilter(query: Record<string, unknown>): ((doc: Doc) => boolean) | und
   return (doc) => wanted.includes(doc._id);
 }
 
+const idOf = (value: unknown) =>
+  value && typeof value === 'object' ? (value as { _id?: unknown })._id : value;
+
+/** Whether the program is the athlete's own: owned by them, or the program or team they follow. */
+export function ownedBy(doc: Doc, athlete: UserDoc): boolean {
+  if (idOf(doc.owner) === athlete._id) return true;
+  const following = [athlete.activeCycle, athlete.activeTeam].map(
+    (link) => (link as { id?: unknown } | null | undefined)?.id,
+  );
+  return following.includes(doc._id);
+}
+
+/**
+ * Query values that are operators change what a list query matches; only `_id` with `$in`
+ * and `storeType` with `$ne` are understood, anything else is refused.
+ */
+function refusedOperator(query: Record<string, unknown>): string | undefined {
+  for (const [key, value] of Object.entries(query)) {
+    if (!value || typeof value !== 'object' || Array.isArray(value)) continue;
+    const operators = Object.keys(value);
+    const allowed = key === '_id' ? ['$in'] : key === 'storeType' ? ['$ne'] : [];
+    if (operators.some((operator) => !allowed.includes(operator))) return key;
+    const operand = (value as Record<string, unknown>).$ne;
+    if (key === 'storeType' && typeof operand !== 'string') return key;
+  }
+  return undefined;
+}
+
 export default async function programLibraryRoutes(app: FastifyInstance) {
   const visible = (user: UserDoc) =>
     dataOf(app.db).programs.filter((doc) => readerMaySee(user, doc));
   const programById = (user: UserDoc, id: unknown) =>
     typeof id === 'string' ? visible(user).find((doc) => doc._id === id) : undefined;
 
-  // Programs by id, or with `feCycles` the community programs of the reader's coach.
-  app.get('/cycle', async (request) => {
+  // Programs by id, with `feCycles` the community programs of the reader's coach, else the
+  // athlete's own programs (a coach names the athlete with `proxyAthlete`). Who owns or made
+  // a program is the token's business: `owner` and `createdBy` in the query are not obeyed.
+  app.get('/cycle', async (request, reply) => {
     const query = queryOf(request);
+    const refused = refusedOperator(query);
+    if (refused) return refuse(reply, 400, `${refused} takes no such operator`);
     const byId = idFilter(query);
-    const community = query.feCycles === 'true';
-    const list = visible(request.user).filter((doc) =>
-      byId ? byId(doc) : community ? doc.community === true : true,
+    if (byId || query.feCycles === 'true') {
+      const community = query.feCycles === 'true' && !byId;
+      const list = visible(request.user).filter((doc) =>
+        byId ? byId(doc) : community ? doc.community === true : true,
+      );
+      return applyLimit(applySort(list, query.sort), query.limit);
+    }
+    const athlete = actingUser(app.db, request, reply, query.proxyAthlete);
+    if (!athlete) return reply;
+    const storeType = query.storeType as { $ne?: string } | string | undefined;
+    const list = dataOf(app.db).programs.filter(
+      (doc) =>
+        ownedBy(doc, athlete) &&
+        (typeof storeType === 'string'
+          ? doc.storeType === storeType
+          : !storeType?.$ne || doc.storeType !== storeType.$ne),
     );
     return applyLimit(applySort(list, query.sort), query.limit);
   });

@@ -2,6 +2,7 @@ import { serverNow } from '../clock';
 import type { Db } from '../db';
 import { dayNumberBefore, midnightOf } from './days';
 import { DEMO_IDS } from '../seed';
+import { athletePrograms } from './athletePrograms';
 import type { Doc } from './collections';
 
 const block = (order: number, name: string) => ({
@@ -84,6 +85,7 @@ export function seedPrograms(db: Db): Doc[] {
       ],
     }),
     ...libraryItems(coachId),
+    ...athletePrograms(coachId),
   ];
 }
 

@@ -5,6 +5,7 @@ import { DEMO_IDS } from '../seed';
 import { dataOf, type Doc } from './collections';
 import { cycleNotesOf } from './cycleNotes';
 import { dayNumberBefore, midnightOf } from './days';
+import { LIBRARY_TEAM_ID } from './programs';
 
 export const STEP_PROGRAM_ID = '64f300000000000000000001';
 export const TEAM_CYCLE_ID = '64f300000000000000000002';
@@ -52,7 +53,10 @@ export function withProgramsAndTeams(users: UserDoc[]): UserDoc[] {
         activeCycle: { id: STEP_PROGRAM_ID, program: 1, programWeek: 1, programSession: 1 },
       };
     }
-    if (user._id === DEMO_IDS.gymMember) return { ...user, activeTeam: { id: TEAM_CYCLE_ID } };
+    if (user._id === DEMO_IDS.gymMember) {
+      // The member trains on a copy of the library team.
+      return { ...user, activeTeam: { id: TEAM_CYCLE_ID, originalId: LIBRARY_TEAM_ID } };
+    }
     return user;
   });
 }
@@ -113,6 +117,8 @@ function teamCycle(coachId: string, now: Date): Doc {
     name: 'Demo Barbell Team',
     storeType: 'teams',
     team: true,
+    source: LIBRARY_TEAM_ID,
+    createdDate: '2025-03-01T00:00:00.000Z',
     difficulty: 'Intermediate',
     video: TEAM_WEEK_SHARE,
     createdBy: { _id: coachId, name: 'Dana Coach' },

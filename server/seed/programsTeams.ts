@@ -102,13 +102,27 @@ function stepProgram(coachId: string): Doc {
 
 function teamCycle(coachId: string, now: Date): Doc {
   const block = (weeks: number, lastSessionAdded: number, video?: string) => ({
+    order: weeks + 2,
+    name: `Week ${weeks + 2}`,
     startDate: weekStart(now, weeks),
     lastSessionAdded,
     ...(video ? { video } : {}),
     sessions: [
-      { order: 1, workoutDay: 1, workoutName: 'Engine', exercises: [{ _id: '', ...squat }] },
-      { order: 2, workoutDay: 3, workoutName: 'Press', exercises: [{ _id: '', ...bench }] },
-      { order: 3, workoutDay: 5, workoutName: 'Pull', exercises: [{ _id: '', ...pull }] },
+      {
+        week: 1,
+        order: 1,
+        workoutDay: 1,
+        workoutName: 'Engine',
+        exercises: [{ _id: '', ...squat }],
+      },
+      {
+        week: 1,
+        order: 2,
+        workoutDay: 3,
+        workoutName: 'Press',
+        exercises: [{ _id: '', ...bench }],
+      },
+      { week: 1, order: 3, workoutDay: 5, workoutName: 'Pull', exercises: [{ _id: '', ...pull }] },
     ],
   });
   return {

@@ -38,6 +38,7 @@ export const spec: Spec = {
     await page.getByText('Week 3').first().waitFor({ timeout: 10000 });
 
     await tap(page, 'learn-more-back');
+    await tap(page, 'library-kinds-tab-2');
     await tap(page, `program-box-${FEATURED_SINGLE_ID}`);
     await visible(page, 'single-workout', 30000);
     await page.getByText('Single Workout').first().waitFor({ timeout: 10000 });

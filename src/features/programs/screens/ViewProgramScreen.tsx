@@ -145,8 +145,11 @@ export function ProgramSession({
   const { isAdded, isNext } = sessionMarks(active, activeBlock, week, day);
   const main = themeStyles.primaryColor({ branding, type: 'color' }).color;
   const ids = Array.isArray(session.exercises) ? (session.exercises as unknown[]) : [];
+  // Sessions name the block's exercises by id; a session that carries the records shows them.
   const shown = ids
-    .map((id) => blockExercises.find((exercise) => exercise._id === id))
+    .map((id) =>
+      isRecord(id) ? (id as BlockExercise) : blockExercises.find((exercise) => exercise._id === id),
+    )
     .filter((exercise): exercise is BlockExercise => Boolean(exercise));
   const pick = () =>
     choose({ isAdded, isNext, program: activeBlock, programWeek: week, programSession: day });

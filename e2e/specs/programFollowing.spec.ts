@@ -1,0 +1,42 @@
+import { DEMO_ACCOUNTS } from '../../server/seed';
+import { backendControl, E2E_TODAY, expect, screenshotAtWidths, type Spec } from '../harness';
+import { sessionOf, tap, visible } from './programLibrary.spec';
+import { storeSession } from './shellStoredSession.spec';
+
+// An athlete who follows a program one workout at a time adds the next one in "View Program".
+export const spec: Spec = {
+  name: 'program-screens-view-program-adds-next',
+  async run({ page, baseUrl }) {
+    await backendControl().reset();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeSession(page, await sessionOf(DEMO_ACCOUNTS.imperialAthlete));
+    await page.goto(baseUrl);
+
+    await tap(page, 'next-program-open');
+    await visible(page, 'view-program', 30000);
+    await visible(page, 'view-program-week-2', 20000);
+    await screenshotAtWidths(page, 'view-program');
+    await tap(page, 'view-program-add-1-1');
+    await visible(page, 'view-program-sheet');
+    await page.getByText('Do you want to continue?').first().waitFor({ timeout: 5000 });
+    await tap(page, 'view-program-yes');
+    await visible(page, 'calendar-screen', 30000);
+    await page
+      .getByTestId('calendar-day-list')
+      .first()
+      .locator('[data-testid^="exercise-card-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+    const sent = (await backendControl().requests('workout-add-to-calendar')) as Record<
+      string,
+      unknown
+    >[];
+    expect(sent.length === 1, 'one workout added');
+    expect(
+      sent[0].date === E2E_TODAY && sent[0].isNextWorkout === true && sent[0].programSession === 1,
+      `the next workout goes on the day shown: ${JSON.stringify(sent[0])}`,
+    );
+    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+  },
+};

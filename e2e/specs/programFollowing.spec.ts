@@ -13,6 +13,7 @@ export const spec: Spec = {
     await storeSession(page, await sessionOf(DEMO_ACCOUNTS.imperialAthlete));
     await page.goto(baseUrl);
 
+    await tap(page, 'tab-Calendar');
     await tap(page, 'next-program-open');
     await visible(page, 'view-program', 30000);
     await visible(page, 'view-program-week-2', 20000);

@@ -85,7 +85,7 @@ export function BlockWeekComponent({
       </View>
       <ModalSheet isOpen={open} setOpen={setOpen} title={t(TranslationKeys.PROGRAM_INFO_BLOCKS)}>
         {({ onHide }) => (
-          <View>
+          <View style={styles.blockList}>
             {blocks.map((block, index) => (
               <Pressable
                 key={`${String(block.order)}-${index}`}
@@ -228,6 +228,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   divided: { borderTopWidth: StyleSheet.hairlineWidth },
+  blockList: { paddingHorizontal: 16, paddingBottom: 8 },
   loading: { alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 12, textAlign: 'center', marginVertical: 24 },
   list: { paddingBottom: 32 },

@@ -183,6 +183,7 @@ export default function TeamsDetailsScreen({
                   }))}
                   selectedOption={tab?.value}
                   tabWidth={tabWidth}
+                  customLabelType="bodyOne"
                   onClickFn={(option) => setSelected(option.value)}
                 />
               </ScrollView>

@@ -156,6 +156,7 @@ export default function TeamsScreen({
           options={tabs.map((value) => ({ value, text: t(TAB_KEYS[value]) }))}
           selectedOption={tab}
           tabWidth={tabWidth}
+          customLabelType="bodyOne"
           onClickFn={(option) => setTab(option.value)}
         />
       </ScrollView>

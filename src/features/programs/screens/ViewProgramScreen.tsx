@@ -294,6 +294,7 @@ export function AddWorkoutModal({
             <GenericButton
               text={t(TranslationKeys.GLOBAL_CANCEL)}
               type="secondary"
+              size="medium"
               width="49%"
               testID="view-program-cancel"
               handlePress={onHide}
@@ -301,6 +302,7 @@ export function AddWorkoutModal({
             <GenericButton
               text={t(TranslationKeys.GLOBAL_YES)}
               type={again ? 'danger' : 'primary'}
+              size="medium"
               width="49%"
               testID="view-program-yes"
               handlePress={handleSubmit}
@@ -423,6 +425,6 @@ const styles = StyleSheet.create({
   },
   exercise: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  sheet: { gap: 12, paddingBottom: 8 },
+  sheet: { gap: 12, paddingBottom: 8, paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

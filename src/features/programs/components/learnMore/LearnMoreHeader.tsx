@@ -175,7 +175,7 @@ export function LearnMoreHeader({
       <GenericText type="titleOne" style={[styles.centre, { color: textColor }]}>
         {String(program.name ?? '')}
       </GenericText>
-      {!isTeam ? (
+      {!isTeam && (program.sessionsPerWeek || program.totalNumberOfWeeks) ? (
         <GenericText type="bodyTwo" style={[styles.centre, { color: textColor }]}>
           {`${String(program.sessionsPerWeek ?? '')} Session, ${String(program.totalNumberOfWeeks ?? '')} ${t(TranslationKeys.GLOBAL_WEEK, { count: weeks > 1 ? 2 : 1 })}`}
         </GenericText>

@@ -118,12 +118,14 @@ export function AddToCalendarModal({
         <GenericButton
           text={t(TranslationKeys.GLOBAL_CANCEL)}
           type="danger"
+          size="medium"
           width="49%"
           testID="single-workout-cancel"
           handlePress={onHide}
         />
         <GenericButton
           text={t(TranslationKeys.PROGRAM_INFO_ADD_TO_CALENDAR)}
+          size="medium"
           width="49%"
           testID="single-workout-submit"
           disabled={!chosen || !hasChosenDate(form) || loading}
@@ -135,7 +137,7 @@ export function AddToCalendarModal({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingBottom: 8 },
+  body: { gap: 16, paddingBottom: 8, paddingHorizontal: 16 },
   calendar: { borderRadius: 12, overflow: 'hidden', paddingBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -166,12 +166,14 @@ export function ExitTeamModal({
           <GenericButton
             text={t(TranslationKeys.TEAMS_SEE_OTHER)}
             type="secondary"
+            size="medium"
             width="49%"
             testID="team-exit-see-other"
             handlePress={seeOtherTeams}
           />
           <GenericButton
             text={t(TranslationKeys.GLOBAL_DONE)}
+            size="medium"
             width="49%"
             testID="team-exit-done"
             handlePress={onHide}
@@ -189,6 +191,7 @@ export function ExitTeamModal({
             <GenericButton
               text={t(TranslationKeys.GLOBAL_CANCEL)}
               type="danger"
+              size="medium"
               width="49%"
               disabled={leaving}
               testID="team-exit-cancel"
@@ -197,6 +200,7 @@ export function ExitTeamModal({
             <GenericButton
               text={t(TranslationKeys.TEAMS_EXIT)}
               type="destructive"
+              size="medium"
               width="49%"
               disabled={leaving}
               testID="team-exit-confirm"
@@ -309,7 +313,7 @@ const styles = StyleSheet.create({
   track: { height: 5, borderRadius: 3, overflow: 'hidden' },
   bar: { height: 5, borderRadius: 3 },
   exit: { marginTop: 48 },
-  sheet: { gap: 16, paddingBottom: 8 },
+  sheet: { gap: 16, paddingBottom: 8, paddingHorizontal: 16 },
   leftBox: { alignItems: 'center', gap: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

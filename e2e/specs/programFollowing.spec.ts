@@ -1,17 +1,13 @@
 import { DEMO_ACCOUNTS } from '../../server/seed';
 import { backendControl, E2E_TODAY, expect, screenshotAtWidths, type Spec } from '../harness';
-import { sessionOf, tap, visible } from './programLibrary.spec';
-import { storeSession } from './shellStoredSession.spec';
+import { tap, visible } from './programLibrary.spec';
+import { openAs } from './programScreens.spec';
 
 // An athlete who follows a program one workout at a time adds the next one in "View Program".
 export const spec: Spec = {
   name: 'program-screens-view-program-adds-next',
   async run({ page, baseUrl }) {
-    await backendControl().reset();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeSession(page, await sessionOf(DEMO_ACCOUNTS.imperialAthlete));
-    await page.goto(baseUrl);
+    const errors = await openAs(page, baseUrl, DEMO_ACCOUNTS.imperialAthlete);
 
     await tap(page, 'tab-Calendar');
     await tap(page, 'next-program-open');

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { ACCOUNT_KINDS } from '../../server/seed';
 import { FEATURED_PROGRAM_ID, FEATURED_SINGLE_ID } from '../../server/seed/programs';
 import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
@@ -7,16 +9,22 @@ import { storeSession } from './shellStoredSession.spec';
 
 const FREE_DAY = '2026-12-29';
 
+/** A fresh backend and the app opened as a demo account; the page errors it meets. */
+export async function openAs(page: Page, baseUrl: string, email: string) {
+  await backendControl().reset();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeSession(page, await sessionOf(email));
+  await page.goto(baseUrl);
+  return errors;
+}
+
 // A program subscriber looks through a program week by week, then puts a single workout on a
 // free day and lands on that day of the calendar.
 export const spec: Spec = {
   name: 'program-screens-preview-and-single-workout',
   async run({ page, baseUrl }) {
-    await backendControl().reset();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeSession(page, await sessionOf(ACCOUNT_KINDS.subscriber));
-    await page.goto(baseUrl);
+    const errors = await openAs(page, baseUrl, ACCOUNT_KINDS.subscriber);
     await openLibraryFromDashboard(page);
 
     await tap(page, `program-box-${FEATURED_PROGRAM_ID}`);
@@ -74,7 +82,7 @@ export const spec: Spec = {
   },
 };
 
-async function byDay(page: import('playwright-core').Page) {
+async function byDay(page: Page) {
   await page
     .getByTestId('calendar-day-list')
     .first()

@@ -1,18 +1,14 @@
 import { ACCOUNT_KINDS } from '../../server/seed';
 import { TEAM_CYCLE_ID } from '../../server/seed/programsTeams';
 import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
-import { sessionOf, tap, visible } from './programLibrary.spec';
-import { storeSession } from './shellStoredSession.spec';
+import { tap, visible } from './programLibrary.spec';
+import { openAs } from './programScreens.spec';
 
 // A team member opens the team from the athlete's programs and leaves it.
 export const spec: Spec = {
   name: 'program-screens-member-leaves-team',
   async run({ page, baseUrl }) {
-    await backendControl().reset();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeSession(page, await sessionOf(ACCOUNT_KINDS.gymMember));
-    await page.goto(baseUrl);
+    const errors = await openAs(page, baseUrl, ACCOUNT_KINDS.gymMember);
 
     await tap(page, 'tab-DailyDashboard');
     await tap(page, 'dashboard-programs-button');

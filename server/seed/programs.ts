@@ -2,7 +2,6 @@ import { serverNow } from '../clock';
 import type { Db } from '../db';
 import { dayNumberBefore, midnightOf } from './days';
 import { DEMO_IDS } from '../seed';
-import { athletePrograms } from './athletePrograms';
 import type { Doc } from './collections';
 
 const block = (order: number, name: string) => ({
@@ -18,6 +17,8 @@ export const FEATURED_SINGLE_ID = `68a${'11'.padStart(21, '0')}`;
 export const LIBRARY_TEAM_ID = `68a${'12'.padStart(21, '0')}`;
 export const SERVICE_PROGRAM_ID = `68a${'13'.padStart(21, '0')}`;
 export const VARYING_PROGRAM_ID = `68a${'8'.padStart(21, '0')}`;
+export const PUSHED_PROGRAM_ID = `68b${'1'.padStart(21, '0')}`;
+export const PUSHED_UNSCHEDULED_ID = `68b${'2'.padStart(21, '0')}`;
 
 const lift = (primary: string, percentRepMax: number) => ({
   _id: '',
@@ -226,4 +227,50 @@ export function scheduledAhead(db: Db, dayAhead: (days: number) => number): Doc[
       },
     };
   });
+}
+
+const progressBlock = (order: number, name: string, progress: string) => ({
+  order,
+  name,
+  progress,
+  sessions: [1, 2].flatMap((week) =>
+    [1, 2].map((day) => ({
+      week,
+      order: day,
+      workoutName: `${name} day ${day}`,
+      exercises: [lift(day === 1 ? 'squat' : 'bench', 70 + 5 * week)],
+    })),
+  ),
+});
+
+/** The programs the coach pushed to the metric athlete: one block in each progress state. */
+function athletePrograms(coachId: string): Doc[] {
+  const pushed = {
+    coachId,
+    type: 'coach',
+    status: 'pushed',
+    storeType: 'programs',
+    owner: { _id: DEMO_IDS.metricAthlete },
+    createdBy: { _id: coachId, name: 'Dana Coach' },
+  };
+  return [
+    {
+      ...pushed,
+      _id: PUSHED_PROGRAM_ID,
+      name: 'Off-season strength',
+      modifiedDate: '2025-06-02T00:00:00.000Z',
+      programs: [
+        progressBlock(1, 'Base volume', 'Completed'),
+        progressBlock(2, 'Strength build', 'In Progress'),
+        progressBlock(3, 'Peak and test', 'Upcoming'),
+      ],
+    },
+    {
+      ...pushed,
+      _id: PUSHED_UNSCHEDULED_ID,
+      name: 'Summer conditioning block for the whole squad',
+      modifiedDate: '2025-06-01T00:00:00.000Z',
+      programs: [progressBlock(1, 'Conditioning foundations and aerobic base', 'Unscheduled')],
+    },
+  ];
 }

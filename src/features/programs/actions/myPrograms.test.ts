@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import { DEMO_IDS } from '../../../../server/seed';
 import { dataOf } from '../../../../server/seed/collections';
-import { PUSHED_PROGRAM_ID, PUSHED_UNSCHEDULED_ID } from '../../../../server/seed/athletePrograms';
-import { LIBRARY_TEAM_ID } from '../../../../server/seed/programs';
+import {
+  LIBRARY_TEAM_ID,
+  PUSHED_PROGRAM_ID,
+  PUSHED_UNSCHEDULED_ID,
+} from '../../../../server/seed/programs';
 import { STEP_PROGRAM_ID, TEAM_CYCLE_ID } from '../../../../server/seed/programsTeams';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';

@@ -2,8 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
-import { PUSHED_PROGRAM_ID } from '../../../../server/seed/athletePrograms';
-import { LIBRARY_TEAM_ID } from '../../../../server/seed/programs';
+import { LIBRARY_TEAM_ID, PUSHED_PROGRAM_ID } from '../../../../server/seed/programs';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';

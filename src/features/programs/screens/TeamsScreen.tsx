@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { themeStyles, useBranding } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
 import { ThemedSwitchTabs } from '../../../ui/tabs';
-import { TeamsVideoModal, useTeamsVideos } from '../../media';
+import { useTeamsVideos } from '../../media';
 import { updateTeamCycle } from '../../training-log';
 import { getActiveExercises } from '../actions/clearCalendar';
 import { getTeamsChat } from '../actions/myPrograms';
@@ -21,6 +21,7 @@ import { BlurredScrollView } from '../components/learnMore/BlurredScrollView';
 import { LearnMoreHeader } from '../components/learnMore/LearnMoreHeader';
 import {
   AboutTeamTab,
+  IntroVideoModal,
   MembersTab,
   membersOf,
   TeamsWorkoutComponent,
@@ -128,7 +129,6 @@ export default function TeamsScreen({
       },
     });
   };
-  const created = cycle.createdDate ? dayjs(String(cycle.createdDate)) : null;
 
   return (
     <BlurredScrollView style={themeStyles.bgColor({ branding })} testID="teams-screen">
@@ -170,13 +170,7 @@ export default function TeamsScreen({
       >
         {({ onHide }) => <JoinTeamModal cycle={cycle} onHide={onHide} />}
       </ModalSheet>
-      <TeamsVideoModal
-        openVideo={openVideo}
-        setOpenVideo={setOpenVideo}
-        videoLink={videoLink}
-        videoTitle={t(TranslationKeys.TEAMS_INTRO_VIDEO)}
-        videoDate={created?.isValid() ? created.format('MMM D, YYYY') : undefined}
-      />
+      <IntroVideoModal cycle={cycle} openVideo={openVideo} setOpenVideo={setOpenVideo} />
     </BlurredScrollView>
   );
 }

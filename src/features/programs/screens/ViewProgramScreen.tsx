@@ -9,13 +9,14 @@ import { TranslationKeys, useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store';
 import { isRecord } from '../../../store/commonTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
+import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
 import { Spinner } from '../../../ui/loader/Spinner';
 import { ModalSheet } from '../../../ui/overlays';
 import { getExerciseName } from '../../workout';
 import { addWorkoutToCalendar } from '../actions/programActions';
 import type { LibraryNavigation } from '../components/library/types';
+import { SheetButtons } from '../components/SheetButtons';
 import { useProgramExercises } from '../hooks/useProgramExercises';
 import { getCreatorName } from '../logic/learnMore';
 import {
@@ -290,24 +291,20 @@ export function AddWorkoutModal({
           <GenericText type="bodyOne">
             {t(TranslationKeys.ADD_WORKOUT_MODAL_WANT_TO_CONTINUE)}
           </GenericText>
-          <View style={styles.buttons}>
-            <GenericButton
-              text={t(TranslationKeys.GLOBAL_CANCEL)}
-              type="secondary"
-              size="medium"
-              width="49%"
-              testID="view-program-cancel"
-              handlePress={onHide}
-            />
-            <GenericButton
-              text={t(TranslationKeys.GLOBAL_YES)}
-              type={again ? 'danger' : 'primary'}
-              size="medium"
-              width="49%"
-              testID="view-program-yes"
-              handlePress={handleSubmit}
-            />
-          </View>
+          <SheetButtons
+            left={{
+              text: t(TranslationKeys.GLOBAL_CANCEL),
+              type: 'secondary',
+              testID: 'view-program-cancel',
+              onPress: onHide,
+            }}
+            right={{
+              text: t(TranslationKeys.GLOBAL_YES),
+              type: again ? 'danger' : 'primary',
+              testID: 'view-program-yes',
+              onPress: handleSubmit,
+            }}
+          />
         </View>
       )}
     </ModalSheet>
@@ -426,5 +423,4 @@ const styles = StyleSheet.create({
   exercise: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   sheet: { gap: 12, paddingBottom: 8, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -9,13 +9,14 @@ import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { alerts } from '../../../../platform/alerts';
 import type { RootState } from '../../../../store';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { GenericButton, themeStyles, useBranding } from '../../../../ui';
+import { themeStyles, useBranding } from '../../../../ui';
 import { calendarTheme, renderArrow } from '../../../../ui/calendar/calendarTheme';
 import { PickerDay, type PickerDayProps } from '../../../../ui/calendar/PickerDay';
 import { getActiveExercises } from '../../actions/clearCalendar';
 import { setAddToCalendarLoading } from '../../actions/programActions';
 import { addToCalendar } from '../../actions/scheduling';
 import type { ProgramCycle } from '../../logic/programRecords';
+import { SheetButtons } from '../SheetButtons';
 import {
   busyDaysOf,
   chooseDay,
@@ -114,24 +115,20 @@ export function AddToCalendarModal({
           monthFormat="MMMM yyyy"
         />
       </View>
-      <View style={styles.buttons}>
-        <GenericButton
-          text={t(TranslationKeys.GLOBAL_CANCEL)}
-          type="danger"
-          size="medium"
-          width="49%"
-          testID="single-workout-cancel"
-          handlePress={onHide}
-        />
-        <GenericButton
-          text={t(TranslationKeys.PROGRAM_INFO_ADD_TO_CALENDAR)}
-          size="medium"
-          width="49%"
-          testID="single-workout-submit"
-          disabled={!chosen || !hasChosenDate(form) || loading}
-          handlePress={handleSubmit}
-        />
-      </View>
+      <SheetButtons
+        left={{
+          text: t(TranslationKeys.GLOBAL_CANCEL),
+          type: 'danger',
+          testID: 'single-workout-cancel',
+          onPress: onHide,
+        }}
+        right={{
+          text: t(TranslationKeys.PROGRAM_INFO_ADD_TO_CALENDAR),
+          testID: 'single-workout-submit',
+          disabled: !chosen || !hasChosenDate(form) || loading,
+          onPress: handleSubmit,
+        }}
+      />
     </View>
   );
 }
@@ -139,5 +136,4 @@ export function AddToCalendarModal({
 const styles = StyleSheet.create({
   body: { gap: 16, paddingBottom: 8, paddingHorizontal: 16 },
   calendar: { borderRadius: 12, overflow: 'hidden', paddingBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -10,7 +10,12 @@ import { GenericButton, GenericText, impact, themeStyles, useBranding } from '..
 import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
 import { Spinner } from '../../../../ui/loader/Spinner';
 import { ModalSheet } from '../../../../ui/overlays';
-import { TeamsVideoModal, TeamsVideoThumbnail, useTeamsVideos } from '../../../media';
+import {
+  TeamsVideoModal,
+  TeamsVideoThumbnail,
+  useTeamsVideos,
+  type OpenVideo,
+} from '../../../media';
 import { getCycleExercises } from '../../actions/cycleExercises';
 import { stopTeam } from '../../actions/teamActions';
 import { useFormattedWeek } from '../../hooks/useFormattedWeek';
@@ -23,6 +28,7 @@ import { TeamInfoCard } from '../library/teams';
 import { TeamMembersContainer } from '../library/TeamMembersContainer';
 import type { LibraryNavigation } from '../library/types';
 import { WorkoutComponent } from '../preview/WorkoutComponent';
+import { SheetButtons } from '../SheetButtons';
 
 const selectUser = (state: RootState) => state.auth.user;
 const selectWeek = (state: RootState) => state.cycleExercises.list.exercises;
@@ -162,23 +168,19 @@ export function ExitTeamModal({
       ) : null}
       <TeamInfoCard cycle={cycle} />
       {left ? (
-        <View style={styles.buttons}>
-          <GenericButton
-            text={t(TranslationKeys.TEAMS_SEE_OTHER)}
-            type="secondary"
-            size="medium"
-            width="49%"
-            testID="team-exit-see-other"
-            handlePress={seeOtherTeams}
-          />
-          <GenericButton
-            text={t(TranslationKeys.GLOBAL_DONE)}
-            size="medium"
-            width="49%"
-            testID="team-exit-done"
-            handlePress={onHide}
-          />
-        </View>
+        <SheetButtons
+          left={{
+            text: t(TranslationKeys.TEAMS_SEE_OTHER),
+            type: 'secondary',
+            testID: 'team-exit-see-other',
+            onPress: seeOtherTeams,
+          }}
+          right={{
+            text: t(TranslationKeys.GLOBAL_DONE),
+            testID: 'team-exit-done',
+            onPress: onHide,
+          }}
+        />
       ) : (
         <>
           <GenericText type="bodyTwo">
@@ -187,29 +189,48 @@ export function ExitTeamModal({
             </GenericText>
             {t(TranslationKeys.TEAMS_WARNING_EXIT)}
           </GenericText>
-          <View style={styles.buttons}>
-            <GenericButton
-              text={t(TranslationKeys.GLOBAL_CANCEL)}
-              type="danger"
-              size="medium"
-              width="49%"
-              disabled={leaving}
-              testID="team-exit-cancel"
-              handlePress={onHide}
-            />
-            <GenericButton
-              text={t(TranslationKeys.TEAMS_EXIT)}
-              type="destructive"
-              size="medium"
-              width="49%"
-              disabled={leaving}
-              testID="team-exit-confirm"
-              handlePress={() => void exit()}
-            />
-          </View>
+          <SheetButtons
+            left={{
+              text: t(TranslationKeys.GLOBAL_CANCEL),
+              type: 'danger',
+              disabled: leaving,
+              testID: 'team-exit-cancel',
+              onPress: onHide,
+            }}
+            right={{
+              text: t(TranslationKeys.TEAMS_EXIT),
+              type: 'destructive',
+              disabled: leaving,
+              testID: 'team-exit-confirm',
+              onPress: () => void exit(),
+            }}
+          />
         </>
       )}
     </View>
+  );
+}
+
+/** The team's intro video, dated with the team's creation. */
+export function IntroVideoModal({
+  cycle,
+  openVideo,
+  setOpenVideo,
+}: {
+  cycle: ProgramCycle;
+  openVideo: OpenVideo;
+  setOpenVideo: (open: OpenVideo) => void;
+}) {
+  const { t } = useTranslation();
+  const created = cycle.createdDate ? dayjs(String(cycle.createdDate)) : null;
+  return (
+    <TeamsVideoModal
+      openVideo={openVideo}
+      setOpenVideo={setOpenVideo}
+      videoLink={typeof cycle.video === 'string' ? cycle.video : null}
+      videoTitle={t(TranslationKeys.TEAMS_INTRO_VIDEO)}
+      videoDate={created?.isValid() ? created.format('MMM D, YYYY') : undefined}
+    />
   );
 }
 
@@ -233,7 +254,6 @@ export function AboutTeamTab({
   const member = activeTeam?.originalId !== undefined && activeTeam.originalId === cycle._id;
   const levelKey = typeof cycle.difficulty === 'string' ? LEVEL_KEYS[cycle.difficulty] : undefined;
   const main = themeStyles.primaryColor({ branding, type: 'color' });
-  const created = cycle.createdDate ? dayjs(String(cycle.createdDate)) : null;
   return (
     <View style={[styles.card, styles.about, themeStyles.cardBgColor({ branding })]}>
       <GenericText type="titleTwo">{String(cycle.name ?? '')}</GenericText>
@@ -290,13 +310,7 @@ export function AboutTeamTab({
           />
         )}
       </ModalSheet>
-      <TeamsVideoModal
-        openVideo={openVideo}
-        setOpenVideo={setOpenVideo}
-        videoLink={videoLink}
-        videoTitle={t(TranslationKeys.TEAMS_INTRO_VIDEO)}
-        videoDate={created?.isValid() ? created.format('MMM D, YYYY') : undefined}
-      />
+      <IntroVideoModal cycle={cycle} openVideo={openVideo} setOpenVideo={setOpenVideo} />
     </View>
   );
 }
@@ -315,5 +329,4 @@ const styles = StyleSheet.create({
   exit: { marginTop: 48 },
   sheet: { gap: 16, paddingBottom: 8, paddingHorizontal: 16 },
   leftBox: { alignItems: 'center', gap: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

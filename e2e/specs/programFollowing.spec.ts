@@ -1,7 +1,10 @@
 import { DEMO_ACCOUNTS } from '../../server/seed';
-import { backendControl, E2E_TODAY, expect, screenshotAtWidths, type Spec } from '../harness';
+import { countDayLoads, tapDay } from '../calendarStrip';
+import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
 import { tap, visible } from './programLibrary.spec';
 import { openAs } from './programScreens.spec';
+
+const FREE_DAY = '2026-12-31';
 
 // An athlete who follows a program one workout at a time adds the next one in "View Program".
 export const spec: Spec = {
@@ -9,7 +12,10 @@ export const spec: Spec = {
   async run({ page, baseUrl }) {
     const errors = await openAs(page, baseUrl, DEMO_ACCOUNTS.imperialAthlete);
 
+    const loads = countDayLoads(page);
     await tap(page, 'tab-Calendar');
+    // Today holds workouts; the last day of the year is free.
+    await tapDay(page, FREE_DAY, loads);
     await tap(page, 'next-program-open');
     await visible(page, 'view-program', 30000);
     await visible(page, 'view-program-week-2', 20000);
@@ -31,7 +37,7 @@ export const spec: Spec = {
     >[];
     expect(sent.length === 1, 'one workout added');
     expect(
-      sent[0].date === E2E_TODAY && sent[0].isNextWorkout === true && sent[0].programSession === 1,
+      sent[0].date === FREE_DAY && sent[0].isNextWorkout === true && sent[0].programSession === 1,
       `the next workout goes on the day shown: ${JSON.stringify(sent[0])}`,
     );
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);

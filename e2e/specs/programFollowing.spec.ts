@@ -24,13 +24,17 @@ export const spec: Spec = {
     await visible(page, 'view-program-sheet');
     await page.getByText('Do you want to continue?').first().waitFor({ timeout: 5000 });
     await tap(page, 'view-program-yes');
-    await visible(page, 'calendar-screen', 30000);
+    // Back on the one calendar, on the day chosen, with the workout on it.
     await page
       .getByTestId('calendar-day-list')
-      .first()
+      .locator('visible=true')
       .locator('[data-testid^="exercise-card-"]')
       .first()
-      .waitFor({ state: 'visible', timeout: 20000 });
+      .waitFor({ state: 'visible', timeout: 30000 });
+    expect(
+      (await page.getByTestId('calendar-screen').count()) === 1,
+      'no second calendar opened on top of the first',
+    );
     const sent = (await backendControl().requests('workout-add-to-calendar')) as Record<
       string,
       unknown

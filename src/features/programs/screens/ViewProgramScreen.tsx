@@ -354,7 +354,7 @@ export default function ViewProgramScreen({
     // By kind of user first, where this stack has that route; then the calendar, reloaded.
     const first = user?.subscription ? 'ProgramLibrary' : 'Dashboard';
     if (navigation.getState?.()?.routeNames?.includes(first)) navigation.navigate(first);
-    navigation.navigate('CalendarContainer', { reloadCalendar: true });
+    (navigation.popTo ?? navigation.navigate)('CalendarContainer', { reloadCalendar: true });
   };
 
   return (

@@ -5,6 +5,8 @@ export type LibraryNavigation = {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
   replace?: (name: string, params?: object) => void;
+  /** Back to a screen below in the stack (a plain navigate would open a second one). */
+  popTo?: (name: string, params?: object) => void;
   setParams?: (params: object) => void;
   getState?: () => { routeNames?: readonly string[] } | undefined;
   addListener?: (type: 'focus', callback: () => void) => () => void;

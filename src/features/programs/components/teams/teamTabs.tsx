@@ -147,7 +147,7 @@ export function ExitTeamModal({
   const seeOtherTeams = () => {
     onHide();
     if (navigation.getState?.()?.routeNames?.includes('ProgramLibraryInner')) {
-      navigation.navigate('ProgramLibraryInner');
+      (navigation.popTo ?? navigation.navigate)('ProgramLibraryInner');
     } else navigation.navigate('ProgramLibrary', { screen: 'ProgramLibraryInner' });
   };
 

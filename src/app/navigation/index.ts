@@ -1,3 +1,4 @@
 export { NavigationService, type RootNavigator } from './NavigationService';
 export { ProfileNavigationService, type ProfileNavigator } from './ProfileNavigationService';
 export { routePath, type NavRoute, type NavState } from './routePath';
+export { onBackButtonPressAndroid, useAndroidBackButton, type BackNavigation } from './androidBack';

@@ -5,4 +5,4 @@ export { buildMarkedDates, type MarkedDates } from './logic/calendarDays';
 export { MetconDisplay, type MetconDisplayProps } from './components/metcon/MetconDisplay';
 export { getActualWeekArray } from './components/dailyStats/dailyStatsLogic';
 export { requestUserPermission } from './notificationSetup';
-export { onBackButtonPressAndroid, useAndroidBackButton } from './hooks/useAndroidBackButton';
+export { onBackButtonPressAndroid, useAndroidBackButton } from '../../app/navigation';

@@ -24,7 +24,7 @@ import { CalendarDayPage } from '../components/day/CalendarDayPage';
 import type { CalendarNavigation } from '../components/day/types';
 import { DayLoadFailure } from '../components/day/DayLoadFailure';
 import { WrapperQVNCalendarComponent } from '../components/day/WrapperQVNCalendarComponent';
-import { useAndroidBackButton } from '../hooks/useAndroidBackButton';
+import { useAndroidBackButton } from '../../../app/navigation';
 import {
   sameMarks,
   externalSourceDayIso,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildSettings } from '../../../app/buildSettings';
+import { useAndroidBackButton, type BackNavigation } from '../../../app/navigation';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { openInBrowser } from '../../../platform/browser';
 import type { RootState } from '../../../store';
@@ -176,6 +177,8 @@ export default function MyProgramsScreen({ navigation }: { navigation: LibraryNa
   const myTeams = useAppSelector(selectTeams);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The stack's own navigation object, which has all the back handler reads.
+  useAndroidBackButton(navigation as unknown as BackNavigation);
   const activeTeam = (user.activeTeam ?? undefined) as ActiveTeam | undefined;
   const myCycles = useMemo(() => {
     if (list === null) return null;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { alerts } from '../../../platform/alerts';
+import { alerts } from '../../platform/alerts';
 
-type BackNavigation = {
+export type BackNavigation = {
   getState: () => { routes: readonly unknown[] } | undefined;
   goBack: () => void;
   isFocused: () => boolean;

@@ -9,8 +9,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { AccessibilityInfo, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import type { RootState } from '../../../../store';
 import type { User } from '../../../../store/auth/types';
@@ -18,6 +17,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { useBranding, type Branding } from '../../../../ui';
 import { groupExercisesByComplex } from '../../../workout';
 import type { CalendarExercise, Complex } from '../../../training-log';
+import { SlicedList } from '../SlicedList';
 import { emptyDayCardFor, type DayInput, type MarkedDates } from '../../logic/calendarDays';
 import { useDayScroll } from './CalendarDayPage';
 import { EmptyDayCard } from './EmptyDayCard';
@@ -97,7 +97,7 @@ export const QVNCalendar = memo(function QVNCalendar({
 
   const lastIndex = items.length - 1;
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Item>) => (
+    (item: Item, index: number) => (
       <WorkoutDayView
         exercise={item}
         firstItemInDay={index === 0}
@@ -139,29 +139,24 @@ export const QVNCalendar = memo(function QVNCalendar({
 
   return (
     <StripColorsProvider branding={branding}>
-      {/* The list is the page's scroller, the strip its header: only rows near the screen draw. */}
-      <Animated.FlatList
+      {/* The list is the page's scroller, the strip its header. */}
+      <SlicedList
         testID="calendar-day-list"
         style={styles.list}
         contentContainerStyle={styles.content}
         data={items}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={header}
-        ListHeaderComponentStyle={styles.header}
-        ListEmptyComponent={loading ? null : (dayFailure ?? emptyCard)}
+        resetKey={currentDate}
+        // The cards a screen shows draw with the day, the rest one a frame (a card of five
+        // sets is about a frame's work on a slow phone).
+        initialCount={2}
+        Separator={Separator}
+        header={header}
+        headerStyle={styles.header}
+        empty={loading ? null : (dayFailure ?? emptyCard)}
         onScroll={scroll?.onScroll}
-        scrollEventThrottle={16}
         scrollEnabled={scroll ? scroll.scrollEnabled : scrollEnabled}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={3}
-        // One card per batch: a batch is one task, and a card of five sets is a long one.
-        maxToRenderPerBatch={1}
-        // The next card as soon as a frame allows, not after a pause.
-        updateCellsBatchingPeriod={16}
-        windowSize={5}
       />
     </StripColorsProvider>
   );

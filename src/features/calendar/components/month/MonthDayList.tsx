@@ -1,9 +1,9 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { GenericText, QVNLoader, themeStyles, useBranding } from '../../../../ui';
+import { SlicedList } from '../SlicedList';
 import { useDayScroll } from '../day/CalendarDayPage';
 import type { CalendarNavigation } from '../day/types';
 import type { MonthDay, SelectedWorkouts } from './monthLogic';
@@ -29,8 +29,8 @@ export type MonthDayListProps = {
 const keyOf = (day: MonthDay) => day.key;
 
 /**
- * The month's days under the switcher. The list is the page's own scroller, so only the days
- * near the screen draw; the days vary in height and are measured as they draw.
+ * The month's days under the switcher, in the page's own scroller. The days vary in height;
+ * their sizes come from their styles, nothing is measured.
  */
 export const MonthDayList = memo(function MonthDayList({
   days,
@@ -49,7 +49,7 @@ export const MonthDayList = memo(function MonthDayList({
   const scroll = useDayScroll();
 
   const renderDay = useCallback(
-    ({ item }: ListRenderItemInfo<MonthDay>) => (
+    (item: MonthDay) => (
       <SimpleWorkoutDayComponent
         exercises={item.exercises}
         currentDate={item.date}
@@ -89,28 +89,21 @@ export const MonthDayList = memo(function MonthDayList({
   }
 
   return (
-    <Animated.FlatList
+    <SlicedList
       testID="month-view-list"
       style={styles.list}
       contentContainerStyle={selectionShown ? styles.clearOfBar : styles.content}
       data={failure ? NO_DAYS : (days ?? NO_DAYS)}
-      keyExtractor={keyOf}
+      keyOf={keyOf}
       renderItem={renderDay}
-      extraData={selectedWorkouts}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      onScroll={scroll?.onScroll}
-      scrollEventThrottle={16}
-      scrollEnabled={scroll?.scrollEnabled ?? true}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
       // The toggle shows the month's frame at once; its days then draw one a frame, the first
       // screen's as well, so no frame waits for more than one day's draw.
-      initialNumToRender={1}
-      maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={16}
-      windowSize={7}
-      removeClippedSubviews
+      resetKey={currentDate.slice(0, 7)}
+      initialCount={1}
+      header={header}
+      empty={empty}
+      onScroll={scroll?.onScroll}
+      scrollEnabled={scroll?.scrollEnabled ?? true}
     />
   );
 });

@@ -61,7 +61,7 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
-/** The month's days once the list has its size on screen: they draw a day a frame. */
+/** The month's days once drawn: they draw a day a frame. */
 async function daysDrawn() {
   await screen.findByTestId('month-day-2024-03-05');
   const list = screen.getByTestId('month-view-list');
@@ -120,7 +120,7 @@ describe('month view', () => {
     expect(screen.queryByTestId('scroll-view-with-header')).toBeNull();
     expect(list.props.scrollEnabled).toBe(true);
     expect(within(list).getByTestId('month-title')).toBeTruthy();
-    // The days differ in height: they are measured, not given one fixed height.
+    // The days differ in height: none is given one fixed height.
     expect(list.props.getItemLayout).toBeUndefined();
     expect(list.props.contentContainerStyle).toMatchObject({ paddingBottom: 32 });
     fireEvent.press(screen.getByTestId('month-select-solo'));

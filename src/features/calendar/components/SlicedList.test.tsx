@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SlicedList } from './SlicedList';
+
+type Row = { id: string };
+const rows = (count: number, prefix = 'r'): Row[] =>
+  Array.from({ length: count }, (_, index) => ({ id: `${prefix}${index}` }));
+
+const drawn = () => screen.queryAllByTestId(/^row-/).map((node) => node.props.testID as string);
+const frame = () => act(() => jest.advanceTimersByTime(17));
+
+function List({ data, day, draws }: { data: Row[]; day: string; draws?: string[] }) {
+  return (
+    <SlicedList
+      testID="list"
+      data={data}
+      keyOf={(row) => row.id}
+      renderItem={(row) => {
+        draws?.push(row.id);
+        return <Text testID={`row-${row.id}`}>{row.id}</Text>;
+      }}
+      resetKey={day}
+      initialCount={2}
+      empty={<Text testID="empty">none</Text>}
+    />
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SlicedList', () => {
+  it('draws the first rows at once, then one a frame, each row once', async () => {
+    const draws: string[] = [];
+    render(<List data={rows(4)} day="2024-03-05" draws={draws} />);
+    expect(drawn()).toEqual(['row-r0', 'row-r1']);
+    await frame();
+    expect(drawn()).toEqual(['row-r0', 'row-r1', 'row-r2']);
+    await frame();
+    await frame();
+    expect(drawn()).toEqual(['row-r0', 'row-r1', 'row-r2', 'row-r3']);
+    // A row joining the list leaves the rows drawn before it as they are.
+    expect(draws).toEqual(['r0', 'r1', 'r2', 'r3']);
+  });
+
+  it('keeps the drawn rows when the same day changes, and starts over for another day', async () => {
+    const view = render(<List data={rows(4)} day="2024-03-05" />);
+    await frame();
+    await frame();
+    // A logged set: the same day's list again, as a new array.
+    view.rerender(<List data={rows(4)} day="2024-03-05" />);
+    expect(drawn()).toHaveLength(4);
+    view.rerender(<List data={rows(5, 'n')} day="2024-03-06" />);
+    expect(drawn()).toEqual(['row-n0', 'row-n1']);
+    view.rerender(<List data={[]} day="2024-03-07" />);
+    expect(screen.getByTestId('empty')).toBeTruthy();
+  });
+});

@@ -29,6 +29,7 @@ import { withOutcomes } from '../actions/setLoggingRecords';
 import { markAsComplete } from '../components/details/goalActions';
 import { openSetCount, withOutcomes as linesWithOutcomes } from '../logic/completion';
 import type { CalendarExercise, OutcomeMap, SetOutcomeValues } from '../types';
+import { nextPaint } from './afterNextPaint';
 import { refusalOf, sentValues, type UnitSystem } from './setValues';
 
 export const SET_NOT_SAVED_TEXT = 'The set could not be saved. Please try again.';
@@ -142,6 +143,11 @@ async function send(
 ): Promise<void> {
   const { exerciseId } = entries[0];
   const token = tokenGetter(getState);
+  // Whether this save closes the day is settled as it starts, against the saves under way then.
+  const completes = !entries[0].rpeOnly && closesDay(getState(), entries);
+  // The request goes once the set's new mark is on screen, so nothing of the sending holds
+  // back the frame that answers the tap.
+  await nextPaint();
   if (entries[0].rpeOnly) {
     const [entry] = entries;
     const reply = await exerciseApi.setOutcomeRpe(
@@ -160,7 +166,6 @@ async function send(
     else storeSaved(dispatch, getState, entries);
     return;
   }
-  const completes = closesDay(getState(), entries);
   await exerciseApi.setStatus(
     {
       exerciseId,

@@ -10,15 +10,7 @@ import {
   type SaveResult,
   type SetSave,
 } from './setSaves';
-
-/** Runs `task` after the next frame is drawn (a frame, then a turn of the event loop). */
-export function afterNextPaint(task: () => void) {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(task, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
+import { afterNextPaint } from './afterNextPaint';
 
 /**
  * Starts the rest beside a save, once the new status is on screen: starting it redraws the

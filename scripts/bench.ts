@@ -91,11 +91,19 @@ async function main() {
         await appSession(
           {
             ...setup,
-            onScripts: (paths) =>
+            // The first full-speed session leaves a picture of the heavy day and of the month.
+            screenshots: rate === 1 && run === 0 ? ARTIFACTS : undefined,
+            onScripts: (paths) => {
+              if (process.env.BENCH_LIST_SCRIPTS === '1') {
+                console.log(
+                  paths.map((path) => `${path} ${chunkSize(APP_OUT, path).gzip}`).join('\n'),
+                );
+              }
               firstLoad.add(
                 `gzip@${rate}`,
                 paths.reduce((sum, path) => sum + chunkSize(APP_OUT, path).gzip, 0),
-              ),
+              );
+            },
             onLaterScripts: (paths) => {
               const sizes = paths.map((path) => chunkSize(APP_OUT, path));
               laterLoad.add(

@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT, backendControl } from '../../e2e/harness';
@@ -35,6 +37,8 @@ export type SessionSetup = {
   around?: (stage: StageName, page: Page) => Promise<() => Promise<void>>;
   /** The athlete who signs in (the metric demo athlete unless given). */
   email?: string;
+  /** Where to save a picture of the heavy day and of the month, once each is drawn. */
+  screenshots?: string;
 };
 
 /** The stages a profiler can watch; `heavyScroll` is the heavy day's scroll alone. */
@@ -220,6 +224,9 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     samples.add('app.heavyDayTask', scroll.longestTask);
     // Back to the top, where the large header holds the month switch.
     await scrollToTop(page, 'calendar-day-list');
+    if (setup.screenshots) {
+      await page.screenshot({ path: join(setup.screenshots, 'heavy-day.png') });
+    }
 
     // (f) the month view of a full month.
     if (!missing.month) {
@@ -236,6 +243,11 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
         const month = await pressUntil(page, tab, visible(monthShown), missing, 'month');
         await end();
         if (month !== null) samples.add('app.month', month.shown - month.pressed);
+        if (month !== null && setup.screenshots) {
+          // Once its days have drawn (a day a frame).
+          await page.waitForTimeout(1500);
+          await page.screenshot({ path: join(setup.screenshots, 'month.png') });
+        }
       }
     }
 

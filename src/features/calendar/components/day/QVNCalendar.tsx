@@ -148,8 +148,8 @@ export const QVNCalendar = memo(function QVNCalendar({
         keyOf={keyOf}
         renderItem={renderItem}
         resetKey={currentDate}
-        // The cards a screen shows draw with the day, the rest one a frame (a card of five
-        // sets is about a frame's work on a slow phone).
+        // The day's first cards draw with the day, the rest one a frame (a card is about a
+        // frame's work on a slow phone).
         initialCount={2}
         Separator={Separator}
         header={header}

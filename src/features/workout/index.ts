@@ -67,4 +67,3 @@ export const loadHtmlText = () => import('./components/learnMore/HtmlText');
 // The screens' own pieces (set rows, sheets, the bottom controls) are imported by path inside
 // this feature: exporting them here would tie the calendar's entry to the details screen.
 export { validateRM, RM_REQUIRED, RM_NOT_A_NUMBER } from './components/repMaxUpdate/repMaxForm';
-export { afterNextPaint } from './logging/afterNextPaint';

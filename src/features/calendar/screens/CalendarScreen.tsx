@@ -17,8 +17,6 @@ import {
   getCoachNotes,
   getExercisesForDate,
   reloadCalendar,
-  resetAthleteNotes,
-  resetCoachNotes,
   type CalendarExercise,
   selectDayExercises,
 } from '../../training-log';
@@ -40,7 +38,6 @@ import MonthView from '../components/month/MonthViewScreen';
 import { selectMarkedDates } from '../selectors';
 import { ViewModeSwitch, type ViewMode } from './ViewModeSwitch';
 import { ProcessingVideoSlot } from '../../media';
-import { afterNextPaint } from '../../workout';
 
 export type CalendarParams = { reloadCalendar?: boolean; date?: string | null };
 
@@ -110,30 +107,18 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     if (waiting && day && day !== dayAtLoadStart.current) setWaiting(false);
   }, [day, waiting]);
 
-  const notesDay = useRef<string | null>(null);
   const loadExercises = useCallback(
     (date: DayInput, force = false) => {
       startWaiting();
       const text = toDateText(date);
       if (!text) return;
       dispatch(checkTeamCycle());
-      // The notes show under the day's last card: asked for once the day's cards are drawn,
-      // so their requests and answers never hold back the first ones. The old day's are gone
-      // at once, and only the day last asked for loads its notes.
-      notesDay.current = text;
-      dispatch(resetAthleteNotes());
-      dispatch(resetCoachNotes());
-      const loadNotes = () =>
-        afterNextPaint(() => {
-          if (notesDay.current !== text) return;
-          void dispatch(getAthleteNotes(text, 'calendar'));
-          void dispatch(getCoachNotes(text, 'calendar'));
-        });
       dispatch(getExercisesForDate(text, force))
         .then(() => dispatch(setCurrentDate(text)))
-        .catch(dayLoadFailed)
-        .finally(loadNotes);
+        .catch(dayLoadFailed);
       setShownDate(text);
+      void dispatch(getAthleteNotes(text, 'calendar'));
+      void dispatch(getCoachNotes(text, 'calendar'));
     },
     [dispatch, startWaiting, dayLoadFailed],
   );

@@ -7,5 +7,12 @@ export function afterNextPaint(task: () => void) {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
-/** Resolves once the next frame is drawn. */
-export const nextPaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+/**
+ * Resolves in the next frame, after the changes made so far are committed to the page and
+ * before that frame is drawn: work begun then stays out of the task that made the changes.
+ */
+export const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 0);
+  });

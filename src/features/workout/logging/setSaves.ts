@@ -29,7 +29,7 @@ import { withOutcomes } from '../actions/setLoggingRecords';
 import { markAsComplete } from '../components/details/goalActions';
 import { openSetCount, withOutcomes as linesWithOutcomes } from '../logic/completion';
 import type { CalendarExercise, OutcomeMap, SetOutcomeValues } from '../types';
-import { nextPaint } from './afterNextPaint';
+import { nextFrame } from './afterNextPaint';
 import { refusalOf, sentValues, type UnitSystem } from './setValues';
 
 export const SET_NOT_SAVED_TEXT = 'The set could not be saved. Please try again.';
@@ -145,9 +145,9 @@ async function send(
   const token = tokenGetter(getState);
   // Whether this save closes the day is settled as it starts, against the saves under way then.
   const completes = !entries[0].rpeOnly && closesDay(getState(), entries);
-  // The request goes once the set's new mark is on screen, so nothing of the sending holds
-  // back the frame that answers the tap.
-  await nextPaint();
+  // The request goes in the frame that draws the set's new mark, after the tap's own task, so
+  // nothing of the sending holds that task back; it still leaves before the frame is drawn.
+  await nextFrame();
   if (entries[0].rpeOnly) {
     const [entry] = entries;
     const reply = await exerciseApi.setOutcomeRpe(

@@ -33,6 +33,7 @@ import mediaRoutes, { videoHostRoutes } from './routes/media';
 import personalRecordsRoutes from './routes/personalRecords';
 import threadRoutes from './routes/threads';
 import uploadedVideoRoutes from './routes/uploadedVideos';
+import uploadedImageRoutes from './routes/uploadedImages';
 import mealPlannerRoutes from './routes/mealPlanner';
 import yearInReviewRoutes from './routes/yearInReview';
 import requestGuards from './requestGuards';
@@ -140,5 +141,6 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(yearInReviewRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
   await app.register(uploadedVideoRoutes);
+  await app.register(uploadedImageRoutes);
   return app;
 }

@@ -1,10 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { serverNow } from '../clock';
 import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { midnightOf } from '../seed/days';
 import { actingUser, applyLimit, dayNumberOf, newId, queryOf, RECORD_ID } from './athleteScope';
+import { acceptMultipart, type MultipartFields, type UploadedFile } from './multipart';
+import { keepUploadedImage } from './uploadedImages';
 
 const PROXY = { type: ['string', 'null'] };
 const AMOUNT = { type: 'number', minimum: 0 };
@@ -226,50 +228,36 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
     },
   );
 
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: 25 * 1024 * 1024 },
-    async (request: FastifyRequest, body: Buffer) => {
-      try {
-        const form = await new Response(new Uint8Array(body), {
-          headers: { 'content-type': String(request.headers['content-type']) },
-        }).formData();
-        const fields: Record<string, unknown> = {};
-        type Entry = [string, string | { name: string; size: number }];
-        for (const [name, value] of form as unknown as Iterable<Entry>) {
-          fields[name] =
-            typeof value === 'string' ? value : { filename: value.name, size: value.size };
-        }
-        return fields;
-      } catch {
-        throw Object.assign(new Error('Malformed multipart body'), { statusCode: 400 });
-      }
-    },
-  );
+  acceptMultipart(app);
 
-  app.post<{ Body: Record<string, unknown> }>(
-    '/daily-stats-body-photos',
-    async (request, reply) => {
-      const fields = request.body && typeof request.body === 'object' ? request.body : {};
-      const user = actingUser(app.db, request, reply, fields.proxyAthlete);
-      if (!user) return reply;
-      const poses = POSES.filter((pose) => fields[pose] && typeof fields[pose] === 'object');
-      if (poses.length === 0) return reply.code(400).send({ error: 'No photo was sent' });
-      const utcDate =
-        fields.date === undefined
-          ? dayNumberOf(serverNow().toISOString())
-          : dayNumberOf(fields.date);
-      if (!utcDate) return reply.code(400).send({ error: 'date must be YYYY-MM-DD' });
-      const doc = dayRecord(user, utcDate);
-      const photos = { ...((doc.bodyPhotos ?? {}) as Record<Pose, unknown>) };
-      for (const pose of poses) {
-        const file = newId();
-        photos[pose] = { file, s3Path: `appfiles/development/images/body/${user._id}/${file}.jpg` };
-      }
-      doc.bodyPhotos = photos;
-      return doc;
-    },
-  );
+  app.post<{ Body: MultipartFields }>('/daily-stats-body-photos', async (request, reply) => {
+    const fields: MultipartFields =
+      request.body && typeof request.body === 'object' ? request.body : {};
+    const user = actingUser(app.db, request, reply, fields.proxyAthlete);
+    if (!user) return reply;
+    const poses = POSES.filter((pose) => typeof fields[pose] === 'object');
+    if (poses.length === 0) return reply.code(400).send({ error: 'No photo was sent' });
+    const utcDate =
+      fields.date === undefined ? dayNumberOf(serverNow().toISOString()) : dayNumberOf(fields.date);
+    if (!utcDate) return reply.code(400).send({ error: 'date must be YYYY-MM-DD' });
+    const doc = dayRecord(user, utcDate);
+    const photos = { ...((doc.bodyPhotos ?? {}) as Record<Pose, unknown>) };
+    for (const pose of poses) {
+      const upload = fields[pose] as UploadedFile;
+      const file = newId();
+      // The picture is kept so the app can show it; a photo's old file is simply replaced.
+      const s3Path = keepUploadedImage(app.db, {
+        folder: 'body',
+        owner: user._id,
+        name: `${file}.jpg`,
+        data: upload.data ?? Buffer.alloc(0),
+        contentType: upload.contentType,
+      });
+      photos[pose] = { file, s3Path };
+    }
+    doc.bodyPhotos = photos;
+    return doc;
+  });
 
   app.put<{ Params: { id: string }; Body: { removePhoto: { name: Pose }; proxyAthlete?: string } }>(
     '/daily-stats-body-photos-delete/:id',

@@ -1,5 +1,6 @@
 import { isCoach, type Db } from '../db';
 import { DEMO_IDS } from '../seed';
+import { withBodyStats } from './bodyStats';
 import type { Doc } from './collections';
 import { dayNumberBefore, midnightOf } from './days';
 
@@ -30,7 +31,7 @@ export function seedDailyStats(db: Db): Doc[] {
     }
   }
   docs.push(...earlierReadiness(id));
-  return docs;
+  return withBodyStats(docs, id);
 }
 
 /** The demo athlete's answers of the days before, so the readiness week and log fill up. */

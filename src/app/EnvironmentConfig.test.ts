@@ -80,7 +80,11 @@ describe('buildEnvironmentConfig', () => {
       API_PATH: api,
       WEB_APP: webApp,
       FILE_PATH_ALT: fileAlt,
-      FILE_PATH: `https://img.example.test/appfiles/${environment}/images/`,
+      // "local" shows uploaded pictures from the stand-in backend, like its videos.
+      FILE_PATH:
+        environment === 'local'
+          ? api.replace('/api/v1', '/appfiles/local/images/')
+          : `https://img.example.test/appfiles/${environment}/images/`,
     });
   });
 

@@ -56,6 +56,7 @@ export function buildEnvironmentConfig(
   let WEB_APP: string;
   let API_PATH: string;
   let S3_VIDEOS_PATH = (settings.S3_VIDEOS_PATH ?? '').replace(/\/+$/, '');
+  let imageHost = withSlash(settings.IMAGE_CDN ?? '');
   if (environment === 'local') {
     const host = isAndroid ? developerHost : 'localhost';
     WEB_APP = isAndroid
@@ -65,6 +66,8 @@ export function buildEnvironmentConfig(
     API_PATH = `${backend}/api/v1`;
     // The stand-in backend keeps the uploaded videos and serves them itself.
     S3_VIDEOS_PATH = `${backend}/videos`;
+    // And the uploaded pictures, at their stored paths.
+    imageHost = `${backend}/`;
   } else {
     const webApps: Record<Exclude<Environment, 'local'>, string | undefined> = {
       development: settings.WEB_APP_DEVELOPMENT,
@@ -86,7 +89,7 @@ export function buildEnvironmentConfig(
     environment,
     API_PATH,
     WEB_APP,
-    FILE_PATH: `${withSlash(settings.IMAGE_CDN ?? '')}appfiles/${environment}/images/`,
+    FILE_PATH: `${imageHost}appfiles/${environment}/images/`,
     FILE_PATH_ALT: withSlash(fileCdns[environment] ?? ''),
     S3_VIDEOS_PATH,
     OURARING_CLIENT_ID: settings.OURARING_CLIENT_ID ?? '',

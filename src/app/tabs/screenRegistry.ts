@@ -1,5 +1,6 @@
 import { accountsScreens } from '../../features/accounts/manifest';
 import { billingScreens } from '../../features/billing/manifest';
+import { bodyScreens } from '../../features/body/manifest';
 import { calendarScreens } from '../../features/calendar/manifest';
 import { dashboardScreens } from '../../features/dashboard/manifest';
 import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
@@ -42,6 +43,7 @@ const featureScreens: ScreenManifest = {
   ...metconScreens,
   ...reportsScreens,
   ...profileScreens,
+  ...bodyScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

@@ -53,3 +53,17 @@ export const normalizeMeasure = (value: unknown, previous?: PreviousValue) =>
 /** Velocities: any decimals; a leading separator gets a zero in front. */
 export const normalizeVelocity = (value: unknown, previous?: PreviousValue) =>
   filter(VELOCITY_RULE, value, previous, (text) => toPoint(/^[.,]/.test(text) ? `0${text}` : text));
+
+const readsAsNumber = (text: string) => text.trim() === text && Number.isFinite(Number(text));
+
+/**
+ * Decimal numbers with at most two decimals, a leading zero allowed (0.5): the edit, its
+ * commas turned into points, must read as a number as a whole.
+ */
+export function normalizeDecimal(value: unknown, previous?: PreviousValue): string {
+  if (value === null || value === undefined || value === '') return '';
+  const text = toPoint(String(value));
+  const point = text.indexOf('.');
+  const decimals = point < 0 ? 0 : text.length - point - 1;
+  return readsAsNumber(text) && decimals <= 2 ? text : asText(previous);
+}

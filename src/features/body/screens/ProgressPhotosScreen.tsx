@@ -1,0 +1,210 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../i18n';
+import type { RootState } from '../../../store';
+import { removeBodyPhoto, uploadBodyPhotos } from '../../../store/actions/dailyStats';
+import { markOptionAsCompleted } from '../../../store/actions/workflows';
+import type { BodyPhoto, PhotoPose } from '../../../store/dailyStats/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { GenericText, themeStyles, useAuth, useBranding } from '../../../ui';
+import { GradientBanner } from '../../../ui/banner/GradientBanner';
+import { HeaderRightButton, SubHeader } from '../../../ui/headers';
+import {
+  commentParties,
+  createCommentHandlers,
+  ExpandedImage,
+  progressPhotoCommentActions,
+  type ImageToUpload,
+} from '../../media';
+import { PhotoCard } from '../components/PhotoCard';
+import { dayNumberOf, routeDayText } from '../logic/days';
+import { photoAddress, POSES, uploadableOf, type PendingPhoto } from '../logic/photos';
+import { pushScreen, useBackToDashboard, type BodyNavigation, type BodyRoute } from '../navigation';
+
+export type ProgressPhotosParams = {
+  date?: string;
+  workflow?: string;
+  option?: string;
+  comeFromDailyDashboard?: boolean;
+};
+
+const POSE_LABELS: Record<PhotoPose, TranslationKey> = {
+  front: K.PROGRESS_PHOTOS_SCREEN_FRONT,
+  back: K.PROGRESS_PHOTOS_SCREEN_BACK,
+  side: K.PROGRESS_PHOTOS_SCREEN_SIDE,
+};
+
+const selectDailyStats = (state: RootState) => state.dailyStats.list;
+const selectPhotosLoading = (state: RootState) => state.dailyStats.photosLoading;
+const selectCurrentDate = (state: RootState) => state.app.currentDate;
+
+type Opened = { photo: BodyPhoto; photoType: PhotoPose; utcDate: number };
+
+/** One day's front, back and side photos: added, removed, and opened with their threads. */
+export default function ProgressPhotosScreen({
+  navigation,
+  route,
+}: {
+  navigation: BodyNavigation;
+  route?: BodyRoute<ProgressPhotosParams>;
+}) {
+  const { t } = useTranslation();
+  const [branding] = useBranding();
+  const [auth] = useAuth();
+  const dispatch = useAppDispatch();
+  const params = route?.params ?? {};
+  const list = useAppSelector(selectDailyStats);
+  const photosLoading = useAppSelector(selectPhotosLoading);
+  const currentDate = useAppSelector(selectCurrentDate);
+  useBackToDashboard(navigation, params.comeFromDailyDashboard, 'Dashboard');
+  const gettingStarted = Boolean(params.workflow && params.option);
+  // The day shown is the day uploaded for: the route's, else the store's current day.
+  const day = routeDayText(params.date) ?? routeDayText(currentDate) ?? '';
+  const utcDate = day ? dayNumberOf(day) : 0;
+  const dateStats = useMemo(
+    () => list.find((record) => Number(record.utcDate) === utcDate),
+    [list, utcDate],
+  );
+  const [pending, setPending] = useState<Record<PhotoPose, PendingPhoto>>({
+    front: null,
+    back: null,
+    side: null,
+  });
+  const [opened, setOpened] = useState<Opened | null>(null);
+
+  const finishTask = useCallback(() => {
+    if (!params.option || !params.workflow) return;
+    void Promise.resolve(dispatch(markOptionAsCompleted(params.option, params.workflow))).catch(
+      () => undefined,
+    );
+  }, [dispatch, params.option, params.workflow]);
+
+  const dayId = dateStats?._id;
+  const act = useCallback(
+    async (pose: PhotoPose, value: ImageToUpload | { delete: true }) => {
+      setPending((current) => ({ ...current, [pose]: value }));
+      if ('delete' in value) {
+        if (dayId) await dispatch(removeBodyPhoto({ id: dayId, name: pose }));
+        return;
+      }
+      const file = await uploadableOf(value).catch(() => undefined);
+      if (!file) return;
+      const stored = await dispatch(uploadBodyPhotos({ [pose]: file, date: day }));
+      // The task counts as done once a photo is really stored.
+      if (stored && gettingStarted) finishTask();
+    },
+    [dayId, day, dispatch, finishTask, gettingStarted],
+  );
+
+  const setters = useMemo(
+    () =>
+      Object.fromEntries(
+        POSES.map((pose) => [
+          pose,
+          (value: ImageToUpload | { delete: true }) => void act(pose, value),
+        ]),
+      ) as Record<PhotoPose, (value: ImageToUpload | { delete: true }) => void>,
+    [act],
+  );
+
+  const { receiverId, proxyAthlete, authorId } = commentParties(auth);
+  const thread = opened ? dateStats?.bodyPhotos?.[opened.photoType]?.thread : undefined;
+  const handlers = useMemo(
+    () =>
+      createCommentHandlers(
+        dispatch,
+        progressPhotoCommentActions,
+        {
+          threadId: thread?._id,
+          dailyStatId: dayId,
+          photoType: opened?.photoType,
+          utcDate: opened?.utcDate,
+          receiverId,
+          proxyAthlete,
+        },
+        authorId,
+      ),
+    [authorId, dayId, dispatch, opened, proxyAthlete, receiverId, thread?._id],
+  );
+
+  return (
+    <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="progress-photos-screen">
+      <SubHeader
+        title={t(K.PROGRESS_PHOTOS_SCREEN_TITLE)}
+        backText={t(K.ONBOARDING_LOGIN_COACH_ACCOUNT_BACK)}
+        navigation={navigation}
+        safePadding
+        rightContent={
+          gettingStarted ? (
+            <HeaderRightButton
+              testID="progress-photos-skip"
+              title={t(K.SET_TIMER_SKIP)}
+              onPress={() => {
+                finishTask();
+                navigation.goBack();
+              }}
+            />
+          ) : (
+            <HeaderRightButton
+              testID="photo-history-button"
+              title={t(K.PROGRESS_PHOTOS_SCREEN_PHOTO_HISTORY)}
+              onPress={() => pushScreen(navigation, 'PhotoHistory')}
+            />
+          )
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {gettingStarted ? (
+          <>
+            <GradientBanner
+              fromColor="#80D0C7"
+              toColor="#0093E9"
+              shadowColor="#0093E9"
+              iconName="camera"
+            />
+            <GenericText type="titleTwo">{t(K.UPLOAD_YOUR_PROGRESS_PHOTOS)}</GenericText>
+          </>
+        ) : null}
+        <GenericText
+          type="bodyTwo"
+          style={[
+            themeStyles.textColor({ branding, type: 'secondary' }),
+            gettingStarted ? null : styles.centred,
+          ]}
+        >
+          {t(K.PROGRESS_PHOTOS_SCREEN_DESCRIPTION)}
+        </GenericText>
+        {POSES.map((pose) => (
+          <PhotoCard
+            key={pose}
+            testID={`photo-${pose}`}
+            name={t(POSE_LABELS[pose])}
+            image={pending[pose]}
+            serverImage={dateStats?.bodyPhotos?.[pose]}
+            loading={Boolean(photosLoading[pose])}
+            onLoad={setters[pose]}
+            setExpandedImage={({ image }) => setOpened({ photo: image, photoType: pose, utcDate })}
+          />
+        ))}
+      </ScrollView>
+      <ExpandedImage
+        branding={branding}
+        imageClicked={opened ? { photo: { uri: photoAddress(opened.photo) } } : null}
+        setImageClicked={(value) => {
+          if (!value) setOpened(null);
+        }}
+        withThread
+        thread={thread}
+        onCommentAdd={handlers.onCommentAdd}
+        onCommentDelete={handlers.onCommentDelete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 16, paddingBottom: 48 },
+  centred: { textAlign: 'center' },
+});

@@ -55,20 +55,27 @@ function BodyDiagram({ figure, lines, ...svg }: BodyDiagramColours & SvgProps) {
         const y = LABEL_TOP + index * LABEL_STEP;
         const [x1, y1, x2, y2] = SITES[label];
         return FIGURES.map((cx, side) => {
-          // The right figure is mirrored: its one-sided sites sit on the other side.
-          const flip = side === 1 && (label === 'Arm' || label === 'Thigh' || label === 'Calf');
-          const a = flip ? -x2 : x1;
-          const b = flip ? -x1 : x2;
-          const nearX = side === 0 ? cx + Math.max(a, b) : cx + Math.min(a, b);
-          const nearY = side === 0 ? (a > b ? y1 : y2) : a < b ? y1 : y2;
+          // A one-sided site is marked on the side facing the labels: mirrored on the left figure.
+          const flip = side === 0 && (label === 'Arm' || label === 'Thigh' || label === 'Calf');
+          const ends: [number, number][] = flip
+            ? [
+                [cx - x2, y2],
+                [cx - x1, y1],
+              ]
+            : [
+                [cx + x1, y1],
+                [cx + x2, y2],
+              ];
+          // The leader meets the end nearer the labels.
+          const [near] = [...ends].sort((p, q) => (side === 0 ? q[0] - p[0] : p[0] - q[0]));
           const labelEdge = side === 0 ? CENTRE - 48 : CENTRE + 48;
           return [
             <Line
               key={`site-${label}-${side}`}
-              x1={cx + a}
-              y1={flip ? y2 : y1}
-              x2={cx + b}
-              y2={flip ? y1 : y2}
+              x1={ends[0][0]}
+              y1={ends[0][1]}
+              x2={ends[1][0]}
+              y2={ends[1][1]}
               stroke={lines}
               strokeWidth={2}
             />,
@@ -76,8 +83,8 @@ function BodyDiagram({ figure, lines, ...svg }: BodyDiagramColours & SvgProps) {
               key={`leader-${label}-${side}`}
               x1={labelEdge}
               y1={y - 8}
-              x2={nearX}
-              y2={nearY}
+              x2={near[0]}
+              y2={near[1]}
               stroke={lines}
               strokeWidth={2}
               strokeDasharray="5"

@@ -6,12 +6,13 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import { GenericText, themeStyles, type Branding } from '../../../ui';
 import {
-  RangeSelectors,
   StickyFadeInHeader,
   TableHeader,
+  useDefaultRanges,
   usePlaceholderY,
   type TableColumn,
 } from '../../../ui/reports';
+import { SwitchTabs } from '../../../ui/tabs';
 
 export type ReportPageProps = {
   branding: Branding;
@@ -21,6 +22,9 @@ export type ReportPageProps = {
   titleBar: ReactNode;
   chart: ReactNode;
   columns: TableColumn[];
+  /** What sits between the chart and the table: the range's summary, the add button. */
+  summary?: ReactNode;
+  /** The table, as wide as the page. */
   children: ReactNode;
   testID: string;
 };
@@ -33,6 +37,7 @@ export function ReportPage({
   titleBar,
   chart,
   columns,
+  summary,
   children,
   testID,
 }: ReportPageProps) {
@@ -41,6 +46,7 @@ export function ReportPage({
     scrollY.value = event.contentOffset.y;
   });
   const { headerY, PlaceholderComponent } = usePlaceholderY();
+  const ranges = useDefaultRanges();
   const page = themeStyles.bgColor({ branding });
   return (
     <View style={[styles.fill, page]} testID={testID}>
@@ -52,7 +58,15 @@ export function ReportPage({
         keyboardShouldPersistTaps="handled"
       >
         <View style={[styles.selectors, page]}>
-          <RangeSelectors selector={selector} setSelector={setSelector} />
+          {/* The default ranges on a strip as wide as the page, so all six fit a small phone. */}
+          <SwitchTabs
+            testID="range-selectors"
+            options={ranges}
+            selectedOption={selector}
+            growWidth
+            customLabelStyle={styles.rangeLabel}
+            onClickFn={(option) => setSelector(option.value)}
+          />
         </View>
         <View style={page}>
           {titleBar}
@@ -62,6 +76,7 @@ export function ReportPage({
             <TableHeader items={columns} branding={branding} />
           </StickyFadeInHeader>
         </View>
+        <View style={styles.summary}>{summary}</View>
         <View style={styles.rest}>{children}</View>
       </Animated.ScrollView>
     </View>
@@ -113,6 +128,7 @@ export function AverageTitleBar({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   selectors: { paddingTop: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  rangeLabel: { fontSize: 14 },
   titleBar: {
     marginTop: 12,
     paddingHorizontal: 16,
@@ -122,5 +138,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chart: { paddingHorizontal: 16, paddingBottom: 8 },
-  rest: { paddingHorizontal: 16, paddingBottom: 48 },
+  summary: { paddingHorizontal: 16 },
+  rest: { paddingTop: 8, paddingBottom: 48 },
 });

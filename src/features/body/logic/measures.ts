@@ -108,7 +108,7 @@ export function buildMeasureLog(
     return change === undefined ? [label, values[index]] : [label, values[index], change];
   });
   const chartData = entries
-    .map((record, index) => ({ utcDate: Number(record.utcDate), values: Number(values[index]) }))
+    .map((record, index) => ({ utcDate: Number(record.utcDate), values: values[index] }))
     .reverse();
   const avgRate =
     values.length > 0

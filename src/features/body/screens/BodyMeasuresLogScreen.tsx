@@ -31,8 +31,8 @@ export function MeasureInfo({
 }: {
   branding: Branding;
   unit: string;
-  start: number;
-  end: number;
+  start: number | string;
+  end: number | string;
 }) {
   const { t } = useTranslation();
   const cells = [
@@ -40,7 +40,7 @@ export function MeasureInfo({
     { key: 'end', value: String(end), caption: t(K.BODY_MEASURES_LOG_SCREEN_END) },
     {
       key: 'change',
-      value: measureChangeText(start, end),
+      value: measureChangeText(Number(start), Number(end)),
       caption: t(K.BODY_MEASURES_LOG_SCREEN_CHANGE),
     },
   ];
@@ -100,16 +100,18 @@ export default function BodyMeasuresLogScreen({
           <LineChart branding={branding} chartData={chartData} screenWidth={width} />
         ) : null
       }
+      summary={
+        twoPoints ? (
+          <MeasureInfo
+            branding={branding}
+            unit={unit}
+            start={chartData[0].values}
+            end={chartData[chartData.length - 1].values}
+          />
+        ) : null
+      }
     >
-      {twoPoints ? (
-        <MeasureInfo
-          branding={branding}
-          unit={unit}
-          start={Number(chartData[0].values)}
-          end={Number(chartData[chartData.length - 1].values)}
-        />
-      ) : null}
-      <Table branding={branding} tableHeader={columns} tableBody={tableBody} rounded />
+      <Table branding={branding} tableHeader={columns} tableBody={tableBody} />
     </ReportPage>
   );
 }

@@ -155,33 +155,35 @@ export default function BodyWeightScreen({ navigation, route }: BodyWeightScreen
             limits={LIMITS}
           />
         }
+        summary={
+          <>
+            {points.length >= 2 ? (
+              <WeightInfo
+                branding={branding}
+                weightUnit={unitLabel}
+                start={Number(points[0].values)}
+                end={Number(points[points.length - 1].values)}
+              />
+            ) : null}
+            {showAdd ? (
+              <View style={styles.add}>
+                <GenericButton
+                  testID="add-bodyweight"
+                  text={t(K.ADD_BODYWEIGHT_TITLE)}
+                  size="large"
+                  width="100%"
+                  handlePress={() => log.setShowAddModal(true)}
+                />
+              </View>
+            ) : null}
+          </>
+        }
       >
-        {points.length >= 2 ? (
-          <WeightInfo
-            branding={branding}
-            weightUnit={unitLabel}
-            start={Number(points[0].values)}
-            end={Number(points[points.length - 1].values)}
-          />
-        ) : null}
-        {showAdd ? (
-          <View style={styles.add}>
-            <GenericButton
-              testID="add-bodyweight"
-              text={t(K.ADD_BODYWEIGHT_TITLE)}
-              size="large"
-              width="100%"
-              handlePress={() => log.setShowAddModal(true)}
-            />
-          </View>
-        ) : null}
-        <View style={styles.table}>
-          {log.tableBody.length > 0 ? (
-            <Table branding={branding} tableHeader={columns} tableBody={log.tableBody} rounded />
-          ) : (
-            <ReportsEmptyState branding={branding} />
-          )}
-        </View>
+        {log.tableBody.length > 0 ? (
+          <Table branding={branding} tableHeader={columns} tableBody={log.tableBody} />
+        ) : (
+          <ReportsEmptyState branding={branding} />
+        )}
       </ReportPage>
       <AddWeightSheet
         branding={branding}
@@ -208,5 +210,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   start: { padding: 16, gap: 16 },
   add: { marginVertical: 8 },
-  table: { marginTop: 8 },
 });

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store';
-import type { BodyMeasurementSite } from '../../../store/dailyStats/types';
+import type { BodyMeasurementSite, DailyStatsState } from '../../../store/dailyStats/types';
 import { useAppSelector } from '../../../store/hooks';
 import { getTodayLocalYyyymmdd } from '../../../store/maths';
 import { capitalizeFirstLetter, useBranding, type Branding } from '../../../ui';
@@ -15,7 +15,7 @@ import { dayTextOf } from '../logic/days';
 import { buildMeasureLog, measureChangeText, type MeasureUnit } from '../logic/measures';
 import type { BodyNavigation, BodyRoute } from '../navigation';
 
-const selectDailyStats = (state: RootState) => state.dailyStats.list;
+const selectDailyStats = (state: RootState) => state.dailyStats;
 
 export type BodyMeasuresLogParams = {
   measureType: { type: BodyMeasurementSite; text: string };
@@ -47,18 +47,42 @@ export function MeasureInfo({
   return <SummaryCells branding={branding} unit={unit} cells={cells} testID="measure-info" />;
 }
 
+type RouteProps = { navigation: BodyNavigation; route?: BodyRoute<BodyMeasuresLogParams> };
+
+/** The route: the day records already in the store. */
+export default function BodyMeasuresLogContainer(props: RouteProps) {
+  const [branding] = useBranding();
+  const dailyStats = useAppSelector(selectDailyStats);
+  return <BodyMeasuresLogScreen {...props} branding={branding} dailyStats={dailyStats} />;
+}
+
+/** The average of the range, with the unit. */
+export function TitleBar({
+  branding,
+  avgRate,
+  unit,
+  t,
+}: {
+  branding: Branding;
+  avgRate: string;
+  unit: string;
+  t: (key: typeof K.GLOBAL_AVG) => string;
+}) {
+  return (
+    <AverageTitleBar branding={branding} caption={t(K.GLOBAL_AVG)} average={avgRate} unit={unit} />
+  );
+}
+
 /** One site's history over a range of weeks. */
-export default function BodyMeasuresLogScreen({
+export function BodyMeasuresLogScreen({
   navigation,
   route,
-}: {
-  navigation: BodyNavigation;
-  route?: BodyRoute<BodyMeasuresLogParams>;
-}) {
+  branding,
+  dailyStats,
+}: RouteProps & { branding: Branding; dailyStats: Pick<DailyStatsState, 'list'> }) {
   const { t } = useTranslation();
-  const [branding] = useBranding();
   const { width } = useWindowDimensions();
-  const list = useAppSelector(selectDailyStats);
+  const list = dailyStats.list;
   const [selector, setSelector] = useState(2);
   const site = route?.params?.measureType ?? { type: 'neck' as const, text: '' };
   const unit: MeasureUnit = route?.params?.unit === 'cm' ? 'cm' : 'inch';

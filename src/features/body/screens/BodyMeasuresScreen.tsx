@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store';
 import { createMeasureSaver } from '../../../store/actions/bodyStats';
-import type { BodyMeasurementSite } from '../../../store/dailyStats/types';
+import type { BodyMeasurementSite, DailyStatsState } from '../../../store/dailyStats/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, themeStyles, useBranding, type Branding } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
@@ -133,18 +133,30 @@ export const CardItem = memo(function CardItem({
   );
 });
 
-export type BodyMeasuresScreenProps = {
-  navigation: BodyNavigation;
-  route?: BodyRoute<BodyMeasuresParams>;
+type RouteProps = { navigation: BodyNavigation; route?: BodyRoute<BodyMeasuresParams> };
+
+export type BodyMeasuresScreenProps = RouteProps & {
+  dailyStats: DailyStatsState;
+  units: unknown;
 };
 
+/** The route: the day records and the user's units from the store. */
+export default function BodyMeasuresContainer(props: RouteProps) {
+  const dailyStats = useAppSelector(selectDailyStats);
+  const units = useAppSelector(selectUnits);
+  return <BodyMeasuresScreen {...props} dailyStats={dailyStats} units={units} />;
+}
+
 /** One day's eleven measurements, entered one site at a time in centimetres or inches. */
-export default function BodyMeasuresScreen({ navigation, route }: BodyMeasuresScreenProps) {
+export function BodyMeasuresScreen({
+  navigation,
+  route,
+  dailyStats,
+  units,
+}: BodyMeasuresScreenProps) {
   const { t } = useTranslation();
   const [branding] = useBranding();
   const dispatch = useAppDispatch();
-  const dailyStats = useAppSelector(selectDailyStats);
-  const units = useAppSelector(selectUnits);
   const state = useBodyMeasures({ dailyStats, route, units });
   useBackToDashboard(navigation, route?.params?.comeFromDailyDashboard, 'Dashboard');
   // One saver per visit, so a second site saved before the first answer joins its record.

@@ -7,7 +7,7 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
 import type { BodyWeightParams } from '../hooks/useBodyWeight';
-import BodyWeightScreen from './BodyWeightScreen';
+import BodyWeightContainer from './BodyWeightScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('expo-haptics', () => ({
@@ -26,7 +26,7 @@ const OPTION = '67a000000000000000000012';
 function open(params: BodyWeightParams) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
   renderWithStore(
-    <BodyWeightScreen navigation={navigation} route={{ params }} />,
+    <BodyWeightContainer navigation={navigation} route={{ params }} />,
     signedInStore(backend),
   );
   return navigation;

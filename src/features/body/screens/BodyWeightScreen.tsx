@@ -11,7 +11,8 @@ import {
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
-import { GenericButton, GenericText, themeStyles, useBranding } from '../../../ui';
+import type { DailyStatsState } from '../../../store/dailyStats/types';
+import { GenericButton, GenericText, themeStyles, useBranding, type Branding } from '../../../ui';
 import { GradientBanner } from '../../../ui/banner/GradientBanner';
 import { HeaderRightButton, SubHeader } from '../../../ui/headers';
 import { LineChart, ReportsEmptyState, Table, type TableColumn } from '../../../ui/reports';
@@ -20,6 +21,7 @@ import { WeightInfo } from '../components/summary';
 import { AddWeightSheet, InputBar, WeightUnitSwitch } from '../components/weightWidgets';
 import { WrappedUpdateWeight } from '../components/WrappedUpdateWeight';
 import { useBodyWeight, type BodyWeightParams } from '../hooks/useBodyWeight';
+import type { WeightUnit } from '../logic/weightLog';
 import { useBackToDashboard, type BodyNavigation, type BodyRoute } from '../navigation';
 
 const selectDailyStats = (state: RootState) => state.dailyStats;
@@ -27,18 +29,49 @@ const selectUnits = (state: RootState) => state.auth.user?.units;
 
 const LIMITS = { min: 0, max: 200 };
 
-export type BodyWeightScreenProps = {
-  navigation: BodyNavigation;
-  route?: BodyRoute<BodyWeightParams>;
+type RouteProps = { navigation: BodyNavigation; route?: BodyRoute<BodyWeightParams> };
+
+export type BodyWeightScreenProps = RouteProps & {
+  dailyStats: DailyStatsState;
+  units: unknown;
 };
 
+/** The route: the day records and the user's units from the store. */
+export default function BodyWeightContainer(props: RouteProps) {
+  const dailyStats = useAppSelector(selectDailyStats);
+  const units = useAppSelector(selectUnits);
+  return <BodyWeightScreen {...props} dailyStats={dailyStats} units={units} />;
+}
+
+/** The line over the chart: the range's average, and the unit switch. */
+export function TitleBar({
+  branding,
+  weightUnit,
+  avgRate,
+  setWeightUnit,
+}: {
+  branding: Branding;
+  weightUnit: WeightUnit;
+  avgRate: string | false;
+  setWeightUnit: (unit: WeightUnit) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <AverageTitleBar
+      branding={branding}
+      caption={t(K.GLOBAL_AVG)}
+      average={avgRate}
+      unit={weightUnit}
+      right={<WeightUnitSwitch weightUnit={weightUnit} setWeightUnit={setWeightUnit} />}
+    />
+  );
+}
+
 /** The body-weight log of a day's range, its new weight and corrections; also a first task. */
-export default function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
+export function BodyWeightScreen({ navigation, route, dailyStats, units }: BodyWeightScreenProps) {
   const { t } = useTranslation();
   const [branding] = useBranding();
   const { width } = useWindowDimensions();
-  const dailyStats = useAppSelector(selectDailyStats);
-  const units = useAppSelector(selectUnits);
   const log = useBodyWeight({ dailyStats, route, units, navigation });
   const params = route?.params ?? {};
   useBackToDashboard(navigation, params.comeFromDailyDashboard, 'Dashboard');
@@ -134,14 +167,11 @@ export default function BodyWeightScreen({ navigation, route }: BodyWeightScreen
         setSelector={log.setSelector}
         columns={columns}
         titleBar={
-          <AverageTitleBar
+          <TitleBar
             branding={branding}
-            caption={t(K.GLOBAL_AVG)}
-            average={log.avgRate}
-            unit={unitLabel}
-            right={
-              <WeightUnitSwitch weightUnit={log.weightUnit} setWeightUnit={log.setWeightUnit} />
-            }
+            weightUnit={log.weightUnit}
+            avgRate={log.avgRate}
+            setWeightUnit={log.setWeightUnit}
           />
         }
         chart={

@@ -27,10 +27,21 @@ export function Practice({ branding, text }: { branding: Branding; text: string 
   );
 }
 
-/** The measuring guide: the body diagram and six best practices. */
-export default function HowToMeasureScreen({ navigation }: { navigation: BodyNavigation }) {
-  const { t } = useTranslation();
+/** The route: the coach's branding. */
+export default function HowToMeasureContainer({ navigation }: { navigation: BodyNavigation }) {
   const [branding] = useBranding();
+  return <HowToMeasure navigation={navigation} branding={branding} />;
+}
+
+/** The measuring guide: the body diagram and six best practices. */
+export function HowToMeasure({
+  navigation,
+  branding,
+}: {
+  navigation: BodyNavigation;
+  branding: Branding;
+}) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const Diagram = branding?.appTheme === 'light' ? BodyLight : BodyDark;
   return (

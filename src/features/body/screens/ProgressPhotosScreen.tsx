@@ -5,7 +5,12 @@ import { TranslationKeys as K, useTranslation, type TranslationKey } from '../..
 import type { RootState } from '../../../store';
 import { removeBodyPhoto, uploadBodyPhotos } from '../../../store/actions/dailyStats';
 import { markOptionAsCompleted } from '../../../store/actions/workflows';
-import type { BodyPhoto, PhotoPose } from '../../../store/dailyStats/types';
+import type {
+  BodyPhoto,
+  DailyStat,
+  DailyStatsState,
+  PhotoPose,
+} from '../../../store/dailyStats/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, themeStyles, useAuth, useBranding } from '../../../ui';
 import { GradientBanner } from '../../../ui/banner/GradientBanner';
@@ -41,31 +46,53 @@ const selectCurrentDate = (state: RootState) => state.app.currentDate;
 
 type Opened = { photo: BodyPhoto; photoType: PhotoPose; utcDate: number };
 
+type RouteProps = { navigation: BodyNavigation; route?: BodyRoute<ProgressPhotosParams> };
+
+/**
+ * The route: the record of the day the screen uploads for (the route's, else the store's
+ * current day), so the photos shown and removed are that day's too, and the pose flags.
+ */
+export default function ProgressPhotosContainer(props: RouteProps) {
+  const list = useAppSelector(selectDailyStats);
+  const photosLoading = useAppSelector(selectPhotosLoading);
+  const currentDate = useAppSelector(selectCurrentDate);
+  const day = routeDayText(props.route?.params?.date) ?? routeDayText(currentDate) ?? '';
+  const utcDate = day ? dayNumberOf(day) : 0;
+  const dateStats = useMemo(
+    () => list.find((record) => Number(record.utcDate) === utcDate),
+    [list, utcDate],
+  );
+  return (
+    <ProgressPhotosScreen
+      {...props}
+      day={day}
+      photosLoading={photosLoading}
+      dateStats={dateStats}
+    />
+  );
+}
+
 /** One day's front, back and side photos: added, removed, and opened with their threads. */
-export default function ProgressPhotosScreen({
+export function ProgressPhotosScreen({
   navigation,
   route,
-}: {
-  navigation: BodyNavigation;
-  route?: BodyRoute<ProgressPhotosParams>;
+  day,
+  photosLoading,
+  dateStats,
+}: RouteProps & {
+  /** "YYYY-MM-DD" */
+  day: string;
+  photosLoading: DailyStatsState['photosLoading'];
+  dateStats: DailyStat | undefined;
 }) {
   const { t } = useTranslation();
   const [branding] = useBranding();
   const [auth] = useAuth();
   const dispatch = useAppDispatch();
   const params = route?.params ?? {};
-  const list = useAppSelector(selectDailyStats);
-  const photosLoading = useAppSelector(selectPhotosLoading);
-  const currentDate = useAppSelector(selectCurrentDate);
   useBackToDashboard(navigation, params.comeFromDailyDashboard, 'Dashboard');
   const gettingStarted = Boolean(params.workflow && params.option);
-  // The day shown is the day uploaded for: the route's, else the store's current day.
-  const day = routeDayText(params.date) ?? routeDayText(currentDate) ?? '';
   const utcDate = day ? dayNumberOf(day) : 0;
-  const dateStats = useMemo(
-    () => list.find((record) => Number(record.utcDate) === utcDate),
-    [list, utcDate],
-  );
   const [pending, setPending] = useState<Record<PhotoPose, PendingPhoto>>({
     front: null,
     back: null,

@@ -7,6 +7,7 @@ import {
   correctBodyWeight,
   createMeasureSaver,
   saveBodyWeight,
+  uploadPosePhoto,
 } from './bodyStats';
 import { getDailyStats, uploadBodyPhotos } from './dailyStats';
 import { withTestBackend } from './testing/dataActionTests';
@@ -160,5 +161,34 @@ describe('an uploaded photo', () => {
     expect(served.statusCode).toBe(200);
     expect(served.headers['content-type']).toBe('image/png');
     expect(new Uint8Array(served.rawPayload)).toEqual(bytes);
+  });
+});
+
+describe('a getting-started photo', () => {
+  const task = { workflow: '67a000000000000000000001', option: '67a000000000000000000012' };
+  const file = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+
+  it('marks the task done only once the photo is stored', async () => {
+    const store = await loadedStore();
+    await backend.fail('daily-stats-body-photos', '500');
+    await expect(
+      store.dispatch(uploadPosePhoto({ pose: 'side', file: file(), date: '2030-04-02', task })),
+    ).resolves.toBe(false);
+    expect(writes().map((request) => request.path)).toEqual(['daily-stats-body-photos']);
+    expect(store.getState().dailyStats.photosLoading).toEqual({ side: false });
+
+    await expect(
+      store.dispatch(uploadPosePhoto({ pose: 'side', file: file(), date: '2030-04-02', task })),
+    ).resolves.toBe(true);
+    expect(writes().map((request) => request.path)).toEqual([
+      'daily-stats-body-photos',
+      'daily-stats-body-photos',
+      'workflow-progress',
+    ]);
+    expect(writes()[2].body).toEqual({ option: task.option, workflow: task.workflow });
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'Error uploading photos' },
+      { type: 'success', text: 'Photo successfully uploaded' },
+    ]);
   });
 });

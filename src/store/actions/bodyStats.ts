@@ -1,8 +1,9 @@
 // The body screens' saves: a day's weight, a corrected weight, one measuring site at a time.
 import { TranslationKeys, translate } from '../../i18n';
-import type { BodyMeasurementSite, DailyStat } from '../dailyStats/types';
+import type { BodyMeasurementSite, DailyStat, PhotoPose } from '../dailyStats/types';
 import type { AppThunk } from '../store';
-import { setDailyStat } from './dailyStats';
+import { setDailyStat, uploadBodyPhotos, type ImageToUpload } from './dailyStats';
+import { markOptionAsCompleted } from './workflows';
 
 /** The entry sheet's fixed text. */
 export const BODY_WEIGHT_SAVED = 'Body Weight saved!';
@@ -131,5 +132,36 @@ export function createMeasureSaver() {
       if (creating === request) creating = undefined;
       return savedId;
     };
+  };
+}
+
+export type PosePhotoUpload = {
+  pose: PhotoPose;
+  file: ImageToUpload;
+  /** "YYYY-MM-DD" */
+  date: string;
+  /** The getting-started task the upload answers, if any. */
+  task?: { workflow: string; option: string };
+};
+
+/**
+ * One pose's photo for a day. The getting-started task counts as done only once the photo is
+ * stored; a failure of that mark is not the photo's, so it leaves the answer true.
+ */
+export function uploadPosePhoto({
+  pose,
+  file,
+  date,
+  task,
+}: PosePhotoUpload): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const stored = await dispatch(uploadBodyPhotos({ [pose]: file, date }));
+    if (!stored) return false;
+    if (task) {
+      await Promise.resolve(dispatch(markOptionAsCompleted(task.option, task.workflow))).catch(
+        () => undefined,
+      );
+    }
+    return true;
   };
 }

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../i18n';
 import type { RootState } from '../../../store';
-import { removeBodyPhoto, uploadBodyPhotos } from '../../../store/actions/dailyStats';
+import { uploadPosePhoto } from '../../../store/actions/bodyStats';
+import { removeBodyPhoto } from '../../../store/actions/dailyStats';
 import { markOptionAsCompleted } from '../../../store/actions/workflows';
 import type {
   BodyPhoto,
@@ -117,11 +118,13 @@ export function ProgressPhotosScreen({
       }
       const file = await uploadableOf(value).catch(() => undefined);
       if (!file) return;
-      const stored = await dispatch(uploadBodyPhotos({ [pose]: file, date: day }));
-      // The task counts as done once a photo is really stored.
-      if (stored && gettingStarted) finishTask();
+      const task =
+        params.workflow && params.option
+          ? { workflow: params.workflow, option: params.option }
+          : undefined;
+      await dispatch(uploadPosePhoto({ pose, file, date: day, task }));
     },
-    [dayId, day, dispatch, finishTask, gettingStarted],
+    [dayId, day, dispatch, params.option, params.workflow],
   );
 
   const setters = useMemo(

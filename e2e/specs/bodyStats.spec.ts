@@ -24,6 +24,8 @@ async function tap(page: Page, id: string, pause = 400) {
 async function typeInto(page: Page, id: string, text: string) {
   const field = shown(page, id);
   await field.click();
+  // A field that selects its text on focus does so a moment after the tap.
+  await page.waitForTimeout(400);
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text, { delay: 80 });

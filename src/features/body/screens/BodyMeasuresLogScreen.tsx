@@ -91,14 +91,16 @@ export function BodyMeasuresLogScreen({
     () => buildMeasureLog(list, site.type, unit, selector, today),
     [list, site.type, unit, selector, today],
   );
-  // "Date" and "Change" are the log's own fixed captions.
+  // "Date" and "Change" are the log's own fixed captions. A phone narrower than 375 points
+  // gives the date and the change more room, so that neither is cut.
+  const narrow = width < 375;
   const columns: TableColumn[] = useMemo(
     () => [
-      { type: 'Date', space: 30, leftSpace: 16 },
-      { type: unit, space: 50, tagMode: true },
-      { type: 'Change', space: 20, growMode: true, suffix: unit },
+      { type: 'Date', space: narrow ? 34 : 30, leftSpace: 16 },
+      { type: unit, space: narrow ? 36 : 50, tagMode: true },
+      { type: 'Change', space: narrow ? 30 : 20, growMode: true, suffix: unit },
     ],
-    [unit],
+    [narrow, unit],
   );
   const twoPoints = chartData.length >= 2;
   return (

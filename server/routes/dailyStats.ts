@@ -228,7 +228,8 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
     },
   );
 
-  acceptMultipart(app);
+  // Progress photos straight from a phone's camera can be large.
+  acceptMultipart(app, 25 * 1024 * 1024);
 
   app.post<{ Body: MultipartFields }>('/daily-stats-body-photos', async (request, reply) => {
     const fields: MultipartFields =

@@ -57,10 +57,10 @@ export function parseMultipart(
 }
 
 /** Lets the routes of one plugin take multipart forms as records of fields. */
-export function acceptMultipart(app: FastifyInstance) {
+export function acceptMultipart(app: FastifyInstance, bodyLimit = 10 * 1024 * 1024) {
   app.addContentTypeParser(
     'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: 10 * 1024 * 1024 },
+    { parseAs: 'buffer', bodyLimit },
     (request, body, done) => {
       const fields = parseMultipart(body as Buffer, request.headers['content-type']);
       if (!fields) {

@@ -96,8 +96,8 @@ export function BodyMeasuresLogScreen({
   const narrow = width < 375;
   const columns: TableColumn[] = useMemo(
     () => [
-      { type: 'Date', space: narrow ? 34 : 30, leftSpace: 16 },
-      { type: unit, space: narrow ? 36 : 50, tagMode: true },
+      { type: 'Date', space: narrow ? 38 : 30, leftSpace: 16 },
+      { type: unit, space: narrow ? 32 : 50, tagMode: true },
       { type: 'Change', space: narrow ? 30 : 20, growMode: true, suffix: unit },
     ],
     [narrow, unit],

@@ -36,6 +36,7 @@ import uploadedVideoRoutes from './routes/uploadedVideos';
 import uploadedImageRoutes from './routes/uploadedImages';
 import mealPlannerRoutes from './routes/mealPlanner';
 import yearInReviewRoutes from './routes/yearInReview';
+import nutritionPlanRoutes from './routes/nutritionPlans';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -139,6 +140,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(threadRoutes, { prefix: API_PREFIX });
   await app.register(mealPlannerRoutes, { prefix: API_PREFIX });
   await app.register(yearInReviewRoutes, { prefix: API_PREFIX });
+  await app.register(nutritionPlanRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
   await app.register(uploadedVideoRoutes);
   await app.register(uploadedImageRoutes);

@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { seedDailyStats } from './dailyStats';
 import { seedDashboard } from './dashboard';
 import { seedFemaleCycle } from './femaleCycle';
+import { seedNutritionPlans } from './nutritionPlans';
 import { seedPrograms } from './programs';
 import { seedWidgets } from './widgets';
 import { seedWorkflows } from './workflows';
@@ -62,7 +63,7 @@ function seedCollections(db: Db): DataCollections {
     workflowProgress: byId(workflows.progress),
     programs: seedPrograms(db),
     workoutCounters: byId(dashboard.workoutCounters),
-    nutritionPlans: dashboard.nutritionPlans,
+    nutritionPlans: [...dashboard.nutritionPlans, ...seedNutritionPlans(db)],
     feedback: dashboard.feedback,
     mealPlans: dashboard.mealPlans,
     basicMeals: dashboard.basicMeals,

@@ -10,6 +10,7 @@ import { reportsScreens } from '../../features/reports/manifest';
 import { profileScreens } from '../../features/profile/manifest';
 import { mediaScreens } from '../../features/media/manifest';
 import { metconScreens } from '../../features/metcon/manifest';
+import { nutritionScreens } from '../../features/nutrition/manifest';
 import { workoutScreens } from '../../features/workout/manifest';
 import type { ComponentType } from 'react';
 
@@ -44,6 +45,7 @@ const featureScreens: ScreenManifest = {
   ...reportsScreens,
   ...profileScreens,
   ...bodyScreens,
+  ...nutritionScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../i18n';
-import { GenericText, themeStyles, useBranding } from '../../ui';
-import { macroShares } from './macroShares';
+import { GenericText, themePalette, themeStyles, useBranding } from '../../ui';
+import { macroSplit } from './macroShares';
+import { amountOrZero, roundHalfUp } from './rounding';
 import type { LoggedMacros } from './targets';
 
 export type CustomLegendProps = {
@@ -16,63 +17,107 @@ export type CustomLegendProps = {
   customRowStyle?: StyleProp<ViewStyle>;
 };
 
-const NAMES = { proteins: K.NUTRIENTS_PROTEIN, carbs: K.NUTRIENTS_CARBS, fats: K.NUTRIENTS_FAT };
+const NAMES = { proteins: K.NUTRIENTS_PROTEIN, carbs: K.NUTRIENTS_CARBS, fats: K.NUTRIENTS_FATS };
 
-/** The macros with their colour bullets and shares of the kilocalories. */
+/** A macro split: the kcal and grams, and each macro's share of the kcal. */
 export function CustomLegend({
   nutrients,
   percentsOnly = false,
   noBackground = false,
   combineUnits = false,
-  customBulletSize = 10,
+  customBulletSize = 20,
   statsLabelsStyle,
   percentagesWrapperStyle,
   customRowStyle,
 }: CustomLegendProps) {
   const { t } = useTranslation();
   const [branding] = useBranding();
+  const { totalKcal, shares } = macroSplit(nutrients);
+  const background = noBackground
+    ? null
+    : branding?.appTheme === 'light'
+      ? themeStyles.bgColor({ branding })
+      : themeStyles.cardBgColor({ branding, elevation: 600 });
+  const primary = themeStyles.textColor({ branding });
+  const secondary = themeStyles.textColor({ branding, type: 'secondary' });
+  const fibers = amountOrZero(nutrients?.fibers);
+  const values: { key: string; name: string; color?: string; value: number }[] = [
+    { key: 'kcal', name: t(K.NUTRIENTS_KCAL), value: totalKcal },
+    ...shares.map((share) => ({
+      key: share.key,
+      name: t(NAMES[share.key]),
+      color: share.color,
+      value: roundHalfUp(share.grams),
+    })),
+    ...(fibers !== 0
+      ? [
+          {
+            key: 'fibers',
+            name: t(K.NUTRIENTS_FIBER),
+            color: themePalette.fiber,
+            value: roundHalfUp(fibers),
+          },
+        ]
+      : []),
+  ];
   return (
-    <View
-      style={[
-        styles.legend,
-        noBackground ? null : themeStyles.cardBgColor({ branding }),
-        percentagesWrapperStyle,
-      ]}
-      testID="nutrition-legend"
-    >
-      {macroShares(nutrients).map(({ key, color, grams, percent }) => (
-        <View key={key} style={[styles.row, customRowStyle]} testID={`nutrition-legend-${key}`}>
+    <View style={styles.column} testID="nutrition-legend">
+      {percentsOnly ? null : (
+        <View style={[styles.card, background]} testID="nutrition-legend-values">
+          {values.map((line) => (
+            <View
+              key={line.key}
+              style={styles.valueRow}
+              testID={`nutrition-legend-value-${line.key}`}
+            >
+              <GenericText type="bodyThree" style={line.color ? { color: line.color } : primary}>
+                {line.name}
+              </GenericText>
+              <GenericText type="bodyThree" style={primary}>
+                {String(line.value)}
+              </GenericText>
+            </View>
+          ))}
+        </View>
+      )}
+      <View
+        style={[styles.card, background, percentagesWrapperStyle]}
+        testID="nutrition-legend-shares"
+      >
+        {shares.map(({ key, color, given, percent }) => (
           <View
-            style={[
-              styles.bullet,
-              {
+            key={key}
+            style={[styles.shareRow, customRowStyle]}
+            testID={`nutrition-legend-${key}`}
+          >
+            <View
+              style={{
                 width: customBulletSize,
                 height: customBulletSize,
-                borderRadius: customBulletSize / 2,
+                borderRadius: 4,
                 backgroundColor: color,
-              },
-            ]}
-          />
-          <GenericText type="bodyThree" style={[styles.name, statsLabelsStyle]}>
-            {`${combineUnits ? `${Math.round(grams)}g ` : ''}${t(NAMES[key])}`}
-          </GenericText>
-          {percentsOnly ? null : (
-            <GenericText type="bodyThree" style={statsLabelsStyle}>
-              {`${Math.round(grams)}g`}
+              }}
+            />
+            <GenericText type="bodyThree" style={[styles.name, primary, statsLabelsStyle]}>
+              {`${combineUnits ? `${String(given)}g ` : ''}${t(NAMES[key])}`}
             </GenericText>
-          )}
-          <GenericText type="bodyThree" style={statsLabelsStyle}>
-            {`${percent}%`}
-          </GenericText>
-        </View>
-      ))}
+            <GenericText
+              type="bodyThree"
+              style={[combineUnits ? secondary : primary, statsLabelsStyle]}
+            >
+              {`${percent}%`}
+            </GenericText>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  legend: { gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bullet: {},
+  column: { gap: 8, flex: 1 },
+  card: { borderRadius: 8, padding: 8, gap: 6 },
+  valueRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  shareRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1 },
 });

@@ -31,9 +31,9 @@ export function DailyDashboardNutritionCharts({
   const { t } = useTranslation();
   const nutrients = nutritionStats?.nutrients ?? {};
   const values: Record<string, number> = {
-    proteins: nutrients.proteins ?? 0,
-    carbs: nutrients.carbs ?? 0,
-    fats: nutrients.fats ?? 0,
+    proteins: Number(nutrients.proteins) || 0,
+    carbs: Number(nutrients.carbs) || 0,
+    fats: Number(nutrients.fats) || 0,
     calories: kilocaloriesOf(nutrients),
   };
   const track = String(Object.values(themeStyles.cardBorderColor({ branding }))[0]);

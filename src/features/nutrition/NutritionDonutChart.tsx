@@ -1,70 +1,115 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { GenericText, themeStyles, useBranding } from '../../ui';
-import { kilocaloriesOf, type LoggedMacros, type MacroTargets } from './targets';
-import { macroShares } from './macroShares';
+import { TranslationKeys as K, useTranslation } from '../../i18n';
+import { GenericText, themePalette, themeStyles, useBranding } from '../../ui';
+import { macroSplit } from './macroShares';
+import { roundHalfUp } from './rounding';
+import type { LoggedMacros } from './targets';
 
 export type NutritionDonutChartProps = {
   nutrients?: LoggedMacros | null;
-  nutritionPlan?: (MacroTargets & Record<string, unknown>) | null;
-  size: number;
+  /** A target set with `calories`: a plan, its rest-day targets, or a screen's own. */
+  nutritionPlan?: { calories?: number | string } | null;
+  size?: number;
+  showTargetCalories?: boolean;
 };
 
-const STROKE = 10;
+const STROKE_SHARE = 0.09;
+const BASE_SIZE = 160;
 
-/** The protein, carbohydrate and fat shares of the day's kilocalories, the total in the middle. */
-export function NutritionDonutChart({ nutrients, nutritionPlan, size }: NutritionDonutChartProps) {
+/** What the ring's centre says under the total: how much of the target is left or over. */
+export function targetBalance(target: number, totalKcal: number) {
+  const difference = roundHalfUp(target - totalKcal);
+  return difference < 0
+    ? { over: true, text: `${-difference} over` }
+    : { over: false, text: `${difference} left` };
+}
+
+/** The protein, carbohydrate and fat shares of an amount of food energy, the total inside. */
+export function NutritionDonutChart({
+  nutrients,
+  nutritionPlan,
+  size = BASE_SIZE,
+  showTargetCalories = true,
+}: NutritionDonutChartProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
-  const radius = Math.max(0, (size - STROKE) / 2);
+  const stroke = STROKE_SHARE * size;
+  const radius = Math.max(0, (size - stroke) / 2);
   const circumference = 2 * Math.PI * radius;
-  const kcal = Math.round(kilocaloriesOf(nutrients));
-  const target = Number(nutritionPlan?.calories) || 0;
-  const track = String(Object.values(themeStyles.cardBorderColor({ branding }))[0]);
+  const centre = size / 2;
+  const { totalKcal, shares } = macroSplit(nutrients);
+  const light = branding?.appTheme === 'light';
+  const track = light
+    ? themeStyles.bgColor({ branding }).backgroundColor
+    : themeStyles.cardBgColor({ branding, elevation: 600 }).backgroundColor;
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
-  const arcs = macroShares(nutrients).reduce<
-    { key: string; color: string; length: number; start: number }[]
-  >((list, { key, color, percent }) => {
-    const previous = list[list.length - 1];
-    const start = previous ? previous.start + previous.length : 0;
-    return [...list, { key, color, length: (circumference * percent) / 100, start }];
-  }, []);
+  const danger = themePalette.danger[light ? 'light' : 'dark'];
+  const showTarget = Boolean(nutritionPlan) && showTargetCalories;
+  const target = nutritionPlan?.calories;
+  const balance = showTarget ? targetBalance(Number(target) || 0, totalKcal) : null;
+  const scale = size / BASE_SIZE;
+
+  // End to end from 12 o'clock: each arc starts where the one before it ends.
+  const arcs = shares.reduce<{ key: string; color: string; length: number; start: number }[]>(
+    (list, { key, color, percent }) => {
+      const previous = list[list.length - 1];
+      const start = previous ? previous.start + previous.length : 0;
+      return [...list, { key, color, length: (percent / 100) * circumference, start }];
+    },
+    [],
+  );
+
   return (
     <View style={{ width: size, height: size }} testID="nutrition-donut">
       <Svg width={size} height={size}>
         <Circle
-          cx={size / 2}
-          cy={size / 2}
+          cx={centre}
+          cy={centre}
           r={radius}
           stroke={track}
-          strokeWidth={STROKE}
+          strokeWidth={stroke}
           fill="none"
         />
-        {arcs.map(({ key, color, length, start }) => (
-          <Circle
-            key={key}
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={STROKE}
-            fill="none"
-            strokeDasharray={`${length} ${circumference - length}`}
-            strokeDashoffset={-start}
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        ))}
+        {arcs
+          .filter((arc) => arc.length > 0)
+          .map(({ key, color, length, start: offset }) => (
+            <Circle
+              key={key}
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke={color}
+              strokeWidth={stroke}
+              strokeLinecap="round"
+              fill="none"
+              strokeDasharray={`${length} ${circumference}`}
+              strokeDashoffset={-offset}
+              transform={`rotate(-90 ${centre} ${centre})`}
+            />
+          ))}
       </Svg>
-      <View style={styles.centre} pointerEvents="none">
-        <GenericText type="titleTwo">{String(kcal)}</GenericText>
-        <GenericText type="captionOne" style={secondary}>
-          kcal
+      <View style={styles.centre} pointerEvents="none" testID="nutrition-donut-centre">
+        <View style={styles.line}>
+          <GenericText type="titleTwo" style={[styles.bold, { fontSize: 20 * scale }]}>
+            {String(totalKcal)}
+          </GenericText>
+          {showTarget ? (
+            <GenericText type="bodyThree" style={[secondary, { fontSize: 14 * scale }]}>
+              {`/${String(target ?? '')}`}
+            </GenericText>
+          ) : null}
+        </View>
+        <GenericText type="captionOne" style={{ fontSize: 12 * scale }}>
+          {t(K.NUTRIENTS_KCAL)}
         </GenericText>
-        {target ? (
-          <GenericText type="captionOne" style={secondary}>
-            {kcal <= target
-              ? `${target - kcal} left of ${target}`
-              : `${kcal - target} over ${target}`}
+        {balance ? (
+          <GenericText
+            type="captionOne"
+            style={[{ fontSize: 12 * scale }, balance.over ? { color: danger } : secondary]}
+          >
+            {balance.text}
           </GenericText>
         ) : null}
       </View>
@@ -74,4 +119,6 @@ export function NutritionDonutChart({ nutrients, nutritionPlan, size }: Nutritio
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'baseline' },
+  bold: { fontWeight: '700' },
 });

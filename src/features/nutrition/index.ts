@@ -1,8 +1,35 @@
-// What the dashboard uses of nutrition tracking: the day's record and plan, the plan list,
-// rest-day targets, the macro rings and the date bar. The nutrition screens are placeholders.
-export { useNutrients, type Nutrients } from './useNutrients';
-export { getNutritionPlanList, PLAN_LIST_FRESH_MS } from './planActions';
-export { getRestDayTargets, kilocaloriesOf, type MacroTargets } from './targets';
+// What other features use of nutrition tracking: the day's record and plan, the plan list and
+// its actions, day targets and ring fractions, the macro rings, donut and legend, the date bar
+// and the notes box. The plan screens load through the manifest.
+export { useNutrients, planOfDay, type Nutrients } from './useNutrients';
+export {
+  getNutritionPlanList,
+  createNutritionPlan,
+  editNutritionPlan,
+  deleteNutritionPlan,
+  PLAN_LIST_FRESH_MS,
+  type NutritionPlanBody,
+} from './planActions';
+export {
+  deduplicateRequest,
+  shouldMakeRequest,
+  markRequestStarted,
+  markRequestComplete,
+  clearRequestTracking,
+} from './requestTracker';
+export {
+  getRestDayTargets,
+  kilocaloriesOf,
+  parseBar,
+  parseTargets,
+  parseValues,
+  chartConfigCal,
+  chartConfigCarbs,
+  chartConfigFat,
+  chartConfigProtein,
+  type MacroTargets,
+} from './targets';
+export { macroKcalFactors } from './macroShares';
 export {
   DailyDashboardNutritionCharts,
   type DailyDashboardNutritionChartsProps,
@@ -10,3 +37,7 @@ export {
 export { DatesHandler, type DatesHandlerProps, type DateStep } from './DatesHandler';
 export { NutritionDonutChart, type NutritionDonutChartProps } from './NutritionDonutChart';
 export { CustomLegend, type CustomLegendProps } from './CustomLegend';
+export {
+  TextAreaWithoutLabel,
+  type TextAreaWithoutLabelProps,
+} from './components/TextAreaWithoutLabel';

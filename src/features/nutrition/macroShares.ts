@@ -1,28 +1,54 @@
-import { kilocaloriesOf, type LoggedMacros } from './targets';
+import { themePalette } from '../../ui';
+import { amountOrZero, roundHalfUp } from './rounding';
+import type { LoggedMacros } from './targets';
+
+/** Kilocalories per gram; fibre counts for nothing. */
+export const macroKcalFactors = { proteins: 4, carbs: 4, fats: 9 } as const;
+
+export type MacroKey = keyof typeof macroKcalFactors;
 
 export const MACROS = [
-  { key: 'proteins', color: '#e90b34', kcalPerGram: 4 },
-  { key: 'carbs', color: '#fb9c01', kcalPerGram: 4 },
-  { key: 'fats', color: '#015ef5', kcalPerGram: 9 },
+  { key: 'proteins', color: themePalette.protein },
+  { key: 'carbs', color: themePalette.carbs },
+  { key: 'fats', color: themePalette.fat },
 ] as const;
 
 export type MacroShare = {
-  key: (typeof MACROS)[number]['key'];
+  key: MacroKey;
   color: string;
+  /** The grams as given (a number or numeric text), for labels that show them unrounded. */
+  given: number | string;
   grams: number;
+  kcal: number;
   percent: number;
 };
 
-/** Each macro's grams and share of the day's kilocalories, in whole percent; 0 with none logged. */
-export function macroShares(nutrients: LoggedMacros | null | undefined): MacroShare[] {
-  const total = kilocaloriesOf(nutrients);
-  return MACROS.map(({ key, color, kcalPerGram }) => {
-    const grams = Number(nutrients?.[key] ?? 0) || 0;
+export type MacroSplit = { totalKcal: number; shares: MacroShare[] };
+
+/**
+ * Each macro's whole kilocalories and share of their total: protein and fat to the nearest
+ * per cent, carbohydrate rounded down, so the shares need not add up to 100.
+ */
+export function macroSplit(nutrients: LoggedMacros | null | undefined): MacroSplit {
+  const parts = MACROS.map(({ key, color }) => {
+    const grams = amountOrZero(nutrients?.[key]);
     return {
       key,
       color,
+      given: nutrients?.[key] ?? 0,
       grams,
-      percent: total > 0 ? Math.round(((grams * kcalPerGram) / total) * 100) : 0,
+      kcal: roundHalfUp(grams * macroKcalFactors[key]),
     };
   });
+  const totalKcal = parts.reduce((sum, part) => sum + part.kcal, 0);
+  const shares = parts.map((part) => {
+    const exact = totalKcal > 0 ? (part.kcal / totalKcal) * 100 : 0;
+    const percent = part.key === 'carbs' ? Math.floor(exact) : roundHalfUp(exact);
+    return { ...part, percent };
+  });
+  return { totalKcal, shares };
 }
+
+/** The shares alone, for callers that only draw them. */
+export const macroShares = (nutrients: LoggedMacros | null | undefined) =>
+  macroSplit(nutrients).shares;

@@ -1,55 +1,180 @@
 import { handleApiError } from '../../app/api';
 import * as nutritionApi from '../../app/api/endpoints/nutrition';
+import { translate, TranslationKeys as K } from '../../i18n';
 import type { AppThunk, RootState } from '../../store';
+import { isRecord } from '../../store/commonTypes';
 import { tokenGetter } from '../../store/actions/request';
 import { getProxyAthlete } from '../../store/actions/session';
+import { toastDanger, toastSuccess } from '../../store/actions/toasts';
 import {
+  ADD_NUTRITION_PLAN,
+  DELETE_NUTRITION_PLAN,
+  MODIFY_NUTRITION_PLAN,
   SET_NUTRITION_PLAN_LIST,
   SET_NUTRITION_PLAN_LOADING,
 } from '../../store/nutritionPlan/actionTypes';
 import type { NutritionPlan } from '../../store/nutritionPlan/types';
 import { dayNumberOfDate } from './days';
+import { clearRequestTracking, deduplicateRequest } from './requestTracker';
 
 /** A list fetched this recently is not fetched again. */
 export const PLAN_LIST_FRESH_MS = 10000;
 
-type PlanListLoads = { inFlight?: Promise<void>; doneAt?: number };
-// Per store, so that each signed-in store (and each test's) keeps its own timing.
-const loads = new WeakMap<() => RootState, PlanListLoads>();
+export const setNutritionPlanLoading = (payload = false) => ({
+  type: SET_NUTRITION_PLAN_LOADING,
+  payload,
+});
 
-/** The athlete's nutrition plans, latest end first; repeats close together share one fetch. */
-export function getNutritionPlanList(date: string): AppThunk<Promise<void>> {
-  return (dispatch, getState) => {
-    let state = loads.get(getState);
-    if (!state) {
-      state = {};
-      loads.set(getState, state);
+export const setNutritionPlanList = (payload: { list: NutritionPlan[]; currentDate: number }) => ({
+  type: SET_NUTRITION_PLAN_LIST,
+  payload,
+});
+
+export const deletePlanAction = (payload: {
+  updatedList: NutritionPlan[];
+  updatedPlan: NutritionPlan | null;
+}) => ({ type: DELETE_NUTRITION_PLAN, payload });
+
+export const addNutritionPlan = (payload: { newPlan: NutritionPlan; currentDate: number }) => ({
+  type: ADD_NUTRITION_PLAN,
+  payload,
+});
+
+export const modifyNutritionPlan = (payload: NutritionPlan) => ({
+  type: MODIFY_NUTRITION_PLAN,
+  payload,
+});
+
+export type PlanListAction = ReturnType<typeof setNutritionPlanList>;
+
+/** A plan as the form sends it; the backend adds `_id`, `utcStartDate` and `utcEndDate`. */
+export type NutritionPlanBody = Record<string, unknown> & { startDate: string; endDate: string };
+
+/** The day number of a "YYYY-MM-DD" date; 0 (no day) without one. */
+const dayOf = (date: string | null | undefined) => (date ? dayNumberOfDate(date) : 0);
+
+// The tracker outlives a session: its entries are the athlete's (a coach's switch of client is
+// another key) and a new session starts without the earlier one's.
+let trackedSession: unknown;
+const planListKey = (state: RootState) => {
+  if (state.auth.token !== trackedSession) {
+    clearRequestTracking();
+    trackedSession = state.auth.token;
+  }
+  return `nutrition-plan-list:${state.auth.user?._id ?? ''}`;
+};
+
+/**
+ * The athlete's plans, latest end first. Repeats within 10 s of the last load get null and
+ * send nothing; calls while a load runs share it. Never rejects.
+ */
+export function getNutritionPlanList(
+  date: string,
+  { forceRefresh = false }: { forceRefresh?: boolean } = {},
+): AppThunk<Promise<PlanListAction | null>> {
+  return (dispatch, getState) =>
+    deduplicateRequest(
+      planListKey(getState()),
+      async () => {
+        dispatch(setNutritionPlanLoading(true));
+        try {
+          const list = await nutritionApi.plans<NutritionPlan[]>(
+            { limit: false, sort: { utcEndDate: -1 }, proxyAthlete: getProxyAthlete(getState) },
+            tokenGetter(getState),
+          );
+          return dispatch(
+            setNutritionPlanList({
+              list: Array.isArray(list) ? list : [],
+              currentDate: dayNumberOfDate(date),
+            }),
+          );
+        } catch (error) {
+          dispatch(setNutritionPlanLoading(false));
+          handleApiError(error, dispatch);
+          return null;
+        }
+      },
+      { minInterval: PLAN_LIST_FRESH_MS, forceRefresh },
+    );
+}
+
+/**
+ * Creates a plan for the athlete on screen (a coach's for the client). It becomes the current
+ * plan when it covers `date`. Resolves to whether it was saved.
+ */
+export function createNutritionPlan(
+  body: NutritionPlanBody,
+  date: string | null | undefined,
+  afterSave?: () => void,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(setNutritionPlanLoading(true));
+    const currentDate = dayOf(date);
+    let plan: unknown;
+    try {
+      plan = await nutritionApi.createPlan(
+        { ...body, proxyAthlete: getProxyAthlete(getState) },
+        tokenGetter(getState),
+      );
+      if (!isRecord(plan)) throw new Error('No plan in the answer');
+    } catch (error) {
+      dispatch(setNutritionPlanLoading(false));
+      toastDanger(translate(K.NUTRITION_PLANS_MODALS_CREATE_ERROR));
+      handleApiError(error, dispatch);
+      return false;
     }
-    const current = state;
-    if (current.inFlight) return current.inFlight;
-    if (current.doneAt !== undefined && Date.now() - current.doneAt < PLAN_LIST_FRESH_MS) {
-      return Promise.resolve();
+    toastSuccess(translate(K.NUTRITION_PLANS_MODALS_CREATE_SUCCESS));
+    afterSave?.();
+    dispatch(addNutritionPlan({ newPlan: plan as NutritionPlan, currentDate }));
+    return true;
+  };
+}
+
+/** Saves an edited plan in its place; a failure (or an answer without a plan) keeps the form. */
+export function editNutritionPlan(
+  body: NutritionPlanBody,
+  id: string,
+  afterSave?: () => void,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(setNutritionPlanLoading(true));
+    let plan: unknown;
+    try {
+      plan = await nutritionApi.editPlan(id, body, tokenGetter(getState));
+      if (!isRecord(plan)) throw new Error('No plan in the answer');
+    } catch (error) {
+      dispatch(setNutritionPlanLoading(false));
+      toastDanger(translate(K.NUTRITION_PLANS_MODALS_EDIT_ERROR));
+      handleApiError(error, dispatch);
+      return false;
     }
-    const load = async () => {
-      dispatch({ type: SET_NUTRITION_PLAN_LOADING, payload: true });
-      try {
-        const list = await nutritionApi.plans<NutritionPlan[]>(
-          { limit: false, sort: { utcEndDate: -1 }, proxyAthlete: getProxyAthlete(getState) },
-          tokenGetter(getState),
-        );
-        dispatch({
-          type: SET_NUTRITION_PLAN_LIST,
-          payload: { list: Array.isArray(list) ? list : [], currentDate: dayNumberOfDate(date) },
-        });
-      } catch (error) {
-        handleApiError(error, dispatch);
-      } finally {
-        dispatch({ type: SET_NUTRITION_PLAN_LOADING, payload: false });
-        current.inFlight = undefined;
-        current.doneAt = Date.now();
-      }
-    };
-    current.inFlight = load();
-    return current.inFlight;
+    toastSuccess(translate(K.NUTRITION_PLANS_MODALS_EDIT_SUCCESS));
+    afterSave?.();
+    dispatch(modifyNutritionPlan(plan as NutritionPlan));
+    return true;
+  };
+}
+
+/** Deletes a plan; the current plan is cleared when it is the one deleted. */
+export function deleteNutritionPlan(id: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(setNutritionPlanLoading(true));
+    try {
+      await nutritionApi.deletePlan(id, tokenGetter(getState));
+    } catch (error) {
+      dispatch(setNutritionPlanLoading(false));
+      handleApiError(error, dispatch);
+      return false;
+    }
+    // Read after the request, so that a change made meanwhile is kept.
+    const { list, currentPlan } = getState().nutritionPlan;
+    toastSuccess(translate(K.NUTRITION_PLANS_MODALS_DELETE_SUCCESS));
+    dispatch(
+      deletePlanAction({
+        updatedList: list.filter((plan) => plan._id !== id),
+        updatedPlan: currentPlan?._id === id ? null : currentPlan,
+      }),
+    );
+    return true;
   };
 }

@@ -1,37 +1,87 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { RootState } from '../../store';
+import { setDailyStat } from '../../store/actions/dailyStats';
 import type { DailyStat } from '../../store/dailyStats/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { NutritionPlan } from '../../store/nutritionPlan/types';
-import { dayNumberOfDate } from './days';
+import { dayNumberOfDate, localMidnightOf } from './days';
 import { getNutritionPlanList } from './planActions';
+import type { LoggedMacros } from './targets';
 
 const selectDailyStats = (state: RootState) => state.dailyStats.list;
 const selectPlans = (state: RootState) => state.nutritionPlan.list;
+const selectPlansLoading = (state: RootState) => state.nutritionPlan.loading;
 
 export type Nutrients = {
+  dailyStats: DailyStat[];
   todayStats?: DailyStat;
   nutritionPlan?: NutritionPlan;
-  dailyStats: DailyStat[];
+  nutritionPlanList: NutritionPlan[];
+  loading: boolean;
+  /** Saves the day's grams; returns before the save ends. */
+  submitNutrients: (
+    nutrients: LoggedMacros,
+    successMessage?: string,
+    showMessage?: boolean,
+  ) => void;
 };
 
-/** The day's record and the plan covering it; fetches the plans once when none are held. */
+/** The first plan of the list in force on the day; both ends count. */
+export const planOfDay = (plans: readonly NutritionPlan[], day: number) =>
+  plans.find((plan) => plan.utcStartDate <= day && day <= plan.utcEndDate);
+
+/** The day's record and the plan covering it; asks for the plans once when none are held. */
 export function useNutrients(date: string): Nutrients {
   const dispatch = useAppDispatch();
   const dailyStats = useAppSelector(selectDailyStats);
   const plans = useAppSelector(selectPlans);
+  const loading = useAppSelector(selectPlansLoading);
   const day = dayNumberOfDate(date);
+  const asked = useRef(false);
 
   useEffect(() => {
-    if (plans.length === 0) void dispatch(getNutritionPlanList(date));
-    // Only on the first run: an athlete without plans is not asked again on each render.
+    // Once for the life of the screen: an athlete without plans is not asked again.
+    if (asked.current || plans.length > 0) return;
+    asked.current = true;
+    void dispatch(getNutritionPlanList(date));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const todayStats = useMemo(
+    () => dailyStats.find((record) => Number(record.utcDate) === day),
+    [dailyStats, day],
+  );
+  const nutritionPlan = useMemo(() => planOfDay(plans, day), [plans, day]);
+
+  const submitNutrients = useCallback(
+    (nutrients: LoggedMacros, successMessage?: string, showMessage = true) => {
+      const save = todayStats
+        ? setDailyStat({
+            dailyStat: { nutrients } as DailyStat,
+            existStats: todayStats,
+            successMessage,
+            type: 'nutrients',
+            showMessage,
+          })
+        : setDailyStat({
+            dailyStat: { utcDate: day, date: localMidnightOf(date), nutrients } as DailyStat,
+            successMessage,
+            type: 'nutrients',
+            showMessage,
+          });
+      // The save reports its own failure; the screen goes on.
+      dispatch(save).catch(() => undefined);
+    },
+    [dispatch, todayStats, day, date],
+  );
+
   return {
-    todayStats: dailyStats.find((record) => Number(record.utcDate) === day),
-    nutritionPlan: plans.find((plan) => plan.utcStartDate <= day && day <= plan.utcEndDate),
     dailyStats,
+    todayStats,
+    nutritionPlan,
+    nutritionPlanList: plans,
+    loading,
+    submitNutrients,
   };
 }

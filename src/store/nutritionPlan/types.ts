@@ -8,11 +8,33 @@ import {
   SET_NUTRITION_PLAN_LOADING,
 } from './actionTypes';
 
+/** Amounts as the form sent them: numbers, or numeric text for rest-day targets. */
+export type PlanAmount = number | string;
+
+/** The targets of days without a workout. */
+export interface RestDayTargets {
+  proteins?: PlanAmount;
+  carbs?: PlanAmount;
+  fats?: PlanAmount;
+  calories?: PlanAmount;
+  fibers?: PlanAmount;
+}
+
 /** A dated set of macro targets; both ends inclusive. */
 export interface NutritionPlan extends UnknownRecord {
   _id: string;
   utcStartDate: DayNumber;
   utcEndDate: DayNumber;
+  /** The first and last day as dates; readers take the calendar date in UTC. */
+  startDate?: string;
+  endDate?: string;
+  calories?: number;
+  proteins?: number;
+  carbs?: number;
+  fats?: number;
+  fibers?: number;
+  restDay?: RestDayTargets | null;
+  notes?: string;
 }
 
 export interface NutritionPlanState {

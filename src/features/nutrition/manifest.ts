@@ -1,0 +1,13 @@
+import { defineScreens } from '../../app/routes/screenManifest';
+
+// The nutrition plan screens, for the shell's tab stacks; each loads the first time it is opened.
+const summary = { load: () => import('./screens/NutritionPlanSummary') };
+
+export const nutritionScreens = defineScreens({
+  Nutrition: { load: () => import('./screens/NutritionStandInScreen') },
+  NutritionPlanner: { load: () => import('./screens/NutritionPlannerScreen') },
+  CreateNutritionPlan: { load: () => import('./screens/CreateNutritionPlanScreen') },
+  NutritionSummary: summary,
+  // The dashboard's name for the same summary.
+  NutritionPlanSummary: summary,
+});

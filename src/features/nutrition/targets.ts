@@ -43,7 +43,8 @@ export function parseValues(
 export function parseBar(value: number, target: number): number {
   if (!(value > 0)) return 0;
   if (!target) return 1;
-  return Math.min(100, roundHalfUp((value * 100) / target, 1)) / 100;
+  // Per cent to one decimal, as a fraction without the float's tail (33.3 gives 0.333).
+  return roundHalfUp(Math.min(100, roundHalfUp((value * 100) / target, 1)) / 100, 3);
 }
 
 /** The plan's own targets on a training day (an exercise on the day), else its rest-day ones. */

@@ -23,7 +23,11 @@ async function typeInto(page: Page, id: string, text: string) {
 }
 
 async function seeText(page: Page, text: string, timeout = 10000) {
-  await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
+  await page
+    .getByText(text, { exact: false })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 /** Opens a date field's calendar and taps the day. */

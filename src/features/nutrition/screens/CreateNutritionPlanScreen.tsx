@@ -64,6 +64,7 @@ export const getRadios = (t: (key: string) => string) => [
 const selectLoading = (state: RootState) => state.nutritionPlan.loading;
 const selectPlans = (state: RootState) => state.nutritionPlan.list;
 const selectSubmitFailed = (state: RootState) => state.form[FORM]?.submitFailed ?? false;
+const selectFormOpen = (state: RootState) => state.form[FORM] !== undefined;
 
 /** A refused save: its message stays in the form as the submit's errors. */
 class RefusedPlan extends Error {}
@@ -130,6 +131,8 @@ export function WrappedCreatePlan({
   const form = useForm(FORM, { initialValues, validate: validateNutritionPlan });
   const formValues = useFormValues(FORM);
   const submitFailed = useAppSelector(selectSubmitFailed);
+  // The body waits for the opening values: a bound toggle would otherwise follow an empty form.
+  const open = useAppSelector(selectFormOpen);
   const submitErrors = useMemo(
     () => (submitFailed ? validateValues(validateNutritionPlan, formValues) : {}),
     [submitFailed, formValues],
@@ -144,6 +147,7 @@ export function WrappedCreatePlan({
     void submit(handleFormSubmit);
   }, [submit, handleFormSubmit]);
 
+  if (!open) return null;
   return (
     <NutritionPlanForm
       handleSubmit={handleSubmit}

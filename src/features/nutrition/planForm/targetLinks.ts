@@ -40,7 +40,7 @@ const gramsOf = (kcal: number, percent: unknown, key: MacroKey) =>
 /** A new kcal target: every macro's grams from its percentage. */
 export function onCaloriesEntry(
   entry: string,
-  percents: Record<MacroKey, unknown>,
+  percents: Partial<Record<MacroKey, unknown>>,
   fields: TargetFields,
 ): Writes {
   const kcal = positive(entry);
@@ -80,7 +80,7 @@ export function onPercentEntry(
 export function onNutrientEntry(
   key: MacroKey,
   entry: string,
-  grams: Record<MacroKey, unknown>,
+  grams: Partial<Record<MacroKey, unknown>>,
   fields: TargetFields,
 ): Writes {
   if (positive(entry) === undefined) return {};
@@ -93,7 +93,7 @@ export function onNutrientEntry(
 }
 
 /** The percentages' total, and how far it is from 100, both to one decimal. */
-export function pfcOf(percents: Record<MacroKey, unknown>): { total: number; delta: number } {
+export function pfcOf(percents: Partial<Record<MacroKey, unknown>>): { total: number; delta: number } {
   const total = roundHalfUp(
     MACRO_KEYS.reduce((sum, key) => sum + amountOrZero(percents[key]), 0),
     1,
@@ -102,7 +102,7 @@ export function pfcOf(percents: Record<MacroKey, unknown>): { total: number; del
 }
 
 /** The kcal of the target that the grams leave unallocated; 0 without a target. */
-export function remainingKcal(calories: unknown, grams: Record<MacroKey, unknown>): number {
+export function remainingKcal(calories: unknown, grams: Partial<Record<MacroKey, unknown>>): number {
   const kcal = amountOf(calories);
   if (!Number.isFinite(kcal)) return 0;
   const allocated = roundHalfUp(

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../i18n';
@@ -204,24 +204,10 @@ export const KcalInputs = memo(function KcalInputs({
         placeholderText="2000"
         applyErrorStyle={Boolean(errorOf(fields.calories))}
       />
-      {GRID.map((row) => (
-        <View style={styles.row} key={row.join()}>
-          {row.map((key) =>
-            key === 'fibers' ? (
-              <FiberBlock
-                key={key}
-                fields={fields}
-                value={fibers}
-                set={set}
-                updateField={updateField}
-                message={errorOf(fields.fibers)}
-              />
-            ) : (
-              macroBlock(key)
-            ),
-          )}
-        </View>
-      ))}
+      <MacroGrid
+        fiber={{ fields, value: fibers, set, updateField, message: errorOf(fields.fibers) }}
+        renderMacro={macroBlock}
+      />
       {pfc.delta !== 0 ? (
         <GenericText type="bodyThree" style={secondary}>
           <GenericText type="bodyThree" style={secondary}>
@@ -249,19 +235,36 @@ export const KcalInputs = memo(function KcalInputs({
   );
 });
 
-function FiberBlock({
-  fields,
-  value,
-  set,
-  updateField,
-  message,
+/** Protein and carbs, then fat and fibre. */
+function MacroGrid({
+  renderMacro,
+  fiber,
 }: {
+  renderMacro: (key: MacroKey) => ReactNode;
+  fiber: FiberBlockProps;
+}) {
+  return (
+    <>
+      {GRID.map((row) => (
+        <View style={styles.row} key={row.join()}>
+          {row.map((key) =>
+            key === 'fibers' ? <FiberBlock key={key} {...fiber} /> : renderMacro(key),
+          )}
+        </View>
+      ))}
+    </>
+  );
+}
+
+type FiberBlockProps = {
   fields: TargetFields;
   value: Amount;
   set: string;
   updateField: UpdateField;
   message?: string;
-}) {
+};
+
+function FiberBlock({ fields, value, set, updateField, message }: FiberBlockProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.block}>
@@ -315,45 +318,34 @@ export const NutrientsInputs = memo(function NutrientsInputs({
   const errorOf = (field: string) => submitErrors[field] ?? undefined;
   // The kcal field is hidden here; its message (required, invalid) still has to show.
   const caloriesMessage = errorOf(fields.calories);
+  const nutrientBlock = (key: MacroKey) => (
+    <View style={styles.block} key={key}>
+      <RoundTextInput
+        {...inputProps}
+        testID={`plan-${set}-${key}`}
+        label={`${t(MACRO_LABELS[key].key)} (1g = ${MACRO_LABELS[key].factor}kCal)`}
+        labelStyle={[styles.nutrientLabel, { color: MACRO_LABELS[key].color }]}
+        input={{
+          value: shown(grams[key]),
+          onChange: (entry) =>
+            enter(fields.grams[key], grams[key], entry, (stored) =>
+              onNutrientEntry(key, stored, grams, fields),
+            ),
+        }}
+        meta={{ touched: true, error: errorOf(fields.grams[key]) }}
+        suffix="g"
+        placeholderText={PLACEHOLDERS[key]}
+        applyErrorStyle={Boolean(errorOf(fields.grams[key]))}
+      />
+    </View>
+  );
 
   return (
     <View style={styles.panel} testID={`plan-${set}-nutrient-inputs`}>
-      {GRID.map((row) => (
-        <View style={styles.row} key={row.join()}>
-          {row.map((key) =>
-            key === 'fibers' ? (
-              <FiberBlock
-                key={key}
-                fields={fields}
-                value={fibers}
-                set={set}
-                updateField={updateField}
-                message={errorOf(fields.fibers)}
-              />
-            ) : (
-              <View style={styles.block} key={key}>
-                <RoundTextInput
-                  {...inputProps}
-                  testID={`plan-${set}-${key}`}
-                  label={`${t(MACRO_LABELS[key].key)} (1g = ${MACRO_LABELS[key].factor}kCal)`}
-                  labelStyle={[styles.nutrientLabel, { color: MACRO_LABELS[key].color }]}
-                  input={{
-                    value: shown(grams[key]),
-                    onChange: (entry) =>
-                      enter(fields.grams[key], grams[key], entry, (stored) =>
-                        onNutrientEntry(key, stored, grams, fields),
-                      ),
-                  }}
-                  meta={{ touched: true, error: errorOf(fields.grams[key]) }}
-                  suffix="g"
-                  placeholderText={PLACEHOLDERS[key]}
-                  applyErrorStyle={Boolean(errorOf(fields.grams[key]))}
-                />
-              </View>
-            ),
-          )}
-        </View>
-      ))}
+      <MacroGrid
+        fiber={{ fields, value: fibers, set, updateField, message: errorOf(fields.fibers) }}
+        renderMacro={nutrientBlock}
+      />
       <ErrorLine message={caloriesMessage} />
     </View>
   );

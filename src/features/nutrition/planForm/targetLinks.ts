@@ -93,7 +93,10 @@ export function onNutrientEntry(
 }
 
 /** The percentages' total, and how far it is from 100, both to one decimal. */
-export function pfcOf(percents: Partial<Record<MacroKey, unknown>>): { total: number; delta: number } {
+export function pfcOf(percents: Partial<Record<MacroKey, unknown>>): {
+  total: number;
+  delta: number;
+} {
   const total = roundHalfUp(
     MACRO_KEYS.reduce((sum, key) => sum + amountOrZero(percents[key]), 0),
     1,
@@ -102,7 +105,10 @@ export function pfcOf(percents: Partial<Record<MacroKey, unknown>>): { total: nu
 }
 
 /** The kcal of the target that the grams leave unallocated; 0 without a target. */
-export function remainingKcal(calories: unknown, grams: Partial<Record<MacroKey, unknown>>): number {
+export function remainingKcal(
+  calories: unknown,
+  grams: Partial<Record<MacroKey, unknown>>,
+): number {
   const kcal = amountOf(calories);
   if (!Number.isFinite(kcal)) return 0;
   const allocated = roundHalfUp(

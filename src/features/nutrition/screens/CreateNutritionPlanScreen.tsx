@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, translate, useTranslation } from '../../../i18n';
-import { alerts } from '../../../platform/alerts';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import {
   changeField,
@@ -39,6 +38,7 @@ import {
 import { targetFields } from '../planForm/targetLinks';
 import { KcalInputs, NutrientsInputs, type UpdateField } from '../planForm/TargetInputs';
 import { nutritionPlanOverlaps, validateNutritionPlan } from '../planForm/validation';
+import { confirmPlanDelete } from './confirmPlanDelete';
 import type { PlanNavigation } from './navigation';
 
 const FORM = FORM_NAMES.createNutritionPlan;
@@ -209,25 +209,15 @@ export function NutritionPlanForm({
   const handleReset = () => resetForm(FORM);
   const handleDelete = () => {
     if (!editPlan) return;
-    alerts.alert(
-      t(K.PLANNER_SCREEN_MODAL_DELETE_TITLE),
-      t(K.PLANNER_SCREEN_MODAL_DELETE_DESCRIPTION),
-      [
-        {
-          text: t(K.GLOBAL_CONFIRM),
-          onPress: () => {
-            void dispatch(deleteNutritionPlan(editPlan._id));
-            // The dashboard's stack has no plan list: back to where the plan was opened.
-            if (navigation.getState?.().routeNames?.includes('NutritionPlanner')) {
-              navigation.navigate('NutritionPlanner');
-            } else {
-              navigation.goBack();
-            }
-          },
-        },
-        { text: t(K.GLOBAL_CANCEL), style: 'cancel' },
-      ],
-    );
+    confirmPlanDelete(() => {
+      void dispatch(deleteNutritionPlan(editPlan._id));
+      // The dashboard's stack has no plan list: back to where the plan was opened.
+      if (navigation.getState?.().routeNames?.includes('NutritionPlanner')) {
+        navigation.navigate('NutritionPlanner');
+      } else {
+        navigation.goBack();
+      }
+    });
   };
 
   const targets = (restDay: boolean) => {

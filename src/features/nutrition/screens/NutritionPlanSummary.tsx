@@ -3,7 +3,6 @@ import utc from 'dayjs/plugin/utc';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
-import { alerts } from '../../../platform/alerts';
 import { useAppDispatch } from '../../../store';
 import type { RestDayTargets } from '../../../store/nutritionPlan/types';
 import { GenericButton, GenericText, themeStyles, useBranding } from '../../../ui';
@@ -12,6 +11,7 @@ import { CustomLegend } from '../CustomLegend';
 import { NutritionDonutChart } from '../NutritionDonutChart';
 import { deleteNutritionPlan } from '../planActions';
 import { useNutrients } from '../useNutrients';
+import { confirmPlanDelete } from './confirmPlanDelete';
 import type { PlanNavigation } from './navigation';
 
 dayjs.extend(utc);
@@ -83,20 +83,10 @@ export default function NutritionPlanSummary({ navigation, route }: NutritionPla
 
   const handleDelete = () => {
     if (!plan) return;
-    alerts.alert(
-      t(K.PLANNER_SCREEN_MODAL_DELETE_TITLE),
-      t(K.PLANNER_SCREEN_MODAL_DELETE_DESCRIPTION),
-      [
-        {
-          text: t(K.GLOBAL_CONFIRM),
-          onPress: () => {
-            void dispatch(deleteNutritionPlan(plan._id));
-            navigation.goBack();
-          },
-        },
-        { text: t(K.GLOBAL_CANCEL), style: 'cancel' },
-      ],
-    );
+    confirmPlanDelete(() => {
+      void dispatch(deleteNutritionPlan(plan._id));
+      navigation.goBack();
+    });
   };
 
   return (

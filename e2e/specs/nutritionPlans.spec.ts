@@ -30,9 +30,16 @@ async function seeText(page: Page, text: string, timeout = 10000) {
     .waitFor({ state: 'visible', timeout });
 }
 
-/** Opens a date field's calendar and taps the day. */
+/** Opens a date field's calendar, turns to the day's month with the arrows, and taps the day. */
 async function pickDay(page: Page, field: string, day: string) {
   await tap(page, field, 700);
+  const title = byId(page, `${field}-calendar.header.title`);
+  await title.waitFor({ state: 'visible', timeout: 10000 });
+  const shown = dayjs(new Date(`1 ${(await title.innerText()).trim()}`));
+  const months = dayjs(day).startOf('month').diff(dayjs(shown).startOf('month'), 'month');
+  for (let step = 0; step < Math.abs(months); step += 1) {
+    await tap(page, `${field}-calendar.header.${months < 0 ? 'left' : 'right'}Arrow`, 500);
+  }
   await byId(page, `${field}-day-${day}`).waitFor({ state: 'visible', timeout: 10000 });
   await tap(page, `${field}-day-${day}`, 900);
 }

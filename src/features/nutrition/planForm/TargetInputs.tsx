@@ -158,6 +158,8 @@ export const KcalInputs = memo(function KcalInputs({
                   ),
               }}
               suffix="g"
+              style={styles.pairField}
+              suffixStyleProp={styles.pairSuffix}
               placeholderText={PLACEHOLDERS[key]}
               disabled={noTarget}
               applyErrorStyle={Boolean(message)}
@@ -177,6 +179,8 @@ export const KcalInputs = memo(function KcalInputs({
               }}
               meta={{ touched: true, error: errorOf(fields.percents[key]) }}
               suffix="%"
+              style={styles.pairField}
+              suffixStyleProp={styles.pairSuffix}
               disabled={noTarget}
               applyErrorStyle={Boolean(message)}
             />
@@ -362,4 +366,7 @@ const styles = StyleSheet.create({
   pfcLine: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 4 },
   italic: { fontStyle: 'italic' },
   nutrientLabel: { marginBottom: 6, marginLeft: 4 },
+  // Two inputs share half a row: room for four digits and a decimal before the unit.
+  pairField: { paddingLeft: 10, paddingRight: 24 },
+  pairSuffix: { right: 10 },
 });

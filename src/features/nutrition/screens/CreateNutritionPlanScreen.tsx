@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TranslationKeys as K, translate, useTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
@@ -39,6 +39,7 @@ import { targetFields } from '../planForm/targetLinks';
 import { KcalInputs, NutrientsInputs, type UpdateField } from '../planForm/TargetInputs';
 import { nutritionPlanOverlaps, validateNutritionPlan } from '../planForm/validation';
 import { confirmPlanDelete } from './confirmPlanDelete';
+import { chartLayout, NARROW_WIDTH } from './layout';
 import type { PlanNavigation } from './navigation';
 
 const FORM = FORM_NAMES.createNutritionPlan;
@@ -201,6 +202,7 @@ export function NutritionPlanForm({
   const startingVar = formValues.startingVar === 'nutrients' ? 'nutrients' : 'kcal';
   const restDayActive = formValues.restDayActive === true;
   const radios = useMemo(() => getRadios(t), [t]);
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   const field = (name: string) => ({
     value: formValues[name] as string | undefined,
     onChange: (value: unknown) => updateField(FORM, name, value),
@@ -252,11 +254,17 @@ export function NutritionPlanForm({
 
   const chartCard = (restDay: boolean) => (
     <View
-      style={[styles.chartCard, themeStyles.cardBgColor({ branding })]}
+      style={[
+        styles.chartCard,
+        narrow ? chartLayout.stacked : null,
+        themeStyles.cardBgColor({ branding }),
+      ]}
       testID={`plan-${restDay ? 'rest' : 'training'}-chart`}
     >
       <NutritionDonutChart nutrients={macrosOf(formValues, restDay)} size={150} />
-      <CustomLegend nutrients={macrosOf(formValues, restDay)} percentsOnly noBackground />
+      <View style={narrow ? chartLayout.legendStacked : chartLayout.legendBeside}>
+        <CustomLegend nutrients={macrosOf(formValues, restDay)} percentsOnly noBackground />
+      </View>
     </View>
   );
 

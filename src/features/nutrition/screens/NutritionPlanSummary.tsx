@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { useAppDispatch } from '../../../store';
@@ -12,6 +12,7 @@ import { NutritionDonutChart } from '../NutritionDonutChart';
 import { deleteNutritionPlan } from '../planActions';
 import { useNutrients } from '../useNutrients';
 import { confirmPlanDelete } from './confirmPlanDelete';
+import { chartLayout, NARROW_WIDTH } from './layout';
 import type { PlanNavigation } from './navigation';
 
 dayjs.extend(utc);
@@ -58,15 +59,18 @@ function TargetsCard({
   const { t } = useTranslation();
   const [branding] = useBranding();
   const nutrients = gramsOf(targets);
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <View style={[styles.card, themeStyles.cardBgColor({ branding })]} testID={testID}>
       <GenericText type="titleFour">{title}</GenericText>
       <GenericText type="bodyThree" style={themeStyles.textColor({ branding, type: 'secondary' })}>
         {t(K.NUTRITION_PLAN_SUMMARY_TARGETS)}
       </GenericText>
-      <View style={styles.chartRow}>
+      <View style={[styles.chartRow, narrow ? chartLayout.stacked : null]}>
         <NutritionDonutChart nutrients={nutrients} size={150} />
-        <CustomLegend nutrients={nutrients} />
+        <View style={narrow ? chartLayout.legendStacked : chartLayout.legendBeside}>
+          <CustomLegend nutrients={nutrients} />
+        </View>
       </View>
     </View>
   );

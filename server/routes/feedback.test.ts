@@ -89,9 +89,13 @@ describe('goals and nutrition plans', () => {
     ['client-goals?sort[utcEndDate]=-1', 3],
     ['nutrition-plan?limit=false&sort[utcEndDate]=-1', 1],
   ])("lists the athlete's own %s", async (url, count) => {
-    expect((await send('GET', url, athlete)).json()).toHaveLength(count);
-    expect(
-      (await send('GET', url, openSession(app.db, DEMO_IDS.imperialAthlete))).json(),
-    ).toHaveLength(0);
+    const own = (await send('GET', url, athlete)).json() as { user: string }[];
+    expect(own).toHaveLength(count);
+    expect(own.every((doc) => doc.user === DEMO_IDS.metricAthlete)).toBe(true);
+    // Another athlete's list (the imperial one has an ended plan of their own) holds none of them.
+    const others = (
+      await send('GET', url, openSession(app.db, DEMO_IDS.imperialAthlete))
+    ).json() as { user: string }[];
+    expect(others.filter((doc) => doc.user !== DEMO_IDS.imperialAthlete)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../i18n';
 import type { FormErrors } from '../../../store/form';
@@ -12,6 +12,7 @@ import {
   useBranding,
 } from '../../../ui';
 import type { MacroKey } from '../macroShares';
+import { NARROW_WIDTH } from '../screens/layout';
 import {
   onCaloriesEntry,
   onGramsEntry,
@@ -247,10 +248,12 @@ function MacroGrid({
   renderMacro: (key: MacroKey) => ReactNode;
   fiber: FiberBlockProps;
 }) {
+  // On the narrowest phones each macro takes a line of its own, so its amounts stay readable.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <>
       {GRID.map((row) => (
-        <View style={styles.row} key={row.join()}>
+        <View style={[styles.row, narrow ? styles.column : null]} key={row.join()}>
           {row.map((key) =>
             key === 'fibers' ? <FiberBlock key={key} {...fiber} /> : renderMacro(key),
           )}
@@ -358,6 +361,7 @@ export const NutrientsInputs = memo(function NutrientsInputs({
 const styles = StyleSheet.create({
   panel: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
+  column: { flexDirection: 'column' },
   block: { flex: 1, gap: 6 },
   labelLine: { flexDirection: 'row', flexWrap: 'wrap' },
   pair: { flexDirection: 'row', gap: 6 },

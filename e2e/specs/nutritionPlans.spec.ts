@@ -90,7 +90,11 @@ export const spec: Spec = {
     await typeInto(page, 'plan-notes', 'More rice on heavy days');
     await tap(page, 'rest-day-switch', 600);
     await byId(page, 'plan-rest-calories').waitFor({ state: 'visible', timeout: 5000 });
+    // The panel has just slid in: a person looks before typing.
+    await page.waitForTimeout(600);
     await typeInto(page, 'plan-rest-calories', '1800');
+    const restKcal = await byId(page, 'plan-rest-calories').inputValue();
+    expect(restKcal === '1800', `the rest-day kcal as typed: ${restKcal}`);
     await screenshotAtWidths(page, 'nutrition-plan-form');
 
     // A finish date on the start date.

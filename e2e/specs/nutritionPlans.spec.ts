@@ -17,6 +17,8 @@ async function tap(page: Page, id: string, pause = 400) {
 async function typeInto(page: Page, id: string, text: string) {
   const field = byId(page, id);
   await field.click();
+  // The inputs select their text on focus: a person waits for the field before typing.
+  await page.waitForTimeout(300);
   await field.fill('');
   await field.pressSequentially(text, { delay: 60 });
   await page.waitForTimeout(200);

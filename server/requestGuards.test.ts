@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from './app';
+import { startTestServer } from './testing/routeTests';
 import { openSession } from './db';
 import { impossibleDateIn, isPossibleDate, MAX_BODY_DEPTH, nestsDeeperThan } from './requestGuards';
 import { DEMO_ACCOUNTS, DEMO_IDS } from './seed';
@@ -12,7 +12,7 @@ let app: FastifyInstance;
 let athlete: string;
 
 beforeAll(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
   athlete = openSession(app.db, DEMO_IDS.metricAthlete);
 });
 afterAll(() => app.close());
@@ -193,7 +193,7 @@ describe('hostile bodies, as properties', () => {
 
 describe('a write whose answer cannot be built', () => {
   it('keeps nothing of it, and the record still reads', async () => {
-    const local = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+    const local = await startTestServer();
     // A route that changes the athlete's record and every collection kind, then answers with
     // something no JSON can hold.
     local.put('/api/v1/unanswerable', async (request) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { startTestServer, apiSender } from '../testing/routeTests';
 import { openSession } from '../db';
 import { ACCOUNT_KINDS, DEMO_IDS } from '../seed';
 
@@ -10,15 +10,14 @@ let coach: string;
 let athlete: string;
 
 beforeEach(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
   coach = openSession(app.db, DEMO_IDS.coach);
   athlete = openSession(app.db, DEMO_IDS.metricAthlete);
   for (const user of app.db.users.values()) user.deviceToken = `push-${user._id}`;
 });
 afterEach(() => app.close());
 
-const send = (method: 'GET' | 'PUT' | 'POST', url: string, token: string, payload?: object) =>
-  app.inject({ method, url: `/api/v1/${url}`, headers: { auth: token }, payload });
+const send = apiSender(() => app);
 
 describe('push tokens', () => {
   it.each([

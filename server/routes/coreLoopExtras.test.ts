@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { startTestServer } from '../testing/routeTests';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
 import { goalsOf } from './coreLoopExtras';
@@ -9,7 +9,7 @@ let app: FastifyInstance;
 const tokens: Record<'athlete' | 'coach' | 'other', string> = { athlete: '', coach: '', other: '' };
 
 beforeAll(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
   tokens.athlete = openSession(app.db, DEMO_IDS.metricAthlete);
   tokens.coach = openSession(app.db, DEMO_IDS.coach);
   tokens.other = openSession(app.db, DEMO_IDS.imperialAthlete);

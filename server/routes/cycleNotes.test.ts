@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { startTestServer } from '../testing/routeTests';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
 import { DEMO_PROGRAM_ID, DEMO_TEAM_PROGRAM_ID, cycleNotesOf } from '../seed/cycleNotes';
@@ -11,7 +11,7 @@ let coach: string;
 let other: string;
 
 beforeAll(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
   athlete = openSession(app.db, DEMO_IDS.metricAthlete);
   coach = openSession(app.db, DEMO_IDS.coach);
   other = openSession(app.db, DEMO_IDS.imperialAthlete);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { startTestServer, apiSender } from '../testing/routeTests';
 import { pinToday } from '../clock';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
@@ -15,7 +15,7 @@ let metric: string;
 let coach: string;
 
 beforeEach(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
   stepper = openSession(app.db, DEMO_IDS.imperialAthlete);
   member = openSession(app.db, DEMO_IDS.gymMember);
   metric = openSession(app.db, DEMO_IDS.metricAthlete);
@@ -23,8 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const send = (method: 'GET' | 'POST' | 'PUT', url: string, token: string, payload?: object) =>
-  app.inject({ method, url: `/api/v1/${url}`, headers: { auth: token }, payload });
+const send = apiSender(() => app);
 
 const dayOf = (user: string, utcDate: number) =>
   [...exercisesOf(app.db).values()].filter((doc) => doc.user === user && doc.utcDate === utcDate);

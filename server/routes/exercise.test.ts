@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { startTestServer, apiSender } from '../testing/routeTests';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
 import type { Doc } from '../seed/collections';
@@ -14,19 +14,14 @@ let coach: string;
 let other: string;
 
 beforeAll(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
   athlete = openSession(app.db, DEMO_IDS.metricAthlete);
   coach = openSession(app.db, DEMO_IDS.coach);
   other = openSession(app.db, DEMO_IDS.imperialAthlete);
 });
 afterAll(() => app.close());
 
-const send = (
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  url: string,
-  token: string,
-  payload?: object,
-) => app.inject({ method, url: `/api/v1/${url}`, headers: { auth: token }, payload });
+const send = apiSender(() => app);
 
 const recordOf = (user: string) =>
   [...exercisesOf(app.db).values()].find((doc) => doc.user === user && !doc.cycle)!;

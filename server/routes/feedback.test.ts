@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { startTestServer, apiSender } from '../testing/routeTests';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
 import { exercisesOf } from '../seed/training';
@@ -10,14 +10,13 @@ let athlete: string;
 let coach: string;
 
 beforeAll(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
   athlete = openSession(app.db, DEMO_IDS.metricAthlete);
   coach = openSession(app.db, DEMO_IDS.coach);
 });
 afterAll(() => app.close());
 
-const send = (method: 'GET' | 'POST' | 'PUT', url: string, token: string, payload?: object) =>
-  app.inject({ method, url: `/api/v1/${url}`, headers: { auth: token }, payload });
+const send = apiSender(() => app);
 
 describe('feedback', () => {
   it('takes a trimmed message to the coach, who counts it unread and marks it read', async () => {

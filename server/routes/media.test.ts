@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { startTestServer } from '../testing/routeTests';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
 import { GONE_SHARE, TEAM_WEEK_SHARE, TEAM_WEEK_YOUTUBE } from '../seed/programsTeams';
@@ -11,7 +11,7 @@ let stepper: string;
 let coach: string;
 
 beforeEach(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
   metric = openSession(app.db, DEMO_IDS.metricAthlete);
   stepper = openSession(app.db, DEMO_IDS.imperialAthlete);
   coach = openSession(app.db, DEMO_IDS.coach);

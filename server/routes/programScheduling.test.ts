@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { startTestServer } from '../testing/routeTests';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
 import { dataOf } from '../seed/collections';
@@ -9,7 +9,7 @@ import { exercisesOf } from '../seed/training';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
 });
 afterAll(() => app.close());
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { startTestServer } from '../testing/routeTests';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
 import { exercisesOf } from '../seed/training';
@@ -13,7 +13,7 @@ let other: string;
 let coach: string;
 
 beforeAll(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
   athlete = openSession(app.db, DEMO_IDS.metricAthlete);
   other = openSession(app.db, DEMO_IDS.imperialAthlete);
   coach = openSession(app.db, DEMO_IDS.coach);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { startTestServer, apiSender } from '../testing/routeTests';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
 
@@ -10,7 +10,7 @@ let coach: string;
 let stranger: string;
 
 beforeAll(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
   athlete = openSession(app.db, DEMO_IDS.metricAthlete);
   coach = openSession(app.db, DEMO_IDS.coach);
   // An athlete of another coach: no party of the metric athlete's threads.
@@ -18,12 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const send = (
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  url: string,
-  token: string,
-  payload?: object,
-) => app.inject({ method, url: `/api/v1/${url}`, headers: { auth: token }, payload });
+const send = apiSender(() => app);
 
 const comment = (threadId: string, message: string) => ({
   threadId,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { startTestServer } from '../testing/routeTests';
 import { DEMO_IDS } from '../seed';
 import { dataOf } from '../seed/collections';
 import { keepUploadedImage, LOCAL_IMAGES_PREFIX } from './uploadedImages';
@@ -8,7 +8,7 @@ import { keepUploadedImage, LOCAL_IMAGES_PREFIX } from './uploadedImages';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
 });
 afterAll(() => app.close());
 

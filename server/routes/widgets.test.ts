@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { startTestServer } from '../testing/routeTests';
 import { openSession } from '../db';
 import { dataOf } from '../seed/collections';
 import { DEMO_IDS } from '../seed';
@@ -8,7 +8,7 @@ import { DEMO_IDS } from '../seed';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
 });
 afterAll(() => app.close());
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { pinToday } from '../clock';
-import { createServer } from '../app';
+import { startTestServer } from '../testing/routeTests';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
 import { dataOf } from '../seed/collections';
@@ -11,7 +11,7 @@ const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
   pinToday('2026-06-15');
-  app = await createServer({ seed: { coachPassword: 'c', athletePassword: 'a' } });
+  app = await startTestServer();
   for (const [name, id] of Object.entries(DEMO_IDS)) tokens[name] = openSession(app.db, id);
 });
 afterAll(async () => {

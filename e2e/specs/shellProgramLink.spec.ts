@@ -1,5 +1,5 @@
 import { THREE_BLOCK_PROGRAM_ID } from '../../server/seed/programs';
-import { expect, type Spec } from '../harness';
+import { expect, shown, type Spec } from '../harness';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 // Opening the app at a program's link with a stored session: once the sign-in is restored,
@@ -13,18 +13,16 @@ export const spec: Spec = {
     await storeSession(page, await demoAthleteSession());
 
     await page.goto(`${baseUrl}/programs/${THREE_BLOCK_PROGRAM_ID}`);
-    await page
-      .getByTestId('placeholder-ProgramPreview')
-      .waitFor({ state: 'visible', timeout: 30000 });
+    await shown(page, 'program-preview').waitFor({ state: 'visible', timeout: 30000 });
     // The program library sits in the dashboard tab; the tab bar hides on inner screens.
     await page.getByTestId('tab-DailyDashboard').waitFor({ state: 'attached', timeout: 5000 });
 
     await page.waitForTimeout(300);
-    await page.getByTestId('placeholder-back').first().click();
+    await shown(page, 'learn-more-back').click();
     await page.getByTestId('program-library').first().waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForTimeout(1500);
     expect(
-      (await page.getByTestId('placeholder-ProgramPreview').count()) === 0,
+      (await page.getByTestId('program-preview').count()) === 0,
       'the link opens the preview once',
     );
     expect(

@@ -1,5 +1,3 @@
-import qs from 'qs';
-
 /**
  * Query-string encoders for the two backend clients. Both percent-encode keys and values the
  * same way (RFC 3986: only letters, digits and "-._~" stay as they are); they differ in how
@@ -40,17 +38,33 @@ export function percentEncode(value: unknown): string {
 
 export type QueryParams = Record<string, unknown>;
 
+function bracketPairs(value: unknown, key: string, path: object[], pairs: string[]): void {
+  const leaf = value instanceof Date ? value.toISOString() : value === null ? '' : value;
+  if (leaf === undefined) return;
+  if (typeof leaf !== 'object' && typeof leaf !== 'function') {
+    pairs.push(`${percentEncode(key)}=${percentEncode(leaf)}`);
+    return;
+  }
+  if (path.includes(leaf)) throw new RangeError('Cyclic object value');
+  path.push(leaf);
+  const list = Array.isArray(leaf);
+  for (const [member, child] of Object.entries(leaf)) {
+    bracketPairs(child, list ? `${key}[]` : `${key}[${member}]`, path, pairs);
+  }
+  path.pop();
+}
+
 /**
  * The main client's form: nested records as `a[b][c]=v`, list elements as `key[]=v`, null and
- * "" as `key=`, absent members and empty lists or records not at all, dates as ISO-8601.
+ * "" as `key=`, absent members and empty lists or records not at all, dates as ISO-8601. Keys
+ * are encoded whole, brackets too. Written here rather than with a query-string library: this
+ * runs on the sign-in screen, and such a library with its helpers outweighs the screen.
  */
 export function encodeBracketQuery(params: unknown): string {
   if (params === null || typeof params !== 'object') return '';
-  return qs.stringify(params, {
-    arrayFormat: 'brackets',
-    encoder: (value) => percentEncode(value),
-    serializeDate: (date) => date.toISOString(),
-  });
+  const pairs: string[] = [];
+  for (const [member, child] of Object.entries(params)) bracketPairs(child, member, [], pairs);
+  return pairs.join('&');
 }
 
 const isValidDate = (value: unknown): value is Date =>

@@ -64,6 +64,33 @@ describe('query encoders', () => {
     );
   });
 
+  it('write the bracket form as a standard stringifier does with the same settings', () => {
+    const standard = (params: unknown) =>
+      qs.stringify(params, {
+        arrayFormat: 'brackets',
+        encoder: (value) => percentEncode(value),
+        serializeDate: (date) => date.toISOString(),
+      });
+    const odd = fc.oneof(
+      nestedValue,
+      fc.constantFrom(undefined, Symbol('s'), BigInt(7), () => 1, [1, , 3], [[[]], [{}], [null]]),
+    );
+    fc.assert(
+      fc.property(fc.dictionary(hostileText, odd, { maxKeys: 5 }), (params) => {
+        expect(encodeBracketQuery(params)).toBe(standard(params));
+      }),
+      RUNS,
+    );
+    // One record under two names is no cycle; a record inside itself is refused.
+    const shared = { day: 3 };
+    expect(encodeBracketQuery({ a: shared, b: [shared, shared] })).toBe(
+      standard({ a: shared, b: [shared, shared] }),
+    );
+    const cyclic: Record<string, unknown> = { x: 1 };
+    cyclic.self = { back: cyclic };
+    expect(() => encodeBracketQuery(cyclic)).toThrow(RangeError);
+  });
+
   it('round-trip the indexed form through a standard parser', () => {
     fc.assert(
       fc.property(fc.dictionary(fc.string({ minLength: 1 }), fc.string({ minLength: 1 })), (p) => {

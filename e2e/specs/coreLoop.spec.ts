@@ -280,10 +280,17 @@ async function runJourney(
   await backToDay(page);
 
   await logOtherRows(page, rows);
-  // Each sent what its row showed, and neither closed the day, which has sets left.
-  const [rowSave, freeSave] = ((await control.requests('exercise-status')) as OutcomeBody[]).slice(
-    -2,
-  );
+  // Each sent what its row showed, and neither closed the day, which has sets left. The
+  // free-form save may still be on its way when the day is back on screen.
+  let saves = [] as OutcomeBody[];
+  for (let waited = 0; waited < 5000; waited += 100) {
+    saves = (await control.requests('exercise-status')) as OutcomeBody[];
+    const last = saves.at(-1)?.outcomes?.['0']?.['0']?.outcome as
+      Record<string, unknown> | undefined;
+    if (last?.freeform === rows.freeText) break;
+    await page.waitForTimeout(100);
+  }
+  const [rowSave, freeSave] = saves.slice(-2);
   const rowSent = rowSave?.outcomes['0']?.['0'];
   expect(
     rowSent?.status === 'completed' && Math.abs(rowSent.outcome.load - toKg(rows.rowLoad)) < 1e-4,

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { DayNumber } from '../../../store/commonTypes';
+import { getDateToDisplay } from '../../../store/maths/dates';
 
 const DAY_TEXT = /^(\d{4})(\d{2})(\d{2})$/;
 
@@ -23,8 +24,7 @@ export function routeDayText(value: unknown): string | undefined {
 
 /** A record's day as the tables show it, in the app's language: "Jan 5, 2024". */
 export function dayLabel(utcDate: unknown): string {
-  const text = dayTextOf(utcDate);
-  return text ? dayjs(text).format('MMM D, YYYY') : '';
+  return getDateToDisplay(dayTextOf(utcDate)) ?? '';
 }
 
 /** The day's local midnight in ISO 8601 with the local offset: 2024-01-05T00:00:00+01:00. */

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getDateToDisplay } from '../../../store/maths/dates';
 import { getS3PathUrl, type StoredFile } from '../../../app/media';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store';
@@ -31,8 +32,7 @@ const DONE_GREEN = '#67cd60';
 
 const weekDate = (start: unknown) => {
   const text = String(start ?? '');
-  if (!/^\d{8}$/.test(text)) return undefined;
-  return dayjs(`${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6)}`).format('MMM D, YYYY');
+  return /^\d{8}$/.test(text) ? getDateToDisplay(text) : undefined;
 };
 
 type Params = { programWeek?: CycleBlock; cycle?: ProgramCycle };

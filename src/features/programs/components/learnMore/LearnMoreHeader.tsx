@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getDateToDisplay } from '../../../../store/maths/dates';
 import { getS3PathUrl, type StoredFile } from '../../../../app/media';
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { colorExtractor, type ImagePalette } from '../../../../platform/colorExtractor';
@@ -22,11 +23,6 @@ import type { ProgramCycle } from '../../logic/programRecords';
 
 const doNothing = () => undefined;
 
-/** A YYYYMMDD day written "MMM D, YYYY". */
-const dayText = (day: number) => {
-  const text = String(day);
-  return dayjs(`${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6)}`).format('MMM D, YYYY');
-};
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
 
@@ -130,7 +126,7 @@ export function LearnMoreHeader({
         {dates ? (
           <View style={styles.dates}>
             <GenericText type="captionOne" style={{ color: textColor }}>
-              {`${dates.started ? 'Started' : 'Starts'} on: ${dayText(dates.start)}`}
+              {`${dates.started ? 'Started' : 'Starts'} on: ${getDateToDisplay(dates.start) ?? ''}`}
             </GenericText>
             {dates.weekOrdinal ? (
               <GenericText type="captionOne" style={{ color: textColor }}>

@@ -1,4 +1,4 @@
-import { formatMillisecondsToTime } from './time';
+import { formatMillisecondsToTime, getHoursAndMinutes } from './time';
 import { goalOfType } from './useClientGoals';
 
 it.each([
@@ -8,6 +8,15 @@ it.each([
   [undefined, '0:00'],
 ])('formats %p ms as %p', (ms, text) => {
   expect(formatMillisecondsToTime(ms)).toBe(text);
+});
+
+it.each([
+  [undefined, 0, 0],
+  [0, 0, 0],
+  [90 * 60000 + 59999, 1, 30],
+  [24 * 3600000, 24, 0],
+])('splits %p ms into %p h and %p min', (ms, hours, minutes) => {
+  expect(getHoursAndMinutes(ms)).toEqual({ hours, minutes });
 });
 
 it('takes the first goal of the type that has started by the day', () => {

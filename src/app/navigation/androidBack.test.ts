@@ -1,7 +1,8 @@
-import { BackHandler } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { alerts } from '../../platform/alerts';
-import { onBackButtonPressAndroid } from './androidBack';
+import { onBackButtonPressAndroid, useHardwareBack } from './androidBack';
 
 describe('onBackButtonPressAndroid', () => {
   const navigationWith = (routes: number) => ({
@@ -35,4 +36,46 @@ describe('onBackButtonPressAndroid', () => {
   });
 
   afterEach(() => jest.restoreAllMocks());
+});
+
+describe('useHardwareBack', () => {
+  const pressBack = () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    return () => handlers.map((handler) => handler());
+  };
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('uses the press up while focused and runs the latest handler; unfocused it passes it on', () => {
+    const press = pressBack();
+    let focused = true;
+    const first = jest.fn();
+    const second = jest.fn();
+    const isFocused = () => focused;
+    const { rerender, unmount } = renderHook(
+      ({ handler }: { handler: () => void }) => useHardwareBack(handler, isFocused),
+      {
+        initialProps: { handler: first },
+      },
+    );
+    rerender({ handler: second });
+    expect(press()).toEqual([true]);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    focused = false;
+    expect(press()).toEqual([false]);
+    unmount();
+    expect(press()).toEqual([]);
+  });
+
+  it('binds nothing without a handler', () => {
+    const press = pressBack();
+    renderHook(() => useHardwareBack(null, () => true));
+    expect(press()).toEqual([]);
+  });
 });

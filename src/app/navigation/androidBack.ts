@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { alerts } from '../../platform/alerts';
@@ -22,13 +22,31 @@ export function onBackButtonPressAndroid(navigation: BackNavigation): boolean {
   return true;
 }
 
-/** Binds the Android back button to the screen while it is shown. */
-export function useAndroidBackButton(navigation: BackNavigation) {
+/**
+ * Binds the Android back button to `handler` while the screen is focused; the press is used up.
+ * A null handler leaves the button to the screens below.
+ */
+export function useHardwareBack(
+  handler: (() => void) | null,
+  isFocused: (() => boolean) | undefined,
+) {
+  const latest = useRef(handler);
   useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      navigation.isFocused() ? onBackButtonPressAndroid(navigation) : false,
-    );
+    latest.current = handler;
+  });
+  const enabled = handler !== null;
+  useEffect(() => {
+    if (Platform.OS !== 'android' || !enabled) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (isFocused && !isFocused()) return false;
+      latest.current?.();
+      return true;
+    });
     return () => subscription.remove();
-  }, [navigation]);
+  }, [enabled, isFocused]);
+}
+
+/** Binds the Android back button to the screen while it is shown: back, or the leave question. */
+export function useAndroidBackButton(navigation: BackNavigation) {
+  useHardwareBack(() => onBackButtonPressAndroid(navigation), navigation.isFocused);
 }

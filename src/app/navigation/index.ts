@@ -1,4 +1,9 @@
 export { NavigationService, type RootNavigator } from './NavigationService';
 export { ProfileNavigationService, type ProfileNavigator } from './ProfileNavigationService';
 export { routePath, type NavRoute, type NavState } from './routePath';
-export { onBackButtonPressAndroid, useAndroidBackButton, type BackNavigation } from './androidBack';
+export {
+  onBackButtonPressAndroid,
+  useAndroidBackButton,
+  useHardwareBack,
+  type BackNavigation,
+} from './androidBack';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useHardwareBack } from '../../../app/navigation';
 import { TranslationKeys as K } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
@@ -8,7 +9,6 @@ import { setDailyStat } from '../../../store/actions/dailyStats';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { getActualWeekArray } from '../../calendar';
-import { useHardwareBack } from '../components/useHardwareBack';
 import { lastScores } from '../logic/activities';
 import { ReadinessFooter, ReadinessHeader } from './ReadinessChrome';
 import { pushScreen, returnTo, type ReadinessNavigation, type ReadinessParams } from './navigation';

@@ -114,6 +114,15 @@ describe('getDailyStatById and getDateStats', () => {
     expect(store.getState().dailyStats).toBe(before);
   });
 
+  it.each(['', '..', 'a/b', '../users', '6fffffffffffffffffffffff/..', 'x'.repeat(24), 42])(
+    'sends nothing for an id not of the backend form: %p',
+    async (id) => {
+      const store = await loadedStore();
+      await store.dispatch(getDailyStatById(id as string));
+      expect(backend.received).toHaveLength(0);
+    },
+  );
+
   it.each([
     ['a day with a record stores it', '2024-03-02', { steps: 300 }],
     ['a day without one stores an empty record', '2024-03-09', {}],

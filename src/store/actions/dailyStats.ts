@@ -70,10 +70,16 @@ export function getDailyStats(): AppThunk<Promise<void>> {
   };
 }
 
-/** One day record by id, put in place of the cached one. */
+/** The backend's record ids: 24 hex digits. */
+const RECORD_ID = /^[0-9a-f]{24}$/i;
+
+/**
+ * One day record by id, put in place of the cached one. The id may come from a notification:
+ * anything not of the backend's form sends nothing.
+ */
 export function getDailyStatById(id: string | null | undefined): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (!id) return;
+    if (typeof id !== 'string' || !RECORD_ID.test(id)) return;
     let answer: unknown;
     try {
       answer = await dailyStatsApi.get(

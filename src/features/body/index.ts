@@ -3,3 +3,9 @@
 export { WeightInfo, type WeightInfoProps } from './components/summary';
 export { useBodyWeight, type BodyWeightParams } from './hooks/useBodyWeight';
 export { MEASURE_SITES, automaticConverter, type MeasureUnit } from './logic/measures';
+// The month stepper and the photo pager, which the meal-photo screens share; the pager's code
+// loads the first time a photo opens.
+export { DateSelector, type DateSelectorProps } from './photos/DateSelector';
+export { ScrollableExpandedImages } from './photos/LazyScrollableExpandedImages';
+export type { ScrollableExpandedImagesProps } from './photos/ScrollableExpandedImages';
+export type { ImageClickedRecord } from './logic/photoHistory';

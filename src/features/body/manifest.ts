@@ -8,4 +8,7 @@ export const bodyScreens = defineScreens({
   BodyMeasures: { load: () => import('./screens/BodyMeasuresScreen') },
   BodyMeasuresLog: { load: () => import('./screens/BodyMeasuresLogScreen') },
   HowToMeasure: { load: () => import('./screens/HowToMeasureScreen') },
+  PhotoHistory: { load: () => import('./screens/PhotoHistoryScreen') },
+  CompareProgressPhotos: { load: () => import('./screens/CompareProgressPhotosScreen') },
+  ShareProgressPhotos: { load: () => import('./screens/ShareProgressPhotosScreen') },
 });

@@ -8,7 +8,8 @@ export type BodyNavigation = {
   goBack: () => void;
   pop?: (count?: number) => void;
   popToTop?: () => void;
-  addListener?: (type: 'focus', callback: () => void) => () => void;
+  addListener?: (type: 'focus' | 'blur', callback: () => void) => () => void;
+  setParams?: (params: Record<string, unknown>) => void;
 };
 
 export type BodyRoute<P> = { params?: P };

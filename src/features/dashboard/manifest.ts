@@ -66,6 +66,8 @@ export const DASHBOARD_ROUTE_NAMES = [
   'Recipe',
   'Link',
   'PhotoHistory',
+  'CompareProgressPhotos',
+  'ShareProgressPhotos',
   'StepCount',
   'SleepTime',
   'WaterIntake',

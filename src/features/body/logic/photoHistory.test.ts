@@ -27,7 +27,7 @@ import {
 } from './sharePost';
 import { liveThreadMap, pageCommentContext, pagePhoto, pageThread } from './threadMap';
 
-const photo = (name: string, thread?: object) => ({
+const photo = (name: string, thread?: { _id: string }) => ({
   file: name,
   s3Path: `appfiles/local/images/body/a/${name}.png`,
   ...(thread ? { thread } : {}),

@@ -59,3 +59,12 @@ export async function uploadableOf(image: ImageToUpload): Promise<UploadFile> {
   }
   return { uri: image.uri, name: image.name, type: image.type || 'image/jpeg' };
 }
+
+/** A stored photo with the address the image views load, whatever form its path has. */
+export function shownPhoto<T extends { s3Path?: string | null; uri?: string | null }>(
+  photo: T | null | undefined,
+): T | null {
+  if (!photo) return null;
+  const address = photoAddress(photo);
+  return address ? { ...photo, s3Path: address } : photo;
+}

@@ -76,6 +76,10 @@ export function postWeightText(kilograms: unknown, units: unknown): string {
   return `${shortNumber(value)}${unit} `;
 }
 
+/** A graph dot's label: "176.4lbs", no blank. */
+export const graphLabel = (value: number, units: unknown) =>
+  `${shortNumber(value)}${units === 'metric' ? 'kg' : 'lbs'}`;
+
 /** The store's records from the first entry's day to the second's, both included. */
 export function statsBetween(
   list: readonly DailyStat[],

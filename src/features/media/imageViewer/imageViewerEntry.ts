@@ -2,6 +2,7 @@
 export { default as ExpandedImage, ImageComponent, imageAddressOf } from './ExpandedImage';
 export type { ExpandedImageProps, ImageClicked, ImageComponentProps } from './ExpandedImage';
 export { ThreadHeaderImage } from './ThreadHeaderImage';
+export { ModalSheetHost } from '../comments/ModalSheetHost';
 export { useImageFocus } from './useImageFocus';
 export {
   androidHasMediaPermissions,

@@ -1,0 +1,4 @@
+export interface ImageCache {
+  /** Lets go of the decoded pictures held in memory; the files on disk stay. */
+  clearMemory(): Promise<void>;
+}

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db, UserDoc } from '../db';
 import { serverNow } from '../clock';
 import { dataOf, type Doc } from '../seed/collections';
+import { seededPhotoThreads } from '../seed/photoHistory';
 import { coachVideosOf } from '../seed/programsTeams';
 import { exercisesOf } from '../seed/training';
 import { actingUser, coachesAthlete, newId, queryOf, RECORD_ID } from './athleteScope';
@@ -39,7 +40,8 @@ const held = new WeakMap<Db, Threads>();
 export function threadsOf(db: Db): Threads {
   let threads = held.get(db);
   if (!threads) {
-    threads = { threads: new Map(), comments: new Map() };
+    // Starts with the coach's seeded comments on progress photos.
+    threads = seededPhotoThreads(db) as Threads;
     held.set(db, threads);
   }
   return threads;

@@ -5,6 +5,7 @@ import { deflateSync } from 'node:zlib';
 import { DEMO_IDS } from '../seed';
 import type { Doc } from './collections';
 import { dayNumberBefore, midnightOf } from './days';
+import { HISTORY_PHOTO_DAYS, withPhotoHistory } from './photoHistory';
 
 // Read when used: the seed's ids module imports this one on its way.
 const athlete = () => DEMO_IDS.metricAthlete;
@@ -89,7 +90,8 @@ const COLOURS: Record<(typeof POSES)[number], [number[], number[]]> = {
 
 /** The seeded pictures by "folder/owner/name", as the image route keeps uploads. */
 export function seededBodyPhotoImages(): [string, { data: Buffer; contentType: string }][] {
-  return PHOTO_DAYS.flatMap((daysAgo) =>
+  const days = [...PHOTO_DAYS, ...HISTORY_PHOTO_DAYS.map(([daysAgo]) => daysAgo)];
+  return days.flatMap((daysAgo) =>
     POSES.map((pose, index): [string, { data: Buffer; contentType: string }] => [
       `body/${athlete()}/${photoName(daysAgo, index)}`,
       { data: gradientPng(...COLOURS[pose]), contentType: 'image/png' },
@@ -117,20 +119,7 @@ export function withBodyStats(docs: Doc[], id: () => string): Doc[] {
         Object.entries(MEASURES).map(([site, value]) => [site, round1(value + weeks * 0.4)]),
       );
     }
-    if (PHOTO_DAYS.includes(daysAgo)) {
-      fields.bodyPhotos = Object.fromEntries(
-        POSES.map((pose, index) => {
-          const name = photoName(daysAgo, index);
-          return [
-            pose,
-            {
-              file: name.replace('.png', ''),
-              s3Path: `appfiles/local/images/body/${athlete()}/${name}`,
-            },
-          ];
-        }),
-      );
-    }
+    if (PHOTO_DAYS.includes(daysAgo)) fields.bodyPhotos = photosOf(daysAgo, POSES);
     if (Object.keys(fields).length === 0) continue;
     if (!doc) {
       doc = { _id: id(), user: athlete(), utcDate, date: midnightOf(utcDate) };
@@ -138,5 +127,21 @@ export function withBodyStats(docs: Doc[], id: () => string): Doc[] {
     }
     Object.assign(doc, fields);
   }
-  return result;
+  return withPhotoHistory(result, id, photosOf);
+}
+
+/** The stored photos of a seeded day, for the poses given. */
+function photosOf(daysAgo: number, poses: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(
+    POSES.filter((pose) => poses.includes(pose)).map((pose) => {
+      const name = photoName(daysAgo, POSES.indexOf(pose));
+      return [
+        pose,
+        {
+          file: name.replace('.png', ''),
+          s3Path: `appfiles/local/images/body/${athlete()}/${name}`,
+        },
+      ];
+    }),
+  );
 }

@@ -20,6 +20,7 @@ const IN_MEMORY = new Map(
     ['videoThumbnails/index.native.ts', 'videoThumbnails/index.ts'],
     ['viewCapture/index.native.ts', 'viewCapture/index.ts'],
     ['photoLibrary/index.native.ts', 'photoLibrary/index.ts'],
+    ['imageCache/index.native.ts', 'imageCache/index.ts'],
   ].map(([native, web]) => [path.join(PLATFORM, native), path.join(PLATFORM, web)]),
 );
 

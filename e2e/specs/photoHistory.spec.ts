@@ -107,7 +107,7 @@ export const spec: Spec = {
     await cards.nth(2).click();
     await page.waitForTimeout(500);
     const picked = await shown(page, 'timeline-front')
-      .locator('[data-testid="timeline-card-selected"]')
+      .locator('[data-testid="timeline-pick-selected"]')
       .count();
     expect(picked === 2, `a third pick is ignored: ${picked} picked`);
     await screenshotAtWidths(page, 'photo-history-timeline-compare');

@@ -1,8 +1,9 @@
 import { lazy, Suspense } from 'react';
 
+import { loadPhotoPager } from './loaders';
 import type { ScrollableExpandedImagesProps } from './ScrollableExpandedImages';
 
-const Pager = lazy(() => import('./ScrollableExpandedImages'));
+const Pager = lazy(loadPhotoPager);
 
 /** The photo pager, whose code loads the first time a photo opens. */
 export function ScrollableExpandedImages(props: ScrollableExpandedImagesProps) {

@@ -48,6 +48,7 @@ type PageProps = {
   authorId: string | undefined;
   branding: Branding;
   width: number;
+  height: number;
   close: () => void;
 };
 
@@ -60,6 +61,7 @@ function Page({
   authorId,
   branding,
   width,
+  height,
   close,
 }: PageProps) {
   const dispatch = useAppDispatch();
@@ -76,7 +78,7 @@ function Page({
   );
   const imageClicked = useMemo(() => ({ photo: shownPhoto(photo) }), [photo]);
   return (
-    <View style={{ width }} testID={`photo-pager-page-${pageKey}`}>
+    <View style={{ width, height }} testID={`photo-pager-page-${pageKey}`}>
       <ImageComponent
         branding={branding}
         imageClicked={imageClicked}
@@ -96,7 +98,7 @@ export default function ScrollableExpandedImages({
   setImageClicked,
   branding,
 }: ScrollableExpandedImagesProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [auth] = useAuth();
   const list = useAppSelector(selectList);
   const scroller = useRef<ScrollView>(null);
@@ -146,6 +148,7 @@ export default function ScrollableExpandedImages({
                     authorId={authorId}
                     branding={branding}
                     width={width}
+                    height={height}
                     close={close}
                   />
                 );

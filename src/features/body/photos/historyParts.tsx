@@ -320,7 +320,7 @@ const TimelineCard = memo(function TimelineCard({
           ) : null}
           {compareMode ? (
             <View
-              testID={selected ? 'timeline-card-selected' : 'timeline-card-unselected'}
+              testID={selected ? 'timeline-pick-selected' : 'timeline-pick'}
               style={[StyleSheet.absoluteFill, selected ? null : styles.dim]}
             >
               <View
@@ -420,7 +420,7 @@ export function TimelineView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabs: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
+  tabs: { paddingHorizontal: 16, paddingVertical: 8 },
   selector: { paddingHorizontal: 16, paddingVertical: 8 },
   listContent: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
   empty: { borderRadius: 12, padding: 24, alignItems: 'center', gap: 8 },

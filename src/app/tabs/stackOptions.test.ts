@@ -49,9 +49,12 @@ describe('calendar route set', () => {
 describe('dashboard route set', () => {
   const android = { ...ios, os: 'android', statusBarHeight: 24 };
 
-  it('opens on the dashboard, holds 62 routes and keeps the program link', () => {
+  it('opens on the dashboard, holds 64 routes and keeps the program link', () => {
     expect(DASHBOARD_ROUTE_NAMES[0]).toBe('Dashboard');
-    expect(new Set(DASHBOARD_ROUTE_NAMES).size).toBe(62);
+    expect(new Set(DASHBOARD_ROUTE_NAMES).size).toBe(64);
+    expect(DASHBOARD_ROUTE_NAMES).toEqual(
+      expect.arrayContaining(['PhotoHistory', 'CompareProgressPhotos', 'ShareProgressPhotos']),
+    );
     expect(DASHBOARD_ROUTE_NAMES).toContain('ProgramLibrary');
   });
 

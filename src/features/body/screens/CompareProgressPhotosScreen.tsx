@@ -122,6 +122,17 @@ export function TimelineCompare({
   );
 }
 
+/** "Note: " and a hint, in the secondary text colour. */
+function Note({ text }: { text: string }) {
+  const { t } = useTranslation();
+  const [branding] = useBranding();
+  return (
+    <GenericText type="bodyThree" style={themeStyles.textColor({ branding, type: 'secondary' })}>
+      {`${t(K.GLOBAL_NOTE)}: ${text}`}
+    </GenericText>
+  );
+}
+
 type Props = { navigation: BodyNavigation; route?: BodyRoute<CompareProgressPhotosParams> };
 
 /** The picked days or photos side by side, oldest on the left, to crop and share. */
@@ -181,14 +192,7 @@ export default function CompareProgressPhotosScreen({ navigation, route }: Props
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
-        {cropMode ? (
-          <GenericText
-            type="bodyThree"
-            style={themeStyles.textColor({ branding, type: 'secondary' })}
-          >
-            {`${t(K.GLOBAL_NOTE)}: ${t(K.PHOTO_COMPARE_PINCH_TO_ZOOM)}`}
-          </GenericText>
-        ) : null}
+        {cropMode ? <Note text={t(K.PHOTO_COMPARE_PINCH_TO_ZOOM)} /> : null}
         <View style={styles.columns}>
           {entries.map((entry) => {
             const kilograms = Number(entry.bodyWeight);
@@ -207,12 +211,7 @@ export default function CompareProgressPhotosScreen({ navigation, route }: Props
           })}
         </View>
         {timeline && !cropMode && !auth.coachUser ? (
-          <GenericText
-            type="bodyThree"
-            style={themeStyles.textColor({ branding, type: 'secondary' })}
-          >
-            {`${t(K.GLOBAL_NOTE)}: ${t(K.PHOTO_COMPARE_TAG_NOTE)}`}
-          </GenericText>
+          <Note text={t(K.PHOTO_COMPARE_TAG_NOTE)} />
         ) : null}
       </ScrollView>
       <ExpandedImage

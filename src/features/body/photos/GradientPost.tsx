@@ -16,6 +16,7 @@ import { getS3PathUrl } from '../../../app/media';
 import { TranslationKeys as K, type TranslationKey } from '../../../i18n';
 import type { BodyPhoto, DailyStat, Nutrients, PhotoPose } from '../../../store/dailyStats/types';
 import { oldThemePalette, oldThemeStyles, themeStyles, type Branding } from '../../../ui';
+import { FONT_FAMILY } from '../../../ui/theme/palette';
 import type { GlobalCrop } from '../logic/crop';
 import { dayOfRecord, type CompareEntry, type PhotoViewType } from '../logic/photoHistory';
 import { photoAddress } from '../logic/photos';
@@ -140,13 +141,20 @@ export function BodyweightGraph({
           <Circle key={index} cx={x} cy={y} r={2.5} fill={main} />
         ))}
         {/* Kept inside the svg so that a capture of the post draws them too. */}
-        <SvgText x={first.x + 4} y={first.y + 6 + 7 * m} fontSize={7 * m} fill={text}>
+        <SvgText
+          x={first.x + 4}
+          y={first.y + 6 + 7 * m}
+          fontSize={7 * m}
+          fontFamily={FONT_FAMILY}
+          fill={text}
+        >
           {labelOf(chartData[0])}
         </SvgText>
         <SvgText
           x={last.x - lastLabelShift(lastLabel)}
           y={last.y + 6 + 7 * m}
           fontSize={7 * m}
+          fontFamily={FONT_FAMILY}
           fill={text}
         >
           {lastLabel}
@@ -166,7 +174,15 @@ function ServiceLogo({ light, m }: { light: boolean; m: number }) {
       <Svg width={width} height={height} viewBox="0 0 90 16.3636">
         <Circle cx={8} cy={8.2} r={6} stroke={colour} strokeWidth={2.4} fill="none" />
         <Path d="M11.5 11.8 L15 15.6" stroke={colour} strokeWidth={2.4} />
-        <SvgText x={19} y={12.6} fontSize={11.5} fontWeight="bold" letterSpacing={1} fill={colour}>
+        <SvgText
+          x={19}
+          y={12.6}
+          fontSize={11.5}
+          fontFamily={FONT_FAMILY}
+          fontWeight="bold"
+          letterSpacing={1}
+          fill={colour}
+        >
           QUORVANE
         </SvgText>
       </Svg>

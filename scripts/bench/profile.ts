@@ -13,7 +13,7 @@ import { packageOf } from './bundleModules';
 import { appSession, type Missing, type StageName } from './stages';
 import { Samples } from './stats';
 
-// npx tsx scripts/bench/profile.ts <stage> [rate] [trace]: one benchmark session with the
+// npx tsx scripts/bench/profile.ts <stage> [rate] [trace|plain]: one benchmark session with the
 // JavaScript profiler on during one stage (start, signIn, heavyDay, month, setTap), on an export
 // with source maps of its own. Prints where the time went: by function and by source file or
 // package, self time, plus the stage's long tasks. With "trace", the browser's own timeline
@@ -27,6 +27,8 @@ if (!STAGES.includes(stage)) {
 }
 const RATE = Number(process.argv[3] || 4);
 const TRACE = process.argv[4] === 'trace';
+// "plain": neither, only the session's figures (a profiler slows what it watches).
+const PLAIN = process.argv[4] === 'plain';
 const API_PORT = Number(process.env.BENCH_API_PORT || 8193);
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8194);
 const OUT = join(ROOT, 'bench', 'artifacts', process.env.PROFILE_OUT || 'profile-web');
@@ -106,6 +108,64 @@ function summarise(profile: Profile) {
       inclusive.set(name, (inclusive.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
     }
   });
+  // The busy stretches (no idle sample for 4 ms) of over 30 ms, each with the app functions
+  // and packages it spent most on: which piece of work each long task was.
+  const stretches: { from: number; to: number; samples: number[] }[] = [];
+  let at = 0;
+  let current: (typeof stretches)[number] | null = null;
+  let idleFor = 0;
+  profile.samples.forEach((id, index) => {
+    const delta = (profile.timeDeltas[index] ?? 0) / 1000;
+    at += delta;
+    const idle = byId.get(id)?.callFrame.functionName === '(idle)';
+    if (idle) {
+      idleFor += delta;
+      if (current && idleFor > 4) {
+        stretches.push(current);
+        current = null;
+      }
+      return;
+    }
+    idleFor = 0;
+    current ??= { from: at, to: at, samples: [] };
+    current.to = at;
+    current.samples.push(index);
+  });
+  if (current) stretches.push(current);
+  for (const stretch of stretches.filter(
+    (one) => one.to - one.from > Number(process.env.PROFILE_STRETCH_MS || 30),
+  )) {
+    const apps = new Map<string, number>();
+    const owners = new Map<string, number>();
+    for (const index of stretch.samples) {
+      const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+      const leaf = byId.get(profile.samples[index] as number);
+      if (leaf) {
+        const owner = original(leaf.callFrame).owner;
+        owners.set(owner, (owners.get(owner) ?? 0) + ms);
+      }
+      const seen = new Set<string>();
+      for (let node: number | undefined = profile.samples[index]; node !== undefined;) {
+        const frame = byId.get(node);
+        if (!frame) break;
+        const where = original(frame.callFrame);
+        if (where.file.startsWith('src/')) seen.add(where.name);
+        node = parent.get(node);
+      }
+      for (const name of seen) apps.set(name, (apps.get(name) ?? 0) + ms);
+    }
+    const top = (map: Map<string, number>, count: number) =>
+      [...map]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, count)
+        .map(([name, ms]) => `${ms.toFixed(0).padStart(5)} ms  ${name}`);
+    console.log(
+      `\nbusy ${(stretch.to - stretch.from).toFixed(0)} ms at ${stretch.from.toFixed(0)} ms`,
+    );
+    for (const line of top(owners, 6)) console.log(`    ${line}`);
+    for (const line of top(apps, Number(process.env.PROFILE_TOP || 12)))
+      console.log(`      ${line}`);
+  }
   const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
   console.log(`\nsampled ${total.toFixed(0)} ms`);
   print(
@@ -192,6 +252,18 @@ function summariseTrace(events: TraceEvent[]) {
     MinorGC: 'gc',
     'V8.GC_SCAVENGER': 'gc',
   };
+  // The whole stage, long tasks or not: what the main thread spent on each kind of work.
+  const whole = new Map<string, number>();
+  let wholeUntil = 0;
+  for (const event of main) {
+    const kind = kinds[event.name];
+    if (!kind || event.ts < wholeUntil) continue;
+    wholeUntil = event.ts + (event.dur ?? 0);
+    whole.set(kind, (whole.get(kind) ?? 0) + (event.dur ?? 0) / 1000);
+  }
+  console.log(
+    `\nthe stage in all: ${[...whole].map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`).join(', ')}`,
+  );
   for (const task of main.filter((event) => event.name === 'RunTask' && (event.dur ?? 0) > 50e3)) {
     const end = task.ts + (task.dur ?? 0);
     const inside = main.filter(
@@ -249,15 +321,16 @@ async function main() {
   const app = await serveStatic(OUT, APP_PORT);
   const browser = await launchBrowser();
   const missing: Missing = {};
+  const samples = new Samples();
   try {
     await appSession(
       {
         browser,
         rate: RATE,
-        samples: new Samples(),
+        samples,
         missing,
         around: async (name, page) => {
-          if (name !== stage) return async () => {};
+          if (name !== stage || PLAIN) return async () => {};
           return TRACE ? startTrace(page) : startProfiler(page);
         },
       },
@@ -265,6 +338,13 @@ async function main() {
       BACKEND_URL,
     );
     if (Object.keys(missing).length > 0) console.log('missing:', missing);
+    // The session's own figures (one run, the profiler on: for comparing builds, not budgets).
+    console.log(
+      `\nfigures: ${samples
+        .entries()
+        .map(([name, values]) => `${name} ${values.map((value) => value.toFixed(0)).join('/')}`)
+        .join(', ')}`,
+    );
   } finally {
     await browser.close();
     app.close();

@@ -212,6 +212,10 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     // (d) the heavy day: after a restart (the stored session), the calendar tab pressed to
     // the day shown, then scrolled to its end.
     await page.reload({ waitUntil: 'commit' });
+    // A profile of the stage starts at the tab's press, not with the restart's own loading.
+    if ((await appears(page, visible(byTestId('tab-Calendar')), missing, 'calendar')) === null) {
+      return;
+    }
     end = await begin('heavyDay');
     const heavy = await openCalendar(page, missing);
     if (heavy === null) return;

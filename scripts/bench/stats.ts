@@ -21,6 +21,11 @@ export class Samples {
     return median(this.values.get(name) ?? []);
   }
 
+  /** Every figure with its values, in the order first added. */
+  entries(): [string, number[]][] {
+    return [...this.values];
+  }
+
   count(name: string): number {
     return this.values.get(name)?.length ?? 0;
   }

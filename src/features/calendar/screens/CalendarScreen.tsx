@@ -16,6 +16,7 @@ import {
   getAthleteNotes,
   getCoachNotes,
   getExercisesForDate,
+  getMonthExercises,
   reloadCalendar,
   type CalendarExercise,
   selectDayExercises,
@@ -34,7 +35,7 @@ import {
   type DayInput,
 } from '../logic/calendarDays';
 import { handleQeltaUserSetup } from '../notificationSetup';
-import MonthView from '../components/month/MonthViewScreen';
+import MonthView, { type StartedMonthLoad } from '../components/month/MonthViewScreen';
 import { selectMarkedDates } from '../selectors';
 import { ViewModeSwitch, type ViewMode } from './ViewModeSwitch';
 import { ProcessingVideoSlot } from '../../media';
@@ -251,7 +252,26 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     [loadFailed, retryDay],
   );
 
-  const onViewModeChange = useCallback((mode: ViewMode) => setViewMode(mode), []);
+  // The month's request leaves with the press, before the month view is drawn, so that the
+  // answer is on its way while the view draws instead of after.
+  const [monthLoad, setMonthLoad] = useState<StartedMonthLoad | null>(null);
+  const shownDateNow = useRef(currentDate);
+  useLayoutEffect(() => {
+    shownDateNow.current = currentDate;
+  });
+  const onViewModeChange = useCallback(
+    (mode: ViewMode) => {
+      if (mode === 'month') {
+        const date = shownDateNow.current;
+        const done = dispatch(getMonthExercises(date)) as Promise<void>;
+        // The view takes the failure over as it mounts; none is left unhandled meanwhile.
+        done.catch(() => undefined);
+        setMonthLoad({ date, done });
+      }
+      setViewMode(mode);
+    },
+    [dispatch],
+  );
 
   // The same element while nothing it shows changes, so that switching to the month and back
   // does not draw the day page (its headers, its strip) again.
@@ -328,6 +348,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
         <View style={StyleSheet.absoluteFill} testID="calendar-month-mode">
           <MonthView
             currentDate={currentDate}
+            startedLoad={monthLoad}
             navigation={navigation}
             currentViewMode={currentViewMode}
             onViewModeChange={onViewModeChange}

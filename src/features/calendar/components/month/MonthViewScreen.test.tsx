@@ -5,7 +5,8 @@ import { apiDelete, apiGet } from '../../../../app/api/client';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import type { CalendarExercise } from '../../../training-log';
 import type { CalendarNavigation } from '../day/types';
-import { MONTH_NOT_LOADED_TEXT, MonthViewScreen } from './MonthViewScreen';
+import { getMonthExercises } from '../../../training-log';
+import { MONTH_NOT_LOADED_TEXT, MonthViewScreen, type StartedMonthLoad } from './MonthViewScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -70,13 +71,23 @@ async function daysDrawn() {
   await screen.findByTestId('month-day-2024-03-12');
 }
 
-function renderMonth() {
+function renderMonth(started?: (dispatch: (thunk: unknown) => unknown) => StartedMonthLoad) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as CalendarNavigation;
-  return renderInStore(
-    <MonthViewScreen currentDate="2024-03-20" navigation={navigation} currentViewMode="month" />,
-    { auth: { user: { _id: 'u', units: 'metric' } } },
+  let startedLoad: StartedMonthLoad | undefined;
+  const view = renderInStore(<></>, { auth: { user: { _id: 'u', units: 'metric' } } });
+  if (started) startedLoad = started(view.store.dispatch as (thunk: unknown) => unknown);
+  view.rerender(
+    <MonthViewScreen
+      currentDate="2024-03-20"
+      startedLoad={startedLoad}
+      navigation={navigation}
+      currentViewMode="month"
+    />,
   );
+  return view;
 }
+
+const monthRequests = () => getMock.mock.calls.filter(([path]) => path === 'exercise').length;
 
 beforeEach(() => {
   getMock
@@ -159,6 +170,35 @@ describe('month view', () => {
     expect(deleteMock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('month-day-2024-03-12')).toBeTruthy();
     expect(screen.getByText('1 selected')).toBeTruthy();
+  });
+
+  it.each([
+    ['answered', () => Promise.resolve(MONTH), 'month-day-2024-03-05'],
+    ['refused', () => Promise.reject(new Error('Network Error')), MONTH_NOT_LOADED_TEXT],
+  ])(
+    'takes over the load its opening press started for its month (%s): no second request',
+    async (_case, answer, shown) => {
+      getMock.mockImplementation(answer);
+      renderMonth((dispatch) => ({
+        date: '2024-03-20',
+        done: dispatch(getMonthExercises('2024-03-20')) as Promise<void>,
+      }));
+      expect(
+        await (shown.startsWith('month-') ? screen.findByTestId(shown) : screen.findByText(shown)),
+      ).toBeTruthy();
+      await settle();
+      expect(monthRequests()).toBe(1);
+    },
+  );
+
+  it('loads its month itself when the started load is for another month', async () => {
+    renderMonth((dispatch) => ({
+      date: '2024-02-10',
+      done: dispatch(getMonthExercises('2024-02-10')) as Promise<void>,
+    }));
+    await screen.findByTestId('month-day-2024-03-05');
+    await settle();
+    expect(monthRequests()).toBe(2);
   });
 
   it('says a failed month load failed, not that it is empty; a retry and the switcher load again', async () => {

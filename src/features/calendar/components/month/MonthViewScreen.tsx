@@ -29,8 +29,13 @@ import { SelectionStatus } from './SelectionStatus';
 
 export const MONTH_NOT_LOADED_TEXT = 'The workouts of this month could not be loaded.';
 
+/** A month's load already on its way when the view mounts (started by the press that opens it). */
+export type StartedMonthLoad = { date: string; done: Promise<void> };
+
 export type MonthViewScreenProps = {
   currentDate?: string;
+  /** Taken over instead of a load of its own when it is for the month the view opens on. */
+  startedLoad?: StartedMonthLoad | null;
   navigation: CalendarNavigation;
   route?: { params?: { currentDate?: string } };
   onViewModeChange?: (mode: ViewMode) => void;
@@ -51,6 +56,7 @@ function MonthViewScreen({
   route,
   onViewModeChange,
   currentViewMode = 'month',
+  startedLoad,
 }: MonthViewScreenProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
@@ -70,9 +76,9 @@ function MonthViewScreen({
   const [failedMonth, setFailedMonth] = useState<string | null>(null);
 
   const loadMonth = useCallback(
-    (date: string) => {
+    (date: string, started?: Promise<void>) => {
       setFailedMonth(null);
-      dispatch(getMonthExercises(date)).catch((error: unknown) => {
+      (started ?? dispatch(getMonthExercises(date))).catch((error: unknown) => {
         handleApiError(error, dispatch);
         setFailedMonth(date);
       });
@@ -85,7 +91,9 @@ function MonthViewScreen({
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    loadMonth(currentDate);
+    loadMonth(currentDate, startedLoad?.date === currentDate ? startedLoad.done : undefined);
+    // Only the load the view opened with is taken over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadMonth, currentDate]);
 
   // Each month load stores its month: the loader shows until that month's list arrives.

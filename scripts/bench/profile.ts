@@ -227,6 +227,7 @@ type TraceEvent = {
 
 /** What the browser's main thread did in each task over 50 ms. */
 function summariseTrace(events: TraceEvent[]) {
+  const { sampleNodes, samples } = traceSamples(events);
   const thread = events.find(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
   );
@@ -288,14 +289,71 @@ function summariseTrace(events: TraceEvent[]) {
     const parts = [...split].map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`).join(', ');
     console.log(`\ntask ${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts}`);
     for (const line of starts) console.log(`    ${line}`);
+    // The JavaScript samples taken in the task: the app functions it spent most in (with all
+    // they called) and the packages (self time), as shares of its samples.
+    const taken = samples.filter((sample) => sample.at >= task.ts && sample.at <= end);
+    if (taken.length === 0) continue;
+    const apps = new Map<string, number>();
+    const owners = new Map<string, number>();
+    for (const sample of taken) {
+      const leaf = sampleNodes.get(sample.node);
+      if (leaf) {
+        const owner = original(leaf.callFrame).owner;
+        owners.set(owner, (owners.get(owner) ?? 0) + 1);
+      }
+      const seen = new Set<string>();
+      for (let id: number | undefined = sample.node; id !== undefined; ) {
+        const node = sampleNodes.get(id);
+        if (!node) break;
+        const where = original(node.callFrame);
+        if (where.file.startsWith('src/')) seen.add(where.name);
+        id = node.parent;
+      }
+      for (const name of seen) apps.set(name, (apps.get(name) ?? 0) + 1);
+    }
+    const share = (map: Map<string, number>, count: number) =>
+      [...map]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, count)
+        .map(([name, n]) => `${((100 * n) / taken.length).toFixed(0).padStart(4)}%  ${name}`);
+    for (const line of share(owners, 6)) console.log(`      ${line}`);
+    for (const line of share(apps, Number(process.env.PROFILE_TOP || 15))) {
+      console.log(`        ${line}`);
+    }
   }
+}
+
+type SampleNode = { id: number; callFrame: CallFrame; parent?: number };
+
+/** The JavaScript samples that the trace's profiler chunks hold, on the trace's clock. */
+function traceSamples(events: TraceEvent[]) {
+  const nodes = new Map<number, SampleNode>();
+  const samples: { at: number; node: number }[] = [];
+  const start = events.find((event) => event.name === 'Profile')?.args?.data?.startTime;
+  let at = typeof start === 'number' ? start : 0;
+  for (const event of events.filter((one) => one.name === 'ProfileChunk')) {
+    const data = event.args?.data as
+      | { cpuProfile?: { nodes?: SampleNode[]; samples?: number[] }; timeDeltas?: number[] }
+      | undefined;
+    for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    (data?.cpuProfile?.samples ?? []).forEach((node, index) => {
+      at += data?.timeDeltas?.[index] ?? 0;
+      samples.push({ at, node });
+    });
+  }
+  return { sampleNodes: nodes, samples };
 }
 
 async function startTrace(page: Page): Promise<() => Promise<void>> {
   const browser = page.context().browser();
   if (!browser) throw new Error('no browser to trace');
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8',
+      'disabled-by-default-v8.cpu_profiler',
+    ],
   });
   return async () => {
     const buffer = await browser.stopTracing();

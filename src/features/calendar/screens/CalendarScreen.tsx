@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { setCurrentDate, setDateFromNavigation } from '../../../app/appActions';
+import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
 import { handleApiError } from '../../../app/api';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
@@ -108,6 +109,13 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     if (waiting && day && day !== dayAtLoadStart.current) setWaiting(false);
   }, [day, waiting]);
 
+  // The day this screen itself last made the store's day, once that day had loaded.
+  const putInStore = useRef<string | null>(null);
+  const shownDateNow = useRef(currentDate);
+  useLayoutEffect(() => {
+    shownDateNow.current = currentDate;
+  });
+
   const loadExercises = useCallback(
     (date: DayInput, force = false) => {
       startWaiting();
@@ -115,7 +123,10 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       if (!text) return;
       dispatch(checkTeamCycle());
       dispatch(getExercisesForDate(text, force))
-        .then(() => dispatch(setCurrentDate(text)))
+        .then(() => {
+          putInStore.current = text;
+          return dispatch(setCurrentDate(text));
+        })
         .catch(dayLoadFailed);
       setShownDate(text);
       void dispatch(getAthleteNotes(text, 'calendar'));
@@ -197,11 +208,25 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     const next = appCurrentDate ?? todayText();
     // The shown day follows the store's day, and the new day is loaded: both are this effect's job.
     setShownDate(next);
-    if (appCurrentDate) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!appCurrentDate) return undefined;
+    const reload = () => {
       loadExercises(appCurrentDate, false);
       void dispatch(getDailyStats());
+    };
+    if (putInStore.current !== appCurrentDate) {
+      reload();
+      return undefined;
     }
+    // The store's day is the day this screen has just loaded and is drawing: its reload, and
+    // the statistics with it, wait until the page is idle, so that their requests and answers
+    // do not hold up the day's first cards. Not if another day is shown by then.
+    let live = true;
+    void afterFirstScreen().then(() => {
+      if (live && shownDateNow.current === appCurrentDate) reload();
+    });
+    return () => {
+      live = false;
+    };
   }, [appCurrentDate, dispatch, loadExercises]);
 
   // When the statistics first arrive, the day's outside data are brought in once.
@@ -255,10 +280,6 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   // The month's request leaves with the press, before the month view is drawn, so that the
   // answer is on its way while the view draws instead of after.
   const [monthLoad, setMonthLoad] = useState<StartedMonthLoad | null>(null);
-  const shownDateNow = useRef(currentDate);
-  useLayoutEffect(() => {
-    shownDateNow.current = currentDate;
-  });
   const onViewModeChange = useCallback(
     (mode: ViewMode) => {
       if (mode === 'month') {

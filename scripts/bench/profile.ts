@@ -302,7 +302,7 @@ function summariseTrace(events: TraceEvent[]) {
         owners.set(owner, (owners.get(owner) ?? 0) + 1);
       }
       const seen = new Set<string>();
-      for (let id: number | undefined = sample.node; id !== undefined; ) {
+      for (let id: number | undefined = sample.node; id !== undefined;) {
         const node = sampleNodes.get(id);
         if (!node) break;
         const where = original(node.callFrame);

@@ -212,11 +212,14 @@ describe('CalendarScreen update chain', () => {
     expect(loads()).toHaveLength(loaded);
   });
 
-  it('first start: loads today unforced, then once the store holds today a second unforced load and statistics', async () => {
+  it('first start: loads today unforced, then once the store holds today and the page is idle a second unforced load and statistics', async () => {
     const today = pinToday('2026-12-27');
     expect(todayText()).toBe(today);
     const { store } = draw();
     await waitFor(() => expect(store.getState().app.currentDate).toBe(today));
+    // The second waits until the page is idle, after the day's first cards.
+    expect(loads()).toHaveLength(1);
+    expect(statsLoads()).toBe(1);
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(loads()).toEqual([
       [today, false],
@@ -227,6 +230,22 @@ describe('CalendarScreen update chain', () => {
     expect(getCoachNotes).toHaveBeenCalledWith(today, 'calendar');
     expect(await screen.findByTestId(`strip-${today}`)).toBeTruthy();
     expect(screen.getByTestId('calendar-screen')).toBeTruthy();
+  });
+
+  it('drops the idle reload of the first day once another day is shown', async () => {
+    const today = pinToday('2026-12-27');
+    const { store } = draw();
+    await waitFor(() => expect(store.getState().app.currentDate).toBe(today));
+    fireEvent.press(screen.getByTestId('tap-day'));
+    await waitFor(() => expect(loads().at(-1)).toEqual(['2024-03-09', false]));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(loads()).toEqual([
+      [today, false],
+      ['2024-03-09', true],
+      ['2024-03-09', false],
+    ]);
   });
 
   it('a day tapped in the strip is loaded forced, with its outside data', async () => {

@@ -71,10 +71,16 @@ async function daysDrawn() {
   await screen.findByTestId('month-day-2024-03-12');
 }
 
-function renderMonth(started?: (dispatch: (thunk: unknown) => unknown) => StartedMonthLoad) {
+function renderMonth(
+  started?: (dispatch: (thunk: unknown) => unknown) => StartedMonthLoad,
+  window?: { list: CalendarExercise[]; loadedMonth: string },
+) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as CalendarNavigation;
   let startedLoad: StartedMonthLoad | undefined;
-  const view = renderInStore(<></>, { auth: { user: { _id: 'u', units: 'metric' } } });
+  const view = renderInStore(<></>, {
+    auth: { user: { _id: 'u', units: 'metric' } },
+    ...(window ? { exercise: window } : {}),
+  });
   if (started) startedLoad = started(view.store.dispatch as (thunk: unknown) => unknown);
   view.rerender(
     <MonthViewScreen
@@ -190,6 +196,32 @@ describe('month view', () => {
       expect(monthRequests()).toBe(1);
     },
   );
+
+  it('draws a month the loaded window covers at once; its own answer then takes over', async () => {
+    let answer: (records: CalendarExercise[]) => void = () => undefined;
+    getMock.mockImplementation(
+      () => new Promise<CalendarExercise[]>((resolve) => (answer = resolve)),
+    );
+    const window = [lift('feb', 20240228), ...MONTH, lift('apr', 20240402)];
+    renderMonth(undefined, { list: window, loadedMonth: '2024-02' });
+    expect(await screen.findByTestId('month-day-2024-03-05')).toBeTruthy();
+    expect(screen.queryByTestId('month-day-2024-02-28')).toBeNull();
+    await act(async () => answer([lift('solo', 20240312), lift('late', 20240330)]));
+    expect(await screen.findByTestId('month-day-2024-03-30')).toBeTruthy();
+    expect(screen.queryByTestId('month-day-2024-03-05')).toBeNull();
+  });
+
+  it('shows the loader until its answer when the window does not cover the month', async () => {
+    let answer: (records: CalendarExercise[]) => void = () => undefined;
+    getMock.mockImplementation(
+      () => new Promise<CalendarExercise[]>((resolve) => (answer = resolve)),
+    );
+    renderMonth(undefined, { list: MONTH, loadedMonth: '2024-07' });
+    await settle();
+    expect(screen.queryByTestId('month-day-2024-03-05')).toBeNull();
+    await act(async () => answer(MONTH));
+    expect(await screen.findByTestId('month-day-2024-03-05')).toBeTruthy();
+  });
 
   it('loads its month itself when the started load is for another month', async () => {
     renderMonth((dispatch) => ({

@@ -6,6 +6,7 @@ import { handleApiError } from '../../../../app/api';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import type { RootState } from '../../../../store';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useStore } from 'react-redux';
 import { themeStyles, useBranding } from '../../../../ui';
 import { ActionSheet } from '../../../../ui/overlays';
 import { deleteMultipleWorkouts } from '../../../workout';
@@ -17,6 +18,7 @@ import type { CalendarNavigation } from '../day/types';
 import {
   countSelected,
   formatMonthExercises,
+  monthFromWindow,
   selectEvery,
   selectedRecords,
   shiftMonth,
@@ -69,8 +71,20 @@ function MonthViewScreen({
   const [currentDate, setShownDate] = useState(
     () => route?.params?.currentDate ?? parentDate ?? currentMonthDate ?? todayText(),
   );
-  const [exercisesByDate, setExercisesByDate] = useState<MonthDay[] | null>(null);
-  const [selectedWorkouts, setSelectedWorkouts] = useState<SelectedWorkouts>({});
+  // Opened on a month that the day's loaded window covers, the month draws from it at once;
+  // its own request's answer (the same records) takes over when it comes.
+  const store = useStore<RootState>();
+  const [fromWindow] = useState(() => {
+    const { list, loadedMonth } = store.getState().exercise;
+    return monthFromWindow(list, loadedMonth, currentDate);
+  });
+  const [exercisesByDate, setExercisesByDate] = useState<MonthDay[] | null>(
+    fromWindow?.exercisesByDate ?? null,
+  );
+  const [selectedWorkouts, setSelectedWorkouts] = useState<SelectedWorkouts>(
+    fromWindow?.selectedWorkouts ?? {},
+  );
+  const drawnFromWindow = useRef(fromWindow ? currentDate : null);
   const [isRemoveConfirmOpen, setRemoveConfirmOpen] = useState(false);
   // The month last asked for could not be loaded: said so, with a retry; the switcher stays.
   const [failedMonth, setFailedMonth] = useState<string | null>(null);
@@ -102,8 +116,13 @@ function MonthViewScreen({
     if (seenMonthDate.current === currentMonthDate) return;
     seenMonthDate.current = currentMonthDate;
     if (!currentMonthDate) return;
+    // The month the view opened on, already drawn from the window, keeps its days meanwhile.
+    if (currentMonthDate === drawnFromWindow.current) {
+      drawnFromWindow.current = null;
+      return;
+    }
+    drawnFromWindow.current = null;
     // Following the stored month is this effect's job.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setShownDate(currentMonthDate);
     setExercisesByDate(null);
   }, [currentMonthDate]);
@@ -124,11 +143,13 @@ function MonthViewScreen({
   }, [exercises]);
 
   const goToPreviousMonth = useCallback(() => {
+    drawnFromWindow.current = null;
     const next = shiftMonth(shownDate.current, -1);
     setShownDate(next);
     loadMonth(next);
   }, [loadMonth]);
   const goToNextMonth = useCallback(() => {
+    drawnFromWindow.current = null;
     const next = shiftMonth(shownDate.current, 1);
     setShownDate(next);
     loadMonth(next);

@@ -2,6 +2,7 @@ import type { CalendarExercise } from '../../../training-log';
 import {
   enumerateDaysInMonth,
   formatMonthExercises,
+  monthFromWindow,
   monthTitle,
   selectedRecords,
   shiftMonth,
@@ -89,5 +90,30 @@ describe('month navigation', () => {
     ['ko', 'Mar 2024'],
   ])('titles the month in %s as %s', (language, title) => {
     expect(monthTitle('2024-03-05', language)).toBe(title);
+  });
+});
+
+describe('the month from the loaded window', () => {
+  const window = [
+    record('feb', { utcDate: 20240229 }),
+    record('m2', { utcDate: 20240312 }),
+    record('m1', { utcDate: 20240305 }),
+    record('apr', { utcDate: 20240401 }),
+  ];
+
+  it("keeps only the month's own records, grouped as its own answer would be", () => {
+    expect(monthFromWindow(window, '2024-04', '2024-03-20')).toEqual(
+      formatMonthExercises([window[1], window[2]], '2024-03-20'),
+    );
+  });
+
+  it.each([
+    ["three months after the window's month", '2024-06', '2024-03-20', false],
+    ['four months before it', '2024-07', '2024-03-20', true],
+    ['across a year', '2023-12', '2024-03-02', false],
+    ['four months after it, across a year', '2023-11', '2024-03-02', true],
+    ['no window loaded', null, '2024-03-20', true],
+  ])('%s: %s', (_case, loadedMonth, date, none) => {
+    expect(monthFromWindow(window, loadedMonth, date) === null).toBe(none);
   });
 });

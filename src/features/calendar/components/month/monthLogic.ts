@@ -84,3 +84,27 @@ export function monthTitle(date: string, language: string | undefined): string {
 
 /** Whether two dates lie in the same month. */
 export const sameMonth = (a: string, b: string) => a.slice(0, 7) === b.slice(0, 7);
+
+/** Months from the month of `from` to that of `to` ("YYYY-MM…" texts). */
+function monthsBetween(from: string, to: string): number {
+  const months = (text: string) => Number(text.slice(0, 4)) * 12 + Number(text.slice(5, 7));
+  return months(to) - months(from);
+}
+
+/**
+ * The month of `date` as the loaded seven-month window holds it (the same records, in the same
+ * order, as the month's own request returns), or null when the window does not cover it.
+ */
+export function monthFromWindow(
+  list: readonly CalendarExercise[] | null | undefined,
+  loadedMonth: string | null | undefined,
+  date: string,
+): ReturnType<typeof formatMonthExercises> | null {
+  if (!loadedMonth || !Array.isArray(list) || !/^\d{4}-\d{2}/.test(date)) return null;
+  if (Math.abs(monthsBetween(loadedMonth, date)) > 3) return null;
+  const month = date.slice(0, 7);
+  return formatMonthExercises(
+    list.filter((record) => dayOfExercise(record)?.slice(0, 7) === month),
+    date,
+  );
+}

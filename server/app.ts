@@ -35,6 +35,7 @@ import threadRoutes from './routes/threads';
 import uploadedVideoRoutes from './routes/uploadedVideos';
 import uploadedImageRoutes from './routes/uploadedImages';
 import mealPlannerRoutes from './routes/mealPlanner';
+import mealPhotoRoutes from './routes/mealPhotos';
 import yearInReviewRoutes from './routes/yearInReview';
 import nutritionPlanRoutes from './routes/nutritionPlans';
 import requestGuards from './requestGuards';
@@ -139,6 +140,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(personalRecordsRoutes, { prefix: API_PREFIX });
   await app.register(threadRoutes, { prefix: API_PREFIX });
   await app.register(mealPlannerRoutes, { prefix: API_PREFIX });
+  await app.register(mealPhotoRoutes, { prefix: API_PREFIX });
   await app.register(yearInReviewRoutes, { prefix: API_PREFIX });
   await app.register(nutritionPlanRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);

@@ -102,7 +102,11 @@ function athleteEntry(
     status: { inactive: false },
     joinedAt: '2024-09-01T00:00:00.000Z',
     groups: [],
-    tasks: { bodyweight: { mon: true, thu: true }, progressPic: { sun: true } },
+    tasks: {
+      bodyweight: { mon: true, thu: true },
+      progressPic: { sun: true },
+      mealPhotos: { sun: true, mon: true, tue: true, wed: true, thu: true, fri: true, sat: true },
+    },
     guides: {},
     questionnaire: {
       templateId: 'q1',

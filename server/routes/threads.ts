@@ -10,6 +10,7 @@ import { seededPhotoThreads } from '../seed/photoHistory';
 import { coachVideosOf } from '../seed/programsTeams';
 import { exercisesOf } from '../seed/training';
 import { actingUser, coachesAthlete, newId, queryOf, RECORD_ID } from './athleteScope';
+import { MEAL_PHOTO_EDIT_PROPERTIES, updateMealPhotos, type MealPhotoEdit } from './mealPhotoEdits';
 
 type Thread = {
   _id: string;
@@ -355,7 +356,7 @@ export default async function threadRoutes(app: FastifyInstance) {
       threadId?: string | null;
       deleteThread?: boolean;
       proxyAthlete?: string | null;
-    };
+    } & Omit<MealPhotoEdit, 'photoIds' | 'mealType' | 'date'>;
   }>(
     '/meal-photos',
     {
@@ -366,12 +367,17 @@ export default async function threadRoutes(app: FastifyInstance) {
         threadId: MAYBE_ID,
         deleteThread: { type: 'boolean' },
         proxyAthlete: PROXY,
+        ...MEAL_PHOTO_EDIT_PROPERTIES,
       }),
     },
     async (request, reply) => {
       const { photoIds, mealType, date, proxyAthlete } = request.body;
       const athlete = actingUser(app.db, request, reply, proxyAthlete);
       if (!athlete) return reply;
+      // Without a thread to link or drop, the body is an edit of the photos themselves.
+      if (request.body.threadId === undefined && !request.body.deleteThread) {
+        return updateMealPhotos(app.db, athlete, request.body, reply);
+      }
       const doc = dayOf(athlete, (day) => Number(day.utcDate) === Number(date));
       if (!doc) return reply.code(404).send({ error: 'Day not found' });
       const answer = attach(request, reply, athlete, request.body, (thread) => {

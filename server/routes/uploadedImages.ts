@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
 import { seededBodyPhotoImages } from '../seed/bodyStats';
+import { seededMealPhotoImages } from '../seed/mealPhotos';
 
 /** The stored path's prefix in this environment; the app drops it and adds its image host. */
 export const LOCAL_IMAGES_PREFIX = 'appfiles/local/images/';
@@ -16,7 +17,7 @@ const held = new WeakMap<Db, Map<string, StoredImage>>();
 export function uploadedImagesOf(db: Db): Map<string, StoredImage> {
   let images = held.get(db);
   if (!images) {
-    images = new Map(seededBodyPhotoImages());
+    images = new Map([...seededBodyPhotoImages(), ...seededMealPhotoImages()]);
     held.set(db, images);
   }
   return images;

@@ -2,6 +2,7 @@ import { isCoach, type Db } from '../db';
 import { DEMO_IDS } from '../seed';
 import { withBodyStats } from './bodyStats';
 import type { Doc } from './collections';
+import { withMealPhotos } from './mealPhotos';
 import { dayNumberBefore, midnightOf } from './days';
 
 const HOUR_MS = 3600000;
@@ -31,7 +32,7 @@ export function seedDailyStats(db: Db): Doc[] {
     }
   }
   docs.push(...earlierReadiness(id));
-  return withBodyStats(docs, id);
+  return withMealPhotos(withBodyStats(docs, id), id);
 }
 
 /** The demo athlete's answers of the days before, so the readiness week and log fill up. */

@@ -1,0 +1,197 @@
+// Uploading, editing and deleting the meal photos kept on the athlete's day records. Each
+// success reloads the day records so that every screen showing meal photos follows.
+import { Platform } from 'react-native';
+
+import { handleApiError, type ApiFailure } from '../../app/api';
+import * as mealPhotosApi from '../../app/api/endpoints/mealPhotos';
+import { TranslationKeys, translate } from '../../i18n';
+import { getDailyStats } from '../../store/actions/dailyStats';
+import { tokenGetter } from '../../store/actions/request';
+import { getProxyAthlete } from '../../store/actions/session';
+import { toastDanger, toastSuccess } from '../../store/actions/toasts';
+import {
+  SET_MEAL_PHOTOS_UPLOADING,
+  SET_MEAL_PLANNER_LOADING,
+} from '../../store/mealPlanner/actionTypes';
+import type { AppThunk } from '../../store';
+
+export const setMealPhotosUploading = (payload = false) => ({
+  type: SET_MEAL_PHOTOS_UPLOADING,
+  payload,
+});
+
+/** A photo as the upload sends it; on the web a picked photo may bring its file. */
+export type MealPhotoUpload = { uri: string; type: string; name: string; file?: Blob };
+
+export type MealPhotoUploadRequest = {
+  mealPlanId?: string | null;
+  mealType: string;
+  images: readonly MealPhotoUpload[];
+  /** YYYYMMDD */
+  date: number;
+  /** ISO text in UTC. */
+  time?: string | null;
+  tags?: readonly string[] | null;
+};
+
+export type MealPhotoUpdate = {
+  mealPlanId?: string | null;
+  mealType: string;
+  date: number;
+  time: string;
+  tags: readonly string[];
+  photoIds: readonly string[];
+  newDate?: number;
+};
+
+export type MealPhotoRemoval = {
+  /** "YYYYMMDD" */
+  date: string;
+  mealType: string;
+  photoIds: readonly string[];
+};
+
+const hasContent = (answer: unknown) =>
+  answer !== undefined &&
+  answer !== null &&
+  answer !== '' &&
+  !(typeof answer === 'object' && Object.keys(answer).length === 0);
+
+/** Only the failure's text and status: its request (with the session's token) stays out. */
+function logFailure(what: string, error: unknown) {
+  const failure = error as Partial<ApiFailure> | undefined;
+  console.log(what, failure?.message ?? String(error), failure?.response?.status ?? '');
+}
+
+/** A file part: the web sends bytes, a phone a reference to the file on the device. */
+async function filePart(image: MealPhotoUpload): Promise<Blob> {
+  if (typeof Blob !== 'undefined' && image.file instanceof Blob) return image.file;
+  if (Platform.OS === 'web') return (await fetch(image.uri)).blob();
+  return { uri: image.uri, type: image.type, name: image.name } as unknown as Blob;
+}
+
+/**
+ * The parts in the order the backend reads them: plan, meal type and day always (an empty
+ * plan id without a plan), then the time and the tags when given, then one part per photo.
+ */
+export function mealPhotoFormParts({
+  mealPlanId,
+  mealType,
+  date,
+  time,
+  tags,
+}: Omit<MealPhotoUploadRequest, 'images'>): [string, string][] {
+  const parts: [string, string][] = [
+    ['mealPlanId', mealPlanId ?? ''],
+    ['mealType', mealType],
+    ['date', String(date)],
+  ];
+  if (time) parts.push(['time', time]);
+  if (tags && tags.length > 0) parts.push(['tags', JSON.stringify(tags)]);
+  return parts;
+}
+
+/** Sends new photos of a meal; rejects after its toast when the upload fails. */
+export function uploadMealPhotos(request: MealPhotoUploadRequest): AppThunk<Promise<unknown>> {
+  const fields = mealPhotoFormParts(request);
+  const files = request.images.map((image) => {
+    const part = filePart(image);
+    // Read when the upload runs; a failure then is the upload's.
+    part.catch(() => undefined);
+    return { image, part };
+  });
+  return async (dispatch, getState) => {
+    dispatch(setMealPhotosUploading(true));
+    try {
+      let answer: unknown;
+      try {
+        const form = new FormData();
+        for (const [name, value] of fields) form.append(name, value);
+        for (const { image, part } of files) form.append('images', await part, image.name);
+        const proxyAthlete = getProxyAthlete(getState);
+        if (proxyAthlete) form.append('proxyAthlete', proxyAthlete);
+        answer = await mealPhotosApi.upload(form, tokenGetter(getState));
+      } catch (error) {
+        logFailure('Error uploading meal photos', error);
+        toastDanger(translate(TranslationKeys.MEAL_PHOTOS_ERROR_UPLOADING));
+        handleApiError(error, dispatch);
+        throw error;
+      }
+      if (hasContent(answer)) void dispatch(getDailyStats());
+      toastSuccess(translate(TranslationKeys.MEAL_PHOTOS_UPLOADED_SUCCESS));
+      return answer;
+    } finally {
+      dispatch(setMealPhotosUploading(false));
+    }
+  };
+}
+
+/** Saves the edit of stored photos (`newDate` moves them); rejects after its toast. */
+export function updateMealPhotos({
+  mealPlanId,
+  newDate,
+  ...fields
+}: MealPhotoUpdate): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    const proxyAthlete = getProxyAthlete(getState);
+    const body = {
+      ...(mealPlanId ? { mealPlanId } : {}),
+      ...fields,
+      photoIds: fields.photoIds.map(String),
+      ...(newDate === undefined ? {} : { newDate }),
+      ...(proxyAthlete ? { proxyAthlete } : {}),
+    };
+    let answer: unknown;
+    try {
+      answer = await mealPhotosApi.update(body, tokenGetter(getState));
+    } catch (error) {
+      logFailure('Error updating meal photos', error);
+      toastDanger(translate(TranslationKeys.MEAL_PHOTOS_ERROR_UPDATING));
+      handleApiError(error, dispatch);
+      throw error;
+    }
+    if (!hasContent(answer)) return answer;
+    void dispatch(getDailyStats());
+    toastSuccess(translate(TranslationKeys.MEAL_PHOTOS_UPDATED_SUCCESS));
+    return answer;
+  };
+}
+
+/** Deletes photos of one meal; rejects after its toast. */
+export function deleteMealPhotos({
+  date,
+  mealType,
+  photoIds,
+}: MealPhotoRemoval): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: SET_MEAL_PLANNER_LOADING, payload: true });
+    try {
+      const proxyAthlete = getProxyAthlete(getState);
+      let answer: unknown;
+      try {
+        answer = await mealPhotosApi.remove(
+          {
+            date,
+            mealType,
+            photoIds: photoIds.map(String),
+            ...(proxyAthlete ? { proxyAthlete } : {}),
+          },
+          tokenGetter(getState),
+        );
+      } catch (error) {
+        logFailure('Error deleting meal photos', error);
+        toastDanger(translate(TranslationKeys.MEAL_PHOTOS_ERROR_DELETING));
+        handleApiError(error, dispatch);
+        throw error;
+      }
+      if (!hasContent(answer)) return answer;
+      void dispatch(getDailyStats());
+      toastSuccess(
+        translate(TranslationKeys.MEAL_PHOTOS_DELETED_SUCCESS, { count: photoIds.length }),
+      );
+      return answer;
+    } finally {
+      dispatch({ type: SET_MEAL_PLANNER_LOADING, payload: false });
+    }
+  };
+}

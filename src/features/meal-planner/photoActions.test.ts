@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { DEMO_IDS } from '../../../server/seed';
 import { dataOf } from '../../../server/seed/collections';
-import { getDailyStats } from '../../store/actions/dailyStats';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../store/actions/testing/session';
 import type { DailyStat } from '../../store/dailyStats/types';

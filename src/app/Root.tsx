@@ -12,6 +12,7 @@ import { getStore } from '../store';
 import { BrandingIntro } from '../ui/intro';
 import { SheetProvider } from '../ui/overlays/SheetProvider';
 import { Toast, ToastHost } from '../ui/toast';
+import { PickerDialogHost } from '../platform/pickerDialog/PickerDialogHost';
 import { onSessionRefused } from './api/sessionRefusals';
 import { AppConstants } from './AppConstants';
 import { EnvironmentConfig } from './EnvironmentConfig';
@@ -124,6 +125,7 @@ function AppShell() {
         <AppNavigator />
       </SheetProvider>
       <ToastHost />
+      <PickerDialogHost />
       <BrandingIntro />
     </NavigationContainer>
   );

@@ -9,6 +9,7 @@ import { programsScreens } from '../../features/programs/manifest';
 import { reportsScreens } from '../../features/reports/manifest';
 import { profileScreens } from '../../features/profile/manifest';
 import { mediaScreens } from '../../features/media/manifest';
+import { mealPlannerScreens } from '../../features/meal-planner/manifest';
 import { metconScreens } from '../../features/metcon/manifest';
 import { nutritionScreens } from '../../features/nutrition/manifest';
 import { workoutScreens } from '../../features/workout/manifest';
@@ -46,6 +47,7 @@ const featureScreens: ScreenManifest = {
   ...profileScreens,
   ...bodyScreens,
   ...nutritionScreens,
+  ...mealPlannerScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

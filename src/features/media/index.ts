@@ -90,6 +90,8 @@ export {
 } from './threads/commentContext';
 export { createCommentHandlers, type CommentHandlers } from './threads/commentHandlers';
 export { ExpandedImage } from './imageViewer/LazyExpandedImage';
+export { CommentsSection } from './comments/LazyCommentsSection';
+export type { CommentsSectionProps } from './comments/CommentsSection';
 export type { ExpandedImageProps, ImageClicked } from './imageViewer/ExpandedImage';
 /** The image viewer's body and its save and share steps, for a viewer of the caller's own. */
 export { loadImageViewer } from './loaders/threads';

@@ -118,9 +118,7 @@ export function PickerDialogHost({ dialog = appDialog }: { dialog?: Registrar })
               onPress={() => options.onConfirm([...values])}
               style={styles.button}
             >
-              <Text style={{ color: rgba(colours.confirm, '#12b76a') }}>
-                {options.confirmText}
-              </Text>
+              <Text style={{ color: rgba(colours.confirm, '#12b76a') }}>{options.confirmText}</Text>
             </Pressable>
           </View>
           <View style={styles.columns}>

@@ -1,6 +1,6 @@
 // A sideways carousel of photos: the one in view stands taller than its neighbours, dots mark
 // the position and an "Uploading" badge lies over every photo while they are sent.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -22,6 +22,7 @@ import Animated, {
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
 import { Spinner } from '../../../ui/loader/Spinner';
+import { useLatest } from '../../../ui/overlays/useLatest';
 
 export type CarouselPhoto = { uri: string; id?: string | number };
 
@@ -97,9 +98,15 @@ const Slide = memo(function Slide({
               {Platform.OS === 'android' ? (
                 <ActivityIndicator size="large" color={primary} />
               ) : (
-                <Spinner size={32} InnerIcon={<Glyph name="arrow-up" size={16} color={primary} />} />
+                <Spinner
+                  size={32}
+                  InnerIcon={<Glyph name="arrow-up" size={16} color={primary} />}
+                />
               )}
-              <GenericText type="bodyTwo" style={themeStyles.textColor({ branding, type: 'secondary' })}>
+              <GenericText
+                type="bodyTwo"
+                style={themeStyles.textColor({ branding, type: 'secondary' })}
+              >
                 {uploadingText}
               </GenericText>
             </View>
@@ -123,13 +130,15 @@ export function CarouselImages({
 }: CarouselImagesProps) {
   const { t } = useTranslation();
   const width = widthOfSlide();
-  const report = useRef(onIndexChange);
-  report.current = onIndexChange;
+  const report = useLatest(onIndexChange);
   // Stable for the list's life, as the list requires.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.find((item) => item.index !== null);
-    if (first?.index !== undefined && first.index !== null) report.current(first.index);
-  }).current;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems.find((item) => item.index !== null);
+      if (first?.index !== undefined && first.index !== null) report.current(first.index);
+    },
+    [report],
+  );
 
   const renderPhotoItem: ListRenderItem<CarouselPhoto> = useCallback(
     ({ item, index }) => (

@@ -1,18 +1,13 @@
 // The meal's time on a twelve-hour clock: three wheels in a line on iOS and the web, the
 // column dialog on Android (opened once per mount; both its buttons end in `closePicker`).
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { pickerDialog, type PickerDialog } from '../../../platform/pickerDialog';
-import {
-  GenericText,
-  hexToRGBA,
-  impact,
-  themeStyles,
-  type Branding,
-} from '../../../ui';
+import { GenericText, hexToRGBA, impact, themeStyles, type Branding } from '../../../ui';
+import { useLatest } from '../../../ui/overlays/useLatest';
 import {
   convertTo12Hour,
   convertTo24Hour,
@@ -58,8 +53,7 @@ export function TimePickerTwelveHour({
 }: TimePickerTwelveHourProps) {
   const { t } = useTranslation();
   const { hours, minutes } = initialValue;
-  const latest = useRef({ initialValue, setValue, input, closePicker });
-  latest.current = { initialValue, setValue, input, closePicker };
+  const latest = useLatest({ initialValue, setValue, input, closePicker });
 
   const commit = (next: ClockTime) => {
     latest.current.setValue(next);

@@ -7,5 +7,4 @@ export const selectMealPhotosUploading = (state: RootState) =>
   state.mealPlanner.mealPhotosUploading;
 export const selectMealPlans = (state: RootState) => state.mealPlanner.list;
 export const selectDailyStatsList = (state: RootState) => state.dailyStats.list;
-export const selectThreadComments = (state: RootState) =>
-  state.threadComments.commentsByThreadId;
+export const selectThreadComments = (state: RootState) => state.threadComments.commentsByThreadId;

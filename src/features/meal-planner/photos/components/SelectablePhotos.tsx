@@ -45,7 +45,11 @@ const Tile = memo(function Tile({
   );
 });
 
-export function SelectablePhotos({ photos, togglePhotoSelection, branding }: SelectablePhotosProps) {
+export function SelectablePhotos({
+  photos,
+  togglePhotoSelection,
+  branding,
+}: SelectablePhotosProps) {
   const { width } = useWindowDimensions();
   const side = Math.floor((width - PADDING * 2 - GAP * (COLUMNS - 1)) / COLUMNS);
   const renderItem = useCallback(

@@ -90,7 +90,11 @@ export default function UploadPhotosPreview({
               style={styles.thumbImage}
             />
           ) : (
-            <Glyph name="images-outline" size={24} color={themeStyles.textColor({ branding }).color} />
+            <Glyph
+              name="images-outline"
+              size={24}
+              color={themeStyles.textColor({ branding }).color}
+            />
           )}
           <View style={[styles.badge, themeStyles.primaryColor({ branding, type: 'background' })]}>
             <GenericText type="captionOne" style={styles.badgeText}>

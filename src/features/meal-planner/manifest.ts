@@ -1,0 +1,9 @@
+import { defineScreens } from '../../app/routes/screenManifest';
+
+// The meal planner's screens, for the shell's tab stacks; each loads the first time it opens.
+export const mealPlannerScreens = defineScreens({
+  UploadPhotosPreview: { load: () => import('./photos/screens/UploadPhotosPreview') },
+  AddMealPhotosDetails: { load: () => import('./photos/screens/AddMealPhotosDetailsScreen') },
+  MealPhotos: { load: () => import('./photos/screens/MealPhotosScreen') },
+  RemoveMealPhotos: { load: () => import('./photos/screens/RemovePhotos') },
+});

@@ -15,6 +15,7 @@ import * as TeamsVideoModal from '../teams/TeamsVideoModal';
 import * as ThreadedVideoPlayerModal from '../threadedPlayer/ThreadedVideoPlayerModal';
 import * as UploadVideoModal from '../upload/UploadVideoModal';
 import * as imageViewer from '../imageViewer/imageViewerEntry';
+import * as CommentsSection from '../comments/CommentsSection';
 
 const FileVideoView = ({ uri }: { uri: string }) =>
   createElement(View, { testID: 'video-player-file', accessibilityLabel: uri });
@@ -31,3 +32,4 @@ export const loadSingleWorkoutVideoModal = async () => SingleWorkoutVideoModal;
 export const loadThreadedVideoPlayerModal = async () => ThreadedVideoPlayerModal;
 export const loadUploadVideoModal = async () => UploadVideoModal;
 export const loadImageViewer = async () => imageViewer;
+export const loadCommentsSection = async () => CommentsSection;

@@ -19,7 +19,7 @@ async function tap(page: Page, id: string, pause = 500) {
 // The demo athlete adds meal photos from the dashboard's task: picks two, drops one, sends,
 // sets 8:05 PM, "Dinner" and "Hungry", and taps "Done".
 export const spec: Spec = {
-  name: 'meal-photos',
+  name: 'mealPhotos',
   async run({ page, baseUrl }) {
     await backendControl().reset();
     const errors: string[] = [];

@@ -4,6 +4,7 @@ import {
   appendPicks,
   calculateMacros,
   coachIdOf,
+  commentPartiesOf,
   getDayMealTypes,
   mealPhotoDaysOf,
   mealTimeOf,
@@ -169,5 +170,21 @@ describe('coachIdOf', () => {
     [{}, undefined],
   ])('%j names %p', (user, expected) => {
     expect(coachIdOf(user)).toBe(expected);
+  });
+});
+
+describe('commentPartiesOf', () => {
+  it('a coach writes to the athlete in whose account they work; an athlete to the coach', () => {
+    const user = { _id: 'athlete', coach: { _id: 'coach' } };
+    expect(commentPartiesOf({ user, coachUser: { _id: 'coach' } })).toEqual({
+      authorId: 'coach',
+      receiverId: 'athlete',
+      proxyAthlete: 'athlete',
+    });
+    expect(commentPartiesOf({ user, coachUser: null })).toEqual({
+      authorId: 'athlete',
+      receiverId: 'coach',
+      proxyAthlete: undefined,
+    });
   });
 });

@@ -230,21 +230,39 @@ export function mealPhotoDaysOf(list: readonly DailyStat[], monthStart: string):
 }
 
 type CoachLinks = {
-  coach?: { organizationOwnerCoachId?: unknown; _id?: unknown } | null;
-  subscription?: { feId?: unknown } | null;
-  membership?: { coachId?: unknown } | null;
-  mirtanCoach?: { _id?: unknown } | null;
+  coach?: unknown;
+  subscription?: unknown;
+  membership?: unknown;
+  mirtanCoach?: unknown;
 };
+
+const linkField = (link: unknown, field: string) =>
+  link && typeof link === 'object' ? (link as Record<string, unknown>)[field] : undefined;
 
 /** The athlete's coach: the first present of the user's coach links. */
 export function coachIdOf(user: CoachLinks | null | undefined): string | undefined {
   const links = [
-    user?.coach?.organizationOwnerCoachId,
-    user?.subscription?.feId,
-    user?.coach?._id,
-    user?.membership?.coachId,
-    user?.mirtanCoach?._id,
+    linkField(user?.coach, 'organizationOwnerCoachId'),
+    linkField(user?.subscription, 'feId'),
+    linkField(user?.coach, '_id'),
+    linkField(user?.membership, 'coachId'),
+    linkField(user?.mirtanCoach, '_id'),
   ];
   const found = links.find((id) => typeof id === 'string' && id !== '');
   return found as string | undefined;
+}
+
+type Signed = {
+  user?: ({ _id?: string } & CoachLinks) | null;
+  coachUser?: { _id?: string } | null;
+};
+
+/**
+ * Who a meal-photo comment is from and to: a coach (working in the athlete's account) writes
+ * to the athlete, an athlete to their coach.
+ */
+export function commentPartiesOf({ user, coachUser }: Signed) {
+  return coachUser
+    ? { authorId: coachUser._id, receiverId: user?._id, proxyAthlete: user?._id }
+    : { authorId: user?._id, receiverId: coachIdOf(user), proxyAthlete: undefined };
 }

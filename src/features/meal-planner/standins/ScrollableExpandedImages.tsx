@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CommentThread } from '../../../store/threadComments/types';
 import { Glyph, themeStyles, useAuth, type Branding } from '../../../ui';
 import { CommentsSection, createCommentHandlers, mealPhotoCommentActions } from '../../media';
-import { coachIdOf } from '../photos/logic';
+import { commentPartiesOf } from '../photos/logic';
 
 type PagerImage = { _id?: string; image?: { s3Path?: string }; thread?: CommentThread | null };
 
@@ -63,7 +63,7 @@ function Page({
     const stored = record?.mealPhotos?.[request.mealType as string]?.list?.[position];
     return (stored?.thread as CommentThread | undefined) ?? null;
   }, [isMealPhoto, list, request.statId, request.mealType, position, photo.thread]);
-  const coach = auth.coachUser;
+  const parties = commentPartiesOf(auth);
   const handlers = useMemo(
     () =>
       createCommentHandlers(
@@ -75,12 +75,20 @@ function Page({
           photoIds: photo._id,
           mealType: request.mealType,
           utcDate: request.utcDate,
-          receiverId: coach ? auth.user?._id : coachIdOf(auth.user as never),
-          proxyAthlete: coach ? auth.user?._id : undefined,
+          receiverId: parties.receiverId,
+          proxyAthlete: parties.proxyAthlete,
         },
-        coach ? coach._id : auth.user?._id,
+        parties.authorId,
       ),
-    [dispatch, thread?._id, request, photo._id, coach, auth.user],
+    [
+      dispatch,
+      thread?._id,
+      request,
+      photo._id,
+      parties.receiverId,
+      parties.proxyAthlete,
+      parties.authorId,
+    ],
   );
   return (
     <ScrollView style={{ width }} keyboardShouldPersistTaps="handled">

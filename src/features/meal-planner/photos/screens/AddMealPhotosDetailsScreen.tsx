@@ -40,7 +40,7 @@ import { setMealPlannerSelectedPhotos } from '../../index';
 import { updateMealPhotos, uploadMealPhotos } from '../../photoActions';
 import {
   clockOf,
-  coachIdOf,
+  commentPartiesOf,
   dayNumberOf,
   getDayMealTypes,
   mealPhotoTags,
@@ -180,7 +180,7 @@ export default function AddMealPhotosDetailsScreen({
 
   const shown: SelectedPhoto | undefined = selection[index];
   const thread = isReport ? ((shown?.thread as { _id: string } | undefined) ?? null) : null;
-  const coach = auth.coachUser;
+  const parties = commentPartiesOf(auth);
   const handlers = useMemo(
     () =>
       createCommentHandlers(
@@ -192,12 +192,22 @@ export default function AddMealPhotosDetailsScreen({
           photoIds: shown?._id ? String(shown._id) : undefined,
           mealType,
           utcDate: dayNumberOf(day),
-          receiverId: coach ? auth.user?._id : coachIdOf(auth.user as never),
-          proxyAthlete: coach ? auth.user?._id : undefined,
+          receiverId: parties.receiverId,
+          proxyAthlete: parties.proxyAthlete,
         },
-        coach ? coach._id : auth.user?._id,
+        parties.authorId,
       ),
-    [dispatch, thread?._id, params.dailyStatId, shown?._id, mealType, day, coach, auth.user],
+    [
+      dispatch,
+      thread?._id,
+      params.dailyStatId,
+      shown?._id,
+      mealType,
+      day,
+      parties.receiverId,
+      parties.proxyAthlete,
+      parties.authorId,
+    ],
   );
   const onCommentAdd = useCallback(
     async (message: string) => {

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { getS3PathUrl, S3ToCDN } from '../../../app/media';
+
 /** "YYYY-MM-DD" as "Mar 15, 2024". */
 export const formatDay = (day: string) => dayjs(day).format('MMM D, YYYY');
 
@@ -10,3 +12,10 @@ export const formatTime = (hours: number, minutes: number) =>
 /** A stored photo's local time as "8:05PM". */
 export const formatPhotoTime = (timestamp: string) =>
   dayjs(timestamp).format('h:mmA').toUpperCase();
+
+/** The address a stored photo shows from: a full storage address through the CDN, a stored path under this build's image host. */
+export function storedPhotoUri(s3Path: unknown): string {
+  const path = typeof s3Path === 'string' ? s3Path : '';
+  if (!path) return '';
+  return /^https?:\/\//i.test(path) ? S3ToCDN(path) : (getS3PathUrl({ s3Path: path }) ?? '');
+}

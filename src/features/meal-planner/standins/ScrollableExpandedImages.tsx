@@ -14,12 +14,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { S3ToCDN } from '../../../app/media';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CommentThread } from '../../../store/threadComments/types';
 import { Glyph, themeStyles, useAuth, type Branding } from '../../../ui';
 import { CommentsSection, createCommentHandlers, mealPhotoCommentActions } from '../../media';
+import { storedPhotoUri } from '../photos/format';
 import { commentPartiesOf } from '../photos/logic';
 
 type PagerImage = { _id?: string; image?: { s3Path?: string }; thread?: CommentThread | null };
@@ -93,7 +93,7 @@ function Page({
   return (
     <ScrollView style={{ width }} keyboardShouldPersistTaps="handled">
       <Image
-        source={{ uri: S3ToCDN(photo.image?.s3Path ?? '') }}
+        source={{ uri: storedPhotoUri(photo.image?.s3Path) }}
         style={{ width, height: width }}
         resizeMode="contain"
         testID={`meal-photo-page-${position}`}

@@ -2,12 +2,11 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { S3ToCDN } from '../../../../app/media';
 import type { DailyStat, MealPhotoGroup } from '../../../../store/dailyStats/types';
 import type { LastComment } from '../../../../store/threadComments/types';
 import { GenericText, themePalette, themeStyles, useAuth, useBranding } from '../../../../ui';
 import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
-import { formatDay, formatPhotoTime } from '../format';
+import { formatDay, formatPhotoTime, storedPhotoUri } from '../format';
 import { calculateMacros, routeDayOf, sortedMealTypes } from '../logic';
 import type { PhotoPress } from '../useShouldOpenFromNotification';
 
@@ -113,7 +112,7 @@ export const MealPhotosCard = memo(function MealPhotosCard({
                   >
                     <Image
                       source={{
-                        uri: S3ToCDN(String((photo.image as { s3Path?: string })?.s3Path ?? '')),
+                        uri: storedPhotoUri((photo.image as { s3Path?: string })?.s3Path),
                       }}
                       style={styles.image}
                       resizeMode="cover"

@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import type { Branding } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
+import { storedPhotoUri } from '../format';
 import type { SelectedPhoto } from '../logic';
 
 export type SelectablePhotosProps = {
@@ -28,7 +29,7 @@ const Tile = memo(function Tile({
   branding: Branding;
   onToggle: (id: number) => void;
 }) {
-  const uri = String(photo.uri ?? photo.image?.s3Path ?? '');
+  const uri = photo.uri ? String(photo.uri) : storedPhotoUri(photo.image?.s3Path);
   return (
     <Pressable
       testID={`selectable-photo-${photo.id}`}

@@ -52,7 +52,7 @@ import {
 } from '../logic';
 import { goBackSteps, type PhotoNavigation, type PhotoRoute } from '../navigation';
 import { selectMealPhotosUploading, selectMealPlans, selectSelectedPhotos } from '../selectors';
-import { formatDay, formatTime } from '../format';
+import { formatDay, formatTime, storedPhotoUri } from '../format';
 
 export type AddMealPhotosDetailsParams = {
   mealPlan?: string;
@@ -105,7 +105,7 @@ export default function AddMealPhotosDetailsScreen({
   const photos = useMemo(
     () =>
       selection.map((photo) => ({
-        uri: String(isReport ? (photo.image?.s3Path ?? photo.uri ?? '') : (photo.uri ?? '')),
+        uri: isReport ? storedPhotoUri(photo.image?.s3Path) : String(photo.uri ?? ''),
         id: photo.id,
       })),
     [selection, isReport],
@@ -172,7 +172,7 @@ export default function AddMealPhotosDetailsScreen({
   const handleRemove = () => {
     dispatch(
       setMealPlannerSelectedPhotos(
-        selection.map((photo) => ({ ...photo, uri: photo.image?.s3Path ?? photo.uri })),
+        selection.map((photo) => ({ ...photo, uri: storedPhotoUri(photo.image?.s3Path) })),
       ),
     );
     navigation.navigate('RemoveMealPhotos', { date: params.date, mealType });

@@ -40,8 +40,8 @@ export const spec: Spec = {
     await byId(page, 'selectable-photo-1').waitFor({ state: 'visible', timeout: 10000 });
     await screenshotAtWidths(page, 'meal-photos-preview');
     await tap(page, 'selectable-photo-1');
-    const unticked = await byId(page, 'selectable-photo-1').getAttribute('aria-checked');
-    expect(unticked === 'false', `the second photo is deselected: ${unticked}`);
+    const count = (await byId(page, 'preview-count').innerText()).trim();
+    expect(count === '1', `one photo stays selected: ${count}`);
     await tap(page, 'preview-send', 800);
 
     await byId(page, 'add-meal-photos-details').waitFor({ state: 'visible', timeout: 20000 });

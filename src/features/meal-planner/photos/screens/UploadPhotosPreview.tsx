@@ -96,7 +96,10 @@ export default function UploadPhotosPreview({
               color={themeStyles.textColor({ branding }).color}
             />
           )}
-          <View style={[styles.badge, themeStyles.primaryColor({ branding, type: 'background' })]}>
+          <View
+            testID="preview-count"
+            style={[styles.badge, themeStyles.primaryColor({ branding, type: 'background' })]}
+          >
             <GenericText type="captionOne" style={styles.badgeText}>
               {String(chosen)}
             </GenericText>

@@ -3,6 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createPickerDialog } from '.';
 import { PickerDialogHost } from './PickerDialogHost';
 
+// Jest runs no dynamic imports: the modal is handed over at once.
+jest.mock('./loader', () => ({
+  loadPickerDialogModal: async () => jest.requireActual('./PickerDialogModal'),
+}));
+
 const options = (overrides = {}) => ({
   title: 'Select Time',
   confirmText: 'Confirm',
@@ -19,12 +24,12 @@ const options = (overrides = {}) => ({
 });
 
 describe('PickerDialogHost', () => {
-  it('draws a request, confirms the chosen texts and closes', () => {
+  it('draws a request, confirms the chosen texts and closes', async () => {
     const dialog = createPickerDialog();
     render(<PickerDialogHost dialog={dialog} />);
     const request = options();
-    act(() => dialog.show(request));
-    expect(screen.getByText('Select Time')).toBeTruthy();
+    await act(async () => dialog.show(request));
+    expect(await screen.findByText('Select Time')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker-dialog-2-PM'));
     fireEvent.press(screen.getByTestId('picker-dialog-confirm'));
     expect(request.onConfirm).toHaveBeenCalledWith(['12', '30', 'PM']);
@@ -32,7 +37,7 @@ describe('PickerDialogHost', () => {
     expect(dialog.isShown()).toBe(false);
   });
 
-  it('starts an unknown text on the first entry, lets onSelect move columns, and cancels', () => {
+  it('starts an unknown text on the first entry, lets onSelect move columns, and cancels', async () => {
     const dialog = createPickerDialog();
     render(<PickerDialogHost dialog={dialog} />);
     const request = options({
@@ -40,8 +45,10 @@ describe('PickerDialogHost', () => {
       // "2" allows only "00".
       onSelect: (values: string[]) => (values[0] === '2' ? ['2', '00', values[2]] : undefined),
     });
-    act(() => dialog.show(request));
-    expect(screen.getByTestId('picker-dialog-0-1').props.accessibilityState.selected).toBe(true);
+    await act(async () => dialog.show(request));
+    expect((await screen.findByTestId('picker-dialog-0-1')).props.accessibilityState.selected).toBe(
+      true,
+    );
     fireEvent.press(screen.getByTestId('picker-dialog-0-2'));
     expect(screen.getByTestId('picker-dialog-1-00').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('picker-dialog-cancel'));

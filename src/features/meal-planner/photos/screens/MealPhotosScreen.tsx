@@ -10,11 +10,7 @@ import { themeStyles, useBranding } from '../../../../ui';
 import { HeaderRightButton, SubHeader } from '../../../../ui/headers';
 import { showCameraPicker, showMultipleImagePicker } from '../../../media';
 import { setMealPlannerSelectedPhotos } from '../../index';
-import { DateSelector } from '../../standins/DateSelector';
-import {
-  ScrollableExpandedImages,
-  type ImageClickedPages,
-} from '../../standins/ScrollableExpandedImages';
+import { DateSelector, ScrollableExpandedImages, type ImageClickedRecord } from '../../../body';
 import { MealPhotosCard } from '../components/MealPhotosCard';
 import { localDayOf, mealPhotoDaysOf, monthStartOf, selectionOf } from '../logic';
 import type { PhotoNavigation, PhotoRoute } from '../navigation';
@@ -48,14 +44,14 @@ export default function MealPhotosScreen({
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectDailyStatsList);
   const [month, setMonth] = useState(() => monthStartOf(route?.params?.date));
-  const [pager, setPager] = useState<ImageClickedPages | null>(null);
+  const [pager, setPager] = useState<ImageClickedRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetWanted, setSheetWanted] = useState(false);
   const days = useMemo(() => mealPhotoDaysOf(list, month), [list, month]);
 
   const onPhotoPress: PhotoPress = useCallback(
     (images, selected, { statId, mealType, utcDate }) =>
-      setPager({ images, selected, statId, mealType, utcDate }),
+      setPager({ images: [...images], selected, statId, mealType, utcDate }),
     [],
   );
   useShouldOpenFromNotification({

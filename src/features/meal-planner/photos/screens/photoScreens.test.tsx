@@ -2,6 +2,7 @@
 // The meal-photo screens over the stand-in backend: the details form's upload and save, the
 // removal screen and the month list's notification.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { DEMO_IDS } from '../../../../../server/seed';
 import { dataOf } from '../../../../../server/seed/collections';
@@ -25,6 +26,10 @@ jest.mock('expo-haptics', () => ({
 jest.mock('../../../media/loaders/threads', () =>
   jest.requireActual('../../../media/testing/loaders'),
 );
+jest.mock('../../../body/photos/loaders', () => ({
+  loadPhotoPager: async () => jest.requireActual('../../../body/photos/ScrollableExpandedImages'),
+}));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../../app/api/client', () =>
   require('../../../../store/actions/testing/backend').clientModuleForTests(),
 );
@@ -188,6 +193,12 @@ describe('the removal screen', () => {
 });
 
 describe('the month list', () => {
+  beforeEach(() => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, done) => done?.(400, 300) as unknown as Promise<never>);
+  });
+
   const seeded = () =>
     [...dataOf(backend.app.db).dailyStats.values()].find(
       (doc) =>
@@ -216,11 +227,11 @@ describe('the month list', () => {
       />,
       store,
     );
-    await screen.findByTestId('meal-photo-pager');
+    await screen.findByTestId('photo-pager');
     expect(navigation.setParams).toHaveBeenCalledWith({ openMealPhotoFromNotification: undefined });
     expect(backend.calls()).toContain(`GET daily-stats/${record._id}`);
-    fireEvent.press(screen.getByTestId('meal-photo-pager-close'));
-    expect(screen.queryByTestId('meal-photo-pager')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('image-viewer-close')[0]);
+    expect(screen.queryByTestId('photo-pager')).toBeNull();
 
     // The same entry tapped again comes as a new param.
     view.rerender(
@@ -229,8 +240,8 @@ describe('the month list', () => {
         route={{ params: { date: day, openMealPhotoFromNotification: { ...request } } }}
       />,
     );
-    await screen.findByTestId('meal-photo-pager');
-    fireEvent.press(screen.getByTestId('meal-photo-pager-close'));
+    await screen.findByTestId('photo-pager');
+    fireEvent.press(screen.getAllByTestId('image-viewer-close')[0]);
 
     backend.clear();
     view.rerender(
@@ -242,7 +253,7 @@ describe('the month list', () => {
       />,
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('meal-photo-pager')).toBeNull();
+    expect(screen.queryByTestId('photo-pager')).toBeNull();
     expect(backend.calls().filter((call) => call.startsWith('GET daily-stats/'))).toEqual([]);
   });
 });

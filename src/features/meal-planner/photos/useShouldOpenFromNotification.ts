@@ -21,9 +21,6 @@ export type PhotoPress = (
   meal: { statId: string; mealType: string; utcDate: string },
 ) => void;
 
-// Only a record id of the backend's form goes into the request's path.
-const RECORD_ID = /^[0-9a-f]{24}$/i;
-
 /** Where the notified photo sits in the records, or null when it is gone. */
 export function findNotifiedPhoto(list: readonly DailyStat[], request: NotifiedMealPhoto) {
   const record = list.find((stat) => String(stat._id) === String(request.dailyStatId));
@@ -68,8 +65,9 @@ export function useShouldOpenFromNotification({
     navigation.setParams?.({ openMealPhotoFromNotification: undefined });
     void (async () => {
       const id = String(request.dailyStatId ?? '');
-      // A failed reload has been reported; the record may still be in the store.
-      if (RECORD_ID.test(id)) await dispatch(getDailyStatById(id));
+      // The reload sends nothing for an id not of the backend's form; a failed one has been
+      // reported, and the record may still be in the store.
+      await dispatch(getDailyStatById(id));
       const list = dispatch((_, getState) => getState().dailyStats.list);
       const found = findNotifiedPhoto(list, request);
       if (found && mounted.current) press.current(found.images, found.index, found.meal);

@@ -18,7 +18,12 @@ const MAX_DEPTH = 6;
  * Entries besides the index that a feature opens to the others: pure modules whose index
  * would bring heavy code into the importer's chunk (the metcon's texts, not its timer engine).
  */
-const LIGHT_DOORS = { metcon: ['format'], calendar: ['rpeChart'], goals: ['time'] };
+const LIGHT_DOORS = {
+  metcon: ['format'],
+  calendar: ['rpeChart'],
+  goals: ['time'],
+  'check-ins': ['charts', 'pickers'],
+};
 const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 /** Refuses, in `files`, the imports whose specifier matches `regex`, besides the store's hooks. */

@@ -1,4 +1,5 @@
 import { serverNow } from './clock';
+import { CHECK_IN_QUESTIONS } from './seed/checkIns';
 import { dayNumberBefore } from './seed/days';
 import type { UserDoc } from './db';
 import { hashPassword } from './passwords';
@@ -178,7 +179,10 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
         ],
         defaultTemplate: HABIT_TEMPLATE_ID,
       },
-      questionnaireTemplates: { templates: [{ _id: 'q1', questions: [] }], defaultTemplate: 'q1' },
+      questionnaireTemplates: {
+        templates: [{ _id: 'q1', questions: CHECK_IN_QUESTIONS }],
+        defaultTemplate: 'q1',
+      },
       athletes: [
         athleteEntry(DEMO_IDS.metricAthlete, 'Alex Metric', DEMO_ACCOUNTS.metricAthlete, {
           guides: {

@@ -1,6 +1,7 @@
 import { isCoach, type Db } from '../db';
 import { DEMO_IDS } from '../seed';
 import { withBodyStats } from './bodyStats';
+import { withCheckInWeek } from './checkIns';
 import type { Doc } from './collections';
 import { withMealPhotos } from './mealPhotos';
 import { dayNumberBefore, midnightOf } from './days';
@@ -32,7 +33,7 @@ export function seedDailyStats(db: Db): Doc[] {
     }
   }
   docs.push(...earlierReadiness(id));
-  return withMealPhotos(withBodyStats(docs, id), id);
+  return withMealPhotos(withCheckInWeek(withBodyStats(docs, id), DEMO_IDS.metricAthlete, id), id);
 }
 
 /** The demo athlete's answers of the days before, so the readiness week and log fill up. */

@@ -2,6 +2,7 @@ import { accountsScreens } from '../../features/accounts/manifest';
 import { billingScreens } from '../../features/billing/manifest';
 import { bodyScreens } from '../../features/body/manifest';
 import { calendarScreens } from '../../features/calendar/manifest';
+import { checkInScreens } from '../../features/check-ins/manifest';
 import { dashboardScreens } from '../../features/dashboard/manifest';
 import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
 import { historyScreens } from '../../features/history/manifest';
@@ -48,6 +49,7 @@ const featureScreens: ScreenManifest = {
   ...bodyScreens,
   ...nutritionScreens,
   ...mealPlannerScreens,
+  ...checkInScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

@@ -9,3 +9,6 @@ export { DateSelector, type DateSelectorProps } from './photos/DateSelector';
 export { ScrollableExpandedImages } from './photos/LazyScrollableExpandedImages';
 export type { ScrollableExpandedImagesProps } from './photos/ScrollableExpandedImages';
 export type { ImageClickedRecord } from './logic/photoHistory';
+// The pose slot with its upload rules, which the check-in's photo question shows too.
+export { PhotoCard, type PhotoCardProps } from './components/PhotoCard';
+export { photoAddress, uploadableOf, type PendingPhoto } from './logic/photos';

@@ -524,9 +524,11 @@ describe('saveQuestionnaireAnswers', () => {
     ).toMatchObject({ questionnaireAnswers: answers, questionnaireFrequency: 'weekly' });
   });
 
-  it('shows nothing and reloads nothing when refused', async () => {
+  it('rejects, shows no success and reloads nothing when refused', async () => {
     const store = signedInStore(backend);
-    await store.dispatch(saveQuestionnaireAnswers({ answers: [answer('scale')], date: 'soon' }));
+    await expect(
+      store.dispatch(saveQuestionnaireAnswers({ answers: [answer('scale')], date: 'soon' })),
+    ).rejects.toBeTruthy();
     expect(backend.calls()).toEqual(['POST daily-stats-questionnaire']);
     expect(toasts.shown()).toEqual([]);
   });

@@ -452,7 +452,10 @@ export type QuestionnaireSubmission = {
 
 const CYCLE_ANSWERS = new Set(['femaleCycle', 'femaleCycleCalendar']);
 
-/** Saves a check-in, then reloads what it changed. */
+/**
+ * Saves a check-in, then reloads what it changed. A refused save is reported here and
+ * rejects, so the flow can keep the athlete's answers instead of leaving as if it had worked.
+ */
 export function saveQuestionnaireAnswers(
   submission: QuestionnaireSubmission,
 ): AppThunk<Promise<void>> {
@@ -464,7 +467,7 @@ export function saveQuestionnaireAnswers(
       );
     } catch (error) {
       handleApiError(error, dispatch);
-      return;
+      throw error;
     }
     toastSuccess(
       translate(

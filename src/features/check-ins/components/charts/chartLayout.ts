@@ -1,0 +1,39 @@
+// The sizes and scales of the step and sleep bar charts, apart from their drawing.
+
+export const EMPTY_STEPS_SCALE = [0, 10000];
+export const EMPTY_SLEEP_SCALE = [0, 28800000];
+
+/** Height and width of a chart on a window of `windowWidth` points. */
+export function chartSize(windowWidth: number, checkIn = false, adjustWidth?: number) {
+  return {
+    height: checkIn ? 165 : 220,
+    width: windowWidth - (checkIn ? 48 : 32) - (adjustWidth ? adjustWidth : 0),
+  };
+}
+
+/** The bar width as a share of the standard bar: wide for one or two bars, 7 ÷ n from three. */
+export function barFactor(count: number): number {
+  if (count === 0) return 0;
+  if (count === 1) return 2;
+  if (count === 2) return 1.5;
+  return 7 / count;
+}
+
+/** The standard bar, in points, that the factor scales. */
+export const STANDARD_BAR = 32;
+
+/**
+ * The series drawn: the values given, or, with none, an invisible scale so that the grid and
+ * the value axis still show.
+ */
+export function drawnSeries(values: readonly number[] | undefined, emptyScale: number[]) {
+  return values && values.length > 0
+    ? { values: [...values], hidden: false }
+    : { values: emptyScale, hidden: true };
+}
+
+/** A bar's colour from the series' colour sources: a colour text or a function of opacity. */
+export function colourOf(source: unknown, fallback: string): string {
+  if (typeof source === 'function') return String((source as (opacity: number) => unknown)(1));
+  return typeof source === 'string' ? source : fallback;
+}

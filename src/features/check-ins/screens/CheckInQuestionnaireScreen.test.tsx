@@ -1,0 +1,252 @@
+/** @jest-environment node */
+// The check-in flow over the stand-in: what a submission sends and where the flow goes after
+// it, and a refused save that keeps the athlete on the last question with every answer.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { CheckInQuestion } from '../../../store/activities/types';
+import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { signedInStore } from '../../../store/actions/testing/session';
+import { initialState } from '../../../store/initialState';
+import type { DailyStat } from '../../../store/dailyStats/types';
+import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
+import CheckInQuestionnaireScreen, {
+  type CheckInQuestionnaireParams,
+} from './CheckInQuestionnaireScreen';
+
+jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+}));
+jest.mock('../../../app/api/client', () =>
+  require('../../../store/actions/testing/backend').clientModuleForTests(),
+);
+jest.mock('../../../platform/zoneNames', () => ({
+  zoneNames: {
+    os: 'ios',
+    parts: () => [
+      { type: 'hour', value: '9' },
+      { type: 'literal', value: ' ' },
+      { type: 'timeZoneName', value: 'GMT+2' },
+    ],
+  },
+}));
+
+const { backend, toasts } = withTestBackend({ testControl: true });
+
+const TODAY = '2024-03-10';
+const QUESTIONS: CheckInQuestion[] = [
+  { _id: 'q-short', type: 'short', title: 'How was the week?', body: {} },
+  { _id: 'q-scale', type: 'scale', title: 'Recovery', body: { labelLeft: 'Low' } },
+  { _id: 'q-weight', type: 'bodyweight', title: 'Weight', body: {} },
+  { _id: 'q-steps', type: 'steps', title: 'Steps', body: {} },
+];
+
+beforeEach(() => {
+  // Only the clock is pinned; the lists' and the backend's timers run as they do.
+  jest.useFakeTimers({
+    now: new Date(`${TODAY}T09:00:00`),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+function open(
+  params: Partial<CheckInQuestionnaireParams> = {},
+  { list = [], units = 'metric' }: { list?: DailyStat[]; units?: 'metric' | 'imperial' } = {},
+) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+  const store = signedInStore(backend, {
+    user: { units },
+    state: {
+      dailyStats: { ...initialState.dailyStats, loading: false, list },
+      activities: {
+        ...initialState.activities,
+        questionnaire: { questions: QUESTIONS, schedule: { frequency: 'weekly' } },
+      },
+    },
+  });
+  renderWithStore(
+    <CheckInQuestionnaireScreen
+      navigation={navigation}
+      route={{
+        params: {
+          questionnaireDate: TODAY,
+          questions: QUESTIONS,
+          frequency: 'weekly',
+          currentDate: TODAY,
+          ...params,
+        },
+      }}
+    />,
+    store,
+  );
+  return { navigation, store };
+}
+
+const nextEnabled = () => !screen.getByTestId('check-in-next').props.accessibilityState?.disabled;
+const press = async (id: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+const type = async (id: string, text: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(id), text);
+  });
+};
+
+async function answerAll() {
+  expect(nextEnabled()).toBe(false);
+  await type('check-in-short', '  ');
+  expect(nextEnabled()).toBe(true);
+  await press('check-in-next');
+  await press('check-in-scale-4');
+  await press('check-in-next');
+  await type('check-in-bodyweight', '80.');
+  expect(nextEnabled()).toBe(false);
+  await type('check-in-bodyweight', '80.5');
+  await press('check-in-next');
+  await type('check-in-steps-0', '1200');
+}
+
+const questionnairePosts = () =>
+  backend.received.filter((request) => request.path === 'daily-stats-questionnaire');
+
+describe('submitting a check-in', () => {
+  it('sends the numbered answers newest first with the offset, reloads the days and returns', async () => {
+    const { navigation, store } = open();
+    await answerAll();
+    expect(screen.getByText('Submit')).toBeTruthy();
+    await press('check-in-next');
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+
+    const [post] = questionnairePosts();
+    const body = post.body as { answers: { questionId: string; answer: { value: unknown } }[] };
+    expect(body).toMatchObject({
+      date: TODAY,
+      frequency: 'weekly',
+      userTimeZone: '2',
+      onboarding: false,
+      proxyAthlete: null,
+    });
+    expect(body.answers.map((answer) => answer.questionId)).toEqual([
+      'q-steps',
+      'q-weight',
+      'q-scale',
+      'q-short',
+    ]);
+    expect(body.answers[1]).toEqual({
+      type: 'bodyweight',
+      questionId: 'q-weight',
+      questionTitle: 'Weight',
+      questionBody: {},
+      answer: { value: { bodyweight: 80.5, isPounds: false } },
+    });
+    const steps = body.answers[0].answer.value as { utcDate: number; steps: number }[];
+    expect(steps).toHaveLength(7);
+    expect(steps[0]).toMatchObject({ utcDate: 20240310, steps: 1200 });
+    expect(steps[6]).toMatchObject({ utcDate: 20240304, steps: 0 });
+    expect(body.answers[3].answer.value).toBe('  ');
+
+    const after = backend.received.slice(backend.received.indexOf(post) + 1);
+    expect(after.map((request) => `${request.method} ${request.path}`)).toContain(
+      'GET daily-stats',
+    );
+    expect(
+      store.getState().dailyStats.list.find((day) => day.utcDate === 20240310)?.questionnaire,
+    ).toMatchObject({ questionnaireFrequency: 'weekly' });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Dashboard', params: { date: TODAY } }],
+    });
+    expect(toasts.shown()).toContainEqual({ type: 'success', text: 'Check-In Completed' });
+  });
+
+  it('keeps the last question and every answer when the save is refused', async () => {
+    const { navigation } = open();
+    await answerAll();
+    await backend.fail('daily-stats-questionnaire', '500', { method: 'POST' });
+    await press('check-in-next');
+    await waitFor(() => expect(questionnairePosts()).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(toasts.shown().some((toast) => toast.type === 'success')).toBe(false);
+    expect(screen.getByTestId('check-in-steps-0').props.value).toBe('1200');
+    expect(nextEnabled()).toBe(true);
+    expect(screen.getByTestId('check-in-previous').props.accessibilityState?.disabled).toBeFalsy();
+
+    // Back to the first question and forward again: the answers are as given.
+    for (let step = 0; step < 3; step += 1) await press('check-in-previous');
+    expect(screen.getByTestId('check-in-short').props.value).toBe('  ');
+    for (let step = 0; step < 3; step += 1) await press('check-in-next');
+    await press('check-in-next');
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    expect(questionnairePosts()).toHaveLength(2);
+    const resent = questionnairePosts()[1].body as { answers: { answer: unknown }[] };
+    expect(resent.answers.map((answer) => answer.answer)).toEqual([
+      expect.objectContaining({
+        value: expect.arrayContaining([expect.objectContaining({ steps: 1200 })]),
+      }),
+      { value: { bodyweight: 80.5, isPounds: false } },
+      { value: 4 },
+      { value: '  ' },
+    ]);
+  });
+
+  it('marks the onboarding task and closes the screen from getting started', async () => {
+    const { navigation } = open({
+      questions: [QUESTIONS[1]],
+      screen: 'GettingStarted',
+      workflow: '67a000000000000000000001',
+      workflowOption: '67a000000000000000000012',
+    });
+    expect(screen.getByText('Onboarding Questionnaire')).toBeTruthy();
+    await press('check-in-scale-2');
+    await press('check-in-next');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(questionnairePosts()[0].body).toMatchObject({ onboarding: true });
+    await waitFor(() =>
+      expect(backend.received.map((request) => request.path)).toContain('workflow-progress'),
+    );
+  });
+});
+
+describe('the body-weight question', () => {
+  it.each([
+    ['metric', 80.456, '80.46', false],
+    ['imperial', 80, '176.4', true],
+  ] as const)(
+    'a %s athlete weighed %p kg today sees %p, answered at once',
+    async (units, kg, text, isPounds) => {
+      open(
+        { questions: [QUESTIONS[2]], questionnaireDate: '2024-03-08' },
+        { units, list: [{ _id: 'd', utcDate: 20240310, bodyWeight: kg }] },
+      );
+      expect(screen.getByTestId('check-in-bodyweight').props.value).toBe(text);
+      expect(nextEnabled()).toBe(true);
+      await press('check-in-next');
+      await waitFor(() => expect(questionnairePosts()).toHaveLength(1));
+      const body = questionnairePosts()[0].body as { answers: { answer: unknown }[] };
+      expect(body.answers[0].answer).toEqual({ value: { bodyweight: Number(text), isPounds } });
+    },
+  );
+});

@@ -17,7 +17,14 @@ import {
   isPlanInRange,
   selectorLimits,
 } from './period';
-import { nutritionAverages, nutritionRows, statAverage, statChartData, statRows } from './rows';
+import {
+  lastUploadedPhotoSet,
+  nutritionAverages,
+  nutritionRows,
+  statAverage,
+  statChartData,
+  statRows,
+} from './rows';
 import { getUserTimeZone, isValidOffset, offsetOfZoneName } from './timeZone';
 import { typeBodyweight, typeGrams, typeMeasurement, typeStat } from './typing';
 
@@ -163,6 +170,19 @@ describe('records of the window', () => {
     });
     expect(findFrontLeftBack([days[1]])).toBeUndefined();
     expect(findFrontLeftBack([])).toBeUndefined();
+  });
+
+  it('looks for earlier photos over the week before a check-in on 10 March', () => {
+    const set = (utcDate: number) => ({
+      utcDate,
+      bodyPhotos: { front: photo(`f${utcDate}`), side: photo('s'), back: photo('b') },
+    });
+    inZones(() => {
+      expect(lastUploadedPhotoSet([set(20240303)], '2024-03-10', 7)?.utcDate).toBe(20240303);
+      expect(lastUploadedPhotoSet([set(20240309)], '2024-03-10', 7)?.utcDate).toBe(20240309);
+      expect(lastUploadedPhotoSet([set(20240302)], '2024-03-10', 7)).toBeUndefined();
+      expect(lastUploadedPhotoSet([set(20240310)], '2024-03-10', 7)).toBeUndefined();
+    });
   });
 
   it('builds a weekly nutrition window ending on the check-in day', () => {

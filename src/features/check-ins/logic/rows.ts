@@ -2,8 +2,15 @@
 // or taken back from the saved answer, and what the bodies work out of them.
 import type { DayNumber } from '../../../store/commonTypes';
 import type { DailyStat } from '../../../store/dailyStats/types';
-import { daysEndingOn, formatDay } from './days';
-import { countsDay, gramsOf, getNutritionData, type NutritionDay } from './period';
+import { daysBefore, dayNumber, dayOf, daysEndingOn, formatDay } from './days';
+import {
+  countsDay,
+  findFrontLeftBack,
+  gramsOf,
+  getNutritionData,
+  type NutritionDay,
+  type PhotoSet,
+} from './period';
 
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
@@ -111,3 +118,24 @@ export function statChartData(rows: readonly StatDayRow[], kind: StatKind): BarC
 /** The HRV line's points, oldest first. */
 export const hrvPoints = (rows: readonly StatDayRow[]) =>
   [...rows].reverse().map((row) => ({ utcDate: row.utcDate, values: gramsOf(row.hrv) }));
+
+/**
+ * The newest complete photo set of the `count` days before the check-in day (that day's own
+ * photos are its own answer, not an earlier set).
+ */
+export function lastUploadedPhotoSet(
+  records: readonly DailyStat[],
+  checkinDate: string,
+  count: number,
+): Required<PhotoSet> | undefined {
+  const first = daysBefore(checkinDate, count);
+  const day = dayNumber(dayOf(checkinDate));
+  const entries = records
+    .filter((stat) => {
+      const at = Number(stat.utcDate);
+      return at >= first && at < day && stat.bodyPhotos;
+    })
+    .map((stat) => ({ bodyPhotos: stat.bodyPhotos, utcDate: Number(stat.utcDate) }))
+    .sort((a, b) => a.utcDate - b.utcDate);
+  return findFrontLeftBack(entries);
+}

@@ -18,8 +18,8 @@ import {
   progressPhotoCommentActions,
   type ImageToUpload,
 } from '../../../media';
-import { daysBefore, dayNumber, dayOf } from '../../logic/days';
-import { findFrontLeftBack, type PhotoSet } from '../../logic/period';
+import { dayNumber, dayOf } from '../../logic/days';
+import { lastUploadedPhotoSet } from '../../logic/rows';
 import type { AnswerBodyProps } from './bodyProps';
 import { selectLookBack } from './selectors';
 
@@ -61,17 +61,10 @@ export function CreateQuestionProgressBody({
   // The slot's questionnaire size, narrowed to fit a small phone.
   const side = Math.min(370, width - 32);
 
-  const lastSet = useMemo<Required<PhotoSet> | undefined>(() => {
-    const first = daysBefore(checkinDate, lookBack);
-    const entries = list
-      .filter((stat) => {
-        const at = Number(stat.utcDate);
-        return at >= first && at < day && stat.bodyPhotos;
-      })
-      .map((stat) => ({ bodyPhotos: stat.bodyPhotos, utcDate: Number(stat.utcDate) }))
-      .sort((a, b) => a.utcDate - b.utcDate);
-    return findFrontLeftBack(entries);
-  }, [list, checkinDate, lookBack, day]);
+  const lastSet = useMemo(
+    () => lastUploadedPhotoSet(list, checkinDate, lookBack),
+    [list, checkinDate, lookBack],
+  );
 
   const ownPhotos = record?.bodyPhotos;
   const hasOwn = Boolean(ownPhotos && POSES.some((pose) => ownPhotos[pose]));

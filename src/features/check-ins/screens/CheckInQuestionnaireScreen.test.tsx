@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CheckInQuestion } from '../../../store/activities/types';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { initialState } from '../../../store/initialState';
 import type { DailyStat } from '../../../store/dailyStats/types';
@@ -43,26 +44,7 @@ const QUESTIONS: CheckInQuestion[] = [
 ];
 
 beforeEach(() => {
-  // Only the clock is pinned; the lists' and the backend's timers run as they do.
-  jest.useFakeTimers({
-    now: new Date(`${TODAY}T09:00:00`),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  pinToday(TODAY);
 });
 afterEach(() => jest.useRealTimers());
 

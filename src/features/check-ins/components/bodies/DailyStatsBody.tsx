@@ -58,21 +58,24 @@ function SleepCell({
       >
         <GenericText type="bodyTwo">{pillText(own)}</GenericText>
       </Pressable>
-      <SleepSheetInput
-        pickerOpen={open}
-        setPickerOpen={setOpen}
-        toggleModal={() => setOpen(false)}
-        value={own}
-        setValue={setDraft}
-        date={row.date}
-        branding={branding}
-        modalCancel={() => setDraft(null)}
-        handleSubmit={(duration) => {
-          setOpen(false);
-          onSave(row.date, duration ?? own);
-          if (duration !== undefined) setDraft(null);
-        }}
-      />
+      {/* Mounted only while open: a month of rows would otherwise hold a month of sheets. */}
+      {open ? (
+        <SleepSheetInput
+          pickerOpen={open}
+          setPickerOpen={setOpen}
+          toggleModal={() => setOpen(false)}
+          value={own}
+          setValue={setDraft}
+          date={row.date}
+          branding={branding}
+          modalCancel={() => setDraft(null)}
+          handleSubmit={(duration) => {
+            setOpen(false);
+            onSave(row.date, duration ?? own);
+            if (duration !== undefined) setDraft(null);
+          }}
+        />
+      ) : null}
     </>
   );
 }

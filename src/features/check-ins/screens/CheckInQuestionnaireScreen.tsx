@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store';
@@ -173,17 +173,16 @@ export default function CheckInQuestionnaireScreen({
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
           >
-            <Pressable accessible={false} onPress={Keyboard.dismiss}>
-              <DisplayQuestion
-                currentSelection={index}
-                currentQuestion={question}
-                currentAnswer={current}
-                setCurrentAnswer={setCurrentAnswer}
-                branding={branding}
-                checkinDate={params.questionnaireDate}
-                answers={answers}
-              />
-            </Pressable>
+            {/* Taps that no control takes close the keyboard ("handled"). */}
+            <DisplayQuestion
+              currentSelection={index}
+              currentQuestion={question}
+              currentAnswer={current}
+              setCurrentAnswer={setCurrentAnswer}
+              branding={branding}
+              checkinDate={params.questionnaireDate}
+              answers={answers}
+            />
           </ScrollView>
           <View
             style={[

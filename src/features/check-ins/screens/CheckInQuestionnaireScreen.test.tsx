@@ -237,3 +237,66 @@ describe('the body-weight question', () => {
     },
   );
 });
+
+describe('the data questions', () => {
+  it('send the window as corrected, the measurements of the check-in day alone', async () => {
+    open(
+      {
+        questions: [
+          { _id: 'q-food', type: 'nutrition', title: 'Food', body: {} },
+          {
+            _id: 'q-body',
+            type: 'measurement',
+            title: 'Body',
+            body: { options: ['waist', 'hips'] },
+          },
+        ],
+      },
+      {
+        list: [
+          {
+            _id: 'a',
+            utcDate: 20240310,
+            nutrients: { proteins: 120 },
+            bodyMeasurements: { waist: 80.5 },
+          },
+          { _id: 'b', utcDate: 20240309, bodyMeasurements: { hips: 99 } },
+        ],
+      },
+    );
+    expect(nextEnabled()).toBe(true);
+    expect(screen.getByTestId('check-in-nutrition-0-proteins').props.value).toBe('120');
+    await type('check-in-nutrition-0-carbs', '12.5');
+    await type('check-in-nutrition-0-carbs', '12.55');
+    await type('check-in-nutrition-1-fats', '007');
+    expect(screen.getByTestId('check-in-nutrition-0-carbs').props.value).toBe('12.5');
+    expect(screen.getByTestId('check-in-nutrition-1-fats').props.value).toBe('7');
+    await press('check-in-next');
+
+    expect(screen.getByTestId('check-in-measure-waist').props.value).toBe('80.5');
+    expect(screen.getByTestId('check-in-measure-hips').props.value).toBe('');
+    await type('check-in-measure-hips', '1.2.3');
+    expect(screen.getByTestId('check-in-measure-hips').props.value).toBe('1.2');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Inch'));
+    });
+    await press('check-in-next');
+    await waitFor(() => expect(questionnairePosts()).toHaveLength(1));
+
+    const body = questionnairePosts()[0].body as {
+      answers: { answer: { value: unknown; units?: string } }[];
+    };
+    expect(body.answers[0].answer).toEqual({ value: { waist: 80.5, hips: 1.2 }, units: 'inch' });
+    const rows = body.answers[1].answer.value as Record<string, unknown>[];
+    expect(rows).toHaveLength(7);
+    expect(rows[0]).toEqual({
+      date: 'Mar 10',
+      utcDate: 20240310,
+      proteins: 120,
+      carbs: 12.5,
+      fats: 0,
+      fibers: 0,
+    });
+    expect(rows[1]).toMatchObject({ utcDate: 20240309, fats: 7 });
+  });
+});

@@ -190,6 +190,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, borderBottomWidth: 1 },
   date: { flex: 1 },
   value: { width: 120, alignItems: 'center' },
-  input: { textAlign: 'center', minWidth: 96 },
+  input: { textAlign: 'center', width: 96 },
   pill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
 });

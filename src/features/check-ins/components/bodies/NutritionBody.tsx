@@ -179,5 +179,5 @@ const styles = StyleSheet.create({
   dateColumn: { width: 56 },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   centred: { textAlign: 'center' },
-  input: { textAlign: 'center', paddingHorizontal: 4, minWidth: 36 },
+  input: { textAlign: 'center', paddingHorizontal: 4, width: '100%', minWidth: 0 },
 });

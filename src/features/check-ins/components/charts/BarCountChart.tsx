@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { GenericText, resolveMainColor, themeStyles, useBranding } from '../../../../ui';
-import { barFactor, chartSize, colourOf, drawnSeries, STANDARD_BAR } from './chartLayout';
+import { axisTop, barFactor, chartSize, colourOf, drawnSeries, STANDARD_BAR } from './chartLayout';
 
 const NO_SERIES: number[] = [];
 
@@ -12,6 +12,8 @@ export type BarCountChartProps = {
   values?: number[];
   colors?: unknown[];
   emptyScale: number[];
+  /** The round step of the value axis: 1 for counts, an hour for durations. */
+  axisUnit?: number;
   adjustWidth?: number;
   checkIn?: boolean;
   paddingRight: number;
@@ -38,6 +40,7 @@ export const BarCountChart = memo(function BarCountChart({
   values = NO_SERIES,
   colors,
   emptyScale,
+  axisUnit = 1,
   adjustWidth,
   checkIn = false,
   paddingRight,
@@ -127,7 +130,7 @@ export const BarCountChart = memo(function BarCountChart({
           endSpacing={0}
           disableScroll
           noOfSections={4}
-          maxValue={Math.max(1, highest - offset) * 1.05}
+          maxValue={series.hidden ? highest : axisTop(highest - offset, axisUnit)}
           yAxisOffset={offset}
           cappedBars={showBarTops && !series.hidden}
           capColor={main}

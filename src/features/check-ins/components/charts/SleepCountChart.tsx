@@ -26,6 +26,7 @@ export const SleepCountChart = memo(function SleepCountChart({
       labels={data.labels}
       values={values}
       emptyScale={EMPTY_SLEEP_SCALE}
+      axisUnit={3600000}
       adjustWidth={adjustWidth}
       checkIn={checkIn}
       paddingRight={48}

@@ -37,3 +37,14 @@ export function colourOf(source: unknown, fallback: string): string {
   if (typeof source === 'function') return String((source as (opacity: number) => unknown)(1));
   return typeof source === 'string' ? source : fallback;
 }
+
+/**
+ * The top of the value axis for four sections of round steps: a multiple of a power of ten
+ * for counts, of whole hours for durations (`unit` 3600000).
+ */
+export function axisTop(span: number, unit = 1): number {
+  if (!(span > 0)) return 4 * unit;
+  const perSection = span / 4 / unit;
+  const step = unit === 1 ? 10 ** Math.floor(Math.log10(perSection)) : 1;
+  return Math.ceil(perSection / step) * step * 4 * unit;
+}

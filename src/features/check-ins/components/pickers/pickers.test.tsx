@@ -6,7 +6,13 @@ import { Platform } from 'react-native';
 import { pickerDialog } from '../../../../platform/pickerDialog';
 import type { createFakePickerDialog } from '../../../../platform/pickerDialog/testing';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
-import { chartSize, barFactor, drawnSeries, EMPTY_SLEEP_SCALE } from '../charts/chartLayout';
+import {
+  axisTop,
+  barFactor,
+  chartSize,
+  drawnSeries,
+  EMPTY_SLEEP_SCALE,
+} from '../charts/chartLayout';
 import { SleepSheetInput } from './SleepSheetInput';
 import { TimePicker } from './TimePicker';
 import { timeButtonText } from './time';
@@ -169,5 +175,8 @@ describe('the bar charts', () => {
     expect(chartSize(390, true, 32)).toEqual({ width: 310, height: 165 });
     expect(drawnSeries([], EMPTY_SLEEP_SCALE)).toEqual({ values: [0, 28800000], hidden: true });
     expect(drawnSeries([5], EMPTY_SLEEP_SCALE)).toEqual({ values: [5], hidden: false });
+    expect(axisTop(10900)).toBe(12000);
+    expect(axisTop(28800000, 3600000)).toBe(28800000);
+    expect(axisTop(7.5 * 3600000, 3600000)).toBe(28800000);
   });
 });

@@ -72,7 +72,8 @@ export const BarCountChart = memo(function BarCountChart({
   const barWidth = Math.max(1, Math.min(slot * 0.8, STANDARD_BAR * barFactor(count)));
   const lowest = Math.min(...series.values);
   const highest = Math.max(...series.values);
-  const offset = fromZero || series.hidden ? 0 : Math.max(0, Math.floor(lowest * 0.9));
+  const offset =
+    fromZero || series.hidden ? 0 : Math.max(0, Math.floor((lowest * 0.9) / axisUnit) * axisUnit);
 
   const data = useMemo(
     () =>

@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { seedDailyStats } from './dailyStats';
 import { seedDashboard } from './dashboard';
 import { seedFemaleCycle } from './femaleCycle';
+import { seedMealPlans } from './mealPlans';
 import { seedNutritionPlans } from './nutritionPlans';
 import { seedPrograms } from './programs';
 import { seedWidgets } from './widgets';
@@ -39,6 +40,8 @@ export type DataCollections = {
   /** The coaches' meal plans for athletes, and the coaches' meal names. */
   mealPlans: Doc[];
   basicMeals: Doc[];
+  /** The coaches' meal-plan library: templates athletes copy into their plans. */
+  mealPlanTemplates: Doc[];
   /** The users' figures by year, and the reports of shared year-in-review pictures. */
   yearInReviews: Doc[];
   yearInReviewShares: Doc[];
@@ -50,8 +53,9 @@ function seedCollections(db: Db): DataCollections {
   const widgets = seedWidgets(db);
   const workflows = seedWorkflows(db);
   const dashboard = seedDashboard(db);
+  const mealPlans = seedMealPlans(db);
   return {
-    dailyStats: byId(seedDailyStats(db)),
+    dailyStats: byId([...seedDailyStats(db), ...mealPlans.dailyStats]),
     ...(() => {
       const cycle = seedFemaleCycle(db);
       return { cycleSettings: byId(cycle.settings), cycleLogs: byId(cycle.logs) };
@@ -65,8 +69,9 @@ function seedCollections(db: Db): DataCollections {
     workoutCounters: byId(dashboard.workoutCounters),
     nutritionPlans: [...dashboard.nutritionPlans, ...seedNutritionPlans(db)],
     feedback: dashboard.feedback,
-    mealPlans: dashboard.mealPlans,
+    mealPlans: [...dashboard.mealPlans, ...mealPlans.mealPlans],
     basicMeals: dashboard.basicMeals,
+    mealPlanTemplates: mealPlans.templates,
     yearInReviews: seedYearInReview(db),
     yearInReviewShares: [],
   };

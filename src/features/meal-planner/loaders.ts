@@ -3,6 +3,7 @@ import { handleApiError } from '../../app/api';
 import * as mealPlannerApi from '../../app/api/endpoints/mealPlanner';
 import { tokenGetter } from '../../store/actions/request';
 import type { AppThunk } from '../../store';
+import { isRecord } from '../../store/commonTypes';
 import {
   SET_BASIC_MEALS_INFORMATION,
   SET_MEAL_PLANNER_DAYS,
@@ -11,7 +12,14 @@ import {
 } from '../../store/mealPlanner/actionTypes';
 import type { BasicMeal, MealPlan } from '../../store/mealPlanner/types';
 
-const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
+/** A list field of an answer; none gives []. */
+const listOf = <T>(answer: unknown, field: string): T[] => {
+  const value = isRecord(answer) ? answer[field] : undefined;
+  return Array.isArray(value) ? (value as T[]) : [];
+};
+
+/** The plans of a plan answer. */
+export const plansOfAnswer = (answer: unknown) => listOf<MealPlan>(answer, 'mealPlans');
 
 /** The athlete's meal plans; the planner shows its loader meanwhile. */
 export function getMealPlanner(userId: string): AppThunk<Promise<void>> {
@@ -22,7 +30,7 @@ export function getMealPlanner(userId: string): AppThunk<Promise<void>> {
         { userId, supportsSimplifiedMealPlan: true },
         tokenGetter(getState),
       );
-      dispatch({ type: SET_MEAL_PLANNER_LIST, payload: { list: listOf<MealPlan>(answer) } });
+      dispatch({ type: SET_MEAL_PLANNER_LIST, payload: { list: plansOfAnswer(answer) } });
     } catch (error) {
       handleApiError(error, dispatch);
     } finally {
@@ -41,7 +49,10 @@ export function getMealPlannerDays(userId: string): AppThunk<Promise<void>> {
       handleApiError(error, dispatch);
       return;
     }
-    dispatch({ type: SET_MEAL_PLANNER_DAYS, payload: { availableDates: listOf(answer) } });
+    dispatch({
+      type: SET_MEAL_PLANNER_DAYS,
+      payload: { availableDates: listOf(answer, 'availableMealPlanDates') },
+    });
   };
 }
 
@@ -57,7 +68,7 @@ export function getBasicMealsInformation(coachId: string): AppThunk<Promise<void
     }
     dispatch({
       type: SET_BASIC_MEALS_INFORMATION,
-      payload: { basicMealsInformation: listOf<BasicMeal>(answer) },
+      payload: { basicMealsInformation: listOf<BasicMeal>(answer, 'meals') },
     });
   };
 }

@@ -1,56 +1,64 @@
 // The day of a meal plan that a date falls on, for the dashboard and the planner screens.
-import type {
-  DayType,
-  MealPlan,
-  PlanDay,
-  PlanOption,
-  PlannedMeal,
-} from '../../store/mealPlanner/types';
+import type { DayType, MealPlan, PlanDay, PlannedMeal } from '../../store/mealPlanner/types';
+import { hasMealsWithFoods, mergeCompletedFoodsWithOption } from './helpers';
 
 export type PlanDayMatch = {
   weekIndex: number | null;
   day: { date: number; meals: PlannedMeal[] };
 };
 
-const optionOf = (
+type OptionDay = { date: number; meals: PlannedMeal[] };
+
+/** A day of a plan of options from the options of one day type, with the day's food marks. */
+function optionDayOf(
   plan: MealPlan,
-  day: number,
-  dayType: DayType | string,
+  date: number,
+  dayType: string,
   optionId: string | number | null | undefined,
-): PlanOption | undefined => {
+): OptionDay | null {
   const options = (dayType === 'training' ? plan.trainingDayOptions : plan.restDayOptions) ?? [];
-  const chosen =
-    optionId ??
-    plan.selectedOptions?.find((entry) => Number(entry.utcDate) === day && entry.type === dayType)
-      ?.optionId;
-  return options.find((option) => option.optionId === chosen) ?? options[0];
-};
+  const wanted =
+    optionId === undefined || optionId === null
+      ? undefined
+      : options.find((option) => String(option.optionId) === String(optionId));
+  const option = wanted ?? options[0];
+  if (!option) return null;
+  const completedFoods =
+    plan.selectedOptions?.find((entry) => Number(entry.utcDate) === date)?.completedFoods ?? {};
+  const withFoods = hasMealsWithFoods(option)
+    ? option
+    : options.find((candidate) => hasMealsWithFoods(candidate));
+  if (!withFoods) return null;
+  return { date, meals: mergeCompletedFoodsWithOption(withFoods, completedFoods) };
+}
 
 /**
- * The plan's day for a YYYYMMDD day: for a plan of options, the chosen (else the first) option
- * of the training or rest days; for a plan by weeks, the week's day of that date; else null.
+ * The plan's day for a YYYYMMDD day: for a plan of options, the asked (else the first) option of
+ * the day type with foods, falling back on the other day type; for a plan by weeks, the first
+ * week's day of that date; else null.
  */
 export function getMealPlanSpecificDay(
   plan: MealPlan | null | undefined,
   day: number,
-  dayType: DayType | string,
-  optionId?: string | number | null,
+  dayType: DayType | string = 'training',
+  optionId: string | number | null = null,
 ): PlanDayMatch | null {
   if (!plan) return null;
   if (plan.planMode === 'simplified') {
-    const option = optionOf(plan, day, dayType, optionId);
-    return option ? { weekIndex: null, day: { date: day, meals: option.meals ?? [] } } : null;
+    const asked = optionDayOf(plan, day, dayType, optionId);
+    if (asked && hasMealsWithFoods(asked)) return { weekIndex: null, day: asked };
+    const other = optionDayOf(plan, day, dayType === 'training' ? 'rest' : 'training', optionId);
+    const found = other ?? asked;
+    return found ? { weekIndex: null, day: found } : null;
   }
   const weeks = plan.weeks ?? [];
   for (let weekIndex = 0; weekIndex < weeks.length; weekIndex += 1) {
     const found = (weeks[weekIndex].days ?? []).find(
       (entry: PlanDay) => Number(entry.date) === day,
     );
-    if (found) return { weekIndex, day: { date: day, meals: found.meals ?? [] } };
+    if (found) return { weekIndex, day: { ...found, date: day, meals: found.meals ?? [] } };
   }
   return null;
 }
 
-/** Whether any meal of the day lists a food. */
-export const hasMealsWithFoods = (day: { meals?: PlannedMeal[] } | null | undefined) =>
-  (day?.meals ?? []).some((meal) => Array.isArray(meal.foods) && meal.foods.length > 0);
+export { hasMealsWithFoods };

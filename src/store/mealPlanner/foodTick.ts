@@ -1,6 +1,7 @@
 import type { Draft } from '@reduxjs/toolkit';
 
 import { sameDayNumber } from '../commonTypes';
+import { normalizeFoodId } from './foodIds';
 import type { FoodTickPayload, MealPlan, PlanOption } from './types';
 
 const sameText = (a: unknown, b: unknown) => String(a) === String(b);
@@ -59,7 +60,8 @@ function tickInOption(plan: Draft<MealPlan>, tick: FoodTickPayload) {
   const key = String(mealType);
   const marks = choice.completedFoods[key] ?? [];
   const mark = marks.find(
-    (entry) => sameText(entry.foodId, food.foodId) && entry.index === foodIndex,
+    (entry) =>
+      normalizeFoodId(entry.foodId) === normalizeFoodId(food.foodId) && entry.index === foodIndex,
   );
   if (mark) mark.completed = completed;
   else marks.push({ foodId: food.foodId, index: foodIndex, completed });

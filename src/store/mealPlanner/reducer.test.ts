@@ -206,6 +206,23 @@ describe('meal planner reducer', () => {
     expect(mealPlannerReducer(state, action).list).toBe(state.list);
   });
 
+  it('a tick on a food given as its record changes the mark kept under the id text', () => {
+    const plan = simplified([choice('1', 'training', [mark('egg', 1)])]);
+    const byRecord = {
+      ...plan,
+      trainingDayOptions: [
+        {
+          optionId: '1',
+          meals: [{ type: 'Breakfast', foods: [foods()[0], { foodId: { _id: 'egg' } }] }],
+        },
+      ],
+    };
+    const next = mealPlannerReducer(freeze(planner(byRecord)), tick({ completed: false }));
+    expect(next.list[0].selectedOptions?.[0].completedFoods).toEqual({
+      Breakfast: [mark('egg', 1, false)],
+    });
+  });
+
   it('a tick shares the plans and foods it does not touch', () => {
     const state = freeze(planner(detailed, simplified()));
     const next = mealPlannerReducer(state, tick({}));

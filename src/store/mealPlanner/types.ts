@@ -15,8 +15,11 @@ import {
   UPDATE_MEAL_PLAN_SELECTED_OPTION,
 } from './actionTypes';
 
+/** A food's id as text or number, or the whole food record. */
+export type FoodIdOrRecord = string | number | UnknownRecord;
+
 export interface PlannedFood extends UnknownRecord {
-  foodId?: string | number;
+  foodId?: FoodIdOrRecord;
   completed?: boolean;
 }
 
@@ -26,9 +29,19 @@ export interface PlannedMeal extends UnknownRecord {
   foods?: PlannedFood[];
 }
 
+/** A day's planned totals: grams, and kcal for `calories`. */
+export interface MacrosTotal {
+  carbs?: number;
+  fats?: number;
+  proteins?: number;
+  fibers?: number;
+  calories?: number;
+}
+
 export interface PlanDay extends UnknownRecord {
   date: DayNumber;
   meals?: PlannedMeal[];
+  macrosTotal?: MacrosTotal;
 }
 
 export interface PlanWeek extends UnknownRecord {
@@ -42,7 +55,7 @@ export interface PlanOption extends UnknownRecord {
 
 /** A food eaten from a day's chosen option, by its place in the option's meal. */
 export interface CompletedFoodMark {
-  foodId: string | number;
+  foodId: FoodIdOrRecord;
   index: number;
   completed: boolean;
 }
@@ -61,6 +74,11 @@ export interface MealPlan extends UnknownRecord {
   _id: string;
   /** "simplified" for a plan of options; anything else is a detailed plan. */
   planMode?: string | null;
+  /** First and last day, both counting. */
+  utcStartDate?: DayNumber;
+  utcEndDate?: DayNumber;
+  /** Set on a copy of a plan from the coach's library. */
+  sourcePlanId?: string;
   weeks?: PlanWeek[];
   trainingDayOptions?: PlanOption[];
   restDayOptions?: PlanOption[];

@@ -25,9 +25,14 @@ describe('meal plans', () => {
       `meal-plan-by-athlete-date?userId=${me}&supportsSimplifiedMealPlan=true`,
       athlete,
     );
-    expect(plans.json().map((plan: { planMode: string }) => plan.planMode)).toEqual(['simplified']);
-    expect((await get(`meal-plan-by-athlete-date?userId=${me}`, athlete)).json()).toEqual([]);
-    const days = (await get(`meal-plan-days-by-athlete?userId=${me}`, athlete)).json();
+    expect(plans.json().mealPlans.map((plan: { planMode: string }) => plan.planMode)).toEqual([
+      'simplified',
+    ]);
+    expect((await get(`meal-plan-by-athlete-date?userId=${me}`, athlete)).json()).toEqual({
+      mealPlans: [],
+    });
+    const days = (await get(`meal-plan-days-by-athlete?userId=${me}`, athlete)).json()
+      .availableMealPlanDates;
     expect(days.length).toBeGreaterThan(60);
     expect(days).toEqual([...days].sort((a: number, b: number) => a - b));
   });
@@ -45,7 +50,7 @@ describe('meal plans', () => {
 
   it("lists the own coach's meal names", async () => {
     const meals = await get(`basic-meals-information?coachId=${DEMO_IDS.coach}`, athlete);
-    expect(meals.json().map((meal: { name: string }) => meal.name)).toEqual([
+    expect(meals.json().meals.map((meal: { name: string }) => meal.name)).toEqual([
       'Breakfast',
       'Lunch',
       'Snack',

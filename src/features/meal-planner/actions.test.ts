@@ -35,7 +35,9 @@ const OPTIONS_TEMPLATE = '67e000000000000000000002';
 
 const subscriber = () => signedInStore(backend, { athleteId: DEMO_IDS.subscriber });
 const storedPlan = (id: string) =>
-  dataOf(backend.app.db).mealPlans.find((plan) => plan._id === id) as Record<string, never>;
+  dataOf(backend.app.db).mealPlans.find((plan) => plan._id === id) as unknown as {
+    weeks: { days: { date: number; meals: { foods: { completed?: boolean }[] }[] }[] }[];
+  };
 const requestsTo = (prefix: string) =>
   backend.received.filter((request) => request.path.startsWith(prefix));
 

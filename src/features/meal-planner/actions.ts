@@ -223,9 +223,11 @@ function schedulePlanRefresh(
   }, PLAN_REFRESH_MS);
 }
 
+/** The food's place and tick, with whatever else of the food the edit changes. */
 export type PlannedFoodEdit = FoodTickPayload & {
   showMessage?: boolean;
-  [field: string]: unknown;
+  quantityNumber?: number;
+  unitOfMeasure?: string;
 };
 
 /** Edits one planned food; the plans reload once the edits stop. Never rejects. */
@@ -238,7 +240,7 @@ export function completeFood(fields: PlannedFoodEdit): AppThunk<Promise<void>> {
       const answer = await mealPlannerApi.editPlannedFood(
         mealPlanId,
         userId,
-        body,
+        { ...body },
         tokenGetter(getState),
       );
       if (!answer) {

@@ -5,68 +5,85 @@ import { TranslationKeys as K } from '../../i18n';
 import type { Branding } from '../../ui';
 import { GenericText, themeStyles } from '../../ui';
 import { CircularProgress } from '../../ui/progress';
-import { kilocaloriesOf, ringPercent, type LoggedMacros, type MacroTargets } from './targets';
+import { roundHalfUp } from './rounding';
+import {
+  chartConfigCal,
+  chartConfigCarbs,
+  chartConfigFat,
+  chartConfigProtein,
+  parseBar,
+  parseTargets,
+  parseValues,
+  type LoggedMacros,
+  type MacroTargets,
+} from './targets';
 
 export type DailyDashboardNutritionChartsProps = {
-  nutritionStats?: { nutrients?: LoggedMacros } | null;
+  nutritionStats?: { nutrients?: LoggedMacros | null } | null;
   nutritionPlan?: MacroTargets | null;
   branding: Branding;
 };
 
-const RINGS = [
-  { key: 'proteins', label: K.NUTRIENTS_PROTEIN, color: '#e90b34', unit: '(g)' },
-  { key: 'carbs', label: K.NUTRIENTS_CARBS, color: '#fb9c01', unit: '(g)' },
-  { key: 'fats', label: K.NUTRIENTS_FAT, color: '#015ef5', unit: '(g)' },
-  { key: 'calories', label: K.NUTRIENTS_KCAL, color: '#1ed637', unit: '' },
-] as const;
+const SIZE = 70;
+const STROKE = 4.5;
 
-const SIZE = 60;
+/** Energy of the shown amounts: each macro's kcal rounded, then added up. */
+export function ringEnergy(shown: readonly (number | string)[]): number {
+  const [proteins, carbs, fats] = shown.map((value) => Number(value) || 0);
+  return roundHalfUp(4 * proteins) + roundHalfUp(4 * carbs) + roundHalfUp(9 * fats);
+}
 
-/** Protein, carbohydrate, fat and kilocalorie rings of the day against the targets. */
+/** Protein, carbohydrate, fat and energy rings of the shown amounts against the targets. */
 export function DailyDashboardNutritionCharts({
   nutritionStats,
   nutritionPlan,
   branding,
 }: DailyDashboardNutritionChartsProps) {
   const { t } = useTranslation();
-  const nutrients = nutritionStats?.nutrients ?? {};
-  const values: Record<string, number> = {
-    proteins: Number(nutrients.proteins) || 0,
-    carbs: Number(nutrients.carbs) || 0,
-    fats: Number(nutrients.fats) || 0,
-    calories: kilocaloriesOf(nutrients),
-  };
+  const proteins = parseValues('proteins', nutritionStats);
+  const carbs = parseValues('carbs', nutritionStats);
+  const fats = parseValues('fats', nutritionStats);
+  const energy = ringEnergy([proteins, carbs, fats]);
+  const rings = [
+    { key: 'proteins', shown: proteins, label: K.NUTRIENTS_PROTEIN, scheme: chartConfigProtein },
+    { key: 'carbs', shown: carbs, label: K.NUTRIENTS_CARBS, scheme: chartConfigCarbs },
+    { key: 'fats', shown: fats, label: K.NUTRIENTS_FAT, scheme: chartConfigFat },
+    { key: 'calories', shown: energy, label: K.NUTRIENTS_KCAL, scheme: chartConfigCal },
+  ] as const;
   const track = String(Object.values(themeStyles.cardBorderColor({ branding }))[0]);
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   return (
     <View style={styles.row} testID="nutrition-rings">
-      {RINGS.map((ring) => {
-        const value = Math.round(values[ring.key]);
-        const target = nutritionPlan?.[ring.key];
+      {rings.map((ring) => {
+        const target = parseTargets(ring.key, nutritionPlan);
+        const fraction = parseBar(Number(ring.shown) || 0, target);
         return (
-          <View key={ring.key} style={styles.ring} testID={`nutrition-ring-${ring.key}`}>
+          <View key={ring.key} style={styles.column} testID={`nutrition-ring-${ring.key}`}>
             <View style={styles.ringBox}>
               <CircularProgress
-                progress={ringPercent(value, target)}
+                progress={fraction * 100}
                 size={SIZE}
-                strokeWidth={5}
+                strokeWidth={STROKE}
                 showLabel={false}
                 outerCircleColor={track}
-                progressCircleColor={ring.color}
+                progressCircleColor={ring.scheme.color(1)}
               />
-              <View style={styles.centre} pointerEvents="none">
-                <GenericText type="bodyThree">{String(value)}</GenericText>
+              <View
+                style={[styles.centre, { top: target ? 35 - 14 : 42 - 14 }]}
+                pointerEvents="none"
+              >
+                <GenericText type="callout">{String(ring.shown)}</GenericText>
                 {target ? (
                   <GenericText type="captionOne" style={secondary}>
-                    {`of ${target}`}
+                    {`of ${String(nutritionPlan?.[ring.key])}`}
                   </GenericText>
                 ) : null}
               </View>
             </View>
             <GenericText type="captionOne">{t(ring.label)}</GenericText>
-            {ring.unit ? (
+            {ring.key !== 'calories' ? (
               <GenericText type="captionOne" style={secondary}>
-                {ring.unit}
+                (g)
               </GenericText>
             ) : null}
           </View>
@@ -77,8 +94,8 @@ export function DailyDashboardNutritionCharts({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
-  ring: { alignItems: 'center', gap: 4 },
-  ringBox: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  centre: { position: 'absolute', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+  column: { flex: 1, alignItems: 'center', gap: 4 },
+  ringBox: { width: SIZE, height: SIZE },
+  centre: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { GenericText, Glyph, impact, themeStyles, useBranding } from '../../ui';
 
@@ -12,7 +13,37 @@ export type DatesHandlerProps = {
   dateToShow: string;
 };
 
-/** A date bar: months with the outer arrows, days with the inner chevrons. */
+const WIDTH = 12.247;
+const HEIGHT = 10.486;
+
+/** Two chevrons side by side, pointing left. */
+export function ArrowLeftComponent({ color }: { color: string }) {
+  return (
+    <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+      <Path
+        fill={color}
+        d="M5.6 0 6.9 1.3 2.7 5.24 6.9 9.19 5.6 10.49 0 5.24ZM10.95 0l1.3 1.3-4.2 3.94 4.2 3.95-1.3 1.3-5.6-5.25Z"
+      />
+    </Svg>
+  );
+}
+
+/** Two chevrons side by side, pointing right. */
+export function ArrowRightComponent({ color }: { color: string }) {
+  return (
+    <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+      <Path
+        fill={color}
+        d="M6.65 0 5.35 1.3l4.2 3.94-4.2 3.95 1.3 1.3 5.6-5.25ZM1.3 0 0 1.3l4.2 3.94L0 9.19l1.3 1.3 5.6-5.25Z"
+      />
+    </Svg>
+  );
+}
+
+/**
+ * The bar that steps through dates: the outer arrows for the caller's large step, the inner
+ * chevrons for its small one. It shows what it is given and holds nothing.
+ */
 export function DatesHandler({
   leftDoubleArrowHandler,
   leftSingleArrowHandler,
@@ -22,7 +53,7 @@ export function DatesHandler({
 }: DatesHandlerProps) {
   const [branding] = useBranding();
   const card = themeStyles.cardBgColor({ branding });
-  const color = themeStyles.textColor({ branding, type: 'primary' }).color;
+  const arrow = String(themeStyles.cardBgColor({ branding, elevation: 200 }).backgroundColor);
   const press =
     (strength: 'heavy' | 'medium', handler: (step: DateStep) => void, step: DateStep) => () => {
       impact(strength);
@@ -36,27 +67,33 @@ export function DatesHandler({
         onPress={press('heavy', leftDoubleArrowHandler, 'subtract')}
         style={[styles.box, card]}
       >
-        <Glyph name="play-back-outline" size={18} color={color} />
+        <ArrowLeftComponent color={arrow} />
       </Pressable>
       <View style={[styles.middle, card]}>
         <Pressable
           testID="dates-day-back"
           accessibilityRole="button"
-          hitSlop={8}
+          style={styles.chevron}
           onPress={press('medium', leftSingleArrowHandler, 'subtract')}
         >
-          <Glyph name="chevron-back" size={20} color={color} />
+          <Glyph name="chevron-back" size={24} color={arrow} />
         </Pressable>
-        <View testID="dates-shown">
-          <GenericText type="bodyTwo">{dateToShow}</GenericText>
+        <View testID="dates-shown" style={styles.text}>
+          <GenericText
+            type="callout"
+            numberOfLines={1}
+            style={themeStyles.textColor({ branding, type: 'primary' })}
+          >
+            {dateToShow}
+          </GenericText>
         </View>
         <Pressable
           testID="dates-day-forward"
           accessibilityRole="button"
-          hitSlop={8}
+          style={styles.chevron}
           onPress={press('medium', rightSingleArrowHandler, 'add')}
         >
-          <Glyph name="chevron-forward" size={20} color={color} />
+          <Glyph name="chevron-forward" size={24} color={arrow} />
         </Pressable>
       </View>
       <Pressable
@@ -65,22 +102,23 @@ export function DatesHandler({
         onPress={press('heavy', rightDoubleArrowHandler, 'add')}
         style={[styles.box, card]}
       >
-        <Glyph name="play-forward-outline" size={18} color={color} />
+        <ArrowRightComponent color={arrow} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  box: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 44 },
+  box: { width: 44, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   middle: {
     flex: 1,
-    height: 40,
+    height: 44,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
   },
+  chevron: { height: 44, paddingHorizontal: 8, justifyContent: 'center' },
+  text: { flexShrink: 1, alignItems: 'center' },
 });

@@ -4,7 +4,9 @@ import { defineScreens } from '../../app/routes/screenManifest';
 const summary = { load: () => import('./screens/NutritionPlanSummary') };
 
 export const nutritionScreens = defineScreens({
-  Nutrition: { load: () => import('./screens/NutritionStandInScreen') },
+  Nutrition: { load: () => import('./screens/NutritionScreen') },
+  NutritionFoodlog: { load: () => import('./screens/NutritionFoodlogScreen') },
+  NutritionLog: { load: () => import('./screens/NutritionLogScreen') },
   NutritionPlanner: { load: () => import('./screens/NutritionPlannerScreen') },
   CreateNutritionPlan: { load: () => import('./screens/CreateNutritionPlanScreen') },
   NutritionSummary: summary,

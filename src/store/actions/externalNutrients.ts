@@ -240,3 +240,9 @@ export function keepSyncExternalSourceData<T extends DailyStat>(
   }
   return dailyStat;
 }
+
+/** Whether any of the day's protein, carbs and fat came from a linked service. */
+export function worksWithExternalSourceNutrition(record: DailyStat | null | undefined): boolean {
+  const flags = record?.externalSource;
+  return Boolean(flags && FLAGGED_MACROS.some((macro) => flags[macro] === true));
+}

@@ -56,10 +56,7 @@ export const spec: Spec = {
     await shown(page, 'nutrition-daily-summary').waitFor({ state: 'visible', timeout: 10000 });
     const before = await textOf(page, 'summary-Protein-note');
     expect(before === '(180g left)', `protein left against the plan's 180 g: ${before}`);
-    expect(
-      (await textOf(page, 'nutrient-card-proteins-value')) === 'Add',
-      'nothing logged today',
-    );
+    expect((await textOf(page, 'nutrient-card-proteins-value')) === 'Add', 'nothing logged today');
 
     await tap(page, 'nutrient-card-proteins', 900);
     await shown(page, 'update-nutrients-sheet').waitFor({ state: 'visible', timeout: 10000 });

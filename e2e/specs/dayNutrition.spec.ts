@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { ACCOUNT_KINDS } from '../../server/seed';
 import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
+import { seeText, typeInto } from './nutritionPlans.spec';
 import { sessionOf } from './programLibrary.spec';
 import { storeSession } from './shellStoredSession.spec';
 
@@ -12,24 +13,6 @@ async function tap(page: Page, id: string, pause = 500) {
   await page.waitForTimeout(250);
   await target.click();
   await page.waitForTimeout(pause);
-}
-
-/** Types as a person does: into an emptied field, key by key. */
-async function typeInto(page: Page, id: string, text: string) {
-  const field = shown(page, id);
-  await field.click();
-  await page.waitForTimeout(300);
-  await field.fill('');
-  await field.pressSequentially(text, { delay: 60 });
-  await page.waitForTimeout(200);
-}
-
-async function seeText(page: Page, text: string, timeout = 10000) {
-  await page
-    .getByText(text, { exact: false })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'visible', timeout });
 }
 
 const textOf = async (page: Page, id: string) => (await shown(page, id).innerText()).trim();

@@ -14,7 +14,7 @@ async function tap(page: Page, id: string, pause = 400) {
 }
 
 /** Types as a person does: into an emptied field, key by key. */
-async function typeInto(page: Page, id: string, text: string) {
+export async function typeInto(page: Page, id: string, text: string) {
   const field = byId(page, id);
   await field.click();
   // The inputs select their text on focus: a person waits for the field before typing.
@@ -24,7 +24,7 @@ async function typeInto(page: Page, id: string, text: string) {
   await page.waitForTimeout(200);
 }
 
-async function seeText(page: Page, text: string, timeout = 10000) {
+export async function seeText(page: Page, text: string, timeout = 10000) {
   await page
     .getByText(text, { exact: false })
     .filter({ visible: true })

@@ -54,6 +54,19 @@ describe('day records', () => {
     expect(reply.json().error).toContain(error);
   });
 
+  it('keep typed grams as numbers and refuse grams that are not a number', async () => {
+    const saved = await send('POST', 'daily-stats', athlete, {
+      utcDate: 20240103,
+      nutrients: { proteins: '120.5', carbs: 80 },
+    });
+    expect(saved.json().nutrients).toEqual({ proteins: 120.5, carbs: 80 });
+    const refused = await send('POST', 'daily-stats', athlete, {
+      utcDate: 20240103,
+      nutrients: { proteins: '12,5' },
+    });
+    expect(refused.statusCode).toBe(400);
+  });
+
   it('take the owner from the token, not from the body, and keep one record per day', async () => {
     const first = await send('POST', 'daily-stats', athlete, {
       utcDate: '20240102',

@@ -46,7 +46,10 @@ const DAY_FIELDS = {
   bodyMeasurements: objectOf(SITES, {
     anyOf: [{ type: 'number' }, { type: 'string', maxLength: 12 }],
   }),
-  nutrients: objectOf(MACROS, { type: 'number' }),
+  // Typed grams arrive as decimal text; they are kept as numbers.
+  nutrients: objectOf(MACROS, {
+    anyOf: [{ type: 'number' }, { type: 'string', pattern: '^\\d{1,6}(\\.\\d)?$' }],
+  }),
   externalSource: objectOf(['bodyWeight', ...MACROS], { type: 'boolean' }),
   foodLog: {
     type: 'object',
@@ -104,6 +107,11 @@ function dayData(body: DayBody): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(body)) {
     if (field in DAY_FIELDS && field !== 'utcDate' && field !== 'date') fields[field] = value;
+  }
+  if (fields.nutrients && typeof fields.nutrients === 'object') {
+    fields.nutrients = Object.fromEntries(
+      Object.entries(fields.nutrients).map(([macro, grams]) => [macro, Number(grams)]),
+    );
   }
   return fields;
 }
@@ -218,7 +226,7 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
       const nutrients: Record<string, number> = { ...stored };
       for (const macro of MACROS) {
         if (changes[macro] !== undefined) {
-          nutrients[macro] = Math.max(0, (stored[macro] ?? 0) + changes[macro]);
+          nutrients[macro] = Math.max(0, (stored[macro] ?? 0) + Number(changes[macro]));
         }
       }
       doc.nutrients = nutrients;

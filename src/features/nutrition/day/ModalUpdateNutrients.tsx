@@ -98,7 +98,7 @@ export function ModalUpdateNutrients({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingBottom: 24 },
+  body: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1 },
 });

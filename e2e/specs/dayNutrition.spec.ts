@@ -44,9 +44,12 @@ export const spec: Spec = {
     await tap(page, 'nutrient-card-proteins', 900);
     await shown(page, 'update-nutrients-sheet').waitFor({ state: 'visible', timeout: 10000 });
     await typeInto(page, 'update-nutrients-proteins', '190');
-    await typeInto(page, 'update-nutrients-carbs', '1,5');
-    const carbs = await shown(page, 'update-nutrients-carbs').inputValue();
-    expect(carbs === '1.5', `a decimal comma becomes a point: ${carbs}`);
+    await typeInto(page, 'update-nutrients-fibers', '1,5');
+    const fibers = await shown(page, 'update-nutrients-fibers').inputValue();
+    expect(fibers === '1.5', `a decimal comma becomes a point: ${fibers}`);
+    await typeInto(page, 'update-nutrients-fibers', '0');
+    const zero = await shown(page, 'update-nutrients-fibers').inputValue();
+    expect(zero === '', `a 0 empties the field: ${zero}`);
     await typeInto(page, 'update-nutrients-carbs', '120');
     await screenshotAtWidths(page, 'day-nutrition-sheet');
     await tap(page, 'update-nutrients-save', 200);

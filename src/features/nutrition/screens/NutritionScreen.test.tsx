@@ -67,7 +67,9 @@ describe('the nutrition screen', () => {
     fireEvent.press(screen.getByTestId('nutrient-card-carbs'));
     expect(screen.getByTestId('update-nutrients-proteins').props.value).toBe('120');
     expect(screen.getByTestId('update-nutrients-fats').props.value).toBe('');
-    fireEvent.changeText(screen.getByTestId('update-nutrients-carbs'), '60');
+    for (const text of ['1', '1,', '1,5', '1.55', '', '6', '60']) {
+      fireEvent.changeText(screen.getByTestId('update-nutrients-carbs'), text);
+    }
     fireEvent.press(screen.getByTestId('update-nutrients-save'));
     expect(mockSubmit).toHaveBeenCalledWith(
       { proteins: 120.4, carbs: '60', fats: 0.3 },

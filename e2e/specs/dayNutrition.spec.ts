@@ -72,11 +72,12 @@ export const spec: Spec = {
     await tap(page, 'dates-day-back', 400);
     await tap(page, 'dates-day-back', 600);
     await shown(page, 'food-log-tables').waitFor({ state: 'visible', timeout: 10000 });
-    const meals = await page
-      .locator('[data-testid="food-log-meal"]')
-      .filter({ visible: true })
-      .allInnerTexts();
-    const names = meals.map((meal) => meal.split('\n')[0].trim());
+    const names = (
+      await page
+        .locator('[data-testid="food-log-meal-name"]')
+        .filter({ visible: true })
+        .allInnerTexts()
+    ).map((name) => name.trim());
     expect(
       names.join('/') === 'Breakfast/Lunch/Snacks',
       `the merged meals in meal order: ${names.join('/')}`,

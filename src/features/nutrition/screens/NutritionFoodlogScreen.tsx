@@ -51,9 +51,9 @@ export const MealTable = memo(function MealTable({ meal, source, branding }: Mea
         style={styles.head}
       >
         <Glyph name={open ? 'chevron-down' : 'chevron-forward'} size={18} color={primary} />
-        <GenericText type="titleThree" style={styles.grow}>
-          {String(meal.name ?? '')}
-        </GenericText>
+        <View style={styles.grow} testID="food-log-meal-name">
+          <GenericText type="titleThree">{String(meal.name ?? '')}</GenericText>
+        </View>
         <GenericText type="titleThree">{`${kcalOf(meal)} kCal`}</GenericText>
       </Pressable>
       {open

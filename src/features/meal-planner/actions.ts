@@ -8,6 +8,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppThunk, RootState } from '../../store';
 import { isRecord } from '../../store/commonTypes';
+import { coachIdOf } from './photos/logic';
 import { tokenGetter } from '../../store/actions/request';
 import {
   REMOVE_MEAL_PLAN_SELECTED_OPTION,
@@ -258,22 +259,6 @@ export function completeFood(fields: PlannedFoodEdit): AppThunk<Promise<void>> {
       reapply(dispatch, [{ ...fields, mealPlanId }]);
     }
   };
-}
-
-/** The user's coach: the first of the links a user may have to one. */
-export function coachIdOf(user: RootState['auth']['user'] | null | undefined): string | undefined {
-  const field = (key: string, name: string) => {
-    const value = user?.[key];
-    const id = isRecord(value) ? value[name] : undefined;
-    return typeof id === 'string' && id ? id : undefined;
-  };
-  return (
-    field('coach', 'organizationOwnerCoachId') ??
-    field('subscription', 'feId') ??
-    field('coach', '_id') ??
-    field('membership', 'coachId') ??
-    field('mirtanCoach', '_id')
-  );
 }
 
 /** UTC minus local time in minutes: -120 at UTC+2. */

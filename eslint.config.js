@@ -16,13 +16,15 @@ const FEATURES = readdirSync(`${__dirname}/src/features`, { withFileTypes: true 
 const MAX_DEPTH = 6;
 /**
  * Entries besides the index that a feature opens to the others: pure modules whose index
- * would bring heavy code into the importer's chunk (the metcon's texts, not its timer engine).
+ * would bring heavy code into the importer's chunk (the metcon's texts, not its timer engine),
+ * and the history's report parts that the goal detail, itself loaded on demand, draws.
  */
 const LIGHT_DOORS = {
   metcon: ['format'],
   calendar: ['rpeChart'],
-  goals: ['time'],
+  goals: ['time', 'recordGoals'],
   'check-ins': ['charts', 'pickers'],
+  history: ['components/ReportsTab', 'components/AllExercisesTable'],
 };
 const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 

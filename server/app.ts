@@ -27,6 +27,7 @@ import cycleNotesRoutes from './routes/cycleNotes';
 import exerciseRoutes from './routes/exercise';
 import setLoggingRoutes from './routes/setLogging';
 import coreLoopExtrasRoutes from './routes/coreLoopExtras';
+import goalRoutes from './routes/goals';
 import dayFramingRoutes from './routes/dayFraming';
 import programSchedulingRoutes from './routes/programScheduling';
 import mediaRoutes, { videoHostRoutes } from './routes/media';
@@ -133,6 +134,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(exerciseRoutes, { prefix: API_PREFIX });
   await app.register(setLoggingRoutes, { prefix: API_PREFIX });
   await app.register(coreLoopExtrasRoutes, { prefix: API_PREFIX });
+  await app.register(goalRoutes, { prefix: API_PREFIX });
   await app.register(dayFramingRoutes, { prefix: API_PREFIX });
   await app.register(programSchedulingRoutes, { prefix: API_PREFIX });
   await app.register(feedbackRoutes, { prefix: API_PREFIX });

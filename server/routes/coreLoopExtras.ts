@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db, UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
-import { seedGoals } from '../seed/dashboard';
-import { coachesAthlete, RECORD_ID } from './athleteScope';
+import { seedGoals } from '../seed/goals';
+import { actingUser, coachesAthlete, RECORD_ID } from './athleteScope';
 
 const goalStores = new WeakMap<Db, Map<string, Doc>>();
 
@@ -31,6 +31,7 @@ const COMPLETE_BODY = {
       items: { type: 'string', pattern: RECORD_ID.source },
     },
     completed: { type: 'boolean' },
+    proxyAthlete: { type: ['string', 'null'], maxLength: 64 },
   },
 };
 
@@ -42,10 +43,11 @@ export default async function coreLoopExtrasRoutes(app: FastifyInstance) {
     return athlete ? coachesAthlete(user, athlete) : false;
   };
 
-  app.put<{ Body: { goals: string[]; completed: boolean } }>(
+  app.put<{ Body: { goals: string[]; completed: boolean; proxyAthlete?: string | null } }>(
     '/client-goals-complete',
     { schema: { body: COMPLETE_BODY } },
     async (request, reply) => {
+      if (!actingUser(app.db, request, reply, request.body.proxyAthlete)) return reply;
       const store = goalsOf(app.db);
       const ids = [...new Set(request.body.goals)];
       const goals = ids.map((id) => store.get(id));

@@ -3,8 +3,6 @@ import type { Db } from '../db';
 import type { Doc } from './collections';
 import { dayNumberBefore } from './days';
 
-const HOUR_MS = 3600000;
-
 /** The dashboard's own records: workout counters, goals, nutrition and meal plans, feedback. */
 export function seedDashboard(db: Db): {
   workoutCounters: Doc[];
@@ -32,27 +30,6 @@ export function seedDashboard(db: Db): {
 }
 
 const seedSpan = () => ({ start: dayNumberBefore(30), end: dayNumberBefore(-60) });
-
-/** The demo athlete's sleep, steps and water goals. */
-export function seedGoals(db: Db): Doc[] {
-  const athlete = DEMO_IDS.metricAthlete;
-  if (!db.users.has(athlete)) return [];
-  const { start, end } = seedSpan();
-  const goal = (n: number, type: string, details: Record<string, number>): Doc => ({
-    _id: `66a${String(n).padStart(21, '0')}`,
-    user: athlete,
-    type,
-    completed: false,
-    utcStartDate: start,
-    utcEndDate: end,
-    details,
-  });
-  return [
-    goal(1, 'sleep', { targetSleep: 8 * HOUR_MS }),
-    goal(2, 'steps', { targetSteps: 10000 }),
-    goal(3, 'waterIntake', { targetWaterIntake: 2 }),
-  ];
-}
 
 /** A plan with lighter targets on rest days. */
 function nutritionPlansOf(athlete: string, start: number, end: number): Doc[] {

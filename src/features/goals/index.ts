@@ -1,5 +1,13 @@
-// What the dashboard uses of the goals: the day's sleep, steps and water goals and the time
-// formats of sleep targets. The goal screens are placeholders. `time` is a second, light door.
-export { getClientGoals } from './goalActions';
+// The goals' door for other features: the list load and the day's daily goals, the time formats
+// of sleep targets, and the day tables the report screens share. The screens load through the
+// manifest. `time` and `recordGoals` (set logging's goal check) are light doors of their own.
+export {
+  createNewGoal,
+  deleteClientGoals,
+  editUserGoal,
+  getGoalsList,
+  markAsComplete,
+} from './goalActions';
 export { formatMillisecondsToTime, getHoursAndMinutes } from './time';
 export { goalOfType, useClientGoals, type DailyGoals } from './useClientGoals';
+export { goalExerciseName } from './recordGoals';

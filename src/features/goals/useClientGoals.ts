@@ -3,17 +3,20 @@ import { useEffect, useMemo } from 'react';
 import type { RootState } from '../../store';
 import type { ClientGoal } from '../../store/goals/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getClientGoals } from './goalActions';
+import { getGoalsList } from './goalActions';
 
 const selectGoals = (state: RootState) => state.goals.list;
+const selectLoading = (state: RootState) => state.goals.loading;
 
 export type DailyGoals = {
+  clientGoals: ClientGoal[];
   sleepGoal: ClientGoal | null;
   stepsGoal: ClientGoal | null;
   waterGoal: ClientGoal | null;
+  loading: boolean;
 };
 
-/** The first goal of a type (latest end first) that has started by the day. */
+/** The first goal of a type, in list order, that has started by the day. */
 export function goalOfType(
   list: readonly ClientGoal[],
   type: string,
@@ -24,20 +27,26 @@ export function goalOfType(
   );
 }
 
-/** The sleep, steps and water goals that apply on a "YYYY-MM-DD" day; loads the list on mount. */
-export function useClientGoals(date: string): DailyGoals {
+/**
+ * The athlete's goals and the sleep, steps and water goals that apply on a "YYYY-MM-DD" day
+ * (none without a day); loads the list when the screen first shows.
+ */
+export function useClientGoals(date?: string): DailyGoals {
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectGoals);
+  const loading = useAppSelector(selectLoading);
   useEffect(() => {
-    void dispatch(getClientGoals());
+    void dispatch(getGoalsList());
   }, [dispatch]);
-  const day = Number(date.slice(0, 10).replace(/-/g, ''));
+  const day = date ? Number(date.slice(0, 10).replace(/-/g, '')) : NaN;
   return useMemo(
     () => ({
+      clientGoals: list,
       sleepGoal: goalOfType(list, 'sleep', day),
       stepsGoal: goalOfType(list, 'steps', day),
       waterGoal: goalOfType(list, 'waterIntake', day),
+      loading,
     }),
-    [list, day],
+    [list, day, loading],
   );
 }

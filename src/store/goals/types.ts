@@ -8,18 +8,32 @@ import {
   UPDATE_GOAL_LIST,
 } from './actionTypes';
 
-/** What a personal-record goal asks for: a movement's name, reps and load (kilograms). */
+/** A goal's target, by kind, in base units (steps, milliseconds, litres, kilograms). */
 export interface GoalDetails extends UnknownRecord {
+  targetSteps?: number;
+  targetSleep?: number;
+  targetWaterIntake?: number;
+  targetWeight?: number;
+  /** A personal record: the exercise as the goal form names it, reps and load. */
   targetName?: string;
+  targetPrimary?: string;
+  targetSecondary?: string | null;
+  targetType?: string;
   targetReps?: number | string;
   targetLoad?: number | string;
+  customName?: string;
+  customTarget?: string;
+  customIcon?: string;
 }
 
 export interface ClientGoal extends UnknownRecord {
   _id: string;
   completed?: boolean;
-  /** "personalRecord" for a lift goal. */
+  /** "steps", "sleep", "waterIntake", "bodyWeight", "personalRecord" or "custom". */
   type?: string;
+  /** "YYYY-MM-DD" of `utcStartDate`, and of `utcTargetDate` where there is one. */
+  startDate?: string;
+  targetDate?: string;
   details?: GoalDetails;
   /** YYYYMMDD, both ends inclusive. */
   utcStartDate?: number;

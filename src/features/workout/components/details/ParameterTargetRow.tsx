@@ -28,15 +28,13 @@ import { FIELD_LIMITS } from '../setRow/rowLogic';
 import { CommentVideoContainer } from './CommentVideoContainer';
 import {
   COUNT_KINDS,
-  findOpenPersonalRecordGoal,
   isMissedStatus,
-  meetsPersonalRecordGoal,
   parametersOf,
-  personalRecordGoalName,
   prescribedValues,
   shownLoadOf,
   type SupersetGroupLike,
 } from './detailsLogic';
+import { findOpenRecordGoal, meetsRecordGoal } from '../../../goals/recordGoals';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
 import { sameRowProps } from './redrawRules';
 import { SetActionSheet } from './SetActionSheet';
@@ -154,9 +152,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
       if (loadText !== '') outcome.load = loadKgOf(loadText, units, knownKg);
       else if (hasLoad) outcome.load = 0;
       else delete outcome.load;
-      const goal = hasLoad
-        ? findOpenPersonalRecordGoal(goals, personalRecordGoalName(exercise), exercise.utcDate)
-        : undefined;
+      const goal = hasLoad ? findOpenRecordGoal(goals, exercise) : undefined;
       await saveSetsOfRow(
         [
           {
@@ -165,7 +161,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
             setOrRoundIndex,
             status: nextStatus,
             outcome,
-            ...(goal && meetsPersonalRecordGoal(goal, outcome, nextStatus)
+            ...(goal && meetsRecordGoal(goal, nextStatus, outcome.reps, outcome.load)
               ? { goalId: goal._id }
               : {}),
           },

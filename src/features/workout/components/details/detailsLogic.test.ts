@@ -1,10 +1,7 @@
 import {
   buildCopyDownOutcomes,
   checkCopyDown,
-  findOpenPersonalRecordGoal,
-  meetsPersonalRecordGoal,
   percentOfRepMax,
-  personalRecordGoalName,
   shownLoadOf,
   shownRepMax,
   videoOwnerId,
@@ -87,41 +84,6 @@ describe('share of the rep max', () => {
     ['no rep max at all', { load: 50 }, { type: 'primary', primary: 'bench' }, {}, undefined],
   ])('uses %s', (_case, set, exercise, user, expected) => {
     expect(percentOfRepMax(set, exercise, user, false)).toBe(expected);
-  });
-});
-
-describe('personal-record goals', () => {
-  it.each([
-    [{ type: 'secondary', primary: 'squat', secondary: 'Pause Squat' }, 'Pause Squat (Squat)'],
-    [{ type: 'primary', primary: 'bench' }, 'Bench'],
-    [{ type: 'assistant', secondary: 'Curl' }, 'Curl'],
-    [{ type: 'primary' }, null],
-  ])('names %j %s', (exercise, name) => {
-    expect(personalRecordGoalName(exercise)).toBe(name);
-  });
-
-  const goal = {
-    _id: 'g',
-    type: 'personalRecord',
-    utcStartDate: 20240101,
-    utcTargetDate: 20240301,
-    details: { targetName: 'Bench', targetReps: 3, targetLoad: 140 },
-  };
-
-  it('finds only an open goal whose range holds the day', () => {
-    expect(findOpenPersonalRecordGoal([goal], 'Bench', 20240201)?._id).toBe('g');
-    expect(findOpenPersonalRecordGoal([goal], 'Bench', 20240401)).toBeUndefined();
-    expect(
-      findOpenPersonalRecordGoal([{ ...goal, completed: true }], 'Bench', 20240201),
-    ).toBeUndefined();
-  });
-
-  it.each([
-    [{ reps: 3, load: 140 }, 'completed', true],
-    [{ reps: 3, load: 140 }, 'missed', false],
-    [{ reps: 2, load: 150 }, 'completed', false],
-  ])('%j %s meets it: %s', (outcome, status, meets) => {
-    expect(meetsPersonalRecordGoal(goal, outcome, status)).toBe(meets);
   });
 });
 

@@ -191,52 +191,6 @@ export function buildCopyDownOutcomes(set: Loose | undefined): Record<string, Lo
   return copies;
 }
 
-/** The name a personal-record goal gives the exercise: "Pause Squat (Squat)", "Bench". */
-export function personalRecordGoalName(exercise: Loose): string | null {
-  const primary = typeof exercise.primary === 'string' ? exercise.primary : '';
-  const secondary = typeof exercise.secondary === 'string' ? exercise.secondary : '';
-  if (exercise.type === 'assistant') return secondary || null;
-  if (!primary && !secondary) return null;
-  const lift = primary ? primary.charAt(0).toUpperCase() + primary.slice(1) : '';
-  return secondary ? `${secondary} (${lift})` : lift;
-}
-
-export interface PersonalRecordGoalLike extends Loose {
-  _id: string;
-}
-
-/** The first open personal-record goal for this name whose range holds the day. */
-export function findOpenPersonalRecordGoal(
-  goals: readonly Loose[],
-  name: string | null,
-  utcDate: unknown,
-): PersonalRecordGoalLike | undefined {
-  if (!name) return undefined;
-  const day = Number(utcDate);
-  return goals.find(
-    (goal): goal is PersonalRecordGoalLike =>
-      !goal.completed &&
-      goal.type === 'personalRecord' &&
-      asRecord(goal.details).targetName === name &&
-      !(Number(goal.utcStartDate) > day) &&
-      !(Number(goal.utcTargetDate) < day),
-  );
-}
-
-/** Whether a saved outcome (load in kg) meets the goal. */
-export function meetsPersonalRecordGoal(
-  goal: Loose,
-  outcome: Loose | undefined,
-  status: string,
-): boolean {
-  if (status !== 'completed' || !outcome) return false;
-  const details = asRecord(goal.details);
-  return (
-    Number(outcome.reps) >= Number(details.targetReps) &&
-    Number(outcome.load) >= Number(details.targetLoad)
-  );
-}
-
 /**
  * The load a parameter row shows, in the viewer's units: a logged load is converted plainly,
  * a prescribed one also snaps to the gym step. 0 shows as an empty field.

@@ -40,12 +40,11 @@ import {
   FIELD_LIMITS,
   initialEntry,
   initialLoadText,
-  meetsGoal,
   memberRepsText,
-  openRecordGoal,
   savedOutcomeOf,
   storedLoadKg,
 } from './rowLogic';
+import { findOpenRecordGoal, meetsRecordGoal } from '../../../goals/recordGoals';
 
 // Kept here for the callers that name it with the row.
 export { SET_NOT_SAVED_TEXT } from '../../logging/setSaves';
@@ -160,8 +159,8 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
         },
       ];
       if (!members) {
-        const goal = openRecordGoal(goals, exercise);
-        if (goal && meetsGoal(goal, nextStatus, ownReps, load)) saves[0].goalId = goal._id;
+        const goal = findOpenRecordGoal(goals, exercise);
+        if (goal && meetsRecordGoal(goal, nextStatus, ownReps, load)) saves[0].goalId = goal._id;
       } else {
         members.forEach((member, index) => {
           if (member._id === exercise._id) return;

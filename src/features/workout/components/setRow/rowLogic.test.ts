@@ -1,12 +1,5 @@
 import type { CalendarExercise } from '../../types';
-import {
-  goalNameOf,
-  initialEntry,
-  initialLoadText,
-  meetsGoal,
-  memberRepsText,
-  openRecordGoal,
-} from './rowLogic';
+import { initialEntry, initialLoadText, memberRepsText } from './rowLogic';
 
 const logged = (load: number) => ({ status: 'completed' as const, outcome: { load, reps: 5 } });
 
@@ -50,45 +43,4 @@ it('reads a complex member’s reps: saved, else prescribed, else empty', () => 
   );
   expect(memberRepsText(member({ reps: 3 }), 0, 1)).toBe('3');
   expect(memberRepsText(member({}), 0, 1)).toBe('');
-});
-
-describe('personal-record goals', () => {
-  it.each([
-    [{ type: 'primary', primary: 'squat', secondary: null }, 'Squat'],
-    [{ type: 'primary', primary: 'overheadPress', secondary: null }, 'OverheadPress'],
-    [
-      { type: 'secondary', primary: 'bench', secondary: 'Close-grip bench' },
-      'Close-grip bench (Bench)',
-    ],
-    [{ type: 'assistant', primary: 'assistant', secondary: 'Pull-up' }, 'Pull-up'],
-  ] as const)('names %j %s', (exercise, name) => {
-    expect(goalNameOf(exercise)).toBe(name);
-  });
-
-  const goal = (extra: object = {}) => ({
-    _id: 'g1',
-    type: 'personalRecord',
-    completed: false,
-    details: { targetName: 'Squat', targetReps: 3, targetLoad: 140 },
-    utcStartDate: 20240601,
-    utcTargetDate: 20240630,
-    ...extra,
-  });
-  const squat = { type: 'primary', primary: 'squat', secondary: null, utcDate: 20240630 } as const;
-
-  it('finds the first open goal of the movement whose dates hold the day', () => {
-    expect(openRecordGoal([goal({ completed: true }), goal({ _id: 'g2' })], squat)?._id).toBe('g2');
-    expect(openRecordGoal([goal({ utcTargetDate: 20240629 })], squat)).toBeUndefined();
-    expect(openRecordGoal([goal({ type: 'daily' })], squat)).toBeUndefined();
-    expect(openRecordGoal([], squat)).toBeUndefined();
-  });
-
-  it.each([
-    ['completed, 3 reps at 140 kg', 'completed', 3, 140, true],
-    ['completed, 2 reps', 'completed', 2, 140, false],
-    ['missed', 'missed', 3, 140, false],
-    ['completed, 139.9 kg', 'completed', 5, 139.9, false],
-  ] as const)('is met by %s: %s', (_label, status, reps, load, met) => {
-    expect(meetsGoal(goal(), status, reps, load)).toBe(met);
-  });
 });

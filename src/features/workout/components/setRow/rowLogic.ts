@@ -1,10 +1,7 @@
-// The set row's rules without React: what it shows first, what it sends, and which goal a
-// logged set closes.
+// The set row's rules without React: what it shows first and what it sends.
 import { convertToImperial, convertToMetric, roundToGymIncrement } from '../../../../store/maths';
-import type { ClientGoal } from '../../../../store/goals/types';
 import type {
   CalendarExercise,
-  OutcomeStatus,
   SetOutcome,
   SetOutcomeValues,
   SetPrescription,
@@ -76,44 +73,4 @@ export function memberRepsText(
   const saved = line?.outcomes?.[String(setOrRoundIndex)]?.outcome?.reps;
   if (given(saved)) return String(saved);
   return given(line?.reps) ? String(line?.reps) : '';
-}
-
-/** The name under which personal-record goals name an exercise's movement. */
-export function goalNameOf(exercise: Pick<CalendarExercise, 'type' | 'primary' | 'secondary'>) {
-  if (exercise.type === 'assistant') return exercise.secondary ?? '';
-  const primary = String(exercise.primary ?? '');
-  const lift = primary.charAt(0).toUpperCase() + primary.slice(1);
-  return exercise.secondary ? `${exercise.secondary} (${lift})` : lift;
-}
-
-/** The first open personal-record goal for this exercise's movement whose dates hold its day. */
-export function openRecordGoal(
-  goals: ClientGoal[] | null | undefined,
-  exercise: Pick<CalendarExercise, 'type' | 'primary' | 'secondary' | 'utcDate'>,
-): ClientGoal | undefined {
-  if (!Array.isArray(goals) || goals.length === 0) return undefined;
-  const name = goalNameOf(exercise);
-  const day = Number(exercise.utcDate);
-  return goals.find(
-    (goal) =>
-      !goal.completed &&
-      goal.type === 'personalRecord' &&
-      goal.details?.targetName === name &&
-      Number(goal.utcStartDate) <= day &&
-      day <= Number(goal.utcTargetDate),
-  );
-}
-
-/** Whether a save meets a goal: completed, enough reps, and at least the load in kilograms. */
-export function meetsGoal(
-  goal: ClientGoal,
-  status: OutcomeStatus,
-  reps: unknown,
-  loadKg: unknown,
-): boolean {
-  return (
-    status === 'completed' &&
-    Number(reps) >= Number(goal.details?.targetReps) &&
-    Number(loadKg) >= Number(goal.details?.targetLoad)
-  );
 }

@@ -1,0 +1,169 @@
+// Naming, formatting and picking goals: pure, shared by every goal screen.
+import { isRecord } from '../../../store/commonTypes';
+import type { ClientGoal } from '../../../store/goals/types';
+import { roundDecimal } from '../../../store/maths';
+import { LIFT_LABELS } from '../recordGoals';
+import { formatMillisecondsToTime } from '../time';
+
+export const OZ_PER_LITRE = 33.8140227;
+export const POUNDS_PER_KG = 2.204624;
+
+export type DailyKind = 'steps' | 'sleep' | 'waterIntake' | 'bodyWeight';
+export type GoalKind = DailyKind | 'personalRecord' | 'custom';
+
+/** The field of `details` that holds a daily goal's target. */
+export const detailsTarget: Readonly<Record<DailyKind, string>> = {
+  steps: 'targetSteps',
+  sleep: 'targetSleep',
+  waterIntake: 'targetWaterIntake',
+  bodyWeight: 'targetWeight',
+};
+
+export const isDailyKind = (kind: unknown): kind is DailyKind =>
+  typeof kind === 'string' && kind in detailsTarget;
+
+/** Whether a body-weight goal's dates hold the day. */
+const holdsDay = (goal: ClientGoal, day: number) =>
+  Number(goal.utcStartDate) <= day && day <= Number(goal.utcTargetDate);
+
+/** The goal a daily button shows: the first of the kind; a body weight's must hold the day. */
+export function currentGoalOf(
+  kind: string,
+  goals: readonly ClientGoal[] | undefined,
+  day: number,
+): ClientGoal | undefined {
+  return (goals ?? []).find(
+    (goal) => goal.type === kind && (kind !== 'bodyWeight' || holdsDay(goal, day)),
+  );
+}
+
+const metric = (units: unknown) => units === 'metric';
+
+/** A day's water as shown: "--" for none, else one decimal in litres or ounces. */
+export function waterText(litres: unknown, units: unknown, decimals = 1): string {
+  const value = Number(litres);
+  if (!value) return '--';
+  return metric(units)
+    ? `${roundDecimal(value, decimals)} L`
+    : `${roundDecimal(value * OZ_PER_LITRE, decimals)} oz`;
+}
+
+/** The target text of a daily goal: "8:00Hrs", "80Kg", "10000 Steps", "2 L". */
+export function displayGoal(
+  kind: string,
+  units: unknown,
+  goal?: ClientGoal,
+  goals?: readonly ClientGoal[],
+  day?: number,
+): string {
+  const shown = goal ?? currentGoalOf(kind, goals, Number(day));
+  const details = isRecord(shown?.details) ? shown.details : {};
+  switch (kind) {
+    case 'sleep':
+      return `${formatMillisecondsToTime(Number(details.targetSleep))}Hrs`;
+    case 'bodyWeight': {
+      const kg = Number(details.targetWeight);
+      return metric(units)
+        ? `${roundDecimal(kg, 1)}Kg`
+        : `${roundDecimal(kg * POUNDS_PER_KG, 1)}Lb`;
+    }
+    case 'steps':
+      return `${details.targetSteps} Steps`;
+    case 'waterIntake':
+      return waterText(details.targetWaterIntake, units);
+    default:
+      return '';
+  }
+}
+
+/** A personal-record goal's load in the user's units: "100kg", "220.5lb". */
+export function recordLoadText(targetLoad: unknown, units: unknown, spaced = false): string {
+  const kg = Number(targetLoad);
+  const [value, unit] = metric(units)
+    ? [roundDecimal(kg, 1), spaced ? 'Kg' : 'kg']
+    : [roundDecimal(kg * POUNDS_PER_KG, 1), spaced ? 'Lb' : 'lb'];
+  return spaced ? `${value} ${unit}` : `${value}${unit}`;
+}
+
+export type ExerciseEntry = Record<string, unknown> & {
+  movement: string | null;
+  primary: string;
+  type: 'primary' | 'secondary' | 'assistant';
+  displayName: string;
+};
+
+const ASSISTANT_PARAMETERS = ['Sets', 'Reps', 'RPE/AMRAP', 'Load'];
+
+const hasAssistantParameters = (movement: Record<string, unknown>) =>
+  Array.isArray(movement.parameters) &&
+  movement.parameters.length === ASSISTANT_PARAMETERS.length &&
+  ASSISTANT_PARAMETERS.every((name, index) => (movement.parameters as unknown[])[index] === name);
+
+const movementsOf = (library: Record<string, unknown>, group: string) => {
+  const list = library[group];
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+};
+
+const nameOf = (movement: Record<string, unknown>) =>
+  typeof movement.movement === 'string' ? movement.movement : '';
+
+/**
+ * The goal form's exercise list from the coach's library: each lift, then its movements; the
+ * assistants logged by sets, reps, RPE and load. A missing library or list counts as empty.
+ */
+export function createExerciseList(library: unknown): ExerciseEntry[] {
+  const source = isRecord(library) ? library : {};
+  const entries: ExerciseEntry[] = [];
+  const lift = (primary: string, bracketed: boolean) => {
+    entries.push({ movement: null, primary, type: 'primary', displayName: LIFT_LABELS[primary] });
+    for (const movement of movementsOf(source, primary)) {
+      const name = nameOf(movement);
+      entries.push({
+        ...movement,
+        movement: name,
+        primary,
+        type: 'secondary',
+        displayName: bracketed ? `${name} (${LIFT_LABELS[primary]})` : name,
+      });
+    }
+  };
+  lift('squat', true);
+  lift('bench', true);
+  lift('deadlift', true);
+  for (const movement of movementsOf(source, 'assistant')) {
+    if (!hasAssistantParameters(movement)) continue;
+    const name = nameOf(movement);
+    entries.push({
+      ...movement,
+      movement: name,
+      primary: 'assistant',
+      type: 'assistant',
+      displayName: name,
+    });
+  }
+  lift('clean', false);
+  lift('jerk', false);
+  lift('snatch', false);
+  lift('overheadPress', true);
+  for (const movement of movementsOf(source, 'other')) {
+    const name = nameOf(movement);
+    entries.push({
+      ...movement,
+      movement: name,
+      primary: 'other',
+      type: 'secondary',
+      displayName: name,
+    });
+  }
+  return entries;
+}
+
+export type GoalGroup = 'active' | 'achieved' | 'missed';
+
+/** Where a goal stands today: achieved, active until its target day, then missed. */
+export function groupOf(goal: ClientGoal, today: number): GoalGroup {
+  if (goal.completed) return 'achieved';
+  const target = goal.utcTargetDate;
+  if (target === undefined || target === null || Number(target) >= today) return 'active';
+  return 'missed';
+}

@@ -5,6 +5,7 @@ import { calendarScreens } from '../../features/calendar/manifest';
 import { checkInScreens } from '../../features/check-ins/manifest';
 import { dashboardScreens } from '../../features/dashboard/manifest';
 import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
+import { goalsScreens } from '../../features/goals/manifest';
 import { historyScreens } from '../../features/history/manifest';
 import { programsScreens } from '../../features/programs/manifest';
 import { reportsScreens } from '../../features/reports/manifest';
@@ -28,8 +29,6 @@ const PlaceholderScreen = { load: () => import('../routes/PlaceholderScreen') };
 const placeholders: ScreenManifest = {
   RPEModal: { ...PlaceholderScreen, sheet: true },
   LibrarySingleWorkoutAddModal: { ...PlaceholderScreen, sheet: true },
-  // The goal form slides up over the dashboard, which stays in view behind it.
-  NewGoal: { ...PlaceholderScreen, sheet: true },
 };
 
 /** Every feature's screens by route name; a feature adds a screen in its own manifest only. */
@@ -50,6 +49,7 @@ const featureScreens: ScreenManifest = {
   ...nutritionScreens,
   ...mealPlannerScreens,
   ...checkInScreens,
+  ...goalsScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

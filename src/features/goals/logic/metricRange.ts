@@ -120,3 +120,47 @@ export function sleepToMilliseconds({
   };
   return part(hours, 'h') * 3600000 + part(minutes, 'm') * 60000;
 }
+
+const daysBefore = (today: number, count: number) =>
+  Number(dayjs(String(today), 'YYYYMMDD').subtract(count, 'day').format('YYYYMMDD'));
+
+/** The day records with water logged (0 included) in the seven days through the day. */
+export function getWaterIntakeTableData(list: readonly DailyStat[], day: number): DailyStat[] {
+  const first = daysBefore(day, 6);
+  return list
+    .filter(
+      (record) =>
+        record.waterIntake !== undefined &&
+        record.waterIntake !== null &&
+        Number(record.utcDate) >= first &&
+        Number(record.utcDate) <= day,
+    )
+    .sort((a, b) => Number(a.utcDate) - Number(b.utcDate));
+}
+
+/** The seven days through today, each its record's value or 0, oldest first. */
+export function sevenDayValues(
+  rows: readonly DailyStat[],
+  today: number,
+  field: DailyField,
+): { day: number; value: number }[] {
+  const sorted = [...rows].sort((a, b) => Number(a.utcDate) - Number(b.utcDate));
+  const slots: { day: number; value: number }[] = [];
+  let pointer = 0;
+  let counter = 0;
+  while (counter < 7) {
+    const day = daysBefore(today, 6 - counter);
+    const row = sorted[pointer];
+    if (row && Number(row.utcDate) === day) {
+      slots.push({ day, value: Number(row[field]) || 0 });
+      pointer += 1;
+      counter += 1;
+    } else if (row && Number(row.utcDate) < day) {
+      pointer += 1;
+    } else {
+      slots.push({ day, value: 0 });
+      counter += 1;
+    }
+  }
+  return slots;
+}

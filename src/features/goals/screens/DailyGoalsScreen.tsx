@@ -99,22 +99,24 @@ function CircularProgress({
   const p = progress ?? 0;
   return (
     <View style={styles.dayCell}>
-      <Svg width={40} height={40} style={StyleSheet.absoluteFill}>
-        {p > 0 ? (
-          <Circle
-            cx={20}
-            cy={20}
-            r={16}
-            stroke={themeStyles.primaryColor({ branding, highlight: true }).color}
-            strokeWidth={3}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${circumference}`}
-            strokeDashoffset={circumference * (1 - p)}
-            transform="rotate(-90 20 20)"
-          />
-        ) : null}
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={40} height={40}>
+          {p > 0 ? (
+            <Circle
+              cx={20}
+              cy={20}
+              r={16}
+              stroke={themeStyles.primaryColor({ branding, highlight: true }).color}
+              strokeWidth={3}
+              strokeLinecap="round"
+              fill="none"
+              strokeDasharray={`${circumference}`}
+              strokeDashoffset={circumference * (1 - p)}
+              transform="rotate(-90 20 20)"
+            />
+          ) : null}
+        </Svg>
+      </View>
       <GenericText
         style={[
           styles.dayNumber,

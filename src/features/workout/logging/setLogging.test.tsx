@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { goalsOf } from '../../../../server/routes/coreLoopExtras';
 import { DEMO_IDS } from '../../../../server/seed';
 import { exercisesOf } from '../../../../server/seed/training';
 import { ActionSheetIOS } from 'react-native';
@@ -252,6 +253,28 @@ describe('the classic row', () => {
     expect(backend.calls().indexOf('POST exercise-status')).toBeLessThan(
       backend.calls().indexOf('PUT client-goals-complete'),
     );
+  });
+
+  it.each([
+    ['Overhead Press', { primary: 'overheadPress' }],
+    ['Hang Clean', { type: 'secondary', primary: 'clean', secondary: 'Hang Clean' }],
+  ] as const)('completes a goal named %p, as the goal form names it', async (name, lift) => {
+    const goal = {
+      _id: '9b0000000000000000000001',
+      user: DEMO_IDS.metricAthlete,
+      type: 'personalRecord',
+      details: { targetName: name, targetReps: 5, targetLoad: 100 },
+      utcStartDate: DAY,
+      utcTargetDate: DAY,
+    };
+    goalsOf(backend.app.db).set(goal._id, goal);
+    const press = record([classic({ sets: 1 })], lift);
+    const { store } = renderDay(<Cards exerciseId={press._id} />, [press], { units: 'metric' }, [
+      goal,
+    ]);
+    await tap('set-status-0-0');
+    await waitFor(() => expect(store.getState().goals.list[0].completed).toBe(true));
+    expect(shownToasts()).toContain('success: You just completed a Personal Record Goal!');
   });
 
   it.each([

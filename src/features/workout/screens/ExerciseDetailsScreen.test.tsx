@@ -206,7 +206,7 @@ describe('ExerciseDetailsScreen', () => {
       await waitFor(() =>
         expect(mockPut).toHaveBeenCalledWith(
           'client-goals-complete',
-          { goals: ['goal1'], completed: true },
+          { goals: ['goal1'], completed: true, proxyAthlete: '' },
           expect.anything(),
           true,
         ),

@@ -1,11 +1,6 @@
 // The set row's rules without React: what it shows first and what it sends.
 import { convertToImperial, convertToMetric, roundToGymIncrement } from '../../../../store/maths';
-import type {
-  CalendarExercise,
-  SetOutcome,
-  SetOutcomeValues,
-  SetPrescription,
-} from '../../types';
+import type { CalendarExercise, SetOutcome, SetOutcomeValues, SetPrescription } from '../../types';
 
 /**
  * The longest text a set field keeps: counts of four digits, loads of seven characters

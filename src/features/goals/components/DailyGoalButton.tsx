@@ -286,7 +286,7 @@ export const DailyGoalButton = memo(function DailyGoalButton({
             {kind.name}
           </GenericText>
         </View>
-        <View style={styles.name}>
+        <View style={[styles.name, styles.keep]}>
           <GenericText
             type="callout"
             style={themeStyles.primaryColor({ branding, highlight: true })}
@@ -312,6 +312,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   name: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
   chartRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   caption: { gap: 4 },
   mini: { overflow: 'hidden', alignItems: 'flex-end', justifyContent: 'flex-end' },

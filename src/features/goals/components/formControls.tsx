@@ -141,7 +141,7 @@ export const SelectSheet = memo(function SelectSheet({
           onPress={show}
           style={[
             styles.trigger,
-            themeStyles.cardBgColor({ branding }),
+            themeStyles.cardBgColor({ branding, elevation: 500 }),
             triggerStyle,
             disabled ? styles.dim : null,
           ]}
@@ -170,7 +170,7 @@ export const SelectSheet = memo(function SelectSheet({
                   onValueChange(item.value);
                   setOpen(false);
                 }}
-                style={[styles.option, themeStyles.cardBgColor({ branding })]}
+                style={[styles.option, themeStyles.cardBgColor({ branding, elevation: 500 })]}
               >
                 <GenericText
                   type="bodyOne"
@@ -276,11 +276,11 @@ export function GoalDatePicker({
         testID="goal-date-picker"
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={[styles.dateStrip, themeStyles.cardBgColor({ branding })]}
+        style={[styles.dateStrip, themeStyles.cardBgColor({ branding, elevation: 500 })]}
       >
         <GenericText type="bodyOne">{t(K.GOALS_TARGET_DATE)}</GenericText>
         <View style={styles.dateRight}>
-          <View style={[styles.pill, themeStyles.cardBgColor({ branding, elevation: 500 })]}>
+          <View style={[styles.pill, themeStyles.cardBgColor({ branding, elevation: 300 })]}>
             <GenericText type="bodyTwo">
               {value ? dayjs(value).format('MMM D, YYYY') : placeholderText}
             </GenericText>

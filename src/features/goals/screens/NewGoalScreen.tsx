@@ -1,6 +1,6 @@
 // The goal form: a sheet over the screen that opened it, with a menu of two kinds and one state
 // per kind. Targets are sent in base units; Set waits for the one request it sent.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
@@ -65,6 +65,10 @@ const TITLES: Record<FormState, string> = {
 
 const selectLibrary = (state: RootState) => state.coachExerciseLibrary.library;
 
+// A tap beside the fields puts the phone's keyboard away; a browser has none, and there the
+// press would take the focus from the field just clicked.
+const Surface = Platform.OS === 'web' ? View : Pressable;
+
 function RoundButton({
   icon,
   onPress,
@@ -92,6 +96,37 @@ function RoundButton({
   );
 }
 
+/** A large entry between a minus and a plus button. */
+function Counter({
+  name,
+  branding,
+  onStep,
+  children,
+}: {
+  name: string;
+  branding: Branding;
+  onStep: (direction: 1 | -1) => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.counter}>
+      <RoundButton
+        testID={`goal-${name}-minus`}
+        icon="remove"
+        branding={branding}
+        onPress={() => onStep(-1)}
+      />
+      {children}
+      <RoundButton
+        testID={`goal-${name}-plus`}
+        icon="add"
+        branding={branding}
+        onPress={() => onStep(1)}
+      />
+    </View>
+  );
+}
+
 function Caption({ children }: { children: string }) {
   return (
     <GenericText type="titleFour" style={styles.caption}>
@@ -110,13 +145,11 @@ type StateProps = {
 function StepsState({ values, update, branding }: StateProps) {
   const field = useFormField(FORM, 'targetSteps');
   return (
-    <View style={styles.counter}>
-      <RoundButton
-        testID="goal-steps-minus"
-        icon="remove"
-        branding={branding}
-        onPress={() => update('targetSteps', stepText(values.targetSteps, -500))}
-      />
+    <Counter
+      name="steps"
+      branding={branding}
+      onStep={(direction) => update('targetSteps', stepText(values.targetSteps, direction * 500))}
+    >
       <GoalInput
         {...field}
         testID="goal-steps-input"
@@ -124,13 +157,7 @@ function StepsState({ values, update, branding }: StateProps) {
         placeholder="1000"
         inputComponentStyle={styles.big}
       />
-      <RoundButton
-        testID="goal-steps-plus"
-        icon="add"
-        branding={branding}
-        onPress={() => update('targetSteps', stepText(values.targetSteps, 500))}
-      />
-    </View>
+    </Counter>
   );
 }
 
@@ -191,15 +218,13 @@ function WaterIntakeState({
   };
   return (
     <View style={styles.section}>
-      <View style={styles.counter}>
-        <RoundButton
-          testID="goal-water-minus"
-          icon="remove"
-          branding={branding}
-          onPress={() =>
-            update('targetWaterIntake', stepWater(values.targetWaterIntake, -1, displayUnits))
-          }
-        />
+      <Counter
+        name="water"
+        branding={branding}
+        onStep={(direction) =>
+          update('targetWaterIntake', stepWater(values.targetWaterIntake, direction, displayUnits))
+        }
+      >
         <GoalInput
           input={input}
           meta={field.meta}
@@ -209,16 +234,8 @@ function WaterIntakeState({
           suffix={metric ? 'L' : t(K.WATER_INTAKE_IMPERIAL_OZ)}
           inputComponentStyle={styles.big}
         />
-        <RoundButton
-          testID="goal-water-plus"
-          icon="add"
-          branding={branding}
-          onPress={() =>
-            update('targetWaterIntake', stepWater(values.targetWaterIntake, 1, displayUnits))
-          }
-        />
-      </View>
-      <View style={[styles.line, themeStyles.cardBgColor({ branding })]}>
+      </Counter>
+      <View style={[styles.line, themeStyles.cardBgColor({ branding, elevation: 500 })]}>
         <GenericText type="bodyOne">{t(K.WATER_INTAKE_UNITS_LABEL)}</GenericText>
         <SelectSheet
           testID="goal-water-units"
@@ -255,7 +272,7 @@ function WaterIntakeState({
               impact('light');
               update('targetWaterIntake', pick.value);
             }}
-            style={[styles.chip, themeStyles.cardBgColor({ branding, elevation: 500 })]}
+            style={[styles.chip, themeStyles.cardBgColor({ branding, elevation: 300 })]}
           >
             <GenericText type="callout">
               {`${pick.label}${metric ? 'L' : t(K.WATER_INTAKE_IMPERIAL_OZ)}`}
@@ -272,13 +289,11 @@ function BodyWeightState({ values, update, branding, metric }: StateProps) {
   const date = useFormField(FORM, 'targetDate');
   return (
     <View style={styles.section}>
-      <View style={styles.counter}>
-        <RoundButton
-          testID="goal-weight-minus"
-          icon="remove"
-          branding={branding}
-          onPress={() => update('targetWeight', stepText(values.targetWeight, -5))}
-        />
+      <Counter
+        name="weight"
+        branding={branding}
+        onStep={(direction) => update('targetWeight', stepText(values.targetWeight, direction * 5))}
+      >
         <GoalInput
           {...field}
           testID="goal-weight-input"
@@ -287,13 +302,7 @@ function BodyWeightState({ values, update, branding, metric }: StateProps) {
           suffix={metric ? 'kg' : 'lb'}
           inputComponentStyle={styles.big}
         />
-        <RoundButton
-          testID="goal-weight-plus"
-          icon="add"
-          branding={branding}
-          onPress={() => update('targetWeight', stepText(values.targetWeight, 5))}
-        />
-      </View>
+      </Counter>
       <GoalDatePicker input={date.input} />
     </View>
   );
@@ -309,6 +318,7 @@ function PersonalRecordState({ values, update }: StateProps) {
   const unit = useFormField(FORM, 'personalRecordUnit');
   const date = useFormField(FORM, 'targetDate');
   const [branding] = useBranding();
+  const fieldBox = themeStyles.cardBgColor({ branding, elevation: 500 });
   const items = useMemo(
     () => [
       { label: t(K.GOALS_NOT_SELECTED), value: 'none' },
@@ -338,7 +348,7 @@ function PersonalRecordState({ values, update }: StateProps) {
             testID="goal-exercise"
             accessibilityRole="button"
             onPress={open}
-            style={[styles.strip, themeStyles.cardBgColor({ branding })]}
+            style={[styles.strip, themeStyles.cardBgColor({ branding, elevation: 500 })]}
           >
             <GenericText type="bodyOne" numberOfLines={1} style={styles.shrink}>
               {selectedLabel}
@@ -358,6 +368,7 @@ function PersonalRecordState({ values, update }: StateProps) {
         input={reps.input as never}
         meta={reps.meta}
         keyboardType="decimal-pad"
+        inputItemStyle={fieldBox}
         placeholderText={t(K.GOALS_ENTER_REPS)}
         selectTextOnFocus
         returnKeyType="done"
@@ -370,6 +381,7 @@ function PersonalRecordState({ values, update }: StateProps) {
             input={load.input as never}
             meta={load.meta}
             keyboardType="decimal-pad"
+            inputItemStyle={fieldBox}
             placeholderText={t(K.GOALS_ENTER_LOAD)}
           />
         </View>
@@ -391,6 +403,7 @@ function PersonalRecordState({ values, update }: StateProps) {
 
 function CustomState({ values, update, branding }: StateProps) {
   const { t } = useTranslation();
+  const fieldBox = themeStyles.cardBgColor({ branding, elevation: 500 });
   const name = useFormField(FORM, 'customName');
   const target = useFormField(FORM, 'customTarget');
   return (
@@ -400,6 +413,7 @@ function CustomState({ values, update, branding }: StateProps) {
         testID="goal-custom-name"
         input={name.input as never}
         meta={name.meta}
+        inputItemStyle={fieldBox}
         placeholderText="Goal Name"
       />
       <Caption>{t(K.GOALS_CUSTOM_TARGET)}</Caption>
@@ -407,6 +421,7 @@ function CustomState({ values, update, branding }: StateProps) {
         testID="goal-custom-target"
         input={target.input as never}
         meta={target.meta}
+        inputItemStyle={fieldBox}
         placeholderText="Goal Target"
       />
       <Caption>{t(K.GOALS_CUSTOM_ICON)}</Caption>
@@ -425,7 +440,7 @@ function CustomState({ values, update, branding }: StateProps) {
               }}
               style={[
                 styles.iconTile,
-                themeStyles.cardBgColor({ branding }),
+                themeStyles.cardBgColor({ branding, elevation: 500 }),
                 chosen
                   ? { borderColor: themeStyles.primaryBgColor({ branding }).backgroundColor }
                   : null,
@@ -474,7 +489,7 @@ function Menu({ update, branding }: Pick<StateProps, 'update' | 'branding'>) {
             impact('light');
             update('modalState', entry.state);
           }}
-          style={[styles.strip, themeStyles.cardBgColor({ branding })]}
+          style={[styles.strip, themeStyles.cardBgColor({ branding, elevation: 500 })]}
         >
           <View style={styles.menuLabel}>
             {entry.icon}
@@ -526,7 +541,7 @@ export function NewGoalModal({
       onCloseCallback={onClose}
       keyboardHandlerEnabled={keyboard}
     >
-      <Pressable
+      <Surface
         style={styles.sheet}
         onPress={Keyboard.dismiss}
         accessible={false}
@@ -565,7 +580,7 @@ export function NewGoalModal({
             />
           </View>
         ) : null}
-      </Pressable>
+      </Surface>
     </ModalSheet>
   );
 }

@@ -85,7 +85,7 @@ describe('workouts done', () => {
 
 describe('goals and nutrition plans', () => {
   it.each([
-    ['client-goals?sort[utcEndDate]=-1', 3],
+    ['client-goals?sort[utcEndDate]=-1', 10],
     ['nutrition-plan?limit=false&sort[utcEndDate]=-1', 1],
   ])("lists the athlete's own %s", async (url, count) => {
     const own = (await send('GET', url, athlete)).json() as { user: string }[];

@@ -171,10 +171,10 @@ function SleepState({ values, update, branding }: StateProps) {
   const shown = getHoursAndMinutes(empty ? SLEEP_DEFAULT_MS : Number(values.targetSleep));
   if (Platform.OS === 'android') {
     const picker = getPickerValue(values.targetSleep);
-    const write = (next: { hours: string; minutes: string }) =>
+    const write = (next: { hours?: string; minutes?: string }) =>
       update(
         'targetSleep',
-        sleepMsOf(parseInt(next.hours, 10) || 0, parseInt(next.minutes, 10) || 0),
+        sleepMsOf(parseInt(next.hours ?? '', 10) || 0, parseInt(next.minutes ?? '', 10) || 0),
       );
     return (
       <TimePicker

@@ -63,11 +63,13 @@ export async function swipe(page: Page, id: string) {
   expect(rail && thumb, `${id} is laid out`);
   await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
   await page.mouse.down();
+  // A thumb's drag takes a person about a fifth of a second.
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(
       thumb.x + thumb.width / 2 + ((rail.width - thumb.width) * step) / 10,
       thumb.y + thumb.height / 2,
     );
+    await page.waitForTimeout(20);
   }
   await page.mouse.up();
 }

@@ -12,6 +12,8 @@ const byId = (page: Page, id: string) => page.getByTestId(id).first();
 async function typeInto(page: Page, id: string, text: string) {
   const field = byId(page, id);
   await field.click();
+  // A person waits for the tapped field before typing.
+  await page.waitForTimeout(300);
   await field.fill('');
   await field.pressSequentially(text, { delay: 60 });
   await page.waitForTimeout(150);
@@ -116,8 +118,15 @@ export const spec: Spec = {
     await byId(page, 'shift-program-screen').waitFor({ state: 'visible', timeout: 20000 });
     await byId(page, 'shift-program-selector').click();
     await byId(page, 'shift-program-week-2').waitFor({ state: 'visible', timeout: 10000 });
+    // The list opens with a slide: a person reads it before choosing.
+    await page.waitForTimeout(400);
     await byId(page, 'shift-program-week-2').click();
-    const resume = await byId(page, 'shift-program-resume').innerText();
+    const resumeLine = byId(page, 'shift-program-resume');
+    await resumeLine
+      .filter({ hasText: '+ 2 weeks)' })
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .catch(() => undefined);
+    const resume = await resumeLine.innerText();
     expect(resume.includes('+ 2 weeks)'), `the resume line counts two weeks: ${resume}`);
     await screenshotAtWidths(page, 'shift-program');
     await byId(page, 'shift-program-save').click();

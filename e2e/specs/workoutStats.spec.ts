@@ -119,6 +119,8 @@ export const spec: Spec = {
 
     // The workout completed, then its statistics from the day's "Workout Complete".
     await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 15000 });
+    // Back on the day, a person looks at it before swiping.
+    await page.waitForTimeout(600);
     await swipe(page, 'swipe-complete-workout');
     await byId(page, 'complete-workout-modal').waitFor({ state: 'visible', timeout: 10000 });
     await byId(page, 'complete-workout-confirm').click();

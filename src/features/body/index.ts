@@ -11,4 +11,5 @@ export type { ScrollableExpandedImagesProps } from './photos/ScrollableExpandedI
 export type { ImageClickedRecord } from './logic/photoHistory';
 // The pose slot with its upload rules, which the check-in's photo question shows too.
 export { PhotoCard, type PhotoCardProps } from './components/PhotoCard';
+export { PosePhotoViewer, type PosePhotoViewerProps } from './components/PosePhotoViewer';
 export { photoAddress, uploadableOf, type PendingPhoto } from './logic/photos';

@@ -13,19 +13,14 @@ import type {
   PhotoPose,
 } from '../../../store/dailyStats/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { GenericText, themeStyles, useAuth, useBranding } from '../../../ui';
+import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { GradientBanner } from '../../../ui/banner/GradientBanner';
 import { HeaderRightButton, SubHeader } from '../../../ui/headers';
-import {
-  commentParties,
-  createCommentHandlers,
-  ExpandedImage,
-  progressPhotoCommentActions,
-  type ImageToUpload,
-} from '../../media';
+import { type ImageToUpload } from '../../media';
 import { PhotoCard } from '../components/PhotoCard';
+import { PosePhotoViewer } from '../components/PosePhotoViewer';
 import { dayNumberOf, routeDayText } from '../logic/days';
-import { photoAddress, POSES, uploadableOf, type PendingPhoto } from '../logic/photos';
+import { POSES, uploadableOf, type PendingPhoto } from '../logic/photos';
 import { pushScreen, useBackToDashboard, type BodyNavigation, type BodyRoute } from '../navigation';
 
 export type ProgressPhotosParams = {
@@ -88,7 +83,6 @@ export function ProgressPhotosScreen({
 }) {
   const { t } = useTranslation();
   const [branding] = useBranding();
-  const [auth] = useAuth();
   const dispatch = useAppDispatch();
   const params = route?.params ?? {};
   useBackToDashboard(navigation, params.comeFromDailyDashboard, 'Dashboard');
@@ -138,25 +132,7 @@ export function ProgressPhotosScreen({
     [act],
   );
 
-  const { receiverId, proxyAthlete, authorId } = commentParties(auth);
   const thread = opened ? dateStats?.bodyPhotos?.[opened.photoType]?.thread : undefined;
-  const handlers = useMemo(
-    () =>
-      createCommentHandlers(
-        dispatch,
-        progressPhotoCommentActions,
-        {
-          threadId: thread?._id,
-          dailyStatId: dayId,
-          photoType: opened?.photoType,
-          utcDate: opened?.utcDate,
-          receiverId,
-          proxyAthlete,
-        },
-        authorId,
-      ),
-    [authorId, dayId, dispatch, opened, proxyAthlete, receiverId, thread?._id],
-  );
 
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="progress-photos-screen">
@@ -218,16 +194,14 @@ export function ProgressPhotosScreen({
           />
         ))}
       </ScrollView>
-      <ExpandedImage
+      <PosePhotoViewer
         branding={branding}
-        imageClicked={opened ? { photo: { uri: photoAddress(opened.photo) } } : null}
-        setImageClicked={(value) => {
-          if (!value) setOpened(null);
-        }}
-        withThread
+        photo={opened?.photo}
+        photoType={opened?.photoType}
         thread={thread}
-        onCommentAdd={handlers.onCommentAdd}
-        onCommentDelete={handlers.onCommentDelete}
+        dailyStatId={dayId}
+        utcDate={opened?.utcDate}
+        onClose={() => setOpened(null)}
       />
     </View>
   );

@@ -8,16 +8,16 @@ import { uploadPosePhoto } from '../../../../store/actions/bodyStats';
 import { removeBodyPhoto } from '../../../../store/actions/dailyStats';
 import type { BodyPhoto, PhotoPose } from '../../../../store/dailyStats/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { GenericText, themeStyles, useAuth } from '../../../../ui';
+import { GenericText, themeStyles } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
-import { PhotoCard, photoAddress, uploadableOf, type PendingPhoto } from '../../../body';
 import {
-  commentParties,
-  createCommentHandlers,
-  ExpandedImage,
-  progressPhotoCommentActions,
-  type ImageToUpload,
-} from '../../../media';
+  PhotoCard,
+  photoAddress,
+  PosePhotoViewer,
+  uploadableOf,
+  type PendingPhoto,
+} from '../../../body';
+import type { ImageToUpload } from '../../../media';
 import { dayNumber, dayOf } from '../../logic/days';
 import { lastUploadedPhotoSet } from '../../logic/rows';
 import type { AnswerBodyProps } from './bodyProps';
@@ -45,7 +45,6 @@ export function CreateQuestionProgressBody({
 }: AnswerBodyProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [auth] = useAuth();
   const { list, photosLoading } = useAppSelector(selectStats);
   const lookBack = useAppSelector(selectLookBack);
   const day = dayNumber(dayOf(checkinDate));
@@ -102,24 +101,6 @@ export function CreateQuestionProgressBody({
   // While shown, a photo of the day follows its record's thread (the first comment creates it).
   const ownShown = shown ? ownPhotos?.[shown.photoType] : undefined;
   const thread = ownShown ? ownShown.thread : shown?.photo.thread;
-  const { receiverId, proxyAthlete, authorId } = commentParties(auth);
-  const handlers = useMemo(
-    () =>
-      createCommentHandlers(
-        dispatch,
-        progressPhotoCommentActions,
-        {
-          threadId: thread?._id,
-          dailyStatId: record?._id,
-          photoType: shown?.photoType,
-          utcDate: day,
-          receiverId,
-          proxyAthlete,
-        },
-        authorId,
-      ),
-    [authorId, day, dispatch, proxyAthlete, receiverId, record?._id, shown?.photoType, thread?._id],
-  );
 
   return (
     <View style={styles.body}>
@@ -163,16 +144,14 @@ export function CreateQuestionProgressBody({
           style={{ width: side, height: side }}
         />
       ))}
-      <ExpandedImage
+      <PosePhotoViewer
         branding={branding}
-        imageClicked={shown ? { photo: { uri: photoAddress(shown.photo) } } : null}
-        setImageClicked={(value) => {
-          if (!value) setShown(null);
-        }}
-        withThread
+        photo={shown?.photo}
+        photoType={shown?.photoType}
         thread={thread}
-        onCommentAdd={handlers.onCommentAdd}
-        onCommentDelete={handlers.onCommentDelete}
+        dailyStatId={record?._id}
+        utcDate={day}
+        onClose={() => setShown(null)}
       />
     </View>
   );

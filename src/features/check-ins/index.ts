@@ -8,3 +8,12 @@ export {
   type CheckInFrequency,
 } from './logic/period';
 export type { QuestionnaireAnswer, QuestionnaireAnswerType } from './logic/answers';
+export { useFemaleCycle, type FemaleCycleStatus } from './cycle/useFemaleCycle';
+export {
+  getDateSpecificLogs,
+  normalizeLogs,
+  type CyclePeriod,
+  type DateSpecificLogs,
+  type MeasuredPeriod,
+} from './cycle/status';
+export { addDays, daysBetween, daysInclusive, toDayNumber } from './cycle/days';

@@ -212,14 +212,16 @@ describe('CalendarScreen update chain', () => {
     expect(loads()).toHaveLength(loaded);
   });
 
-  it('first start: loads today unforced, then once the store holds today and the page is idle a second unforced load and statistics', async () => {
+  it('first start: loads today unforced, then once the store holds today and the page is idle a second unforced load, the statistics and the notes', async () => {
     const today = pinToday('2026-12-27');
     expect(todayText()).toBe(today);
     const { store } = draw();
     await waitFor(() => expect(store.getState().app.currentDate).toBe(today));
-    // The second waits until the page is idle, after the day's first cards.
+    // The rest waits until the page is idle, after the day's first cards.
     expect(loads()).toHaveLength(1);
-    expect(statsLoads()).toBe(1);
+    expect(statsLoads()).toBe(0);
+    expect(getAthleteNotes).not.toHaveBeenCalled();
+    expect(getCoachNotes).not.toHaveBeenCalled();
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(loads()).toEqual([
       [today, false],

@@ -19,6 +19,8 @@ import {
   getExercisesForDate,
   getMonthExercises,
   reloadCalendar,
+  resetAthleteNotes,
+  resetCoachNotes,
   type CalendarExercise,
   selectDayExercises,
 } from '../../training-log';
@@ -111,26 +113,48 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
 
   // The day this screen itself last made the store's day, once that day had loaded.
   const putInStore = useRef<string | null>(null);
-  const shownDateNow = useRef(currentDate);
+  // None once the screen is gone, so that nothing waiting for the page to be idle is sent.
+  const shownDateNow = useRef<string | null>(currentDate);
   useLayoutEffect(() => {
     shownDateNow.current = currentDate;
   });
+  useEffect(
+    () => () => {
+      shownDateNow.current = null;
+    },
+    [],
+  );
+  // The day whose notes the store holds or is about to.
+  const notesFor = useRef<string | null>(null);
 
   const loadExercises = useCallback(
     (date: DayInput, force = false) => {
       startWaiting();
       const text = toDateText(date);
-      if (!text) return;
+      if (!text) return Promise.resolve<void>(undefined);
       dispatch(checkTeamCycle());
-      dispatch(getExercisesForDate(text, force))
-        .then(() => {
+      const dayLoad: Promise<void> = dispatch(getExercisesForDate(text, force))
+        .then(async () => {
           putInStore.current = text;
-          return dispatch(setCurrentDate(text));
+          await dispatch(setCurrentDate(text));
         })
         .catch(dayLoadFailed);
       setShownDate(text);
-      void dispatch(getAthleteNotes(text, 'calendar'));
-      void dispatch(getCoachNotes(text, 'calendar'));
+      // The notes are drawn at the day's end (or under an empty day's card): their requests
+      // wait until the day's first cards are drawn and the page is idle, so that neither they
+      // nor their answers hold those cards up. Another day's notes go at once meanwhile;
+      // nothing is sent for a day no longer shown by then.
+      if (notesFor.current !== text) {
+        notesFor.current = text;
+        dispatch(resetAthleteNotes());
+        dispatch(resetCoachNotes());
+      }
+      void dayLoad.then(afterFirstScreen).then(() => {
+        if (shownDateNow.current !== text) return;
+        void dispatch(getAthleteNotes(text, 'calendar'));
+        void dispatch(getCoachNotes(text, 'calendar'));
+      });
+      return dayLoad;
     },
     [dispatch, startWaiting, dayLoadFailed],
   );
@@ -161,8 +185,13 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    loadExercises(currentDate, false);
-    void dispatch(getDailyStats());
+    // The statistics head the day's first card, which draws without them: their request
+    // waits until that card is drawn and the page is idle.
+    void loadExercises(currentDate, false)
+      .then(afterFirstScreen)
+      .then(() => {
+        if (shownDateNow.current !== null) void dispatch(getDailyStats());
+      });
     Keyboard.dismiss();
     if (getUserAccess(latest.current.user) === 'qelta') void dispatch(handleQeltaUserSetup());
     // Only once per mount.
@@ -283,7 +312,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const onViewModeChange = useCallback(
     (mode: ViewMode) => {
       if (mode === 'month') {
-        const date = shownDateNow.current;
+        const date = shownDateNow.current ?? todayText();
         const done = dispatch(getMonthExercises(date)) as Promise<void>;
         // The view takes the failure over as it mounts; none is left unhandled meanwhile.
         done.catch(() => undefined);

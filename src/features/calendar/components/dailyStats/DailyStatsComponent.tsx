@@ -1,9 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CalendarNavigation, DailyStatsSlice } from '../day/types';
 import { DailyStatItem } from './DailyStatItem';
-import { statItemsFor, todayStatsOf, type StatItem } from './dailyStatsLogic';
+import { statItemsFor, todayStatsOf } from './dailyStatsLogic';
 
 export type DailyStatsComponentProps = {
   navigation: CalendarNavigation;
@@ -15,10 +15,11 @@ export type DailyStatsComponentProps = {
   branding?: unknown;
 };
 
-const keyOf = (item: StatItem) => item.key;
-const Gap = () => <View style={styles.gap} />;
-
-/** The day's shortcuts to its own measurements, in one horizontal row. */
+/**
+ * The day's shortcuts to its own measurements, in one horizontal row. A handful of pills: a
+ * plain scroller draws them all at once, where a virtualised list would measure each one as
+ * it appears (each measure a forced layout of the page on the web).
+ */
 export const DailyStatsComponent = memo(function DailyStatsComponent({
   navigation,
   dailyStats,
@@ -27,33 +28,33 @@ export const DailyStatsComponent = memo(function DailyStatsComponent({
 }: DailyStatsComponentProps) {
   const list = dailyStats?.list;
   const todayStats = useMemo(() => todayStatsOf(list, dateDay), [list, dateDay]);
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<StatItem>) => (
-      <DailyStatItem
-        item={item}
-        dailyStatsList={list}
-        dateDay={dateDay}
-        navigation={navigation}
-        todayStats={todayStats}
-      />
-    ),
-    [list, dateDay, navigation, todayStats],
-  );
+  const items = statItemsFor(empty);
   return (
-    <FlatList
+    <ScrollView
       testID="daily-stats-strip"
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={statItemsFor(empty) as StatItem[]}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Gap}
       style={styles.strip}
-    />
+    >
+      {items.map((item, index) => (
+        // Each pill in its own row box with the gap after it, as a list's cell draws it.
+        <View key={item.key} style={styles.cell}>
+          <DailyStatItem
+            item={item}
+            dailyStatsList={list}
+            dateDay={dateDay}
+            navigation={navigation}
+            todayStats={todayStats}
+          />
+          {index < items.length - 1 ? <View style={styles.gap} /> : null}
+        </View>
+      ))}
+    </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, marginVertical: 12 },
+  cell: { flexDirection: 'row' },
   gap: { width: 8 },
 });

@@ -89,6 +89,14 @@ describe('the week strip', () => {
     jest.setSystemTime(dayjs('2027-01-01T10:00:00').toDate());
     const { width } = Dimensions.get('window');
     const { props } = renderStrip({ selected: '2026-12-16' });
+    // The weeks either side join a frame after the strip first draws.
+    const weekBefore = () =>
+      screen.queryByTestId('calendar-strip.weekCalendar.week_2026-12-06', {
+        includeHiddenElements: true,
+      });
+    expect(weekBefore()).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(weekBefore()).toBeTruthy();
     const swipe = (pages: number) => {
       fireEvent.scroll(screen.getByTestId('calendar-strip.weekCalendar'), {
         nativeEvent: { contentOffset: { x: width * (1 + pages), y: 0 } },

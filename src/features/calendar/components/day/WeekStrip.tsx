@@ -95,14 +95,25 @@ export const WeekStrip = memo(function WeekStrip({
   const date = shown.for === selected ? shown.date : selected;
   if (shown.for !== selected) setShown({ for: selected, date });
   const start = weekStart(date, firstDay);
-  const pages = useMemo(() => [-7, 0, 7].map((days) => shiftDay(start, days)), [start]);
+  // The strip first draws the week on screen alone, with the day's first cards; the weeks on
+  // either side, there only for a swipe, join a frame later. Putting the scroller on the
+  // middle page lays the whole page out at once, which the first frame then does without.
+  const [withNeighbours, setWithNeighbours] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setWithNeighbours(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const pages = useMemo(
+    () => (withNeighbours ? [-7, 0, 7] : [0]).map((days) => shiftDay(start, days)),
+    [start, withNeighbours],
+  );
 
   // The week on screen is always the middle page; after a turn the pages are rebuilt around
   // the new week and the scroller is put back on the middle before the frame is drawn.
   const scroller = useRef<ScrollView>(null);
   useLayoutEffect(() => {
-    scroller.current?.scrollTo({ x: width, animated: false });
-  }, [start, width]);
+    if (withNeighbours) scroller.current?.scrollTo({ x: width, animated: false });
+  }, [start, width, withNeighbours]);
 
   const turnTo = useCallback(
     (next: string) => setShown((current) => ({ ...current, date: next })),
@@ -120,7 +131,7 @@ export const WeekStrip = memo(function WeekStrip({
   );
   const landed = (x: number) => {
     const page = Math.round(x / width);
-    if (page === 1 || Math.abs(x - page * width) > 1) return;
+    if (!withNeighbours || page === 1 || Math.abs(x - page * width) > 1) return;
     const target = pages[page];
     if (target) turnTo(pageDay(target, selected, today));
   };
@@ -195,7 +206,7 @@ export const WeekStrip = memo(function WeekStrip({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: width, y: 0 }}
+        contentOffset={{ x: withNeighbours ? width : 0, y: 0 }}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         scrollEventThrottle={16}
@@ -206,7 +217,7 @@ export const WeekStrip = memo(function WeekStrip({
             key={page}
             start={page}
             width={width}
-            onScreen={index === 1}
+            onScreen={page === start}
             selected={selected}
             today={today}
             pageOf={pageDay(page, selected, today)}

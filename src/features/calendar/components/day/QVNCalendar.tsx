@@ -52,6 +52,7 @@ const keyOf = (item: Item) => item._id;
 const selectLanguage = (state: RootState) =>
   (state.auth.user?.language as string | undefined) ?? 'en';
 const Separator = () => <View style={styles.separator} />;
+const NO_STATS: DailyStatsSlice = { list: [], loading: false, photosLoading: {}, dateStats: {} };
 // The month the strip opens to is the calendar widget's: loaded when a person first opens it.
 const OpenedMonth = lazy(loadOpenedMonth);
 
@@ -105,7 +106,9 @@ export const QVNCalendar = memo(function QVNCalendar({
         currentDate={currentDate}
         dayExercises={dayExercises}
         navigation={navigation}
-        dailyStats={dailyStats}
+        // Only the first item's header shows them: the others keep one value, so that the
+        // statistics' answer draws that item again, not every card of the day.
+        dailyStats={index === 0 ? dailyStats : NO_STATS}
         toggleScroll={toggleScroll}
       />
     ),

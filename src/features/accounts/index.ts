@@ -10,6 +10,7 @@ export {
   signInWithTokenAndUserId,
   signOut,
 } from './signIn';
+export { beforeSessionEnds } from './sessionTimers';
 export {
   buildCoachSettings,
   getAllOrganizationAthletes,

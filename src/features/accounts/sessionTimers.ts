@@ -16,7 +16,16 @@ export function afterDelayInSession(ms: number, run: () => void): void {
   pending.add(timer);
 }
 
+const endListeners = new Set<() => void>();
+
+/** Work to finish (send or drop) while the ending session still holds its token. */
+export function beforeSessionEnds(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
+}
+
 export function endSession(): void {
+  for (const listener of endListeners) listener();
   session += 1;
   for (const timer of pending) clearTimeout(timer);
   pending.clear();

@@ -151,14 +151,16 @@ describe('batches of food ticks', () => {
     expect(requestsTo('handle-complete-foods/')).toHaveLength(0);
   });
 
-  it('keeps the ticks as sent after a failure and logs message and status only', async () => {
+  it('reloads the plans the server kept after a failure and logs message and status only', async () => {
     const log = jest.mocked(logging.logToServer);
     log.mockClear();
     const store = await loaded();
     await backend.fail(`handle-complete-foods/${LIBRARY_COPY}/`, '500');
     await store.dispatch(batchCompleteFoods({ updates: [tick()] }));
     const food = store.getState().mealPlanner.list[0].weeks?.[0].days?.[0].meals?.[1].foods?.[0];
-    expect(food?.completed).toBe(true);
+    // The refused tick is not shown as kept: the plans are the server's again.
+    expect(food?.completed).toBe(false);
+    expect(backend.calls().at(-1)).toBe('GET meal-plan-by-athlete-date');
     expect(store.getState().mealPlanner.loadingUpdate).toBe(false);
     const [line, level, labels] = log.mock.calls[0];
     expect([line, level]).toEqual(['Batch update error', 'error']);

@@ -25,6 +25,7 @@ import {
 import type { BasicMeal, FoodTickPayload, MealPlan } from '../../store/mealPlanner/types';
 import { Toast, toastApiError } from '../../ui/toast';
 import { getMealPlanner, plansOfAnswer } from './loaders';
+import { pendingTicks } from './queues/pendingTicks';
 
 export const setMealPlannerLoading = (payload = false) => ({
   type: SET_MEAL_PLANNER_LOADING,
@@ -156,13 +157,37 @@ const isOptionUpdate = (update: FoodTickPayload) =>
   update.optionId !== null;
 
 /** Applies each tick of a batch again: the screen keeps showing what was sent. */
-const reapply = (dispatch: Dispatch<UnknownAction>, updates: readonly FoodTickPayload[]) => {
+const reapply = (dispatch: Dispatch<UnknownAction>, updates: Iterable<FoodTickPayload>) => {
   for (const update of updates) {
     dispatch({ type: UPDATE_FOOD_CHECKED_LOCALLY, payload: update });
   }
 };
 
-/** Sends a batch of food ticks under the first tick's plan; never rejects. */
+/**
+ * The plans as the server holds them, without the planner's loading state, with the ticks
+ * still waiting for their batch put back over them.
+ */
+function reloadPlansAfterRefusal(userId: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let answer: unknown;
+    try {
+      answer = await mealPlannerApi.byAthleteDate(
+        { userId, supportsSimplifiedMealPlan: true },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    dispatch(setMealPlannerList({ list: plansOfAnswer(answer) }));
+    reapply(dispatch, pendingTicks.values());
+  };
+}
+
+/**
+ * Sends a batch of food ticks under the first tick's plan; never rejects. After a failure the
+ * plans are reloaded, so that the cards show what the server kept rather than what it refused.
+ */
 export function batchCompleteFoods({
   updates,
 }: {
@@ -171,6 +196,7 @@ export function batchCompleteFoods({
   return async (dispatch, getState) => {
     dispatch(setMealPlannerLoadingUpdate(true));
     const sent = Array.isArray(updates) ? updates : [];
+    let refused = false;
     try {
       if (sent.length === 0) throw new Error('No updates to send');
       const planId = sent[0].mealPlanId;
@@ -189,9 +215,12 @@ export function batchCompleteFoods({
       logFailure('Batch update error', error);
       handleApiError(error, dispatch);
       reapply(dispatch, sent);
+      refused = true;
     } finally {
       dispatch(setMealPlannerLoadingUpdate(false));
     }
+    const userId = userIdOf(getState());
+    if (refused && userId) await dispatch(reloadPlansAfterRefusal(userId));
   };
 }
 

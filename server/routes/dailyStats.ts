@@ -7,6 +7,7 @@ import { midnightOf } from '../seed/days';
 import { actingUser, applyLimit, dayNumberOf, newId, queryOf, RECORD_ID } from './athleteScope';
 import { acceptMultipart, type MultipartFields, type UploadedFile } from './multipart';
 import { keepUploadedImage } from './uploadedImages';
+import { mergeInternalFoodLog } from './mealPlanFoodLog';
 
 const PROXY = { type: ['string', 'null'] };
 const AMOUNT = { type: 'number', minimum: 0 };
@@ -230,7 +231,12 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
         }
       }
       doc.nutrients = nutrients;
-      if (request.body.internalFoodLog) doc.internalFoodLog = request.body.internalFoodLog;
+      if (request.body.internalFoodLog) {
+        doc.internalFoodLog = mergeInternalFoodLog(
+          doc.internalFoodLog as Parameters<typeof mergeInternalFoodLog>[0],
+          request.body.internalFoodLog as Parameters<typeof mergeInternalFoodLog>[1],
+        );
+      }
       if (request.body.externalSource) doc.externalSource = request.body.externalSource;
       return { updatedDailyStat: doc };
     },

@@ -57,3 +57,84 @@ describe('meal plans', () => {
     ]);
   });
 });
+
+describe('batches of food ticks', () => {
+  const put = (url: string, token: string, payload: object) =>
+    app.inject({ method: 'PUT', url: `/api/v1/${url}`, headers: { auth: token }, payload });
+  const subscriber = () => openSession(app.db, DEMO_IDS.subscriber);
+  const plansOf = async (token: string) =>
+    (
+      await get(
+        `meal-plan-by-athlete-date?userId=${DEMO_IDS.subscriber}&supportsSimplifiedMealPlan=true`,
+        token,
+      )
+    ).json().mealPlans as {
+      _id: string;
+      utcStartDate: number;
+      weeks?: { days: { date: number; meals: { foods: { completed?: boolean }[] }[] }[] }[];
+      selectedOptions?: { utcDate: number; completedFoods?: Record<string, unknown[]> }[];
+    }[];
+
+  it('applies each tick to its own plan and keeps it', async () => {
+    const token = subscriber();
+    const [copy, own] = await plansOf(token);
+    const day = copy.weeks![0].days[0].date;
+    const reply = await put(`handle-complete-foods/${copy._id}/`, token, {
+      updates: [
+        {
+          mealPlanId: copy._id,
+          weekIndex: 0,
+          date: day,
+          mealType: 'Lunch',
+          foodIndex: 0,
+          completed: true,
+        },
+        {
+          mealPlanId: own._id,
+          weekIndex: null,
+          date: own.utcStartDate,
+          utcDate: own.utcStartDate,
+          mealType: 'Breakfast',
+          foodIndex: 0,
+          completed: true,
+          dayType: 'training',
+          optionId: 1,
+        },
+      ],
+    });
+    expect(reply.statusCode).toBe(200);
+    const [keptCopy, keptOwn] = await plansOf(token);
+    expect(keptCopy.weeks![0].days[0].meals[1].foods[0].completed).toBe(true);
+    expect(keptOwn.selectedOptions?.[0].completedFoods?.Breakfast).toEqual([
+      { foodId: expect.any(String), index: 0, completed: true },
+    ]);
+  });
+
+  it("refuses a batch with a tick on another athlete's plan, and applies none of it", async () => {
+    const token = subscriber();
+    const [copy] = await plansOf(token);
+    const foreign = (
+      await get(
+        `meal-plan-by-athlete-date?userId=${DEMO_IDS.metricAthlete}&supportsSimplifiedMealPlan=true`,
+        athlete,
+      )
+    ).json().mealPlans[0]._id as string;
+    const day = copy.weeks![0].days[1].date;
+    const tick = { weekIndex: 0, date: day, mealType: 'Breakfast', foodIndex: 0, completed: true };
+    const reply = await put(`handle-complete-foods/${copy._id}/`, token, {
+      updates: [
+        { ...tick, mealPlanId: copy._id },
+        { ...tick, mealPlanId: foreign },
+      ],
+    });
+    expect(reply.statusCode).toBe(403);
+    expect((await plansOf(token))[0].weeks![0].days[1].meals[0].foods[0].completed).toBe(false);
+    expect(
+      (
+        await put(`handle-complete-foods/${foreign}/`, token, {
+          updates: [{ ...tick, mealPlanId: foreign }],
+        })
+      ).statusCode,
+    ).toBe(403);
+  });
+});

@@ -23,6 +23,17 @@ export function getS3PathUrl(
   return undefined;
 }
 
+/**
+ * Where a stored document opens: a path that is a full address as it stands, else under the
+ * file host. Only a path that begins with the scheme is taken as an address, so that a path
+ * that merely contains one cannot send the viewer elsewhere.
+ */
+export function guideDocumentUrl(s3Path: string, filePath: string): string {
+  if (s3Path.startsWith('https://')) return s3Path;
+  const host = filePath.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split('/')[0];
+  return `https://${host}/${s3Path.replace(/^\/+/, '')}`;
+}
+
 const STORAGE_PREFIX = /http.*amazonaws\.com\//;
 
 /** The file-CDN address of an object given by its storage address. */

@@ -1,8 +1,6 @@
 // What other features use of the meal planner: the plan loads and changes, the plan's day of a
 // date, the food-log helpers and the photos picked for the upload preview. The meal screens
 // are placeholders.
-import { SET_MEAL_PLANNER_SELECTED_PHOTOS } from '../../store/mealPlanner/actionTypes';
-import type { MealPhoto } from '../../store/mealPlanner/types';
 
 export { getMealPlanSpecificDay, hasMealsWithFoods, type PlanDayMatch } from './planDays';
 export { getBasicMealsInformation, getMealPlanner, getMealPlannerDays } from './loaders';
@@ -39,9 +37,4 @@ export {
   type FoodLogFood,
   type FoodLogMeal,
 } from './helpers';
-
-/** The photos open in the meal-photo screens; freshly picked ones have no `_id` yet. */
-export const setMealPlannerSelectedPhotos = (photos: readonly object[]) => ({
-  type: SET_MEAL_PLANNER_SELECTED_PHOTOS,
-  payload: photos as MealPhoto[],
-});
+export { setMealPlannerSelectedPhotos } from './selectedPhotos';

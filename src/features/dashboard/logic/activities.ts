@@ -32,16 +32,7 @@ export const hasAccountabilities = (
   key: WeekdayKey,
 ) => (list ?? []).some((habit) => Boolean(habit.days?.[key]));
 
-/**
- * Where a stored document opens: a path that is a full address as it stands, else under the
- * file host. Only a path that begins with the scheme is taken as an address, so that a path
- * that merely contains one cannot send the viewer elsewhere.
- */
-export function guideDocumentUrl(s3Path: string, filePath: string): string {
-  if (s3Path.startsWith('https://')) return s3Path;
-  const host = filePath.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split('/')[0];
-  return `https://${host}/${s3Path.replace(/^\/+/, '')}`;
-}
+export { guideDocumentUrl } from '../../../app/media/mediaUrls';
 
 const READINESS_ORDER = ['sore', 'stress', 'energy', 'mood', 'sleep'] as const;
 

@@ -5,7 +5,7 @@ import { dayNumberBefore, midnightOf } from './days';
 
 /**
  * The subscriber's meal plans: a copy of a library plan by weeks, whose days carry planned
- * totals, and an own plan of options; the coach's library templates; and food-logged days,
+ * totals, and an own plan of options from today, two options for each kind of day; the coach's library templates; and food-logged days,
  * from a linked service and from the in-app planner.
  */
 export function seedMealPlans(db: Db): { mealPlans: Doc[]; templates: Doc[]; dailyStats: Doc[] } {
@@ -14,7 +14,8 @@ export function seedMealPlans(db: Db): { mealPlans: Doc[]; templates: Doc[]; dai
   const start = dayNumberBefore(10);
   const end = dayNumberBefore(-18);
   return {
-    mealPlans: [libraryCopy(athlete, start, end), ownPlan(athlete, start, end)],
+    // The own plan of options starts today: the days before show the library copy's meals.
+    mealPlans: [libraryCopy(athlete, start, end), ownPlan(athlete, dayNumberBefore(0), end)],
     templates: templates(),
     dailyStats: loggedDays(athlete),
   };
@@ -29,7 +30,14 @@ const food = (id: string, name: string, proteins: number, carbs: number, fats: n
 });
 
 const meals = () => [
-  { type: 'Breakfast', order: 1, foods: [food('67f000000000000000000001', 'Oats', 12, 60, 6)] },
+  {
+    type: 'Breakfast',
+    order: 1,
+    foods: [
+      food('67f000000000000000000001', 'Oats', 12, 60, 6),
+      food('67f000000000000000000003', 'Greek yoghurt', 20, 8, 4),
+    ],
+  },
   {
     type: 'Lunch',
     order: 2,
@@ -76,8 +84,14 @@ const ownPlan = (athlete: string, start: number, end: number): Doc => ({
   planMode: 'simplified',
   utcStartDate: start,
   utcEndDate: end,
-  trainingDayOptions: [{ optionId: 1, title: 'High carb', meals: meals() }],
-  restDayOptions: [{ optionId: 2, meals: meals().slice(0, 1) }],
+  trainingDayOptions: [
+    { optionId: 1, title: 'High carb', meals: meals() },
+    { optionId: 3, meals: meals().slice(1) },
+  ],
+  restDayOptions: [
+    { optionId: 2, meals: meals().slice(0, 1) },
+    { optionId: 4, meals: meals().slice(1) },
+  ],
   selectedOptions: [],
 });
 

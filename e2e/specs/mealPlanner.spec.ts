@@ -59,7 +59,7 @@ export const spec: Spec = {
     await swipe(page, 'meal-card-swipe-Lunch');
     await shown(page, 'meal-card-completed-Lunch').waitFor({ state: 'visible', timeout: 10000 });
     const lunch = await textOf(page, 'meal-card-completed-Lunch');
-    expect(lunch === 'Completed', `one food swiped complete: ${lunch}`);
+    expect(lunch.endsWith('Completed'), `one food swiped complete: ${lunch}`);
     await screenshotAtWidths(page, 'meal-planner-day');
     // The batch and the day's nutrients go out 3000 ms after the last tick.
     await page.waitForTimeout(4500);

@@ -1,10 +1,10 @@
-import type { MealPlan } from '../../../store/mealPlanner/types';
+import type { MealPlan, PlannedFood } from '../../../store/mealPlanner/types';
 import { documentAddress } from './planFile';
 import { dayContentOf, getCurrentOptionTitle, getMarkedDates } from './plannerDays';
 
 const food = { foodId: { _id: 'f1', name: 'Oats' } };
-const meal = (foods: object[]) => ({ type: 'Lunch', order: 1, foods });
-const detailed = (id: string, date: number, foods: object[], copy = false): MealPlan => ({
+const meal = (foods: PlannedFood[]) => ({ type: 'Lunch', order: 1, foods });
+const detailed = (id: string, date: number, foods: PlannedFood[], copy = false): MealPlan => ({
   _id: id,
   utcStartDate: date,
   utcEndDate: date,

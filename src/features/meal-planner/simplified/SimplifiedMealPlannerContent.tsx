@@ -1,7 +1,7 @@
 // The head of a day of a plan of options: in preview the period, the day-type picker and the
 // option tabs; once an option is added its title, its status and a menu to eat it whole or
 // take it off the day.
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
@@ -13,6 +13,7 @@ import type {
   PlannedMeal,
 } from '../../../store/mealPlanner/types';
 import { GenericText, Glyph, themeStyles, useAuth, useBranding } from '../../../ui';
+import { ActionSheet } from '../../../ui/overlays/ActionSheet';
 import { useDisclosure } from '../../../ui/overlays/useDisclosure';
 import { ThemedSwitchTabs } from '../../../ui/tabs';
 import {
@@ -34,10 +35,6 @@ import {
   tabsScroll,
   tickedFoodsOf,
 } from './simplifiedDay';
-
-const ActionSheet = lazy(() =>
-  import('../../../ui/overlays/ActionSheet').then((module) => ({ default: module.ActionSheet })),
-);
 
 export type SimplifiedMealPlannerContentProps = {
   mealPlan: MealPlan;
@@ -302,17 +299,15 @@ export default function SimplifiedMealPlannerContent({
         />
       </Pressable>
       {menu.isOpen ? (
-        <Suspense fallback={null}>
-          <ActionSheet
-            title={title ?? 'Option'}
-            BUTTONS={buttons}
-            DESTRUCTIVE_INDEX={last - 1}
-            CANCEL_INDEX={last}
-            isOpen={menu.isOpen}
-            onClose={menu.onClose}
-            callback={actionSheetCallback}
-          />
-        </Suspense>
+        <ActionSheet
+          title={title ?? 'Option'}
+          BUTTONS={buttons}
+          DESTRUCTIVE_INDEX={last - 1}
+          CANCEL_INDEX={last}
+          isOpen={menu.isOpen}
+          onClose={menu.onClose}
+          callback={actionSheetCallback}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import type { MealPlan } from '../../../store/mealPlanner/types';
+import type { CompletedFoodMark, MealPlan } from '../../../store/mealPlanner/types';
 import {
   dayTypesOf,
   isOptionComplete,
@@ -57,7 +57,10 @@ it('titles a plan without its start "Meal Plan"', () => {
 });
 
 describe('the added option', () => {
-  const plan = (completedFoods: object, completed?: boolean): MealPlan => ({
+  const plan = (
+    completedFoods: Record<string, CompletedFoodMark[]>,
+    completed?: boolean,
+  ): MealPlan => ({
     _id: 'p',
     planMode: 'simplified',
     trainingDayOptions: [

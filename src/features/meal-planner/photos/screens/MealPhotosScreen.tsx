@@ -1,6 +1,6 @@
 // A month of the athlete's meal photos, a card per day, newest first. A photo opens the pager
 // with its thread, a meal the details form in edit mode, "Add" the add flow.
-import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../../i18n';
@@ -8,9 +8,9 @@ import type { DailyStat } from '../../../../store/dailyStats/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { themeStyles, useBranding } from '../../../../ui';
 import { HeaderRightButton, SubHeader } from '../../../../ui/headers';
-import { showCameraPicker, showMultipleImagePicker } from '../../../media';
 import { setMealPlannerSelectedPhotos } from '../../index';
 import { DateSelector, ScrollableExpandedImages, type ImageClickedRecord } from '../../../body';
+import { AddMealPhotosSheet } from '../../components/AddMealPhotosSheet';
 import { MealPhotosCard } from '../components/MealPhotosCard';
 import { localDayOf, mealPhotoDaysOf, monthStartOf, selectionOf } from '../logic';
 import type { PhotoNavigation, PhotoRoute } from '../navigation';
@@ -20,12 +20,6 @@ import {
   type NotifiedMealPhoto,
   type PhotoPress,
 } from '../useShouldOpenFromNotification';
-
-const ActionSheet = lazy(() =>
-  import('../../../../ui/overlays/ActionSheet').then((module) => ({
-    default: module.ActionSheet,
-  })),
-);
 
 export type MealPhotosParams = {
   date?: string;
@@ -46,7 +40,6 @@ export default function MealPhotosScreen({
   const [month, setMonth] = useState(() => monthStartOf(route?.params?.date));
   const [pager, setPager] = useState<ImageClickedRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [sheetWanted, setSheetWanted] = useState(false);
   const days = useMemo(() => mealPhotoDaysOf(list, month), [list, month]);
 
   const onPhotoPress: PhotoPress = useCallback(
@@ -66,10 +59,6 @@ export default function MealPhotosScreen({
     navigation.navigate('UploadPhotosPreview', {
       date: localDayOf(new Date()).replace(/-/g, ''),
     });
-  };
-  const handleAddPhoto = (index: number) => {
-    if (index === 0) void showCameraPicker((photo) => startAdding([photo]));
-    else if (index === 1) void showMultipleImagePicker(startAdding);
   };
 
   const renderItem = useCallback(
@@ -101,10 +90,7 @@ export default function MealPhotosScreen({
           <HeaderRightButton
             testID="meal-photos-add"
             title={t(K.GLOBAL_ADD)}
-            onPress={() => {
-              setSheetWanted(true);
-              setSheetOpen(true);
-            }}
+            onPress={() => setSheetOpen(true)}
           />
         }
       />
@@ -123,23 +109,11 @@ export default function MealPhotosScreen({
         setImageClicked={setPager}
         branding={branding}
       />
-      {sheetWanted ? (
-        <Suspense fallback={null}>
-          <ActionSheet
-            title={t(K.MEAL_PHOTOS_ADD_MEAL_PHOTOS)}
-            message=""
-            BUTTONS={[
-              t(K.MEAL_PHOTOS_TAKE_PHOTO),
-              t(K.MEAL_PHOTOS_CHOOSE_PHOTO),
-              t(K.GLOBAL_CANCEL),
-            ]}
-            CANCEL_INDEX={2}
-            isOpen={sheetOpen}
-            onClose={() => setSheetOpen(false)}
-            callback={handleAddPhoto}
-          />
-        </Suspense>
-      ) : null}
+      <AddMealPhotosSheet
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onPicked={startAdding}
+      />
     </View>
   );
 }

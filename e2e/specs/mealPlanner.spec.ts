@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { ACCOUNT_KINDS } from '../../server/seed';
-import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
+import {
+  backendControl,
+  expect,
+  moveToDay,
+  screenshotAtWidths,
+  shown,
+  type Spec,
+} from '../harness';
 import { openCalendar } from './calendarDay.spec';
 import { swipe } from './coreLoop.spec';
 import { seeText } from './nutritionPlans.spec';
@@ -38,7 +45,8 @@ async function openPlanner(page: Page) {
 export const spec: Spec = {
   name: 'meal-planner',
   async run({ page, baseUrl }) {
-    await backendControl().reset();
+    // A Wednesday: yesterday and today share the calendar's week.
+    await moveToDay(page, '2026-12-30');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await storeSession(page, await sessionOf(ACCOUNT_KINDS.subscriber));
@@ -63,7 +71,9 @@ export const spec: Spec = {
     await screenshotAtWidths(page, 'meal-planner-day');
     // The batch and the day's nutrients go out 3000 ms after the last tick.
     await page.waitForTimeout(4500);
-    const batches = await backendControl().requests('handle-complete-foods');
+    const batches = await backendControl().requests(
+      'handle-complete-foods/67d000000000000000000001/',
+    );
     expect(batches.length === 1, `one batch of ticks: ${batches.length}`);
 
     await page.reload();
@@ -74,11 +84,14 @@ export const spec: Spec = {
     await shown(page, 'meal-card-completed-Lunch').waitFor({ state: 'visible', timeout: 20000 });
     const kept = await textOf(page, 'meal-card-count-Breakfast');
     expect(kept === '2/2 completed', `the ticks were kept: ${kept}`);
-    await tap(page, 'sub-header-back', 800);
-    await shown(page, 'dashboard').waitFor({ state: 'visible', timeout: 20000 });
-
-    await tap(page, 'dates-day-forward', 800);
-    await openPlanner(page);
+    // Today the plan of options begins: the athlete steps to it in the planner's week.
+    await page.waitForTimeout(500);
+    await page
+      .getByTestId('meal-planner-calendar.weekCalendar')
+      .locator('[data-testid$=".day_2026-12-30"]')
+      .locator('visible=true')
+      .first()
+      .click();
     await shown(page, 'simplified-preview').waitFor({ state: 'visible', timeout: 20000 });
     await shown(page, 'simplified-option-tabs').getByText('Option 2', { exact: true }).click();
     await page.waitForTimeout(600);
@@ -103,6 +116,7 @@ export const spec: Spec = {
     await shown(page, 'simplified-preview').waitFor({ state: 'visible', timeout: 10000 });
 
     // Yesterday's food log lists the planner's ticked foods.
+    await tap(page, 'sub-header-back', 800);
     await openCalendar(page);
     await tap(page, 'daily-stat-nutrients', 800);
     await shown(page, 'nutrition-screen').waitFor({ state: 'visible', timeout: 20000 });

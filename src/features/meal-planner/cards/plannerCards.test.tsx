@@ -14,6 +14,7 @@ import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
 import { selectSimplifiedMealPlanOption } from '../actions';
 import { getMealPlanner } from '../loaders';
 import SimplifiedMealPlannerContent from '../simplified/SimplifiedMealPlannerContent';
+import { answered, pinQueueClock, queueSends } from '../queues/queueTesting';
 import MealPlannerCard from './MealPlannerCard';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -40,22 +41,8 @@ const storedDay = () =>
 
 const path = (prefix: string) =>
   backend.received.filter((request) => request.path.startsWith(prefix));
-const batches = () => path('handle-complete-foods/');
-const daySaves = () =>
-  backend.received.filter(
-    (request) =>
-      request.path.startsWith('daily-stats-meal-plan-nutrients/') ||
-      (request.method === 'POST' && request.path === 'daily-stats'),
-  );
 const updatesOf = (request: { body: unknown }) =>
   (request.body as { updates: { foodIndex: number; completed: boolean }[] }).updates;
-
-async function answered(check: () => boolean) {
-  for (let round = 0; round < 200 && !check(); round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-  expect(check()).toBe(true);
-}
 
 async function store(tracking = true) {
   const signed = signedInStore(backend, {
@@ -68,14 +55,11 @@ async function store(tracking = true) {
   return signed;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2024-03-15T09:00:00Z'));
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+pinQueueClock();
+const { batches, daySaves } = queueSends(backend);
+/** The answers land inside act: they redraw the screen. */
+const settled = (check: () => boolean) =>
+  answered(check, () => act(() => new Promise<void>((resolve) => setImmediate(resolve))));
 
 describe('the meal card', () => {
   function renderBreakfast(signed: Awaited<ReturnType<typeof store>>) {
@@ -119,7 +103,7 @@ describe('the meal card', () => {
     redraw();
     expect(screen.getByText('4/4 completed')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    await answered(() => batches().length === 1 && daySaves().length === 1);
+    await settled(() => batches().length === 1 && daySaves().length === 1);
     expect(updatesOf(batches()[0]).map((update) => update.foodIndex)).toEqual([2, 3]);
     expect((daySaves()[0].body as { nutrients: { proteins: number } }).nutrients.proteins).toBe(70);
   });
@@ -130,7 +114,7 @@ describe('the meal card', () => {
     expect(screen.getByText('0/2 completed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('meal-card-tick-Breakfast-0'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    await answered(() => batches().length === 1);
+    await settled(() => batches().length === 1);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(daySaves()).toHaveLength(0);
   });
@@ -181,12 +165,12 @@ describe('the head of a day of options', () => {
   it('marks every food eaten at once and again with the queue 3000 ms later', async () => {
     const { redraw } = await added();
     await choose('Mark all as completed');
-    await answered(() => batches().length === 1);
+    await settled(() => batches().length === 1);
     expect(updatesOf(batches()[0])).toHaveLength(3);
     redraw();
     expect(screen.getByText('Completed')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    await answered(() => batches().length === 2 && daySaves().length === 1);
+    await settled(() => batches().length === 2 && daySaves().length === 1);
     expect(updatesOf(batches()[1])).toEqual(updatesOf(batches()[0]));
   });
 
@@ -194,13 +178,13 @@ describe('the head of a day of options', () => {
     const { redraw } = await added();
     await choose('Mark all as completed');
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    await answered(() => daySaves().length === 1);
+    await settled(() => daySaves().length === 1);
     redraw();
     backend.clear();
     await choose('Remove');
-    await answered(() => path('remove-simplified-meal-plan-option/').length === 1);
+    await settled(() => path('remove-simplified-meal-plan-option/').length === 1);
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    await answered(() => daySaves().length === 1);
+    await settled(() => daySaves().length === 1);
     const change = (daySaves()[0].body as { nutrients: { proteins: number } }).nutrients;
     // Oats 12, Greek yoghurt 20, chicken rice 45.
     expect(change.proteins).toBe(-77);
@@ -211,12 +195,12 @@ describe('the head of a day of options', () => {
     const { signed, redraw } = await added();
     await choose('Mark all as completed');
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    await answered(() => daySaves().length === 1);
+    await settled(() => daySaves().length === 1);
     redraw();
     await backend.fail(`remove-simplified-meal-plan-option/${OWN_PLAN}`, '500');
     backend.clear();
     await choose('Remove');
-    await answered(() => path('remove-simplified-meal-plan-option/').length === 1);
+    await settled(() => path('remove-simplified-meal-plan-option/').length === 1);
     await act(() => jest.advanceTimersByTimeAsync(3100));
     expect(daySaves()).toHaveLength(0);
     const plan = signed.getState().mealPlanner.list.find((entry) => entry._id === OWN_PLAN);

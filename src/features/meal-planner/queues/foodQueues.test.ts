@@ -10,6 +10,7 @@ import { endSession } from '../../accounts/sessionTimers';
 import { updateFoodCheckedLocally } from '../actions';
 import { getMealPlanner } from '../loaders';
 import { queueFoodUpdate, queueNutrientUpdate } from './foodQueues';
+import { answered, pinQueueClock, queueSends } from './queueTesting';
 import { generateInternalFoodLogObj, tickKey, type NutrientEntry } from './tickKeys';
 
 jest.mock('../../../app/api/client', () =>
@@ -129,31 +130,8 @@ function tap(store: Store, update: FoodTickPayload) {
   store.dispatch(queueFoodUpdate(update));
 }
 
-const batches = () =>
-  backend.received.filter((request) => request.path.startsWith('handle-complete-foods/'));
-const daySaves = () =>
-  backend.received.filter(
-    (request) =>
-      request.path.startsWith('daily-stats-meal-plan-nutrients/') ||
-      (request.method === 'POST' && request.path === 'daily-stats'),
-  );
-
-/** Lets the in-process requests answer (they run on real immediates, not on the fake clock). */
-async function answered(check: () => boolean) {
-  for (let round = 0; round < 200 && !check(); round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(check()).toBe(true);
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2024-03-15T09:00:00Z'));
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+pinQueueClock();
+const { batches, daySaves } = queueSends(backend);
 
 describe('the food-tick queue', () => {
   it('sends ticks two seconds apart as one batch 3000 ms after the last', async () => {

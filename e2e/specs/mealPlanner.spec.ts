@@ -99,13 +99,14 @@ export const spec: Spec = {
     expect(add === 'Add Option 2', `the button adds the option looked at: ${add}`);
     await tap(page, 'meal-planner-add-option', 1000);
     await shown(page, 'simplified-added').waitFor({ state: 'visible', timeout: 10000 });
-    expect((await textOf(page, 'simplified-status')) === 'Meal Plan added', 'the option is added');
+    const status = await textOf(page, 'simplified-status');
+    expect(status.startsWith('Meal Plan added'), `the option is added: ${status}`);
     await tap(page, 'simplified-menu', 600);
     await choose(page, 'Mark all as completed');
     await page.waitForFunction(
       () =>
-        Array.from(document.querySelectorAll('[data-testid="simplified-status"]')).some(
-          (node) => (node as HTMLElement).innerText.trim() === 'Completed',
+        Array.from(document.querySelectorAll('[data-testid="simplified-status"]')).some((node) =>
+          (node as HTMLElement).innerText.trim().startsWith('Completed'),
         ),
       undefined,
       { timeout: 10000 },

@@ -77,13 +77,13 @@ export function MainMealPlanner({
   }
 
   const addOption = () => {
-    if (!sticky?.mealPlan) return;
+    if (!sticky?.mealPlan || sticky.optionSelector === null) return;
     dispatch(
       selectSimplifiedMealPlanOption({
         mealPlanId: sticky.mealPlan._id,
         utcDate: sticky.dateStateNumber,
         type: sticky.dayType,
-        optionId: sticky.optionSelector as string | number,
+        optionId: sticky.optionSelector,
       }),
       // The action has shown the failure; the day stays in preview.
     ).catch(() => undefined);

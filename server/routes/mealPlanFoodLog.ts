@@ -7,14 +7,16 @@ type Log = { source?: unknown; meals?: unknown };
 
 const SUMS = ['carbs', 'fats', 'proteins', 'fibers', 'kcal'];
 
+const isMeal = (meal: unknown): meal is Meal => Boolean(meal) && typeof meal === 'object';
+
+/** A log's meals as a list; meals kept by name take their name from the key. */
 const mealsOf = (log: Log | null | undefined): Meal[] => {
   const meals = log?.meals;
-  const list = Array.isArray(meals)
-    ? meals
-    : meals && typeof meals === 'object'
-      ? Object.values(meals)
-      : [];
-  return list.filter((meal): meal is Meal => Boolean(meal) && typeof meal === 'object');
+  if (Array.isArray(meals)) return meals.filter(isMeal);
+  if (!meals || typeof meals !== 'object') return [];
+  return Object.entries(meals)
+    .filter((entry): entry is [string, Meal] => isMeal(entry[1]))
+    .map(([name, meal]) => ({ name, ...meal }));
 };
 
 const sameFood = (a: Line, b: Line) =>
@@ -25,7 +27,11 @@ const sameFood = (a: Line, b: Line) =>
  * the untick of that food and takes it off; any other line is a food newly ticked.
  */
 export function mergeInternalFoodLog(stored: Log | null | undefined, change: Log): Log {
+  // A day without a planner log of its own takes the change as it came.
+  if (mealsOf(stored).length === 0) return change;
   type Kept = Record<string, unknown> & { name?: unknown; foods: Line[] };
+  // A meal whose every food was unticked leaves the log.
+  const emptied = new Set<Kept>();
   const meals: Kept[] = mealsOf(stored).map((meal) => ({
     ...meal,
     foods: Array.isArray(meal.foods) ? [...meal.foods] : [],
@@ -41,6 +47,7 @@ export function mergeInternalFoodLog(stored: Log | null | undefined, change: Log
       kept[field] = (Number(kept[field]) || 0) + (Number(sent[field]) || 0);
     }
     const before = [...kept.foods];
+    if (before.length > 0) emptied.add(kept);
     for (const line of Array.isArray(sent.foods) ? sent.foods : []) {
       const at = before.findIndex((entry) => sameFood(entry, line));
       if (at >= 0) {
@@ -53,6 +60,6 @@ export function mergeInternalFoodLog(stored: Log | null | undefined, change: Log
   }
   return {
     source: change.source ?? stored?.source ?? 'mealPlanner',
-    meals: meals.filter((meal) => meal.foods.length > 0),
+    meals: meals.filter((meal) => meal.foods.length > 0 || !emptied.has(meal)),
   };
 }

@@ -1,6 +1,6 @@
 // What other features use of the meal planner: the plan loads and changes, the plan's day of a
-// date, the food-log helpers and the photos picked for the upload preview. The meal screens
-// are placeholders.
+// date, the food-log helpers and the photos picked for the upload preview. The planner's
+// screens load through the manifest.
 
 export { getMealPlanSpecificDay, hasMealsWithFoods, type PlanDayMatch } from './planDays';
 export { getBasicMealsInformation, getMealPlanner, getMealPlannerDays } from './loaders';

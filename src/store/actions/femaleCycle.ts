@@ -132,7 +132,10 @@ export function updateFemaleCycleSettings(
   };
 }
 
-export function createFemaleCycleLog(log: Omit<FemaleCycleLog, '_id'>): AppThunk<Promise<unknown>> {
+/** Resolves with the created log, or undefined when it was not created. */
+export function createFemaleCycleLog(
+  log: Omit<FemaleCycleLog, '_id'>,
+): AppThunk<Promise<FemaleCycleLog | undefined>> {
   return async (dispatch, getState) => {
     dispatch(setFemaleCycleLoading(true));
     let answer: unknown;
@@ -146,7 +149,8 @@ export function createFemaleCycleLog(log: Omit<FemaleCycleLog, '_id'>): AppThunk
     }
     if (!isLog(answer)) return fail(dispatch, 'Error adding the log');
     toastSuccess('Cycle log successfully created');
-    return dispatch(setNewFemaleCycleLogs({ log: answer }));
+    dispatch(setNewFemaleCycleLogs({ log: answer }));
+    return answer;
   };
 }
 

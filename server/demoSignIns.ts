@@ -22,6 +22,7 @@ export function demoSignIns(settings: SeedSettings, inviteCode: string): DemoSig
     { who: 'member (pending)', email: ACCOUNT_KINDS.pendingMirtanMember, password: athlete },
     { who: 'legacy athlete', email: ACCOUNT_KINDS.legacy, password: athlete },
     { who: 'subscriber (no uploads)', email: ACCOUNT_KINDS.uploadBarred, password: athlete },
+    { who: 'athlete (cycle not set up)', email: ACCOUNT_KINDS.dravinAthlete, password: athlete },
   ];
 }
 

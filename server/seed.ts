@@ -30,6 +30,8 @@ export const ACCOUNT_KINDS = {
   legacy: 'legacy@demo.quorvane.test',
   // Subscribed to the organisation owner, who bars video uploads.
   uploadBarred: 'barred@demo.quorvane.test',
+  // The demo coach tracks her cycle; she has set nothing up yet.
+  dravinAthlete: 'dravin@demo.quorvane.test',
 } as const;
 
 export function seedSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): SeedSettings {
@@ -52,6 +54,7 @@ export const DEMO_IDS = {
   pendingMirtanMember: '64b00000000000000000000a',
   legacy: '64b00000000000000000000b',
   uploadBarred: '64b00000000000000000000c',
+  dravinAthlete: '64b00000000000000000000d',
 } as const;
 
 export const DEMO_ORGANIZATION_ID = '64c000000000000000000001';
@@ -90,6 +93,12 @@ const nowSeconds = () => Math.floor(serverNow().getTime() / 1000);
 
 const restTime = { default: 120, reps: { rep1: 240, rep3: 180, rep5: 150, rep8: 120, rep12: 90 } };
 
+const ATHLETE_TASKS = {
+  bodyweight: { mon: true, thu: true },
+  progressPic: { sun: true },
+  mealPhotos: { sun: true, mon: true, tue: true, wed: true, thu: true, fri: true, sat: true },
+};
+
 function athleteEntry(
   _id: string,
   name: string,
@@ -103,11 +112,7 @@ function athleteEntry(
     status: { inactive: false },
     joinedAt: '2024-09-01T00:00:00.000Z',
     groups: [],
-    tasks: {
-      bodyweight: { mon: true, thu: true },
-      progressPic: { sun: true },
-      mealPhotos: { sun: true, mon: true, tue: true, wed: true, thu: true, fri: true, sat: true },
-    },
+    tasks: ATHLETE_TASKS,
     guides: {},
     questionnaire: {
       templateId: 'q1',
@@ -188,6 +193,10 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
           guides: {
             supplement: { name: 'Supplement guide', s3Path: 'guides/demo-supplements.pdf' },
           },
+          tasks: { ...ATHLETE_TASKS, femaleCycleTracking: true },
+        }),
+        athleteEntry(DEMO_IDS.dravinAthlete, 'Dana Dravin', ACCOUNT_KINDS.dravinAthlete, {
+          tasks: { ...ATHLETE_TASKS, femaleCycleTracking: true },
         }),
         athleteEntry(DEMO_IDS.imperialAthlete, 'Sam Imperial', DEMO_ACCOUNTS.imperialAthlete),
         athleteEntry(DEMO_IDS.gymMember, 'Gale Member', ACCOUNT_KINDS.gymMember, {
@@ -205,6 +214,13 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
       lastName: 'Metric',
       coach: DEMO_IDS.coach,
       accountability: { templateId: HABIT_TEMPLATE_ID, startDate: '2024-09-02' },
+    }),
+    athlete({
+      _id: DEMO_IDS.dravinAthlete,
+      email: ACCOUNT_KINDS.dravinAthlete,
+      firstName: 'Dana',
+      lastName: 'Dravin',
+      coach: DEMO_IDS.coach,
     }),
     athlete({
       _id: DEMO_IDS.imperialAthlete,

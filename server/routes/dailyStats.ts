@@ -5,6 +5,7 @@ import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { midnightOf } from '../seed/days';
 import { actingUser, applyLimit, dayNumberOf, newId, queryOf, RECORD_ID } from './athleteScope';
+import { applyCycleAnswers } from './cycleAnswers';
 import { acceptMultipart, type MultipartFields, type UploadedFile } from './multipart';
 import { keepUploadedImage } from './uploadedImages';
 import { mergeInternalFoodLog } from './mealPlanFoodLog';
@@ -349,6 +350,7 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
         questionnaireAnswers: request.body.answers,
         questionnaireFrequency: request.body.frequency,
       };
+      applyCycleAnswers(app.db, user._id, request.body.answers);
       return doc;
     },
   );

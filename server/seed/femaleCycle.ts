@@ -13,7 +13,7 @@ export function seedFemaleCycle(db: Db): { settings: Doc[]; logs: Doc[] } {
     startDate: dayNumberBefore(startAgo),
     endDate: dayNumberBefore(endAgo),
     utcEndDate: dayNumberBefore(endAgo),
-    symptoms: ['cramps'],
+    symptoms: ['Cramps'],
     flowIntensity,
   });
   return {

@@ -1,6 +1,6 @@
 // The check-in feature's door for other features: the look-back tables and the answer record.
-// The charts and pickers have their own light doors (charts.tsx, pickers.tsx); the flow loads
-// through the manifest.
+// The charts and pickers have their own light doors (charts.tsx, pickers.tsx); the flow and the
+// cycle tracking screen load through the manifest. The cycle card and its choosers are light.
 export {
   frequencyLimits,
   selectorLimits,
@@ -17,3 +17,11 @@ export {
   type MeasuredPeriod,
 } from './cycle/status';
 export { addDays, daysBetween, daysInclusive, toDayNumber } from './cycle/days';
+export {
+  MenstrualCycleButton,
+  type MenstrualCycleButtonProps,
+} from './cycle/components/MenstrualCycleButton';
+export { FemaleCycleMenstrualIndicator } from './cycle/components/FemaleCycleMenstrualIndicator';
+export { FemaleCycleFlow } from './cycle/components/FemaleCycleFlow';
+export { FemaleCycleSymptoms } from './cycle/components/FemaleCycleSymptoms';
+export { SYMPTOMS, FLOWS, type FlowIntensity } from './cycle/symptoms';

@@ -15,8 +15,9 @@ import {
   CreateQuestionMultipleBody,
   CreateQuestionScaleBody,
   CreateQuestionShortBody,
-  CyclePlaceholderBody,
 } from './bodies/SimpleBodies';
+import { FemaleCycleQuestion } from '../cycle/components/FemaleCycleQuestion';
+import { FemaleCycleQuestionCalendar } from '../cycle/components/FemaleCycleQuestionCalendar';
 
 /** Kinds whose title is the app's own, as they show the athlete's records. */
 const FIXED_TITLES: Record<string, TranslationKey> = {
@@ -43,8 +44,8 @@ const BODIES: Record<string, ComponentType<AnswerBodyProps>> = {
   sleep: CreateQuestionDailyStats,
   hrv: CreateQuestionDailyStats,
   measurement: CreateQuestionOptions,
-  femaleCycle: CyclePlaceholderBody,
-  femaleCycleCalendar: CyclePlaceholderBody,
+  femaleCycle: FemaleCycleQuestion,
+  femaleCycleCalendar: FemaleCycleQuestionCalendar,
 };
 
 export type DisplayQuestionProps = {

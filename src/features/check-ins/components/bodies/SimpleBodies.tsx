@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -141,22 +140,6 @@ export function CreateQuestionMultipleBody({
   );
 }
 
-/** Stands in for the cycle questions until cycle tracking is built. */
-export function CyclePlaceholderBody({ branding }: AnswerBodyProps) {
-  return (
-    <View
-      testID="check-in-cycle-placeholder"
-      style={[styles.placeholder, themeStyles.cardBgColor({ branding })]}
-    >
-      <Ionicons
-        name="calendar-outline"
-        size={32}
-        color={themeStyles.textColor({ branding, type: 'secondary' }).color}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   short: { minHeight: 96, textAlignVertical: 'top' },
   scale: { flexDirection: 'row', gap: 8 },
@@ -165,5 +148,4 @@ const styles = StyleSheet.create({
   options: { gap: 8 },
   option: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 12, gap: 12 },
   optionText: { flex: 1 },
-  placeholder: { height: 160, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

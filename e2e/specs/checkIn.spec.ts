@@ -45,7 +45,8 @@ async function next(page: Page) {
 
 // The demo athlete opens today's check-in from the dashboard, answers the short, scale, choice,
 // body-weight, nutrition, steps and measurement questions, goes back to find the answers as
-// given, submits, and is back on the dashboard with the check-in done.
+// given, says she is on her period and adds it, submits, and is back on the dashboard with the
+// check-in done and the cycle card on day 1.
 export const spec: Spec = {
   name: 'check-in',
   async run({ page, baseUrl }) {
@@ -127,6 +128,17 @@ export const spec: Spec = {
     await next(page);
 
     await question(page, 11, 'Upload progress photo');
+    await next(page);
+
+    // The coach tracks her cycle: on her period today, she adds it on the calendar step.
+    await question(page, 12, 'Menstrual Cycle Tracking');
+    expect(!(await isEnabled(page, 'check-in-next')), 'Next waits for a cycle answer');
+    await tap(page, 'cycle-question-yes');
+    await next(page);
+    await question(page, 13, 'Cycle Phase');
+    expect(!(await isEnabled(page, 'check-in-next')), 'Next waits for a period start');
+    await tap(page, 'cycle-button-add');
+    await screenshotAtWidths(page, 'check-in-cycle-phase');
     await shown(page, 'check-in-next').getByText('Submit', { exact: true }).waitFor();
     await tap(page, 'check-in-next', 0);
     await page
@@ -139,6 +151,10 @@ export const spec: Spec = {
       (await page.getByTestId('check-in-card').filter({ visible: true }).count()) === 0,
       'the check-in card is gone once done',
     );
+    await page
+      .getByText('Day 1 - Menstrual Cycle', { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
     expect(errors.length === 0, `page errors: ${errors.join('; ')}`);
   },
 };

@@ -40,7 +40,6 @@ const PeriodDay = memo(function PeriodDay({ date, marking, onPress }: PeriodDayP
       testID={`cycle-day-${date.dateString}`}
       accessibilityRole="button"
       accessibilityState={{ selected: mark.selected }}
-      accessibilityHint={mark.covered ? 'period' : undefined}
       onPress={press}
       style={styles.cell}
     >
@@ -58,7 +57,10 @@ const PeriodDay = memo(function PeriodDay({ date, marking, onPress }: PeriodDayP
         </GenericText>
       </View>
       {mark.covered ? (
-        <View style={[styles.drop, themeStyles.cardBgColor({ branding })]}>
+        <View
+          testID={`cycle-day-${date.dateString}-period`}
+          style={[styles.drop, themeStyles.cardBgColor({ branding })]}
+        >
           <Glyph name="water" size={12} color={RING} />
         </View>
       ) : null}

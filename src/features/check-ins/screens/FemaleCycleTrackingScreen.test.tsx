@@ -25,7 +25,7 @@ jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-const { backend, toasts } = withTestBackend({ perTest: true });
+const { backend } = withTestBackend({ perTest: true });
 
 beforeEach(() => {
   pinToday('2024-03-20');
@@ -43,7 +43,6 @@ async function open(logStart?: number) {
   );
   if (logStart) await store.dispatch(createFemaleCycleLog({ startDate: logStart }));
   backend.clear();
-  toasts.clear?.();
   const order: string[] = [];
   const navigation = { goBack: jest.fn(() => order.push(`back after ${backend.calls().length}`)) };
   renderWithStore(<FemaleCycleTrackingScreen navigation={navigation} />, store);

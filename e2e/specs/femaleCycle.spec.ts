@@ -52,11 +52,8 @@ export const spec: Spec = {
     await text(page, 'When did your current period start?');
     // A later day than today cannot be picked; the picked day is the period's start.
     if (day.month() === day.add(1, 'day').month()) {
-      await tap(page, `cycle-pick-day-${iso(day.add(1, 'day'))}`, 300);
-      expect(
-        (await shown(page, 'cycle-first-next').getAttribute('aria-disabled')) === 'true',
-        'tomorrow is not a start',
-      );
+      const tomorrow = shown(page, `cycle-pick-day-${iso(day.add(1, 'day'))}`);
+      expect((await tomorrow.getAttribute('aria-disabled')) === 'true', 'tomorrow is not a start');
     }
     if (start.month() !== day.month()) await tap(page, 'calendar-arrow-left', 600);
     await tap(page, `cycle-pick-day-${iso(start)}`);

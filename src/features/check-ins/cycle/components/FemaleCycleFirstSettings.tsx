@@ -58,6 +58,7 @@ export function FemaleCycleFirstSettings() {
       testID={`cycle-first-${value}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: answer === value }}
+      aria-checked={answer === value}
       onPress={() => setAnswer(value)}
       style={[styles.option, themeStyles.cardBgColor({ branding })]}
     >

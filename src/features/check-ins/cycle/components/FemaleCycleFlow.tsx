@@ -44,6 +44,7 @@ export const FemaleCycleFlow = memo(function FemaleCycleFlow({
               testID={`cycle-flow-${key}`}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => toggleFlowIntensity(key)}
               style={[
                 chooserStyles.badge,

@@ -1,12 +1,5 @@
 import dayjs from 'dayjs';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  type MutableRefObject,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useMemo, useState, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../../i18n';
@@ -17,14 +10,7 @@ import {
 } from '../../../../store/actions/femaleCycle';
 import type { FemaleCycleSettings } from '../../../../store/femaleCycle/types';
 import { useAppDispatch } from '../../../../store/hooks';
-import {
-  GenericButton,
-  GenericText,
-  Glyph,
-  Toast,
-  themeStyles,
-  type Branding,
-} from '../../../../ui';
+import { GenericText, Toast, themeStyles, type Branding } from '../../../../ui';
 import { ConfirmationModal } from '../../../../ui/overlays/ConfirmationModal';
 import { toDayNumber } from '../days';
 import {
@@ -50,6 +36,7 @@ import {
 import { FemaleCycleFlow } from './FemaleCycleFlow';
 import { FemaleCycleMenstrualIndicator } from './FemaleCycleMenstrualIndicator';
 import { FemaleCycleSymptoms } from './FemaleCycleSymptoms';
+import { PeriodButtons } from './PeriodButtons';
 import { PeriodMonthCalendar } from './PeriodMonthCalendar';
 
 export type FemaleCycleMentrualCalendarProps = {
@@ -155,28 +142,6 @@ export function FemaleCycleMentrualCalendar({
     currentLog,
     edits,
   });
-  const onPrimary = themeStyles.primaryBgTextColor({ branding }).color;
-  const ink = themeStyles.textColor({ branding }).color;
-  const BUTTONS: Record<
-    PeriodButton,
-    { text: TranslationKey; type: 'primary' | 'secondary' | 'danger'; icon?: ReactElement }
-  > = {
-    extend: {
-      text: K.FEMALE_CYCLE_CALENDAR_EXTEND_PERIOD,
-      type: 'secondary',
-      icon: <Glyph name="calendar-outline" size={18} color={ink} />,
-    },
-    reduce: { text: K.FEMALE_CYCLE_CALENDAR_REDUCE_PERIOD, type: 'danger' },
-    update: { text: K.FEMALE_CYCLE_CALENDAR_UPDATE_PERIOD, type: 'secondary' },
-    end: { text: K.MENSTRUAL_CYCLE_BUTTON_END_PERIOD, type: 'danger' },
-    add: {
-      text: K.MENSTRUAL_CYCLE_BUTTON_ADD_PERIOD,
-      type: 'primary',
-      icon: <Glyph name="add" size={20} color={onPrimary} />,
-    },
-    delete: { text: K.FEMALE_CYCLE_CALENDAR_DELETE_PERIOD, type: 'secondary' },
-  };
-
   return (
     <View style={styles.body} testID="cycle-period-calendar">
       <FemaleCycleMenstrualIndicator
@@ -224,16 +189,11 @@ export function FemaleCycleMentrualCalendar({
         </>
       ) : null}
       <View style={styles.buttons}>
-        {buttons.map((button) => (
-          <GenericButton
-            key={button}
-            testID={`cycle-button-${button}`}
-            text={t(BUTTONS[button].text)}
-            type={BUTTONS[button].type}
-            icon={BUTTONS[button].icon}
-            handlePress={handlers[button]}
-          />
-        ))}
+        <PeriodButtons
+          branding={branding}
+          buttons={buttons}
+          onPress={(button) => handlers[button]()}
+        />
       </View>
       <ConfirmationModal
         visible={confirmDelete}

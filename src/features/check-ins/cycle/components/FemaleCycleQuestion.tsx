@@ -87,6 +87,7 @@ export function FemaleCycleQuestion({
       testID={`cycle-question-${value}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: choice === value }}
+      aria-checked={choice === value}
       onPress={() => choose(value)}
       style={styles.option}
     >

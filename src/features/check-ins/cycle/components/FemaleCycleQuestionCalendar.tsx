@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../../i18n';
-import { GenericButton, GenericText, Glyph, Toast, themeStyles, useAuth } from '../../../../ui';
+import { GenericText, Toast, useAuth } from '../../../../ui';
 import type { AnswerBodyProps } from '../../components/bodies/bodyProps';
 import { toDayNumber } from '../days';
 import {
@@ -20,6 +20,7 @@ import { toggleFlow, toggleSymptom, type CycleEdits, type FlowIntensity } from '
 import { useFemaleCycle } from '../useFemaleCycle';
 import { FemaleCycleFlow } from './FemaleCycleFlow';
 import { FemaleCycleSymptoms } from './FemaleCycleSymptoms';
+import { PeriodButtons } from './PeriodButtons';
 import { PeriodMonthCalendar } from './PeriodMonthCalendar';
 
 const NONE: CycleEdits = { symptoms: [] };
@@ -131,25 +132,6 @@ export function FemaleCycleQuestionCalendar({
     if (selectedDay) write(withChoices(value, selectedDay, next));
   };
 
-  const ink = themeStyles.textColor({ branding }).color;
-  const onPrimary = themeStyles.primaryBgTextColor({ branding }).color;
-  const BUTTONS: Record<
-    QuestionButton,
-    { text: TranslationKey; type: 'primary' | 'secondary' | 'danger'; icon?: ReactElement }
-  > = {
-    extend: {
-      text: K.FEMALE_CYCLE_CALENDAR_EXTEND_PERIOD,
-      type: 'secondary',
-      icon: <Glyph name="calendar-outline" size={18} color={ink} />,
-    },
-    reduce: { text: K.FEMALE_CYCLE_CALENDAR_REDUCE_PERIOD, type: 'danger' },
-    end: { text: K.MENSTRUAL_CYCLE_BUTTON_END_PERIOD, type: 'danger' },
-    add: {
-      text: K.MENSTRUAL_CYCLE_BUTTON_ADD_PERIOD,
-      type: 'primary',
-      icon: <Glyph name="add" size={20} color={onPrimary} />,
-    },
-  };
   const lockedMonth = firstRegisteredPeriod
     ? `${String(firstRegisteredPeriod).slice(0, 4)}-${String(firstRegisteredPeriod).slice(4, 6)}`
     : null;
@@ -171,18 +153,7 @@ export function FemaleCycleQuestionCalendar({
         lockedMonth={lockedMonth}
         inset={64}
       />
-      <View style={styles.buttons}>
-        {buttons.map((button) => (
-          <GenericButton
-            key={button}
-            testID={`cycle-button-${button}`}
-            text={t(BUTTONS[button].text)}
-            type={BUTTONS[button].type}
-            icon={BUTTONS[button].icon}
-            handlePress={() => tap(button)}
-          />
-        ))}
-      </View>
+      <PeriodButtons branding={branding} buttons={buttons} onPress={tap} />
       {selectedDay ? (
         <>
           <FemaleCycleFlow

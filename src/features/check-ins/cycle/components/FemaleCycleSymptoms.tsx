@@ -38,6 +38,7 @@ export const FemaleCycleSymptoms = memo(function FemaleCycleSymptoms({
               testID={`cycle-symptom-${value}`}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => handleSymptomPress(value)}
               style={[chooserStyles.badge, colours.badge, chosen ? colours.chosen : null]}
             >

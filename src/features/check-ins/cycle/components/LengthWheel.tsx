@@ -34,6 +34,7 @@ export const LengthWheel = memo(function LengthWheel({
             testID={`${testID}-${entry}`}
             accessibilityRole="radio"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChange(entry)}
             style={[styles.row, themeStyles.cardBorderColor({ branding })]}
           >

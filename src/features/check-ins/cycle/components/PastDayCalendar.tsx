@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { resolveTheme, themeStyles, type Branding } from '../../../../ui';
-import { calendarTheme, renderArrow } from '../../../../ui/calendar/calendarTheme';
+import type { Branding } from '../../../../ui';
+import { renderArrow } from '../../../../ui/calendar/calendarTheme';
 import { PickerDay, type PickerDayProps } from '../../../../ui/calendar/PickerDay';
+
+import { useCycleCalendarCard } from './useCycleCalendarCard';
 
 function Day(props: Omit<PickerDayProps, 'testIDPrefix'>) {
   return <PickerDay {...props} testIDPrefix="cycle-pick-day" />;
@@ -29,17 +31,11 @@ export function PastDayCalendar({
   onSelect,
   inset,
 }: PastDayCalendarProps) {
-  const { width } = useWindowDimensions();
-  const dark = resolveTheme(branding) === 'dark';
-  const card = themeStyles.cardBgColor({ branding, elevation: dark ? 600 : 700 }).backgroundColor;
-  const theme = useMemo(
-    () => ({ ...calendarTheme(branding, false), calendarBackground: card }),
-    [branding, card],
-  );
+  const { cardStyle, theme } = useCycleCalendarCard(branding, inset);
   const today = dayjs().format('YYYY-MM-DD');
   const marks = useMemo(() => (selected ? { [selected]: { selected: true } } : {}), [selected]);
   return (
-    <View style={[styles.card, { backgroundColor: card, width: width - inset }]}>
+    <View style={[styles.card, cardStyle]}>
       <Calendar
         initialDate={selected || today}
         maxDate={today}

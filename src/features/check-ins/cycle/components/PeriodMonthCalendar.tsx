@@ -1,17 +1,12 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import {
-  Glyph,
-  GenericText,
-  resolveTheme,
-  themeStyles,
-  useBranding,
-  type Branding,
-} from '../../../../ui';
-import { calendarTheme, renderArrow } from '../../../../ui/calendar/calendarTheme';
+import { Glyph, GenericText, themeStyles, useBranding, type Branding } from '../../../../ui';
+import { renderArrow } from '../../../../ui/calendar/calendarTheme';
+
+import { useCycleCalendarCard } from './useCycleCalendarCard';
 
 const RING = '#FF2121';
 
@@ -40,6 +35,7 @@ const PeriodDay = memo(function PeriodDay({ date, marking, onPress }: PeriodDayP
       testID={`cycle-day-${date.dateString}`}
       accessibilityRole="button"
       accessibilityState={{ selected: mark.selected }}
+      aria-selected={mark.selected}
       onPress={press}
       style={styles.cell}
     >
@@ -96,13 +92,7 @@ export function PeriodMonthCalendar({
   lockedMonth,
   inset,
 }: PeriodMonthCalendarProps) {
-  const { width } = useWindowDimensions();
-  const dark = resolveTheme(branding) === 'dark';
-  const card = themeStyles.cardBgColor({ branding, elevation: dark ? 600 : 700 }).backgroundColor;
-  const theme = useMemo(
-    () => ({ ...calendarTheme(branding, false), calendarBackground: card }),
-    [branding, card],
-  );
+  const { cardStyle, theme } = useCycleCalendarCard(branding, inset);
   // The widget reports its first month on mount too; only a real change clears the selection.
   const shown = useRef(month);
   const today = dayjs().format('YYYY-MM-DD');
@@ -123,7 +113,7 @@ export function PeriodMonthCalendar({
   }, [month, isCovered, selectedDay, today]);
   const locked = lockedMonth === month;
   return (
-    <View style={[styles.card, { backgroundColor: card, width: width - inset }]}>
+    <View style={[styles.card, cardStyle]}>
       <Calendar
         testID="cycle-calendar"
         initialDate={`${month}-01`}

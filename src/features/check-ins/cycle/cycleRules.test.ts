@@ -19,20 +19,7 @@ import {
 import { planQuestionTap, previewLogs, questionButtons } from './questionCalendar';
 import { normalizeLogs, findCurrentLog } from './status';
 import { NO_EDITS } from './symptoms';
-
-// Day rules must hold wherever the phone is: west of UTC, on it and far east of it.
-const ZONES = ['UTC', 'America/New_York', 'Pacific/Auckland'];
-const inZones = (run: () => void) => {
-  const saved = process.env.TZ;
-  try {
-    for (const zone of ZONES) {
-      process.env.TZ = zone;
-      run();
-    }
-  } finally {
-    process.env.TZ = saved;
-  }
-};
+import { inZones } from '../logic/testing/inZones';
 
 const TODAY = 20240320;
 const settings = {

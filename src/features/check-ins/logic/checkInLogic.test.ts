@@ -27,20 +27,7 @@ import {
 } from './rows';
 import { getUserTimeZone, isValidOffset, offsetOfZoneName } from './timeZone';
 import { typeBodyweight, typeGrams, typeMeasurement, typeStat } from './typing';
-
-// Day rules must hold wherever the phone is: west of UTC, on it and far east of it.
-const ZONES = ['UTC', 'America/Los_Angeles', 'Pacific/Auckland'];
-const inZones = (run: () => void) => {
-  const saved = process.env.TZ;
-  try {
-    for (const zone of ZONES) {
-      process.env.TZ = zone;
-      run();
-    }
-  } finally {
-    process.env.TZ = saved;
-  }
-};
+import { inZones } from './testing/inZones';
 
 describe('look-back tables', () => {
   it.each([

@@ -22,7 +22,7 @@ const MAX_DEPTH = 6;
 const LIGHT_DOORS = {
   metcon: ['format'],
   calendar: ['rpeChart'],
-  goals: ['time', 'recordGoals'],
+  goals: ['time', 'recordGoals', 'reportLogs'],
   'check-ins': ['charts', 'pickers'],
   history: ['components/ReportsTab', 'components/AllExercisesTable'],
 };

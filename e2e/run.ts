@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { startBackend } from '../scripts/lib/backend';
 import { pinToday } from '../server/clock';
 import { serveStatic } from '../scripts/lib/serveStatic';
+import { startWebAppPage } from '../scripts/lib/webAppPage';
 import { buildWeb, DIST, ROOT } from '../scripts/lib/webBuild';
 import type { Browser } from 'playwright-core';
 
@@ -56,6 +57,7 @@ async function main() {
   let failed = 0;
   try {
     const web = await serveStatic(DIST, WEB_PORT);
+    const webAppPage = await startWebAppPage();
     try {
       const browser = await launchBrowser();
       try {
@@ -65,6 +67,7 @@ async function main() {
       }
     } finally {
       web.close();
+      webAppPage.close();
     }
   } finally {
     await backend.close();

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { startBackend, BACKEND_PORT } from './lib/backend';
 import { serveStatic } from './lib/serveStatic';
+import { startWebAppPage, WEB_APP_PORT } from './lib/webAppPage';
 import { buildWeb, DIST, ROOT } from './lib/webBuild';
 import { demoSignInLines, demoSignIns } from '../server/demoSignIns';
 import { seedSettingsFromEnv } from '../server/seed';
@@ -28,12 +29,14 @@ async function main() {
   });
   const backend = await startBackend(API_PORT);
   const web = await serveStatic(DIST, APP_PORT);
+  const webAppPage = await startWebAppPage();
   const signIns = demoSignIns(seedSettingsFromEnv(), inviteCodeFromEnv());
 
   console.log(`
 Quorvane is running.
   App:      http://localhost:${APP_PORT}   (APP_PORT)
   Backend:  http://localhost:${API_PORT}/api/v1   (PORT)
+  Web app:  http://localhost:${WEB_APP_PORT}/dashboard/metrics
 
 Demo sign-ins (passwords: the settings DEMO_COACH_PASSWORD and DEMO_ATHLETE_PASSWORD,
 sign-up code: DEMO_INVITE_CODE; shown with their values now):
@@ -43,6 +46,7 @@ Press Ctrl+C to stop.`);
 
   const stop = () => {
     web.close();
+    webAppPage.close();
     void backend.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);

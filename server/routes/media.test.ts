@@ -31,9 +31,11 @@ describe('coach-videos', () => {
       '64f400000000000000000001',
       '64f400000000000000000002',
       '64f400000000000000000003',
+      '64f400000000000000000004',
+      '64f400000000000000000005',
     ]);
     const byCoach = await get(`/api/v1/coach-videos?userId=${DEMO_IDS.metricAthlete}`, coach);
-    expect(byCoach.json().videos).toHaveLength(3);
+    expect(byCoach.json().videos).toHaveLength(5);
     // Another athlete's query reaches nothing of the metric athlete's.
     const other = await get(`/api/v1/coach-videos?userId=${DEMO_IDS.metricAthlete}`, stepper);
     expect(other.statusCode).toBe(403);

@@ -4,11 +4,13 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import {
+  COACH_MESSAGE_SHARE,
   COACH_REVIEW_SHARE,
   coachVideosOf,
   STAND_IN_ORIGIN,
   TEAM_WEEK_SHARE,
   TEAM_WEEK_YOUTUBE,
+  WORKOUT_REVIEW_SHARE,
 } from '../seed/programsTeams';
 import { coachesAthlete, queryOf } from './athleteScope';
 
@@ -33,6 +35,12 @@ const HOSTED: Readonly<Record<string, object>> = {
     title: 'Check-in review',
     thumbnail_url: thumbnail('check-in'),
     html: `<iframe src="${COACH_REVIEW_SHARE.replace('/share/', '/embed/')}" frameborder="0" allowfullscreen></iframe>`,
+  },
+  [WORKOUT_REVIEW_SHARE]: { type: 'video', thumbnail_url: thumbnail('workout-review') },
+  [COACH_MESSAGE_SHARE]: {
+    type: 'video',
+    title: 'A word for the week',
+    thumbnail_url: thumbnail('coach-message'),
   },
   [TEAM_WEEK_YOUTUBE]: {
     type: 'video',

@@ -5,6 +5,7 @@ import { withCheckInWeek } from './checkIns';
 import type { Doc } from './collections';
 import { withMealPhotos } from './mealPhotos';
 import { dayNumberBefore, midnightOf } from './days';
+import { withMetricWeeks } from './metricDays';
 
 const HOUR_MS = 3600000;
 
@@ -33,7 +34,8 @@ export function seedDailyStats(db: Db): Doc[] {
     }
   }
   docs.push(...earlierReadiness(id));
-  return withMealPhotos(withCheckInWeek(withBodyStats(docs, id), DEMO_IDS.metricAthlete, id), id);
+  const weeks = withCheckInWeek(withBodyStats(docs, id), DEMO_IDS.metricAthlete, id);
+  return withMealPhotos(withMetricWeeks(weeks, DEMO_IDS.metricAthlete, id), id);
 }
 
 /** The demo athlete's answers of the days before, so the readiness week and log fill up. */

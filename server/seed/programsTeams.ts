@@ -20,6 +20,9 @@ export const TEAM_WEEK_SHARE = 'https://www.loom.com/share/qvnteamweek00';
 export const COACH_REVIEW_SHARE = 'https://www.loom.com/share/qvncheckin01';
 /** A share link whose video the host no longer has. */
 export const GONE_SHARE = 'https://www.loom.com/share/qvngone000001';
+/** A workout review the host knows without a title, and a general message. */
+export const WORKOUT_REVIEW_SHARE = 'https://www.loom.com/share/qvnworkout01';
+export const COACH_MESSAGE_SHARE = 'https://www.loom.com/share/qvnmessage01';
 
 const squat = {
   type: 'primary',
@@ -184,6 +187,24 @@ function seedCoachVideos(now: Date): Doc[] {
       type: 'general',
       date: midnightOf(dayNumberBefore(10, now)),
       sharedUrl: GONE_SHARE,
+    },
+    {
+      _id: '64f400000000000000000004',
+      userId: DEMO_IDS.metricAthlete,
+      coachId: DEMO_IDS.coach,
+      type: 'calendar',
+      date: midnightOf(dayNumberBefore(5, now)),
+      // The host has no title for it: the card falls back to its kind's.
+      embedUrl: DEMO_VIDEO_URL,
+      sharedUrl: WORKOUT_REVIEW_SHARE,
+    },
+    {
+      _id: '64f400000000000000000005',
+      userId: DEMO_IDS.metricAthlete,
+      coachId: DEMO_IDS.coach,
+      type: 'general',
+      date: midnightOf(dayNumberBefore(14, now)),
+      sharedUrl: COACH_MESSAGE_SHARE,
     },
   ];
 }

@@ -117,3 +117,21 @@ export function dashboardScreenOptions(
   const room = onTab || name === 'ProgramLibrary' ? {} : roomFor(bottomInset, os, statusBarHeight);
   return roomedOptions(entry, background, room);
 }
+
+/**
+ * The options of one route of the reports' stack: chat on the card colour, and on Android every
+ * route off the tab's first ones too; those get room for the system bars.
+ */
+export function reportsScreenOptions(
+  name: string,
+  { branding, bottomInset, os, statusBarHeight }: RouteOptionsContext,
+): NativeStackNavigationOptions {
+  const entry = screenEntry(name);
+  if (entry.sheet) return SHEET;
+  const onTab = mainTabs.includes(name);
+  const onCard = name === 'Chat' || (os === 'android' && !onTab);
+  const background = onCard
+    ? themeStyles.cardBgColor({ branding })
+    : themeStyles.bgColor({ branding });
+  return roomedOptions(entry, background, onTab ? {} : roomFor(bottomInset, os, statusBarHeight));
+}

@@ -7,12 +7,14 @@ import { Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DASHBOARD_ROUTE_NAMES } from '../../features/dashboard/manifest';
+import { REPORTS_ROUTE_NAMES } from '../../features/reports/manifest';
 import { useBranding } from '../../ui';
 import {
   calendarScreenOptions,
   dashboardScreenOptions,
   libraryScreenOptions,
   plainScreenOptions,
+  reportsScreenOptions,
   type RouteOptionsContext,
 } from './stackOptions';
 import { isFeatureScreen, screenComponent } from './screenRegistry';
@@ -162,17 +164,7 @@ export const tabStacks = {
   }),
   ProgramLibraryRoutes,
   WidgetsRoutes: tabStack({ routes: ['Widgets', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
-  ReportsRoutes: tabStack({
-    routes: [
-      'Reports',
-      'AddToCalendar',
-      'ExerciseHistory',
-      'HistoryLearnMore',
-      'ReadinessLog',
-      'AccountabilitiesHistory',
-      ...CHAT_AND_NOTIFICATION,
-    ],
-  }),
+  ReportsRoutes: tabStack({ routes: REPORTS_ROUTE_NAMES, options: reportsScreenOptions }),
   ProfileRoutes: tabStack({
     routes: [
       'Profile',

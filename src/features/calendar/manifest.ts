@@ -5,6 +5,8 @@ export const calendarScreens = defineScreens({
   CalendarContainer: { load: () => import('./screens/CalendarScreen') },
   SessionRPE: { load: () => import('./screens/SessionRPEScreen'), gestureEnabled: false },
   Notes: { load: () => import('./screens/DayNotesScreen') },
+  // The same editor for a check-in day's note, in the reports' stack.
+  CheckInNotes: { load: () => import('./screens/DayNotesScreen') },
   MonthView: { load: () => import('./components/month/MonthViewScreen') },
   MoveWorkout: { load: () => import('./screens/MoveWorkoutScreen'), sheet: true },
   DuplicateWorkout: { load: () => import('./screens/DuplicateWorkoutScreen'), sheet: true },

@@ -12,3 +12,6 @@ export { isFeedbackDue, isReferralEligible, reachedMilestone } from './logic/mil
 export { litersToOz, ozToLiters } from './logic/water';
 export { getDashboardData } from './dashboardData';
 export { useWidget } from './useWidget';
+/** The day's water sheet, fetched when a screen of another feature first opens it. */
+export const loadLogWaterSheet = () => import('./components/LogWaterSheet');
+export type { LogWaterSheetProps } from './components/LogWaterSheet';

@@ -39,7 +39,8 @@ export type LogWaterSheetProps = {
   onClose: () => void;
   date: string;
   todayStats?: DailyStat | null;
-  onSave: (litres: number) => void;
+  /** May answer whether it saved: the sheet then stays open, with its amount, until it has. */
+  onSave: (litres: number) => void | Promise<boolean>;
 };
 
 /** The day's total water: droplets, partial chips or a typed total, in litres or ounces. */
@@ -94,9 +95,15 @@ export default function LogWaterSheet({
     setText(parsed.text);
     setAmount(parsed.amount);
   };
-  const save = () => {
-    if (amount <= 0) return;
-    onSave(amount);
+  const saving = useRef(false);
+  const save = async () => {
+    if (amount <= 0 || saving.current) return;
+    saving.current = true;
+    try {
+      if ((await onSave(amount)) === false) return;
+    } finally {
+      saving.current = false;
+    }
     onClose();
   };
   const hadWater = (Number(todayStats?.waterIntake) || 0) > 0;
@@ -251,7 +258,7 @@ export default function LogWaterSheet({
                       amount: `${displayAmount(amount, unit)} ${unitLabel}`,
                     })}
                     disabled={amount <= 0}
-                    handlePress={save}
+                    handlePress={() => void save()}
                   />
                 </View>
               </View>

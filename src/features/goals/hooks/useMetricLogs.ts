@@ -8,6 +8,7 @@ import { setDailyStat } from '../../../store/actions/dailyStats';
 import type { DailyStat } from '../../../store/dailyStats/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { parseTime } from '../../../store/maths';
+import { toastApiError } from '../../../ui/toast';
 import {
   metricRange,
   sleepToMilliseconds,
@@ -26,7 +27,7 @@ export type MetricLogArgs = {
 const selectList = (state: RootState) => state.dailyStats.list;
 
 function useMetricRange(
-  field: DailyField,
+  field: Extract<DailyField, 'sleep' | 'steps'>,
   { route, defaultSelector, defaultStartDate }: MetricLogArgs,
 ) {
   const dispatch = useAppDispatch();
@@ -43,9 +44,14 @@ function useMetricRange(
     (value: number, existStats: DailyStat | undefined, successMessage: string) => {
       const dailyStat: DailyStat = { [field]: value };
       if (!existStats) dailyStat.utcDate = Number(statusDate.replace(/-/g, ''));
-      // A failure has been reported by the save itself; the day stays as it was.
-      return dispatch(setDailyStat({ dailyStat, existStats, successMessage, type: field })).catch(
-        () => undefined,
+      // Resolves whether it was saved, so that a sheet stays open with its input after a
+      // failure; the day stays as it was and the user is told.
+      return dispatch(setDailyStat({ dailyStat, existStats, successMessage, type: field })).then(
+        () => true,
+        () => {
+          toastApiError(undefined);
+          return false;
+        },
       );
     },
     [dispatch, field, statusDate],
@@ -94,7 +100,7 @@ export function useStepCount(args: MetricLogArgs) {
       existStats: DailyStat | undefined = range.todayStats,
       successMessage = translate(K.STEP_COUNT_TOASTS_UPDATE_SUCCESS),
     ) => {
-      if (value === undefined || value === null || value === '') return undefined;
+      if (value === undefined || value === null || value === '') return Promise.resolve(false);
       return save(Number(value), existStats, successMessage);
     },
     [newSteps, range.todayStats, save],

@@ -6,7 +6,7 @@ import type { DailyStat } from '../../../store/dailyStats/types';
 import { getTodayLocalYyyymmdd } from '../../../store/maths';
 import { dayTextOf } from './newGoalForm';
 
-export type DailyField = 'sleep' | 'steps' | 'waterIntake' | 'bodyWeight';
+export type DailyField = 'sleep' | 'steps' | 'waterIntake' | 'bodyWeight' | 'hrv' | 'sessionRPE';
 
 export type ChartData = { labels: string[]; datasets: [{ data: number[] }] };
 

@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { pinToday } from '../../../../server/clock';
 import { DEMO_IDS } from '../../../../server/seed';
-import { COACH_REVIEW_SHARE, GONE_SHARE } from '../../../../server/seed/programsTeams';
+import {
+  COACH_MESSAGE_SHARE,
+  COACH_REVIEW_SHARE,
+  GONE_SHARE,
+  WORKOUT_REVIEW_SHARE,
+} from '../../../../server/seed/programsTeams';
 import { videoHostControl } from '../../../platform/videoHost';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
@@ -57,6 +62,9 @@ describe('getLoomVideos', () => {
       ['https://videos.quorvane.test/share/day-message-1', 'deleted', 'Deleted video'],
       [COACH_REVIEW_SHARE, 'check-in', 'Check-in review'],
       [GONE_SHARE, 'deleted', 'Deleted video'],
+      // The test's host answers only for the check-in review.
+      [WORKOUT_REVIEW_SHARE, 'deleted', 'Deleted video'],
+      [COACH_MESSAGE_SHARE, 'deleted', 'Deleted video'],
     ]);
 
     // A comment added on a coach video patches its thread in place.

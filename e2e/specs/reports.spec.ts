@@ -60,7 +60,9 @@ export const spec: Spec = {
     await visibleText(page, 'Add today’s water intake').waitFor({ state: 'visible' });
     await tap(page, 'report-add', 700);
     await shown(page, 'log-water-sheet').waitFor({ state: 'visible', timeout: 10000 });
-    await typeInto(page, 'water-total', '1.5');
+    // One litre's droplet and a half-litre chip make 1.5 L.
+    await tap(page, 'water-droplet-1', 500);
+    await tap(page, 'water-chip-0.5', 500);
     await control.fail({ path: 'daily-stats', mode: '500', method: 'POST' });
     await tap(page, 'water-save', 0);
     await visibleText(page, 'Something went wrong').waitFor({ state: 'visible', timeout: 10000 });

@@ -99,39 +99,34 @@ const DASHBOARD_CARD_ROUTES: readonly string[] = [
 ];
 
 /**
- * The options of one route of the dashboard's stack: a few screens, and on Android every one
- * off the tab's first ones, on the card colour; room for the system bars off the tab's first
- * ones, except for the program library, whose own stack keeps it.
+ * Off the tab's first routes, the card colour on Android (and on every phone for `cardRoutes`)
+ * and room for the system bars, except for the routes whose own stack keeps it.
  */
-export function dashboardScreenOptions(
+function cardedOptions(
   name: string,
   { branding, bottomInset, os, statusBarHeight }: RouteOptionsContext,
+  cardRoutes: readonly string[],
+  ownRoom: readonly string[] = [],
 ): NativeStackNavigationOptions {
   const entry = screenEntry(name);
   if (entry.sheet) return SHEET;
   const onTab = mainTabs.includes(name);
-  const onCard = DASHBOARD_CARD_ROUTES.includes(name) || (os === 'android' && !onTab);
+  const onCard = cardRoutes.includes(name) || (os === 'android' && !onTab);
   const background = onCard
     ? themeStyles.cardBgColor({ branding })
     : themeStyles.bgColor({ branding });
-  const room = onTab || name === 'ProgramLibrary' ? {} : roomFor(bottomInset, os, statusBarHeight);
+  const room = onTab || ownRoom.includes(name) ? {} : roomFor(bottomInset, os, statusBarHeight);
   return roomedOptions(entry, background, room);
 }
 
 /**
- * The options of one route of the reports' stack: chat on the card colour, and on Android every
- * route off the tab's first ones too; those get room for the system bars.
+ * The options of one route of the dashboard's stack: a few screens, and on Android every one
+ * off the tab's first ones, on the card colour; room for the system bars off the tab's first
+ * ones, except for the program library, whose own stack keeps it.
  */
-export function reportsScreenOptions(
-  name: string,
-  { branding, bottomInset, os, statusBarHeight }: RouteOptionsContext,
-): NativeStackNavigationOptions {
-  const entry = screenEntry(name);
-  if (entry.sheet) return SHEET;
-  const onTab = mainTabs.includes(name);
-  const onCard = name === 'Chat' || (os === 'android' && !onTab);
-  const background = onCard
-    ? themeStyles.cardBgColor({ branding })
-    : themeStyles.bgColor({ branding });
-  return roomedOptions(entry, background, onTab ? {} : roomFor(bottomInset, os, statusBarHeight));
-}
+export const dashboardScreenOptions = (name: string, context: RouteOptionsContext) =>
+  cardedOptions(name, context, DASHBOARD_CARD_ROUTES, ['ProgramLibrary']);
+
+/** The options of one route of the reports' stack: chat on the card colour, else as above. */
+export const reportsScreenOptions = (name: string, context: RouteOptionsContext) =>
+  cardedOptions(name, context, ['Chat']);

@@ -1,6 +1,6 @@
 // The reports' sheets. Each stays open with its input while its save is on its way and after
 // a failed save; it closes once the day has been saved.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
@@ -30,6 +30,37 @@ function useOneSave() {
       busy.current = false;
     }
   }, []);
+}
+
+/** The reports' sheet: "Discard" and "Save"; a drag, the close button or "Discard" close it. */
+function ReportSheet({
+  visible,
+  title,
+  close,
+  onSubmit,
+  children,
+}: {
+  visible: boolean;
+  title: string;
+  close: () => void;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ConfirmationModal
+      visible={visible}
+      setVisible={(open) => {
+        if (!open) close();
+      }}
+      title={title}
+      cancelText={t(K.GLOBAL_DISCARD)}
+      saveText={t(K.GLOBAL_SAVE)}
+      modalSubmit={onSubmit}
+    >
+      {children}
+    </ConfirmationModal>
+  );
 }
 
 export type ValueSheetProps = {
@@ -95,7 +126,6 @@ export function ValueSheet({
   testID,
   ...fieldProps
 }: ValueSheetProps) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const once = useOneSave();
   const initialValues = useMemo(() => ({ [field]: initialText }), [field, initialText]);
@@ -118,23 +148,14 @@ export function ValueSheet({
     });
 
   return (
-    <ConfirmationModal
-      visible={visible}
-      setVisible={(open) => {
-        if (!open) close();
-      }}
-      title={title}
-      cancelText={t(K.GLOBAL_DISCARD)}
-      saveText={t(K.GLOBAL_SAVE)}
-      modalSubmit={save}
-    >
+    <ReportSheet visible={visible} title={title} close={close} onSubmit={save}>
       <View testID={testID} style={styles.body}>
         <GenericText type="bodyTwo" style={styles.label}>
           {label}
         </GenericText>
         <BoundField form={form} field={field} testID={testID} {...fieldProps} />
       </View>
-    </ConfirmationModal>
+    </ReportSheet>
   );
 }
 
@@ -161,7 +182,6 @@ export function AddValueSheet({
   onSave,
   testID,
 }: AddValueSheetProps) {
-  const { t } = useTranslation();
   const [branding] = useBranding();
   const once = useOneSave();
   const save = async () => {
@@ -173,16 +193,7 @@ export function AddValueSheet({
     if (await once(onSave)) close();
   };
   return (
-    <ConfirmationModal
-      visible={visible}
-      setVisible={(open) => {
-        if (!open) close();
-      }}
-      title={title}
-      cancelText={t(K.GLOBAL_DISCARD)}
-      saveText={t(K.GLOBAL_SAVE)}
-      modalSubmit={() => void save()}
-    >
+    <ReportSheet visible={visible} title={title} close={close} onSubmit={() => void save()}>
       <View testID={testID} style={styles.body}>
         <TextInput
           testID={`${testID}-input`}
@@ -199,7 +210,7 @@ export function AddValueSheet({
           ]}
         />
       </View>
-    </ConfirmationModal>
+    </ReportSheet>
   );
 }
 
@@ -234,15 +245,11 @@ export function SleepSheet({
   const [pickerOpen, setPickerOpen] = useState(false);
   const numbers = { hours: numberOf(value.hours, 'h'), minutes: numberOf(value.minutes, 'm') };
   return (
-    <ConfirmationModal
+    <ReportSheet
       visible={visible}
-      setVisible={(open) => {
-        if (!open) close();
-      }}
       title={title}
-      cancelText={t(K.GLOBAL_DISCARD)}
-      saveText={t(K.GLOBAL_SAVE)}
-      modalSubmit={() =>
+      close={close}
+      onSubmit={() =>
         void once(() => onSave(value)).then((saved) => {
           if (saved) close();
         })
@@ -274,7 +281,7 @@ export function SleepSheet({
           />
         )}
       </View>
-    </ConfirmationModal>
+    </ReportSheet>
   );
 }
 

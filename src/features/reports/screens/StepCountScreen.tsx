@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { FORM_NAMES } from '../../../store/form';
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
@@ -22,7 +22,6 @@ export default function StepCountScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const log = useStepCount({ route });
   const { selectedSteps, setSelectedSteps, submitSteps } = log;
-  const [secondary] = useState(() => t(K.GLOBAL_STEPS));
   const saveEdit = useCallback(
     (text: string) => submitSteps(text, selectedSteps ?? undefined) as Promise<boolean>,
     [selectedSteps, submitSteps],
@@ -36,7 +35,7 @@ export default function StepCountScreen({ navigation, route }: Props) {
       setSelector={log.setSelector}
       average={
         log.avgSteps
-          ? { caption: t(K.GLOBAL_AVG), text: String(log.avgSteps), unit: secondary }
+          ? { caption: t(K.GLOBAL_AVG), text: String(log.avgSteps), unit: t(K.GLOBAL_STEPS) }
           : null
       }
       chart={<StepCountChart data={log.chartData} />}

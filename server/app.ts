@@ -28,6 +28,7 @@ import exerciseRoutes from './routes/exercise';
 import setLoggingRoutes from './routes/setLogging';
 import coreLoopExtrasRoutes from './routes/coreLoopExtras';
 import goalRoutes from './routes/goals';
+import checkInReviewRoutes from './routes/checkInReview';
 import dayFramingRoutes from './routes/dayFraming';
 import programSchedulingRoutes from './routes/programScheduling';
 import mediaRoutes, { videoHostRoutes } from './routes/media';
@@ -136,6 +137,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(coreLoopExtrasRoutes, { prefix: API_PREFIX });
   await app.register(goalRoutes, { prefix: API_PREFIX });
   await app.register(dayFramingRoutes, { prefix: API_PREFIX });
+  await app.register(checkInReviewRoutes, { prefix: API_PREFIX });
   await app.register(programSchedulingRoutes, { prefix: API_PREFIX });
   await app.register(feedbackRoutes, { prefix: API_PREFIX });
   await app.register(mediaRoutes, { prefix: API_PREFIX });

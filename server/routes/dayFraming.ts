@@ -190,8 +190,13 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
     if (!athlete || (athlete._id !== self._id && !coachesAthlete(self, athlete))) {
       return refuse(reply, 403, 'Not allowed for this athlete');
     }
+    // Without a type every video of the day; a type ("check-in", "calendar") picks its own.
+    const type = typeof query.type === 'string' && query.type ? query.type : undefined;
     const video = coachVideosOf(app.db).filter(
-      (doc) => doc.userId === athlete._id && String(doc.date).slice(0, 10) === date,
+      (doc) =>
+        doc.userId === athlete._id &&
+        String(doc.date).slice(0, 10) === date &&
+        (type === undefined || doc.type === type),
     );
     return { video };
   });

@@ -1,5 +1,6 @@
 // The demo coach's check-in, one question of every kind, and the week of day data that its
 // data questions show.
+import { DEMO_IDS } from '../seed';
 import type { Doc } from './collections';
 import { dayNumberBefore, midnightOf } from './days';
 
@@ -60,4 +61,54 @@ export function withCheckInWeek(docs: Doc[], athlete: string, id: () => string):
     doc.nutrients ??= { proteins: 140 + daysAgo * 5, carbs: 210, fats: 65, fibers: 28 };
   }
   return result;
+}
+
+/** The athlete whose completed check-in the coach has reviewed, and how many days ago. */
+export const checkInAthlete = () => DEMO_IDS.metricAthlete;
+export const CHECK_IN_DAYS_AGO = 3;
+
+/**
+ * The athlete's completed weekly check-in: one answer of every kind, the last saved first as
+ * the questionnaire stores them, with the period the cycle question reported.
+ */
+export function withCompletedCheckIn(docs: Doc[], id: () => string): Doc[] {
+  const utcDate = dayNumberBefore(CHECK_IN_DAYS_AGO);
+  let doc = docs.find((entry) => entry.user === checkInAthlete() && entry.utcDate === utcDate);
+  if (!doc) {
+    doc = { _id: id(), user: checkInAthlete(), utcDate, date: midnightOf(utcDate) };
+    docs.push(doc);
+  }
+  doc.bodyMeasurements ??= { waist: 81.3, hips: 97, chest: 102.5 };
+  const answer = (questionId: string, value: unknown, extra: Doc | object = {}) => {
+    const question = CHECK_IN_QUESTIONS.find((entry) => entry._id === questionId);
+    return {
+      _id: `answer-${questionId}`,
+      questionId,
+      type: question?.type ?? 'femaleCycleCalendar',
+      questionTitle: question?.title ?? 'Your cycle',
+      questionBody: question?.body ?? {},
+      answer: { value, ...extra },
+    };
+  };
+  const answers = [
+    answer('ci-short', 'Strong week, squats moved fast.'),
+    answer('ci-scale', 4),
+    answer('ci-choice', ['Most days']),
+    answer('ci-checkbox', ['Squat day', 'Deadlift day']),
+    answer('ci-bodyweight', { bodyweight: 79.6, isPounds: false }),
+    answer('ci-nutrition', []),
+    answer('ci-steps', []),
+    answer('ci-sleep', []),
+    answer('ci-hrv', []),
+    answer('ci-measurement', { waist: 81.3, hips: 97, chest: 102.5 }, { units: 'metric' }),
+    answer('ci-progress', {}),
+    answer('ci-cycle', {
+      startDate: dayNumberBefore(30),
+      endDate: dayNumberBefore(26),
+      flowIntensity: 'high',
+      symptoms: ['Cramps', 'Fatigue'],
+    }),
+  ].reverse();
+  doc.questionnaire = { questionnaireAnswers: answers, questionnaireFrequency: 'weekly' };
+  return docs;
 }

@@ -1,6 +1,7 @@
 // The demo athletes' program, training team and day notes.
 import { serverNow } from '../clock';
 import { isCoach, type Db } from '../db';
+import { checkInAthlete, CHECK_IN_DAYS_AGO } from './checkIns';
 import { dataOf, type Doc } from './collections';
 import { dayNumberBefore, midnightOf } from './days';
 
@@ -53,6 +54,19 @@ export function seedCycleNotes(db: Db, now: Date = serverNow()): CycleNotesColle
       note: 'Keep the bar speed up on the last set.',
     });
   });
+  // The coach's note on the check-in the demo athlete completed three days ago.
+  const reviewed = athletes.find((athlete) => athlete._id === checkInAthlete());
+  if (reviewed) {
+    notes.push({
+      _id: '64f2ff0000000000000000c1',
+      author: 'coach',
+      user: reviewed._id,
+      coach: coach?._id,
+      date: dayText(dayNumberBefore(CHECK_IN_DAYS_AGO, now)),
+      type: 'check-in',
+      note: 'Great week. Form notes: https://quorvane.test/squat-depth',
+    });
+  }
   const byId = (docs: Doc[]) => new Map(docs.map((doc) => [doc._id, doc]));
   return { teams: byId(teams), notes: byId(notes) };
 }

@@ -1,7 +1,7 @@
 import { isCoach, type Db } from '../db';
 import { DEMO_IDS } from '../seed';
 import { withBodyStats } from './bodyStats';
-import { withCheckInWeek } from './checkIns';
+import { withCheckInWeek, withCompletedCheckIn } from './checkIns';
 import type { Doc } from './collections';
 import { withMealPhotos } from './mealPhotos';
 import { dayNumberBefore, midnightOf } from './days';
@@ -35,7 +35,8 @@ export function seedDailyStats(db: Db): Doc[] {
   }
   docs.push(...earlierReadiness(id));
   const weeks = withCheckInWeek(withBodyStats(docs, id), DEMO_IDS.metricAthlete, id);
-  return withMealPhotos(withMetricWeeks(weeks, DEMO_IDS.metricAthlete, id), id);
+  const metricWeeks = withMetricWeeks(weeks, DEMO_IDS.metricAthlete, id);
+  return withMealPhotos(withCompletedCheckIn(metricWeeks, id), id);
 }
 
 /** The demo athlete's answers of the days before, so the readiness week and log fill up. */

@@ -39,17 +39,38 @@ const coachIdOf = (coach: unknown) =>
 const noteOf = (reply: unknown): NoteAnswer | null =>
   isRecord(reply) && isRecord(reply.note) ? { note: reply.note } : null;
 
+export type NoteAuthor = 'athlete' | 'coach';
+
+/**
+ * Requests one note of a day for the signed-in athlete (in the coach build, the athlete being
+ * viewed): the athlete's own or their coach's. Resolves to undefined without a request when
+ * there is no one to ask for (no user, or no coach for a coach's note), else to the answer's
+ * note record or null. A failed request rejects. The calendar's notes and the check-in
+ * report's notes load through it.
+ */
+export async function requestDayNote(
+  author: NoteAuthor,
+  date: unknown,
+  type: NoteType,
+  getState: () => RootState,
+): Promise<NoteAnswer | null | undefined> {
+  const user = signedInUser(getState());
+  if (!user) return undefined;
+  const query = { date: normalizeDate(date), user: user._id, type };
+  if (author === 'athlete') {
+    return noteOf(await notesApi.athleteNotes(query, tokenGetter(getState)));
+  }
+  const coach = coachIdOf(user.coach);
+  if (!coach) return undefined;
+  return noteOf(await notesApi.coachNotes({ ...query, coach }, tokenGetter(getState)));
+}
+
 /** Loads the athlete's note of a day; a failure rejects with the field left empty. */
 export function getAthleteNotes(date: unknown, type: NoteType): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(resetAthleteNotes());
-    const user = signedInUser(getState());
-    if (!user) return;
-    const reply = await notesApi.athleteNotes(
-      { date: normalizeDate(date), user: user._id, type },
-      tokenGetter(getState),
-    );
-    dispatch(setAthleteNotesSuccess(noteOf(reply)));
+    const note = await requestDayNote('athlete', date, type, getState);
+    if (note !== undefined) dispatch(setAthleteNotesSuccess(note));
   };
 }
 
@@ -57,14 +78,8 @@ export function getAthleteNotes(date: unknown, type: NoteType): AppThunk<Promise
 export function getCoachNotes(date: unknown, type: NoteType): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(resetCoachNotes());
-    const user = signedInUser(getState());
-    const coach = coachIdOf(user?.coach);
-    if (!user || !coach) return;
-    const reply = await notesApi.coachNotes(
-      { date: normalizeDate(date), user: user._id, coach, type },
-      tokenGetter(getState),
-    );
-    dispatch(setCoachNotesSuccess(noteOf(reply)));
+    const note = await requestDayNote('coach', date, type, getState);
+    if (note !== undefined) dispatch(setCoachNotesSuccess(note));
   };
 }
 

@@ -21,10 +21,15 @@ const MAX_DEPTH = 6;
  */
 const LIGHT_DOORS = {
   metcon: ['format'],
-  calendar: ['rpeChart'],
+  calendar: ['rpeChart', 'components/text'],
   goals: ['time', 'recordGoals', 'reportLogs'],
   'check-ins': ['charts', 'pickers'],
-  history: ['components/ReportsTab', 'components/AllExercisesTable'],
+  history: [
+    'components/ReportsTab',
+    'components/AllExercisesTable',
+    'diagram/MuscleIntensity',
+    'stats/PersonalRecordsView',
+  ],
 };
 const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 

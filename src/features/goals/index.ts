@@ -11,3 +11,4 @@ export {
 export { formatMillisecondsToTime, getHoursAndMinutes } from './time';
 export { goalOfType, useClientGoals, type DailyGoals } from './useClientGoals';
 export { goalExerciseName } from './recordGoals';
+export { useSleepTime, useStepCount, type MetricLogArgs } from './hooks/useMetricLogs';

@@ -17,3 +17,10 @@ export {
   LearnMoreMusclesDiagram,
   type LearnMoreMusclesDiagramProps,
 } from './diagram/LearnMoreMusclesDiagram';
+// The records of a window, which the check-in report lists.
+export { getPersonalRecords, type RecordsQuery } from './stats/recordActions';
+export {
+  convertAndFormatRecordWeights,
+  isPRDataEmpty,
+  type PersonalRecords,
+} from './stats/personalRecords';

@@ -1,4 +1,8 @@
 import { defineScreens } from '../../../app/routes/screenManifest';
 
 // The check-in and cycle reports' screens, which the reports stack lists by route name.
-export const checkInReportScreens = defineScreens({});
+export const checkInReportScreens = defineScreens({
+  CheckInSummary: { load: () => import('./screens/CheckInSummaryScreen') },
+  CheckInReport: { load: () => import('./screens/CheckInReportScreen') },
+  MenstrualCycle: { load: () => import('../menstrual-cycle/screens/MenstrualCycleScreen') },
+});

@@ -206,3 +206,47 @@ export function coachVideoLink(record: ReviewVideo): string | undefined {
 /** A check-in counts as reviewed once the coach left a video or a note record. */
 export const isReviewedByCoach = (video: unknown, coachNote: unknown) =>
   (video !== null && video !== undefined) || (coachNote !== null && coachNote !== undefined);
+
+export type WeightRow = { date: string; weight: number; change?: number };
+
+/**
+ * The body weights of the 12 weeks up to the report day, newest first, in kg (1 decimal) or
+ * lbs (× 2.204624, 1 decimal), each with its change from the next older row.
+ */
+export function bodyweightRows(
+  list: readonly DailyStat[],
+  reportDate: number,
+  metric: boolean,
+): WeightRow[] {
+  const first = shiftDay(reportDate, -12 * 7);
+  const weighed = list
+    .filter(
+      (stat) =>
+        Number(stat.bodyWeight) > 0 &&
+        Number(stat.utcDate) >= first &&
+        Number(stat.utcDate) <= reportDate,
+    )
+    .sort((a, b) => Number(b.utcDate) - Number(a.utcDate));
+  const rows = weighed.map((stat) => ({
+    date: String(stat.utcDate),
+    weight: round(metric ? Number(stat.bodyWeight) : Number(stat.bodyWeight) * 2.204624, 1),
+  }));
+  return rows.map((row, index) =>
+    index < rows.length - 1
+      ? { ...row, change: round(row.weight - rows[index + 1].weight, 2) }
+      : row,
+  );
+}
+
+/** The days of the look-back weeks with heart-rate variability logged, oldest first, and the mean. */
+export function hrvWindow(list: readonly DailyStat[], endDate: number, weeks: number) {
+  const first = shiftDay(endDate, -weeks * 7);
+  const days = list
+    .filter(
+      (stat) =>
+        Number(stat.hrv) > 0 && Number(stat.utcDate) >= first && Number(stat.utcDate) <= endDate,
+    )
+    .sort((a, b) => Number(a.utcDate) - Number(b.utcDate));
+  const total = days.reduce((sum, stat) => sum + Number(stat.hrv), 0);
+  return { days, average: days.length ? Math.round(total / days.length) : 0 };
+}

@@ -80,8 +80,13 @@ function setVideosOf(db: Db, athlete: UserDoc, from: number, to: number): Doc[] 
 }
 
 const ID = { type: ['string', 'null'] };
+/** The fields a body may name its athlete by. */
+const NAMES = { user: ID, userId: ID, proxyAthlete: ID };
 
 export default async function checkInReviewRoutes(app: FastifyInstance) {
+  const namedAthlete = (self: UserDoc, body: Record<string, unknown>, reply: FastifyReply) =>
+    scopedAthlete(app.db, self, [body.user, body.userId, body.proxyAthlete], reply);
+
   app.post<{ Body: Record<string, unknown> }>(
     '/client-activity',
     {
@@ -92,21 +97,14 @@ export default async function checkInReviewRoutes(app: FastifyInstance) {
           properties: {
             actionType: { type: 'string', minLength: 1, maxLength: 100 },
             metadata: { type: 'object' },
-            user: ID,
-            userId: ID,
-            proxyAthlete: ID,
+            ...NAMES,
           },
         },
       },
     },
     async (request, reply) => {
       const { body } = request;
-      const athlete = scopedAthlete(
-        app.db,
-        request.user,
-        [body.user, body.userId, body.proxyAthlete],
-        reply,
-      );
+      const athlete = namedAthlete(request.user, body, reply);
       if (!athlete) return reply;
       const activity = {
         _id: newId(),
@@ -134,21 +132,14 @@ export default async function checkInReviewRoutes(app: FastifyInstance) {
             sort: { enum: [1, -1] },
             from: { type: 'string', format: 'date-time' },
             to: { type: 'string', format: 'date-time' },
-            user: ID,
-            userId: ID,
-            proxyAthlete: ID,
+            ...NAMES,
           },
         },
       },
     },
     async (request, reply) => {
       const { body } = request;
-      const athlete = scopedAthlete(
-        app.db,
-        request.user,
-        [body.user, body.userId, body.proxyAthlete],
-        reply,
-      );
+      const athlete = namedAthlete(request.user, body, reply);
       if (!athlete) return reply;
       const page = Number(body.page ?? 1);
       const limit = Number(body.limit ?? 50);

@@ -448,6 +448,8 @@ export function getQuestionBody({
         : 'Error displaying the question',
     );
   }
+  // What the renderers of the period's day records share.
+  const days = { dailyStats, user, reportDate, branding };
   switch (kind) {
     case 'short':
       return <QuestionShort description={answer.value} branding={branding} />;
@@ -471,34 +473,13 @@ export function getQuestionBody({
         />
       );
     case 'bodyweight':
-      return (
-        <QuestionBodyweight
-          dailyStats={dailyStats}
-          user={user}
-          reportDate={reportDate}
-          branding={branding}
-        />
-      );
+      return <QuestionBodyweight {...days} />;
     case 'nutrition':
-      return (
-        <QuestionNutrition
-          dailyStats={dailyStats}
-          reportDate={reportDate}
-          reportFrequency={frequency}
-          branding={branding}
-        />
-      );
+      return <QuestionNutrition {...days} reportFrequency={frequency} />;
     case 'progress':
       return <QuestionProgressPhotos answer={answer} reportDate={reportDate} branding={branding} />;
     case 'measurement':
-      return (
-        <QuestionMeasurement
-          dailyStats={dailyStats}
-          user={user}
-          reportDate={reportDate}
-          branding={branding}
-        />
-      );
+      return <QuestionMeasurement {...days} />;
     case 'femaleCycleCalendar':
       return (
         <CheckInFemaleCycleReport

@@ -78,6 +78,9 @@ export default function CheckInReportScreen({ navigation, route }: CheckInReport
     );
   }
   const errorStyle = themeStyles.textColor({ branding, type: 'secondary' });
+  // The sections counted in days and those counted in weeks.
+  const byDays = { branding, reportDate, frequencyLimit: checkIn.frequencyLimit };
+  const byWeeks = { branding, reportDate, selectorLimit: checkIn.selectorLimit, route };
   return (
     <View style={[styles.screen, themeStyles.bgColor({ branding })]} testID="check-in-report">
       {header}
@@ -118,42 +121,12 @@ export default function CheckInReportScreen({ navigation, route }: CheckInReport
             </View>
           );
         })}
-        <CheckInMuscleGroup
-          branding={branding}
-          reportDate={reportDate}
-          frequencyLimit={checkIn.frequencyLimit}
-        />
-        <CheckInPR
-          branding={branding}
-          user={user}
-          frequencyLimit={checkIn.frequencyLimit}
-          reportDate={reportDate}
-        />
-        <CheckInSteps
-          branding={branding}
-          reportDate={reportDate}
-          selectorLimit={checkIn.selectorLimit}
-          route={route}
-        />
-        <CheckInSleep
-          branding={branding}
-          reportDate={reportDate}
-          selectorLimit={checkIn.selectorLimit}
-          route={route}
-        />
-        <CheckInHRV
-          branding={branding}
-          reportDate={reportDate}
-          selectorLimit={checkIn.selectorLimit}
-          route={route}
-        />
-        <CheckInVideoList
-          reportDate={reportDate}
-          branding={branding}
-          frequencyLimit={checkIn.frequencyLimit}
-          showSetVideo={showSetVideo}
-          user={user}
-        />
+        <CheckInMuscleGroup {...byDays} />
+        <CheckInPR {...byDays} user={user} />
+        <CheckInSteps {...byWeeks} />
+        <CheckInSleep {...byWeeks} />
+        <CheckInHRV {...byWeeks} />
+        <CheckInVideoList {...byDays} showSetVideo={showSetVideo} user={user} />
       </ScrollView>
       {setVideo ? (
         <Suspense fallback={null}>

@@ -68,9 +68,11 @@ export const spec: Spec = {
     await visibleText(page, 'Coach Notes').waitFor({ state: 'visible' });
     await tap(page, 'add-check-in-note', 800);
     await shown(page, 'day-notes-screen').waitFor({ state: 'visible', timeout: 15000 });
-    await shown(page, 'day-notes-input').click();
+    // Typed into the field itself: a click on the editor's page dismisses the keyboard.
     await page.waitForTimeout(400);
-    await page.keyboard.type('Knee felt better by Friday', { delay: 80 });
+    await shown(page, 'day-notes-input').pressSequentially('Knee felt better by Friday', {
+      delay: 80,
+    });
     await page.waitForTimeout(500);
     await tap(page, 'day-notes-save', 0);
     await shown(page, 'athlete-note').waitFor({ state: 'visible', timeout: 15000 });

@@ -45,10 +45,13 @@ const answers = [
   },
 ];
 
-function renderReport(reportDate: unknown, list: object[] = []) {
+function renderReport(reportDate: unknown, list: object[] = [], date?: unknown) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
   const view = renderInStore(
-    <CheckInReportScreen navigation={navigation as never} route={{ params: { reportDate } }} />,
+    <CheckInReportScreen
+      navigation={navigation as never}
+      route={{ params: { reportDate, date } }}
+    />,
     {
       auth: {
         isLoggedIn: true,
@@ -100,5 +103,29 @@ describe('the check-in report', () => {
     expect(screen.queryByTestId('coach-review')).toBeNull();
     expect(screen.getByText('Workload by Muscle Group')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('There are no videos to show')).toBeTruthy());
+  });
+
+  it.each([
+    ['a day text', '2030-03-20'],
+    ['a YYYYMMDD number', 20300320],
+  ])('ends the steps window on the route date given as %s', async (_label, date) => {
+    const checkIn = {
+      utcDate: DAY,
+      questionnaire: { questionnaireAnswers: [answers[4]], questionnaireFrequency: 'weekly' },
+    };
+    // Steps only after the check-in day: inside the route date's week, outside the report's.
+    renderReport(DAY, [checkIn, { utcDate: 20300318, steps: 9000 }], date);
+    await screen.findByTestId('check-in-report');
+    expect(screen.getByTestId('check-in-steps')).toBeTruthy();
+  });
+
+  it('shows no steps card when no step record lies in the window', async () => {
+    const checkIn = {
+      utcDate: DAY,
+      questionnaire: { questionnaireAnswers: [answers[4]], questionnaireFrequency: 'weekly' },
+    };
+    renderReport(DAY, [checkIn, { utcDate: 20300318, steps: 9000 }]);
+    await screen.findByTestId('check-in-report');
+    expect(screen.queryByTestId('check-in-steps')).toBeNull();
   });
 });

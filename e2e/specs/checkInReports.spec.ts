@@ -93,8 +93,16 @@ export const spec: Spec = {
     });
     await screenshotAtWidths(page, 'check-in-report-sections');
 
-    // Back to the hub, and on to the cycle report.
-    await shown(page, 'sub-header-back').click();
+    // Back to the summary (through the note editor, which opened this report anew), then to
+    // the hub, and on to the cycle report.
+    for (
+      let step = 0;
+      step < 4 && !(await shown(page, 'check-in-summary').isVisible());
+      step += 1
+    ) {
+      await shown(page, 'sub-header-back').click();
+      await page.waitForTimeout(900);
+    }
     await shown(page, 'check-in-summary').waitFor({ state: 'visible', timeout: 15000 });
     await page.waitForTimeout(400);
     await shown(page, 'sub-header-back').click();

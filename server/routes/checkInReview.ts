@@ -59,7 +59,10 @@ function setVideosOf(db: Db, athlete: UserDoc, from: number, to: number): Doc[] 
     lines.forEach((line, setIndex) => {
       for (const [videoSet, video] of Object.entries(line.videos ?? {})) {
         if (typeof video?.videoOriginal !== 'string') continue;
-        const outcomes = Array.isArray(line.outcomes) ? line.outcomes : [];
+        // Outcomes are kept by set number, as a list or a record keyed by it.
+        const outcomes = (
+          line.outcomes && typeof line.outcomes === 'object' ? line.outcomes : {}
+        ) as Record<string, unknown>;
         entries.push({
           _id: `${doc._id}-${setIndex}-${videoSet}`,
           displayName: doc.displayName ?? doc.primary,
@@ -68,7 +71,7 @@ function setVideosOf(db: Db, athlete: UserDoc, from: number, to: number): Doc[] 
           setIndex,
           setNumber: Number(videoSet) + 1,
           date: doc.date,
-          outcomes: outcomes[Number(videoSet)] ?? null,
+          outcomes: outcomes[videoSet] ?? null,
           set: line,
           exercise: { type: doc.type },
           videoOriginal: video.videoOriginal,

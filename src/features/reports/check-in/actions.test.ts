@@ -180,7 +180,11 @@ describe('the watched notice and the set videos', () => {
       getVideoList({ ...window, proxyAthlete: DEMO_IDS.metricAthlete }),
     )) as { exercises: { videoOriginal: string; displayName: string }[] };
     expect(answer.exercises).toEqual([
-      expect.objectContaining({ videoOriginal: 'seeded-squat-top-set.mp4', displayName: 'squat' }),
+      expect.objectContaining({
+        videoOriginal: 'seeded-squat-top-set.mp4',
+        displayName: 'squat',
+        outcomes: expect.objectContaining({ status: 'completed' }),
+      }),
     ]);
     const coach = signedInStore(backend, { coachId: DEMO_IDS.coach });
     await expect(

@@ -20,7 +20,8 @@ function dayBefore(day: string, count: number): number {
 
 // The demo athlete opens the check-in summary from the reports, opens the check-in the coach
 // reviewed three days ago, plays the review video (the coach is told once), adds a note under
-// the coach's, sees the data sections, then opens the cycle report and its next period.
+// the coach's, sees the data sections, then opens the cycle report and its next period (from
+// a period logged four days ago).
 export const spec: Spec = {
   name: 'check-in-reports',
   async run({ page, baseUrl, today }) {
@@ -28,7 +29,15 @@ export const spec: Spec = {
     await control.reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await storeSession(page, await demoAthleteSession());
+    const session = await demoAthleteSession();
+    // A period that began four days ago, so the next one is still ahead.
+    const logged = await fetch('http://localhost:8000/api/v1/female-cycle-tracking', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', auth: session.token },
+      body: JSON.stringify({ startDate: dayBefore(today, 4) }),
+    });
+    expect(logged.ok, `the running period is logged (status ${logged.status})`);
+    await storeSession(page, session);
     await page.goto(baseUrl);
     await page.getByTestId('tab-MetricsScreen').waitFor({ state: 'visible', timeout: 30000 });
     await page.waitForTimeout(400);

@@ -124,6 +124,8 @@ export const spec: Spec = {
     await visibleText(page, 'Period History').waitFor({ state: 'visible' });
     await screenshotAtWidths(page, 'menstrual-cycle');
 
-    expect(errors.length === 0, `no page errors: ${errors.join(' | ')}`);
+    // The hosted review video plays in a sandboxed frame, whose own page may not read storage.
+    const own = errors.filter((error) => !error.includes("Failed to read the 'localStorage'"));
+    expect(own.length === 0, `no page errors: ${own.join(' | ')}`);
   },
 };

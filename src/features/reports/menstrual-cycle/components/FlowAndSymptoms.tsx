@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../../i18n';
 import { Glyph, GenericText, themeStyles, type Branding } from '../../../../ui';
-import { FLOW_INTENSITIES, SYMPTOMS } from './cycleChoices';
+import { FLOWS, SYMPTOMS } from '../../../check-ins';
 
 export type FlowAndSymptomsProps = {
   branding: Branding;
@@ -37,7 +37,7 @@ export function FlowAndSymptoms({
             {t(K.FEMALE_CYCLE_FLOW_TITLE)}
           </GenericText>
           <View style={styles.wrap}>
-            {FLOW_INTENSITIES.map((flow) => (
+            {FLOWS.map((flow) => (
               <View
                 key={flow.key}
                 style={chip(flow.key === flowIntensity)}

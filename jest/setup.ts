@@ -13,3 +13,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // load on demand can take over a second to appear there; the 1 s default for `findBy…` and
 // `waitFor` is too tight for that machine.
 configure({ asyncUtilTimeout: 5000 });
+
+// The charts start their animations on timers that outlive the test file that drew them, and
+// then fail inside whichever file the worker runs next; what they draw is not what any test
+// checks, so each is drawn as a plain view carrying its props.
+jest.mock('react-native-gifted-charts/dist/BarChart', () => {
+  const { View: MockView } = require('react-native');
+  const { createElement } = require('react');
+  return {
+    BarChart: (props: object) => createElement(MockView, { testID: 'bar-chart-view', ...props }),
+  };
+});
+jest.mock('react-native-gifted-charts/dist/LineChart', () => {
+  const { View: MockView } = require('react-native');
+  const { createElement } = require('react');
+  return {
+    LineChart: (props: object) => createElement(MockView, { testID: 'chart-view', ...props }),
+  };
+});

@@ -15,11 +15,6 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
-// The charting library draws with its own animations; the widget is tested on what it hands it.
-jest.mock('react-native-gifted-charts/dist/LineChart', () => {
-  const { View: MockView } = require('react-native');
-  return { LineChart: (props: object) => <MockView testID="chart-view" {...props} /> };
-});
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const chartProps = () => screen.getByTestId('chart-view').props;

@@ -22,11 +22,6 @@ jest.mock('expo-haptics', () => ({
 jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
-// The chart's label animation outlives a test on real timers; its drawing is not what is tested.
-jest.mock('react-native-gifted-charts/dist/BarChart', () => {
-  const { View: MockView } = require('react-native');
-  return { BarChart: (props: object) => <MockView testID="bar-chart-view" {...props} /> };
-});
 jest.mock('../../../platform/zoneNames', () => ({
   zoneNames: {
     os: 'ios',

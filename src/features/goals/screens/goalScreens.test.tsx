@@ -21,12 +21,6 @@ jest.mock('expo-haptics', () => ({
 jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
-// The daily goals' bar charts animate their labels on a timer that outlives a test on real
-// timers; their drawing is not what is tested here.
-jest.mock('react-native-gifted-charts/dist/BarChart', () => {
-  const { View: MockView } = require('react-native');
-  return { BarChart: (props: object) => <MockView testID="bar-chart-view" {...props} /> };
-});
 
 const { backend } = withTestBackend({ testControl: true, perTest: true });
 

@@ -132,7 +132,6 @@ export const BarCountChart = memo(function BarCountChart({
           disableScroll
           noOfSections={4}
           maxValue={series.hidden ? highest : axisTop(highest - offset, axisUnit)}
-          yAxisOffset={offset}
           cappedBars={showBarTops && !series.hidden}
           capColor={main}
           capThickness={2}
@@ -145,7 +144,9 @@ export const BarCountChart = memo(function BarCountChart({
           hideYAxisText={!withHorizontalLabels}
           yAxisLabelWidth={withHorizontalLabels ? VALUE_AXIS_WIDTH : 0}
           yAxisTextStyle={{ color: secondary, fontSize: valueLabelSize }}
-          formatYLabel={(label: string) => formatValue(Number(label))}
+          // The bars stand on the axis' lowest value (their values already less it), so the
+          // labels add it back; the chart's own axis offset would take it off a second time.
+          formatYLabel={(label: string) => formatValue(Number(label) + offset)}
           xAxisLabelTextStyle={{ color: secondary, fontSize: 20 }}
           xAxisLabelsVerticalShift={labelDy}
           yAxisThickness={0}

@@ -147,6 +147,9 @@ export const BarCountChart = memo(function BarCountChart({
           // The bars stand on the axis' lowest value (their values already less it), so the
           // labels add it back; the chart's own axis offset would take it off a second time.
           formatYLabel={(label: string) => formatValue(Number(label) + offset)}
+          // Without it the chart cuts each label to its whole part (2.5 litres read "2").
+          showFractionalValues
+          roundToDigits={2}
           xAxisLabelTextStyle={{ color: secondary, fontSize: 20 }}
           xAxisLabelsVerticalShift={labelDy}
           yAxisThickness={0}

@@ -20,7 +20,8 @@ export type StepCountChartProps = {
   labelDy?: number;
 };
 
-const grouped = (value: number) => Math.round(value).toLocaleString();
+// Litres of water step the axis in fractions; steps come out whole.
+const grouped = (value: number) => value.toLocaleString(undefined, { maximumFractionDigits: 2 });
 
 /** Daily counts (steps, water) as bars from zero in the coach's main colour. */
 export const StepCountChart = memo(function StepCountChart({

@@ -23,6 +23,26 @@ jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
+// Each test's backend seeds a plan that ended the day before: the day is pinned (the date
+// alone, which the backend's start needs no timers of) before that backend starts.
+beforeEach(() =>
+  jest
+    .useFakeTimers({
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    })
+    .setSystemTime(new Date('2026-12-27T10:00:00')),
+);
 const { backend, toasts } = withTestBackend({ perTest: true });
 
 const edited: NutritionPlan = {

@@ -20,7 +20,15 @@ import { Samples } from './stats';
 // instead: each long task of the stage split into script, style, layout, paint and GC, with the
 // events that started it. The raw profile or trace is written beside the export (DevTools opens
 // both).
-const STAGES: StageName[] = ['start', 'signIn', 'heavyDay', 'heavyScroll', 'month', 'setTap'];
+const STAGES: StageName[] = [
+  'start',
+  'signIn',
+  'restart',
+  'heavyDay',
+  'heavyScroll',
+  'month',
+  'setTap',
+];
 const stage = process.argv[2] as StageName;
 if (!STAGES.includes(stage)) {
   throw new Error(`usage: profile.ts <${STAGES.join('|')}> [rate]`);
@@ -265,7 +273,11 @@ function summariseTrace(events: TraceEvent[]) {
   console.log(
     `\nthe stage in all: ${[...whole].map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`).join(', ')}`,
   );
-  for (const task of main.filter((event) => event.name === 'RunTask' && (event.dur ?? 0) > 50e3)) {
+  for (const task of main.filter(
+    (event) =>
+      event.name === 'RunTask' &&
+      (event.dur ?? 0) > Number(process.env.PROFILE_TASK_MS || 50) * 1e3,
+  )) {
     const end = task.ts + (task.dur ?? 0);
     const inside = main.filter(
       (event) => event.ts >= task.ts && event.ts + (event.dur ?? 0) <= end,

@@ -41,8 +41,12 @@ export type SessionSetup = {
   screenshots?: string;
 };
 
-/** The stages a profiler can watch; `heavyScroll` is the heavy day's scroll alone. */
-export type StageName = 'start' | 'signIn' | 'heavyDay' | 'heavyScroll' | 'month' | 'setTap';
+/**
+ * The stages a profiler can watch; `heavyScroll` is the heavy day's scroll alone, `restart`
+ * the restart before the heavy day up to the day shown.
+ */
+export type StageName =
+  'start' | 'signIn' | 'restart' | 'heavyDay' | 'heavyScroll' | 'month' | 'setTap';
 
 const nothing = async () => undefined;
 
@@ -210,14 +214,17 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     samples.add('app.signIn', first.shown - submitted);
 
     // (d) the heavy day: after a restart (the stored session), the calendar tab pressed to
-    // the day shown, then scrolled to its end.
+    // the day shown, then scrolled to its end. `restart` watches the restart as well.
+    const endRestart = await begin('restart');
     await page.reload({ waitUntil: 'commit' });
     // A profile of the stage starts at the tab's press, not with the restart's own loading.
     if ((await appears(page, visible(byTestId('tab-Calendar')), missing, 'calendar')) === null) {
+      await endRestart();
       return;
     }
     end = await begin('heavyDay');
     const heavy = await openCalendar(page, missing);
+    await endRestart();
     if (heavy === null) return;
     const endScroll = await begin('heavyScroll');
     const scroll = await scrollThrough(page, 'calendar-day-list');

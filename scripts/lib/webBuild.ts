@@ -94,7 +94,10 @@ export function buildWeb({
   logFile,
 }: BuildWebOptions = {}): void {
   const settings = sourceMaps ? { ...env, SOURCE_MAPS: '1' } : env;
-  const inputs = project ? [...project.inputs, 'package-lock.json'] : INPUTS;
+  // Another project's export is rewritten here too (the compile hint).
+  const inputs = project
+    ? [...project.inputs, 'package-lock.json', 'scripts/lib/webBuild.ts']
+    : INPUTS;
   const digest = () => inputsDigest(environment, settings, inputs);
   const stamp = stampOf(outDir);
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === digest()) {
@@ -129,10 +132,49 @@ export function buildWeb({
   }
   // The bare comparison page has no chunk loader of its own: its export stays as exported.
   if (!project && !keepSharedChunk) splitSharedChunk(outDir);
+  markEagerCompile(outDir);
   writeFileSync(stamp, digest());
 }
 
 const WEB_JS = join('_expo', 'static', 'js', 'web');
+/**
+ * Asks the browser to compile every function of a script as it streams in, on a background
+ * thread, instead of one by one on the main thread the first time each runs. Browsers that do
+ * not know the comment ignore it.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the eager-compile hint at the top of the scripts the pages load up front: they run
+ * almost all their functions as they load (the runtime, and the modules of the first screen).
+ * Chunks loaded on demand stay as they are, and so does the whole shared file where a page
+ * still loads it (an export for the profiler): most of it serves later screens. A source map
+ * beside a script gains an empty first line to match.
+ */
+export function markEagerCompile(outDir: string): void {
+  const names = new Set(
+    htmlFiles(outDir).flatMap((page) =>
+      [...readFileSync(page, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+        basename(match[1]),
+      ),
+    ),
+  );
+  for (const name of names) {
+    const path = join(outDir, WEB_JS, name);
+    if (!name.endsWith('.js') || /^__common-[0-9a-f]+\.js$/.test(name) || !existsSync(path)) {
+      continue;
+    }
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(path, EAGER_COMPILE_HINT + code);
+    const mapPath = `${path}.map`;
+    if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string };
+      writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+}
+
 /** The global the page's chunk loader reads (src/app/web/sharedChunks.ts). */
 const MANIFEST_GLOBAL = '__QVN_SHARED_CHUNKS__';
 const SMALL_PART_BYTES = 16 * 1024;

@@ -61,6 +61,9 @@ function idsAreIds(state: RouteState | undefined): boolean {
 
 type StateFromPath = NonNullable<LinkingOptions<object>['getStateFromPath']>;
 
+/** A path of nothing but slashes, a query or a fragment: "", "/", "//?ref=mail", "/#top". */
+const isRootPath = (path: string) => /^\/*(?:[?#].*)?$/s.test(path);
+
 /**
  * The navigation state a link opens, or nothing when the link names a screen with an id that
  * is not an id (`programs/..%2Fx`, an id of 200,000 characters, `programs/javascript:…`); then
@@ -71,6 +74,9 @@ export function stateFromLink(
   options: Parameters<StateFromPath>[1],
   onBadLink: () => void = () => undefined,
 ): ReturnType<StateFromPath> {
+  // The app's own address names no screen (none has an empty path): the page opens as it
+  // would without a link, and the configuration is not built for nothing at every start.
+  if (isRootPath(path)) return undefined;
   let state: ReturnType<StateFromPath>;
   try {
     decodeURIComponent(path);

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { Toast } from '../../ui/toast';
 import { BAD_LINK_TEXT, createDeepLinkHandler, linking, signedInLinkParams } from './deepLinks';
 
@@ -62,4 +64,12 @@ describe('links whose id is not an id', () => {
       expect(Toast).not.toHaveBeenCalled();
     },
   );
+});
+
+// The page's own address arrives as a link at every start in the browser.
+describe('links to the app itself', () => {
+  it.each(['', '/', '//', '/?ref=mail', '?x=%zz', '/#top'])('%p opens nothing', (path) => {
+    expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
+    expect(getStateFromPath(path, linking.config)).toBeUndefined();
+  });
 });

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Linking, Platform, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { translationReady } from '../i18n';
+import { isTranslationReady, translationReady } from '../i18n';
 import { errorReporting } from '../platform/errorReporting';
 import { notifications } from '../platform/notifications';
 import { getStore } from '../store';
@@ -31,6 +31,7 @@ import { healthBridgeLoader } from './startup/healthBridgeStandIn';
 import { loadLateServices } from './startup/loadLateServices';
 import { runLoadPhase } from './startup/loadPhase';
 import { runStartupTasks } from './startup/startupTasks';
+import { readInitialMetrics } from './safeArea/initialMetrics';
 
 // Device information is fetched when first asked: only a report's filter and the iOS start-up
 // ask it, and its emulator check is large for the first screen.
@@ -85,14 +86,16 @@ function startUp() {
 
 /** Screens draw only once the texts of the chosen language are ready. */
 function useTranslationsReady() {
-  const [ready, setReady] = useState(false);
+  // Usually ready before the first draw: the screens then draw in that first pass.
+  const [ready, setReady] = useState(isTranslationReady);
   useEffect(() => {
+    if (ready) return undefined;
     let mounted = true;
     void translationReady.then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
 
@@ -144,10 +147,11 @@ export function App() {
 
 /** The registered root: every screen can read the device's insets. */
 export default function AppRoot() {
+  // Known before the first frame, so that it draws the app, not a blank first pass.
+  const [metrics] = useState(readInitialMetrics);
   return (
     <GestureRoot>
-      {/* Phones know their insets before the first frame; without them it would draw blank. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <App />
       </SafeAreaProvider>
     </GestureRoot>

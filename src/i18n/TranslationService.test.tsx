@@ -51,6 +51,18 @@ async function startService(stored: string | null, deviceTag: string | null) {
 }
 
 describe('language set-up', () => {
+  it('is ready before the first draw: the English texts need no task of their own', async () => {
+    jest.resetModules();
+    jest.doMock('react', () => React);
+    jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
+    jest.doMock('./languageStorage', () => ({ getStoredLanguage: async () => null }));
+    const service: Service = require('./TranslationService');
+    expect(service.isTranslationReady()).toBe(false);
+    // The app's first draw comes a task after the bundle has run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(service.isTranslationReady()).toBe(true);
+  });
+
   // Each row: stored LANGUAGE, phone locale, language shown.
   it.each([
     [null, 'fr-FR', 'fr'],

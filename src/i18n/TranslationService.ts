@@ -259,7 +259,19 @@ async function start(): Promise<void> {
   setDateLocale(resolved);
 }
 
+let settled = false;
+
 /** Settles once the stored language is read and the texts are ready to draw. */
-export const translationReady: Promise<void> = start().catch((error: unknown) => {
-  console.warn('Language set-up failed, showing English:', error);
-});
+export const translationReady: Promise<void> = start()
+  .catch((error: unknown) => {
+    console.warn('Language set-up failed, showing English:', error);
+  })
+  .then(() => {
+    settled = true;
+  });
+
+/**
+ * Whether `translationReady` has settled. With the language's texts in the bundle it settles
+ * while the app loads, before the first draw, which then needs no second pass.
+ */
+export const isTranslationReady = (): boolean => settled;

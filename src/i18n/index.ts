@@ -7,6 +7,7 @@ export {
   getCalendarLocales,
   getLanguage,
   hasAllTexts,
+  isTranslationReady,
   languageLibrary,
   loadAllTexts,
   onCalendarLocaleChange,

@@ -101,6 +101,30 @@ describe('getExercisesForDate', () => {
     expect(exerciseCalls()).toHaveLength(1);
   });
 
+  it('takes a day of a window on its way from that answer, with one request', async () => {
+    const store = signedInStore(backend);
+    const sameMonthDay =
+      dayjs(today).date() === 1 ? dayjs(today).add(1, 'day') : dayjs(today).subtract(1, 'day');
+    const first = store.dispatch(getExercises(today));
+    const second = store.dispatch(getExercisesForDate(sameMonthDay.format('YYYY-MM-DD')));
+    await Promise.all([first, second]);
+    expect(exerciseCalls()).toHaveLength(1);
+    const day = Number(sameMonthDay.format('YYYYMMDD'));
+    expect(store.getState().exercise.day!.length).toBeGreaterThan(0);
+    expect(store.getState().exercise.day!.every((record) => record.utcDate === day)).toBe(true);
+  });
+
+  it.each([
+    ['the shared load fails', refused, false],
+    ['the day is forced', undefined, true],
+  ])('asks again when %s', async (_label, session, force) => {
+    const store = signedInStore(backend, session);
+    const first = store.dispatch(getExercises(today)).catch(() => undefined);
+    const second = store.dispatch(getExercisesForDate(today, force)).catch(() => undefined);
+    await Promise.all([first, second]);
+    expect(exerciseCalls()).toHaveLength(2);
+  });
+
   it('loads when forced or when the list is empty', async () => {
     const store = signedInStore(backend);
     await store.dispatch(getExercisesForDate('2020-01-10'));

@@ -128,27 +128,63 @@ function dayTextOrThrow(date: unknown): string {
 // ——— Loads ———
 
 /**
+ * The window load on its way: the dashboard and the calendar both ask for the window of today,
+ * often within moments of each other (a tab pressed as the tabs appear). A day asked for in the
+ * same window meanwhile waits for that answer instead of sending the request again, and the
+ * day is not drawn twice from two answers.
+ */
+let windowOnItsWay: { key: string; loaded: Promise<void> } | null = null;
+
+/** What makes two window loads the same: whose window, and the query itself. */
+function windowKey(day: string, getState: StateGetter): string {
+  return JSON.stringify([getState().auth.user?._id ?? null, exercisesWindowQuery(day, getState)]);
+}
+
+/**
  * Loads the seven-month window around `date` ("YYYY-MM-DD") and derives the day. The day is
  * none (loading) until the reply arrives; a failed request rejects, and the day stays none.
  */
 export function getExercises(date: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return (dispatch, getState) => {
     dispatch(resetDayExercises());
     const day = dayTextOrThrow(date);
-    const exercises = await exerciseApi.list<CalendarExercise[]>(
-      exercisesWindowQuery(day, getState),
-      tokenGetter(getState),
-    );
-    dispatch(setExercisesSuccess(exercises, day));
+    const key = windowKey(day, getState);
+    const loaded = exerciseApi
+      .list<CalendarExercise[]>(exercisesWindowQuery(day, getState), tokenGetter(getState))
+      .then((exercises) => {
+        dispatch(setExercisesSuccess(exercises, day));
+      });
+    const entry = { key, loaded };
+    windowOnItsWay = entry;
+    const settled = () => {
+      if (windowOnItsWay === entry) windowOnItsWay = null;
+    };
+    loaded.then(settled, settled);
+    return loaded;
   };
 }
 
-/** Makes `date` the selected day: from the loaded window when it covers the month. */
+/**
+ * Makes `date` the selected day: from the loaded window when it covers the month, or from the
+ * same window's answer when it is on its way (a fresh request if that one fails).
+ */
 export function getExercisesForDate(date: string, force = false): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const { list, loadedMonth } = getState().exercise;
     const month = monthOf(String(date));
     if (force || loadedMonth !== month || !Array.isArray(list) || list.length === 0) {
+      const pending = windowOnItsWay;
+      const day = force ? null : normalizeDate(date);
+      if (pending && day && pending.key === windowKey(day, getState)) {
+        return pending.loaded.then(
+          () => {
+            dispatch(updateDayExercises(day));
+          },
+          async () => {
+            await dispatch(getExercises(date));
+          },
+        );
+      }
       return dispatch(getExercises(date));
     }
     return Promise.resolve(dispatch(updateDayExercises(date)));

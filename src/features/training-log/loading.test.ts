@@ -75,6 +75,12 @@ describe('getExercises', () => {
     expect(store.getState().exercise.day!.length).toBe(4);
   });
 
+  it('refuses a value that is no date as a failed load, before any request', async () => {
+    const store = signedInStore(backend);
+    await expect(store.dispatch(getExercises('not a day'))).rejects.toThrow('Not a date');
+    expect(exerciseCalls()).toHaveLength(0);
+  });
+
   it('rejects on a failed load, leaving the list and a day that stays none', async () => {
     const store = signedInStore(backend, refused);
     await expect(store.dispatch(getExercises(today))).rejects.toMatchObject({});

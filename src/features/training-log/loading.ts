@@ -145,15 +145,22 @@ function windowKey(day: string, getState: StateGetter): string {
  * none (loading) until the reply arrives; a failed request rejects, and the day stays none.
  */
 export function getExercises(date: string): AppThunk<Promise<void>> {
-  return (dispatch, getState) => {
+  return (dispatch, getState): Promise<void> => {
     dispatch(resetDayExercises());
-    const day = dayTextOrThrow(date);
-    const key = windowKey(day, getState);
-    const loaded = exerciseApi
-      .list<CalendarExercise[]>(exercisesWindowQuery(day, getState), tokenGetter(getState))
-      .then((exercises) => {
-        dispatch(setExercisesSuccess(exercises, day));
-      });
+    let loaded: Promise<void>;
+    let key: string;
+    try {
+      const day = dayTextOrThrow(date);
+      key = windowKey(day, getState);
+      loaded = exerciseApi
+        .list<CalendarExercise[]>(exercisesWindowQuery(day, getState), tokenGetter(getState))
+        .then((exercises) => {
+          dispatch(setExercisesSuccess(exercises, day));
+        });
+    } catch (error) {
+      // Refused as a failed load (a value that is no date), as callers expect of it.
+      return Promise.reject(error);
+    }
     const entry = { key, loaded };
     windowOnItsWay = entry;
     const settled = () => {

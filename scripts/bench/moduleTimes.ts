@@ -4,11 +4,9 @@ import { join } from 'node:path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
 import { PHONE_VIEWPORT } from '../../e2e/harness';
-import { launchBrowser } from '../../e2e/browser';
-import { createServer } from '../../server/app';
-import { serveStatic } from '../lib/serveStatic';
 import { ROOT } from '../lib/webBuild';
 import { packageOf } from './bundleModules';
+import { runOnExport } from './onExport';
 import { byTestId, throttle, timeWhen, visible } from './page';
 
 // npx tsx scripts/bench/moduleTimes.ts [rate] [top]: which modules the page evaluates before the
@@ -83,13 +81,8 @@ async function moduleSources(): Promise<Map<number, Defined>> {
   return sources;
 }
 
-async function main() {
-  process.env.QUORVANE_TEST_CONTROL = '1';
-  const backend = await createServer();
-  await backend.listen({ port: API_PORT, host: '127.0.0.1' });
-  const app = await serveStatic(OUT, APP_PORT);
-  const browser = await launchBrowser();
-  try {
+function main() {
+  runOnExport(OUT, { apiPort: API_PORT, appPort: APP_PORT }, async (browser) => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
     await context.addInitScript({ content: TIMER_SCRIPT });
     const page = await context.newPage();
@@ -178,14 +171,7 @@ async function main() {
       );
     }
     await context.close();
-  } finally {
-    await browser.close();
-    app.close();
-    await backend.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main();

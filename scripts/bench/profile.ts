@@ -4,12 +4,10 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
-import { launchBrowser } from '../../e2e/browser';
-import { createServer } from '../../server/app';
-import { serveStatic } from '../lib/serveStatic';
 import { buildWeb, ROOT } from '../lib/webBuild';
 import { cacheIsStale } from './buildCache';
 import { packageOf } from './bundleModules';
+import { runOnExport } from './onExport';
 import { appSession, type Missing, type StageName } from './stages';
 import { Samples } from './stats';
 
@@ -375,7 +373,7 @@ async function startTrace(page: Page): Promise<() => Promise<void>> {
   };
 }
 
-async function main() {
+function main() {
   buildWeb({
     environment: 'development',
     outDir: OUT,
@@ -385,14 +383,9 @@ async function main() {
     cacheDir: CACHE_DIR,
     keepSharedChunk: true,
   });
-  process.env.QUORVANE_TEST_CONTROL = '1';
-  const backend = await createServer();
-  await backend.listen({ port: API_PORT, host: '127.0.0.1' });
-  const app = await serveStatic(OUT, APP_PORT);
-  const browser = await launchBrowser();
-  const missing: Missing = {};
-  const samples = new Samples();
-  try {
+  runOnExport(OUT, { apiPort: API_PORT, appPort: APP_PORT }, async (browser) => {
+    const missing: Missing = {};
+    const samples = new Samples();
     await appSession(
       {
         browser,
@@ -415,14 +408,7 @@ async function main() {
         .map(([name, values]) => `${name} ${values.map((value) => value.toFixed(0)).join('/')}`)
         .join(', ')}`,
     );
-  } finally {
-    await browser.close();
-    app.close();
-    await backend.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main();

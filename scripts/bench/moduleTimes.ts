@@ -1,11 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
 import { PHONE_VIEWPORT } from '../../e2e/harness';
 import { ROOT } from '../lib/webBuild';
 import { packageOf } from './bundleModules';
+import { htmlScripts } from './bundleSize';
 import { runOnExport } from './onExport';
 import { byTestId, throttle, timeWhen, visible } from './page';
 
@@ -53,7 +54,7 @@ type Defined = { source: string; bytes: number; upFront: boolean };
 /** Module id → its source file and size, from the line each module is defined on. */
 async function moduleSources(): Promise<Map<number, Defined>> {
   const sources = new Map<number, Defined>();
-  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+  const upFront = new Set(htmlScripts(OUT).map((path) => basename(path)));
   for (const name of readdirSync(WEB_JS).filter((file) => file.endsWith('.js'))) {
     const code = readFileSync(join(WEB_JS, name), 'utf8');
     const consumer = new SourceMapConsumer(
@@ -73,7 +74,7 @@ async function moduleSources(): Promise<Map<number, Defined>> {
           source: source.replace(/^.*?(node_modules|src)\//, '$1/'),
           bytes: line.length,
           // The entry file (the shared file is cut into parts loaded on demand).
-          upFront: html.includes(name) && !name.startsWith('__common'),
+          upFront: upFront.has(name) && !name.startsWith('__common'),
         });
       }
     });

@@ -152,14 +152,7 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * beside a script gains an empty first line to match.
  */
 export function markEagerCompile(outDir: string): void {
-  const names = new Set(
-    htmlFiles(outDir).flatMap((page) =>
-      [...readFileSync(page, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
-        basename(match[1]),
-      ),
-    ),
-  );
-  for (const name of names) {
+  for (const name of scriptsLoadedUpFront(htmlFiles(outDir))) {
     const path = join(outDir, WEB_JS, name);
     if (!name.endsWith('.js') || /^__common-[0-9a-f]+\.js$/.test(name) || !existsSync(path)) {
       continue;
@@ -223,6 +216,17 @@ function definedModules(code: string): ModuleEntry[] {
   return modules;
 }
 
+/** The file names of the scripts that the pages load with a tag of their own. */
+function scriptsLoadedUpFront(pages: string[]): Set<string> {
+  return new Set(
+    pages.flatMap((page) =>
+      [...readFileSync(page, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+        basename(match[1]),
+      ),
+    ),
+  );
+}
+
 function htmlFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -252,13 +256,7 @@ export function splitSharedChunk(outDir: string): void {
 
   const commonCode = readFileSync(join(jsDir, commonFile), 'utf8');
   const common = new Map(definedModules(commonCode).map((entry) => [entry.id, entry]));
-  const loadedUpFront = new Set(
-    pages.flatMap((page) =>
-      [...readFileSync(page, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
-        basename(match[1]),
-      ),
-    ),
-  );
+  const loadedUpFront = scriptsLoadedUpFront(pages);
   // For each chunk loaded on demand: the shared modules it needs, followed through each other.
   const users = new Map<number, string[]>();
   const onDemand: string[] = [];

@@ -136,8 +136,8 @@ function dayTextOrThrow(date: unknown): string {
 let windowOnItsWay: { key: string; loaded: Promise<void> } | null = null;
 
 /** What makes two window loads the same: whose window, and the query itself. */
-function windowKey(day: string, getState: StateGetter): string {
-  return JSON.stringify([getState().auth.user?._id ?? null, exercisesWindowQuery(day, getState)]);
+function windowKey(query: QueryParams, getState: StateGetter): string {
+  return JSON.stringify([getState().auth.user?._id ?? null, query]);
 }
 
 /**
@@ -151,9 +151,10 @@ export function getExercises(date: string): AppThunk<Promise<void>> {
     let key: string;
     try {
       const day = dayTextOrThrow(date);
-      key = windowKey(day, getState);
+      const query = exercisesWindowQuery(day, getState);
+      key = windowKey(query, getState);
       loaded = exerciseApi
-        .list<CalendarExercise[]>(exercisesWindowQuery(day, getState), tokenGetter(getState))
+        .list<CalendarExercise[]>(query, tokenGetter(getState))
         .then((exercises) => {
           dispatch(setExercisesSuccess(exercises, day));
         });
@@ -182,7 +183,11 @@ export function getExercisesForDate(date: string, force = false): AppThunk<Promi
     if (force || loadedMonth !== month || !Array.isArray(list) || list.length === 0) {
       const pending = windowOnItsWay;
       const day = force ? null : normalizeDate(date);
-      if (pending && day && pending.key === windowKey(day, getState)) {
+      if (
+        pending &&
+        day &&
+        pending.key === windowKey(exercisesWindowQuery(day, getState), getState)
+      ) {
         return pending.loaded.then(
           () => {
             dispatch(updateDayExercises(day));

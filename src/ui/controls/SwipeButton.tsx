@@ -1,13 +1,5 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -17,34 +9,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { clampThumb, swipeSucceeds } from './swipeRules';
+import { swipeStyles as styles, type SwipeButtonProps } from './swipeButtonParts';
+import { clampThumb, COMPLETE_MS, swipeSucceeds } from './swipeRules';
 
-export type SwipeButtonProps = {
-  title?: string;
-  titleStyles?: StyleProp<TextStyle>;
-  height?: number;
-  railStyles?: StyleProp<ViewStyle>;
-  /** The colour of the part of the rail already swiped. */
-  railFillBackgroundColor?: string;
-  thumbIconComponent?: ReactNode;
-  thumbIconWidth?: number;
-  thumbIconStyles?: StyleProp<ViewStyle>;
-  /** Percent of the rail's inner width that a release must cover to succeed. */
-  swipeSuccessThreshold?: number;
-  shouldResetAfterSuccess?: boolean;
-  resetAfterSuccessAnimDelay?: number;
-  disabled?: boolean;
-  onSwipeStart?: () => void;
-  onSwipeSuccess?: () => void;
-  onSwipeFail?: () => void;
-  testID?: string;
-};
-
-const COMPLETE_MS = 200;
+export type { SwipeButtonProps } from './swipeButtonParts';
 
 /**
- * A rail with a draggable thumb that confirms an action when dragged far enough. It follows
- * touch and mouse drags alike, and the thumb moves on the UI thread.
+ * A rail with a draggable thumb that confirms an action when dragged far enough; the thumb
+ * moves on the UI thread. (The web draws it with pointer events: SwipeButton.web.tsx.)
  */
 export const SwipeButton = memo(function SwipeButton({
   title,
@@ -148,12 +120,4 @@ export const SwipeButton = memo(function SwipeButton({
       </GestureDetector>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  rail: { justifyContent: 'center', overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0 },
-  title: { textAlign: 'center', position: 'absolute', left: 0, right: 0 },
-  thumb: { position: 'absolute', left: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: 0.5 },
 });

@@ -1,3 +1,6 @@
+/** How long the thumb takes to run to the rail's end after a successful release. */
+export const COMPLETE_MS = 200;
+
 /**
  * Whether a released thumb completes the swipe: the swiped part of the rail, the thumb
  * included, covers at least `thresholdPercent` of the rail's inner width.

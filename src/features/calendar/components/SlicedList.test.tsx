@@ -8,7 +8,15 @@ const rows = (count: number, prefix = 'r'): Row[] =>
   Array.from({ length: count }, (_, index) => ({ id: `${prefix}${index}` }));
 
 const drawn = () => screen.queryAllByTestId(/^row-/).map((node) => node.props.testID as string);
-const frame = () => act(() => jest.advanceTimersByTime(17));
+
+// Frames come when the test says: each runs the callbacks asked for before it.
+let queued: (FrameRequestCallback | null)[] = [];
+const frame = () =>
+  act(() => {
+    const due = queued;
+    queued = [];
+    due.forEach((callback) => callback?.(0));
+  });
 
 function List({ data, day, draws }: { data: Row[]; day: string; draws?: string[] }) {
   return (
@@ -27,8 +35,17 @@ function List({ data, day, draws }: { data: Row[]; day: string; draws?: string[]
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  queued = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    queued.push(callback);
+    return queued.length;
+  });
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+    if (typeof id === 'number') queued[id - 1] = null;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('SlicedList', () => {
   it('draws the first rows at once, then one a frame, each row once', async () => {
@@ -38,10 +55,11 @@ describe('SlicedList', () => {
     await frame();
     expect(drawn()).toEqual(['row-r0', 'row-r1', 'row-r2']);
     await frame();
-    await frame();
     expect(drawn()).toEqual(['row-r0', 'row-r1', 'row-r2', 'row-r3']);
-    // A row joining the list leaves the rows drawn before it as they are.
+    // A row joining the list leaves the rows drawn before it as they are, and the whole list
+    // drawn asks for no more frames.
     expect(draws).toEqual(['r0', 'r1', 'r2', 'r3']);
+    expect(queued.filter(Boolean)).toHaveLength(0);
   });
 
   it('keeps the drawn rows when the same day changes, and starts over for another day', async () => {

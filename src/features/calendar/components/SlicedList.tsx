@@ -55,15 +55,21 @@ export function useSlicedCount(
     setDrawn(current);
   }
   const count = Math.min(current.count, length);
+  const done = count >= length;
+  // Frame by frame, not commit by commit: React's effects run after the frame that painted
+  // the last slice, so waiting for them would add a slice every other frame.
   useEffect(() => {
-    if (count >= length) return undefined;
-    const frame = requestAnimationFrame(() =>
+    if (done) return undefined;
+    let frame = 0;
+    const next = () => {
       setDrawn((before) =>
         before.resetKey === resetKey ? { resetKey, count: before.count + perFrame } : before,
-      ),
-    );
+      );
+      frame = requestAnimationFrame(next);
+    };
+    frame = requestAnimationFrame(next);
     return () => cancelAnimationFrame(frame);
-  }, [count, length, perFrame, resetKey]);
+  }, [done, perFrame, resetKey]);
   return count;
 }
 

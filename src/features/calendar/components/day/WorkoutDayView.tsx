@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../i18n/useTranslation';
@@ -70,9 +70,9 @@ export const WorkoutDayView = memo(function WorkoutDayView({
   const [branding] = useBranding();
   const user = useAppSelector(selectUser);
   const [isOpen, setOpen] = useState(false);
-  // The closing block is the heaviest part of the list: it is drawn in a pass of its own after
-  // the item, at low priority, so the scroll that brings the last item in does not wait for it.
-  const closingShown = useDeferredValue(lastItemInDay, false);
+  // The closing block draws with the last item, so the day's end is where it stays once the
+  // list is drawn (a pass of its own moved it again a few frames later).
+  const closingShown = lastItemInDay;
   const dayList = dayExercises[currentDate] ?? EMPTY_DAY;
   const started = anySetCompleted(exercise);
   const cardProps = {

@@ -19,6 +19,7 @@ const frame = () =>
   });
 
 function List({ data, day, draws }: { data: Row[]; day: string; draws?: string[] }) {
+  const footer = <Text testID="footer">end</Text>;
   return (
     <SlicedList
       testID="list"
@@ -31,6 +32,7 @@ function List({ data, day, draws }: { data: Row[]; day: string; draws?: string[]
       resetKey={day}
       initialCount={2}
       empty={<Text testID="empty">none</Text>}
+      footer={footer}
     />
   );
 }
@@ -73,5 +75,16 @@ describe('SlicedList', () => {
     expect(drawn()).toEqual(['row-n0', 'row-n1']);
     view.rerender(<List data={[]} day="2024-03-07" />);
     expect(screen.getByTestId('empty')).toBeTruthy();
+  });
+
+  it('draws the footer from the frame after the first rows, at once for a short list', async () => {
+    const view = render(<List data={rows(4)} day="2024-03-05" />);
+    expect(screen.queryByTestId('footer')).toBeNull();
+    await frame();
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    view.rerender(<List data={rows(1, 's')} day="2024-03-06" />);
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    view.rerender(<List data={[]} day="2024-03-07" />);
+    expect(screen.queryByTestId('footer')).toBeNull();
   });
 });

@@ -31,6 +31,12 @@ export type SlicedListProps<T> = {
   headerStyle?: StyleProp<ViewStyle>;
   /** Shown in the rows' place when there are none. */
   empty?: ReactElement | null;
+  /**
+   * Drawn under the rows from the frame after the first ones, while the rest still join above
+   * it: what it loads for itself is asked for early, and the list's end is in place once the
+   * last row is drawn.
+   */
+  footer?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: object;
@@ -103,12 +109,14 @@ export function SlicedList<T>({
   header,
   headerStyle,
   empty,
+  footer,
   style,
   contentContainerStyle,
   onScroll,
   scrollEnabled = true,
 }: SlicedListProps<T>) {
   const count = useSlicedCount(data.length, resetKey, initialCount, perFrame);
+  const footerShown = data.length > 0 && (count > initialCount || count >= data.length);
   return (
     <Animated.ScrollView
       testID={testID}
@@ -134,6 +142,7 @@ export function SlicedList<T>({
                 Separator={Separator}
               />
             ))}
+      {footerShown ? footer : null}
     </Animated.ScrollView>
   );
 }

@@ -20,6 +20,7 @@ import type { CalendarExercise, Complex } from '../../../training-log';
 import { SlicedList } from '../SlicedList';
 import { emptyDayCardFor, type DayInput, type MarkedDates } from '../../logic/calendarDays';
 import { useDayScroll } from './CalendarDayPage';
+import { VideoRecordingComponent } from '../coachVideo/VideoRecordingComponent';
 import { EmptyDayCard } from './EmptyDayCard';
 import { loadOpenedMonth } from './openedMonthLoader';
 import { StripColorsProvider } from './StripDay';
@@ -160,6 +161,10 @@ export const QVNCalendar = memo(function QVNCalendar({
         header={header}
         headerStyle={styles.header}
         empty={loading ? null : (dayFailure ?? emptyCard)}
+        // The coach's video message of the day closes the list, under the closing block.
+        footer={
+          user.coach ? <VideoRecordingComponent date={currentDate} navigation={navigation} /> : null
+        }
         onScroll={scroll?.onScroll}
         scrollEnabled={scroll ? scroll.scrollEnabled : scrollEnabled}
       />

@@ -23,7 +23,6 @@ import {
 import type { CalendarExercise, Complex } from '../../../training-log';
 import { allMetcon, notesCaption, sentenceCase, sessionRpeColor } from '../../logic/calendarDays';
 import { selectDayStat } from '../../selectors';
-import { VideoRecordingComponent } from '../coachVideo/VideoRecordingComponent';
 import { WorkoutDayHeader } from '../dayHeader/WorkoutDayHeader';
 import { WorkoutFooter } from '../dayHeader/WorkoutFooter';
 import { ActualResultsComponent, ExerciseComponent, type CardUser } from '../exercise';
@@ -70,9 +69,6 @@ export const WorkoutDayView = memo(function WorkoutDayView({
   const [branding] = useBranding();
   const user = useAppSelector(selectUser);
   const [isOpen, setOpen] = useState(false);
-  // The closing block draws with the last item, so the day's end is where it stays once the
-  // list is drawn (a pass of its own moved it again a few frames later).
-  const closingShown = lastItemInDay;
   const dayList = dayExercises[currentDate] ?? EMPTY_DAY;
   const started = anySetCompleted(exercise);
   const cardProps = {
@@ -99,7 +95,8 @@ export const WorkoutDayView = memo(function WorkoutDayView({
         />
       ) : null}
       {started ? <ActualResultsComponent {...cardProps} /> : <ExerciseComponent {...cardProps} />}
-      {closingShown ? (
+      {/* Drawn with the last item, so the day's end stays where it is once the list is in. */}
+      {lastItemInDay ? (
         <DayClosingBlock
           itemDate={exercise.date}
           currentDate={currentDate}
@@ -108,9 +105,6 @@ export const WorkoutDayView = memo(function WorkoutDayView({
           toggleScroll={toggleScroll}
           onSwipeSuccess={() => setOpen(true)}
         />
-      ) : null}
-      {closingShown && user?.coach ? (
-        <VideoRecordingComponent date={currentDate} navigation={navigation} />
       ) : null}
       {isOpen ? (
         <Suspense fallback={null}>

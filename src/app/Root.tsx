@@ -134,11 +134,20 @@ function AppShell() {
   );
 }
 
-export function App() {
+/**
+ * The forced-update check, in a leaf of its own: the remote configuration's answer arrives as
+ * the first screen draws, and would otherwise draw the whole app again.
+ */
+function AppVersionCheck() {
   useAppVersionCheck();
+  return null;
+}
+
+export function App() {
   useEffect(startUp, []);
   return (
     <Provider store={getStore()}>
+      <AppVersionCheck />
       <AppShell />
       <StatusBar style="light" />
     </Provider>

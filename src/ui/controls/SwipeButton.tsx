@@ -9,7 +9,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { swipeStyles as styles, type SwipeButtonProps } from './swipeButtonParts';
+import {
+  resolveSwipeProps,
+  swipeStyles as styles,
+  type SwipeButtonProps,
+} from './swipeButtonParts';
 import { clampThumb, COMPLETE_MS, swipeSucceeds } from './swipeRules';
 
 export type { SwipeButtonProps } from './swipeButtonParts';
@@ -18,24 +22,25 @@ export type { SwipeButtonProps } from './swipeButtonParts';
  * A rail with a draggable thumb that confirms an action when dragged far enough; the thumb
  * moves on the UI thread. (The web draws it with pointer events: SwipeButton.web.tsx.)
  */
-export const SwipeButton = memo(function SwipeButton({
-  title,
-  titleStyles,
-  height = 48,
-  railStyles,
-  railFillBackgroundColor,
-  thumbIconComponent,
-  thumbIconWidth = 60,
-  thumbIconStyles,
-  swipeSuccessThreshold = 70,
-  shouldResetAfterSuccess = false,
-  resetAfterSuccessAnimDelay = 0,
-  disabled = false,
-  onSwipeStart,
-  onSwipeSuccess,
-  onSwipeFail,
-  testID = 'swipe-button',
-}: SwipeButtonProps) {
+export const SwipeButton = memo(function SwipeButton(props: SwipeButtonProps) {
+  const {
+    title,
+    titleStyles,
+    height,
+    railStyles,
+    railFillBackgroundColor,
+    thumbIconComponent,
+    thumbIconWidth,
+    thumbIconStyles,
+    swipeSuccessThreshold,
+    shouldResetAfterSuccess,
+    resetAfterSuccessAnimDelay,
+    disabled,
+    onSwipeStart,
+    onSwipeSuccess,
+    onSwipeFail,
+    testID,
+  } = resolveSwipeProps(props);
   const thumbX = useSharedValue(0);
   const railWidth = useSharedValue(0);
   const [measured, setMeasured] = useState(false);

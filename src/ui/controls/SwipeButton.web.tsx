@@ -1,7 +1,11 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Text, View, type PointerEvent, type ViewStyle } from 'react-native';
 
-import { swipeStyles as styles, type SwipeButtonProps } from './swipeButtonParts';
+import {
+  resolveSwipeProps,
+  swipeStyles as styles,
+  type SwipeButtonProps,
+} from './swipeButtonParts';
 import { clampThumb, COMPLETE_MS, swipeSucceeds } from './swipeRules';
 
 export type { SwipeButtonProps } from './swipeButtonParts';
@@ -34,31 +38,18 @@ function slide(value: Animated.Value, toValue: number, duration: number, delay =
  * pointer events (mouse, pen and touch alike). It measures nothing until a drag begins, and
  * the thumb moves without drawing the component again.
  */
-export const SwipeButton = memo(function SwipeButton({
-  title,
-  titleStyles,
-  height = 48,
-  railStyles,
-  railFillBackgroundColor,
-  thumbIconComponent,
-  thumbIconWidth = 60,
-  thumbIconStyles,
-  swipeSuccessThreshold = 70,
-  shouldResetAfterSuccess = false,
-  resetAfterSuccessAnimDelay = 0,
-  disabled = false,
-  onSwipeStart,
-  onSwipeSuccess,
-  onSwipeFail,
-  testID = 'swipe-button',
-}: SwipeButtonProps) {
+export const SwipeButton = memo(function SwipeButton(props: SwipeButtonProps) {
+  const p = resolveSwipeProps(props);
   const thumbX = useRef(new Animated.Value(0)).current;
-  const fillWidth = useMemo(() => Animated.add(thumbX, thumbIconWidth), [thumbX, thumbIconWidth]);
+  const fillWidth = useMemo(
+    () => Animated.add(thumbX, p.thumbIconWidth),
+    [thumbX, p.thumbIconWidth],
+  );
   const drag = useRef<Drag | null>(null);
   useEffect(() => () => thumbX.stopAnimation(), [thumbX]);
 
   const onPointerDown = (event: PointerEvent) => {
-    if (disabled || drag.current) return;
+    if (p.disabled || drag.current) return;
     const { pointerId, clientX } = event.nativeEvent as unknown as PagePointer;
     const thumb = event.currentTarget as unknown as HTMLElement;
     // The rail is the thumb's box; its width is read once, as the drag begins.
@@ -76,9 +67,9 @@ export const SwipeButton = memo(function SwipeButton({
     if (!current.started) {
       if (Math.abs(dx) < SWIPE_START_PX) return;
       current.started = true;
-      onSwipeStart?.();
+      p.onSwipeStart?.();
     }
-    thumbX.setValue(clampThumb(dx, thumbIconWidth, current.railWidth));
+    thumbX.setValue(clampThumb(dx, p.thumbIconWidth, current.railWidth));
   };
 
   const release = (event: PointerEvent, cancelled: boolean) => {
@@ -87,52 +78,60 @@ export const SwipeButton = memo(function SwipeButton({
     if (!current || pointerId !== current.pointer) return;
     drag.current = null;
     if (!current.started) return;
-    const x = clampThumb(clientX - current.originX, thumbIconWidth, current.railWidth);
-    if (!cancelled && swipeSucceeds(x, thumbIconWidth, current.railWidth, swipeSuccessThreshold)) {
-      const end = Math.max(0, current.railWidth - thumbIconWidth);
+    const x = clampThumb(clientX - current.originX, p.thumbIconWidth, current.railWidth);
+    if (
+      !cancelled &&
+      swipeSucceeds(x, p.thumbIconWidth, current.railWidth, p.swipeSuccessThreshold)
+    ) {
+      const end = Math.max(0, current.railWidth - p.thumbIconWidth);
       slide(thumbX, end, COMPLETE_MS).start(({ finished }) => {
-        if (finished && shouldResetAfterSuccess) {
-          slide(thumbX, 0, SLIDE_BACK_MS, resetAfterSuccessAnimDelay).start();
+        if (finished && p.shouldResetAfterSuccess) {
+          slide(thumbX, 0, SLIDE_BACK_MS, p.resetAfterSuccessAnimDelay).start();
         }
       });
-      onSwipeSuccess?.();
+      p.onSwipeSuccess?.();
     } else {
       slide(thumbX, 0, SLIDE_BACK_MS).start();
-      onSwipeFail?.();
+      p.onSwipeFail?.();
     }
   };
 
   return (
     <View
-      testID={testID}
+      testID={p.testID}
       accessibilityRole="adjustable"
-      accessibilityLabel={title}
-      style={[styles.rail, { height }, railStyles, disabled ? styles.disabled : null]}
+      accessibilityLabel={p.title}
+      style={[styles.rail, { height: p.height }, p.railStyles, p.disabled ? styles.disabled : null]}
     >
       <Animated.View
         style={[
           styles.fill,
-          { backgroundColor: railFillBackgroundColor, height, left: 0, width: fillWidth },
+          {
+            backgroundColor: p.railFillBackgroundColor,
+            height: p.height,
+            left: 0,
+            width: fillWidth,
+          },
         ]}
       />
-      <Text numberOfLines={1} style={[styles.title, titleStyles]}>
-        {title}
+      <Text numberOfLines={1} style={[styles.title, p.titleStyles]}>
+        {p.title}
       </Text>
       <Animated.View
-        testID={`${testID}-thumb`}
+        testID={`${p.testID}-thumb`}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(event) => release(event, false)}
         onPointerCancel={(event) => release(event, true)}
         style={[
           styles.thumb,
-          { width: thumbIconWidth, height },
+          { width: p.thumbIconWidth, height: p.height },
           ownsTouch,
-          thumbIconStyles,
+          p.thumbIconStyles,
           { transform: [{ translateX: thumbX }] },
         ]}
       >
-        {thumbIconComponent}
+        {p.thumbIconComponent}
       </Animated.View>
     </View>
   );

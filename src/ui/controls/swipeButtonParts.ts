@@ -22,6 +22,20 @@ export type SwipeButtonProps = {
   testID?: string;
 };
 
+/** The props with the defaults both builds draw with. */
+export function resolveSwipeProps(props: SwipeButtonProps) {
+  return {
+    ...props,
+    height: props.height ?? 48,
+    thumbIconWidth: props.thumbIconWidth ?? 60,
+    swipeSuccessThreshold: props.swipeSuccessThreshold ?? 70,
+    shouldResetAfterSuccess: props.shouldResetAfterSuccess ?? false,
+    resetAfterSuccessAnimDelay: props.resetAfterSuccessAnimDelay ?? 0,
+    disabled: props.disabled ?? false,
+    testID: props.testID ?? 'swipe-button',
+  };
+}
+
 export const swipeStyles = StyleSheet.create({
   rail: { justifyContent: 'center', overflow: 'hidden' },
   fill: { position: 'absolute', top: 0 },

@@ -50,7 +50,7 @@ describe('sign-in', () => {
   ])('rejects %s with 400 and {error}', async (_label, payload, error) => {
     const reply = await app.inject({ method: 'POST', url: '/api/v1/login', payload });
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toEqual({ error });
+    expect(reply.json()).toEqual({ error: { message: error } });
   });
 
   it('keeps passwords hashed, and never sends them', async () => {
@@ -73,7 +73,7 @@ describe('token check', () => {
   ])('answers 401 with {error} for %s', async (_label, headers) => {
     const reply = await app.inject({ url: `/api/v1/user/${DEMO_IDS.metricAthlete}`, headers });
     expect(reply.statusCode).toBe(401);
-    expect(reply.json()).toEqual({ error: 'Unauthorized' });
+    expect(reply.json()).toEqual({ error: { message: 'Unauthorized' } });
   });
 
   it('scopes records to the token: own, own coach, and a coach’s athletes', async () => {

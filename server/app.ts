@@ -44,6 +44,7 @@ import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
 import testControl, { testControlEnabled } from './testControl';
+import { refuse } from './errorBody';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -97,7 +98,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     const token = request.headers.auth;
     const userId = typeof token === 'string' ? app.db.sessions.get(token) : undefined;
     const user = userId ? app.db.users.get(userId) : undefined;
-    if (!user) return reply.code(401).send({ error: 'Unauthorized' });
+    if (!user) return refuse(reply, 401, 'Unauthorized');
     request.user = user;
   });
 
@@ -108,14 +109,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   app.setErrorHandler(
     (error: { validation?: unknown; statusCode?: number; message: string }, _request, reply) => {
-      if (error.validation) return reply.code(400).send({ error: error.message });
+      if (error.validation) return refuse(reply, 400, error.message);
       const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-      return reply
-        .code(status)
-        .send({ error: status >= 500 ? 'Internal Server Error' : error.message });
+      return refuse(reply, status, status >= 500 ? 'Internal Server Error' : error.message);
     },
   );
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not Found' }));
+  app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'Not Found'));
 
   await app.register(accountRoutes, { prefix: API_PREFIX });
   await app.register(organizationRoutes, { prefix: API_PREFIX });

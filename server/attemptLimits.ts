@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { refuse } from './errorBody';
 
 /*
  * How often one address may fail a check (a password, an invitation code) before it is held
@@ -12,8 +13,7 @@ export type AttemptLimits = { signIn: AttemptLimit; code: AttemptLimit };
 export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a few minutes and try again.';
 
 /** The app shows this refusal's text as it stands, so it sits at `error.message`. */
-export const tooManyAttempts = (reply: FastifyReply) =>
-  reply.code(429).send({ error: { message: TOO_MANY_ATTEMPTS } });
+export const tooManyAttempts = (reply: FastifyReply) => refuse(reply, 429, TOO_MANY_ATTEMPTS);
 
 const DEFAULT_FAILURES = 10;
 const DEFAULT_WINDOW_MINUTES = 15;

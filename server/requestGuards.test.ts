@@ -65,7 +65,7 @@ describe('deep bodies', () => {
       const before = storedState();
       const reply = await send(method, url, `{"utcDate":20240105,"${field}":${nestedText(6000)}}`);
       expect(reply.statusCode).toBe(400);
-      expect(reply.json()).toEqual({ error: 'The request body is nested too deeply' });
+      expect(reply.json()).toEqual({ error: { message: 'The request body is nested too deeply' } });
       expect(storedState()).toBe(before);
       expect((await send('GET', `user/${DEMO_IDS.metricAthlete}`)).statusCode).toBe(200);
       const login = await app.inject({
@@ -133,7 +133,7 @@ describe('impossible dates', () => {
     const before = storedState();
     const reply = await send(method, url, body);
     expect(reply.statusCode).toBe(400);
-    expect(reply.json().error).toMatch(/is not a valid date$/);
+    expect(reply.json().error.message).toMatch(/is not a valid date$/);
     expect(storedState()).toBe(before);
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import qs from 'qs';
+import { refuse } from './errorBody';
 
 /*
  * Checks every request passes before its route sees it: how deeply its body nests, and that
@@ -97,7 +98,7 @@ export function checkRequest(request: FastifyRequest): string | undefined {
 async function requestGuards(app: FastifyInstance) {
   app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
     const error = checkRequest(request);
-    if (error) return reply.code(400).send({ error });
+    if (error) return refuse(reply, 400, error);
   });
 }
 

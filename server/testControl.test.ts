@@ -78,7 +78,7 @@ describe('test control', () => {
     await control('fail', { path: '/api/v1/daily-stats', mode: '500' });
     const reply = await api('GET', 'daily-stats?utcDate=20240101');
     expect(reply.statusCode).toBe(500);
-    expect(reply.json()).toEqual({ error: expect.any(String) });
+    expect(reply.json()).toEqual({ error: { message: expect.any(String) } });
   });
 
   it('refuses a malformed failure', async () => {

@@ -10,6 +10,7 @@ import { midnightOf } from './seed/days';
 import { reseedProgramsAndTeams } from './seed/programsTeams';
 import { exercisesOf, seedAllTraining } from './seed/training';
 import { seedUsers, type SeedSettings } from './seed';
+import { refuse } from './errorBody';
 
 // Browser tests and the benchmark steer the stand-in backend through these routes: make
 // requests fail, reseed, load big scenarios and read back what the app sent. They exist only
@@ -250,15 +251,15 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(TEST_PREFIX) && !fromLoopback(request)) {
-      return reply.code(404).send({ error: 'Not Found' });
+      return refuse(reply, 404, 'Not Found');
     }
     const failure = takeFailure(request);
     if (!failure) return;
     switch (failure.mode) {
       case '500':
-        return reply.code(500).send({ error: 'Internal Server Error' });
+        return refuse(reply, 500, 'Internal Server Error');
       case '401':
-        return reply.code(401).send({ error: 'Unauthorized' });
+        return refuse(reply, 401, 'Unauthorized');
       case 'drop':
         request.raw.socket.destroy();
         return reply.hijack();
@@ -309,8 +310,7 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     async (request, reply) => {
       const today = request.body?.today;
       if (today !== undefined) {
-        if (!morningOf(today))
-          return reply.code(400).send({ error: 'today must be a real YYYY-MM-DD day' });
+        if (!morningOf(today)) return refuse(reply, 400, 'today must be a real YYYY-MM-DD day');
         pinToday(today);
       }
       failures.length = 0;
@@ -326,7 +326,7 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     { ...publicRoute, schema: { body: SEED_BODY } },
     async (request, reply) => {
       const user = findUserByEmail(app.db, request.body.email);
-      if (!user) return reply.code(404).send({ error: 'No user with this e-mail' });
+      if (!user) return refuse(reply, 404, 'No user with this e-mail');
       const { scenario, sets } = request.body;
       return { added: seedScenario(app.db, scenario, user._id, serverNow(), sets) };
     },
@@ -339,7 +339,7 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     { ...publicRoute, schema: { body: ATHLETE_BODY } },
     async (request, reply) => {
       const model = findUserByEmail(app.db, request.body.like);
-      if (!model) return reply.code(404).send({ error: 'No user with this e-mail' });
+      if (!model) return refuse(reply, 404, 'No user with this e-mail');
       const email = request.body.email.trim().toLowerCase();
       const existing = findUserByEmail(app.db, email);
       if (existing) return { id: existing._id };
@@ -355,7 +355,7 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     async (request, reply) => {
       const { path } = request.query;
       if (typeof path !== 'string' || path === '') {
-        return reply.code(400).send({ error: 'path is required' });
+        return refuse(reply, 400, 'path is required');
       }
       return { bodies: (received.get(apiPath(path)) ?? []).map((entry) => entry.body) };
     },

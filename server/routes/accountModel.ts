@@ -1,12 +1,7 @@
-import type { FastifyReply } from 'fastify';
-
 import { isCoach, publicUser, type Db, type UserDoc } from '../db';
 import { ORGANIZATION_ROLES } from '../seed';
 
-/** Refusals the app shows to the user carry their text at `error.message`. */
-export function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).send({ error: { message } });
-}
+export { refuse } from '../errorBody';
 
 export type BackOffice = Record<string, unknown>;
 

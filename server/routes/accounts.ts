@@ -147,7 +147,7 @@ export default async function accountRoutes(app: FastifyInstance) {
       const matches = verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH);
       if (!user || !matches) {
         app.attempts.signIn.failed(email);
-        return reply.code(400).send({ error: 'Invalid email or password' });
+        return refuse(reply, 400, 'Invalid email or password');
       }
       app.attempts.signIn.succeeded(email);
       return { token: openSession(app.db, user._id), userId: user._id, deviceToken: '' };
@@ -158,7 +158,7 @@ export default async function accountRoutes(app: FastifyInstance) {
   app.get<{ Params: { id: string } }>('/user/:id', async (request, reply) => {
     const target = app.db.users.get(request.params.id);
     if (!target || !canRead(request.user, target, app)) {
-      return reply.code(404).send({ error: 'User not found' });
+      return refuse(reply, 404, 'User not found');
     }
     return presentUser(app.db, target, request.user);
   });
@@ -171,7 +171,7 @@ export default async function accountRoutes(app: FastifyInstance) {
       const target = app.db.users.get(request.params.id);
       const forSelf = target?._id === self._id;
       if (!target || (!forSelf && !coachActsFor(app.db, self, target._id))) {
-        return reply.code(404).send({ error: 'User not found' });
+        return refuse(reply, 404, 'User not found');
       }
       const { proxyAthlete } = request.body;
       // The token says who acts; a named athlete must be the record being changed.
@@ -245,7 +245,7 @@ export default async function accountRoutes(app: FastifyInstance) {
         const template = templates?.find((entry) => entry._id === request.params.id);
         if (template) return { list: template.accountabilities ?? [], name: template.name ?? '' };
       }
-      return reply.code(404).send({ error: 'Template not found' });
+      return refuse(reply, 404, 'Template not found');
     },
   );
 

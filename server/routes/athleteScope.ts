@@ -5,6 +5,7 @@ import qs from 'qs';
 
 import { isCoach, type Db, type UserDoc } from '../db';
 import { isCalendarDay } from '../requestGuards';
+import { errorBody } from '../errorBody';
 
 /** The query of a request, bracket form decoded (`sort[order]=1`, `widgetIds[]=a`). */
 export function queryOf(request: FastifyRequest): Record<string, unknown> {
@@ -25,7 +26,7 @@ export function coachesAthlete(coach: UserDoc, athlete: UserDoc): boolean {
 }
 
 const refuse = (reply: FastifyReply, status: number, error: string) => {
-  reply.code(status).send({ error });
+  reply.code(status).send(errorBody(error));
   return undefined;
 };
 

@@ -4,9 +4,10 @@ import { isCoach, type Db, type UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
 import { exercisesOf } from '../seed/training';
 import { coachesAthlete, newId } from './athleteScope';
+import { errorBody } from '../errorBody';
 
 const refuse = (reply: FastifyReply, status: number, error: string) => {
-  reply.code(status).send({ error });
+  reply.code(status).send(errorBody(error));
   return undefined;
 };
 

@@ -6,6 +6,7 @@ import type { Db, UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
 import { seedGoals } from '../seed/goals';
 import { actingUser, coachesAthlete, RECORD_ID } from './athleteScope';
+import { refuse } from '../errorBody';
 
 const goalStores = new WeakMap<Db, Map<string, Doc>>();
 
@@ -53,7 +54,7 @@ export default async function coreLoopExtrasRoutes(app: FastifyInstance) {
       const goals = ids.map((id) => store.get(id));
       // All or nothing: one goal that is missing or someone else's changes none.
       if (goals.some((goal) => !goal || !mayChange(request.user, goal))) {
-        return reply.code(404).send({ error: 'Goal not found' });
+        return refuse(reply, 404, 'Goal not found');
       }
       const updated = (goals as Doc[]).map((goal) => {
         const next = { ...goal, completed: request.body.completed };

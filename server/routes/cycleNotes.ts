@@ -4,13 +4,14 @@ import { isCoach, type UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
 import { addDemoPrograms, cycleNotesOf } from '../seed/cycleNotes';
 import { coachesAthlete, newId, queryOf } from './athleteScope';
+import { errorBody } from '../errorBody';
 
 const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const NOTE_TYPE = { enum: ['calendar', 'check-in'] };
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 const refuse = (reply: FastifyReply, status: number, error: string) =>
-  reply.code(status).send({ error });
+  reply.code(status).send(errorBody(error));
 
 type NoteQuery = { date?: unknown; user?: unknown; coach?: unknown; type?: unknown };
 

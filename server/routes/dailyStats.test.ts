@@ -51,7 +51,7 @@ describe('day records', () => {
   ])('refuse %s with 400 and {error}', async (_label, payload, error) => {
     const reply = await send('POST', 'daily-stats', athlete, payload);
     expect(reply.statusCode).toBe(400);
-    expect(reply.json().error).toContain(error);
+    expect(reply.json().error.message).toContain(error);
   });
 
   it('keep typed grams as numbers and refuse grams that are not a number', async () => {
@@ -96,7 +96,7 @@ describe('day records', () => {
       other,
     );
     expect(forSelfAsOther.statusCode).toBe(403);
-    expect(forSelfAsOther.json()).toEqual({ error: 'Not allowed for this athlete' });
+    expect(forSelfAsOther.json()).toEqual({ error: { message: 'Not allowed for this athlete' } });
   });
 
   it("never change another athlete's record", async () => {
@@ -132,7 +132,7 @@ describe('day records', () => {
       payload: '--x\r\nContent-Disposition: form-data; name="date"\r\n\r\n2024-01-02\r\n--x--\r\n',
     });
     expect(empty.statusCode).toBe(400);
-    expect(empty.json()).toEqual({ error: 'No photo was sent' });
+    expect(empty.json()).toEqual({ error: { message: 'No photo was sent' } });
     const broken = await app.inject({
       method: 'POST',
       url: '/api/v1/daily-stats-body-photos',

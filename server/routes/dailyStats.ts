@@ -9,6 +9,7 @@ import { applyCycleAnswers } from './cycleAnswers';
 import { acceptMultipart, type MultipartFields, type UploadedFile } from './multipart';
 import { keepUploadedImage } from './uploadedImages';
 import { mergeInternalFoodLog } from './mealPlanFoodLog';
+import { refuse } from '../errorBody';
 
 const PROXY = { type: ['string', 'null'] };
 const AMOUNT = { type: 'number', minimum: 0 };
@@ -152,7 +153,7 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
   function ownRecord(reply: FastifyReply, user: UserDoc, id: string) {
     const doc = RECORD_ID.test(id) ? days().get(id) : undefined;
     if (!doc || doc.user !== user._id) {
-      reply.code(404).send({ error: 'Day record not found' });
+      refuse(reply, 404, 'Day record not found');
       return undefined;
     }
     return doc;
@@ -179,7 +180,7 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
       const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
       if (!user) return reply;
       const utcDate = dayNumberOf(request.body.utcDate) ?? dayNumberOf(request.body.date);
-      if (!utcDate) return reply.code(400).send({ error: 'A day (utcDate or date) is required' });
+      if (!utcDate) return refuse(reply, 400, 'A day (utcDate or date) is required');
       const date = typeof request.body.date === 'string' ? request.body.date : undefined;
       const doc = dayRecord(user, utcDate, date);
       Object.assign(doc, dayData(request.body));
@@ -252,10 +253,10 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
     const user = actingUser(app.db, request, reply, fields.proxyAthlete);
     if (!user) return reply;
     const poses = POSES.filter((pose) => typeof fields[pose] === 'object');
-    if (poses.length === 0) return reply.code(400).send({ error: 'No photo was sent' });
+    if (poses.length === 0) return refuse(reply, 400, 'No photo was sent');
     const utcDate =
       fields.date === undefined ? dayNumberOf(serverNow().toISOString()) : dayNumberOf(fields.date);
-    if (!utcDate) return reply.code(400).send({ error: 'date must be YYYY-MM-DD' });
+    if (!utcDate) return refuse(reply, 400, 'date must be YYYY-MM-DD');
     const doc = dayRecord(user, utcDate);
     const photos = { ...((doc.bodyPhotos ?? {}) as Record<Pose, unknown>) };
     for (const pose of poses) {
@@ -344,7 +345,7 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
       const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
       if (!user) return reply;
       const utcDate = dayNumberOf(request.body.date);
-      if (!utcDate) return reply.code(400).send({ error: 'date must be YYYY-MM-DD' });
+      if (!utcDate) return refuse(reply, 400, 'date must be YYYY-MM-DD');
       const doc = dayRecord(user, utcDate);
       doc.questionnaire = {
         questionnaireAnswers: request.body.answers,

@@ -57,7 +57,7 @@ describe('workout-add-to-calendar', () => {
     expect(forClient.statusCode).toBe(200);
     expect(
       (await send('POST', 'workout-add-to-calendar', metric, { date: '2031-02-04' })).json(),
-    ).toEqual({ error: 'No active program' });
+    ).toEqual({ error: { message: 'No active program' } });
     // A day is checked as sent.
     const bad = await send('POST', 'workout-add-to-calendar', stepper, { date: '3 Feb' });
     expect(bad.statusCode).toBe(400);

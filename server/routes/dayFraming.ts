@@ -6,6 +6,7 @@ import { addProgramsAndTeams, coachVideosOf } from '../seed/programsTeams';
 import { presentUser } from './accountModel';
 import { actingUser, coachesAthlete, queryOf } from './athleteScope';
 import { placeSession } from './sessionPlacing';
+import { errorBody } from '../errorBody';
 
 const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const PROXY = { anyOf: [{ type: 'string' }, { type: 'null' }] };
@@ -20,7 +21,7 @@ type Block = {
 type Position = { id: string; program: number; programWeek: number; programSession: number };
 
 const refuse = (reply: FastifyReply, status: number, error: string) =>
-  reply.code(status).send({ error });
+  reply.code(status).send(errorBody(error));
 
 const sessionsOf = (block: Block | undefined): Session[] =>
   Array.isArray(block?.sessions) ? (block.sessions as Session[]) : [];

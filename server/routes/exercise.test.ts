@@ -41,7 +41,7 @@ describe('GET exercise', () => {
   ])('refuses an unknown operator %s rather than list nothing', async (_case, query, operator) => {
     const reply = await send('GET', `exercise?${query}`, athlete);
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toEqual({ error: `Unknown operator ${operator}` });
+    expect(reply.json()).toEqual({ error: { message: `Unknown operator ${operator}` } });
   });
 
   it('lists the own records of a day range, scheduled ones only, in order', async () => {
@@ -180,7 +180,7 @@ describe('POST, PUT and DELETE exercise', () => {
   ])('refuses %s with 400 and {error}', async (_label, payload, error) => {
     const reply = await send('POST', 'exercise', athlete, payload);
     expect(reply.statusCode).toBe(400);
-    expect(reply.json().error).toContain(error);
+    expect(reply.json().error.message).toContain(error);
   });
 
   it('updates an own record and keeps its id and owner', async () => {

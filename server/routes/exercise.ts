@@ -15,6 +15,7 @@ import {
   queryOf,
   RECORD_ID,
 } from './athleteScope';
+import { refuse } from '../errorBody';
 
 const PROXY = { type: ['string', 'null'] };
 
@@ -317,7 +318,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
   function ownRecord(reply: FastifyReply, user: UserDoc, id: string) {
     const doc = RECORD_ID.test(id) ? records().get(id) : undefined;
     if (!doc || doc.user !== user._id) {
-      reply.code(404).send({ error: 'Exercise not found' });
+      refuse(reply, 404, 'Exercise not found');
       return undefined;
     }
     return doc;
@@ -328,7 +329,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
     const user = actingUser(app.db, request, reply, query.proxyAthlete);
     if (!user) return reply;
     const unknown = unknownOperatorOf(query);
-    if (unknown) return reply.code(400).send({ error: `Unknown operator ${unknown}` });
+    if (unknown) return refuse(reply, 400, `Unknown operator ${unknown}`);
     const matching = recordsOf(user).filter((doc) => matchesFilter(doc, query));
     const sorted = applySort(matching, query.sort);
     const skip = Number(query.skip);
@@ -345,7 +346,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
       const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
       if (!user) return reply;
       const day = dayFields(request.body);
-      if (!day) return reply.code(400).send({ error: 'A day (utcDate or date) is required' });
+      if (!day) return refuse(reply, 400, 'A day (utcDate or date) is required');
       const sameDay = recordsOf(user).filter((doc) => doc.utcDate === day.utcDate);
       const order =
         typeof request.body.order === 'number'
@@ -376,7 +377,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
       const moved =
         'utcDate' in fields || 'date' in fields ? dayFields({ ...doc, ...fields }) : undefined;
       if (('utcDate' in fields || 'date' in fields) && !moved) {
-        return reply.code(400).send({ error: 'A day (utcDate or date) is required' });
+        return refuse(reply, 400, 'A day (utcDate or date) is required');
       }
       const updated: Doc = { ...doc, ...fields, ...moved, _id: doc._id, user: doc.user };
       records().set(doc._id, updated);

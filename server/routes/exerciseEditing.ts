@@ -7,6 +7,7 @@ import { exercisesOf } from '../seed/training';
 import { videoUploadBarred } from './accountModel';
 import { actingUser, coachesAthlete, dayNumberOf, newId, RECORD_ID } from './athleteScope';
 import { acceptMultipart, type MultipartFields } from './multipart';
+import { errorBody } from '../errorBody';
 
 const PROXY = { type: ['string', 'null'] };
 const DAY_TEXT = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}' };
@@ -14,7 +15,7 @@ const NAME = { type: ['string', 'null'], maxLength: 200 };
 const DAY_MS = 86400000;
 
 const refuse = (reply: FastifyReply, status: number, error: string) =>
-  reply.code(status).send({ error });
+  reply.code(status).send(errorBody(error));
 
 /** Whether the token's user may change this record: their own, or a coached athlete's. */
 export function mayTouch(db: Db, self: UserDoc, doc: Doc): boolean {

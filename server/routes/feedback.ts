@@ -6,6 +6,7 @@ import { isCoach, publicUser, type Db, type UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { goalsOf } from './coreLoopExtras';
 import { actingUser, applyLimit, applySort, newId, queryOf, RECORD_ID } from './athleteScope';
+import { refuse } from '../errorBody';
 
 const PROXY = { type: ['string', 'null'] };
 export const FEEDBACK_MAX_LENGTH = 300;
@@ -79,9 +80,9 @@ export default async function feedbackRoutes(app: FastifyInstance) {
     async (request, reply) => {
       const user = request.user;
       const message = request.body.message.trim();
-      if (!message) return reply.code(400).send({ error: 'A message is required' });
+      if (!message) return refuse(reply, 400, 'A message is required');
       if (isCoach(user) || !user.coach) {
-        return reply.code(400).send({ error: 'Only a coached athlete sends feedback' });
+        return refuse(reply, 400, 'Only a coached athlete sends feedback');
       }
       const doc: Doc = {
         _id: newId(),
@@ -114,7 +115,7 @@ export default async function feedbackRoutes(app: FastifyInstance) {
         ? feedback().find((entry) => entry._id === request.params.id)
         : undefined;
       if (!doc || doc.coachId !== request.user._id) {
-        return reply.code(404).send({ error: 'Feedback not found' });
+        return refuse(reply, 404, 'Feedback not found');
       }
       doc.read = request.body.read;
       doc.status = request.body.read ? 'read' : 'unread';

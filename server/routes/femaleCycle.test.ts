@@ -52,7 +52,7 @@ describe('cycle records', () => {
   ])('refuse %s with 400 and {error}', async (_label, path, payload, error) => {
     const reply = await send('POST', path, athlete, payload);
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toEqual({ error });
+    expect(reply.json()).toEqual({ error: { message: error } });
   });
 
   it('keep a log on the athlete named by a coach, and only on theirs', async () => {

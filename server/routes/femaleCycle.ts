@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { actingUser, applyLimit, applySort, newId, queryOf, RECORD_ID } from './athleteScope';
+import { refuse } from '../errorBody';
 
 const PROXY = { type: ['string', 'null'] };
 const DAY = { type: 'integer', minimum: 19000101, maximum: 29991231 };
@@ -35,7 +36,7 @@ export default async function femaleCycleRoutes(app: FastifyInstance) {
   function owned(reply: FastifyReply, store: Map<string, Doc>, user: UserDoc, id: string) {
     const doc = RECORD_ID.test(id) ? store.get(id) : undefined;
     if (!doc || doc.user !== user._id) {
-      reply.code(404).send({ error: 'Not found' });
+      refuse(reply, 404, 'Not found');
       return undefined;
     }
     return doc;
@@ -80,8 +81,7 @@ export default async function femaleCycleRoutes(app: FastifyInstance) {
         _id: newId(),
         user: user._id,
       };
-      if (endsBeforeStart(doc))
-        return reply.code(400).send({ error: 'endDate is before startDate' });
+      if (endsBeforeStart(doc)) return refuse(reply, 400, 'endDate is before startDate');
       if (doc.endDate !== undefined) doc.utcEndDate = doc.endDate;
       logs().set(doc._id, doc);
       return doc;
@@ -97,8 +97,7 @@ export default async function femaleCycleRoutes(app: FastifyInstance) {
       const doc = owned(reply, logs(), user, request.params.id);
       if (!doc) return reply;
       const next = { ...doc, ...fieldsOf(request.body, LOG_NAMES) };
-      if (endsBeforeStart(next))
-        return reply.code(400).send({ error: 'endDate is before startDate' });
+      if (endsBeforeStart(next)) return refuse(reply, 400, 'endDate is before startDate');
       Object.assign(doc, next);
       if (doc.endDate !== undefined) doc.utcEndDate = doc.endDate;
       return doc;
@@ -136,7 +135,7 @@ export default async function femaleCycleRoutes(app: FastifyInstance) {
       const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
       if (!user) return reply;
       if ([...settings().values()].some((doc) => doc.user === user._id)) {
-        return reply.code(409).send({ error: 'Cycle settings exist already' });
+        return refuse(reply, 409, 'Cycle settings exist already');
       }
       const doc: Doc = { ...fieldsOf(request.body, SETTINGS_NAMES), _id: newId(), user: user._id };
       settings().set(doc._id, doc);

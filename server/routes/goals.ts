@@ -6,6 +6,7 @@ import type { UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
 import { actingUser, coachesAthlete, newId, RECORD_ID } from './athleteScope';
 import { goalsOf } from './coreLoopExtras';
+import { refuse } from '../errorBody';
 
 const PROXY = { type: ['string', 'null'], maxLength: 64 };
 const DAY_NUMBER = { type: 'integer', minimum: 19000101, maximum: 29991231 };
@@ -97,9 +98,9 @@ export default async function goalRoutes(app: FastifyInstance) {
       if (!actingUser(app.db, request, reply, request.body.proxyAthlete)) return reply;
       const store = goalsOf(app.db);
       const goal = store.get(request.params.id);
-      if (!goal) return reply.code(404).send({ error: 'Goal not found' });
+      if (!goal) return refuse(reply, 404, 'Goal not found');
       if (!mayChange(request.user, goal)) {
-        return reply.code(403).send({ error: 'Not allowed for this goal' });
+        return refuse(reply, 403, 'Not allowed for this goal');
       }
       const next: Doc = { ...goal, ...pick(request.body), _id: goal._id, user: goal.user };
       store.set(goal._id, next);
@@ -127,7 +128,7 @@ export default async function goalRoutes(app: FastifyInstance) {
         .filter((goal): goal is Doc => goal !== undefined);
       // All or nothing: one goal of someone else's deletes none. Goals already gone are no fault.
       if (found.some((goal) => !mayChange(request.user, goal))) {
-        return reply.code(403).send({ error: 'Not allowed for this goal' });
+        return refuse(reply, 403, 'Not allowed for this goal');
       }
       for (const goal of found) store.delete(goal._id);
       return { success: true, deleted: found.map((goal) => goal._id) };

@@ -43,6 +43,6 @@ describe('POST mobile-logs-loki', () => {
   ])('refuses %s with 400 and {error}', async (_label, payload, error) => {
     const reply = await ship(payload);
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toEqual({ error });
+    expect(reply.json()).toEqual({ error: { message: error } });
   });
 });

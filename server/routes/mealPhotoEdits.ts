@@ -6,6 +6,7 @@ import type { Db, UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { midnightOf } from '../seed/days';
 import { dayNumberOf, newId } from './athleteScope';
+import { refuse } from '../errorBody';
 
 export type MealGroup = { list: Doc[]; tags?: string[] };
 export type Meals = Record<string, MealGroup>;
@@ -65,9 +66,9 @@ export function updateMealPhotos(
 ): unknown {
   const from = dayNumberOf(edit.date);
   const to = edit.newDate === undefined ? from : dayNumberOf(edit.newDate);
-  if (!from || !to) return reply.code(400).send({ error: 'date must be YYYYMMDD' });
+  if (!from || !to) return refuse(reply, 400, 'date must be YYYYMMDD');
   if (edit.time !== undefined && !isTime(edit.time)) {
-    return reply.code(400).send({ error: 'time must be an ISO date' });
+    return refuse(reply, 400, 'time must be an ISO date');
   }
   const source = recordOf(db, athlete, from);
   const meals = mealsOf(source);
@@ -76,7 +77,7 @@ export function updateMealPhotos(
   const ids = new Set(edit.photoIds);
   const moving = (group?.list ?? []).filter((photo) => ids.has(String(photo._id)));
   if (!source || !key || !group || moving.length === 0) {
-    return reply.code(404).send({ error: 'Meal photos not found' });
+    return refuse(reply, 404, 'Meal photos not found');
   }
   const edited = moving.map((photo) => ({
     ...photo,

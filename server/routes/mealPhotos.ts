@@ -11,6 +11,7 @@ import { days, isTime, MAX_TAGS, mealKey, mealsOf, recordOf } from './mealPhotoE
 import { acceptMultipartParts, type MultipartForm, type UploadedFile } from './multipart';
 import { threadsOf } from './threads';
 import { keepUploadedImage } from './uploadedImages';
+import { refuse } from '../errorBody';
 
 const MAX_PHOTOS = 10;
 
@@ -59,28 +60,28 @@ export default async function mealPhotoRoutes(app: FastifyInstance) {
   app.post('/meal-photos', async (request: FastifyRequest, reply) => {
     const form = request.body as MultipartForm | undefined;
     if (!form || !Array.isArray(form.parts)) {
-      return reply.code(400).send({ error: 'A multipart form is expected' });
+      return refuse(reply, 400, 'A multipart form is expected');
     }
     const { fields, parts } = form;
     const athlete = actingUser(app.db, request, reply, fields.proxyAthlete);
     if (!athlete) return reply;
     const mealType = typeof fields.mealType === 'string' ? fields.mealType.trim() : '';
     if (!mealType || mealType.length > 40) {
-      return reply.code(400).send({ error: 'mealType is required' });
+      return refuse(reply, 400, 'mealType is required');
     }
     const utcDate = dayNumberOf(fields.date);
-    if (!utcDate) return reply.code(400).send({ error: 'date must be YYYYMMDD' });
+    if (!utcDate) return refuse(reply, 400, 'date must be YYYYMMDD');
     if (fields.time !== undefined && !isTime(fields.time)) {
-      return reply.code(400).send({ error: 'time must be an ISO date' });
+      return refuse(reply, 400, 'time must be an ISO date');
     }
     const tags = fields.tags === undefined ? [] : tagsOf(fields.tags);
-    if (!tags) return reply.code(400).send({ error: 'tags must be a list of texts' });
+    if (!tags) return refuse(reply, 400, 'tags must be a list of texts');
     const images = parts
       .filter((part) => part.name === 'images' && typeof part.value === 'object')
       .map((part) => part.value as UploadedFile);
-    if (images.length === 0) return reply.code(400).send({ error: 'No photo was sent' });
+    if (images.length === 0) return refuse(reply, 400, 'No photo was sent');
     if (images.length > MAX_PHOTOS) {
-      return reply.code(400).send({ error: `At most ${MAX_PHOTOS} photos at once` });
+      return refuse(reply, 400, `At most ${MAX_PHOTOS} photos at once`);
     }
     const timestamp = typeof fields.time === 'string' ? fields.time : new Date().toISOString();
     const photos: Doc[] = [];
@@ -122,17 +123,17 @@ export default async function mealPhotoRoutes(app: FastifyInstance) {
       (id): id is string => typeof id === 'string' && RECORD_ID.test(id),
     );
     if (!utcDate || !mealType || photoIds.length === 0) {
-      return reply.code(400).send({ error: 'date, mealType and photoIds are required' });
+      return refuse(reply, 400, 'date, mealType and photoIds are required');
     }
     const doc = recordOf(app.db, athlete, utcDate);
     const meals = mealsOf(doc);
     const key = mealKey(meals, mealType);
     const group = key ? meals[key] : undefined;
-    if (!doc || !key || !group) return reply.code(404).send({ error: 'Meal photos not found' });
+    if (!doc || !key || !group) return refuse(reply, 404, 'Meal photos not found');
     const ids = new Set(photoIds);
     const rest = group.list.filter((photo) => !ids.has(String(photo._id)));
     if (rest.length === group.list.length) {
-      return reply.code(404).send({ error: 'Meal photos not found' });
+      return refuse(reply, 404, 'Meal photos not found');
     }
     if (rest.length > 0) meals[key] = { ...group, list: rest };
     else delete meals[key];

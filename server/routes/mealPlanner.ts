@@ -12,6 +12,7 @@ import {
   queryOf,
   RECORD_ID,
 } from './athleteScope';
+import { refuse, errorBody } from '../errorBody';
 
 const ID_PARAMS = {
   type: 'object',
@@ -130,7 +131,7 @@ const dayAfter = (day: number, days: number) => {
 function athleteOf(app: FastifyInstance, request: FastifyRequest, reply: FastifyReply) {
   const { userId } = queryOf(request);
   if (typeof userId !== 'string' || !userId) {
-    reply.code(400).send({ error: 'userId is required' });
+    refuse(reply, 400, 'userId is required');
     return undefined;
   }
   return actingUser(app.db, request, reply, userId);
@@ -183,7 +184,7 @@ export default async function mealPlannerRoutes(app: FastifyInstance) {
       owner &&
       (plan.user === actor._id || (actor === request.user && coachesAthlete(actor, owner)));
     if (!plan || !allowed) {
-      reply.code(plan ? 403 : 404).send({ error: plan ? 'Not your meal plan' : 'Not Found' });
+      refuse(reply, plan ? 403 : 404, plan ? 'Not your meal plan' : 'Not Found');
       return undefined;
     }
     return plan;
@@ -195,7 +196,7 @@ export default async function mealPlannerRoutes(app: FastifyInstance) {
       (entry) => entry._id === mealPlanTemplateId,
     );
     if (!template || !contentOwnersOf(request.user).includes(String(template.coachId))) {
-      return reply.code(404).send({ error: 'Not Found' });
+      return refuse(reply, 404, 'Not Found');
     }
     if (planMode === 'simplified' || template.planMode === 'simplified') {
       return { mealPlanPreview: template };
@@ -227,7 +228,7 @@ export default async function mealPlannerRoutes(app: FastifyInstance) {
         plans.find((plan) => plan._id === tick.mealPlanId),
       );
       if (targets.some((plan) => !plan || plan.user !== first.user)) {
-        return reply.code(403).send({ error: 'Not your meal plan' });
+        return refuse(reply, 403, 'Not your meal plan');
       }
       request.body.updates.forEach((tick, index) => applyTick(targets[index] as Doc, tick));
       return { success: true };
@@ -291,7 +292,7 @@ export default async function mealPlannerRoutes(app: FastifyInstance) {
         template.coachId !== coachId ||
         !contentOwnersOf(athlete).includes(coachId)
       ) {
-        return reply.code(404).send({ error: 'Not Found' });
+        return refuse(reply, 404, 'Not Found');
       }
       const start = localDayAt(timezoneOffsetMinutes);
       const weeks = Array.isArray(template.weeks) ? template.weeks : [];
@@ -349,7 +350,7 @@ export default async function mealPlannerRoutes(app: FastifyInstance) {
       const options = ((type === 'training' ? plan.trainingDayOptions : plan.restDayOptions) ??
         []) as Option[];
       if (!options.some((option) => String(option.optionId) === String(optionId))) {
-        return { success: false, error: 'No such option' };
+        return { success: false, ...errorBody('No such option') };
       }
       const choices = ((plan.selectedOptions as Choice[] | undefined) ??= []);
       const index = choices.findIndex((entry) => entry.utcDate === utcDate);
@@ -378,7 +379,7 @@ export default async function mealPlannerRoutes(app: FastifyInstance) {
     const user = request.user;
     // The names of the user's own coach only.
     if (typeof coachId !== 'string' || !contentOwnersOf(user).includes(coachId)) {
-      return reply.code(403).send({ error: 'Not your coach' });
+      return refuse(reply, 403, 'Not your coach');
     }
     return { meals: dataOf(app.db).basicMeals.filter((meal) => meal.coachId === coachId) };
   });

@@ -13,9 +13,10 @@ import {
   WORKOUT_REVIEW_SHARE,
 } from '../seed/programsTeams';
 import { coachesAthlete, queryOf } from './athleteScope';
+import { errorBody } from '../errorBody';
 
 const refuse = (reply: FastifyReply, status: number, error: string) =>
-  reply.code(status).send({ error });
+  reply.code(status).send(errorBody(error));
 
 const thumbnail = (name: string) => `${STAND_IN_ORIGIN}/media/thumbnails/${name}.svg`;
 

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { actingUser, coachesAthlete, dayNumberOf, newId, queryOf, RECORD_ID } from './athleteScope';
+import { refuse } from '../errorBody';
 
 const AMOUNT = {
   anyOf: [
@@ -64,11 +65,11 @@ function planFields(reply: FastifyReply, body: PlanBody): Record<string, unknown
   const utcStartDate = dayNumberOf(body.startDate);
   const utcEndDate = dayNumberOf(body.endDate);
   if (utcStartDate === undefined || utcEndDate === undefined) {
-    reply.code(400).send({ error: 'Not a calendar day' });
+    refuse(reply, 400, 'Not a calendar day');
     return undefined;
   }
   if (utcEndDate <= utcStartDate) {
-    reply.code(400).send({ error: 'The plan must end after it starts' });
+    refuse(reply, 400, 'The plan must end after it starts');
     return undefined;
   }
   return {
@@ -92,7 +93,7 @@ export default async function nutritionPlanRoutes(app: FastifyInstance) {
     const allowed = (user: UserDoc) =>
       owner !== undefined && (owner._id === user._id || coachesAthlete(user, owner));
     if (!plan || !owner || !(allowed(acting) || allowed(request.user))) {
-      reply.code(404).send({ error: 'No such plan' });
+      refuse(reply, 404, 'No such plan');
       return undefined;
     }
     return plan;

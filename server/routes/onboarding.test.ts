@@ -117,14 +117,14 @@ describe('codes', () => {
   ])('refuses %s with 400', async (_label, body) => {
     const reply = await post('verify-code', body());
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toEqual({ error: 'Invalid confirmation code' });
+    expect(reply.json()).toEqual({ error: { message: 'Invalid confirmation code' } });
   });
 
   it('resends to an invited address only', async () => {
     expect((await post('resend-code', { email: INVITED_ATHLETE.email })).statusCode).toBe(200);
     const unknown = await post('resend-code', { email: 'who@example.test' });
     expect(unknown.statusCode).toBe(404);
-    expect(unknown.json()).toEqual({ error: 'No pending invitation for this email' });
+    expect(unknown.json()).toEqual({ error: { message: 'No pending invitation for this email' } });
   });
 
   it('answers a reset request alike for every address', async () => {
@@ -202,13 +202,13 @@ describe('finish-onboarding', () => {
     const before = app.db.users.size;
     const reply = await finishOnboarding(signUpFields(overrides));
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toEqual({ error });
+    expect(reply.json()).toEqual({ error: { message: error } });
     expect(app.db.users.size).toBe(before);
     expect(onboardingStore(app.db).invitations.has(INVITED_ATHLETE.email)).toBe(true);
   });
 
   it('refuses an avatar that is not an image', async () => {
     const reply = await finishOnboarding(signUpFields(), { type: 'text/html', name: 'x.html' });
-    expect(reply.json()).toEqual({ error: 'avatar must be an image file' });
+    expect(reply.json()).toEqual({ error: { message: 'avatar must be an image file' } });
   });
 });

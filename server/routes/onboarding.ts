@@ -6,6 +6,7 @@ import { tooManyAttempts } from '../attemptLimits';
 import { findUserByEmail, isCoach, type Db, type UserDoc } from '../db';
 import { hashPassword } from '../passwords';
 import { PENDING_ORGANIZATION_EMAIL, seedInvitations, type Invitation } from '../seed/onboarding';
+import { errorBody } from '../errorBody';
 
 /** The invitations that wait for a sign-up, and organisation accounts that wait for checks. */
 export type OnboardingStore = {
@@ -167,7 +168,7 @@ async function readMultipart(body: Buffer, contentType: string): Promise<Fields>
   return fields;
 }
 
-const refuse = (reply: FastifyReply, error: string) => reply.code(400).send({ error });
+const refuse = (reply: FastifyReply, error: string) => reply.code(400).send(errorBody(error));
 
 export default async function onboardingRoutes(app: FastifyInstance) {
   const store = onboardingStore(app.db);
@@ -235,7 +236,7 @@ export default async function onboardingRoutes(app: FastifyInstance) {
     { config: { public: true }, schema: { body: emailBody } },
     async (request, reply) => {
       if (!store.invitations.has(addressKey(request.body.email))) {
-        return reply.code(404).send({ error: 'No pending invitation for this email' });
+        return reply.code(404).send(errorBody('No pending invitation for this email'));
       }
       // The stand-in sends no mail: the code stays the one in the seed.
       return { success: true };

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Doc } from '../seed/collections';
 import { exercisesOf } from '../seed/training';
 import { actingUser, dayNumberOf, queryOf } from './athleteScope';
+import { refuse } from '../errorBody';
 
 type Outcome = { status?: unknown; outcome?: Record<string, unknown> };
 type Best = { value: number; delta: number; set: boolean };
@@ -97,7 +98,7 @@ export default async function personalRecordsRoutes(app: FastifyInstance) {
     const start = dayNumberOf(query.start);
     const end = dayNumberOf(query.end);
     if (!start || !end) {
-      return reply.code(400).send({ error: 'start and end must be days (YYYYMMDD)' });
+      return refuse(reply, 400, 'start and end must be days (YYYYMMDD)');
     }
     const own = [...exercisesOf(app.db).values()].filter((doc) => doc.user === user._id);
     return personalRecordsOf(own, start, end);

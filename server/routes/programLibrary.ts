@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { actingUser, applyLimit, applySort, contentOwnersOf, queryOf } from './athleteScope';
+import { errorBody } from '../errorBody';
 
 /**
  * Whether a reader may see a program: one of the reader's coaches made it, or, for a reader
@@ -32,7 +33,7 @@ const exercisesOf = (doc: Doc, block: Block, session: Session): Doc[] =>
 
 const POSITIVE = /^[1-9]\d{0,2}$/;
 const refuse = (reply: FastifyReply, status: number, error: string) =>
-  reply.code(status).send({ error });
+  reply.code(status).send(errorBody(error));
 
 /** `_id[$in][]=…` (or a single `_id`) narrows a program list to those ids. */
 function idFilter(query: Record<string, unknown>): ((doc: Doc) => boolean) | undefined {

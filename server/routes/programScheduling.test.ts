@@ -72,6 +72,6 @@ describe('POST cycle-add-to-calendar', () => {
     });
     block.sessions[0].exercises = saved;
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toEqual({ error: 'Block must not have empty workouts' });
+    expect(reply.json()).toEqual({ error: { message: 'Block must not have empty workouts' } });
   });
 });

@@ -8,6 +8,7 @@ import { cycleNotesOf } from '../seed/cycleNotes';
 import { exercisesOf } from '../seed/training';
 import { actingUser, contentOwnersOf, newId } from './athleteScope';
 import { placeSession } from './sessionPlacing';
+import { errorBody } from '../errorBody';
 
 const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const ID = { type: 'string', minLength: 1, maxLength: 100 };
@@ -26,7 +27,7 @@ type Session = { week?: unknown; order?: unknown; exercises?: unknown };
 type Block = { order?: unknown; sessions?: unknown };
 
 const refuse = (reply: FastifyReply, status: number, error: string) =>
-  reply.code(status).send({ error });
+  reply.code(status).send(errorBody(error));
 
 const blocksOf = (doc: Doc): Block[] => (Array.isArray(doc.programs) ? doc.programs : []);
 const sessionsOf = (block: Block | undefined): Session[] =>

@@ -95,7 +95,7 @@ describe('logging sets', () => {
     const before = JSON.stringify(stored(record._id));
     const reply = await send('exercise-status', athlete, { exerciseId: record._id, outcomes });
     expect(reply.statusCode).toBe(400);
-    expect(reply.json().error).toContain(error);
+    expect(reply.json().error.message).toContain(error);
     expect(JSON.stringify(stored(record._id))).toBe(before);
   });
 
@@ -249,6 +249,6 @@ describe('rating, commenting and filming a set', () => {
       payload: form.payload,
     });
     expect(reply.statusCode).toBe(400);
-    expect(reply.json().error).toContain(error);
+    expect(reply.json().error.message).toContain(error);
   });
 });

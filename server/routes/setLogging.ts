@@ -9,6 +9,7 @@ import { actingUser, newId, RECORD_ID } from './athleteScope';
 import { countWorkoutDay } from './feedback';
 import { acceptMultipart, type MultipartFields, type UploadedFile } from './multipart';
 import { uploadedVideosOf } from './uploadedVideos';
+import { refuse } from '../errorBody';
 
 const PROXY = { type: ['string', 'null'] };
 const RECORD = { type: 'string', pattern: RECORD_ID.source };
@@ -113,7 +114,7 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
         ? records().get(exerciseId)
         : undefined;
     if (!doc || doc.user !== user._id) {
-      reply.code(404).send({ error: 'Exercise not found' });
+      refuse(reply, 404, 'Exercise not found');
       return undefined;
     }
     return doc;
@@ -123,7 +124,7 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
   function linesFor(reply: FastifyReply, doc: Doc, setIndexes: number[]): Line[] | undefined {
     const lines = Array.isArray(doc.sets) ? (doc.sets as Line[]).map((line) => ({ ...line })) : [];
     if (setIndexes.some((index) => index >= lines.length)) {
-      reply.code(400).send({ error: 'Set line not found' });
+      refuse(reply, 400, 'Set line not found');
       return undefined;
     }
     return lines;
@@ -232,16 +233,16 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
   app.post<{ Body: MultipartFields }>('/exercise-set-video', async (request, reply) => {
     const fields = request.body;
     if (!fields || typeof fields !== 'object') {
-      return reply.code(400).send({ error: 'A multipart form is required' });
+      return refuse(reply, 400, 'A multipart form is required');
     }
     const text = (name: string) =>
       typeof fields[name] === 'string' ? (fields[name] as string) : undefined;
     const video = fields.video as UploadedFile | undefined;
     if (!video || typeof video !== 'object' || video.size === 0) {
-      return reply.code(400).send({ error: 'A video file is required' });
+      return refuse(reply, 400, 'A video file is required');
     }
     if (video.contentType && !video.contentType.startsWith('video/')) {
-      return reply.code(400).send({ error: 'The file must be a video' });
+      return refuse(reply, 400, 'The file must be a video');
     }
     const setIndex = text('setIndex');
     const setOrRoundIndex = text('setOrRoundIndex');
@@ -251,10 +252,10 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
       !setOrRoundIndex ||
       !/^\d{1,2}$/.test(setOrRoundIndex)
     ) {
-      return reply.code(400).send({ error: 'setIndex and setOrRoundIndex must be whole numbers' });
+      return refuse(reply, 400, 'setIndex and setOrRoundIndex must be whole numbers');
     }
     const comment = text('comment') ?? '';
-    if (comment.length > 5000) return reply.code(400).send({ error: 'The comment is too long' });
+    if (comment.length > 5000) return refuse(reply, 400, 'The comment is too long');
     const doc = ownRecord(request, reply, text('exerciseId'), text('proxyAthlete'));
     if (!doc) return reply;
     const lines = linesFor(reply, doc, [Number(setIndex)]);
@@ -298,7 +299,7 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
       const line = lines[setIndex];
       const video = line.videos?.[String(setOrRoundIndex)];
       if (!video || video.videoId !== videoId) {
-        return reply.code(404).send({ error: 'Video not found' });
+        return refuse(reply, 404, 'Video not found');
       }
       if (video.ready) return { status: 'ready' };
       const readyAt = videoReadyTimes(app.db).get(videoId) ?? 0;
@@ -326,7 +327,7 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
       if (!lines) return reply;
       const line = lines[setIndex];
       if (!line.videos?.[String(setOrRoundIndex)]) {
-        return reply.code(404).send({ error: 'Video not found' });
+        return refuse(reply, 404, 'Video not found');
       }
       const { [String(setOrRoundIndex)]: removed, ...rest } = line.videos;
       if (typeof removed.videoId === 'string') videoReadyTimes(app.db).delete(removed.videoId);

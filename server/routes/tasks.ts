@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { isCoach, type Db, type UserDoc } from '../db';
 import { dataOf } from '../seed/collections';
 import { actingUser, contentOwnersOf, organizationsOf, queryOf, RECORD_ID } from './athleteScope';
+import { refuse } from '../errorBody';
 
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
@@ -44,7 +45,7 @@ export default async function taskRoutes(app: FastifyInstance) {
     if (!athlete) return reply;
     const match =
       typeof query.date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(query.date) : null;
-    if (!match) return reply.code(400).send({ error: 'date must be YYYY-MM-DD' });
+    if (!match) return refuse(reply, 400, 'date must be YYYY-MM-DD');
 
     let owner: UserDoc | undefined;
     if (query.organizationOwnerId !== undefined) {
@@ -58,7 +59,7 @@ export default async function taskRoutes(app: FastifyInstance) {
         !isCoach(candidate) ||
         !organizations.includes(String(candidate.organizationId))
       ) {
-        return reply.code(403).send({ error: 'Not the owner of your organisation' });
+        return refuse(reply, 403, 'Not the owner of your organisation');
       }
       owner = candidate;
     }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { isCoach } from '../db';
 import { dataOf } from '../seed/collections';
 import { queryOf } from './athleteScope';
+import { refuse } from '../errorBody';
 
 /**
  * The group conversation of a team, for its members and the coach who runs it. The asker is
@@ -13,18 +14,18 @@ export default async function teamsChatRoutes(app: FastifyInstance) {
     const query = queryOf(request);
     const self = request.user;
     const teamId = typeof query.teamId === 'string' ? query.teamId : '';
-    if (!teamId) return reply.code(400).send({ error: 'teamId is required' });
+    if (!teamId) return refuse(reply, 400, 'teamId is required');
     if (query.userId !== undefined && query.userId !== self._id) {
-      return reply.code(403).send({ error: 'Not allowed for this user' });
+      return refuse(reply, 403, 'Not allowed for this user');
     }
     const team = dataOf(app.db).programs.find(
       (doc) => doc._id === teamId && doc.storeType === 'teams',
     );
-    if (!team) return reply.code(404).send({ error: 'Team not found' });
+    if (!team) return refuse(reply, 404, 'Team not found');
     const followed = (self.activeTeam as { originalId?: unknown } | null | undefined)?.originalId;
     const runsIt = isCoach(self) && team.coachId === self._id;
     if (followed !== teamId && !runsIt) {
-      return reply.code(403).send({ error: 'Only the team may read its chat' });
+      return refuse(reply, 403, 'Only the team may read its chat');
     }
     return { conversation: { id: `team-${teamId}`, subject: team.name, type: 'group' } };
   });

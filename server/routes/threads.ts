@@ -11,6 +11,7 @@ import { coachVideosOf } from '../seed/programsTeams';
 import { exercisesOf } from '../seed/training';
 import { actingUser, coachesAthlete, newId, queryOf, RECORD_ID } from './athleteScope';
 import { MEAL_PHOTO_EDIT_PROPERTIES, updateMealPhotos, type MealPhotoEdit } from './mealPhotoEdits';
+import { errorBody } from '../errorBody';
 
 type Thread = {
   _id: string;
@@ -60,7 +61,7 @@ const bodySchema = (required: string[], properties: Record<string, object>) => (
 const idParams = { params: { type: 'object', properties: { id: ID }, required: ['id'] } };
 
 const refuse = (reply: FastifyReply, status: number, error: string) => {
-  reply.code(status).send({ error });
+  reply.code(status).send(errorBody(error));
   return undefined;
 };
 
@@ -150,7 +151,7 @@ export default async function threadRoutes(app: FastifyInstance) {
       const { threadId, message, receiverId, activityContext } = request.body;
       const thread = partyThread(request, reply, threadId);
       if (!thread) return reply;
-      if (!message.trim()) return reply.code(400).send({ error: 'The comment is empty' });
+      if (!message.trim()) return refuse(reply, 400, 'The comment is empty');
       // The author is the token's user, whatever the body names.
       const comment: Comment = {
         _id: newId(),
@@ -185,7 +186,7 @@ export default async function threadRoutes(app: FastifyInstance) {
       const comment = ownComment(request, reply, request.params.id);
       if (!comment) return reply;
       if (!request.body.message.trim()) {
-        return reply.code(400).send({ error: 'The comment is empty' });
+        return refuse(reply, 400, 'The comment is empty');
       }
       comment.message = request.body.message.trim();
       comment.editedAt = serverNow().toISOString();
@@ -219,7 +220,7 @@ export default async function threadRoutes(app: FastifyInstance) {
   // Every comment of a thread, after (or before) the thread itself.
   app.delete('/comment', async (request, reply) => {
     const { threadId, fullDelete } = queryOf(request);
-    if (fullDelete !== 'true') return reply.code(400).send({ error: 'fullDelete is required' });
+    if (fullDelete !== 'true') return refuse(reply, 400, 'fullDelete is required');
     const thread = partyThread(request, reply, threadId, { deleted: true });
     if (!thread) return reply;
     for (const [id, comment] of store().comments) {
@@ -282,7 +283,7 @@ export default async function threadRoutes(app: FastifyInstance) {
       const records = exercisesOf(app.db);
       const doc = records.get(request.params.id);
       if (!doc || doc.user !== athlete._id) {
-        return reply.code(404).send({ error: 'Exercise not found' });
+        return refuse(reply, 404, 'Exercise not found');
       }
       const answer = attach(request, reply, athlete, request.body, (thread) => {
         const current = records.get(doc._id) ?? doc;
@@ -335,7 +336,7 @@ export default async function threadRoutes(app: FastifyInstance) {
       const athlete = actingUser(app.db, request, reply, proxyAthlete);
       if (!athlete) return reply;
       const doc = dayOf(athlete, (day) => day._id === dailyStatId);
-      if (!doc) return reply.code(404).send({ error: 'Day not found' });
+      if (!doc) return refuse(reply, 404, 'Day not found');
       const answer = attach(request, reply, athlete, request.body, (thread) => {
         const photos = (doc.bodyPhotos ?? {}) as Record<string, Record<string, unknown>>;
         const photo = photos[photoType];
@@ -379,7 +380,7 @@ export default async function threadRoutes(app: FastifyInstance) {
         return updateMealPhotos(app.db, athlete, request.body, reply);
       }
       const doc = dayOf(athlete, (day) => Number(day.utcDate) === Number(date));
-      if (!doc) return reply.code(404).send({ error: 'Day not found' });
+      if (!doc) return refuse(reply, 404, 'Day not found');
       const answer = attach(request, reply, athlete, request.body, (thread) => {
         const meals = (doc.mealPhotos ?? {}) as Record<string, { list?: Doc[] }>;
         const key = Object.keys(meals).find(
@@ -418,9 +419,9 @@ export default async function threadRoutes(app: FastifyInstance) {
       const video = coachVideosOf(app.db).find((doc) => doc._id === request.body.videoRecordId);
       const athlete = video ? app.db.users.get(String(video.userId)) : undefined;
       const self = request.user;
-      if (!video || !athlete) return reply.code(404).send({ error: 'Video not found' });
+      if (!video || !athlete) return refuse(reply, 404, 'Video not found');
       if (athlete._id !== self._id && !coachesAthlete(self, athlete)) {
-        return reply.code(403).send({ error: 'Not allowed for this athlete' });
+        return refuse(reply, 403, 'Not allowed for this athlete');
       }
       const answer = attach(request, reply, athlete, request.body, (thread) => {
         if (thread) video.thread = thread;

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { seededBodyPhotoImages } from '../seed/bodyStats';
 import { seededMealPhotoImages } from '../seed/mealPhotos';
+import { refuse } from '../errorBody';
 
 /** The stored path's prefix in this environment; the app drops it and adds its image host. */
 export const LOCAL_IMAGES_PREFIX = 'appfiles/local/images/';
@@ -62,7 +63,7 @@ export default async function uploadedImageRoutes(app: FastifyInstance) {
       const { folder, owner, name } = request.params;
       const valid = FOLDER.test(folder) && OWNER.test(owner) && NAME.test(name);
       const image = valid ? uploadedImagesOf(app.db).get(`${folder}/${owner}/${name}`) : undefined;
-      if (!image) return reply.code(404).send({ error: 'No such image' });
+      if (!image) return refuse(reply, 404, 'No such image');
       return reply
         .type(image.contentType)
         .header('x-content-type-options', 'nosniff')

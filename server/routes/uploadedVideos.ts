@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
+import { refuse } from '../errorBody';
 
 const held = new WeakMap<Db, Map<string, Buffer>>();
 
@@ -23,7 +24,7 @@ export default async function uploadedVideoRoutes(app: FastifyInstance) {
     async (request, reply) => {
       const { folder, uploader, name } = request.params;
       const video = uploadedVideosOf(app.db).get(`${folder}/${uploader}/${name}`);
-      if (!video) return reply.code(404).send({ error: 'No such video' });
+      if (!video) return refuse(reply, 404, 'No such video');
       return reply.type('video/mp4').header('accept-ranges', 'none').send(video);
     },
   );

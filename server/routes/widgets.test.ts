@@ -38,7 +38,7 @@ describe('widget content', () => {
   ])('refuses %s', async (_label, url, status) => {
     const reply = await get(url, DEMO_IDS.metricAthlete);
     expect(reply.statusCode).toBe(status);
-    expect(reply.json()).toHaveProperty('error');
+    expect(reply.json()).toHaveProperty('error.message');
   });
 
   it('keeps playlist views to their athlete', async () => {

@@ -12,6 +12,7 @@ import {
   queryOf,
   RECORD_ID,
 } from './athleteScope';
+import { refuse } from '../errorBody';
 
 const CONTENT_PATHS = Object.values(CONTENT_OF_WIDGET);
 const VIDEO_IDS = {
@@ -39,9 +40,11 @@ export default async function widgetRoutes(app: FastifyInstance) {
         ? data().widgets.find((doc) => doc._id === id)
         : undefined;
     if (!widget || !visibleTo(user)(widget)) {
-      reply.code(typeof id === 'string' ? 404 : 400).send({
-        error: typeof id === 'string' ? 'Widget not found' : 'widget is required',
-      });
+      refuse(
+        reply,
+        typeof id === 'string' ? 404 : 400,
+        typeof id === 'string' ? 'Widget not found' : 'widget is required',
+      );
       return undefined;
     }
     return widget;
@@ -72,10 +75,10 @@ export default async function widgetRoutes(app: FastifyInstance) {
     const query = queryOf(request);
     const organizationId = query.organizationId;
     if (typeof organizationId !== 'string' || organizationId === '') {
-      return reply.code(400).send({ error: 'organizationId is required' });
+      return refuse(reply, 400, 'organizationId is required');
     }
     if (!organizationsOf(app.db, request.user).includes(organizationId)) {
-      return reply.code(403).send({ error: 'Not a member of this organisation' });
+      return refuse(reply, 403, 'Not a member of this organisation');
     }
     return {
       widgets: listed(
@@ -136,10 +139,10 @@ export default async function widgetRoutes(app: FastifyInstance) {
       const known = data().content['video-playlist'].some(
         (doc) => doc._id === playlist && doc.widget === widget._id,
       );
-      if (!known) return reply.code(404).send({ error: 'Playlist not found' });
+      if (!known) return refuse(reply, 404, 'Playlist not found');
       const views = [...data().playlistViews.values()];
       if (views.some((view) => view.user === request.user._id && view.playlist === playlist)) {
-        return reply.code(409).send({ error: 'This playlist has a view record already' });
+        return refuse(reply, 409, 'This playlist has a view record already');
       }
       const view: Doc = {
         _id: newId(),
@@ -165,7 +168,7 @@ export default async function widgetRoutes(app: FastifyInstance) {
         ? data().playlistViews.get(request.params.id)
         : undefined;
       if (!view || view.user !== request.user._id) {
-        return reply.code(404).send({ error: 'View not found' });
+        return refuse(reply, 404, 'View not found');
       }
       view.viewed = request.body.viewed;
       return view;

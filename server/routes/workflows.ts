@@ -10,6 +10,7 @@ import {
   queryOf,
   RECORD_ID,
 } from './athleteScope';
+import { refuse } from '../errorBody';
 
 const ID = { type: 'string', pattern: RECORD_ID.source };
 
@@ -65,10 +66,10 @@ export default async function workflowRoutes(app: FastifyInstance) {
     async (request, reply) => {
       const { option, workflow: workflowId } = request.body;
       const workflow = workflowsFor(request.user, {}).find((doc) => doc._id === workflowId);
-      if (!workflow) return reply.code(404).send({ error: 'Workflow not found' });
+      if (!workflow) return refuse(reply, 404, 'Workflow not found');
       const options = Object.values((workflow.options ?? {}) as Record<string, { _id?: string }>);
       if (!options.some((entry) => entry?._id === option)) {
-        return reply.code(400).send({ error: 'option is not a task of this workflow' });
+        return refuse(reply, 400, 'option is not a task of this workflow');
       }
       const progress = data().workflowProgress;
       let record = [...progress.values()].find(

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { isCoach } from '../db';
 import { dataOf } from '../seed/collections';
 import { coachesAthlete, newId, queryOf } from './athleteScope';
+import { refuse } from '../errorBody';
 
 const YEAR = /^\d{4}$/;
 const OPTIONAL_TEXT = { type: 'string', maxLength: 200 };
@@ -40,22 +41,22 @@ export default async function yearInReviewRoutes(app: FastifyInstance) {
     const self = request.user;
     const { year, coachId, athleteId } = queryOf(request);
     if (typeof year !== 'string' || !YEAR.test(year)) {
-      return reply.code(400).send({ error: 'year must be a four-digit year' });
+      return refuse(reply, 400, 'year must be a four-digit year');
     }
     if (isSet(coachId) && coachId !== self._id) {
-      return reply.code(403).send({ error: 'Not allowed for this coach' });
+      return refuse(reply, 403, 'Not allowed for this coach');
     }
     let whose = self;
     if (isSet(athleteId) && athleteId !== self._id) {
       const athlete = typeof athleteId === 'string' ? app.db.users.get(athleteId) : undefined;
       if (!athlete || !coachesAthlete(self, athlete)) {
-        return reply.code(403).send({ error: 'Not allowed for this athlete' });
+        return refuse(reply, 403, 'Not allowed for this athlete');
       }
       // A coach's own figures when the coach asks as one, else the athlete's.
       if (!isSet(coachId)) whose = athlete;
     }
     if (isSet(coachId) && !isCoach(self)) {
-      return reply.code(403).send({ error: 'Not allowed for this coach' });
+      return refuse(reply, 403, 'Not allowed for this coach');
     }
     const doc = dataOf(app.db).yearInReviews.find(
       (entry) => entry.user === whose._id && entry.year === Number(year),
@@ -69,7 +70,7 @@ export default async function yearInReviewRoutes(app: FastifyInstance) {
     async (request, reply) => {
       // A report says who shared; that is the token's user and nobody else.
       if (request.body.data.userId !== request.user._id) {
-        return reply.code(403).send({ error: 'A share is reported by its own user' });
+        return refuse(reply, 403, 'A share is reported by its own user');
       }
       const doc = {
         _id: newId(),

@@ -19,7 +19,7 @@ function axiosFailure() {
   const response = {
     status: 500,
     statusText: 'Server Error',
-    data: { error: 'boom' },
+    data: { error: { message: 'boom' } },
     config,
     request,
     headers: {},
@@ -40,7 +40,7 @@ describe('sanitizeFailure', () => {
     expect(safe).toMatchObject({
       message: 'Request failed with status code 500',
       code: 'ERR_BAD_RESPONSE',
-      response: { status: 500, data: { error: 'boom' } },
+      response: { status: 500, data: { error: { message: 'boom' } } },
       config: {
         url: 'user',
         method: 'put',
@@ -68,7 +68,11 @@ describe('sanitizeFailure', () => {
       { responseURL: 'http://api.example/api/v1/user/64b000000000000000000002?x=1' },
       {
         status: 400,
-        data: { error: 'Invalid confirmation code', confirmCode: '4729', echo: { deep: 1 } },
+        data: {
+          error: { message: 'Invalid confirmation code' },
+          confirmCode: '4729',
+          echo: { deep: 1 },
+        },
       } as never,
     );
     const safe = sanitizeFailure(failure);
@@ -80,7 +84,7 @@ describe('sanitizeFailure', () => {
     });
     expect(safe.request).toEqual({ responseURL: 'user/:id' });
     expect(safe.response?.data).toEqual({
-      error: 'Invalid confirmation code',
+      error: { message: 'Invalid confirmation code' },
       confirmCode: REDACTED,
       echo: REDACTED,
     });

@@ -77,7 +77,11 @@ describe('preferences', () => {
       'Email is already in use',
     ],
     // any other refusal says what it is, not that the e-mail is taken
-    ['a value the backend refuses', { units: 'stones' }, 'Request failed with status code 400'],
+    [
+      'a value the backend refuses',
+      { units: 'stones' },
+      'body/units must be equal to one of the allowed values',
+    ],
   ])('%s: the store keeps the record and no success is shown', async (_label, fields, text) => {
     const store = await signedInAs(DEMO_IDS.metricAthlete);
     const before = store.getState().auth.user;
@@ -309,7 +313,11 @@ describe('account deletion', () => {
   it.each([
     ['a wrong password', { password: 'nope' }, 'Password is invalid'],
     // not every refusal is about the password
-    ['an incomplete request', { accountType: '' }, 'Request failed with status code 400'],
+    [
+      'an incomplete request',
+      { accountType: '' },
+      'body/accountType must NOT have fewer than 1 characters',
+    ],
   ])('%s is told at the top, and nothing is marked', async (_label, change, text) => {
     const store = await signedInAs(DEMO_IDS.metricAthlete);
     const done = jest.fn();

@@ -390,7 +390,9 @@ describe('user fields, chat and push token', () => {
     const saved = await store.dispatch(updateUserField({ units: 'stones' }));
     expect(saved).toBeUndefined();
     expect(store.getState().auth.user).toBe(before);
-    expect(shownToasts()).toEqual([danger('Request failed with status code 400')]);
+    expect(shownToasts()).toEqual([
+      danger('body/units must be equal to one of the allowed values'),
+    ]);
   });
 
   it.each([

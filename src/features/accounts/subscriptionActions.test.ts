@@ -128,7 +128,7 @@ describe('referrals', () => {
     await store.dispatch(getSubscriptionReferrals());
     expect(store.getState().subscription).toMatchObject({
       status: 'failed',
-      error: 'Request failed with status code 401',
+      error: 'Unauthorized',
     });
     expect(store.getState().subscription.referrals).toHaveLength(3);
   });

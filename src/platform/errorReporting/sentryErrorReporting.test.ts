@@ -94,7 +94,7 @@ function signInFailure(status: number, message = `Request failed with status cod
       headers: { auth: 'secret-token' },
       data: '{"email":"a@b.test","password":"hunter2"}',
     },
-    response: { status, data: { error: 'server fault' } },
+    response: { status, data: { error: { message: 'server fault' } } },
   });
 }
 

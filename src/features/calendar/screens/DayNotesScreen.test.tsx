@@ -37,7 +37,9 @@ beforeEach(() => {
 describe('day notes screen', () => {
   it('keeps the text and stays open when the save fails, and says so', async () => {
     postMock.mockRejectedValue(
-      Object.assign(new Error('Request failed'), { response: { data: { error: 'Not saved' } } }),
+      Object.assign(new Error('Request failed'), {
+        response: { data: { error: { message: 'Not saved' } } },
+      }),
     );
     const { navigation } = renderNotes();
     const input = screen.getByTestId('day-notes-input');

@@ -114,7 +114,7 @@ describe('confirming', () => {
     async (mode, Screen) => {
       postMock.mockRejectedValue(
         Object.assign(new Error('Request failed'), {
-          response: { data: { error: 'Invalid day' } },
+          response: { data: { error: { message: 'Invalid day' } } },
         }),
       );
       const { store, navigation } = renderPicker(Screen, loadedDay);

@@ -77,7 +77,8 @@ const danger = (text: string) => Toast({ text, type: 'danger', duration: 2000 })
 function messageOf(error: unknown): string {
   if (isRecord(error)) {
     const data = isRecord(error.response) ? error.response.data : undefined;
-    if (isRecord(data) && typeof data.error === 'string' && data.error) return data.error;
+    const backend = isRecord(data) && isRecord(data.error) ? data.error.message : undefined;
+    if (typeof backend === 'string' && backend) return backend;
     if (typeof error.message === 'string' && error.message) return error.message;
   }
   return error instanceof Error && error.message ? error.message : 'Something went wrong';

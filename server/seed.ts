@@ -176,7 +176,7 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
           {
             _id: HABIT_TEMPLATE_ID,
             name: 'Daily basics',
-            accountabilities: [
+            list: [
               { _id: 'h1', title: 'Drink 3 litres of water', days: { mon: true, tue: true } },
               { _id: 'h2', title: 'Sleep 8 hours', days: { sun: true, sat: true } },
             ],

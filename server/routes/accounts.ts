@@ -239,11 +239,10 @@ export default async function accountRoutes(app: FastifyInstance) {
       for (const ownerId of owners) {
         const templates = (
           app.db.users.get(ownerId)?.accountabilityTemplates as
-            | { templates?: { _id: string; name?: string; accountabilities?: unknown[] }[] }
-            | undefined
+            { templates?: { _id: string; name?: string; list?: unknown[] }[] } | undefined
         )?.templates;
         const template = templates?.find((entry) => entry._id === request.params.id);
-        if (template) return { list: template.accountabilities ?? [], name: template.name ?? '' };
+        if (template) return { list: template.list ?? [], name: template.name ?? '' };
       }
       return refuse(reply, 404, 'Template not found');
     },

@@ -8,11 +8,10 @@ import { refuse } from '../errorBody';
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
 type Habit = { _id: string; title?: string; days?: Record<string, boolean> };
-type Template = { _id: string; list?: Habit[]; accountabilities?: Habit[] };
+type Template = { _id: string; list?: Habit[] };
 type Templates = { templates?: Template[]; defaultTemplate?: string };
 
-const habitsOf = (template: Template | undefined) =>
-  template ? (template.list ?? template.accountabilities ?? []) : undefined;
+const habitsOf = (template: Template | undefined) => (template ? (template.list ?? []) : undefined);
 
 /** The habits that apply to an athlete, as the app resolves them. */
 function habitsFor(db: Db, athlete: UserDoc, templatesHolder: UserDoc | undefined): Habit[] {
@@ -38,7 +37,8 @@ function habitsFor(db: Db, athlete: UserDoc, templatesHolder: UserDoc | undefine
 }
 
 export default async function taskRoutes(app: FastifyInstance) {
-  // The week (Sunday to Saturday) around a day: which habit was due and done on which day.
+  // The week (Sunday to Saturday) around a day: which habit was due and done on which day. The
+  // columns are weekday numbers (0 is Sunday); the habits' own day maps keep "sun" to "sat".
   app.get('/weeklyAccountability', async (request, reply) => {
     const query = queryOf(request);
     const athlete = actingUser(app.db, request, reply, query.proxyAthlete);
@@ -70,7 +70,7 @@ export default async function taskRoutes(app: FastifyInstance) {
       const date = new Date(sunday.getTime() + index * 86400000);
       const utcDate =
         date.getUTCFullYear() * 10000 + (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
-      return { key, dayNumber: date.getUTCDate(), utcDate };
+      return { key, weekday: index, dayNumber: date.getUTCDate(), utcDate };
     });
     const records = [...dataOf(app.db).dailyStats.values()].filter(
       (doc) => doc.user === athlete._id,
@@ -84,12 +84,11 @@ export default async function taskRoutes(app: FastifyInstance) {
     };
     const habits = habitsFor(app.db, athlete, owner);
     return {
-      days: week.map(({ key, dayNumber }) => ({ key, dayNumber })),
+      days: week.map(({ weekday, dayNumber }) => ({ key: weekday, dayNumber })),
       rows: habits.map((habit) => ({
         _id: habit._id,
         title: habit.title,
         days: week.map(({ key, utcDate }) => ({
-          key,
           assigned: habit.days?.[key] === true,
           done: doneOn(utcDate, habit._id),
         })),

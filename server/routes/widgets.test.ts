@@ -53,3 +53,35 @@ describe('widget content', () => {
     expect(view.viewed).toEqual(['aaaaaaaaaaa']);
   });
 });
+
+describe('recording a playlist view', () => {
+  const post = (userId: string, payload: object) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/playlist-view',
+      headers: { auth: openSession(app.db, userId) },
+      payload,
+    });
+  const playlist = '66a000000000000000000501';
+
+  it('takes a view without a widget and files it under the playlist’s widget', async () => {
+    const reply = await post(DEMO_IDS.imperialAthlete, { playlist, viewed: ['bbbbbbbbbbb'] });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({
+      user: DEMO_IDS.imperialAthlete,
+      widget: '66a000000000000000000005',
+      playlist,
+      viewed: ['bbbbbbbbbbb'],
+    });
+  });
+
+  it.each([
+    ['a playlist that is not there', DEMO_IDS.imperialAthlete, '66a0000000000000000005ff', 404],
+    ['a playlist of a coach the athlete does not have', DEMO_IDS.legacy, playlist, 404],
+  ])('refuses %s', async (_label, userId, id, status) => {
+    const before = dataOf(app.db).playlistViews.size;
+    const reply = await post(userId, { playlist: id, viewed: ['aaaaaaaaaaa'] });
+    expect(reply.statusCode).toBe(status);
+    expect(dataOf(app.db).playlistViews.size).toBe(before);
+  });
+});

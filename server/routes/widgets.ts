@@ -121,25 +121,25 @@ export default async function widgetRoutes(app: FastifyInstance) {
     return applyLimit(views, query.limit);
   });
 
-  app.post<{ Body: { widget: string; playlist: string; viewed: string[] } }>(
+  // The app sends no widget when none is selected: the playlist then names its own.
+  app.post<{ Body: { widget?: string; playlist: string; viewed: string[] } }>(
     '/playlist-view',
     {
       schema: {
         body: {
           type: 'object',
-          required: ['widget', 'playlist', 'viewed'],
+          required: ['playlist', 'viewed'],
           properties: { widget: ID, playlist: ID, viewed: VIDEO_IDS },
         },
       },
     },
     async (request, reply) => {
       const { widget: widgetId, playlist, viewed } = request.body;
-      const widget = visibleWidget(reply, request.user, widgetId);
+      const found = data().content['video-playlist'].find((doc) => doc._id === playlist);
+      if (!found && widgetId === undefined) return refuse(reply, 404, 'Playlist not found');
+      const widget = visibleWidget(reply, request.user, widgetId ?? found?.widget);
       if (!widget) return reply;
-      const known = data().content['video-playlist'].some(
-        (doc) => doc._id === playlist && doc.widget === widget._id,
-      );
-      if (!known) return refuse(reply, 404, 'Playlist not found');
+      if (!found || found.widget !== widget._id) return refuse(reply, 404, 'Playlist not found');
       const views = [...data().playlistViews.values()];
       if (views.some((view) => view.user === request.user._id && view.playlist === playlist)) {
         return refuse(reply, 409, 'This playlist has a view record already');

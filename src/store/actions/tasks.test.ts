@@ -221,9 +221,10 @@ describe('habits on the backend', () => {
     ]);
     const week = store.getState().activities.weekAccountabilities;
     expect(week.days?.map((day) => day.dayNumber)).toEqual([5, 6, 7, 8, 9, 10, 11]);
+    expect(week.days?.map((day) => day.key)).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(week.rows?.[0]).toMatchObject({ _id: 'h1' });
-    expect((week.rows?.[0].days as { key: string; done: boolean }[])[1]).toMatchObject({
-      key: 'mon',
+    expect((week.rows?.[0].days as { assigned: boolean; done: boolean }[])[1]).toEqual({
+      assigned: true,
       done: true,
     });
   });

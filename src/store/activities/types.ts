@@ -40,7 +40,8 @@ export interface ProfileGuides extends UnknownRecord {
 }
 
 export interface WeekAccountabilities extends UnknownRecord {
-  days?: { key: WeekdayKey; dayNumber: number }[];
+  /** The column's weekday: its number, 0 being Sunday (older answers sent its key). */
+  days?: { key: number | WeekdayKey; dayNumber: number }[];
   rows?: UnknownRecord[];
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createServer } from './app';
+import { openSession, sessionLifetimeFromEnv } from './db';
 import { DEMO_ACCOUNTS, DEMO_IDS } from './seed';
 
 const seed = { coachPassword: 'coach-pw', athletePassword: 'athlete-pw' };
@@ -105,5 +106,51 @@ describe('token check', () => {
     expect(
       (await preflight('https://evil.example')).headers['access-control-allow-origin'],
     ).toBeUndefined();
+  });
+});
+
+describe('sessions', () => {
+  const readSelf = (server: FastifyInstance, token: string) =>
+    server
+      .inject({ url: `/api/v1/user/${DEMO_IDS.metricAthlete}`, headers: { auth: token } })
+      .then((reply) => reply.statusCode);
+
+  it('end at sign-out: the token answers 401 after, another session of the user holds', async () => {
+    const token = (await login(DEMO_ACCOUNTS.metricAthlete, 'athlete-pw')).json().token;
+    const otherDevice = (await login(DEMO_ACCOUNTS.metricAthlete, 'athlete-pw')).json().token;
+    const signOut = await app.inject({
+      method: 'PUT',
+      url: '/api/v1/reset-device-token',
+      headers: { auth: token },
+      payload: {},
+    });
+    expect(signOut.json()).toEqual({ success: true });
+    expect(await readSelf(app, token)).toBe(401);
+    expect(await readSelf(app, otherDevice)).toBe(200);
+  });
+
+  it('end once their lifetime has passed', async () => {
+    const minute = 60_000;
+    const local = await createServer({ seed, sessionLifetimeMs: minute });
+    try {
+      const young = openSession(local.db, DEMO_IDS.metricAthlete, Date.now() - minute / 2);
+      const old = openSession(local.db, DEMO_IDS.metricAthlete, Date.now() - minute - 1);
+      expect(await readSelf(local, young)).toBe(200);
+      expect(await readSelf(local, old)).toBe(401);
+      expect(local.db.sessions.has(old)).toBe(false);
+    } finally {
+      await local.close();
+    }
+  });
+
+  it.each([
+    [undefined, 30],
+    ['7', 7],
+    ['0.5', 0.5],
+    ['0', 30],
+    ['-3', 30],
+    ['soon', 30],
+  ])('last SESSION_LIFETIME_DAYS=%s days: %s', (value, days) => {
+    expect(sessionLifetimeFromEnv({ SESSION_LIFETIME_DAYS: value })).toBe(days * 86_400_000);
   });
 });

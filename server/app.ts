@@ -7,7 +7,7 @@ import {
   type AttemptLimiter,
   type AttemptLimits,
 } from './attemptLimits';
-import { createDb, type Db, type UserDoc } from './db';
+import { createDb, sessionLifetimeFromEnv, sessionUserId, type Db, type UserDoc } from './db';
 import accountRoutes from './routes/accounts';
 import billingRoutes from './routes/billing';
 import dailyStatsRoutes from './routes/dailyStats';
@@ -67,6 +67,8 @@ export type ServerOptions = {
   seed?: SeedSettings;
   logger?: boolean;
   attemptLimits?: AttemptLimits;
+  /** How long a session token holds, in ms (`SESSION_LIFETIME_DAYS`, 30 days unless set). */
+  sessionLifetimeMs?: number;
 };
 
 // The web build is served from loopback; other origins get no CORS headers.
@@ -82,6 +84,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   app.decorate('db', createDb(seedUsers(seed)));
   app.decorateRequest('user', null as unknown as UserDoc);
   const limits = options.attemptLimits ?? attemptLimitsFromEnv();
+  const sessionLifetimeMs = options.sessionLifetimeMs ?? sessionLifetimeFromEnv();
   app.decorate('attempts', {
     signIn: createAttemptLimiter(limits.signIn),
     code: createAttemptLimiter(limits.code),
@@ -95,8 +98,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   app.addHook('onRequest', async (request: FastifyRequest, reply) => {
     if (request.method === 'OPTIONS' || request.routeOptions.config?.public) return;
-    const token = request.headers.auth;
-    const userId = typeof token === 'string' ? app.db.sessions.get(token) : undefined;
+    const userId = sessionUserId(app.db, request.headers.auth, sessionLifetimeMs);
     const user = userId ? app.db.users.get(userId) : undefined;
     if (!user) return refuse(reply, 401, 'Unauthorized');
     request.user = user;

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { findUserByEmail, isCoach, openSession, type UserDoc } from '../db';
+import { endSession, findUserByEmail, isCoach, openSession, type UserDoc } from '../db';
 import { tooManyAttempts } from '../attemptLimits';
 import { hashPassword, verifyPassword } from '../passwords';
 import {
@@ -299,7 +299,9 @@ export default async function accountRoutes(app: FastifyInstance) {
     '/reset-device-token',
     { schema: { body: { type: 'object', additionalProperties: false } } },
     async (request) => {
+      // The app sends this as it signs out: the push token goes, and so does the session.
       delete request.user.deviceToken;
+      endSession(app.db, request.headers.auth);
       return { success: true };
     },
   );

@@ -54,7 +54,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const DEFAULT_SESSION_DAYS = 30;
 
 /** `SESSION_LIFETIME_DAYS` (a positive number, fractions allowed), else 30 days. */
-export function sessionLifetimeFromEnv(env: NodeJS.ProcessEnv = process.env): number {
+export function sessionLifetimeFromEnv(
+  env: Record<string, string | undefined> = process.env,
+): number {
   const days = Number(env.SESSION_LIFETIME_DAYS);
   return (env.SESSION_LIFETIME_DAYS && days > 0 ? days : DEFAULT_SESSION_DAYS) * DAY_MS;
 }

@@ -81,7 +81,7 @@ describe('user updates', () => {
       payload: { units: 'stones' },
     });
     expect(bad.status).toBe(400);
-    expect(bad.body.error.message).toEqual(expect.any(String));
+    expect(bad.body).toEqual({ error: { message: expect.any(String) } });
   });
 
   it('refuses an e-mail another account uses with 409', async () => {

@@ -230,3 +230,86 @@ describe('a write whose answer cannot be built', () => {
     await local.close();
   });
 });
+
+describe('names and lengths', () => {
+  const multipart = (fields: Record<string, string>) => {
+    const boundary = 'b0undary';
+    const parts = Object.entries(fields).map(
+      ([name, value]) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    );
+    const image =
+      `--${boundary}\r\nContent-Disposition: form-data; name="images"; filename="a.jpg"\r\n` +
+      'Content-Type: image/jpeg\r\n\r\nJPEGBYTES\r\n';
+    return app.inject({
+      method: 'POST',
+      url: '/api/v1/meal-photos',
+      headers: { auth: athlete, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: `${parts.join('')}${image}--${boundary}--\r\n`,
+    });
+  };
+  const photoFields = (mealType: string) => ({ mealType, date: '20240105' });
+  const tick = (mealType: string) => ({
+    mealPlanId: '67d000000000000000000001',
+    weekIndex: 0,
+    date: 20240105,
+    mealType,
+    foodIndex: 0,
+    completed: true,
+  });
+
+  it.each<[string, () => Promise<{ statusCode: number; json: () => unknown }>, string]>([
+    [
+      'a meal photo under "__proto__"',
+      () => multipart(photoFields('__proto__')),
+      'mealType is not a name',
+    ],
+    [
+      'a meal photo under "toString"',
+      () => multipart(photoFields('toString')),
+      'mealType is not a name',
+    ],
+    [
+      'a food tick of the meal "constructor"',
+      () =>
+        send('PUT', 'handle-complete-foods/67d000000000000000000001/', {
+          updates: [tick('constructor')],
+        }),
+      'mealType is not a name',
+    ],
+    [
+      'a day record filing photos under "hasOwnProperty"',
+      () =>
+        send('POST', 'daily-stats', {
+          utcDate: 20240105,
+          mealPhotos: { hasOwnProperty: { list: [] } },
+        }),
+      'hasOwnProperty is not a field name',
+    ],
+    [
+      'a 300 KB note',
+      () => send('POST', 'daily-stats', { utcDate: 20240105, notes: 'x'.repeat(300_000) }),
+      'notes is too long (at most 10000 characters)',
+    ],
+    [
+      'a 300 KB text inside a list',
+      () => send('PUT', `user/${DEMO_IDS.metricAthlete}`, { goals: ['y'.repeat(300_000)] }),
+      'goals is too long (at most 10000 characters)',
+    ],
+  ])('refuses %s with 400 and keeps nothing', async (_label, request, message) => {
+    const before = storedState();
+    const reply = await request();
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ error: { message } });
+    expect(storedState()).toBe(before);
+  });
+
+  it('takes a meal photo under an ordinary name and a text at the limit', async () => {
+    expect((await multipart(photoFields('Snack'))).statusCode).toBe(200);
+    const note = await send('POST', 'daily-stats', {
+      utcDate: 20240106,
+      notes: 'z'.repeat(10_000),
+    });
+    expect(note.statusCode).toBe(200);
+  });
+});

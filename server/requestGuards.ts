@@ -3,10 +3,13 @@ import qs from 'qs';
 import { refuse } from './errorBody';
 
 /*
- * Checks every request passes before its route sees it: how deeply its body nests, and that
- * each date it carries (in the path, the query or the body) names a day of the calendar.
- * A record nested thousands of levels deep cannot be answered or read back, and an impossible
- * day is stored under no calendar day; either would lose the athlete's data from then on.
+ * Checks every request passes before its route sees it: how deeply its body nests, that each
+ * date it carries (in the path, the query or the body) names a day of the calendar, that no
+ * text is longer than any screen writes, and that no name a record is filed under (a key, a
+ * meal type) is one of the names every record already has. A record nested thousands of
+ * levels deep cannot be answered or read back, an impossible day is stored under no calendar
+ * day, and a meal filed under "__proto__" is never found again; each would lose the athlete's
+ * data from then on.
  */
 
 /** Deeper than anything the app sends (a day's food log is about six levels). */
@@ -86,11 +89,50 @@ function queryOfUrl(url: string): unknown {
   }
 }
 
+/** Longer than any note, comment or description the app lets a user write. */
+export const MAX_TEXT_LENGTH = 10_000;
+
+/** Names every record inherits: a key or meal type of these is never stored or found again. */
+const RESERVED_NAMES = new Set([...Object.getOwnPropertyNames(Object.prototype), 'prototype']);
+export const isReservedName = (name: string) => RESERVED_NAMES.has(name.trim());
+
+/** Fields whose text the routes file records under. */
+const KEY_FIELDS = new Set(['mealType']);
+
+/** The first text too long, or name reserved, anywhere in `value`, as a refusal. */
+export function unsafeTextIn(value: unknown): string | undefined {
+  const stack: [unknown, string][] = [[value, '']];
+  while (stack.length > 0) {
+    const [current, field] = stack.pop() as [unknown, string];
+    if (typeof current === 'string') {
+      if (current.length > MAX_TEXT_LENGTH) {
+        return `${field || 'A text'} is too long (at most ${MAX_TEXT_LENGTH} characters)`;
+      }
+      if (KEY_FIELDS.has(field) && isReservedName(current)) return `${field} is not a name`;
+      continue;
+    }
+    if (!isWalkable(current)) continue;
+    for (const name of Object.keys(current)) {
+      if (isReservedName(name)) return `${name} is not a field name`;
+      stack.push([
+        (current as Record<string, unknown>)[name],
+        Array.isArray(current) ? field : name,
+      ]);
+    }
+  }
+  return undefined;
+}
+
 export function checkRequest(request: FastifyRequest): string | undefined {
   if (nestsDeeperThan(request.body)) return 'The request body is nested too deeply';
-  for (const part of [request.params, queryOfUrl(request.url), request.body]) {
+  const query = queryOfUrl(request.url);
+  for (const part of [request.params, query, request.body]) {
     const field = impossibleDateIn(part);
     if (field) return `${field} is not a valid date`;
+  }
+  for (const part of [request.params, query, request.body]) {
+    const refusal = unsafeTextIn(part);
+    if (refusal) return refusal;
   }
   return undefined;
 }

@@ -2,37 +2,70 @@ import type { FastifyInstance } from 'fastify';
 
 import { createServer } from './app';
 import { createAttemptLimiter, TOO_MANY_ATTEMPTS } from './attemptLimits';
-import { DEMO_ACCOUNTS } from './seed';
+import { DEMO_ACCOUNTS, DEMO_IDS } from './seed';
 import { INVITED_ATHLETE, inviteCodeFromEnv } from './seed/onboarding';
 
 const LIMIT = 3;
+const HOLD_MS = 150;
 let app: FastifyInstance;
 
 beforeEach(async () => {
   app = await createServer({
     seed: { coachPassword: 'coach-pw', athletePassword: 'athlete-pw' },
     attemptLimits: {
-      signIn: { maxFailures: LIMIT, windowMs: 60_000 },
+      signIn: { maxFailures: LIMIT, windowMs: 60_000, holdMs: HOLD_MS },
       code: { maxFailures: LIMIT, windowMs: 60_000 },
     },
   });
 });
 afterEach(() => app.close());
 
-const post = (url: string, payload: object) =>
-  app.inject({ method: 'POST', url: `/api/v1/${url}`, payload });
-const login = (email: string, password: string) => post('login', { email, password });
+const post = (url: string, payload: object, remoteAddress = '127.0.0.1') =>
+  app.inject({ method: 'POST', url: `/api/v1/${url}`, payload, remoteAddress });
+const login = (email: string, password: string, source?: string) =>
+  post('login', { email, password }, source);
+const timed = async <T>(work: () => Promise<T>): Promise<[T, number]> => {
+  const start = Date.now();
+  const result = await work();
+  return [result, Date.now() - start];
+};
 
 describe('password sign-in', () => {
-  it('holds an address off with 429 once it failed too often, even with the right password', async () => {
+  async function failTooOften(source?: string) {
     for (let attempt = 0; attempt < LIMIT; attempt += 1) {
-      expect((await login(DEMO_ACCOUNTS.coach, 'nope')).statusCode).toBe(400);
+      expect((await login(DEMO_ACCOUNTS.coach, 'nope', source)).statusCode).toBe(400);
     }
-    const held = await login(DEMO_ACCOUNTS.coach.toUpperCase(), 'coach-pw');
-    expect(held.statusCode).toBe(429);
-    expect(held.json()).toEqual({ error: { message: TOO_MANY_ATTEMPTS } });
-    // Another address is not held off.
-    expect((await login(DEMO_ACCOUNTS.metricAthlete, 'athlete-pw')).statusCode).toBe(200);
+  }
+
+  it('once an address failed too often from a source, slows each try there and refuses wrong ones', async () => {
+    await failTooOften();
+    const [wrong, wrongTook] = await timed(() => login(DEMO_ACCOUNTS.coach, 'nope'));
+    expect(wrong.statusCode).toBe(429);
+    expect(wrong.json()).toEqual({ error: { message: TOO_MANY_ATTEMPTS } });
+    expect(wrongTook).toBeGreaterThanOrEqual(HOLD_MS - 5);
+    // Tries sent together wait in turn, so guessing in parallel is no faster.
+    const [, togetherTook] = await timed(() =>
+      Promise.all([1, 2, 3].map(() => login(DEMO_ACCOUNTS.coach, 'nope'))),
+    );
+    expect(togetherTook).toBeGreaterThanOrEqual(3 * HOLD_MS - 5);
+  });
+
+  it('lets the right password through after the wait, which clears the count', async () => {
+    await failTooOften();
+    const [right, took] = await timed(() => login(DEMO_ACCOUNTS.coach.toUpperCase(), 'coach-pw'));
+    expect(right.statusCode).toBe(200);
+    expect(took).toBeGreaterThanOrEqual(HOLD_MS - 5);
+    const [again, againTook] = await timed(() => login(DEMO_ACCOUNTS.coach, 'coach-pw'));
+    expect(again.statusCode).toBe(200);
+    expect(againTook).toBeLessThan(HOLD_MS);
+  });
+
+  it('counts by address and source together', async () => {
+    await failTooOften('10.0.0.9');
+    const [fromHome, took] = await timed(() => login(DEMO_ACCOUNTS.coach, 'nope', '10.0.0.1'));
+    expect(fromHome.statusCode).toBe(400);
+    expect(took).toBeLessThan(HOLD_MS);
+    expect((await login(DEMO_ACCOUNTS.metricAthlete, 'nope', '10.0.0.9')).statusCode).toBe(400);
   });
 
   it('counts only failures: a success clears them, and many sign-ins never meet the limit', async () => {
@@ -40,6 +73,26 @@ describe('password sign-in', () => {
       expect((await login(DEMO_ACCOUNTS.coach, 'nope')).statusCode).toBe(400);
       expect((await login(DEMO_ACCOUNTS.coach, 'coach-pw')).statusCode).toBe(200);
     }
+  });
+
+  it('holds account deletion’s password check under the same count', async () => {
+    const token = (await login(DEMO_ACCOUNTS.metricAthlete, 'athlete-pw')).json().token;
+    const remove = (password: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/delete-athlete-account',
+        headers: { auth: token },
+        remoteAddress: '127.0.0.1',
+        payload: { password, accountType: 'athlete', coachEmail: DEMO_ACCOUNTS.coach },
+      });
+    for (let attempt = 0; attempt < LIMIT; attempt += 1) {
+      expect((await remove('nope')).statusCode).toBe(403);
+    }
+    expect((await remove('nope')).statusCode).toBe(429);
+    expect(app.db.users.get(DEMO_IDS.metricAthlete)?.markedForDeletion).toBeUndefined();
+    const [right, took] = await timed(() => remove('athlete-pw'));
+    expect(right.statusCode).toBe(200);
+    expect(took).toBeGreaterThanOrEqual(HOLD_MS - 5);
   });
 
   it('holds off unknown addresses alike', async () => {

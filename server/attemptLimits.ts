@@ -2,12 +2,16 @@ import type { FastifyReply } from 'fastify';
 import { refuse } from './errorBody';
 
 /*
- * How often one address may fail a check (a password, an invitation code) before it is held
- * off for a while. Only failures count and a success clears them, so the benchmark and the
- * browser tests, which sign in many times from the same machine, never meet the limit.
+ * How often a check (a password, an invitation code) may fail before it is held off for a
+ * while. Only failures count and a success clears them, so the benchmark and the browser
+ * tests, which sign in many times from the same machine, never meet the limit. Passwords are
+ * counted by address and source together, and a held password check is slowed, not refused:
+ * each try waits its turn, so guessing stays slow while the account holder, who knows the
+ * password, still gets in.
  */
 
-export type AttemptLimit = { maxFailures: number; windowMs: number };
+/** `holdMs`: how long each try of a held check waits before it is made. */
+export type AttemptLimit = { maxFailures: number; windowMs: number; holdMs?: number };
 export type AttemptLimits = { signIn: AttemptLimit; code: AttemptLimit };
 
 export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a few minutes and try again.';
@@ -17,17 +21,25 @@ export const tooManyAttempts = (reply: FastifyReply) => refuse(reply, 429, TOO_M
 
 const DEFAULT_FAILURES = 10;
 const DEFAULT_WINDOW_MINUTES = 15;
+const DEFAULT_HOLD_SECONDS = 2;
 
 function count(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value !== undefined && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
-/** `SIGN_IN_ATTEMPT_LIMIT`, `CODE_ATTEMPT_LIMIT` and `ATTEMPT_WINDOW_MINUTES`, else defaults. */
+/**
+ * `SIGN_IN_ATTEMPT_LIMIT`, `CODE_ATTEMPT_LIMIT`, `ATTEMPT_WINDOW_MINUTES` and
+ * `SIGN_IN_HOLD_SECONDS`, else defaults.
+ */
 export function attemptLimitsFromEnv(env: NodeJS.ProcessEnv = process.env): AttemptLimits {
   const windowMs = count(env.ATTEMPT_WINDOW_MINUTES, DEFAULT_WINDOW_MINUTES) * 60_000;
   return {
-    signIn: { maxFailures: count(env.SIGN_IN_ATTEMPT_LIMIT, DEFAULT_FAILURES), windowMs },
+    signIn: {
+      maxFailures: count(env.SIGN_IN_ATTEMPT_LIMIT, DEFAULT_FAILURES),
+      windowMs,
+      holdMs: count(env.SIGN_IN_HOLD_SECONDS, DEFAULT_HOLD_SECONDS) * 1000,
+    },
     code: { maxFailures: count(env.CODE_ATTEMPT_LIMIT, DEFAULT_FAILURES), windowMs },
   };
 }
@@ -37,11 +49,15 @@ export type AttemptLimiter = ReturnType<typeof createAttemptLimiter>;
 /** Failures by key (an address matched without case), forgotten once out of the window. */
 export function createAttemptLimiter(limit: AttemptLimit, now: () => number = Date.now) {
   const failures = new Map<string, number[]>();
+  const nextTurn = new Map<string, number>();
   const recent = (key: string) => {
     const since = now() - limit.windowMs;
     const kept = (failures.get(key) ?? []).filter((at) => at > since);
     if (kept.length > 0) failures.set(key, kept);
-    else failures.delete(key);
+    else {
+      failures.delete(key);
+      nextTurn.delete(key);
+    }
     return kept;
   };
   const keyOf = (address: string) => address.trim().toLowerCase();
@@ -51,6 +67,39 @@ export function createAttemptLimiter(limit: AttemptLimit, now: () => number = Da
       const key = keyOf(address);
       failures.set(key, [...recent(key), now()]);
     },
-    succeeded: (address: string) => failures.delete(keyOf(address)),
+    succeeded: (address: string) => {
+      failures.delete(keyOf(address));
+      nextTurn.delete(keyOf(address));
+    },
+    /** Resolves when a held key's next try may be made: tries sent together wait in turn. */
+    waitTurn: (address: string): Promise<void> => {
+      const key = keyOf(address);
+      const hold = limit.holdMs ?? 0;
+      const turn = Math.max(now(), nextTurn.get(key) ?? 0) + hold;
+      nextTurn.set(key, turn);
+      return new Promise((resolve) => setTimeout(resolve, Math.max(0, turn - now())));
+    },
   };
+}
+
+/** The key a password check is counted under: the address and the source together. */
+export const passwordKey = (address: string, source: string) => `${address.trim()}|${source}`;
+
+/**
+ * Checks a password under the limits: "ok", "wrong", or "held" for a wrong password while the
+ * key is held. A held check waits its turn first, and the right password then passes.
+ */
+export async function checkPasswordLimited(
+  limiter: AttemptLimiter,
+  key: string,
+  matches: () => boolean,
+): Promise<'ok' | 'wrong' | 'held'> {
+  const held = limiter.blocked(key);
+  if (held) await limiter.waitTurn(key);
+  if (matches()) {
+    limiter.succeeded(key);
+    return 'ok';
+  }
+  limiter.failed(key);
+  return held ? 'held' : 'wrong';
 }

@@ -5,7 +5,14 @@ export { refuse } from '../errorBody';
 
 export type BackOffice = Record<string, unknown>;
 
-/** Server-only data of a user: rosters, payment state. Never sent. */
+/** Server-only data of a user to read: nothing is written onto a user who has none. */
+export function storedBackOffice(user: UserDoc): Readonly<BackOffice> {
+  return user.backOffice && typeof user.backOffice === 'object'
+    ? (user.backOffice as BackOffice)
+    : {};
+}
+
+/** Server-only data of a user to change: rosters, payment state. Never sent. */
 export function backOffice(user: UserDoc): BackOffice {
   if (!user.backOffice || typeof user.backOffice !== 'object') user.backOffice = {};
   return user.backOffice as BackOffice;

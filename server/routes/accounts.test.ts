@@ -314,3 +314,58 @@ describe('account requests', () => {
     });
   });
 });
+
+describe('refusals that write nothing', () => {
+  it('a refused referral redemption leaves the user as stored', async () => {
+    const user = app.db.users.get(DEMO_IDS.metricAthlete)!;
+    const before = JSON.stringify(user);
+    const reply = await call({
+      method: 'POST',
+      url: 'referral-redemption',
+      as: user._id,
+      payload: {},
+    });
+    expect(reply).toEqual({ status: 400, body: { error: { message: 'Nothing to redeem' } } });
+    expect(JSON.stringify(user)).toBe(before);
+    expect(user).not.toHaveProperty('backOffice');
+  });
+});
+
+describe('looking a user up by e-mail', () => {
+  const OTHER_COACH = '64b0000000000000000000f1';
+  beforeEach(() => {
+    app.db.users.set(OTHER_COACH, {
+      ...app.db.users.get(DEMO_IDS.organizationCoach)!,
+      _id: OTHER_COACH,
+      email: 'coach@other-organisation.test',
+      organizationId: '64f0000000000000000000f1',
+      athletes: [],
+    });
+  });
+
+  it.each([
+    ['a coach of the athlete’s organisation', DEMO_IDS.organizationCoach, true],
+    ['the organisation’s owner', DEMO_IDS.organizationOwner, true],
+    ['a coach of another organisation', OTHER_COACH, false],
+  ])('looks an organisation’s athlete up for %s', async (_label, as, found) => {
+    const reply = await call({
+      url: `user-by-email?email=${encodeURIComponent(ACCOUNT_KINDS.organizationClient)}`,
+      as,
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body.user).toEqual(
+      found ? expect.objectContaining({ _id: DEMO_IDS.organizationClient }) : null,
+    );
+  });
+
+  it('finds an athlete of no organisation for any coach', async () => {
+    const reply = await call({
+      url: `user-by-email?email=${encodeURIComponent(DEMO_ACCOUNTS.metricAthlete)}`,
+      as: OTHER_COACH,
+    });
+    expect(reply.body.user).toMatchObject({
+      _id: DEMO_IDS.metricAthlete,
+      coach: { _id: DEMO_IDS.coach },
+    });
+  });
+});

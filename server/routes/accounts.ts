@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { endSession, findUserByEmail, isCoach, openSession, type UserDoc } from '../db';
-import { tooManyAttempts } from '../attemptLimits';
+import { checkPasswordLimited, passwordKey, tooManyAttempts } from '../attemptLimits';
 import { hashPassword, verifyPassword } from '../passwords';
 import {
   athletesOf,
@@ -18,6 +18,7 @@ import {
 } from './accountModel';
 import { applyFutureRepMax } from './exerciseEditing';
 import { acceptMultipart, type MultipartFields } from './multipart';
+import { organizationsOf } from './athleteScope';
 
 type LoginBody = { email: string; password: string };
 
@@ -139,17 +140,15 @@ export default async function accountRoutes(app: FastifyInstance) {
     },
     async (request, reply) => {
       const { email, password } = request.body;
-      if (app.attempts.signIn.blocked(email)) {
-        return tooManyAttempts(reply);
-      }
       const user = findUserByEmail(app.db, email);
       // An unknown address costs the same hashing, so the time taken tells nobody it exists.
-      const matches = verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH);
-      if (!user || !matches) {
-        app.attempts.signIn.failed(email);
-        return refuse(reply, 400, 'Invalid email or password');
-      }
-      app.attempts.signIn.succeeded(email);
+      const outcome = await checkPasswordLimited(
+        app.attempts.signIn,
+        passwordKey(email, request.ip),
+        () => verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH) && Boolean(user),
+      );
+      if (outcome === 'held') return tooManyAttempts(reply);
+      if (outcome === 'wrong' || !user) return refuse(reply, 400, 'Invalid email or password');
       return { token: openSession(app.db, user._id), userId: user._id, deviceToken: '' };
     },
   );
@@ -258,7 +257,12 @@ export default async function accountRoutes(app: FastifyInstance) {
     async (request, reply) => {
       if (!isCoach(request.user)) return refuse(reply, 403, 'Only coaches look up users');
       const found = findUserByEmail(app.db, request.query.email);
-      if (!found) return { user: null };
+      // The people of an organisation are found by its own coaches only.
+      const theirs = found ? organizationsOf(app.db, found) : [];
+      const mine = organizationsOf(app.db, request.user);
+      if (!found || (theirs.length > 0 && !theirs.some((id) => mine.includes(id)))) {
+        return { user: null };
+      }
       // Only what the invitation needs: whether the person is coached or invited already.
       return {
         user: {
@@ -352,10 +356,15 @@ export default async function accountRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      // The request is for the signed-in user, whatever e-mail the body names.
-      if (!verifyPassword(request.body.password, request.user.passwordHash)) {
-        return refuse(reply, 403, 'Password is invalid');
-      }
+      // The request is for the signed-in user, whatever e-mail the body names; the password
+      // is guessed no faster here than at sign-in.
+      const outcome = await checkPasswordLimited(
+        app.attempts.signIn,
+        passwordKey(request.user.email, request.ip),
+        () => verifyPassword(request.body.password, request.user.passwordHash),
+      );
+      if (outcome === 'held') return tooManyAttempts(reply);
+      if (outcome === 'wrong') return refuse(reply, 403, 'Password is invalid');
       request.user.markedForDeletion = true;
       return { success: true };
     },

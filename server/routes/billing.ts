@@ -2,7 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { UserDoc } from '../db';
 import { DEMO_PRICES } from '../seed';
-import { backOffice, presentUser, refuse, subscriptionCoachId } from './accountModel';
+import {
+  backOffice,
+  presentUser,
+  refuse,
+  storedBackOffice,
+  subscriptionCoachId,
+} from './accountModel';
 
 type Price = (typeof DEMO_PRICES)[number];
 type Referral = { _id: string; status: string };
@@ -14,7 +20,7 @@ const REFERRALS_NEEDED: Record<string, number> = { month: 2, year: 6 };
 export default async function billingRoutes(app: FastifyInstance) {
   const offerOf = (user: UserDoc): Price[] => {
     const coach = app.db.users.get(subscriptionCoachId(user) ?? '');
-    const prices = coach ? (backOffice(coach).prices as Price[] | undefined) : undefined;
+    const prices = coach ? (storedBackOffice(coach).prices as Price[] | undefined) : undefined;
     return prices ?? [];
   };
   const subscriptionOf = (user: UserDoc) =>
@@ -22,11 +28,11 @@ export default async function billingRoutes(app: FastifyInstance) {
       ? (user.subscription as { plan?: string; cancelled?: boolean; card?: unknown })
       : undefined;
   const referralsOf = (user: UserDoc) =>
-    (backOffice(user).referrals as Referral[] | undefined) ?? [];
+    (storedBackOffice(user).referrals as Referral[] | undefined) ?? [];
 
   app.get('/manage-qelta-subscription', async (request, reply) => {
     if (!subscriptionOf(request.user)) return refuse(reply, 400, 'You have no subscription');
-    const office = backOffice(request.user);
+    const office = storedBackOffice(request.user);
     return {
       prices: { data: offerOf(request.user) },
       discount: office.discount ?? null,
@@ -76,7 +82,7 @@ export default async function billingRoutes(app: FastifyInstance) {
       if (!subscription || !next || (current && current.currency !== next.currency)) {
         return refuse(reply, 400, 'That plan is not offered to you');
       }
-      if (backOffice(request.user).pauseCollection) {
+      if (storedBackOffice(request.user).pauseCollection) {
         return refuse(reply, 400, 'Plans cannot change while payments are paused');
       }
       subscription.plan = next.id;
@@ -91,7 +97,7 @@ export default async function billingRoutes(app: FastifyInstance) {
     { schema: { body: { type: 'object', additionalProperties: false } } },
     async (request, reply) => {
       const subscription = subscriptionOf(request.user);
-      const office = backOffice(request.user);
+      const office = storedBackOffice(request.user);
       const interval = DEMO_PRICES.find((price) => price.id === subscription?.plan)?.recurring
         .interval;
       const needed = REFERRALS_NEEDED[interval ?? 'month'] ?? REFERRALS_NEEDED.month;
@@ -99,7 +105,9 @@ export default async function billingRoutes(app: FastifyInstance) {
       if (!subscription || office.pauseCollection) return refuse(reply, 400, 'Nothing to redeem');
       if (valid.length < needed) return refuse(reply, 400, 'Not enough valid referrals yet');
       for (const referral of valid.slice(0, needed)) referral.status = 'redeemed';
-      office.pauseCollection = { resumes_at: Math.floor(Date.now() / 1000) + 30 * DAY_S };
+      backOffice(request.user).pauseCollection = {
+        resumes_at: Math.floor(Date.now() / 1000) + 30 * DAY_S,
+      };
       return { success: true };
     },
   );

@@ -2,7 +2,11 @@
 // Password sign-in against a backend that fails on purpose: the user is told, no session is
 // kept, and the next try signs in.
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../../server/seed';
-import { TOO_MANY_ATTEMPTS } from '../../../server/attemptLimits';
+import {
+  createAttemptLimiter,
+  passwordKey,
+  TOO_MANY_ATTEMPTS,
+} from '../../../server/attemptLimits';
 import type { FailureMode } from '../../../server/testControl';
 import { getToken, getUser, removeIsCoach, removeToken, removeUser } from '../../app/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -81,11 +85,15 @@ it('a refused password shows the form’s own message only, no toast', async () 
 
 it('an address held off after too many failures hears the backend’s own words', async () => {
   const store = wizardStore();
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    backend.app.attempts.signIn.failed(DEMO_ACCOUNTS.metricAthlete);
-  }
-  await signIn(store);
-  backend.app.attempts.signIn.succeeded(DEMO_ACCOUNTS.metricAthlete);
+  const { attempts } = backend.app;
+  const limiter = attempts.signIn;
+  // A held try waits its turn; here a short one, within the client's time-out.
+  attempts.signIn = createAttemptLimiter({ maxFailures: 10, windowMs: 60_000, holdMs: 20 });
+  // The test backend's requests all come from the loopback address.
+  const key = passwordKey(DEMO_ACCOUNTS.metricAthlete, '127.0.0.1');
+  for (let attempt = 0; attempt < 10; attempt += 1) attempts.signIn.failed(key);
+  await signIn(store, 'not-the-password');
+  attempts.signIn = limiter;
   expect(messages()).toEqual([`danger: ${TOO_MANY_ATTEMPTS}`]);
   expect([await getToken(), await getUser()]).toEqual([null, null]);
 });

@@ -39,10 +39,10 @@ jest.mock('./timer/usePersistentTimer', () => ({ useRestTimerActions: jest.fn() 
 /** Short, so that a "slow" answer times out within a test; long enough for a loaded machine. */
 const TIMEOUT_MS = 1500;
 const MODES: FailureMode[] = ['500', '401', 'slow', 'drop'];
-/** The note action shows the request's own failure text. */
+/** The note action shows the backend's message, else the request's own failure text. */
 const NOTE_FAILURE_TEXT: Record<FailureMode, string> = {
-  '500': 'Request failed with status code 500',
-  '401': 'Request failed with status code 401',
+  '500': 'Internal Server Error',
+  '401': 'Unauthorized',
   slow: `timeout of ${TIMEOUT_MS}ms exceeded`,
   drop: 'Network Error',
 };

@@ -2,6 +2,7 @@
 // reload, or the app closing while one is on its way, loses nothing: the next start sends
 // each again, once, as it was sent. A save leaves the device's list once the backend has
 // answered it, whatever the answer.
+import { markErrorAsHandled } from '../../../app/api';
 import { describeFailure } from '../../../app/api/apiFailure';
 import * as exerciseApi from '../../../app/api/endpoints/exercise';
 import { DeviceStorageKeys, getStorage, getToken, getUser } from '../../../app/storage';
@@ -93,7 +94,13 @@ export function resendUnsent(): Promise<void> {
         await sendOne(save, token);
         dropUnsent(save.id);
       } catch (error) {
-        if (describeFailure(error).status !== undefined) dropUnsent(save.id);
+        // Nobody is waiting on this one: a refusal is written down, not shown.
+        markErrorAsHandled(error);
+        const { status } = describeFailure(error);
+        console.log(
+          `An unsent set save was sent again and ${status ? `refused (${status})` : 'not answered'}`,
+        );
+        if (status !== undefined) dropUnsent(save.id);
       }
     }
   })().catch(() => undefined);

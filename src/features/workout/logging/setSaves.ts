@@ -65,8 +65,11 @@ type Job = {
   keys: string[];
   settle: (result: SaveResult) => void;
 };
-/** The sets whose save is on its way, and the saves waiting for one of them, in order. */
-type Saves = { sending: Set<string>; waiting: Job[] };
+/**
+ * The sets whose save is on its way, the saves waiting for one of them, in order, and who
+ * waits for all of them to settle.
+ */
+type Saves = { sending: Set<string>; waiting: Job[]; idle: (() => void)[] };
 
 // Per store (the thunk's `getState` is the store's own). Jobs hold callbacks, so they stay
 // out of the store, which only holds what the rows draw.
@@ -78,7 +81,7 @@ type AppDispatch = Parameters<AppThunk>[0];
 function schedulerOf(getState: () => RootState): Saves {
   let saves = savesOfStores.get(getState);
   if (!saves) {
-    saves = { sending: new Set(), waiting: [] };
+    saves = { sending: new Set(), waiting: [], idle: [] };
     savesOfStores.set(getState, saves);
   }
   return saves;
@@ -296,6 +299,9 @@ function startWaiting(dispatch: AppDispatch, getState: () => RootState, saves: S
     void runJob(dispatch, getState, job, saves).finally(() => {
       job.keys.forEach((key) => saves.sending.delete(key));
       startWaiting(dispatch, getState, saves);
+      if (saves.sending.size === 0 && saves.waiting.length === 0) {
+        saves.idle.splice(0).forEach((resolve) => resolve());
+      }
     });
   }
 }
@@ -355,6 +361,16 @@ function enqueue(
   });
   startWaiting(dispatch, getState, saves);
   return result;
+}
+
+/**
+ * Resolves once no set save of this store is on its way or waiting: what completes the
+ * workout reads the sets after them, so it never writes a prescription over a logged set.
+ */
+export function setSavesSettled(getState: () => RootState): Promise<void> {
+  const saves = schedulerOf(getState);
+  if (saves.sending.size === 0 && saves.waiting.length === 0) return Promise.resolve();
+  return new Promise((resolve) => saves.idle.push(resolve));
 }
 
 /**

@@ -12,7 +12,14 @@ import type {
 import { ROOT } from '../../scripts/lib/webBuild';
 import { RESULTS } from './paths';
 
-type Failure = { name: string; step?: string; at?: string; error: string; files: string[] };
+type Failure = {
+  name: string;
+  step?: string;
+  at?: string;
+  error: string;
+  waitingFor?: string;
+  files: string[];
+};
 
 /** The innermost step that failed: the call that was going on when the journey broke. */
 export function failingStep(steps: TestStep[]): TestStep | undefined {
@@ -23,14 +30,20 @@ export function failingStep(steps: TestStep[]): TestStep | undefined {
   return undefined;
 }
 
-/** The journey's own line nearest the fault, from the error's stack. */
+/**
+ * The journeys' own lines on the way to the fault, innermost first (a helper's line, then the
+ * journey's call of it), from the error's stack.
+ */
 export function journeyLine(error: TestError | undefined): string | undefined {
-  const frames = (error?.stack ?? '').split('\n').filter((line) => /^\s+at /.test(line));
-  const ours = frames.map((line) => /\(?((?:\/|[A-Za-z]:)[^():]+):(\d+):\d+\)?$/.exec(line));
-  const spec = ours.find((match) => match && /[/\\]e2e[/\\]specs[/\\]/.test(match[1]));
-  const any = ours.find((match) => match && !/node_modules/.test(match[1]));
-  const match = spec ?? any;
-  return match ? `${relative(ROOT, match[1])}:${match[2]}` : undefined;
+  const frames = (error?.stack ?? '')
+    .split('\n')
+    .map((line) => /^\s+at .*?\(?((?:\/|[A-Za-z]:)[^():]+):(\d+):\d+\)?$/.exec(line))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .filter((match) => !/node_modules/.test(match[1]));
+  const specs = frames.filter((match) => /[/\\]e2e[/\\]specs[/\\]/.test(match[1]));
+  const chosen = (specs.length > 0 ? specs : frames).slice(0, 3);
+  if (chosen.length === 0) return undefined;
+  return chosen.map((match) => `${relative(ROOT, match[1])}:${match[2]}`).join(' ← ');
 }
 
 const firstLine = (text: string | undefined) =>
@@ -39,6 +52,14 @@ const firstLine = (text: string | undefined) =>
     .split('\n')
     .find((line) => line.trim() !== '')
     ?.trim() ?? 'failed';
+
+/** What a timed-out call was waiting for (its locator), from Playwright's message. */
+const waitedFor = (message: string | undefined) =>
+  (message ?? '')
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .map((line) => line.trim().replace(/^- /, ''))
+    .find((line) => line.startsWith('waiting for '));
 
 /**
  * Ends the run on what a person needs: each failed journey with the step it broke on, its
@@ -65,6 +86,7 @@ export default class ClosingLines implements Reporter {
         result.status === 'timedOut'
           ? `timed out (${firstLine(result.error?.message)})`
           : firstLine(result.error?.message),
+      waitingFor: waitedFor(result.error?.message),
       files: result.attachments
         .filter((attachment) => attachment.path)
         .map((attachment) => `${attachment.name}: ${relative(ROOT, attachment.path as string)}`),
@@ -79,6 +101,7 @@ export default class ClosingLines implements Reporter {
     for (const failure of this.failures) {
       lines.push(`  ✗ ${failure.name}: ${failure.error}`);
       if (failure.step) lines.push(`      step: ${failure.step}`);
+      if (failure.waitingFor) lines.push(`      ${failure.waitingFor}`);
       if (failure.at) lines.push(`      at:   ${failure.at}`);
       for (const file of failure.files) lines.push(`      ${file}`);
     }

@@ -81,10 +81,10 @@ function startUp() {
     resumeUnsentLogs: EnvironmentConfig.DEBUG_LOGS
       ? () => loadLateServices().then((services) => services.resumeUnsentLogs())
       : async () => undefined,
-    // Set saves an earlier run left unanswered; a start with none fetches nothing for them.
-    resendUnsentSetSaves: () =>
-      getStorage().contains(DeviceStorageKeys.UNSENT_SET_SAVES)
-        ? loadLateServices().then((services) => services.resendUnsentSetSaves())
+    // Writes an earlier run left unanswered; a start with none fetches nothing for them.
+    resendUnsentWrites: () =>
+      getStorage().contains(DeviceStorageKeys.UNSENT_WRITES)
+        ? loadLateServices().then((services) => services.resendUnsentWrites())
         : Promise.resolve(),
   });
 }

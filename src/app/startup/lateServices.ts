@@ -14,4 +14,4 @@ export {
 export { deviceInfo } from '../../platform/deviceInfo';
 export { addSignedInSlices } from '../../store/signedInSlices';
 export { resumeUnsentLogs } from '../logging';
-export { resendUnsentSetSaves } from '../../features/workout';
+export { resendUnsentWrites } from '../api/unsentWrites';

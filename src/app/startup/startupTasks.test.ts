@@ -28,8 +28,8 @@ function deps(overrides: Partial<StartupTaskDeps> = {}) {
       started.push('unsent logs');
       return never();
     },
-    resendUnsentSetSaves: () => {
-      started.push('unsent set saves');
+    resendUnsentWrites: () => {
+      started.push('unsent writes');
       return never();
     },
     ...overrides,
@@ -48,7 +48,7 @@ describe('the start-up tasks', () => {
       'migration',
       'remote config',
       'unsent logs',
-      'unsent set saves',
+      'unsent writes',
       'health bridge',
     ]);
   });
@@ -80,7 +80,7 @@ describe('the start-up tasks', () => {
     });
     runStartupTasks(value);
     await settle();
-    expect(started).toEqual(['unsent logs', 'unsent set saves']);
+    expect(started).toEqual(['unsent logs', 'unsent writes']);
     expect(log).toHaveBeenCalledTimes(2);
     log.mockRestore();
   });

@@ -8,7 +8,7 @@ export type StartupTaskDeps = {
   healthBridge: AppleHealthBridgeLoader;
   initializeRemoteConfig: () => Promise<void>;
   resumeUnsentLogs: () => Promise<void>;
-  resendUnsentSetSaves: () => Promise<void>;
+  resendUnsentWrites: () => Promise<void>;
 };
 
 // Each task handles its own failures; this only keeps a stray rejection from going unseen.
@@ -34,5 +34,5 @@ export function runStartupTasks(deps: StartupTaskDeps): void {
   }
   start('remote configuration', deps.initializeRemoteConfig);
   start('unsent log lines', deps.resumeUnsentLogs);
-  start('unsent set saves', deps.resendUnsentSetSaves);
+  start('unsent writes', deps.resendUnsentWrites);
 }

@@ -54,7 +54,6 @@ export {
 } from './actions/setLoggingVideo';
 export { completeWorkout } from './actions/completion';
 export { retrySetSave, saveSets, type SaveResult, type SetSave } from './logging/setSaves';
-export { resendUnsent as resendUnsentSetSaves } from './logging/unsentSaves';
 export { buildS3VideoURL } from '../media';
 export { SliderIndicator } from './components/rpePicker/SliderIndicator';
 export { getIndicators, type Indicator } from './components/rpePicker/rpeScale';

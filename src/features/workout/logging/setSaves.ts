@@ -3,7 +3,7 @@
 // the backend when it closes the day's last open set (counting saves still under way),
 // completes a personal-record goal only once it is saved, and on failure leaves the record
 // as it was, says so once and keeps what was sent for a retry. Until the backend answers, each
-// request is also kept on the device (unsentSaves.ts), so a reload cannot lose it.
+// request is also kept on the device (app/api/unsentWrites.ts), so a reload cannot lose it.
 import { handleApiError } from '../../../app/api';
 import * as exerciseApi from '../../../app/api/endpoints/exercise';
 import { describeFailure } from '../../../app/api/apiFailure';
@@ -33,13 +33,12 @@ import type { CalendarExercise, OutcomeMap, SetOutcomeValues } from '../types';
 import { nextFrame } from './afterNextPaint';
 import { refusalOf, sentValues, type UnitSystem } from './setValues';
 import {
-  dropUnsent,
-  keepUnsent,
-  resendUnsent,
+  dropUnsentWrite,
+  keepUnsentWrite,
+  resendUnsentWrites,
   RUN,
   storedUserId,
-  type UnsentSave,
-} from './unsentSaves';
+} from '../../../app/api/unsentWrites';
 
 export const SET_NOT_SAVED_TEXT = 'The set could not be saved. Please try again.';
 
@@ -158,11 +157,11 @@ function requestOf(
   getState: () => RootState,
   entries: SetSaveEntry[],
   completes: boolean,
-): Pick<UnsentSave, 'kind' | 'body'> {
+): { path: 'exercise-outcomes' | 'exercise-status'; body: Record<string, unknown> } {
   const [entry] = entries;
   if (entry.rpeOnly) {
     return {
-      kind: 'rpe',
+      path: 'exercise-outcomes',
       body: {
         exerciseId: entry.exerciseId,
         setIndex: entry.setIndex,
@@ -174,7 +173,7 @@ function requestOf(
     };
   }
   return {
-    kind: 'status',
+    path: 'exercise-status',
     body: {
       exerciseId: entry.exerciseId,
       outcomes: outcomeMapOf(entries),
@@ -188,7 +187,7 @@ function requestOf(
 function keepJob(getState: () => RootState, job: Job, completes = false) {
   const userId = storedUserId();
   if (!userId) return;
-  keepUnsent({
+  keepUnsentWrite({
     id: job.id,
     userId,
     keys: job.keys,
@@ -201,26 +200,26 @@ async function send(dispatch: AppDispatch, getState: () => RootState, job: Job):
   const token = tokenGetter(getState);
   // Whether this save closes the day is settled as it starts, against the saves under way then.
   const completes = !entries[0].rpeOnly && closesDay(getState(), entries);
-  const { kind, body } = requestOf(getState, entries, completes);
+  const { path, body } = requestOf(getState, entries, completes);
   if (completes) keepJob(getState, job, completes);
   // Saves an earlier run left unanswered go first: they are older than anything done now.
-  await resendUnsent();
+  await resendUnsentWrites();
   // The request goes in the frame that draws the set's new mark, after the tap's own task, so
   // nothing of the sending holds that task back; it still leaves before the frame is drawn.
   await nextFrame();
   let reply: unknown;
   try {
-    reply = await (kind === 'rpe'
+    reply = await (path === 'exercise-outcomes'
       ? exerciseApi.setOutcomeRpe(body, token)
       : exerciseApi.setStatus(body, token));
   } catch (error) {
     // Refused or failed at the backend: answered, so not sent again at the next start. One
     // that got no answer may not have arrived, and stays.
-    if (describeFailure(error).status !== undefined) dropUnsent(job.id);
+    if (describeFailure(error).status !== undefined) dropUnsentWrite(job.id);
     throw error;
   }
-  dropUnsent(job.id);
-  if (kind === 'rpe') {
+  dropUnsentWrite(job.id);
+  if (path === 'exercise-outcomes') {
     const exercise = exerciseOfReply(reply);
     if (exercise) {
       dispatch(editExerciseSuccess(exercise));
@@ -287,7 +286,7 @@ function startWaiting(dispatch: AppDispatch, getState: () => RootState, saves: S
     if (free && job.keys.every((key) => laterKeys(saves, job).has(key))) {
       // A later save of the same sets says what the athlete wants now: this one is skipped.
       saves.waiting.splice(saves.waiting.indexOf(job), 1);
-      dropUnsent(job.id);
+      dropUnsentWrite(job.id);
       job.settle('superseded');
       continue;
     }

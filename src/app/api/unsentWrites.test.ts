@@ -1,16 +1,14 @@
 /** @jest-environment node */
-// Set saves left unanswered by an earlier run: what the next start sends, once, and what it
-// keeps for the start after.
-import { DEMO_IDS } from '../../../../server/seed';
-import { exercisesOf } from '../../../../server/seed/training';
-import { DeviceStorageKeys, getStorage, saveToken, saveUser } from '../../../app/storage';
-import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
-import type { CalendarExercise } from '../types';
-import { keepUnsent, resendUnsent, RUN, type UnsentSave } from './unsentSaves';
+// Writes left unanswered by an earlier run (set saves): what the next start sends, once, and
+// what it keeps for the start after.
+import { DEMO_IDS } from '../../../server/seed';
+import { exercisesOf } from '../../../server/seed/training';
+import type { CalendarExercise } from '../../store/exercise/types';
+import { startTestBackend, type TestBackend } from '../../store/actions/testing/backend';
+import { DeviceStorageKeys, getStorage, saveToken, saveUser } from '../storage';
+import { keepUnsentWrite, resendUnsentWrites, RUN, type UnsentWrite } from './unsentWrites';
 
-jest.mock('../../../app/api/client', () =>
-  require('../../../store/actions/testing/backend').clientModuleForTests(),
-);
+jest.mock('./client', () => require('../../store/actions/testing/backend').clientModuleForTests());
 // The phone's keychain, where the session token lives.
 jest.mock('expo-secure-store', () => {
   const keychain = new Map<string, string>();
@@ -26,11 +24,11 @@ beforeAll(async () => {
   backend = await startTestBackend({ testControl: true, timeout: 1500 });
 });
 afterAll(() => backend.close());
-beforeEach(() => getStorage().remove(DeviceStorageKeys.UNSENT_SET_SAVES));
+beforeEach(() => getStorage().remove(DeviceStorageKeys.UNSENT_WRITES));
 
 const storedIds = () =>
   (
-    JSON.parse(getStorage().getString(DeviceStorageKeys.UNSENT_SET_SAVES) ?? '[]') as UnsentSave[]
+    JSON.parse(getStorage().getString(DeviceStorageKeys.UNSENT_WRITES) ?? '[]') as UnsentWrite[]
   ).map((save) => save.id);
 
 function record(id: string): CalendarExercise {
@@ -49,30 +47,30 @@ function record(id: string): CalendarExercise {
   return doc;
 }
 
-const statusSave = (id: string, exerciseId: string, userId: string, load: number): UnsentSave => ({
+const statusSave = (id: string, exerciseId: string, userId: string, load: number): UnsentWrite => ({
   id,
   userId,
   keys: [`${exerciseId}/0/0`],
-  kind: 'status',
+  path: 'exercise-status',
   body: {
     exerciseId,
     outcomes: { '0': { '0': { status: 'completed', outcome: { load, reps: 5 } } } },
   },
 });
 
-describe('the set saves an earlier run left unanswered', () => {
+describe('the writes an earlier run left unanswered', () => {
   it('go out once at the next start, in order, for the user signed in; each answered one leaves', async () => {
     const refused = record('99e000000000000000000001')._id;
     const saved = record('99e000000000000000000002')._id;
     const unanswered = record('99e000000000000000000003')._id;
     const athlete = DEMO_IDS.metricAthlete;
-    keepUnsent(statusSave('earlier-1', refused, athlete, 110));
-    keepUnsent(statusSave('earlier-2', saved, athlete, 117.5));
-    keepUnsent({
+    keepUnsentWrite(statusSave('earlier-1', refused, athlete, 110));
+    keepUnsentWrite(statusSave('earlier-2', saved, athlete, 117.5));
+    keepUnsentWrite({
       id: 'earlier-3',
       userId: athlete,
       keys: [`${unanswered}/0/0`],
-      kind: 'rpe',
+      path: 'exercise-outcomes',
       body: {
         exerciseId: unanswered,
         setIndex: 0,
@@ -81,15 +79,15 @@ describe('the set saves an earlier run left unanswered', () => {
         status: 'completed',
       },
     });
-    keepUnsent(statusSave('earlier-4', saved, 'someone-else', 90));
-    keepUnsent(statusSave(`${RUN}-1`, record('99e000000000000000000004')._id, athlete, 120));
+    keepUnsentWrite(statusSave('earlier-4', saved, 'someone-else', 90));
+    keepUnsentWrite(statusSave(`${RUN}-1`, record('99e000000000000000000004')._id, athlete, 120));
     await Promise.all([saveToken(backend.sessionFor(athlete)), saveUser(athlete)]);
     await backend.fail('exercise-status', '500', { times: 1 });
     await backend.fail('exercise-outcomes', 'drop', { times: 1 });
     backend.clear();
 
-    await resendUnsent();
-    await resendUnsent(); // a second call in the same start sends nothing more
+    await resendUnsentWrites();
+    await resendUnsentWrites(); // a second call in the same start sends nothing more
 
     // The first is refused (the backend answers 500), the second saved; nothing goes twice.
     const sent = backend.received.filter((request) => request.path === 'exercise-status');
@@ -103,13 +101,13 @@ describe('the set saves an earlier run left unanswered', () => {
     expect(storedIds()).toEqual(['earlier-3', 'earlier-4', `${RUN}-1`]);
   });
 
-  it('keeps one save per set: a newer save of the same set takes the older one’s place', () => {
-    keepUnsent(statusSave('a', 'rec', 'u', 100));
-    keepUnsent({ ...statusSave('b', 'rec', 'u', 105), keys: ['rec/0/0', 'rec/0/1'] });
+  it('keeps one write per place: a newer save of the same set takes the older one’s place', () => {
+    keepUnsentWrite(statusSave('a', 'rec', 'u', 100));
+    keepUnsentWrite({ ...statusSave('b', 'rec', 'u', 105), keys: ['rec/0/0', 'rec/0/1'] });
     expect(storedIds()).toEqual(['b']);
     // The same save kept again (once it knows it closes the day) stays where it was.
-    keepUnsent(statusSave('c', 'other', 'u', 50));
-    keepUnsent({ ...statusSave('b', 'rec', 'u', 105), body: { completed: true } });
+    keepUnsentWrite(statusSave('c', 'other', 'u', 50));
+    keepUnsentWrite({ ...statusSave('b', 'rec', 'u', 105), body: { completed: true } });
     expect(storedIds()).toEqual(['b', 'c']);
   });
 });

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
 /** Debian's chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
 export function findChromium(): string {
@@ -22,9 +22,9 @@ export function findChromium(): string {
 
 const isRoot = process.getuid?.() === 0;
 
-/** Each launch runs on a fresh, temporary profile that is deleted when the browser closes. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+/** How the browser starts, for the browser tests and the benchmark alike. */
+export function chromiumLaunchOptions(): LaunchOptions {
+  return {
     executablePath: findChromium(),
     headless: true,
     // The sandbox cannot start as root; everyone else keeps it.
@@ -36,5 +36,10 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
     ],
-  });
+  };
+}
+
+/** Each launch runs on a fresh, temporary profile that is deleted when the browser closes. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions());
 }

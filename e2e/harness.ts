@@ -37,11 +37,16 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export type FailureMode = '500' | '401' | 'slow' | 'drop';
 
+/** The stand-in backend of this process: a browser-test worker's own, else the usual one. */
+export function localBackendUrl(): string {
+  return process.env.E2E_BACKEND_URL || 'http://localhost:8000';
+}
+
 /**
  * The stand-in backend's test-only control routes (on when the runner starts it): make API
  * requests fail, reseed, load a big scenario and read back the bodies the app sent.
  */
-export function backendControl(backendUrl = 'http://localhost:8000') {
+export function backendControl(backendUrl = localBackendUrl()) {
   const call = async <T>(path: string, body?: object): Promise<T> => {
     const response = await fetch(`${backendUrl}/__test/${path}`, {
       method: body ? 'POST' : 'GET',

@@ -51,11 +51,17 @@ const checks = [
   step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   step('Formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
   step('Unit and component tests', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]),
-  step('Browser tests', 'npx', ['tsx', 'e2e/run.ts']),
 ];
+// The journeys run in parallel on Playwright Test, each worker with servers of its own.
+const browserOk = step('Browser tests', 'npx', ['tsx', 'e2e/run.ts']);
+checks.push(browserOk);
 
 const jest = readCounts(JEST_RESULTS, 'numPassedTests', 'numFailedTests');
-const e2e = readCounts(E2E_RESULTS, 'passed', 'failed');
+// A run that stopped before any journey ended (the web build failed) counts as one failure.
+const e2e =
+  existsSync(E2E_RESULTS) || browserOk
+    ? readCounts(E2E_RESULTS, 'passed', 'failed')
+    : { passed: 0, failed: 1 };
 const summary = { passed: jest.passed + e2e.passed, failed: jest.failed + e2e.failed };
 writeFileSync(SUMMARY, JSON.stringify(summary));
 

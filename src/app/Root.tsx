@@ -25,7 +25,7 @@ import { navigationRef } from './navigation/navigationRef';
 import AppNavigator from './routes/AppNavigator';
 import { createSessionEndHandler } from './session/sessionEnded';
 import { forgetStoredSession } from './splash/storedSession';
-import { getToken, migrateLegacyStorage } from './storage';
+import { DeviceStorageKeys, getStorage, getToken, migrateLegacyStorage } from './storage';
 import { createBeforeSend } from './startup/errorReportFilter';
 import { healthBridgeLoader } from './startup/healthBridgeStandIn';
 import { loadLateServices } from './startup/loadLateServices';
@@ -81,6 +81,11 @@ function startUp() {
     resumeUnsentLogs: EnvironmentConfig.DEBUG_LOGS
       ? () => loadLateServices().then((services) => services.resumeUnsentLogs())
       : async () => undefined,
+    // Writes an earlier run left unanswered; a start with none fetches nothing for them.
+    resendUnsentWrites: () =>
+      getStorage().contains(DeviceStorageKeys.UNSENT_WRITES)
+        ? loadLateServices().then((services) => services.resendUnsentWrites())
+        : Promise.resolve(),
   });
 }
 

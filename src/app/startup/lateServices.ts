@@ -14,3 +14,4 @@ export {
 export { deviceInfo } from '../../platform/deviceInfo';
 export { addSignedInSlices } from '../../store/signedInSlices';
 export { resumeUnsentLogs } from '../logging';
+export { resendUnsentWrites } from '../api/unsentWrites';

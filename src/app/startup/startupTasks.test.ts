@@ -28,6 +28,10 @@ function deps(overrides: Partial<StartupTaskDeps> = {}) {
       started.push('unsent logs');
       return never();
     },
+    resendUnsentWrites: () => {
+      started.push('unsent writes');
+      return never();
+    },
     ...overrides,
   };
   return { value, started };
@@ -40,7 +44,13 @@ describe('the start-up tasks', () => {
     const { value, started } = deps();
     runStartupTasks(value);
     await settle();
-    expect(started).toEqual(['migration', 'remote config', 'unsent logs', 'health bridge']);
+    expect(started).toEqual([
+      'migration',
+      'remote config',
+      'unsent logs',
+      'unsent writes',
+      'health bridge',
+    ]);
   });
 
   // Each row: the platform, the bundle identifier, whether the Apple Health bridge loads.
@@ -70,7 +80,7 @@ describe('the start-up tasks', () => {
     });
     runStartupTasks(value);
     await settle();
-    expect(started).toEqual(['unsent logs']);
+    expect(started).toEqual(['unsent logs', 'unsent writes']);
     expect(log).toHaveBeenCalledTimes(2);
     log.mockRestore();
   });

@@ -8,6 +8,7 @@ export type StartupTaskDeps = {
   healthBridge: AppleHealthBridgeLoader;
   initializeRemoteConfig: () => Promise<void>;
   resumeUnsentLogs: () => Promise<void>;
+  resendUnsentWrites: () => Promise<void>;
 };
 
 // Each task handles its own failures; this only keeps a stray rejection from going unseen.
@@ -33,4 +34,5 @@ export function runStartupTasks(deps: StartupTaskDeps): void {
   }
   start('remote configuration', deps.initializeRemoteConfig);
   start('unsent log lines', deps.resumeUnsentLogs);
+  start('unsent writes', deps.resendUnsentWrites);
 }

@@ -12,6 +12,7 @@ export const DeviceStorageKeys = {
   qeltaChannels: 'qeltaChannels',
   log_buffer: 'log_buffer',
   STORAGE_MIGRATION_VERSION: 'STORAGE_MIGRATION_VERSION',
+  UNSENT_WRITES: 'UNSENT_WRITES',
 } as const;
 
 export const THUMBNAIL_PREFIX = 'THUMBNAIL_';

@@ -10,6 +10,7 @@ import {
 } from '../../../store/exercise/actionTypes';
 import type { AppThunk } from '../../../store/store';
 import type { CalendarExercise, OutcomeMap } from '../types';
+import { setSavesSettled } from '../logging/setSaves';
 import { proxyField } from './setLogging';
 import { missingOutcomes } from './setLoggingRecords';
 
@@ -35,8 +36,13 @@ export function completeWorkout(
   date: string,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
+    // A set shown logged may still be on its way: filled in from the records as they stood,
+    // it would go out as its prescription after the logged values and replace them.
+    await setSavesSettled(getState);
     const loaded = getState().exercise.list;
-    const filled = exercises.map((record) => ({ record, ...missingOutcomes(record) }));
+    const filled = exercises
+      .map((record) => loaded.find((current) => current._id === record._id) ?? record)
+      .map((record) => ({ record, ...missingOutcomes(record) }));
     const send = (exerciseId: string, outcomes: OutcomeMap, completed: boolean) =>
       exerciseApi.setStatus(
         {

@@ -313,6 +313,36 @@ describe('completing a workout', () => {
     ]);
   });
 
+  it('never writes a prescription over a set whose save was on its way as the day was shown', async () => {
+    const squat = record({ sets: [classicLine({ sets: 2 })] });
+    const store = storeWithDay([squat]);
+    // The day as the confirmation sheet holds it: drawn before the set's save was answered.
+    const shown = store.getState().exercise.day!;
+    const saving = store.dispatch(
+      saveSets([
+        {
+          exerciseId: squat._id,
+          setIndex: 0,
+          setOrRoundIndex: 0,
+          status: 'completed',
+          outcome: { sets: 2, reps: 5, load: 122.5 },
+        },
+      ]),
+    );
+    while (!backend.calls().includes('POST exercise-status')) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await expect(store.dispatch(completeWorkout(shown, DATE))).resolves.toBe(true);
+    await expect(saving).resolves.toBe('saved');
+
+    const outcomes = serverRecord(squat._id).sets![0].outcomes!;
+    expect(outcomes['0'].outcome).toMatchObject({ load: 122.5 });
+    expect(outcomes['1'].outcome).toMatchObject({ load: 100 });
+    expect(store.getState().exercise.list[0].sets![0].outcomes!['0'].outcome).toMatchObject({
+      load: 122.5,
+    });
+  });
+
   it('resolves false, with no toast and no store change, when a post fails', async () => {
     const mine = record();
     const missing = { ...record(), _id: nextId() };

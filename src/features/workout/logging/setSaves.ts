@@ -2,7 +2,8 @@
 // rows draw the mark), goes out after any earlier save of the same set has settled, tells
 // the backend when it closes the day's last open set (counting saves still under way),
 // completes a personal-record goal only once it is saved, and on failure leaves the record
-// as it was, says so once and keeps what was sent for a retry.
+// as it was, says so once and keeps what was sent for a retry. Until the backend answers, each
+// request is also kept on the device (app/api/unsentWrites.ts), so a reload cannot lose it.
 import { handleApiError } from '../../../app/api';
 import * as exerciseApi from '../../../app/api/endpoints/exercise';
 import { describeFailure } from '../../../app/api/apiFailure';
@@ -31,6 +32,13 @@ import { openSetCount, withOutcomes as linesWithOutcomes } from '../logic/comple
 import type { CalendarExercise, OutcomeMap, SetOutcomeValues } from '../types';
 import { nextFrame } from './afterNextPaint';
 import { refusalOf, sentValues, type UnitSystem } from './setValues';
+import {
+  dropUnsentWrite,
+  keepUnsentWrite,
+  resendUnsentWrites,
+  RUN,
+  storedUserId,
+} from '../../../app/api/unsentWrites';
 
 export const SET_NOT_SAVED_TEXT = 'The set could not be saved. Please try again.';
 
@@ -50,9 +58,17 @@ export type SaveCheck = { system: UnitSystem; needsReps: boolean };
 /** saved; failed (the set is back as stored); refused at the row; or replaced by a newer save. */
 export type SaveResult = 'saved' | 'failed' | 'refused' | 'superseded';
 
-type Job = { entries: SetSaveEntry[]; keys: string[]; settle: (result: SaveResult) => void };
-/** The sets whose save is on its way, and the saves waiting for one of them, in order. */
-type Saves = { sending: Set<string>; waiting: Job[] };
+type Job = {
+  id: string;
+  entries: SetSaveEntry[];
+  keys: string[];
+  settle: (result: SaveResult) => void;
+};
+/**
+ * The sets whose save is on its way, the saves waiting for one of them, in order, and who
+ * waits for all of them to settle.
+ */
+type Saves = { sending: Set<string>; waiting: Job[]; idle: (() => void)[] };
 
 // Per store (the thunk's `getState` is the store's own). Jobs hold callbacks, so they stay
 // out of the store, which only holds what the rows draw.
@@ -64,7 +80,7 @@ type AppDispatch = Parameters<AppThunk>[0];
 function schedulerOf(getState: () => RootState): Saves {
   let saves = savesOfStores.get(getState);
   if (!saves) {
-    saves = { sending: new Set(), waiting: [] };
+    saves = { sending: new Set(), waiting: [], idle: [] };
     savesOfStores.set(getState, saves);
   }
   return saves;
@@ -136,45 +152,80 @@ function storeSaved(dispatch: AppDispatch, getState: () => RootState, entries: S
   dispatch(editExerciseSuccess(withOutcomes(record, outcomeMapOf(entries))));
 }
 
-async function send(
-  dispatch: AppDispatch,
+/** The request that writes these saves, as it goes to the backend. */
+function requestOf(
   getState: () => RootState,
   entries: SetSaveEntry[],
-): Promise<void> {
-  const { exerciseId } = entries[0];
-  const token = tokenGetter(getState);
-  // Whether this save closes the day is settled as it starts, against the saves under way then.
-  const completes = !entries[0].rpeOnly && closesDay(getState(), entries);
-  // The request goes in the frame that draws the set's new mark, after the tap's own task, so
-  // nothing of the sending holds that task back; it still leaves before the frame is drawn.
-  await nextFrame();
-  if (entries[0].rpeOnly) {
-    const [entry] = entries;
-    const reply = await exerciseApi.setOutcomeRpe(
-      {
-        exerciseId,
+  completes: boolean,
+): { path: 'exercise-outcomes' | 'exercise-status'; body: Record<string, unknown> } {
+  const [entry] = entries;
+  if (entry.rpeOnly) {
+    return {
+      path: 'exercise-outcomes',
+      body: {
+        exerciseId: entry.exerciseId,
         setIndex: entry.setIndex,
         outcomeIndex: entry.setOrRoundIndex,
         rpeValue: entry.outcome.rpe,
         status: entry.status,
         ...proxyField(getState),
       },
-      token,
-    );
-    const exercise = exerciseOfReply(reply);
-    if (exercise) dispatch(editExerciseSuccess(exercise));
-    else storeSaved(dispatch, getState, entries);
-    return;
+    };
   }
-  await exerciseApi.setStatus(
-    {
-      exerciseId,
+  return {
+    path: 'exercise-status',
+    body: {
+      exerciseId: entry.exerciseId,
       outcomes: outcomeMapOf(entries),
       ...(completes ? { completed: true } : {}),
       ...proxyField(getState),
     },
-    token,
-  );
+  };
+}
+
+/** Keeps the job's request on the device until the backend answers it. */
+function keepJob(getState: () => RootState, job: Job, completes = false) {
+  const userId = storedUserId();
+  if (!userId) return;
+  keepUnsentWrite({
+    id: job.id,
+    userId,
+    keys: job.keys,
+    ...requestOf(getState, job.entries, completes),
+  });
+}
+
+async function send(dispatch: AppDispatch, getState: () => RootState, job: Job): Promise<void> {
+  const { entries } = job;
+  const token = tokenGetter(getState);
+  // Whether this save closes the day is settled as it starts, against the saves under way then.
+  const completes = !entries[0].rpeOnly && closesDay(getState(), entries);
+  const { path, body } = requestOf(getState, entries, completes);
+  if (completes) keepJob(getState, job, completes);
+  // Saves an earlier run left unanswered go first: they are older than anything done now.
+  await resendUnsentWrites();
+  // The request goes in the frame that draws the set's new mark, after the tap's own task, so
+  // nothing of the sending holds that task back; it still leaves before the frame is drawn.
+  await nextFrame();
+  let reply: unknown;
+  try {
+    reply = await (path === 'exercise-outcomes'
+      ? exerciseApi.setOutcomeRpe(body, token)
+      : exerciseApi.setStatus(body, token));
+  } catch (error) {
+    // Refused or failed at the backend: answered, so not sent again at the next start. One
+    // that got no answer may not have arrived, and stays.
+    if (describeFailure(error).status !== undefined) dropUnsentWrite(job.id);
+    throw error;
+  }
+  dropUnsentWrite(job.id);
+  if (path === 'exercise-outcomes') {
+    const exercise = exerciseOfReply(reply);
+    if (exercise) {
+      dispatch(editExerciseSuccess(exercise));
+      return;
+    }
+  }
   storeSaved(dispatch, getState, entries);
 }
 
@@ -235,6 +286,7 @@ function startWaiting(dispatch: AppDispatch, getState: () => RootState, saves: S
     if (free && job.keys.every((key) => laterKeys(saves, job).has(key))) {
       // A later save of the same sets says what the athlete wants now: this one is skipped.
       saves.waiting.splice(saves.waiting.indexOf(job), 1);
+      dropUnsentWrite(job.id);
       job.settle('superseded');
       continue;
     }
@@ -246,6 +298,9 @@ function startWaiting(dispatch: AppDispatch, getState: () => RootState, saves: S
     void runJob(dispatch, getState, job, saves).finally(() => {
       job.keys.forEach((key) => saves.sending.delete(key));
       startWaiting(dispatch, getState, saves);
+      if (saves.sending.size === 0 && saves.waiting.length === 0) {
+        saves.idle.splice(0).forEach((resolve) => resolve());
+      }
     });
   }
 }
@@ -253,7 +308,7 @@ function startWaiting(dispatch: AppDispatch, getState: () => RootState, saves: S
 async function runJob(dispatch: AppDispatch, getState: () => RootState, job: Job, saves: Saves) {
   let failure: unknown;
   try {
-    await send(dispatch, getState, job.entries);
+    await send(dispatch, getState, job);
   } catch (error) {
     failure = error;
     handleApiError(error, dispatch);
@@ -297,11 +352,24 @@ function enqueue(
   entries: SetSaveEntry[],
 ): Promise<SaveResult> {
   const saves = schedulerOf(getState);
-  const result = new Promise<SaveResult>((settle) =>
-    saves.waiting.push({ entries, keys: entries.map(setPlaceKey), settle }),
-  );
+  const result = new Promise<SaveResult>((settle) => {
+    const job = { id: `${RUN}-${entries[0].seq}`, entries, keys: entries.map(setPlaceKey), settle };
+    // On the device before anything goes out: a reload from here on loses nothing.
+    keepJob(getState, job);
+    saves.waiting.push(job);
+  });
   startWaiting(dispatch, getState, saves);
   return result;
+}
+
+/**
+ * Resolves once no set save of this store is on its way or waiting: what completes the
+ * workout reads the sets after them, so it never writes a prescription over a logged set.
+ */
+export function setSavesSettled(getState: () => RootState): Promise<void> {
+  const saves = schedulerOf(getState);
+  if (saves.sending.size === 0 && saves.waiting.length === 0) return Promise.resolve();
+  return new Promise((resolve) => saves.idle.push(resolve));
 }
 
 /**

@@ -5,15 +5,8 @@ import { LineChart as LineChartView } from 'react-native-gifted-charts/dist/Line
 import type { Branding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
 import { resolveMainColor, themeStyles } from '../theme/themeStyles';
-import {
-  buildChartSeries,
-  chartClipHeight,
-  chartDateRange,
-  valueAxisRange,
-  withOpacity,
-  type ChartLimits,
-  type ChartPoint,
-} from './chartSeries';
+import { chartFrame, fitSlotLabels, frameValue } from './chartFrame';
+import { chartDateRange, withOpacity, type ChartLimits, type ChartPoint } from './chartSeries';
 
 export type LineChartProps = {
   branding: Branding;
@@ -29,13 +22,51 @@ export type LineChartProps = {
   paddingRight?: number;
   limits?: ChartLimits;
   labelDy?: number;
+  /** A reading of 0 means the day has none (weights, heart-rate variability). */
+  zeroIsMissing?: boolean;
 };
 
 const VALUE_LABEL_WIDTH = 35;
-const noDecimals = (label: string) => String(Math.round(Number(label)));
+const VALUE_LABEL_SIZE = 12;
+const DAY_LABEL_SIZE = 11;
+const TOP_ROOM = 10;
 
 function WhiteRingDot({ color }: { color: string }) {
   return <View style={[styles.dot, { backgroundColor: color }]} />;
+}
+
+type Segment = { startIndex: number; endIndex: number; color: string };
+
+/**
+ * The values the library draws: a missing day takes its neighbours' line so that nothing falls
+ * to zero, and the stretches that touch it are drawn transparent, so the day shows as a gap.
+ */
+export function gapLine(points: readonly (number | null)[]): {
+  values: number[];
+  segments: Segment[];
+} {
+  const known = points.flatMap((value, index) => (value === null ? [] : [index]));
+  if (known.length === 0) return { values: [], segments: [] };
+  const values = points.map((value, index) => {
+    if (value !== null) return value;
+    const before = [...known].reverse().find((at) => at < index);
+    const after = known.find((at) => at > index);
+    if (before === undefined) return points[after as number] as number;
+    if (after === undefined) return points[before] as number;
+    const share = (index - before) / (after - before);
+    const from = points[before] as number;
+    return from + ((points[after] as number) - from) * share;
+  });
+  const segments: Segment[] = [];
+  points.forEach((value, index) => {
+    if (value !== null) return;
+    const startIndex = Math.max(0, index - 1);
+    const endIndex = Math.min(points.length - 1, index + 1);
+    const last = segments[segments.length - 1];
+    if (last && last.endIndex >= startIndex) last.endIndex = endIndex;
+    else segments.push({ startIndex, endIndex, color: 'transparent' });
+  });
+  return { values, segments };
 }
 
 /** One metric over the chosen days, in the coach's main colour. */
@@ -52,32 +83,48 @@ export function LineChart({
   paddingRight = 25,
   limits,
   labelDy = 0,
+  zeroIsMissing = false,
 }: LineChartProps) {
-  const series = useMemo(
-    () => buildChartSeries(chartData, fromZero, limits),
-    [chartData, fromZero, limits],
-  );
   const main = resolveMainColor(branding);
   const labelColor = withOpacity(themeStyles.textColor({ branding, type: 'secondary' }).color, 1);
   const width = screenWidth - 32;
   const dates = labels ? null : chartDateRange(chartData);
+  const frame = useMemo(
+    () =>
+      chartFrame({
+        values: chartData.map((point) => {
+          const value = frameValue(point.values);
+          return zeroIsMissing && value === 0 ? null : value;
+        }),
+        fromZero,
+        limits,
+        labelWidth: VALUE_LABEL_WIDTH - 6,
+        fontSize: VALUE_LABEL_SIZE,
+      }),
+    [chartData, fromZero, limits, zeroIsMissing],
+  );
+  const line = useMemo(() => gapLine(frame.points), [frame.points]);
 
-  if (series.length === 0) return null;
+  if (frame.empty && !(limits?.min !== undefined && limits?.max !== undefined)) return null;
 
-  const line = series.find((entry) => !entry.hidden)?.data ?? [];
-  const range = valueAxisRange(series);
-  const labelSize = labels ? 20 : 12;
-  const plotWidth = width - paddingRight - (withHorizontalLabels ? VALUE_LABEL_WIDTH : 0);
-  const data = line.map((value, index) => ({
+  const labelWidth = withHorizontalLabels ? Math.max(VALUE_LABEL_WIDTH, frame.labelWidth + 6) : 0;
+  const plotWidth = width - paddingRight - labelWidth;
+  const slot = plotWidth / Math.max(1, line.values.length - 1);
+  const dayLabels = labels ? fitSlotLabels(labels, slot, DAY_LABEL_SIZE) : null;
+  const data = line.values.map((value, index) => ({
     value,
-    ...(labels?.[index] !== undefined ? { label: labels[index] } : {}),
+    ...(frame.points[index] === null ? { hideDataPoint: true } : {}),
+    ...(dayLabels?.[index] !== undefined ? { label: dayLabels[index] } : {}),
   }));
 
   return (
     <View>
       <View
         testID="line-chart-clip"
-        style={[styles.clip, { width, height: chartClipHeight(chartHeight) }]}
+        style={[
+          styles.clip,
+          { width, height: chartHeight + TOP_ROOM + (dayLabels ? 28 + labelDy : 12) },
+        ]}
       >
         <LineChartView
           data={data}
@@ -87,10 +134,15 @@ export function LineChart({
           disableScroll
           initialSpacing={0}
           endSpacing={0}
-          overflowTop={10}
-          noOfSections={4}
-          // The invisible series of the range become the axis' start and span.
-          {...(range ? { yAxisOffset: range.min, maxValue: range.max - range.min } : {})}
+          overflowTop={TOP_ROOM}
+          // The axis is the frame's: its offset, span, step and one label per line.
+          yAxisOffset={frame.yAxisOffset}
+          maxValue={frame.maxValue}
+          stepValue={frame.stepValue}
+          noOfSections={frame.noOfSections}
+          yAxisLabelTexts={frame.labels}
+          mostNegativeValue={0}
+          lineSegments={line.segments.length > 0 ? line.segments : undefined}
           color={main}
           thickness={1.5}
           areaChart
@@ -109,19 +161,17 @@ export function LineChart({
           rulesColor={themeStyles.cardBgColor({ branding, elevation: 400 }).backgroundColor}
           showVerticalLines={false}
           hideYAxisText={!withHorizontalLabels}
-          yAxisLabelWidth={withHorizontalLabels ? VALUE_LABEL_WIDTH : 0}
+          yAxisLabelWidth={labelWidth}
           yAxisLabelContainerStyle={styles.valueLabel}
-          yAxisTextStyle={{ color: labelColor, fontSize: labelSize }}
-          xAxisLabelTextStyle={{ color: labelColor, fontSize: labelSize }}
+          yAxisTextStyle={{ color: labelColor, fontSize: VALUE_LABEL_SIZE }}
+          xAxisLabelTextStyle={{ color: labelColor, fontSize: DAY_LABEL_SIZE }}
           xAxisLabelsVerticalShift={labelDy}
-          formatYLabel={noDecimals}
-          roundToDigits={0}
           yAxisThickness={0}
           xAxisThickness={0}
         />
       </View>
       {dates ? (
-        <View testID="line-chart-dates" style={styles.dates}>
+        <View testID="line-chart-dates" style={[styles.dates, { paddingLeft: labelWidth }]}>
           <GenericText type="captionOne" style={[styles.date, { color: labelColor }]}>
             {dates[0]}
           </GenericText>
@@ -135,7 +185,7 @@ export function LineChart({
 }
 
 const styles = StyleSheet.create({
-  clip: { marginTop: 17, overflow: 'hidden', paddingTop: 10 },
+  clip: { marginTop: 7, overflow: 'hidden' },
   valueLabel: { paddingRight: 5 },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: '#ffffff' },
   dates: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 10 },

@@ -242,9 +242,11 @@ export function CheckInHRV({ branding, reportDate, selectorLimit, route }: Metri
       ) : null}
       <LineChart
         branding={branding}
-        screenWidth={Dimensions.get('window').width}
+        // The card's own padding comes off the window's width, so the line ends inside it.
+        screenWidth={Dimensions.get('window').width - 32}
         withDots
         fromZero={false}
+        zeroIsMissing
         chartData={days.map((stat) => ({ values: Number(stat.hrv), utcDate: stat.utcDate ?? '' }))}
       />
     </SectionCard>

@@ -5,7 +5,7 @@ import { LineChart as LineChartView } from 'react-native-gifted-charts/dist/Line
 import type { Branding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
 import { resolveMainColor, themeStyles } from '../theme/themeStyles';
-import { chartFrame, fitSlotLabels, frameValue } from './chartFrame';
+import { chartFrame, fitSlotLabels, frameValue, gapLine } from './chartFrame';
 import { chartDateRange, withOpacity, type ChartLimits, type ChartPoint } from './chartSeries';
 
 export type LineChartProps = {
@@ -33,40 +33,6 @@ const TOP_ROOM = 10;
 
 function WhiteRingDot({ color }: { color: string }) {
   return <View style={[styles.dot, { backgroundColor: color }]} />;
-}
-
-type Segment = { startIndex: number; endIndex: number; color: string };
-
-/**
- * The values the library draws: a missing day takes its neighbours' line so that nothing falls
- * to zero, and the stretches that touch it are drawn transparent, so the day shows as a gap.
- */
-export function gapLine(points: readonly (number | null)[]): {
-  values: number[];
-  segments: Segment[];
-} {
-  const known = points.flatMap((value, index) => (value === null ? [] : [index]));
-  if (known.length === 0) return { values: [], segments: [] };
-  const values = points.map((value, index) => {
-    if (value !== null) return value;
-    const before = [...known].reverse().find((at) => at < index);
-    const after = known.find((at) => at > index);
-    if (before === undefined) return points[after as number] as number;
-    if (after === undefined) return points[before] as number;
-    const share = (index - before) / (after - before);
-    const from = points[before] as number;
-    return from + ((points[after] as number) - from) * share;
-  });
-  const segments: Segment[] = [];
-  points.forEach((value, index) => {
-    if (value !== null) return;
-    const startIndex = Math.max(0, index - 1);
-    const endIndex = Math.min(points.length - 1, index + 1);
-    const last = segments[segments.length - 1];
-    if (last && last.endIndex >= startIndex) last.endIndex = endIndex;
-    else segments.push({ startIndex, endIndex, color: 'transparent' });
-  });
-  return { values, segments };
 }
 
 /** One metric over the chosen days, in the coach's main colour. */

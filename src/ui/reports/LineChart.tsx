@@ -32,7 +32,7 @@ const DAY_LABEL_SIZE = 11;
 const TOP_ROOM = 10;
 
 function WhiteRingDot({ color }: { color: string }) {
-  return <View style={[styles.dot, { backgroundColor: color }]} />;
+  return <View testID="line-chart-dot" style={[styles.dot, { backgroundColor: color }]} />;
 }
 
 /** One metric over the chosen days, in the coach's main colour. */

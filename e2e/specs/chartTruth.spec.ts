@@ -12,28 +12,22 @@ type Drawn = {
 
 /** The body-weight chart as the browser laid it out: its value labels and its dots. */
 async function readChart(page: Page): Promise<Drawn> {
+  // No function is named inside the page's code: the runner's compiler would wrap it in a
+  // helper that the page does not have.
   return page.evaluate(() => {
-    const visible = (node: Element) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    };
     const clip = Array.from(document.querySelectorAll('[data-testid="line-chart-clip"]')).find(
-      visible,
+      (node) => node.getBoundingClientRect().width > 0,
     ) as HTMLElement;
     const clipBox = clip.getBoundingClientRect();
     const labels = Array.from(clip.querySelectorAll('div'))
       .filter((node) => node.children.length === 0 && /^\d+(\.\d+)?$/.test(node.textContent ?? ''))
-      .filter(visible)
-      .map((node) => {
-        const box = node.getBoundingClientRect();
-        return { value: Number(node.textContent), y: box.top + box.height / 2 };
-      });
+      .map((node) => ({ node, box: node.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .map(({ node, box }) => ({ value: Number(node.textContent), y: box.top + box.height / 2 }));
     const dots = Array.from(clip.querySelectorAll('[data-testid="line-chart-dot"]'))
-      .filter(visible)
-      .map((node) => {
-        const box = node.getBoundingClientRect();
-        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-      })
+      .map((node) => node.getBoundingClientRect())
+      .filter((box) => box.width > 0 && box.height > 0)
+      .map((box) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 }))
       .sort((a, b) => a.x - b.x);
     return { labels, dots, clip: { right: clipBox.right } };
   });

@@ -30,6 +30,8 @@ const VALUE_LABEL_WIDTH = 35;
 const VALUE_LABEL_SIZE = 12;
 const DAY_LABEL_SIZE = 11;
 const TOP_ROOM = 10;
+/** Room at each end of a dotted line, so that the first and last dots are drawn whole. */
+const DOT_ROOM = 5;
 
 function WhiteRingDot({ color }: { color: string }) {
   return <View testID="line-chart-dot" style={[styles.dot, { backgroundColor: color }]} />;
@@ -75,7 +77,8 @@ export function LineChart({
 
   const labelWidth = withHorizontalLabels ? Math.max(VALUE_LABEL_WIDTH, frame.labelWidth + 6) : 0;
   const plotWidth = width - paddingRight - labelWidth;
-  const slot = plotWidth / Math.max(1, line.values.length - 1);
+  const inset = withDots ? DOT_ROOM : 0;
+  const slot = (plotWidth - 2 * inset) / Math.max(1, line.values.length - 1);
   const dayLabels = labels ? fitSlotLabels(labels, slot, DAY_LABEL_SIZE) : null;
   const data = line.values.map((value, index) => ({
     value,
@@ -96,10 +99,10 @@ export function LineChart({
           data={data}
           height={chartHeight}
           width={plotWidth}
-          adjustToWidth
           disableScroll
-          initialSpacing={0}
-          endSpacing={0}
+          spacing={slot}
+          initialSpacing={inset}
+          endSpacing={inset}
           overflowTop={TOP_ROOM}
           // The axis is the frame's: its offset, span, step and one label per line.
           yAxisOffset={frame.yAxisOffset}

@@ -73,10 +73,15 @@ export function drawRealChart(ui: ReactElement, branding: Branding = {}): DrawnC
       .findAll((node) => typeOf(node) === 'RNSVGPath')
       .map((node) => String(node.props.d ?? ''))
       .filter((d) => /^M[\d.]+ [\d.]+ L/.test(d.trim()));
-    // The area's outline closes along the axis: its last corner lies on it.
-    const area = paths.find((d) => /L0 [\d.]+\s*$/.test(d.trim()));
+    // The area's outline closes along the axis, back at its first corner.
+    const area = paths.find((d) => {
+      const corners = [...d.matchAll(/[ML]([\d.-]+) ([\d.-]+)/g)];
+      const [first] = corners;
+      const last = corners[corners.length - 1];
+      return corners.length > 3 && first[1] === last[1] && first[2] === last[2];
+    });
     if (!area) return [];
-    const axis = Number(/L0 ([\d.]+)\s*$/.exec(area.trim())?.[1]);
+    const axis = Number(/ ([\d.]+)\s*$/.exec(area.trim())?.[1]);
     // A line with gaps is drawn in pieces; together they hold each point once.
     const byX = new Map<number, number>();
     for (const d of paths.filter((path) => path !== area)) {

@@ -111,32 +111,12 @@ export function NutritionLogChart({
     values
       .map((value, macro) => ({ value: value ?? 0, color: MACRO_COLORS[macro] }))
       .filter((part) => part.value > 0);
-  const averageColumn =
-    textWidth(averageLabel, LABEL_SIZE) <= slot
-      ? { label: averageLabel }
-      : {
-          // Too wide for its own column: the label takes the blank column beside it too.
-          labelComponent: () => (
-            <GenericText
-              numberOfLines={1}
-              style={[
-                styles.wideLabel,
-                {
-                  color: bars.labelColor,
-                  fontSize: LABEL_SIZE,
-                  width: slot * 2,
-                  marginLeft: -slot,
-                },
-              ]}
-            >
-              {averageLabel}
-            </GenericText>
-          ),
-        };
+  // Too wide for its own column, the average's label also takes the blank one beside it.
+  const averageFits = textWidth(averageLabel, LABEL_SIZE) <= slot;
   const stackData = [
     ...lastCalories.map((day, index) => ({ label: dayLabels[index] ?? '', stacks: stack(day) })),
     { label: '', stacks: [{ value: 0, color: 'transparent' }] },
-    { ...averageColumn, stacks: stack(avgCalories) },
+    { label: averageFits ? averageLabel : '', stacks: stack(avgCalories) },
   ].map((entry) => (entry.stacks.length ? entry : { ...entry, stacks: [{ value: 0 }] }));
   // Eight targets over nine columns: the average's line runs over the blank column to its own.
   const average = nutritionTargets[7] ?? 0;
@@ -200,6 +180,16 @@ export function NutritionLogChart({
             isAnimated: false,
           }}
         />
+        {averageFits ? null : (
+          <View
+            testID="nutrition-log-average-label"
+            style={[styles.averageLabel, { left: labelWidth + slot * 7, width: slot * 2 }]}
+          >
+            <GenericText style={{ color: bars.labelColor, fontSize: LABEL_SIZE }}>
+              {averageLabel}
+            </GenericText>
+          </View>
+        )}
         <View
           testID="nutrition-log-today"
           style={[styles.today, { left: labelWidth + spacing / 2 + slot * 6, width: barWidth }]}
@@ -389,7 +379,7 @@ const styles = StyleSheet.create({
   },
   chart: { paddingBottom: 16 },
   today: { position: 'absolute', bottom: 0, alignItems: 'center' },
-  wideLabel: { textAlign: 'right' },
+  averageLabel: { position: 'absolute', bottom: 12, alignItems: 'flex-end' },
   noData: { height: 160, alignItems: 'center', justifyContent: 'center' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginVertical: 8 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },

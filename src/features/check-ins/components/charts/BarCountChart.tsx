@@ -141,7 +141,8 @@ export const BarCountChart = memo(function BarCountChart({
   ) : null;
 
   return (
-    <View testID={testID} style={{ width }}>
+    // Labels under the bars hang below the chart's own box: room is kept for them.
+    <View testID={testID} style={{ width, paddingBottom: withVerticalLabels ? 28 + labelDy : 0 }}>
       <View style={styles.top}>
         <BarChart
           data={data}

@@ -5,7 +5,7 @@ import { LineChart as LineChartView } from 'react-native-gifted-charts/dist/Line
 import type { Branding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
 import { resolveMainColor, themeStyles } from '../theme/themeStyles';
-import { chartFrame, fitSlotLabels, frameValue, gapLine } from './chartFrame';
+import { chartFrame, fitSlotLabels, frameValue, gapLine, textWidth } from './chartFrame';
 import { chartDateRange, withOpacity, type ChartLimits, type ChartPoint } from './chartSeries';
 
 export type LineChartProps = {
@@ -35,6 +35,32 @@ const DOT_ROOM = 5;
 
 function WhiteRingDot({ color }: { color: string }) {
   return <View testID="line-chart-dot" style={[styles.dot, { backgroundColor: color }]} />;
+}
+
+/**
+ * The day labels under their points, drawn by us rather than the library, which would cut
+ * each one to the space between two points: a label takes the room up to its labelled
+ * neighbours, and labels are left out at a regular interval when even that is too little.
+ */
+function placedDayLabels(labels: readonly string[], slot: number, start: number, width: number) {
+  const shown = labels.flatMap((text, index) => (text ? [{ text, index }] : []));
+  const gap =
+    shown.length > 1
+      ? Math.min(...shown.slice(1).map((label, at) => label.index - shown[at].index)) * slot
+      : width;
+  const fitted = fitSlotLabels(
+    shown.map((label) => label.text),
+    gap,
+    DAY_LABEL_SIZE,
+  );
+  return shown.flatMap((label, at) => {
+    const text = fitted[at];
+    if (!text) return [];
+    const room = Math.max(textWidth(text, DAY_LABEL_SIZE) + 4, Math.min(gap, 90));
+    const centre = start + label.index * slot;
+    const left = Math.min(Math.max(0, centre - room / 2), Math.max(0, width - room));
+    return [{ text, index: label.index, left, width: room }];
+  });
 }
 
 /** One metric over the chosen days, in the coach's main colour. */
@@ -79,21 +105,17 @@ export function LineChart({
   const plotWidth = width - paddingRight - labelWidth;
   const inset = withDots ? DOT_ROOM : 0;
   const slot = (plotWidth - 2 * inset) / Math.max(1, line.values.length - 1);
-  const dayLabels = labels ? fitSlotLabels(labels, slot, DAY_LABEL_SIZE) : null;
+  const dayLabels = labels ? placedDayLabels(labels, slot, inset + labelWidth, width) : null;
   const data = line.values.map((value, index) => ({
     value,
     ...(frame.points[index] === null ? { hideDataPoint: true } : {}),
-    ...(dayLabels?.[index] !== undefined ? { label: dayLabels[index] } : {}),
   }));
 
   return (
     <View>
       <View
         testID="line-chart-clip"
-        style={[
-          styles.clip,
-          { width, height: chartHeight + TOP_ROOM + (dayLabels ? 28 + labelDy : 12) },
-        ]}
+        style={[styles.clip, { width, height: chartHeight + TOP_ROOM + inset + 12 }]}
       >
         <LineChartView
           data={data}
@@ -104,6 +126,7 @@ export function LineChart({
           initialSpacing={inset}
           endSpacing={inset}
           overflowTop={TOP_ROOM}
+          overflowBottom={inset || undefined}
           // The axis is the frame's: its offset, span, step and one label per line.
           yAxisOffset={frame.yAxisOffset}
           maxValue={frame.maxValue}
@@ -133,12 +156,31 @@ export function LineChart({
           yAxisLabelWidth={labelWidth}
           yAxisLabelContainerStyle={styles.valueLabel}
           yAxisTextStyle={{ color: labelColor, fontSize: VALUE_LABEL_SIZE }}
-          xAxisLabelTextStyle={{ color: labelColor, fontSize: DAY_LABEL_SIZE }}
-          xAxisLabelsVerticalShift={labelDy}
           yAxisThickness={0}
           xAxisThickness={0}
         />
       </View>
+      {dayLabels ? (
+        <View testID="line-chart-days" style={[styles.days, { marginTop: labelDy }]}>
+          {dayLabels.map((label) => (
+            <GenericText
+              key={label.index}
+              type="captionOne"
+              style={[
+                styles.day,
+                {
+                  color: labelColor,
+                  left: label.left,
+                  width: label.width,
+                  fontSize: DAY_LABEL_SIZE,
+                },
+              ]}
+            >
+              {label.text}
+            </GenericText>
+          ))}
+        </View>
+      ) : null}
       {dates ? (
         <View testID="line-chart-dates" style={[styles.dates, { paddingLeft: labelWidth }]}>
           <GenericText type="captionOne" style={[styles.date, { color: labelColor }]}>
@@ -159,4 +201,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: '#ffffff' },
   dates: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 10 },
   date: { fontSize: 10 },
+  days: { height: 18 },
+  day: { position: 'absolute', top: 0, textAlign: 'center' },
 });

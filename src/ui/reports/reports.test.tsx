@@ -83,7 +83,7 @@ describe('LineChart', () => {
       />,
     );
     expect(screen.queryByTestId('line-chart-dates')).toBeNull();
-    expect(chartProps().data.map((point: { label: string }) => point.label)).toEqual(['a', 'b']);
+    expect(screen.getByTestId('line-chart-days')).toHaveTextContent('ab');
   });
 
   it('keeps the value labels at their own size when day labels are given', () => {
@@ -218,4 +218,34 @@ it('ReportsEmptyState shows both catalogue texts', () => {
   renderInStore(<ReportsEmptyState branding={{}} />);
   expect(screen.getByText('No data to show')).toBeTruthy();
   expect(screen.getByText('No data available for the selected range.')).toBeTruthy();
+});
+
+describe('LineChart day labels', () => {
+  it.each([
+    [390, ['Oct 1', '', '', 'Nov 1', '', '', 'Dec 1', '', '', 'Dec 27']],
+    [320, ['Oct 1', '', '', 'Nov 1', '', '', 'Dec 1', '', '', 'Dec 27']],
+    [320, Array.from({ length: 12 }, (_, index) => `Dec ${index + 10}`)],
+  ])('at %d writes every day label whole, each inside the chart', (width, labels) => {
+    renderInStore(
+      <LineChart
+        branding={{}}
+        screenWidth={width}
+        fromZero={false}
+        labels={labels}
+        chartData={labels.map((_, index) => day(140 + index, 20241001 + index))}
+      />,
+    );
+    const row = screen.getByTestId('line-chart-days');
+    const texts = row.children.filter((child) => typeof child !== 'string') as never[];
+    expect(texts.length).toBeGreaterThanOrEqual(2);
+    for (const text of texts as { props: { children: string; style: unknown } }[]) {
+      expect(labels).toContain(text.props.children);
+      const style = StyleSheet.flatten(text.props.style as never) as {
+        left: number;
+        width: number;
+      };
+      expect(style.left).toBeGreaterThanOrEqual(0);
+      expect(style.left + style.width).toBeLessThanOrEqual(width - 32 + 0.5);
+    }
+  });
 });

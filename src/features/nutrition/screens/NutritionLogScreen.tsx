@@ -379,7 +379,7 @@ const styles = StyleSheet.create({
   },
   chart: { paddingBottom: 16 },
   today: { position: 'absolute', bottom: 0, alignItems: 'center' },
-  averageLabel: { position: 'absolute', bottom: 12, alignItems: 'flex-end' },
+  averageLabel: { position: 'absolute', bottom: 15, alignItems: 'flex-end' },
   noData: { height: 160, alignItems: 'center', justifyContent: 'center' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginVertical: 8 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },

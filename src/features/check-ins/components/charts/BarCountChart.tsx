@@ -129,7 +129,9 @@ export const BarCountChart = memo(function BarCountChart({
         styles.dates,
         dateRow === 'over' ? styles.over : null,
         dateRow === 'over' ? { bottom: checkIn ? 6 : 12 } : { marginBottom: checkIn ? 6 : 12 },
-        { paddingLeft: labelsInset, paddingRight: 8 },
+        // Over the chart the dates keep clear of the value labels' column.
+        { paddingLeft: dateRow === 'over' ? Math.max(labelsInset, labelWidth) : labelsInset },
+        { paddingRight: 8 },
       ]}
     >
       {labels.map((label, index) => (

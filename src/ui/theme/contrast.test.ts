@@ -1,4 +1,4 @@
-import { contrastRatio, readableOn } from './colorMath';
+import { contrastRatio, readableOn } from './contrast';
 
 describe('text contrast', () => {
   it.each([

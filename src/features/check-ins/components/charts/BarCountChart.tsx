@@ -4,7 +4,7 @@ import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { GenericText, resolveMainColor, themeStyles, useBranding } from '../../../../ui';
 import { chartFrame, fitSlotLabels } from '../../../../ui/reports/chartFrame';
-import { readableOn } from '../../../../ui/theme/colorMath';
+import { readableOn } from '../../../../ui/theme/contrast';
 import { barFactor, chartSize, colourOf, drawnSeries, STANDARD_BAR } from './chartLayout';
 
 const NO_SERIES: number[] = [];

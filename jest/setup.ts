@@ -15,8 +15,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 configure({ asyncUtilTimeout: 5000 });
 
 // The charts start their animations on timers that outlive the test file that drew them, and
-// then fail inside whichever file the worker runs next; what they draw is not what any test
-// checks, so each is drawn as a plain view carrying its props.
+// then fail inside whichever file the worker runs next. Screens' tests draw each chart as a
+// plain view carrying its props. A test of the drawing itself takes the real chart with
+// `jest.unmock('react-native-gifted-charts/dist/LineChart')` (or `…/BarChart`) at its top, runs
+// on fake timers and ends them itself: `drawRealChart` in `src/ui/testing/realCharts.tsx`.
 jest.mock('react-native-gifted-charts/dist/BarChart', () => {
   const { View: MockView } = require('react-native');
   const { createElement } = require('react');

@@ -99,6 +99,7 @@ export const spec: Spec = {
     await question(page, 8, 'Review, add or edit your sleep data');
     await next(page);
     await question(page, 9, 'Review, add or edit your HRV data');
+    await screenshotAtWidths(page, 'check-in-hrv');
     await next(page);
 
     await question(page, 10, 'Enter your body measurements');

@@ -153,6 +153,8 @@ export const spec: Spec = {
 
     // Reports: the heaviest load per day, with its statistics.
     await byId(page, 'history-tabs-tab-1').click();
+    await byId(page, 'history-chart').waitFor({ timeout: 10000 });
+    await screenshotAtWidths(page, 'exercise-history-reports');
     await byId(page, 'report-picker').click();
     await byId(page, 'report-option-Max Weight').click();
     await page.waitForTimeout(300);

@@ -5,7 +5,7 @@ import { TranslationKeys as K } from '../../i18n';
 import type { Branding } from '../../ui';
 import { GenericText, themeStyles } from '../../ui';
 import { CircularProgress } from '../../ui/progress';
-import { roundHalfUp } from './rounding';
+import { dayKilocalories, gramsShown, roundHalfUp } from './rounding';
 import {
   chartConfigCal,
   chartConfigCarbs,
@@ -27,10 +27,15 @@ export type DailyDashboardNutritionChartsProps = {
 const SIZE = 70;
 const STROKE = 4.5;
 
-/** Energy of the shown amounts: each macro's kcal rounded, then added up. */
+/** Energy of the amounts: from the grams as logged, rounded once, as every screen shows it. */
 export function ringEnergy(shown: readonly (number | string)[]): number {
-  const [proteins, carbs, fats] = shown.map((value) => Number(value) || 0);
-  return roundHalfUp(4 * proteins) + roundHalfUp(4 * carbs) + roundHalfUp(9 * fats);
+  const [proteins, carbs, fats] = shown;
+  return dayKilocalories({ proteins, carbs, fats });
+}
+
+/** A ring's target as the rings write it: grams the one way of every screen, kcal whole. */
+export function ringTarget(key: 'proteins' | 'carbs' | 'fats' | 'calories', target: unknown) {
+  return key === 'calories' ? roundHalfUp(Number(target) || 0) : gramsShown(target);
 }
 
 /** Protein, carbohydrate, fat and energy rings of the shown amounts against the targets. */
@@ -43,7 +48,10 @@ export function DailyDashboardNutritionCharts({
   const proteins = parseValues('proteins', nutritionStats);
   const carbs = parseValues('carbs', nutritionStats);
   const fats = parseValues('fats', nutritionStats);
-  const energy = ringEnergy([proteins, carbs, fats]);
+  const logged = nutritionStats?.nutrients;
+  const energy = ringEnergy([logged?.proteins ?? 0, logged?.carbs ?? 0, logged?.fats ?? 0] as (
+    number | string
+  )[]);
   const rings = [
     { key: 'proteins', shown: proteins, label: K.NUTRIENTS_PROTEIN, scheme: chartConfigProtein },
     { key: 'carbs', shown: carbs, label: K.NUTRIENTS_CARBS, scheme: chartConfigCarbs },
@@ -75,7 +83,7 @@ export function DailyDashboardNutritionCharts({
                 <GenericText type="callout">{String(ring.shown)}</GenericText>
                 {target ? (
                   <GenericText type="captionOne" style={secondary}>
-                    {`of ${String(nutritionPlan?.[ring.key])}`}
+                    {`of ${String(ringTarget(ring.key, nutritionPlan?.[ring.key]))}`}
                   </GenericText>
                 ) : null}
               </View>

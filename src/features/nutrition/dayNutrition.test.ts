@@ -195,9 +195,9 @@ describe('the nutrition log', () => {
       expect.objectContaining({ date: 'Mar 5, 2024', fibers: '12', kcal: '' }),
       expect.objectContaining({
         date: 'Jan 1, 2024',
-        proteins: '120.4',
+        proteins: '120',
         carbs: '120',
-        kcal: '961.8',
+        kcal: '962',
       }),
     ]);
   });

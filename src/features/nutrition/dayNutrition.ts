@@ -6,7 +6,7 @@ import type { DailyStat } from '../../store/dailyStats/types';
 import type { MacrosTotal, MealPlan, PlanDay } from '../../store/mealPlanner/types';
 import type { NutritionPlan } from '../../store/nutritionPlan/types';
 import { dayNumberOfDate } from './days';
-import { roundHalfUp } from './rounding';
+import { dayKilocalories, gramsShown, roundHalfUp } from './rounding';
 import { getRestDayTargets, type MacroTargets } from './targets';
 
 const TOTAL_KEYS = ['carbs', 'fats', 'proteins', 'fibers', 'calories'] as const;
@@ -209,9 +209,10 @@ export type LogTableLine = {
   kcal: string;
 };
 
+// Grams the one way of every nutrition screen; an empty cell for none.
 const gramsText = (value: unknown) => {
   const number = Number(value);
-  return Number.isFinite(number) && number !== 0 ? String(roundHalfUp(number, 1)) : '';
+  return Number.isFinite(number) && number !== 0 ? String(gramsShown(number)) : '';
 };
 
 /** The table's lines: every record with grams or kcal, newest first. */
@@ -220,11 +221,10 @@ export function logTableLines(stats: readonly DailyStat[]): LogTableLine[] {
     .filter((stat) => stat.nutrients)
     .map((stat) => {
       const n = stat.nutrients ?? {};
-      const kcal =
-        4 * (Number(n.proteins) || 0) + 4 * (Number(n.carbs) || 0) + 9 * (Number(n.fats) || 0);
-      return { stat, kcal, fibers: Number(n.fibers) || 0 };
+      const logged = (Number(n.proteins) || 0) + (Number(n.carbs) || 0) + (Number(n.fats) || 0);
+      return { stat, kcal: dayKilocalories(n), logged, fibers: Number(n.fibers) || 0 };
     })
-    .filter(({ kcal, fibers }) => kcal + fibers !== 0)
+    .filter(({ logged, fibers }) => logged + fibers !== 0)
     .sort((a, b) => Number(b.stat.utcDate) - Number(a.stat.utcDate))
     .map(({ stat, kcal }) => ({
       _id: String(stat._id ?? stat.utcDate),
@@ -233,6 +233,6 @@ export function logTableLines(stats: readonly DailyStat[]): LogTableLine[] {
       carbs: gramsText(stat.nutrients?.carbs),
       fats: gramsText(stat.nutrients?.fats),
       fibers: gramsText(stat.nutrients?.fibers),
-      kcal: gramsText(kcal),
+      kcal: kcal ? String(kcal) : '',
     }));
 }

@@ -1,5 +1,5 @@
 import { themePalette } from '../../ui';
-import { amountOrZero, roundHalfUp } from './rounding';
+import { amountOrZero, dayKilocalories, roundHalfUp, wholeShares } from './rounding';
 import type { LoggedMacros } from './targets';
 
 /** Kilocalories per gram; fibre counts for nothing. */
@@ -26,8 +26,8 @@ export type MacroShare = {
 export type MacroSplit = { totalKcal: number; shares: MacroShare[] };
 
 /**
- * Each macro's whole kilocalories and share of their total: protein and fat to the nearest
- * per cent, carbohydrate rounded down, so the shares need not add up to 100.
+ * Each macro's whole kilocalories and share of the day's: the total from the grams as logged,
+ * rounded once, and whole shares that add up to 100.
  */
 export function macroSplit(nutrients: LoggedMacros | null | undefined): MacroSplit {
   const parts = MACROS.map(({ key, color }) => {
@@ -40,12 +40,9 @@ export function macroSplit(nutrients: LoggedMacros | null | undefined): MacroSpl
       kcal: roundHalfUp(grams * macroKcalFactors[key]),
     };
   });
-  const totalKcal = parts.reduce((sum, part) => sum + part.kcal, 0);
-  const shares = parts.map((part) => {
-    const exact = totalKcal > 0 ? (part.kcal / totalKcal) * 100 : 0;
-    const percent = part.key === 'carbs' ? Math.floor(exact) : roundHalfUp(exact);
-    return { ...part, percent };
-  });
+  const totalKcal = dayKilocalories(nutrients);
+  const percents = wholeShares(parts.map((part) => part.grams * macroKcalFactors[part.key]));
+  const shares = parts.map((part, index) => ({ ...part, percent: percents[index] }));
   return { totalKcal, shares };
 }
 

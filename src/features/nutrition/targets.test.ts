@@ -71,14 +71,15 @@ describe('macro split and the ring centre', () => {
     ['150/200/60 g', { proteins: 150, carbs: 200, fats: 60 }, 1940, [31, 41, 28]],
     ['100 g each', { proteins: 100, carbs: 100, fats: 100 }, 1700, [24, 23, 53]],
     ['100/100/85 g', { proteins: 100, carbs: 100, fats: 85 }, 1565, [26, 25, 49]],
-    ['50/50/20 g (99 %)', { proteins: 50, carbs: 50, fats: 20 }, 580, [34, 34, 31]],
-    ['50/260/40 g (101 %)', { proteins: 50, carbs: 260, fats: 40 }, 1600, [13, 65, 23]],
+    ['50/50/20 g (rounded, 99 %)', { proteins: 50, carbs: 50, fats: 20 }, 580, [35, 34, 31]],
+    ['50/260/40 g (rounded, 101 %)', { proteins: 50, carbs: 260, fats: 40 }, 1600, [13, 65, 22]],
     ['typed text', { proteins: '12.5', carbs: '', fats: undefined }, 50, [100, 0, 0]],
     ['nothing', {}, 0, [0, 0, 0]],
   ])('%s', (_case, nutrients, total, percents) => {
     const { totalKcal, shares } = macroSplit(nutrients);
     expect(totalKcal).toBe(total);
     expect(shares.map((share) => share.percent)).toEqual(percents);
+    if (total > 0) expect(percents.reduce((sum, percent) => sum + percent, 0)).toBe(100);
   });
 
   it.each([

@@ -5,15 +5,8 @@ import { LineChart as LineChartView } from 'react-native-gifted-charts/dist/Line
 import type { Branding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
 import { resolveMainColor, themeStyles } from '../theme/themeStyles';
-import {
-  buildChartSeries,
-  chartClipHeight,
-  chartDateRange,
-  valueAxisRange,
-  withOpacity,
-  type ChartLimits,
-  type ChartPoint,
-} from './chartSeries';
+import { chartFrame, fitSlotLabels, frameValue, gapLine, textWidth } from './chartFrame';
+import { chartDateRange, withOpacity, type ChartLimits, type ChartPoint } from './chartSeries';
 
 export type LineChartProps = {
   branding: Branding;
@@ -29,13 +22,45 @@ export type LineChartProps = {
   paddingRight?: number;
   limits?: ChartLimits;
   labelDy?: number;
+  /** A reading of 0 means the day has none (weights, heart-rate variability). */
+  zeroIsMissing?: boolean;
 };
 
 const VALUE_LABEL_WIDTH = 35;
-const noDecimals = (label: string) => String(Math.round(Number(label)));
+const VALUE_LABEL_SIZE = 12;
+const DAY_LABEL_SIZE = 11;
+const TOP_ROOM = 10;
+/** Room at each end of a dotted line, so that the first and last dots are drawn whole. */
+const DOT_ROOM = 5;
 
 function WhiteRingDot({ color }: { color: string }) {
-  return <View style={[styles.dot, { backgroundColor: color }]} />;
+  return <View testID="line-chart-dot" style={[styles.dot, { backgroundColor: color }]} />;
+}
+
+/**
+ * The day labels under their points, drawn by us rather than the library, which would cut
+ * each one to the space between two points: a label takes the room up to its labelled
+ * neighbours, and labels are left out at a regular interval when even that is too little.
+ */
+function placedDayLabels(labels: readonly string[], slot: number, start: number, width: number) {
+  const shown = labels.flatMap((text, index) => (text ? [{ text, index }] : []));
+  const gap =
+    shown.length > 1
+      ? Math.min(...shown.slice(1).map((label, at) => label.index - shown[at].index)) * slot
+      : width;
+  const fitted = fitSlotLabels(
+    shown.map((label) => label.text),
+    gap,
+    DAY_LABEL_SIZE,
+  );
+  return shown.flatMap((label, at) => {
+    const text = fitted[at];
+    if (!text) return [];
+    const room = Math.max(textWidth(text, DAY_LABEL_SIZE) + 4, Math.min(gap, 90));
+    const centre = start + label.index * slot;
+    const left = Math.min(Math.max(0, centre - room / 2), Math.max(0, width - room));
+    return [{ text, index: label.index, left, width: room }];
+  });
 }
 
 /** One metric over the chosen days, in the coach's main colour. */
@@ -52,45 +77,64 @@ export function LineChart({
   paddingRight = 25,
   limits,
   labelDy = 0,
+  zeroIsMissing = false,
 }: LineChartProps) {
-  const series = useMemo(
-    () => buildChartSeries(chartData, fromZero, limits),
-    [chartData, fromZero, limits],
-  );
   const main = resolveMainColor(branding);
   const labelColor = withOpacity(themeStyles.textColor({ branding, type: 'secondary' }).color, 1);
   const width = screenWidth - 32;
   const dates = labels ? null : chartDateRange(chartData);
+  const frame = useMemo(
+    () =>
+      chartFrame({
+        values: chartData.map((point) => {
+          const value = frameValue(point.values);
+          return zeroIsMissing && value === 0 ? null : value;
+        }),
+        fromZero,
+        limits,
+        labelWidth: VALUE_LABEL_WIDTH - 6,
+        fontSize: VALUE_LABEL_SIZE,
+      }),
+    [chartData, fromZero, limits, zeroIsMissing],
+  );
+  const line = useMemo(() => gapLine(frame.points), [frame.points]);
 
-  if (series.length === 0) return null;
+  if (frame.empty && !(limits?.min !== undefined && limits?.max !== undefined)) return null;
 
-  const line = series.find((entry) => !entry.hidden)?.data ?? [];
-  const range = valueAxisRange(series);
-  const labelSize = labels ? 20 : 12;
-  const plotWidth = width - paddingRight - (withHorizontalLabels ? VALUE_LABEL_WIDTH : 0);
-  const data = line.map((value, index) => ({
+  const labelWidth = withHorizontalLabels ? Math.max(VALUE_LABEL_WIDTH, frame.labelWidth + 6) : 0;
+  const plotWidth = width - paddingRight - labelWidth;
+  const inset = withDots ? DOT_ROOM : 0;
+  const slot = (plotWidth - 2 * inset) / Math.max(1, line.values.length - 1);
+  const dayLabels = labels ? placedDayLabels(labels, slot, inset + labelWidth, width) : null;
+  const data = line.values.map((value, index) => ({
     value,
-    ...(labels?.[index] !== undefined ? { label: labels[index] } : {}),
+    ...(frame.points[index] === null ? { hideDataPoint: true } : {}),
   }));
 
   return (
     <View>
       <View
         testID="line-chart-clip"
-        style={[styles.clip, { width, height: chartClipHeight(chartHeight) }]}
+        style={[styles.clip, { width, height: chartHeight + TOP_ROOM + inset + 12 }]}
       >
         <LineChartView
           data={data}
           height={chartHeight}
           width={plotWidth}
-          adjustToWidth
           disableScroll
-          initialSpacing={0}
-          endSpacing={0}
-          overflowTop={10}
-          noOfSections={4}
-          // The invisible series of the range become the axis' start and span.
-          {...(range ? { yAxisOffset: range.min, maxValue: range.max - range.min } : {})}
+          spacing={slot}
+          initialSpacing={inset}
+          endSpacing={inset}
+          overflowTop={TOP_ROOM}
+          overflowBottom={inset || undefined}
+          // The axis is the frame's: its offset, span, step and one label per line.
+          yAxisOffset={frame.yAxisOffset}
+          maxValue={frame.maxValue}
+          stepValue={frame.stepValue}
+          noOfSections={frame.noOfSections}
+          yAxisLabelTexts={frame.labels}
+          mostNegativeValue={0}
+          lineSegments={line.segments.length > 0 ? line.segments : undefined}
           color={main}
           thickness={1.5}
           areaChart
@@ -109,19 +153,36 @@ export function LineChart({
           rulesColor={themeStyles.cardBgColor({ branding, elevation: 400 }).backgroundColor}
           showVerticalLines={false}
           hideYAxisText={!withHorizontalLabels}
-          yAxisLabelWidth={withHorizontalLabels ? VALUE_LABEL_WIDTH : 0}
+          yAxisLabelWidth={labelWidth}
           yAxisLabelContainerStyle={styles.valueLabel}
-          yAxisTextStyle={{ color: labelColor, fontSize: labelSize }}
-          xAxisLabelTextStyle={{ color: labelColor, fontSize: labelSize }}
-          xAxisLabelsVerticalShift={labelDy}
-          formatYLabel={noDecimals}
-          roundToDigits={0}
+          yAxisTextStyle={{ color: labelColor, fontSize: VALUE_LABEL_SIZE }}
           yAxisThickness={0}
           xAxisThickness={0}
         />
       </View>
+      {dayLabels ? (
+        <View testID="line-chart-days" style={[styles.days, { marginTop: labelDy }]}>
+          {dayLabels.map((label) => (
+            <GenericText
+              key={label.index}
+              type="captionOne"
+              style={[
+                styles.day,
+                {
+                  color: labelColor,
+                  left: label.left,
+                  width: label.width,
+                  fontSize: DAY_LABEL_SIZE,
+                },
+              ]}
+            >
+              {label.text}
+            </GenericText>
+          ))}
+        </View>
+      ) : null}
       {dates ? (
-        <View testID="line-chart-dates" style={styles.dates}>
+        <View testID="line-chart-dates" style={[styles.dates, { paddingLeft: labelWidth }]}>
           <GenericText type="captionOne" style={[styles.date, { color: labelColor }]}>
             {dates[0]}
           </GenericText>
@@ -135,9 +196,11 @@ export function LineChart({
 }
 
 const styles = StyleSheet.create({
-  clip: { marginTop: 17, overflow: 'hidden', paddingTop: 10 },
+  clip: { marginTop: 7, overflow: 'hidden' },
   valueLabel: { paddingRight: 5 },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: '#ffffff' },
   dates: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 10 },
   date: { fontSize: 10 },
+  days: { height: 18 },
+  day: { position: 'absolute', top: 0, textAlign: 'center' },
 });

@@ -22,9 +22,9 @@ const day = (values: number, utcDate: number) => ({ values, utcDate });
 
 describe('LineChart', () => {
   it.each([
-    [undefined, 220],
-    [165, 156.75],
-  ])('with height %p clips the chart to %d and fills the width less 32', (chartHeight, clip) => {
+    [undefined, 250],
+    [165, 165],
+  ])('with height %p keeps the whole plot of %d inside its clip', (chartHeight, plot) => {
     renderInStore(
       <LineChart
         branding={{}}
@@ -33,14 +33,12 @@ describe('LineChart', () => {
         chartData={[day(1, 20240101)]}
       />,
     );
-    expect(styleOf('line-chart-clip')).toMatchObject({
-      height: clip,
-      width: 358,
-      overflow: 'hidden',
-    });
+    const clip = styleOf('line-chart-clip');
+    expect(clip).toMatchObject({ width: 358, overflow: 'hidden' });
+    expect(clip.height).toBeGreaterThan(plot);
   });
 
-  it('draws equal values with a span and an axis 2 past both ends', () => {
+  it('draws equal values inside an axis of round steps that the library is given whole', () => {
     renderInStore(
       <LineChart
         branding={{}}
@@ -49,11 +47,12 @@ describe('LineChart', () => {
         chartData={[day(80, 20240105), day(80, 20240112)]}
       />,
     );
-    expect(chartProps().data.map((point: { value: number }) => point.value)).toEqual([
-      80, 80.00001,
-    ]);
-    expect(chartProps().yAxisOffset).toBe(78);
-    expect(chartProps().maxValue).toBeCloseTo(4.00001);
+    const props = chartProps();
+    expect(props.data.map((point: { value: number }) => point.value)).toEqual([80, 80]);
+    expect(props.yAxisOffset).toBeLessThan(80);
+    expect(props.yAxisOffset + props.maxValue).toBeGreaterThan(80);
+    expect(props.stepValue * props.noOfSections).toBeCloseTo(props.maxValue);
+    expect(props.yAxisLabelTexts).toHaveLength(props.noOfSections + 1);
     expect(screen.getByText('Jan 5, 2024')).toBeTruthy();
     expect(screen.getByText('Jan 12, 2024')).toBeTruthy();
   });
@@ -62,7 +61,10 @@ describe('LineChart', () => {
     const { rerender } = renderInStore(
       <LineChart branding={{}} screenWidth={390} fromZero={false} limits={{ min: 0, max: 25 }} />,
     );
-    expect(chartProps()).toMatchObject({ data: [], yAxisOffset: 0, maxValue: 25 });
+    const props = chartProps();
+    expect(props.data).toEqual([]);
+    expect(props.yAxisOffset).toBe(0);
+    expect(props.maxValue).toBeGreaterThanOrEqual(25);
     rerender(<LineChart branding={{}} screenWidth={390} fromZero={false} />);
     expect(screen.queryByTestId('chart-view')).toBeNull();
   });
@@ -81,7 +83,22 @@ describe('LineChart', () => {
       />,
     );
     expect(screen.queryByTestId('line-chart-dates')).toBeNull();
-    expect(chartProps().xAxisLabelTextStyle.fontSize).toBe(20);
+    expect(screen.getByTestId('line-chart-days')).toHaveTextContent('ab');
+  });
+
+  it('keeps the value labels at their own size when day labels are given', () => {
+    renderInStore(
+      <LineChart
+        branding={{}}
+        screenWidth={320}
+        fromZero={false}
+        labels={['Jan 1', 'Mar 1', 'May 1', 'Jul 1']}
+        chartData={[142.5, 150, 147.5, 155].map((value, index) => day(value, 20240101 + index))}
+      />,
+    );
+    const props = chartProps();
+    expect(props.yAxisTextStyle.fontSize).toBe(12);
+    expect(props.yAxisLabelTexts.every((label: string) => /^\d+(\.\d)?$/.test(label))).toBe(true);
   });
 });
 
@@ -201,4 +218,34 @@ it('ReportsEmptyState shows both catalogue texts', () => {
   renderInStore(<ReportsEmptyState branding={{}} />);
   expect(screen.getByText('No data to show')).toBeTruthy();
   expect(screen.getByText('No data available for the selected range.')).toBeTruthy();
+});
+
+describe('LineChart day labels', () => {
+  it.each([
+    [390, ['Oct 1', '', '', 'Nov 1', '', '', 'Dec 1', '', '', 'Dec 27']],
+    [320, ['Oct 1', '', '', 'Nov 1', '', '', 'Dec 1', '', '', 'Dec 27']],
+    [320, Array.from({ length: 12 }, (_, index) => `Dec ${index + 10}`)],
+  ])('at %d writes every day label whole, each inside the chart', (width, labels) => {
+    renderInStore(
+      <LineChart
+        branding={{}}
+        screenWidth={width}
+        fromZero={false}
+        labels={labels}
+        chartData={labels.map((_, index) => day(140 + index, 20241001 + index))}
+      />,
+    );
+    const row = screen.getByTestId('line-chart-days');
+    const texts = row.children.filter((child) => typeof child !== 'string') as never[];
+    expect(texts.length).toBeGreaterThanOrEqual(2);
+    for (const text of texts as { props: { children: string; style: unknown } }[]) {
+      expect(labels).toContain(text.props.children);
+      const style = StyleSheet.flatten(text.props.style as never) as {
+        left: number;
+        width: number;
+      };
+      expect(style.left).toBeGreaterThanOrEqual(0);
+      expect(style.left + style.width).toBeLessThanOrEqual(width - 32 + 0.5);
+    }
+  });
 });

@@ -18,7 +18,10 @@ import {
 import {
   availablePoses,
   graphDataOf,
+  graphLabel,
   graphLayout,
+  graphPlotWidth,
+  lastLabelShift,
   pickGraphValues,
   postWeightText,
   screenSizeMultiplier,
@@ -252,6 +255,21 @@ describe('the share post', () => {
     [[80, 81, 82], true, { height: 70, lift: 0, width: 200, sideSpace: 50 }],
   ])('lays out the graph of %p (blocks %p)', (values, blocks, expected) => {
     expect(graphLayout(values, blocks)).toEqual(expected);
+  });
+
+  it.each([
+    ['two weights beside the blocks', [80, 81.5], true, 'metric'],
+    ['two weights in pounds beside the blocks', [176.4, 179.7], true, 'imperial'],
+    ['six weights across the post', [80, 80.5, 81, 81.5, 82, 82.5], false, 'metric'],
+  ])('keeps the first and the last label of %s apart', (_name, values, blocks, units) => {
+    const layout = graphLayout(values, blocks);
+    const first = graphLabel(values[0], units);
+    const last = graphLabel(values[values.length - 1], units);
+    const width = graphPlotWidth(layout, first, last);
+    expect(width).toBeGreaterThanOrEqual(layout.width - 2 * layout.sideSpace);
+    // The first label ends before the last one starts (7 point type, about 0.6 per digit).
+    const firstEnd = 4 + first.length * 7 * 0.6;
+    expect(width - lastLabelShift(last)).toBeGreaterThan(firstEnd);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The share post's numbers: the graph's values and size, the canvas multiplier, the short
 // name, the days between the two entries and the poses both entries have.
 import type { DailyStat, PhotoPose } from '../../../store/dailyStats/types';
+import { textWidth } from '../../../ui/reports/chartFrame';
 import { dayOfRecord, shortNumber, shownWeight, type CompareEntry } from './photoHistory';
 
 export const WIDTH_BASE = 361;
@@ -47,6 +48,22 @@ export function graphLayout(values: readonly number[], withBlocks: boolean): Gra
     width: withBlocks ? 200 : row.width,
     sideSpace: withBlocks ? row.sideWithBlocks : row.side,
   };
+}
+
+/**
+ * The graph's plot width in base points: the layout's, widened when the first and the last
+ * dot's labels would run into each other (two close dots on a narrow graph).
+ */
+export function graphPlotWidth(
+  layout: GraphLayout,
+  firstLabel: string,
+  lastLabel: string,
+  fontSize = 7,
+): number {
+  const plain = layout.width - 2 * layout.sideSpace;
+  // The first label starts 4 right of its dot, the last ends its shift past its own dot.
+  const needed = 4 + textWidth(firstLabel, fontSize) + 6 + Math.max(lastLabelShift(lastLabel), 0);
+  return Math.max(plain, needed);
 }
 
 /** How far the last dot's label starts left of its dot, by the label's length. */

@@ -16,6 +16,7 @@ import { getS3PathUrl } from '../../../app/media';
 import { TranslationKeys as K, type TranslationKey } from '../../../i18n';
 import type { BodyPhoto, DailyStat, Nutrients, PhotoPose } from '../../../store/dailyStats/types';
 import { oldThemePalette, oldThemeStyles, themeStyles, type Branding } from '../../../ui';
+import { chartFrame, frameShare } from '../../../ui/reports/chartFrame';
 import { FONT_FAMILY } from '../../../ui/theme/palette';
 import type { GlobalCrop } from '../logic/crop';
 import { dayOfRecord, type CompareEntry, type PhotoViewType } from '../logic/photoHistory';
@@ -23,6 +24,7 @@ import { photoAddress } from '../logic/photos';
 import {
   graphLabel,
   graphLayout,
+  graphPlotWidth,
   lastLabelShift,
   postWeightText,
   shortName,
@@ -103,14 +105,18 @@ export function BodyweightGraph({
   user,
 }: BodyweightGraphProps) {
   const layout = graphLayout(chartData, showNutritionStats);
-  const plotWidth = (layout.width - 2 * layout.sideSpace) * m;
+  const labelOf = (value: number) => graphLabel(value, user?.units);
+  const lastLabel = labelOf(chartData[chartData.length - 1]);
+  const plotWidth = graphPlotWidth(layout, labelOf(chartData[0]), lastLabel) * m;
   const height = layout.height * m;
-  const max = Math.max(...chartData) || 1;
+  // The same value axis as every chart: round lines around the weights, so a change of a
+  // kilogram shows as one rather than flattening against zero.
+  const frame = chartFrame({ values: chartData });
   const step = plotWidth / Math.max(1, chartData.length - 1);
-  // The value axis starts at zero; a little room above keeps the top dot whole.
+  // A little room above and below keeps the top and bottom dots whole.
   const points = chartData.map((value, index) => ({
     x: index * step,
-    y: 3 + (height - 6) * (1 - value / max),
+    y: 3 + (height - 6) * (1 - frameShare(frame, value)),
   }));
   const line = points.map(({ x, y }, index) => `${index ? 'L' : 'M'}${x},${y}`).join(' ');
   const area = `${line} L${plotWidth},${height} L0,${height} Z`;
@@ -118,10 +124,10 @@ export function BodyweightGraph({
   const fill = oldThemeStyles.primaryBgColor(modifiedBranding).backgroundColor;
   const fade = oldThemeStyles.bgColor(modifiedBranding).backgroundColor;
   const text = oldThemeStyles.textColor(modifiedBranding).color;
-  const labelOf = (value: number) => graphLabel(value, user?.units);
   const first = points[0];
   const last = points[points.length - 1];
-  const lastLabel = labelOf(chartData[chartData.length - 1]);
+  // A label sits under its dot, or over it when the dot is low, so it stays on the graph.
+  const labelY = (y: number) => (y > height / 2 ? y - 6 : y + 6 + 7 * m);
   return (
     <View
       testID="share-bodyweight-graph"
@@ -143,7 +149,7 @@ export function BodyweightGraph({
         {/* Kept inside the svg so that a capture of the post draws them too. */}
         <SvgText
           x={first.x + 4}
-          y={first.y + 6 + 7 * m}
+          y={labelY(first.y)}
           fontSize={7 * m}
           fontFamily={FONT_FAMILY}
           fill={text}
@@ -152,7 +158,7 @@ export function BodyweightGraph({
         </SvgText>
         <SvgText
           x={last.x - lastLabelShift(lastLabel)}
-          y={last.y + 6 + 7 * m}
+          y={labelY(last.y)}
           fontSize={7 * m}
           fontFamily={FONT_FAMILY}
           fill={text}

@@ -183,6 +183,7 @@ export function BodyWeightScreen({ navigation, route, dailyStats, units }: BodyW
             fromZero={false}
             paddingRight={28}
             limits={LIMITS}
+            zeroIsMissing
           />
         }
         summary={

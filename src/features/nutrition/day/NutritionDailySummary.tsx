@@ -11,7 +11,7 @@ import {
   useBranding,
 } from '../../../ui';
 import { nutrientFigures } from '../dayNutrition';
-import { roundHalfUp } from '../rounding';
+import { gramsShown } from '../rounding';
 import type { MacroTargets } from '../targets';
 
 export type SummaryNutrient = 'Protein' | 'Carbohydrates' | 'Fat' | 'Fiber';
@@ -38,7 +38,8 @@ export function SingleNutrient({ nutrient, value, target, label }: SingleNutrien
   const over = left < 0;
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   const danger = { color: themePalette.danger[resolveTheme(branding)] };
-  const note = ` (${Math.abs(left)}g ${t(over ? K.NUTRITION_SCREEN_DAILY_SUMMARY_OVER : K.NUTRITION_SCREEN_DAILY_SUMMARY_LEFT)})`;
+  // Grams read the same here as on the rings, the legend and the log.
+  const note = ` (${gramsShown(Math.abs(left))}g ${t(over ? K.NUTRITION_SCREEN_DAILY_SUMMARY_OVER : K.NUTRITION_SCREEN_DAILY_SUMMARY_LEFT)})`;
   return (
     <View testID={`summary-${nutrient}`}>
       <GenericText type="bodyTwo">{label}</GenericText>
@@ -50,9 +51,9 @@ export function SingleNutrient({ nutrient, value, target, label }: SingleNutrien
       </View>
       <View style={styles.line}>
         <GenericText type="captionOne">
-          {`${roundHalfUp(value, 1)}/`}
+          {`${gramsShown(value)}/`}
           <GenericText type="captionOne" style={secondary}>
-            {`${target ?? 0}g`}
+            {`${gramsShown(target ?? 0)}g`}
           </GenericText>
         </GenericText>
         <View testID={`summary-${nutrient}-note`}>

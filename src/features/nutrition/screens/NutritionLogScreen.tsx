@@ -18,6 +18,7 @@ import {
 } from '../../../ui';
 import { Header, HeaderRightButton } from '../../../ui/headers';
 import { StickyFadeInHeader, usePlaceholderY } from '../../../ui/reports';
+import { chartFrame, fitSlotLabels, textWidth } from '../../../ui/reports/chartFrame';
 import { getActualWeekArray } from '../../calendar';
 import { useExternalSyncOnce } from '../day/externalSync';
 import { useMealPlanTargetInputs } from '../day/useDayTargets';
@@ -26,7 +27,6 @@ import {
   dayCalories,
   logAverages,
   logTableLines,
-  targetLinePoints,
   windowDays,
   type DayCalories,
   type LogTableLine,
@@ -43,6 +43,8 @@ export type NutritionLogScreenProps = {
 
 const MACRO_COLORS = [oldThemePalette.fat, oldThemePalette.carbs, oldThemePalette.protein];
 const CHART_HEIGHT = 220;
+const LABEL_SIZE = 11;
+const VALUE_LABEL_WIDTH = 34;
 
 /** The stacked columns' look. */
 export const barChartConfig = ({ branding }: { branding: Branding }) => ({
@@ -77,7 +79,7 @@ export function NutritionLogChart({
   const { t } = useTranslation();
   const [branding] = useBranding();
   const { width } = useWindowDimensions();
-  const { caloriesPerDay, topCalorie, avgCalories, avgKcal } = logAverages(lastCalories);
+  const { caloriesPerDay, avgCalories, avgKcal } = logAverages(lastCalories);
   const bars = barChartConfig({ branding });
   const line = lineChartConfig({ branding });
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
@@ -88,25 +90,37 @@ export function NutritionLogChart({
       </View>
     );
   }
-  const chartWidth = Math.max(220, Math.min(width, 600) - 64);
+  // The targets are drawn where they are: the axis stretches to the highest of them.
+  const frame = chartFrame({
+    values: caloriesPerDay,
+    target: nutritionTargets,
+    fromZero: true,
+    labelWidth: VALUE_LABEL_WIDTH - 4,
+    fontSize: LABEL_SIZE - 1,
+    minSections: 3,
+    maxSections: 4,
+  });
+  const labelWidth = Math.max(VALUE_LABEL_WIDTH, frame.labelWidth + 4);
+  const chartWidth = Math.max(220, Math.min(width, 600) - 64) - labelWidth;
   const slot = chartWidth / 9;
   const barWidth = slot * bars.barWidthFactor * 0.7;
   const spacing = slot - barWidth;
-  const stack = (values: readonly (number | null)[], label: string) => ({
-    label,
-    stacks: values
+  const dayLabels = fitSlotLabels(labels.slice(0, 7), slot, LABEL_SIZE);
+  const averageLabel = t(K.GLOBAL_AVG);
+  const stack = (values: readonly (number | null)[]) =>
+    values
       .map((value, macro) => ({ value: value ?? 0, color: MACRO_COLORS[macro] }))
-      .filter((part) => part.value > 0),
-  });
+      .filter((part) => part.value > 0);
+  // Too wide for its own column, the average's label also takes the blank one beside it.
+  const averageFits = textWidth(averageLabel, LABEL_SIZE) <= slot;
   const stackData = [
-    ...lastCalories.map((day, index) => stack(day, labels[index] ?? '')),
+    ...lastCalories.map((day, index) => ({ label: dayLabels[index] ?? '', stacks: stack(day) })),
     { label: '', stacks: [{ value: 0, color: 'transparent' }] },
-    stack(avgCalories, t(K.GLOBAL_AVG)),
+    { label: averageFits ? averageLabel : '', stacks: stack(avgCalories) },
   ].map((entry) => (entry.stacks.length ? entry : { ...entry, stacks: [{ value: 0 }] }));
   // Eight targets over nine columns: the average's line runs over the blank column to its own.
-  const points = targetLinePoints(nutritionTargets, topCalorie);
-  const average = points[7] ?? 0;
-  const lineData = [...points.slice(0, 7), average, average].map((value) => ({
+  const average = nutritionTargets[7] ?? 0;
+  const lineData = [...nutritionTargets.slice(0, 7), average, average].map((value) => ({
     value: value ?? average,
   }));
   return (
@@ -140,15 +154,19 @@ export function NutritionLogChart({
           barWidth={barWidth}
           spacing={spacing}
           initialSpacing={spacing / 2}
-          maxValue={Math.max(topCalorie + 40, 1)}
-          noOfSections={4}
-          hideYAxisText
-          yAxisLabelWidth={0}
+          // The axis is the frame's: its span, step and one label per line.
+          yAxisOffset={frame.yAxisOffset}
+          maxValue={frame.maxValue}
+          stepValue={frame.stepValue}
+          noOfSections={frame.noOfSections}
+          yAxisLabelTexts={frame.labels}
+          yAxisLabelWidth={labelWidth}
+          yAxisTextStyle={{ color: bars.labelColor, fontSize: LABEL_SIZE - 1 }}
           yAxisThickness={0}
           xAxisThickness={0}
           rulesColor={bars.rulesColor}
           rulesType="solid"
-          xAxisLabelTextStyle={{ color: bars.labelColor, fontSize: 11 }}
+          xAxisLabelTextStyle={{ color: bars.labelColor, fontSize: LABEL_SIZE }}
           disablePress
           isAnimated={false}
           showLine={targetDataPoints > 0}
@@ -162,9 +180,19 @@ export function NutritionLogChart({
             isAnimated: false,
           }}
         />
+        {averageFits ? null : (
+          <View
+            testID="nutrition-log-average-label"
+            style={[styles.averageLabel, { left: labelWidth + slot * 7, width: slot * 2 }]}
+          >
+            <GenericText style={{ color: bars.labelColor, fontSize: LABEL_SIZE }}>
+              {averageLabel}
+            </GenericText>
+          </View>
+        )}
         <View
           testID="nutrition-log-today"
-          style={[styles.today, { left: spacing / 2 + slot * 6, width: barWidth }]}
+          style={[styles.today, { left: labelWidth + spacing / 2 + slot * 6, width: barWidth }]}
         >
           <GenericText type="captionTwo" style={secondary}>
             {t(K.GLOBAL_TODAY)}
@@ -351,6 +379,7 @@ const styles = StyleSheet.create({
   },
   chart: { paddingBottom: 16 },
   today: { position: 'absolute', bottom: 0, alignItems: 'center' },
+  averageLabel: { position: 'absolute', bottom: 15, alignItems: 'flex-end' },
   noData: { height: 160, alignItems: 'center', justifyContent: 'center' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginVertical: 8 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -60,7 +60,7 @@ describe('the nutrition screen', () => {
     // The sync that failed is caught, and asked for with today's date, not the screen's.
     expect(mockSync).toHaveBeenCalledWith([mockDay.stats], '2024-03-07T00:00:00.000Z');
     expect(warn).toHaveBeenCalled();
-    expect(screen.getByTestId('summary-Protein-note')).toHaveTextContent('(20.4g over)');
+    expect(screen.getByTestId('summary-Protein-note')).toHaveTextContent('(20g over)');
     expect(screen.getByTestId('nutrient-card-proteins-value')).toHaveTextContent('120 g');
     expect(screen.getByTestId('nutrient-card-fats-value')).toHaveTextContent('Add');
 

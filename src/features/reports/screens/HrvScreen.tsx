@@ -99,6 +99,7 @@ export default function HrvScreen({ navigation, route }: Props) {
           screenWidth={width}
           paddingRight={35}
           limits={HRV_LIMITS}
+          zeroIsMissing
         />
       }
       stickyHeader={{ content: <ListHeaderComponent />, start: 200, end: 250 }}

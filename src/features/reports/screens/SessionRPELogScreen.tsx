@@ -12,6 +12,7 @@ import {
   StickyFadeInHeader,
   usePlaceholderY,
 } from '../../../ui/reports';
+import { chartFrame, gapLine } from '../../../ui/reports/chartFrame';
 import { dayLabel } from '../../goals/reportLogs';
 import { useSessionRPE } from '../hooks/useDayLogs';
 import { getColorBarArr, getRPEColor } from '../logic/metrics';
@@ -31,6 +32,15 @@ export function LogChart({ data }: { data: RPEChartData }) {
   const { width } = useWindowDimensions();
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   const values = data.datasets[0].data;
+  // Ratings run from 5 to 10 whatever was rated: one line per point, each band between two.
+  const frame = chartFrame({
+    values,
+    limits: { min: 5, max: 10 },
+    target: [5, 10],
+    minSections: 5,
+    maxSections: 5,
+  });
+  const line = gapLine(frame.points);
   const chartWidth = width - 32;
   const [first, middle, last] =
     data.labels.length === 3 ? data.labels : [data.labels[0], undefined, data.labels[1]];
@@ -47,21 +57,27 @@ export function LogChart({ data }: { data: RPEChartData }) {
       ))}
       <View style={{ marginTop: TOP }}>
         <LineChartView
-          data={values.map((value) => ({ value: value - 5 }))}
+          data={line.values.map((value, index) => ({
+            value,
+            ...(frame.points[index] === null ? { hideDataPoint: true } : {}),
+          }))}
+          lineSegments={line.segments.length > 0 ? line.segments : undefined}
           height={CHART_HEIGHT}
           width={chartWidth - 24 - 30}
           adjustToWidth
           disableScroll
           initialSpacing={0}
           endSpacing={0}
-          maxValue={5}
-          noOfSections={5}
-          yAxisLabelTexts={['5', '6', '7', '8', '9', '10']}
+          yAxisOffset={frame.yAxisOffset}
+          maxValue={frame.maxValue}
+          stepValue={frame.stepValue}
+          noOfSections={frame.noOfSections}
+          yAxisLabelTexts={frame.labels}
           yAxisTextStyle={[secondary, styles.axis]}
           yAxisLabelWidth={30}
           color="#FFFFFF"
           thickness={2}
-          areaChart={values.length > 0}
+          areaChart={line.values.length > 0}
           startFillColor="#FFFFFF"
           startOpacity={1}
           endOpacity={0}

@@ -177,6 +177,7 @@ export function CreateQuestionDailyStats({
           screenWidth={width}
           withDots
           fromZero={false}
+          zeroIsMissing
         />
       ) : null}
     </View>

@@ -3,7 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { GenericText, resolveMainColor, themeStyles, useBranding } from '../../../../ui';
-import { axisTop, barFactor, chartSize, colourOf, drawnSeries, STANDARD_BAR } from './chartLayout';
+import { chartFrame, fitSlotLabels } from '../../../../ui/reports/chartFrame';
+import { readableOn } from '../../../../ui/theme/contrast';
+import { barFactor, chartSize, colourOf, drawnSeries, STANDARD_BAR } from './chartLayout';
 
 const NO_SERIES: number[] = [];
 
@@ -61,40 +63,61 @@ export const BarCountChart = memo(function BarCountChart({
   const { width: windowWidth } = useWindowDimensions();
   const { width, height } = chartSize(windowWidth, checkIn, adjustWidth);
   const main = resolveMainColor(branding);
-  const secondary = themeStyles.textColor({ branding, type: 'secondary' }).color;
+  // Labels sit on the card: dimmed text that would not read there is lifted until it does.
+  const secondary = readableOn(
+    themeStyles.textColor({ branding, type: 'secondary' }).color,
+    themeStyles.cardBgColor({ branding }).backgroundColor,
+  );
   const series = drawnSeries(values, emptyScale);
   const count = values.length;
-  const plotWidth = Math.max(
-    0,
-    width - paddingRight - (withHorizontalLabels ? VALUE_AXIS_WIDTH : 0),
+  const frame = useMemo(
+    () =>
+      chartFrame({
+        values: series.values,
+        fromZero: fromZero || series.hidden,
+        // Bars off zero keep a stub of the shortest: the axis starts a tenth below it.
+        target: fromZero || series.hidden ? null : Math.min(...series.values) * 0.9,
+        unit: axisUnit,
+        format: (value) => formatValue(value),
+        shortFormat: axisUnit === 1 ? undefined : (value) => formatValue(value),
+        labelWidth: VALUE_AXIS_WIDTH - 4,
+        fontSize: valueLabelSize,
+        minSections: 4,
+        maxSections: 5,
+      }),
+    [series.values, series.hidden, fromZero, axisUnit, formatValue, valueLabelSize],
   );
+  const labelWidth = withHorizontalLabels ? Math.max(VALUE_AXIS_WIDTH, frame.labelWidth + 4) : 0;
+  const plotWidth = Math.max(0, width - paddingRight - labelWidth);
   const slot = series.values.length > 0 ? plotWidth / series.values.length : plotWidth;
   const barWidth = Math.max(1, Math.min(slot * 0.8, STANDARD_BAR * barFactor(count)));
-  const lowest = Math.min(...series.values);
-  const highest = Math.max(...series.values);
-  const offset =
-    fromZero || series.hidden ? 0 : Math.max(0, Math.floor((lowest * 0.9) / axisUnit) * axisUnit);
+  const shownLabels = useMemo(
+    () => (withVerticalLabels ? fitSlotLabels(labels, slot, 20) : labels),
+    [withVerticalLabels, labels, slot],
+  );
 
   const data = useMemo(
     () =>
       series.values.map((value, index) => ({
-        value: value - offset,
+        // The library takes the axis offset off each bar itself.
+        value,
         frontColor: series.hidden
           ? 'transparent'
           : withCustomBarColorFromData
             ? colourOf(colors?.[index], main)
             : main,
-        ...(withVerticalLabels && labels[index] !== undefined ? { label: labels[index] } : {}),
+        ...(withVerticalLabels && shownLabels[index] !== undefined
+          ? { label: shownLabels[index] }
+          : {}),
       })),
     [
       series.values,
       series.hidden,
-      offset,
       withCustomBarColorFromData,
       colors,
       main,
       withVerticalLabels,
-      labels,
+      shownLabels,
     ],
   );
 
@@ -106,7 +129,9 @@ export const BarCountChart = memo(function BarCountChart({
         styles.dates,
         dateRow === 'over' ? styles.over : null,
         dateRow === 'over' ? { bottom: checkIn ? 6 : 12 } : { marginBottom: checkIn ? 6 : 12 },
-        { paddingLeft: labelsInset, paddingRight: 8 },
+        // Over the chart the dates keep clear of the value labels' column.
+        { paddingLeft: dateRow === 'over' ? Math.max(labelsInset, labelWidth) : labelsInset },
+        { paddingRight: 8 },
       ]}
     >
       {labels.map((label, index) => (
@@ -118,7 +143,8 @@ export const BarCountChart = memo(function BarCountChart({
   ) : null;
 
   return (
-    <View testID={testID} style={{ width }}>
+    // Labels under the bars hang below the chart's own box: room is kept for them.
+    <View testID={testID} style={{ width, paddingBottom: withVerticalLabels ? 28 + labelDy : 0 }}>
       <View style={styles.top}>
         <BarChart
           data={data}
@@ -130,8 +156,12 @@ export const BarCountChart = memo(function BarCountChart({
           initialSpacing={Math.max(0, (slot - barWidth) / 2)}
           endSpacing={0}
           disableScroll
-          noOfSections={4}
-          maxValue={series.hidden ? highest : axisTop(highest - offset, axisUnit)}
+          // The axis is the frame's: its offset, span, step and one label per line.
+          yAxisOffset={frame.yAxisOffset}
+          maxValue={frame.maxValue}
+          stepValue={frame.stepValue}
+          noOfSections={frame.noOfSections}
+          yAxisLabelTexts={frame.labels}
           cappedBars={showBarTops && !series.hidden}
           capColor={main}
           capThickness={2}
@@ -142,14 +172,8 @@ export const BarCountChart = memo(function BarCountChart({
           rulesThickness={1}
           rulesColor={themeStyles.cardBgColor({ branding, elevation: 400 }).backgroundColor}
           hideYAxisText={!withHorizontalLabels}
-          yAxisLabelWidth={withHorizontalLabels ? VALUE_AXIS_WIDTH : 0}
+          yAxisLabelWidth={labelWidth}
           yAxisTextStyle={{ color: secondary, fontSize: valueLabelSize }}
-          // The bars stand on the axis' lowest value (their values already less it), so the
-          // labels add it back; the chart's own axis offset would take it off a second time.
-          formatYLabel={(label: string) => formatValue(Number(label) + offset)}
-          // Without it the chart cuts each label to its whole part (2.5 litres read "2").
-          showFractionalValues
-          roundToDigits={2}
           xAxisLabelTextStyle={{ color: secondary, fontSize: 20 }}
           xAxisLabelsVerticalShift={labelDy}
           yAxisThickness={0}

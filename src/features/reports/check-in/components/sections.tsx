@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../../i18n';
 import type { DailyStat } from '../../../../store/dailyStats/types';
@@ -213,6 +213,7 @@ export function CheckInSleep({ branding, reportDate, selectorLimit, route }: Met
 const selectDailyStats = (state: RootState) => state.dailyStats.list;
 
 export function CheckInHRV({ branding, reportDate, selectorLimit, route }: MetricProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const { t } = useTranslation();
   const list = useAppSelector(selectDailyStats) as DailyStat[] | undefined;
   const end = Number(
@@ -242,9 +243,11 @@ export function CheckInHRV({ branding, reportDate, selectorLimit, route }: Metri
       ) : null}
       <LineChart
         branding={branding}
-        screenWidth={Dimensions.get('window').width}
+        // The card's own padding comes off the window's width, so the line ends inside it.
+        screenWidth={windowWidth - 32}
         withDots
         fromZero={false}
+        zeroIsMissing
         chartData={days.map((stat) => ({ values: Number(stat.hrv), utcDate: stat.utcDate ?? '' }))}
       />
     </SectionCard>

@@ -60,19 +60,25 @@ describe('the notification centre', () => {
 
   it('offers "Load More" while the backend holds more, and loads the next page', async () => {
     const { store } = open();
-    await act(() => store.dispatch(getNotifications()));
+    await act(async () => {
+      await store.dispatch(getNotifications());
+    });
     expect(screen.getByText('Load More')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notifications-load-more'));
     await waitFor(() => expect(store.getState().notification.notificationList).toHaveLength(100));
     expect(backend.received[1].query).toMatchObject({ skip: '50' });
-    await act(() => store.dispatch(getNotifications(true)));
+    await act(async () => {
+      await store.dispatch(getNotifications(true));
+    });
     expect(store.getState().notification.notificationList).toHaveLength(120);
     expect(screen.queryByTestId('notifications-load-more')).toBeNull();
   });
 
   it('marks every held record read when left, and their dots go', async () => {
     const { store, leave } = open();
-    await act(() => store.dispatch(getNotifications()));
+    await act(async () => {
+      await store.dispatch(getNotifications());
+    });
     const held = store.getState().notification.notificationList as NotificationRecord[];
     const firstId = held[0]._id;
     expect(screen.getByTestId(`notification-unread-${firstId}`)).toBeTruthy();

@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 
 import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../../platform/push';
+import { acceptBrowserTestMessages } from '../../../platform/push/browserTests';
 import type { AppDispatch, RootState } from '../../../store';
 import { getDailyStats } from '../../../store/actions/dailyStats';
 import { hideToast, showNotificationToast } from '../../../ui';
@@ -128,6 +129,7 @@ export function notificationListener(
   theme: ThemeName,
   { push = pushMessaging, probePicture = probeWithImage }: ListenerOptions = {},
 ): () => void {
+  acceptBrowserTestMessages();
   let live = true;
   const open = (message: PushMessage) => {
     void handleNavigation({ navigation, actions, remoteMessage: message });

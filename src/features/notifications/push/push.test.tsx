@@ -3,6 +3,7 @@ import { AppConstants } from '../../../app/AppConstants';
 import { getStorage } from '../../../app/storage';
 import { createMemoryPush, type PushMessage } from '../../../platform/push';
 import { notificationsControl } from '../../../platform/notifications';
+import { DEMO_IDS } from '../../../../server/seed';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { eventually, signedInStore } from '../../../store/actions/testing/session';
 import * as toast from '../../../ui/toast/Toast';
@@ -103,10 +104,15 @@ describe('the sender’s picture of a banner', () => {
 });
 
 describe('push listeners', () => {
-  function listen(chatOpen: string | null = null, launching: PushMessage | null = null) {
+  function listen(
+    chatOpen: string | null = null,
+    launching: PushMessage | null = null,
+    coachId?: string,
+  ) {
     const push = createMemoryPush();
     push.control.setInitialNotification(launching);
     const store = signedInStore(backend, {
+      coachId,
       state: chatOpen ? ({ chat: { activeChatId: chatOpen } } as never) : {},
     });
     const navigation = {
@@ -198,5 +204,21 @@ describe('push listeners', () => {
     await settle();
     expect(remounted.navigation.navigate).not.toHaveBeenCalled();
     remounted.stop();
+  });
+
+  it.each([
+    // The athlete is loaded with the day's statistics, then the client list opens their photos.
+    ['of a known athlete', DEMO_IDS.metricAthlete, 'ClientListRoutes'],
+    // No athlete record: the athletes' own route.
+    ['of an athlete who cannot be loaded', '64b0000000000000000000ff', 'MetricsScreen'],
+  ])('a coach’s tap on a meal-photo push %s', async (_label, requesterId, opened) => {
+    const { push, navigation } = listen(null, null, DEMO_IDS.coach);
+    push.control.openFromBackground({
+      data: { navigate_to: 'meal-photo', utcDate: '20240305', threadId: 't1', requesterId },
+    });
+    await eventually(() => navigation.navigate.mock.calls.length === 1);
+    expect(navigation.navigate.mock.calls[0][0]).toBe(opened);
+    expect(backend.calls()).toContain(`GET user/${requesterId}`);
+    expect(backend.calls().includes('GET daily-stats')).toBe(opened === 'ClientListRoutes');
   });
 });

@@ -40,6 +40,7 @@ import mealPlannerRoutes from './routes/mealPlanner';
 import mealPhotoRoutes from './routes/mealPhotos';
 import yearInReviewRoutes from './routes/yearInReview';
 import nutritionPlanRoutes from './routes/nutritionPlans';
+import notificationRoutes from './routes/notifications';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -148,6 +149,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(mealPhotoRoutes, { prefix: API_PREFIX });
   await app.register(yearInReviewRoutes, { prefix: API_PREFIX });
   await app.register(nutritionPlanRoutes, { prefix: API_PREFIX });
+  await app.register(notificationRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
   await app.register(uploadedVideoRoutes);
   await app.register(uploadedImageRoutes);

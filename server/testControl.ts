@@ -11,6 +11,7 @@ import { reseedProgramsAndTeams } from './seed/programsTeams';
 import { exercisesOf, seedAllTraining } from './seed/training';
 import { seedUsers, type SeedSettings } from './seed';
 import { refuse } from './errorBody';
+import { forgetNotifications } from './routes/notifications';
 
 // Browser tests and the benchmark steer the stand-in backend through these routes: make
 // requests fail, reseed, load big scenarios and read back what the app sent. They exist only
@@ -62,6 +63,7 @@ function reseed(db: Db, seed: SeedSettings) {
   // The programs the routes file when the server starts.
   addDemoPrograms(db);
   reseedProgramsAndTeams(db);
+  forgetNotifications(db);
 }
 
 /** The device's calendar day as a number YYYYMMDD (the app and server share the machine). */

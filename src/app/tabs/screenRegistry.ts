@@ -14,6 +14,7 @@ import { mediaScreens } from '../../features/media/manifest';
 import { mealPlannerScreens } from '../../features/meal-planner/manifest';
 import { metconScreens } from '../../features/metcon/manifest';
 import { nutritionScreens } from '../../features/nutrition/manifest';
+import { notificationsScreens } from '../../features/notifications/manifest';
 import { workoutScreens } from '../../features/workout/manifest';
 import type { ComponentType } from 'react';
 
@@ -50,6 +51,7 @@ const featureScreens: ScreenManifest = {
   ...mealPlannerScreens,
   ...checkInScreens,
   ...goalsScreens,
+  ...notificationsScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

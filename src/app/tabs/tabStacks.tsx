@@ -190,5 +190,5 @@ export const tabStacks = {
       'ShareFeedback',
     ],
   }),
-  ChatRoutes: tabStack({ routes: ['ChatList', 'Chat'] }),
+  ChatRoutes: tabStack({ routes: ['ChatList', ...CHAT_AND_NOTIFICATION] }),
 };

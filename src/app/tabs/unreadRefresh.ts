@@ -1,11 +1,7 @@
-import { notifications } from '../../platform/notifications';
+import { clearBadge, getNotifications, getUnreadChatMessages } from '../../features/notifications';
 import type { AppThunk } from '../../store';
 
-/**
- * What the tabs refresh on mount and on each return to the foreground. The notification
- * centre and the chat list bring the two loads; until they are wired in here, the loads do
- * nothing, and the badge is cleared on the device's notifications.
- */
+/** What the tabs refresh on mount and on each return to the foreground. */
 export type UnreadRefreshActions = {
   getNotifications: () => AppThunk<Promise<void>>;
   getUnreadChatMessages: (userId: string) => AppThunk<Promise<void>>;
@@ -13,13 +9,7 @@ export type UnreadRefreshActions = {
 };
 
 export const unreadRefreshActions: UnreadRefreshActions = {
-  getNotifications: () => async () => undefined,
-  getUnreadChatMessages: () => async () => undefined,
-  clearBadge: async () => {
-    try {
-      await notifications.setBadgeCount(0);
-    } catch (error) {
-      console.log('Could not clear the badge:', error);
-    }
-  },
+  getNotifications: () => getNotifications(),
+  getUnreadChatMessages,
+  clearBadge,
 };

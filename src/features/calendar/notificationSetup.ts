@@ -1,44 +1,9 @@
 import { AppConstants } from '../../app/AppConstants';
 import { getStorage } from '../../app/storage';
-import { pushMessaging } from '../../platform/push';
 import type { AppDispatch, AppThunk } from '../../store';
 import { getProxyAthlete, getUserAccess } from '../../store/actions/session';
 import { getChatStatus, updateDeviceToken } from '../accounts';
-
-const storedDeviceToken = () => getStorage().getString(AppConstants.DEVICE_TOKEN_STORE) || null;
-
-/**
- * Asks for permission to notify and, when granted, makes sure the server holds this device's
- * token. The registration is not waited for, and its failures are only logged.
- */
-export async function requestUserPermission(
-  dispatch: AppDispatch,
-  serverDeviceToken: string | null | undefined,
-): Promise<void> {
-  let granted = false;
-  try {
-    granted = await pushMessaging.requestPermission();
-  } catch (error) {
-    console.log('Could not ask for the notification permission', error);
-    return;
-  }
-  if (!granted) return;
-  void (async () => {
-    try {
-      const kept = storedDeviceToken();
-      if (kept) {
-        if (kept !== (serverDeviceToken ?? null)) await dispatch(updateDeviceToken(kept));
-        return;
-      }
-      const token = await pushMessaging.getToken();
-      if (!token) throw new Error('No device token');
-      await dispatch(updateDeviceToken(token));
-      getStorage().set(AppConstants.DEVICE_TOKEN_STORE, token);
-    } catch (error) {
-      console.log('Could not register the device for notifications', error);
-    }
-  })();
-}
+import { requestUserPermission } from '../notifications';
 
 /**
  * Chat status, device token and notification permission for a subscriber. It runs only in the
@@ -53,7 +18,7 @@ export function handleQeltaUserSetup(): AppThunk<Promise<void>> {
     if (getUserAccess(user) !== 'qelta') return;
     await dispatch(getChatStatus());
     const serverToken = typeof user.deviceToken === 'string' ? user.deviceToken : null;
-    const kept = storedDeviceToken();
+    const kept = getStorage().getString(AppConstants.DEVICE_TOKEN_STORE) || null;
     if (kept && kept !== serverToken) void dispatch(updateDeviceToken(kept));
     await requestUserPermission(dispatch as AppDispatch, serverToken);
   };

@@ -1,5 +1,7 @@
+import * as ExpoNotifications from 'expo-notifications';
+
 import { notifications } from '../notifications';
-import { createMemoryPush } from './memoryPush';
+import { createExpoPush } from './expoPush';
 import { withPhonePermission } from './phonePermission';
 import type { PushMessaging } from './types';
 
@@ -7,7 +9,10 @@ export type { BackgroundPushHandler, PushListener, PushMessage, PushMessaging } 
 export { createMemoryPush, type PushControl } from './memoryPush';
 
 /**
- * The app's push messaging on phones: no push service is linked yet, so messages and tokens
- * stay in memory; the permission, though, is the phone's own.
+ * The app's push messaging on phones: the platform's push token and messages; the permission
+ * is the phone's notification permission, shared with the app's local notices.
  */
-export const pushMessaging: PushMessaging = withPhonePermission(createMemoryPush(), notifications);
+export const pushMessaging: PushMessaging = withPhonePermission(
+  createExpoPush(ExpoNotifications),
+  notifications,
+);

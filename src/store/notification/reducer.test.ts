@@ -19,19 +19,41 @@ describe('notification reducer', () => {
       'stores the first page and the total',
       { notificationList: [{ _id: 'old' }] },
       { type: 'GET_NOTIFICATION_SUCCESS', notificationList: page, total: 9 },
-      { notificationList: page, notificationTotal: 9 },
+      { notificationList: page, notificationTotal: 9, notificationOffset: 1 },
     ],
     [
       'appends the next page',
       { notificationList: [{ _id: 'n1' }], notificationTotal: 9 },
       { type: 'LOAD_MORE_NOTIFICATIONS_SUCCESS', notificationList: page, total: 9 },
-      { notificationList: [{ _id: 'n1' }, ...page], notificationTotal: 9 },
+      { notificationList: [{ _id: 'n1' }, ...page], notificationTotal: 9, notificationOffset: 2 },
     ],
     [
       'takes a next page before any first page as the list',
       {},
       { type: 'LOAD_MORE_NOTIFICATIONS_SUCCESS', notificationList: page, total: 1 },
-      { notificationList: page, notificationTotal: 1 },
+      { notificationList: page, notificationTotal: 1, notificationOffset: 1 },
+    ],
+    [
+      // Records left out of a page still move the offset; a record held already is not added.
+      'counts what the backend gave and holds no record twice',
+      { notificationList: [{ _id: 'n1' }, { _id: 'n2' }], notificationOffset: 3 },
+      {
+        type: 'LOAD_MORE_NOTIFICATIONS_SUCCESS',
+        notificationList: [{ _id: 'n2' }, { _id: 'n3' }],
+        total: 9,
+        received: 3,
+      },
+      {
+        notificationList: [{ _id: 'n1' }, { _id: 'n2' }, { _id: 'n3' }],
+        notificationTotal: 9,
+        notificationOffset: 6,
+      },
+    ],
+    [
+      'clears a single held counter of that conversation',
+      { unreadMessages: counters[0] },
+      { type: 'SET_CHAT_NOTIFICATIONS_READ_SUCCESS', conversationId: 'c1', isCoach: true },
+      { unreadMessages: { ...counters[0], unreadMessagesByCoach: 0 } },
     ],
     [
       'marks every notification read',
@@ -67,8 +89,8 @@ describe('notification reducer', () => {
   it.each<[string, NotificationState, string]>([
     ['marking all read leaves an absent list absent', {}, 'SET_ALL_NOTIFICATIONS_READ_SUCCESS'],
     [
-      'a single counter entry is not changed',
-      { unreadMessages: counters[0] },
+      'a single counter entry of another conversation is not changed',
+      { unreadMessages: counters[1] },
       'SET_CHAT_NOTIFICATIONS_READ_SUCCESS',
     ],
     ['absent counters are not changed', {}, 'SET_CHAT_NOTIFICATIONS_READ_SUCCESS'],

@@ -22,6 +22,11 @@ export interface UnreadCounter extends UnknownRecord {
 export interface NotificationState {
   notificationList?: NotificationRecord[];
   notificationTotal?: number;
+  /**
+   * How many records the backend has handed out in the pages held: the next page's offset. It
+   * differs from the held count when records were left out of a page (a coach's own).
+   */
+  notificationOffset?: number;
   /** The backend may answer with a single entry instead of a list. */
   unreadMessages?: UnreadCounter[] | UnreadCounter;
 }
@@ -29,6 +34,8 @@ export interface NotificationState {
 interface NotificationPage {
   notificationList: NotificationRecord[];
   total: number;
+  /** The records the backend gave for this page, kept or not; the page's length when absent. */
+  received?: number;
 }
 
 export interface NotificationActionMap {

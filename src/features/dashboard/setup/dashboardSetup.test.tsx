@@ -8,7 +8,6 @@ import { pushControl } from '../../../platform/push';
 import { createAppStore, initialState } from '../../../store';
 import type { User } from '../../../store/auth/types';
 import { updateDeviceToken } from '../../accounts';
-import { routePushMessage } from './notificationRouting';
 import { startDashboardSetup, useDashboardSetup, type SetupNavigation } from './useDashboardSetup';
 
 jest.mock('../../accounts', () => ({
@@ -35,10 +34,13 @@ beforeEach(() => {
 
 describe('the device token', () => {
   it.each([
-    // The kept token is the server's: nothing from either step, even once permitted.
-    ['equal to the server’s', 'same', 'same', false, []],
-    // It differs: sent by the check on mount and again by the registration.
-    ['different', 'device', 'old', false, ['device', 'device']],
+    // The kept token is the server's and still the push service's: nothing from either step.
+    ['equal to the server’s', 'fresh', 'fresh', false, []],
+    // The push service has issued another since: the new one is sent.
+    ['rotated by the push service', 'same', 'same', false, ['fresh']],
+    // It differs: sent by the check on mount; the registration then sends the push service's
+    // current token, which replaced it.
+    ['different', 'device', 'old', false, ['device', 'fresh']],
     // None kept: the registration fetches one from the push service, sends and keeps it.
     ['none kept', null, 'old', false, ['fresh']],
     // A coach looking at the athlete: this device is not the athlete's.
@@ -92,27 +94,18 @@ describe('taps on notifications', () => {
     expect(pushControl.listenerCount()).toBe(0);
   });
 
-  it.each([
-    ['dashboard', { navigate_to: 'dashboard', date: '2024-05-10' }, 'reset'],
-    ['meal planner', { navigate_to: 'MealPlanner', date: '2024-05-10' }, 'navigate'],
-    ['unknown target', { navigate_to: 'Elsewhere' }, null],
-  ])('a push message for the %s', (_label, data, call) => {
+  it('opens a push tapped in the background through the notification routing', async () => {
     const navigation = navigationMock();
-    routePushMessage(navigation, { data });
-    if (call === 'reset') {
-      expect(navigation.reset).toHaveBeenCalledWith({
-        index: 0,
-        routes: [{ name: 'Dashboard', params: { date: '2024-05-10' } }],
-      });
-    } else if (call === 'navigate') {
-      expect(navigation.navigate).toHaveBeenCalledWith('DailyDashboard', {
-        screen: 'MealPlanner',
-        params: { date: '2024-05-10', fromNotification: true },
-        initial: false,
-      });
-    } else {
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(navigation.reset).not.toHaveBeenCalled();
-    }
+    render(<Setup navigation={navigation} />);
+    await flush();
+    act(() =>
+      pushControl.openFromBackground({ data: { navigate_to: 'dashboard', date: '2024-05-10' } }),
+    );
+    await flush();
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Dashboard', params: { date: '2024-05-10' } }],
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', undefined);
   });
 });

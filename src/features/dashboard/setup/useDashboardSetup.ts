@@ -12,12 +12,19 @@ import { getProxyAthlete } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
 import { themeStyles, type Branding } from '../../../ui';
 import { getChatStatus, updateDeviceToken } from '../../accounts';
-import { requestUserPermission, useAndroidBackButton } from '../../calendar';
+import { useAndroidBackButton } from '../../calendar';
+import {
+  navigationHelper,
+  notificationListener,
+  requestUserPermission,
+  watchDeviceToken,
+  type RoutingNavigation,
+} from '../../notifications';
 import { fetchWorkoutsDone } from '../feedback/actions';
-import { notificationListener, redirect, type RoutingNavigation } from './notificationRouting';
 
-export type SetupNavigation = RoutingNavigation & {
-  getState: () => { routes: readonly unknown[] } | undefined;
+export type SetupNavigation = Omit<RoutingNavigation, 'getState' | 'navigate'> & {
+  navigate: NonNullable<RoutingNavigation['navigate']>;
+  getState: () => { routes: readonly unknown[]; routeNames?: readonly string[] } | undefined;
   goBack: () => void;
   isFocused: () => boolean;
 };
@@ -42,6 +49,16 @@ export function loadDeviceToken(user: User | null | undefined): AppThunk<void> {
   };
 }
 
+/** A tapped local notice (the rest timer's) opens the route it names; others are pushes. */
+export function redirect(navigation: SetupNavigation, data: Record<string, unknown>) {
+  if (!data.routeString) return;
+  navigationHelper({
+    navigation,
+    route: data.routeString,
+    routeProps: { exerciseId: data.exerciseId, supersets: data.supersets },
+  });
+}
+
 /** The set-up steps that run once, when the home screen mounts. */
 export function startDashboardSetup(dispatch: AppDispatch, user: User | null | undefined): void {
   if (user?._id) dispatch(getChatStatus()).catch(() => undefined);
@@ -59,6 +76,8 @@ export function useDashboardSetup(
 ) {
   useEffect(() => {
     startDashboardSetup(dispatch, user);
+    // A token the push service issues later is this device's own only in the athlete's session.
+    return dispatch(isOwnSession()) ? watchDeviceToken(dispatch) : undefined;
     // Only on mount: the record changes as its own loads land.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);

@@ -1,0 +1,6 @@
+import { defineScreens } from '../../app/routes/screenManifest';
+
+// The notification centre, in every stack that lists "Notification"; it loads when first opened.
+export const notificationsScreens = defineScreens({
+  Notification: { load: () => import('./screens/NotificationScreen') },
+});

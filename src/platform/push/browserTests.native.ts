@@ -1,0 +1,2 @@
+/** Phones take push messages from the push service only. */
+export function acceptBrowserTestMessages(): void {}

@@ -1,12 +1,13 @@
 // The in-app notification list of the token's user, and the unread counts of the user's chat
 // conversations. Whatever a query or body names, only the token's user's records are read or
 // changed.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { isCoach, type Db, type UserDoc } from '../db';
 import { DEMO_IDS } from '../seed';
 import type { Doc } from '../seed/collections';
 import { seedNotifications } from '../seed/notifications';
+import { refuse } from '../errorBody';
 import { queryOf } from './athleteScope';
 
 const MAX_PAGE = 100;
@@ -28,9 +29,6 @@ export function notificationsOf(db: Db) {
 export function forgetNotifications(db: Db): void {
   stores.delete(db);
 }
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ error: { message } });
 
 /** A whole number from a query text, or the default when absent; null when it is not one. */
 function wholeNumber(value: unknown, fallback: number): number | null {

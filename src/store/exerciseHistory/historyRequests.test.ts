@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { DEMO_IDS } from '../../../../server/seed';
-import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
-import { pinToday } from '../../../store/actions/testing/pinnedDay';
-import { signedInStore } from '../../../store/actions/testing/session';
+import { DEMO_IDS } from '../../../server/seed';
+import { withTestBackend } from '../actions/testing/dataActionTests';
+import { pinToday } from '../actions/testing/pinnedDay';
+import { signedInStore } from '../actions/testing/session';
 import { clearHistoricExercises, getHistoricExercises } from './historyRequests';
 import { historyRange, type ExercisesOfTypeQuery } from './useExercisesOfType';
 
-jest.mock('../../../app/api/client', () =>
-  require('../../../store/actions/testing/backend').clientModuleForTests(),
+jest.mock('../../app/api/client', () =>
+  require('../actions/testing/backend').clientModuleForTests(),
 );
 
 const { backend } = withTestBackend({ testControl: true });

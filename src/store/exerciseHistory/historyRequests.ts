@@ -1,21 +1,18 @@
 // The history request of one movement, as the targets list and the history screens use it.
-import { handleApiError } from '../../../app/api';
-import * as exerciseApi from '../../../app/api/endpoints/exercise';
-import { tokenGetter } from '../../../store/actions/request';
-import { getProxyAthlete } from '../../../store/actions/session';
-import type { CalendarExercise } from '../../../store/exercise/types';
+import { handleApiError } from '../../app/api';
+import * as exerciseApi from '../../app/api/endpoints/exercise';
+import { tokenGetter } from '../actions/request';
+import { getProxyAthlete } from '../actions/session';
+import type { CalendarExercise } from '../exercise/types';
 import {
   CLEAR_EXERCISE_HISTORY_EXERCISES,
   GET_EXERCISE_HISTORY_EXERCISES_FAILURE,
   GET_EXERCISE_HISTORY_EXERCISES_REQUEST,
   GET_EXERCISE_HISTORY_EXERCISES_SUCCESS,
   UPDATE_EXERCISE_HISTORY_VIDEO_THREAD,
-} from '../../../store/exerciseHistory/actionTypes';
-import type {
-  HistoryRequester,
-  HistoryVideoThreadPayload,
-} from '../../../store/exerciseHistory/types';
-import type { AppThunk } from '../../../store/store';
+} from './actionTypes';
+import type { HistoryRequester, HistoryVideoThreadPayload } from './types';
+import type { AppThunk } from '../store';
 
 /** A "YYYY-MM-DD" day as midnight UTC in the form the backend expects: "2016-01-01T00:00:00Z". */
 export const utcMidnight = (day: string) => `${day}T00:00:00Z`;

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 
-import type { CalendarExercise } from '../../../store/exercise/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { CalendarExercise } from '../exercise/types';
+import { useAppDispatch, useAppSelector } from '../hooks';
 import { clearHistoricExercises, getHistoricExercises } from './historyRequests';
 
 dayjs.extend(utc);

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { goalsOf } from '../../../server/routes/coreLoopExtras';
 import { DEMO_IDS } from '../../../server/seed';
-import { withTestBackend } from '../../store/actions/testing/dataActionTests';
-import { signedInStore } from '../../store/actions/testing/session';
-import type { ClientGoal } from '../../store/goals/types';
+import { withTestBackend } from '../actions/testing/dataActionTests';
+import { signedInStore } from '../actions/testing/session';
+import type { ClientGoal } from './types';
 import {
   createNewGoal,
   deleteClientGoals,
@@ -13,7 +13,7 @@ import {
 } from './goalActions';
 
 jest.mock('../../app/api/client', () =>
-  require('../../store/actions/testing/backend').clientModuleForTests(),
+  require('../actions/testing/backend').clientModuleForTests(),
 );
 
 const { backend, toasts } = withTestBackend({ testControl: true, perTest: true });

@@ -3,17 +3,17 @@
 // when the answer arrives, so that one action's result never undoes another's.
 import { handleApiError, loadAction } from '../../app/api';
 import * as goalsApi from '../../app/api/endpoints/goals';
-import type { AppThunk } from '../../store';
-import { tokenGetter } from '../../store/actions/request';
-import { getProxyAthlete } from '../../store/actions/session';
+import type { AppThunk } from '..';
+import { tokenGetter } from '../actions/request';
+import { getProxyAthlete } from '../actions/session';
 import {
   ADD_GOAL,
   MODIFY_GOAL,
   SET_GOALS_LIST,
   SET_GOALS_LOADING,
   UPDATE_GOAL_LIST,
-} from '../../store/goals/actionTypes';
-import type { ClientGoal } from '../../store/goals/types';
+} from './actionTypes';
+import type { ClientGoal } from './types';
 import { Toast } from '../../ui/toast/Toast';
 
 const PR_GOAL_TOAST_MS = 5000;

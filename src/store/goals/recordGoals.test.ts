@@ -1,5 +1,5 @@
-import type { ClientGoal } from '../../store/goals/types';
-import { convertToMetric } from '../../store/maths';
+import type { ClientGoal } from './types';
+import { convertToMetric } from '../maths';
 import { findOpenRecordGoal, goalExerciseName, meetsRecordGoal } from './recordGoals';
 
 describe('the name a goal gives an exercise', () => {

@@ -1,7 +1,7 @@
 // How a logged set completes a personal-record goal: the exercise's name as the goal form's
 // exercise list writes it, the open goal of that name on the exercise's day, and whether a set
-// reaches it. A light door: set logging reaches it without the goal screens.
-import type { ClientGoal } from '../../store/goals/types';
+// reaches it. Below the features: set logging reaches it without the goal screens.
+import type { ClientGoal } from './types';
 
 export { markAsComplete } from './goalActions';
 

@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import { fromMetric } from '../../store/maths';
+import { fromMetric } from '../maths';
 import {
   formatExerciseDisplay,
   formatMetconResult,

@@ -1,6 +1,6 @@
 // Display texts of conditioning workouts, shared by the calendar's metcon card, the exercise
-// name and the metcon screens. Pure: texts that need a translation take the function. The
-// calendar imports this file by path, so it must not import the timer engine.
+// name and the metcon screens. Pure: texts that need a translation take the function. It sits
+// below the features so that the calendar and the workout read it without the timer engine.
 import type {
   CalendarExercise,
   ExerciseType,
@@ -8,7 +8,7 @@ import type {
   MetconResult,
   MetconSubType,
   PrimaryLift,
-} from '../../store/exercise/types';
+} from '../exercise/types';
 
 type Translate = (key: string) => string;
 

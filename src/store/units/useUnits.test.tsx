@@ -2,9 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { initialState } from '../../../store/initialState';
-import { createAppStore } from '../../../store/store';
-import { trainingMaths } from '../../../store/maths';
+import { initialState } from '../initialState';
+import { createAppStore } from '../store';
+import { trainingMaths } from '../maths';
 import { unitsSettingsOf, useUnits } from './useUnits';
 
 const maxima = { squat: 180 };

@@ -1,7 +1,6 @@
-import { useAppSelector } from '../../../store/hooks';
-import { trainingMaths } from '../../../store/maths';
-import { loadUnitOf, unitSystemOf } from '../logging/setValues';
-import type { IntensityLabel } from '../logic/intensity';
+import { useAppSelector } from '../hooks';
+import { trainingMaths } from '../maths';
+import { loadUnitOf, unitSystemOf, type IntensityLabel } from './units';
 
 type UserLike = Record<string, unknown> | null | undefined;
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
-import { GenericText, resolveMainColor, themeStyles, useBranding } from '../../../../ui';
+import { GenericText, resolveMainColor, themeStyles, useBranding } from '..';
 import { axisTop, barFactor, chartSize, colourOf, drawnSeries, STANDARD_BAR } from './chartLayout';
 
 const NO_SERIES: number[] = [];

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { parseTime } from '../../../../store/maths/display';
+import { parseTime } from '../../store/maths/display';
 import { BarCountChart } from './BarCountChart';
 import { EMPTY_SLEEP_SCALE } from './chartLayout';
 import type { CountChartData } from './StepCountChart';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { themePalette } from '../../../../ui';
-import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
+import { themePalette } from '..';
+import { renderInStore } from '../storeTesting/renderInStore';
 import { linkifiedParts, renderLinkifiedText } from './renderLinkifiedText';
 
 describe('renderLinkifiedText', () => {

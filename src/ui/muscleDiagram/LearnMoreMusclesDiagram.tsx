@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { learnMoreMuscleColors } from '../logic/muscles';
+import { learnMoreMuscleColors } from './muscles';
 import { ThemedDiagram } from './ThemedDiagram';
 
 export type LearnMoreMusclesDiagramProps = {

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import type { MuscleColors, MuscleRegionProp } from '../logic/muscles';
+import type { MuscleColors, MuscleRegionProp } from './muscles';
 
 // The body seen from the front (left half) and the back (right half) in a 100 × 92.669 space.
 // Each side of a figure is drawn once and mirrored about the figure's middle.

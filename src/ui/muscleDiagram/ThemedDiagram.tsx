@@ -1,5 +1,5 @@
-import { resolveTheme, useBranding } from '../../../ui';
-import type { MuscleColors } from '../logic/muscles';
+import { resolveTheme, useBranding } from '..';
+import type { MuscleColors } from './muscles';
 import { MuscleDiagramDarkSvg, MuscleDiagramLightSvg } from './MuscleDiagram';
 
 /** The diagram of the branding's theme: the light one only for a light theme. */

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GenericText, resolveTheme, themeStyles, type Branding } from '../../../ui';
+import { GenericText, resolveTheme, themeStyles, type Branding } from '..';
 import { BAR_HEIGHTS, barColors } from './SessionRPELogic';
 
 export type ChartProps = {

@@ -1,6 +1,6 @@
 // The session RPE scale and the record a day's rating is saved into.
-import type { DailyStat } from '../../../store/dailyStats/types';
-import { getIndicators as scaleOf, type Indicator } from '../../workout';
+import type { DailyStat } from '../../store/dailyStats/types';
+import { getIndicators as scaleOf, type Indicator } from './rpeScale';
 
 /** The eleven points of the session scale, labels translated by `t`. */
 export const getIndicators = (t: (key: string) => string): Indicator[] =>

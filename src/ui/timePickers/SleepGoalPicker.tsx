@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { GenericText, themeStyles, type Branding } from '../../../../ui';
+import { GenericText, themeStyles, type Branding } from '..';
 import type { TimeNumbers } from './time';
 
 export type SleepGoalPickerProps = {

@@ -1,10 +1,10 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { TranslationKeys as K, useTranslation } from '../../../../i18n';
-import { parseTime } from '../../../../store/maths/display';
-import { GenericText, type Branding } from '../../../../ui';
-import { ConfirmationModal } from '../../../../ui/overlays';
-import { getHoursAndMinutes } from '../../../goals/time';
+import { TranslationKeys as K, useTranslation } from '../../i18n';
+import { parseTime } from '../../store/maths/display';
+import { GenericText, type Branding } from '..';
+import { ConfirmationModal } from '../overlays';
+import { getHoursAndMinutes } from '../../store/maths/time';
 import { SleepGoalPicker } from './SleepGoalPicker';
 import { TimePicker } from './TimePicker';
 import { getAndroidPickerTimeToMS, wheelTimeToMS } from './time';

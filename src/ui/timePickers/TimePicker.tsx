@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TranslationKeys as K, useTranslation } from '../../../../i18n';
-import { pickerDialog } from '../../../../platform/pickerDialog';
-import type { PickerColour } from '../../../../platform/pickerDialog';
-import { useLatest } from '../../../../ui/overlays/useLatest';
-import { GenericButton, hexToRGBA, themeStyles, type Branding } from '../../../../ui';
+import { TranslationKeys as K, useTranslation } from '../../i18n';
+import { pickerDialog } from '../../platform/pickerDialog';
+import type { PickerColour } from '../../platform/pickerDialog';
+import { useLatest } from '../overlays/useLatest';
+import { GenericButton, hexToRGBA, themeStyles, type Branding } from '..';
 import { capAtDay, pickerData, timeButtonText, type TimeTexts } from './time';
 
 export type TimePickerProps = {

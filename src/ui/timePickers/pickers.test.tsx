@@ -3,28 +3,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { pickerDialog } from '../../../../platform/pickerDialog';
-import type { createFakePickerDialog } from '../../../../platform/pickerDialog/testing';
-import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
+import { pickerDialog } from '../../platform/pickerDialog';
+import type { createFakePickerDialog } from '../../platform/pickerDialog/testing';
+import { renderInStore } from '../storeTesting/renderInStore';
 import {
   axisTop,
   barFactor,
   chartSize,
   drawnSeries,
   EMPTY_SLEEP_SCALE,
-} from '../charts/chartLayout';
+} from '../countCharts/chartLayout';
 import { SleepSheetInput } from './SleepSheetInput';
 import { TimePicker } from './TimePicker';
 import { timeButtonText } from './time';
 
-jest.mock('../../../../platform/pickerDialog', () => ({
+jest.mock('../../platform/pickerDialog', () => ({
   pickerDialog: jest
     .requireActual('../../../../platform/pickerDialog/testing')
     .createFakePickerDialog(),
 }));
 const mockDialog = pickerDialog as unknown as ReturnType<typeof createFakePickerDialog>;
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
+jest.mock('expo-font', () => require('../testing/fontsLoaded').fontsLoaded());
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },

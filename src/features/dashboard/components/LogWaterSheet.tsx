@@ -16,7 +16,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import type { DailyStat } from '../../../store/dailyStats/types';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
-import { useUnits } from '../../workout';
+import { useUnits } from '../../../store/units';
 import {
   displayAmount,
   DROPLET_COUNT,

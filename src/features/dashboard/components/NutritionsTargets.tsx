@@ -15,7 +15,7 @@ import {
   useNutrients,
   type MacroTargets,
 } from '../../nutrition';
-import { useUnits } from '../../workout';
+import { useUnits } from '../../../store/units';
 import { dayNumberOfDate } from '../logic/days';
 import { waterAmountText, waterTargetText, type WaterUnit } from '../logic/water';
 import { saveWaterIntake } from '../waterActions';

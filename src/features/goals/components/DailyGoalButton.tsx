@@ -12,11 +12,11 @@ import { convertToImperial, convertToMetric, roundDecimal } from '../../../store
 import { GenericText, Glyph, themeStyles, useBranding, type Branding } from '../../../ui';
 import { LineChart } from '../../../ui/reports';
 import { useBodyWeight } from '../../body';
-import { StepCountChart } from '../../check-ins/charts';
+import { StepCountChart } from '../../../ui/countCharts';
 import { currentGoalOf, displayGoal, waterText, type DailyKind } from '../logic/display';
 import { getWaterIntakeTableData, sevenDayValues, type DailyField } from '../logic/metricRange';
 import { useSleepTime, useStepCount } from '../hooks/useMetricLogs';
-import { getHoursAndMinutes } from '../time';
+import { getHoursAndMinutes } from '../../../store/maths/time';
 import type { PrimaryGoal } from './primaryGoals';
 
 type Navigate = (name: string, params?: Record<string, unknown>) => void;

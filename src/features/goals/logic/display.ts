@@ -2,8 +2,8 @@
 import { isRecord } from '../../../store/commonTypes';
 import type { ClientGoal } from '../../../store/goals/types';
 import { roundDecimal } from '../../../store/maths';
-import { LIFT_LABELS } from '../recordGoals';
-import { formatMillisecondsToTime } from '../time';
+import { LIFT_LABELS } from '../../../store/goals/recordGoals';
+import { formatMillisecondsToTime } from '../../../store/maths/time';
 
 export const OZ_PER_LITRE = 33.8140227;
 export const POUNDS_PER_KG = 2.204624;

@@ -1,5 +1,5 @@
 import type { ClientGoal } from '../../../store/goals/types';
-import { formatMillisecondsToTime } from '../time';
+import { formatMillisecondsToTime } from '../../../store/maths/time';
 import { createExerciseList, displayGoal, groupOf } from './display';
 import { averageOf, chartLabels, metricRange, sleepToMilliseconds } from './metricRange';
 import {

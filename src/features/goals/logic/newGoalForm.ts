@@ -3,7 +3,7 @@
 // preference is imperial throughout, labels and conversions alike.
 import type { ClientGoal } from '../../../store/goals/types';
 import { convertToImperial, convertToMetric, roundDecimal } from '../../../store/maths';
-import { getHoursAndMinutes } from '../time';
+import { getHoursAndMinutes } from '../../../store/maths/time';
 import { OZ_PER_LITRE, POUNDS_PER_KG, type GoalKind } from './display';
 
 export type FormState = 'menu' | GoalKind;

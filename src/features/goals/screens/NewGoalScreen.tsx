@@ -21,9 +21,9 @@ import {
 } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
 import { SwitchTabs } from '../../../ui/tabs';
-import { useUnits } from '../../workout';
-import { SleepGoalPicker, TimePicker } from '../../check-ins/pickers';
-import { createNewGoal, editUserGoal } from '../goalActions';
+import { useUnits } from '../../../store/units';
+import { SleepGoalPicker, TimePicker } from '../../../ui/timePickers';
+import { createNewGoal, editUserGoal } from '../../../store/goals/goalActions';
 import { createExerciseList } from '../logic/display';
 import {
   CUSTOM_ICONS,
@@ -43,7 +43,7 @@ import {
   type FormState,
   type Values,
 } from '../logic/newGoalForm';
-import { getHoursAndMinutes } from '../time';
+import { getHoursAndMinutes } from '../../../store/maths/time';
 import { ErrorDisplay, GoalDatePicker, GoalInput, SelectSheet } from '../components/formControls';
 import { CustomGoalIcon } from '../components/GoalIcons';
 

@@ -10,19 +10,9 @@ import {
 import { roundDecimal } from '../../../store/maths/rounding';
 import { outcomeParamToNumber } from '../logic/naming';
 import type { SetOutcomeValues } from '../types';
+import { loadUnitOf, unitSystemOf, type UnitSystem } from '../../../store/units/units';
 
-export type UnitSystem = 'metric' | 'imperial';
-
-/**
- * The units a load is shown, typed and sent in. Only "imperial" means pounds: a viewer with
- * no preference (or an unknown one) sees and logs kilograms, as they are stored.
- */
-export const unitSystemOf = (units: unknown): UnitSystem =>
-  units === 'imperial' ? 'imperial' : 'metric';
-
-/** The unit word beside a load field and an e1RM. */
-export const loadUnitOf = (system: UnitSystem): 'kg' | 'lbs' =>
-  system === 'imperial' ? 'lbs' : 'kg';
+export { loadUnitOf, unitSystemOf, type UnitSystem };
 
 /** The heaviest load the backend keeps, in kilograms. */
 export const MAX_LOAD_KG = 2000;

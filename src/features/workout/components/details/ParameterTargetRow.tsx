@@ -17,7 +17,7 @@ import { GenericCheckBox } from '../../../../ui/controls';
 import { SetSaveFailure } from '../../logging/SetSaveFailure';
 import { loadKgOf, unitSystemOf } from '../../logging/setValues';
 import { startRestBeside, useSetLogging } from '../../logging/useSetLogging';
-import { useUnits } from '../../hooks/useUnits';
+import { useUnits } from '../../../../store/units/useUnits';
 import { shouldHaveE1RM } from '../../logic/completion';
 import { getDefaultTime, nextExerciseStatus } from '../../logic/outcome';
 import { mapParameter } from '../../logic/parameters';
@@ -34,7 +34,7 @@ import {
   shownLoadOf,
   type SupersetGroupLike,
 } from './detailsLogic';
-import { findOpenRecordGoal, meetsRecordGoal } from '../../../goals/recordGoals';
+import { findOpenRecordGoal, meetsRecordGoal } from '../../../../store/goals/recordGoals';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
 import { sameRowProps } from './redrawRules';
 import { SetActionSheet } from './SetActionSheet';

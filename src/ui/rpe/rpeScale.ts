@@ -4,6 +4,7 @@ import { unitSystemOf } from '../../store/units/units';
 import { TranslationKeys } from '../../i18n';
 import { convertToImperial, convertToRiR, roundToGymIncrement } from '../../store/maths';
 import type { RpeValue, SetPrescription } from '../../store/exercise/types';
+import { isImperial } from '../../store/units/units';
 
 export type IntensityMeasure = 'RPE' | 'RiR';
 
@@ -76,8 +77,8 @@ export function setLineText(
   let text = head;
   if (hasLoad) {
     const system = unitSystemOf(units);
-    const shown = system === 'imperial' ? convertToImperial(set?.load) : Number(set?.load);
-    text += `${roundToGymIncrement(shown, system, round)}${system === 'imperial' ? 'lb' : 'kg'}`;
+    const shown = isImperial(system) ? convertToImperial(set?.load) : Number(set?.load);
+    text += `${roundToGymIncrement(shown, system, round)}${isImperial(system) ? 'lb' : 'kg'}`;
     if (hasReps) text += ' x ';
   }
   if (hasReps) text += `${set?.reps} reps`;

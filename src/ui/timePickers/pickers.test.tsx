@@ -18,9 +18,7 @@ import { TimePicker } from './TimePicker';
 import { timeButtonText } from './time';
 
 jest.mock('../../platform/pickerDialog', () => ({
-  pickerDialog: jest
-    .requireActual('../../../../platform/pickerDialog/testing')
-    .createFakePickerDialog(),
+  pickerDialog: jest.requireActual('../../platform/pickerDialog/testing').createFakePickerDialog(),
 }));
 const mockDialog = pickerDialog as unknown as ReturnType<typeof createFakePickerDialog>;
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

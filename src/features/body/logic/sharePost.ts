@@ -2,6 +2,7 @@
 // name, the days between the two entries and the poses both entries have.
 import type { DailyStat, PhotoPose } from '../../../store/dailyStats/types';
 import { dayOfRecord, shortNumber, shownWeight, type CompareEntry } from './photoHistory';
+import { isMetric } from '../../../store/units/units';
 
 export const WIDTH_BASE = 361;
 export const HEIGHT_BASE = 361;
@@ -78,7 +79,7 @@ export function postWeightText(kilograms: unknown, units: unknown): string {
 
 /** A graph dot's label: "176.4lbs", no blank. */
 export const graphLabel = (value: number, units: unknown) =>
-  `${shortNumber(value)}${units === 'metric' ? 'kg' : 'lbs'}`;
+  `${shortNumber(value)}${isMetric(units) ? 'kg' : 'lbs'}`;
 
 /** The store's records from the first entry's day to the second's, both included. */
 export function statsBetween(

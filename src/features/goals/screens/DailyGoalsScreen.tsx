@@ -34,6 +34,7 @@ import {
 import { dayTextOf } from '../logic/newGoalForm';
 import { trackBodyWeight, trackDailyGoal, type DailyTracking } from '../logic/trackGoals';
 import { formatMillisecondsToTime } from '../../../store/maths/time';
+import { isMetric } from '../../../store/units/units';
 
 // The reports and the set table come with the history's charts, fetched when a record goal opens.
 const ReportsTab = lazy(() => loadReportsTab().then((module) => ({ default: module.ReportsTab })));
@@ -73,7 +74,7 @@ export function useTrackGoals({
 }) {
   const list = useAppSelector(selectDailyStats);
   const today = getTodayLocalYyyymmdd();
-  const weightUnit: 'kg' | 'lbs' = units === 'metric' ? 'kg' : 'lbs';
+  const weightUnit: 'kg' | 'lbs' = isMetric(units) ? 'kg' : 'lbs';
   return useMemo(() => {
     if (goalType === 'bodyWeight') {
       const { data, table } = trackBodyWeight(list ?? [], startDate, today, weightUnit);
@@ -193,9 +194,7 @@ function InsightCard({ title, figure, after }: { title: string; figure: string; 
 function averageText(kind: string, average: number, units: unknown): string {
   if (kind === 'sleep') return formatMillisecondsToTime(average);
   if (kind === 'waterIntake') {
-    return units === 'metric'
-      ? `${average.toFixed(1)} L`
-      : `${Math.round(average * OZ_PER_LITRE)} oz`;
+    return isMetric(units) ? `${average.toFixed(1)} L` : `${Math.round(average * OZ_PER_LITRE)} oz`;
   }
   return String(average);
 }

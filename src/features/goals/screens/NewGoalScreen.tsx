@@ -46,6 +46,7 @@ import {
 import { getHoursAndMinutes } from '../../../store/maths/time';
 import { ErrorDisplay, GoalDatePicker, GoalInput, SelectSheet } from '../components/formControls';
 import { CustomGoalIcon } from '../components/GoalIcons';
+import { isMetric } from '../../../store/units/units';
 
 const FORM = FORM_NAMES.createNewGoal;
 
@@ -206,7 +207,7 @@ function WaterIntakeState({
 }: StateProps & { displayUnits: string; setDisplayUnits: (units: string) => void }) {
   const { t } = useTranslation();
   const field = useFormField(FORM, 'targetWaterIntake');
-  const metric = displayUnits === 'metric';
+  const metric = isMetric(displayUnits);
   const unitItems = [
     { label: t(K.WATER_INTAKE_UNITS_METRIC_LITERS), value: 'metric' },
     { label: t(K.WATER_INTAKE_UNITS_IMPERIAL_OZ), value: 'imperial' },

@@ -14,6 +14,7 @@ import { ReportLayout } from '../components/ReportLayout';
 import { ValueSheet } from '../components/sheets';
 import { useWaterIntake } from '../hooks/useDayLogs';
 import { waterAverageText, waterEditLitres, waterEditText } from '../logic/metrics';
+import { isMetric } from '../../../store/units/units';
 
 const LogWaterSheet = lazy(loadLogWaterSheet);
 
@@ -25,7 +26,7 @@ export default function WaterIntakeScreen({ navigation, route }: Props) {
   const [{ units }] = useUnits();
   const log = useWaterIntake({ route });
   const [selectedWaterItem, setSelectedWaterItem] = useState<DailyStat | null>(null);
-  const metric = units === 'metric';
+  const metric = isMetric(units);
   const { submitWater } = log;
   const check = useCallback(
     (text: string) => {

@@ -25,6 +25,7 @@ import { formattedTarget } from '../../../workout';
 import { getVideoList } from '../actions';
 import { formatReportDay, reportDayText, shiftDay } from '../logic/dates';
 import { checkInWorkload, groupVideos, hrvWindow, type SetVideoEntry } from '../logic/report';
+import { isImperial } from '../../../../store/units/units';
 
 dayjs.extend(utc);
 
@@ -144,7 +145,7 @@ export function CheckInPR({
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
-  const label = user?.units === 'imperial' ? 'Lbs' : 'Kg';
+  const label = isImperial(user?.units) ? 'Lbs' : 'Kg';
   return (
     <SectionCard branding={branding} testID="check-in-records">
       <GenericText type="bodyOne">{t(K.STATS_SCREEN_TAB_PERSONAL_RECORDS)}</GenericText>

@@ -38,6 +38,7 @@ import { findOpenRecordGoal, meetsRecordGoal } from '../../../../store/goals/rec
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
 import { sameRowProps } from './redrawRules';
 import { SetActionSheet } from './SetActionSheet';
+import { isImperial } from '../../../../store/units/units';
 
 export interface ParameterTargetRowProps {
   setOrRoundIndex: number;
@@ -210,7 +211,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   const secondaryText = themeStyles.textColor({ branding, type: 'secondary' }).color;
   const inputStyle = [styles.input, themeStyles.textColor({ branding })];
   const ids = `${setIndex}-${setOrRoundIndex}`;
-  const loadUnit = units === 'imperial' ? 'lb' : 'kg';
+  const loadUnit = isImperial(units) ? 'lb' : 'kg';
   const selectOnFocus = Platform.OS === 'ios';
   const endOfEditing = () => handleSetUpdate(shownLoad);
 

@@ -1,10 +1,9 @@
 // The RPE scale of the set sheet: eleven half steps from 5 to 10, shown as reps in reserve
 // for users who count that way.
-import { unitSystemOf } from '../../store/units/units';
+import { isImperial, unitSystemOf } from '../../store/units/units';
 import { TranslationKeys } from '../../i18n';
 import { convertToImperial, convertToRiR, roundToGymIncrement } from '../../store/maths';
 import type { RpeValue, SetPrescription } from '../../store/exercise/types';
-import { isImperial } from '../../store/units/units';
 
 export type IntensityMeasure = 'RPE' | 'RiR';
 

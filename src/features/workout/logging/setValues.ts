@@ -10,8 +10,7 @@ import {
 import { roundDecimal } from '../../../store/maths/rounding';
 import { outcomeParamToNumber } from '../logic/naming';
 import type { SetOutcomeValues } from '../types';
-import { loadUnitOf, unitSystemOf, type UnitSystem } from '../../../store/units/units';
-import { isImperial } from '../../../store/units/units';
+import { isImperial, loadUnitOf, unitSystemOf, type UnitSystem } from '../../../store/units/units';
 
 export { loadUnitOf, unitSystemOf, type UnitSystem };
 

@@ -15,21 +15,13 @@ const FEATURES = readdirSync(`${__dirname}/src/features`, { withFileTypes: true 
   .map((entry) => entry.name);
 const MAX_DEPTH = 6;
 /**
- * Entries besides the index that a feature opens to the others: pure modules whose index
- * would bring heavy code into the importer's chunk (the metcon's texts, not its timer engine),
- * and the history's report parts that the goal detail, itself loaded on demand, draws.
+ * Entries besides the index that a feature opens to the others: pure modules (no component)
+ * whose index would bring heavy code into the importer's chunk. A component two features draw
+ * goes to the kit, or is fetched through a loader that its feature's index exports.
+ * scripts/featureStack.test.ts checks that they stay pure and that no features form a circle.
  */
 const LIGHT_DOORS = {
-  metcon: ['format'],
-  calendar: ['rpeChart', 'components/text'],
-  goals: ['time', 'recordGoals', 'reportLogs'],
-  'check-ins': ['charts', 'pickers'],
-  history: [
-    'components/ReportsTab',
-    'components/AllExercisesTable',
-    'diagram/MuscleIntensity',
-    'stats/PersonalRecordsView',
-  ],
+  goals: ['reportLogs'],
 };
 const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -117,3 +109,6 @@ module.exports = defineConfig([
     },
   },
 ]);
+
+// For the test of the feature stack.
+module.exports.LIGHT_DOORS = LIGHT_DOORS;

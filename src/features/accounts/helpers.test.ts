@@ -167,7 +167,9 @@ describe('withWeight', () => {
     ['imperial', 100, undefined, true, '220.5'],
     ['metric', 0, undefined, undefined, '0 kg'],
     // 22.0462 rounds to 22.0, whose ".0" is dropped
-    [undefined, 10, undefined, undefined, '22 lb'],
+    ['imperial', 10, undefined, undefined, '22 lb'],
+    // No preference: kilograms, as on every other screen.
+    [undefined, 10, undefined, undefined, '10 kg'],
     ['metric', 12.5, 2, undefined, '12.50 kg'],
     ['metric', '80.25', 1, undefined, '80.3 kg'],
     // halves away from zero, without the binary drift of toFixed

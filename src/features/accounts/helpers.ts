@@ -19,6 +19,7 @@ import type {
   TrimmedAthleteEntry,
   User,
 } from './types';
+import { isMetric } from '../../store/units/units';
 
 // The account kind and the proxy athlete are read by the store's own data actions too.
 export { getProxyAthlete, getUserAccess } from '../../store/actions/session';
@@ -91,7 +92,7 @@ export function withWeight(
 ): string {
   const number =
     typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
-  const metric = units === 'metric';
+  const metric = isMetric(units);
   const converted = metric ? number : number * KG_TO_LB;
   let text = Number.isFinite(converted)
     ? roundHalfAway(converted, decimals).toFixed(decimals)

@@ -1,6 +1,6 @@
 // The check-in feature's door for other features: the look-back tables and the answer record.
-// The charts and pickers have their own light doors (charts.tsx, pickers.tsx); the flow and the
-// cycle tracking screen load through the manifest. The cycle card and its choosers are light.
+// The step and sleep charts and the time pickers live in the kit (ui/countCharts, ui/timePickers);
+// the flow and the cycle tracking screen load through the manifest. The cycle card and its choosers are light.
 export {
   frequencyLimits,
   selectorLimits,

@@ -1,4 +1,4 @@
-import { formatMillisecondsToTime, getHoursAndMinutes } from './time';
+import { formatMillisecondsToTime, getHoursAndMinutes } from '../../store/maths/time';
 import { goalOfType } from './useClientGoals';
 
 it.each([

@@ -1,14 +1,22 @@
 // The goals' door for other features: the list load and the day's daily goals, the time formats
 // of sleep targets, and the day tables the report screens share. The screens load through the
-// manifest. `time` and `recordGoals` (set logging's goal check) are light doors of their own.
+// manifest. `reportLogs` (the day logs and the metric range rule) is a light door of its own.
 export {
   createNewGoal,
   deleteClientGoals,
   editUserGoal,
   getGoalsList,
   markAsComplete,
-} from './goalActions';
-export { formatMillisecondsToTime, getHoursAndMinutes } from './time';
+} from '../../store/goals/goalActions';
+export { formatMillisecondsToTime, getHoursAndMinutes } from '../../store/maths/time';
 export { goalOfType, useClientGoals, type DailyGoals } from './useClientGoals';
-export { goalExerciseName } from './recordGoals';
+export { goalExerciseName } from '../../store/goals/recordGoals';
 export { useSleepTime, useStepCount, type MetricLogArgs } from './hooks/useMetricLogs';
+export {
+  ListHeaderComponent,
+  SleepCountTable,
+  StepCountTable,
+  StepsListHeaderComponent,
+  WaterIntakeListHeaderComponent,
+  WaterIntakeTable,
+} from './components/DayTables';

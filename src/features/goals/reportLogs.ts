@@ -1,5 +1,5 @@
 // The day logs that the report screens share, without the goal screens: the sleep and step
-// hooks, the metric range rule and the day tables.
+// hooks and the metric range rule. The day tables, being components, go through the index.
 export { useSleepTime, useStepCount, sleepToMilliseconds } from './hooks/useMetricLogs';
 export {
   averageOf,
@@ -9,11 +9,3 @@ export {
   windowOf,
   type ChartData,
 } from './logic/metricRange';
-export {
-  ListHeaderComponent,
-  SleepCountTable,
-  StepCountTable,
-  StepsListHeaderComponent,
-  WaterIntakeListHeaderComponent,
-  WaterIntakeTable,
-} from './components/DayTables';

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import type { RootState } from '../../store';
 import type { ClientGoal } from '../../store/goals/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getGoalsList } from './goalActions';
+import { getGoalsList } from '../../store/goals/goalActions';
 
 const selectGoals = (state: RootState) => state.goals.list;
 const selectLoading = (state: RootState) => state.goals.loading;

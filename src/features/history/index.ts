@@ -6,17 +6,17 @@ export {
   historyRange,
   isHistoryQueryComplete,
   type ExercisesOfTypeQuery,
-} from './requests/useExercisesOfType';
+} from '../../store/exerciseHistory/useExercisesOfType';
 export {
   clearHistoricExercises,
   getHistoricExercises,
   historyQueryBody,
   updateExerciseHistoryVideoThread,
-} from './requests/historyRequests';
+} from '../../store/exerciseHistory/historyRequests';
 export {
   LearnMoreMusclesDiagram,
   type LearnMoreMusclesDiagramProps,
-} from './diagram/LearnMoreMusclesDiagram';
+} from '../../ui/muscleDiagram/LearnMoreMusclesDiagram';
 // The records of a window, which the check-in report lists.
 export { getPersonalRecords, type RecordsQuery } from './stats/recordActions';
 export {
@@ -24,3 +24,9 @@ export {
   isPRDataEmpty,
   type PersonalRecords,
 } from './stats/personalRecords';
+/** The exercise reports and the table of a lift's sets, fetched when a goal's detail draws them. */
+export const loadReportsTab = () => import('./components/ReportsTab');
+export const loadAllExercisesTable = () => import('./components/AllExercisesTable');
+/** The body diagram of a week's load and the record lists, fetched when a check-in report draws them. */
+export const loadMuscleIntensity = () => import('./diagram/MuscleIntensity');
+export const loadPersonalRecordsView = () => import('./stats/PersonalRecordsView');

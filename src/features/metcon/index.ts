@@ -1,6 +1,6 @@
-// The metcon feature's public entry. The calendar's metcon card imports `./format` by path
-// instead, so that its chunk takes no timer engine.
-export * from './format';
+// The metcon feature's public entry. Its texts live below the features (store/metcon/format),
+// where the calendar's metcon card reads them without the timer engine.
+export * from '../../store/metcon/format';
 export type { MetconConfig, RoundSplit, TimerAction, TimerData, TimerState } from './timer/types';
 export { getMetconConfig, openTimer, type StoredMetconTimer } from './timer/config';
 export * from './timer/maths';

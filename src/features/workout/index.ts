@@ -9,7 +9,7 @@ export * from './logic/formatting';
 export * from './logic/outcome';
 export * from './logic/liftHistory';
 export * from './logic/metrics';
-export * from './hooks/useUnits';
+export * from '../../store/units/useUnits';
 export * from './editing';
 export * from './repMax';
 export {
@@ -56,7 +56,7 @@ export { completeWorkout } from './actions/completion';
 export { retrySetSave, saveSets, type SaveResult, type SetSave } from './logging/setSaves';
 export { buildS3VideoURL } from '../media';
 export { SliderIndicator } from './components/rpePicker/SliderIndicator';
-export { getIndicators, type Indicator } from './components/rpePicker/rpeScale';
+export { getIndicators, type Indicator } from '../../ui/rpe/rpeScale';
 /** The sheet that completes a day's workout, fetched the first time a day is swiped to complete. */
 export const loadCompleteWorkoutModal = () =>
   import('./components/completeWorkout/CompleteWorkoutModal');

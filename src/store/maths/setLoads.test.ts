@@ -6,7 +6,7 @@ describe('convertSetLoads', () => {
     ['percent to lb', 80, true, 'imperial', 150, 264.6],
     ['kg to percent', 120, false, 'metric', 150, 80],
     ['lb to percent', 264.6, false, 'imperial', 150, 80],
-    ['other units keep the load', 80, true, 'stones', 150, 80],
+    ['unknown units read as kilograms', 80, true, 'stones', 150, 120],
     ['a numeric text load', '80', true, 'metric', 150, 120],
     ['no rep max: 0', 80, true, 'metric', 0, 0],
     ['a missing rep max: 0', 80, false, 'imperial', undefined, 0],

@@ -1,6 +1,7 @@
 import { isRecord } from '../commonTypes';
 import { roundDecimal } from './rounding';
 import { POUNDS_PER_KILOGRAM } from './units';
+import { isImperial, isMetric } from '../units/units';
 
 export type SetWithLoad = { load?: unknown } & Record<string, unknown>;
 
@@ -23,8 +24,8 @@ export function convertSetLoads<T extends SetWithLoad>(
     const load = Number(set.load);
     let next: number;
     if (!max) next = 0;
-    else if (units === 'metric') next = showingPercent ? (load * max) / 100 : (load / max) * 100;
-    else if (units === 'imperial') {
+    else if (isMetric(units)) next = showingPercent ? (load * max) / 100 : (load / max) * 100;
+    else if (isImperial(units)) {
       next = showingPercent
         ? (load * max * POUNDS_PER_KILOGRAM) / 100
         : ((load / max) * 100) / POUNDS_PER_KILOGRAM;
@@ -45,7 +46,7 @@ export function convertToKg<T extends SetWithLoad>(
 ): T[] {
   return copies(sets).map((set) => {
     if (isPercent) return { ...set, load: (Number(set.load) * (Number(repMax) || 0)) / 100 };
-    if (units === 'imperial') return { ...set, load: Number(set.load) / POUNDS_PER_KILOGRAM };
+    if (isImperial(units)) return { ...set, load: Number(set.load) / POUNDS_PER_KILOGRAM };
     return set;
   });
 }

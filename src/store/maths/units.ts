@@ -1,4 +1,5 @@
 import { isEmptyValue, roundDecimal, roundHundredths } from './rounding';
+import { isImperial, isMetric } from '../units/units';
 
 export type Units = 'metric' | 'imperial';
 
@@ -13,18 +14,18 @@ export const POUNDS_PER_KILOGRAM = 2.204624;
 export const GYM_INCREMENTS: Record<Units, number> = { metric: 2.5, imperial: 5 };
 
 export const gymIncrement = (units: unknown): number =>
-  units === 'imperial' ? GYM_INCREMENTS.imperial : GYM_INCREMENTS.metric;
+  isImperial(units) ? GYM_INCREMENTS.imperial : GYM_INCREMENTS.metric;
 
 /** A value in kilograms: from pounds unless it is already metric, rounded to `decimals`. */
 export function convertToMetric(value: unknown, fromUnits: unknown = 'metric', decimals = 1) {
   const number = Number(value);
-  return roundDecimal(fromUnits === 'metric' ? number : number / POUNDS_PER_KILOGRAM, decimals);
+  return roundDecimal(isMetric(fromUnits) ? number : number / POUNDS_PER_KILOGRAM, decimals);
 }
 
 /** A value in pounds, one decimal: from kilograms when it is metric. */
 export function convertToImperial(value: unknown, fromUnits: unknown = 'metric') {
   const number = Number(value);
-  return roundDecimal(fromUnits === 'metric' ? number * POUNDS_PER_KILOGRAM : number, 1);
+  return roundDecimal(isMetric(fromUnits) ? number * POUNDS_PER_KILOGRAM : number, 1);
 }
 
 /**
@@ -43,7 +44,7 @@ export function roundToGymIncrement<T>(value: T, units: unknown, roundOn: unknow
  * number of decimals.
  */
 export function getLoadValue(kg: unknown, units: unknown, roundOn: unknown, gym = true) {
-  const metric = units === 'metric';
+  const metric = isMetric(units);
   if (gym) {
     return roundToGymIncrement(
       metric ? convertToMetric(kg) : convertToImperial(kg),

@@ -46,6 +46,7 @@ import { useGeneration } from './useGeneration';
 import { validate } from './validate';
 import { nextPage as pageAfter, previousPage as pageBefore, wizardView } from './wizardPages';
 import type { UserStatus } from '../../../store/onboarding/types';
+import { isMetric } from '../../../store/units/units';
 
 const selectOnboarding = (state: RootState) => state.onboarding;
 const selectInvalidSignIn = (state: RootState) => state.auth.invalidSignIn;
@@ -194,7 +195,7 @@ function WizardPages({
           onSubmit={nextPage}
           hideRMs={Boolean(coachSettings.hideRepMaximums)}
           collectRepMax={coachSettings.collectRepMax}
-          unitRef={formValues.units === 'metric' ? 'Kg' : 'Lbs'}
+          unitRef={isMetric(formValues.units) ? 'Kg' : 'Lbs'}
         />
       );
     case 'parq':

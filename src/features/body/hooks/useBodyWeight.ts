@@ -14,6 +14,7 @@ import {
   type WeightUnit,
 } from '../logic/weightLog';
 import type { BodyNavigation, BodyRoute } from '../navigation';
+import { isImperial } from '../../../store/units/units';
 
 export type BodyWeightParams = {
   date?: string | number;
@@ -91,7 +92,7 @@ export function useBodyWeight({
   const storedWeight = existStats ? existStats.bodyWeight : undefined;
   const shownWeight =
     gettingStarted && typedWeight === '' && storedWeight
-      ? String(units === 'imperial' ? convertToImperial(storedWeight) : Number(storedWeight))
+      ? String(isImperial(units) ? convertToImperial(storedWeight) : Number(storedWeight))
       : typedWeight;
 
   const finishTask = useCallback(() => {

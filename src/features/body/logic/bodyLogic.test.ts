@@ -64,7 +64,8 @@ describe('weights and their units', () => {
   it.each([
     ['metric', 'kg'],
     ['imperial', 'lbs'],
-    [undefined, 'lbs'],
+    // No preference: kilograms, as on every other screen.
+    [undefined, 'kg'],
   ])('a user of units %p starts in %s', (units, unit) => {
     expect(initialWeightUnit(units)).toBe(unit);
   });

@@ -9,6 +9,7 @@ import { roundDecimal } from '../../../store/maths';
 import type { ChartPoint } from '../../../ui/reports';
 import { byDateNewestFirst, dayLabel, dayNumberOf, rangeStartOf } from './days';
 import { withChanges } from './weightLog';
+import { isMetric } from '../../../store/units/units';
 
 export type MeasureUnit = 'cm' | 'inch';
 
@@ -31,7 +32,7 @@ export const MEASURE_SITES: readonly { type: BodyMeasurementSite; label: Transla
 ];
 
 export const initialMeasureUnit = (units: unknown): MeasureUnit =>
-  units === 'metric' ? 'cm' : 'inch';
+  isMetric(units) ? 'cm' : 'inch';
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 

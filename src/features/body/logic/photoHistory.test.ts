@@ -101,8 +101,8 @@ describe('the photo history list', () => {
     [80.25, 'metric', '80.3', 'kg'],
     [80.25, 'imperial', '177', 'lbs'],
     [80, 'imperial', '176.4', 'lbs'],
-    // No units: labelled pounds, so shown in pounds.
-    [80, undefined, '176.4', 'lbs'],
+    // No units: kilograms, as on every other screen.
+    [80, undefined, '80', 'kg'],
   ])('%d kg for %s reads %s %s', (kg, units, text, unit) => {
     const weight = shownWeight(roundStat({ bodyWeight: kg }).bodyWeight, units);
     expect([shortNumber(weight.value), weight.unit]).toEqual([text, unit]);
@@ -243,10 +243,10 @@ describe('the share post', () => {
     expect(pickGraphValues(range(n))).toEqual(indices);
   });
 
-  it('graphs the weighed days in the user unit, pounds when units are absent', () => {
+  it('graphs the weighed days in the user unit, kilograms when units are absent', () => {
     const stats = [{ bodyWeight: 80 }, { bodyWeight: 0 }, {}, { bodyWeight: 81 }];
     expect(graphDataOf(stats, 'metric')).toEqual([80, 81]);
-    expect(graphDataOf(stats, undefined)).toEqual([176.4, 178.6]);
+    expect(graphDataOf(stats, undefined)).toEqual([80, 81]);
   });
 
   it.each([
@@ -285,7 +285,7 @@ describe('the share post', () => {
     expect(screenSizeMultiplier(722, 722)).toBe(2);
     expect(postWeightText(80, 'metric')).toBe('80kg ');
     expect(postWeightText(80, 'imperial')).toBe('176.4lbs ');
-    expect(postWeightText(80, undefined)).toBe('176.4lbs ');
+    expect(postWeightText(80, undefined)).toBe('80kg ');
   });
 
   it('takes the days between the two entries in list order, and the poses both have', () => {

@@ -3,6 +3,7 @@
 import type { DailyStat, PhotoPose } from '../../../store/dailyStats/types';
 import { textWidth } from '../../../ui/reports/chartFrame';
 import { dayOfRecord, shortNumber, shownWeight, type CompareEntry } from './photoHistory';
+import { isMetric } from '../../../store/units/units';
 
 export const WIDTH_BASE = 361;
 export const HEIGHT_BASE = 361;
@@ -95,7 +96,7 @@ export function postWeightText(kilograms: unknown, units: unknown): string {
 
 /** A graph dot's label: "176.4lbs", no blank. */
 export const graphLabel = (value: number, units: unknown) =>
-  `${shortNumber(value)}${units === 'metric' ? 'kg' : 'lbs'}`;
+  `${shortNumber(value)}${isMetric(units) ? 'kg' : 'lbs'}`;
 
 /** The store's records from the first entry's day to the second's, both included. */
 export function statsBetween(

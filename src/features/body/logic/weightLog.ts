@@ -3,12 +3,12 @@ import type { DailyStat } from '../../../store/dailyStats/types';
 import { convertToImperial, convertToMetric, roundDecimal } from '../../../store/maths';
 import type { ChartPoint } from '../../../ui/reports';
 import { byDateNewestFirst, dayLabel, dayNumberOf, rangeStartOf } from './days';
+import { isMetric } from '../../../store/units/units';
 
 export type WeightUnit = 'kg' | 'lbs';
 
 /** Kilograms only for a metric user; any other preference, none included, gives pounds. */
-export const initialWeightUnit = (units: unknown): WeightUnit =>
-  units === 'metric' ? 'kg' : 'lbs';
+export const initialWeightUnit = (units: unknown): WeightUnit => (isMetric(units) ? 'kg' : 'lbs');
 
 /** Stored kilograms as shown in the unit, one decimal. */
 export const weightIn = (kilograms: unknown, unit: WeightUnit): number =>

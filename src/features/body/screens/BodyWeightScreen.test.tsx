@@ -23,11 +23,11 @@ const { backend, toasts } = withTestBackend({ testControl: true });
 const WORKFLOW = '67a000000000000000000001';
 const OPTION = '67a000000000000000000012';
 
-function open(params: BodyWeightParams) {
+function open(params: BodyWeightParams, user?: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
   renderWithStore(
     <BodyWeightContainer navigation={navigation} route={{ params }} />,
-    signedInStore(backend),
+    signedInStore(backend, { user }),
   );
   return navigation;
 }
@@ -62,5 +62,23 @@ describe('the getting-started weight', () => {
       workflow: WORKFLOW,
     });
     expect(toasts.shown()).toContainEqual({ type: 'success', text: 'Body Weight saved!' });
+  });
+
+  it('takes a weight typed by a user without a units preference in kilograms', async () => {
+    const navigation = open(
+      { workflow: WORKFLOW, option: OPTION, date: '2030-06-01' },
+      {
+        units: undefined,
+      },
+    );
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('weight-input'), '80');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('body-weight-start-save'));
+    });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    const saved = backend.received.find((r) => r.path === 'daily-stats' && r.method === 'POST');
+    expect(saved?.body).toMatchObject({ bodyWeight: 80 });
   });
 });

@@ -153,7 +153,7 @@ describe('comments in the pager', () => {
 });
 
 describe('the compare screen', () => {
-  it('puts the older day left and shows a user without units pounds', async () => {
+  it('puts the older day left and shows a user without units kilograms', async () => {
     const navigation = navigationMock();
     const picks = {
       n: { _id: 'n', utcDate: 20240320, bodyWeight: 80, bodyPhotos: { front: photo('n') } },
@@ -169,8 +169,8 @@ describe('the compare screen', () => {
     const columns = screen.getAllByTestId(/^compare-column-/).map((node) => node.props.testID);
     expect(columns).toEqual(['compare-column-o', 'compare-column-n']);
     expect(screen.getAllByText('Side photo not available')).toHaveLength(2);
-    expect(screen.getByText('176.4lbs ')).toBeTruthy();
-    expect(screen.getByText('178.6lbs ')).toBeTruthy();
+    expect(screen.getByText('80kg ')).toBeTruthy();
+    expect(screen.getByText('81kg ')).toBeTruthy();
   });
 });
 

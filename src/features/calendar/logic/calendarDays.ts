@@ -109,7 +109,7 @@ export function sentenceCase(text: string): string {
   return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 
-export { allMetcon } from '../../metcon/format';
+export { allMetcon } from '../../../store/metcon/format';
 
 /** The caption over the day's notes: "Notes" for both, "Note" for one, none without text. */
 export function notesCaption(coachNote: unknown, athleteNote: unknown): 'Notes' | 'Note' | null {

@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { post, put } from '../../../app/api/client';
 import type { DailyStat } from '../../../store/dailyStats/types';
 import { renderInStore } from '../../../ui/storeTesting/renderInStore';
-import { recordOfDay, storedRating } from './SessionRPELogic';
+import { recordOfDay, storedRating } from '../../../ui/rpe/SessionRPELogic';
 import SessionRPEScreen from './SessionRPEScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());

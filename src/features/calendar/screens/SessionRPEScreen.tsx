@@ -8,8 +8,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericButton, GenericText, impact, themeStyles, useBranding } from '../../../ui';
 import { Header } from '../../../ui/headers';
 import { SliderIndicator } from '../../workout';
-import { Chart, IntensityDisplay } from './SessionRPEChart';
-import { getIndicators, labelFor, recordOfDay, storedRating } from './SessionRPELogic';
+import { Chart, IntensityDisplay } from '../../../ui/rpe/SessionRPEChart';
+import {
+  getIndicators,
+  labelFor,
+  recordOfDay,
+  storedRating,
+} from '../../../ui/rpe/SessionRPELogic';
 
 type Navigation = {
   popTo(name: string, params?: object): void;

@@ -50,7 +50,7 @@ afterEach(() => jest.useRealTimers());
 
 function open(
   params: Partial<CheckInQuestionnaireParams> = {},
-  { list = [], units = 'metric' }: { list?: DailyStat[]; units?: 'metric' | 'imperial' } = {},
+  { list = [], units = 'metric' }: { list?: DailyStat[]; units?: string } = {},
 ) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
   const store = signedInStore(backend, {
@@ -216,8 +216,10 @@ describe('the body-weight question', () => {
   it.each([
     ['metric', 80.456, '80.46', false],
     ['imperial', 80, '176.4', true],
+    // No preference: kilograms, as on the set rows.
+    ['', 80, '80', false],
   ] as const)(
-    'a %s athlete weighed %p kg today sees %p, answered at once',
+    'an athlete of units %p weighed %p kg today sees %p, answered at once',
     async (units, kg, text, isPounds) => {
       open(
         { questions: [QUESTIONS[2]], questionnaireDate: '2024-03-08' },

@@ -16,7 +16,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import type { DailyStat } from '../../../store/dailyStats/types';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
-import { useUnits } from '../../workout';
+import { useUnits } from '../../../store/units';
 import {
   displayAmount,
   DROPLET_COUNT,
@@ -30,6 +30,7 @@ import {
   toggleDroplet,
   type WaterUnit,
 } from '../logic/water';
+import { isMetric } from '../../../store/units/units';
 
 const CHECKED = '#5BC500';
 const EMPTY_DROP = '#0fa3ff';
@@ -64,7 +65,7 @@ export default function LogWaterSheet({
   useEffect(() => {
     if (visible && !wasVisible.current) {
       const start = roundLiters(Number(todayStats?.waterIntake) || 0);
-      const mode: WaterUnit = units === 'metric' ? 'metric' : 'imperial';
+      const mode: WaterUnit = isMetric(units) ? 'metric' : 'imperial';
       setUnit(mode);
       setAmount(start);
       setText(displayAmount(start, mode));
@@ -79,13 +80,13 @@ export default function LogWaterSheet({
   const primary = themeStyles.primaryColor({ branding }).color;
   const highlighted = themeStyles.primaryColor({ branding, highlight: true }).color;
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
-  const unitLabel = unit === 'metric' ? 'L' : 'oz';
+  const unitLabel = isMetric(unit) ? 'L' : 'oz';
   const change = (next: number) => {
     setAmount(next);
     setText(displayAmount(next, unit));
   };
   const switchUnit = () => {
-    const next: WaterUnit = unit === 'metric' ? 'imperial' : 'metric';
+    const next: WaterUnit = isMetric(unit) ? 'imperial' : 'metric';
     setUnit(next);
     setText(displayAmount(amount, next));
   };
@@ -128,9 +129,7 @@ export default function LogWaterSheet({
                   style={[styles.unitButton, themeStyles.cardBorderColor({ branding })]}
                 >
                   <GenericText type="callout">
-                    {t(
-                      unit === 'metric' ? K.WATER_INTAKE_METRIC_LITERS : K.WATER_INTAKE_IMPERIAL_OZ,
-                    )}
+                    {t(isMetric(unit) ? K.WATER_INTAKE_METRIC_LITERS : K.WATER_INTAKE_IMPERIAL_OZ)}
                   </GenericText>
                   <Glyph name="chevron-expand-outline" size={16} color={secondary.color} />
                 </Pressable>
@@ -140,11 +139,7 @@ export default function LogWaterSheet({
                   {t(K.WATER_INTAKE_SELECT_AMOUNT)}
                 </GenericText>
                 <GenericText type="bodyThree" style={secondary}>
-                  {t(
-                    unit === 'metric'
-                      ? K.WATER_INTAKE_DROP_EQUALS_L
-                      : K.WATER_INTAKE_DROP_EQUALS_OZ,
-                  )}
+                  {t(isMetric(unit) ? K.WATER_INTAKE_DROP_EQUALS_L : K.WATER_INTAKE_DROP_EQUALS_OZ)}
                 </GenericText>
               </View>
               <View style={styles.droplets}>

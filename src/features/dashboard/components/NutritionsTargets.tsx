@@ -15,12 +15,13 @@ import {
   useNutrients,
   type MacroTargets,
 } from '../../nutrition';
-import { useUnits } from '../../workout';
+import { useUnits } from '../../../store/units';
 import { dayNumberOfDate } from '../logic/days';
 import { waterAmountText, waterTargetText, type WaterUnit } from '../logic/water';
 import { saveWaterIntake } from '../waterActions';
 import { NutritionTarget } from './NutritionTarget';
 import type { DashboardNavigation } from './navigation';
+import { isMetric } from '../../../store/units/units';
 
 // The sheet (and the bottom-sheet library) loads the first time it opens.
 const LogWaterSheet = lazy(() => import('./LogWaterSheet'));
@@ -42,7 +43,7 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
   const { sleepGoal, stepsGoal, waterGoal } = useClientGoals(date);
   const exercises = useAppSelector(selectExerciseList);
   const [{ units }] = useUnits();
-  const unit: WaterUnit = units === 'metric' ? 'metric' : 'imperial';
+  const unit: WaterUnit = isMetric(units) ? 'metric' : 'imperial';
   const [visible, setVisible] = useState(false);
   const [sheetWanted, setSheetWanted] = useState(false);
 
@@ -129,7 +130,7 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
                 ) : null}
               </View>
               <GenericText type="bodyThree" style={secondary}>
-                {t(unit === 'metric' ? K.WATER_INTAKE_LITERS : K.WATER_INTAKE_OZ)}
+                {t(isMetric(unit) ? K.WATER_INTAKE_LITERS : K.WATER_INTAKE_OZ)}
               </GenericText>
             </>
           )}

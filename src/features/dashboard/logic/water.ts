@@ -1,4 +1,5 @@
 // The log-water sheet's amounts. Water is held in litres; ounces are US fluid ounces.
+import { isMetric } from '../../../store/units/units';
 
 const OZ_PER_LITRE = 33.8140227;
 const LITRES_PER_OZ = 0.029573529564111873;
@@ -17,11 +18,11 @@ export const roundLiters = (litres: number) => Math.round(litres * 1000) / 1000;
 const sameAmount = (a: number, b: number) => Math.abs(a - b) < 0.001;
 
 export const dropletLiters = (unit: WaterUnit) =>
-  unit === 'metric' ? 1 : roundLiters(ozToLiters(16));
+  isMetric(unit) ? 1 : roundLiters(ozToLiters(16));
 
 /** The partial chips, by their label and their litres. */
 export function partialChips(unit: WaterUnit): { label: number; liters: number }[] {
-  return unit === 'metric'
+  return isMetric(unit)
     ? [0.25, 0.5, 0.75].map((label) => ({ label, liters: label }))
     : [4, 8, 12].map((label) => ({ label, liters: ozToLiters(label) }));
 }
@@ -60,7 +61,7 @@ const trimmed = (text: string) => text.replace(/\.?0+$/, '');
 
 /** The amount as the sheet writes it: "2.5", "3", "0" litres; "64", "84.5" ounces. */
 export function displayAmount(amount: number, unit: WaterUnit): string {
-  return unit === 'metric' ? trimmed(amount.toFixed(2)) : trimmed(litersToOz(amount).toFixed(1));
+  return isMetric(unit) ? trimmed(amount.toFixed(2)) : trimmed(litersToOz(amount).toFixed(1));
 }
 
 /**
@@ -77,7 +78,7 @@ export function parseTypedTotal(
   const number = Number.isFinite(value) ? value : 0;
   return {
     text: normalized,
-    amount: roundLiters(unit === 'metric' ? number : ozToLiters(number)),
+    amount: roundLiters(isMetric(unit) ? number : ozToLiters(number)),
   };
 }
 
@@ -87,10 +88,10 @@ export const dropletSize = (windowWidth: number) =>
 
 /** The water card's amount: litres to one decimal, else whole ounces. */
 export const waterAmountText = (litres: number, unit: WaterUnit) =>
-  unit === 'metric' ? litres.toFixed(1) : String(Math.round(litersToOz(litres)));
+  isMetric(unit) ? litres.toFixed(1) : String(Math.round(litersToOz(litres)));
 
 /** The water card's target: "2.0L" or "68 oz"; "-" for a target below 0. */
 export function waterTargetText(litres: number, unit: WaterUnit): string {
   if (litres < 0) return '-';
-  return unit === 'metric' ? `${litres.toFixed(1)}L` : `${Math.round(litersToOz(litres))} oz`;
+  return isMetric(unit) ? `${litres.toFixed(1)}L` : `${Math.round(litersToOz(litres))} oz`;
 }

@@ -9,6 +9,7 @@ import {
   type Units,
 } from '../../../store/maths';
 import { dayInstant } from '../../workout';
+import { isImperial } from '../../../store/units/units';
 
 export type FormLine = Record<string, unknown>;
 export type FormExercise = Record<string, unknown> & { sets?: FormLine[] };
@@ -44,11 +45,11 @@ export function formRepMax(exercise: FormExercise | null | undefined, editMode: 
 
 /** The rep max in the unit the loads are typed in. */
 export const repMaxInUnit = (repMax: number | undefined, unit: Units) =>
-  repMax === undefined ? undefined : unit === 'imperial' ? convertToImperial(repMax) : repMax;
+  repMax === undefined ? undefined : isImperial(unit) ? convertToImperial(repMax) : repMax;
 
 /** A stored load as a load input shows it. */
 export const shownLoad = (kg: number, unit: Units) =>
-  unit === 'imperial' ? convertToImperial(kg) : roundDecimal(kg, 2);
+  isImperial(unit) ? convertToImperial(kg) : roundDecimal(kg, 2);
 
 /** The form's first values: the exercise with its loads in the user's unit, and what they keep. */
 export function openingValues(
@@ -81,7 +82,7 @@ export function switchedLoads(lines: FormLine[], kept: KeptLoads, to: Units): Fo
     if (!Number.isFinite(load) || load === 0) return line;
     return {
       ...line,
-      load: to === 'imperial' ? convertToImperial(load) : convertToMetric(load, 'imperial', 1),
+      load: isImperial(to) ? convertToImperial(load) : convertToMetric(load, 'imperial', 1),
     };
   });
 }
@@ -126,7 +127,7 @@ export function lineKilograms(
   const load = Number(line.load);
   if (!Number.isFinite(load) || load <= 0) return 0;
   if (showingPercent && !Array.isArray(exercise.parameters)) return (load * (repMax ?? 0)) / 100;
-  return unit === 'imperial' ? load / POUNDS_PER_KILOGRAM : load;
+  return isImperial(unit) ? load / POUNDS_PER_KILOGRAM : load;
 }
 
 /** Whether a line asks for more than the rep max, which the user must confirm. */

@@ -5,6 +5,7 @@ import { isRecord } from '../../../store/commonTypes';
 import type { PrimaryLift } from '../../../store/exercise/types';
 import { convertToImperial, convertToMetric, roundToGymIncrement } from '../../../store/maths';
 import type { LibraryMovement } from '../types';
+import { isImperial } from '../../../store/units/units';
 
 export type LibraryTabKey = Exclude<PrimaryLift, 'metcon'>;
 
@@ -106,8 +107,6 @@ export function rowName(row: Pick<LibraryRow, 'movement' | 'index'>, tab: string
   return `${row.movement} ${suffix}`.trim();
 }
 
-const isImperial = (units: unknown) => units === 'imperial';
-
 /**
  * A stored rep max as a row shows it: 100 kg when none is stored, in the user's units, gym
  * rounded when the user rounds. Units other than pounds read as metric throughout.
@@ -116,7 +115,7 @@ export function shownRepMax(kg: unknown, units: unknown, round: unknown): number
   const stored = Number(kg);
   const base = stored > 0 ? stored : 100;
   const unit = isImperial(units) ? 'imperial' : 'metric';
-  const value = unit === 'imperial' ? convertToImperial(base) : convertToMetric(base);
+  const value = isImperial(unit) ? convertToImperial(base) : convertToMetric(base);
   return Number(roundToGymIncrement(value, unit, round));
 }
 

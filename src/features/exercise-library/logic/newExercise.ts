@@ -7,6 +7,7 @@ import type { FormErrors, FormValues } from '../../../store/form';
 import { convertToImperial, convertToMetric, roundToGymIncrement } from '../../../store/maths';
 import type { LibraryMovement } from '../types';
 import { libraryEntries } from './libraryRows';
+import { isImperial } from '../../../store/units/units';
 
 export const EXERCISE_NAME_REQUIRED = 'Exercise name required';
 export const REP_MAX_REQUIRED = 'Rep Max required';
@@ -16,7 +17,6 @@ export const REP_MAX_INVALID = 'Invalid Rep Max amount';
 const REP_MAX_PATTERN = /^(0|[1-9]\d*)(\.\d{1,2})?$/;
 const DEFAULT_REP_MAX = 100;
 
-const isImperial = (units: unknown) => units === 'imperial';
 // A name of blanks only counts as given.
 const blank = (value: unknown) => value === undefined || value === null || String(value) === '';
 
@@ -53,7 +53,7 @@ export function repMaxFieldText(kg: unknown, units: unknown, round: unknown): st
   const stored = Number(kg);
   const base = stored > 0 ? stored : DEFAULT_REP_MAX;
   const unit = isImperial(units) ? 'imperial' : 'metric';
-  const value = unit === 'imperial' ? convertToImperial(base) : convertToMetric(base);
+  const value = isImperial(unit) ? convertToImperial(base) : convertToMetric(base);
   return Number(roundToGymIncrement(value, unit, round)).toFixed(2);
 }
 

@@ -73,6 +73,7 @@ import {
   OK,
   REP_MAX_LABEL,
 } from '../texts';
+import { isImperial, isMetric } from '../../../store/units/units';
 
 const FORM = FORM_NAMES.addExercise;
 type Units = 'metric' | 'imperial';
@@ -133,7 +134,7 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
   const routeExercise = route.params?.exercise ?? NO_EXERCISE;
   const editMode = route.params?.editMode === true;
   const exerciseForLibrary = route.params?.exerciseForLibrary ?? null;
-  const userUnits: Units = user?.units === 'imperial' ? 'imperial' : 'metric';
+  const userUnits: Units = isImperial(user?.units) ? 'imperial' : 'metric';
   const label: IntensityLabelText = (user?.intensityMeasure ?? 'rpe') === 'rpe' ? 'RPE' : 'RiR';
   const repMax = formRepMax(routeExercise, editMode);
   const hasParameters = Array.isArray(routeExercise.parameters);
@@ -215,7 +216,7 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
 
   const switchUnit = useCallback(() => {
     if (!opening) return;
-    const to: Units = opening.unit === 'metric' ? 'imperial' : 'metric';
+    const to: Units = isMetric(opening.unit) ? 'imperial' : 'metric';
     if (!opening.showingPercent)
       void dispatch(toggleWeightDisplay(switchedLoads(lines, kept.current, to)));
     setOpening({ ...opening, unit: to });

@@ -57,6 +57,7 @@ import {
   OK,
   YES,
 } from '../texts';
+import { isImperial } from '../../../store/units/units';
 
 const FORM = FORM_NAMES.newExercise;
 
@@ -328,7 +329,7 @@ export default function NewExerciseScreen({ navigation, route }: NewExerciseScre
                   keyboardType="numeric"
                   selectTextOnFocus
                   returnKeyType="done"
-                  suffix={user?.units === 'imperial' ? 'lbs' : 'kg'}
+                  suffix={isImperial(user?.units) ? 'lbs' : 'kg'}
                 />
               )}
               <ExtraInputComponent

@@ -12,12 +12,13 @@ import { convertToImperial, convertToMetric, roundDecimal } from '../../../store
 import { GenericText, Glyph, themeStyles, useBranding, type Branding } from '../../../ui';
 import { LineChart } from '../../../ui/reports';
 import { useBodyWeight } from '../../body';
-import { StepCountChart } from '../../check-ins/charts';
+import { StepCountChart } from '../../../ui/countCharts';
 import { currentGoalOf, displayGoal, waterText, type DailyKind } from '../logic/display';
 import { getWaterIntakeTableData, sevenDayValues, type DailyField } from '../logic/metricRange';
 import { useSleepTime, useStepCount } from '../hooks/useMetricLogs';
-import { getHoursAndMinutes } from '../time';
+import { getHoursAndMinutes } from '../../../store/maths/time';
 import type { PrimaryGoal } from './primaryGoals';
+import { isMetric } from '../../../store/units/units';
 
 type Navigate = (name: string, params?: Record<string, unknown>) => void;
 type Route = { params?: { date?: unknown } };
@@ -37,8 +38,8 @@ function todayValueText(field: DailyField, value: number, units: unknown): strin
     return hours || minutes ? `${hours}h ${minutes}m` : '--';
   }
   if (!value) return '--';
-  const shown = units === 'metric' ? value : value * 33.8140227;
-  return `${shown.toFixed(1)} ${units === 'metric' ? 'L' : 'oz'}`;
+  const shown = isMetric(units) ? value : value * 33.8140227;
+  return `${shown.toFixed(1)} ${isMetric(units) ? 'L' : 'oz'}`;
 }
 
 /** A drawing made for a full width, shrunk into half the card. */
@@ -154,7 +155,7 @@ export function BodyweightChart({
   });
   const record = log.existStats || undefined;
   const kg = record?.bodyWeight;
-  const metric = units === 'metric';
+  const metric = isMetric(units);
   const weight = kg
     ? String(log.weightUnit === 'kg' ? convertToMetric(kg) : convertToImperial(kg))
     : '--';

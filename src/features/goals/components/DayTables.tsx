@@ -9,6 +9,7 @@ import { parseTime } from '../../../store/maths';
 import { GenericText, themeStyles, useBranding, type Branding } from '../../../ui';
 import { OZ_PER_LITRE } from '../logic/display';
 import { dayLabel } from '../logic/metricRange';
+import { isMetric } from '../../../store/units/units';
 
 type HeaderLook = 'primary' | 'secondary';
 
@@ -157,9 +158,7 @@ export function StepCountTable({
 /** A day's water: one decimal of litres, or whole ounces with halves up. */
 export function waterTableText(litres: unknown, units: unknown): string {
   const value = Number(litres) || 0;
-  return units === 'metric'
-    ? `${value.toFixed(1)} L`
-    : `${Math.floor(value * OZ_PER_LITRE + 0.5)} oz`;
+  return isMetric(units) ? `${value.toFixed(1)} L` : `${Math.floor(value * OZ_PER_LITRE + 0.5)} oz`;
 }
 
 export function WaterIntakeTable({

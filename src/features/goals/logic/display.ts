@@ -2,8 +2,9 @@
 import { isRecord } from '../../../store/commonTypes';
 import type { ClientGoal } from '../../../store/goals/types';
 import { roundDecimal } from '../../../store/maths';
-import { LIFT_LABELS } from '../recordGoals';
-import { formatMillisecondsToTime } from '../time';
+import { LIFT_LABELS } from '../../../store/goals/recordGoals';
+import { formatMillisecondsToTime } from '../../../store/maths/time';
+import { isMetric } from '../../../store/units/units';
 
 export const OZ_PER_LITRE = 33.8140227;
 export const POUNDS_PER_KG = 2.204624;
@@ -37,7 +38,7 @@ export function currentGoalOf(
   );
 }
 
-const metric = (units: unknown) => units === 'metric';
+const metric = (units: unknown) => isMetric(units);
 
 /** A day's water as shown: "--" for none, else one decimal in litres or ounces. */
 export function waterText(litres: unknown, units: unknown, decimals = 1): string {

@@ -1,5 +1,5 @@
 import type { ClientGoal } from '../../../store/goals/types';
-import { formatMillisecondsToTime } from '../time';
+import { formatMillisecondsToTime } from '../../../store/maths/time';
 import { createExerciseList, displayGoal, groupOf } from './display';
 import { averageOf, chartLabels, metricRange, sleepToMilliseconds } from './metricRange';
 import {
@@ -39,11 +39,14 @@ describe('displayGoal', () => {
     ['bodyWeight', { targetWeight: 79.99 }, '80Kg', '176.3Lb'],
     ['sleep', { targetSleep: 0 }, '0:00Hrs', '0:00Hrs'],
     ['steps', { targetSteps: 10000 }, '10000 Steps', '10000 Steps'],
-  ])('%s %j: %p metric, %p otherwise', (kind, details, metric, imperial) => {
-    expect(displayGoal(kind, 'metric', of(kind, details))).toBe(metric);
-    expect(displayGoal(kind, 'imperial', of(kind, details))).toBe(imperial);
-    expect(displayGoal(kind, undefined, of(kind, details))).toBe(imperial);
-  });
+  ])(
+    '%s %j: %p metric and without a preference, %p imperial',
+    (kind, details, metric, imperial) => {
+      expect(displayGoal(kind, 'metric', of(kind, details))).toBe(metric);
+      expect(displayGoal(kind, 'imperial', of(kind, details))).toBe(imperial);
+      expect(displayGoal(kind, undefined, of(kind, details))).toBe(metric);
+    },
+  );
 
   it('takes the body-weight goal whose dates hold the day, even second in the list', () => {
     const list = [
@@ -180,14 +183,14 @@ describe('the goal form', () => {
     expect(buildGoalBody(edited, 'imperial', TODAY).details?.targetLoad).toBe(100.01706);
   });
 
-  it('reads a body weight in pounds for a user without a units preference', () => {
+  it('reads a body weight in kilograms for a user without a units preference', () => {
     const edited = initialValues('bodyWeight', undefined, TODAY, {
       _id: 'g',
       type: 'bodyWeight',
       details: { targetWeight: 80 },
     });
-    expect(edited.targetWeight).toBe('176.4');
-    expect(buildGoalBody(edited, undefined, TODAY).details?.targetWeight).toBe(80.0136);
+    expect(edited.targetWeight).toBe('80');
+    expect(buildGoalBody(edited, undefined, TODAY).details?.targetWeight).toBe(80);
   });
 
   it('shows, types and steps water in ounces while storing litres', () => {

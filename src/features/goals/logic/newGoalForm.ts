@@ -3,8 +3,9 @@
 // preference is imperial throughout, labels and conversions alike.
 import type { ClientGoal } from '../../../store/goals/types';
 import { convertToImperial, convertToMetric, roundDecimal } from '../../../store/maths';
-import { getHoursAndMinutes } from '../time';
+import { getHoursAndMinutes } from '../../../store/maths/time';
 import { OZ_PER_LITRE, POUNDS_PER_KG, type GoalKind } from './display';
+import { isMetric } from '../../../store/units/units';
 
 export type FormState = 'menu' | GoalKind;
 export type Values = Record<string, unknown>;
@@ -19,7 +20,7 @@ export const CUSTOM_ICONS = [
   'bicycle',
 ] as const;
 
-export const isMetricUser = (units: unknown) => units === 'metric';
+export const isMetricUser = (units: unknown) => isMetric(units);
 
 /** "YYYY-MM-DD" of a YYYYMMDD day number. */
 export const dayTextOf = (day: number) => {
@@ -262,27 +263,27 @@ const round3 = (value: number) => Math.round(value * 1000) / 1000;
 export function stepWater(value: unknown, direction: 1 | -1, displayUnits: string): string {
   const current = Number(value);
   const base = Number.isFinite(current) ? current : 0;
-  const step = displayUnits === 'metric' ? 0.5 : 16 / OZ_PER_LITRE;
+  const step = isMetric(displayUnits) ? 0.5 : 16 / OZ_PER_LITRE;
   return String(round3(direction > 0 ? base + step : Math.max(0, base - step)));
 }
 
 /** What the water field shows: the litres as typed, or whole ounces. */
 export function shownWater(value: unknown, displayUnits: string): string {
-  if (displayUnits === 'metric') return String(value ?? '');
+  if (isMetric(displayUnits)) return String(value ?? '');
   const litres = Number(value);
   return String(Math.round((Number.isFinite(litres) ? litres : 0) * OZ_PER_LITRE));
 }
 
 /** What typing into the water field stores: the text, or the ounces as litres. */
 export function typedWater(text: string, displayUnits: string): string {
-  if (displayUnits === 'metric') return text;
+  if (isMetric(displayUnits)) return text;
   const ounces = Number(text);
   return String(roundDecimal((Number.isFinite(ounces) ? ounces : 0) / OZ_PER_LITRE, 3));
 }
 
 /** The water quick picks: litres as shown, or ounces stored as litres. */
 export function waterPicks(displayUnits: string): { label: number; value: string }[] {
-  if (displayUnits === 'metric') return [2, 3, 4, 5].map((n) => ({ label: n, value: String(n) }));
+  if (isMetric(displayUnits)) return [2, 3, 4, 5].map((n) => ({ label: n, value: String(n) }));
   return [68, 101, 135, 169].map((n) => ({
     label: n,
     value: String(roundDecimal(n / OZ_PER_LITRE, 3)),

@@ -2,7 +2,7 @@
 // and the day table; for a body weight the line and the weigh-ins; for a personal record the
 // exercise's maximum weights and its sets.
 import dayjs from 'dayjs';
-import { memo, useMemo, useState } from 'react';
+import { lazy, memo, Suspense, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import Svg, { Circle } from 'react-native-svg';
@@ -18,11 +18,9 @@ import { LineChart, Table, type TableColumn } from '../../../ui/reports';
 import { SwitchTabs } from '../../../ui/tabs';
 import { WeightInfo } from '../../body';
 import { calendarTheme, renderArrow } from '../../calendar';
-import { SleepCountChart, StepCountChart } from '../../check-ins/charts';
-import { useExercisesOfType } from '../../history';
-import { AllExercisesTable } from '../../history/components/AllExercisesTable';
-import { ReportsTab } from '../../history/components/ReportsTab';
-import { useUnits } from '../../workout';
+import { SleepCountChart, StepCountChart } from '../../../ui/countCharts';
+import { loadAllExercisesTable, loadReportsTab, useExercisesOfType } from '../../history';
+import { useUnits } from '../../../store/units';
 import { SleepCountTable, StepCountTable, WaterIntakeTable } from '../components/DayTables';
 import { primaryGoals } from '../components/primaryGoals';
 import {
@@ -35,7 +33,14 @@ import {
 } from '../logic/display';
 import { dayTextOf } from '../logic/newGoalForm';
 import { trackBodyWeight, trackDailyGoal, type DailyTracking } from '../logic/trackGoals';
-import { formatMillisecondsToTime } from '../time';
+import { formatMillisecondsToTime } from '../../../store/maths/time';
+import { isMetric } from '../../../store/units/units';
+
+// The reports and the set table come with the history's charts, fetched when a record goal opens.
+const ReportsTab = lazy(() => loadReportsTab().then((module) => ({ default: module.ReportsTab })));
+const AllExercisesTable = lazy(() =>
+  loadAllExercisesTable().then((module) => ({ default: module.AllExercisesTable })),
+);
 
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -69,7 +74,7 @@ export function useTrackGoals({
 }) {
   const list = useAppSelector(selectDailyStats);
   const today = getTodayLocalYyyymmdd();
-  const weightUnit: 'kg' | 'lbs' = units === 'metric' ? 'kg' : 'lbs';
+  const weightUnit: 'kg' | 'lbs' = isMetric(units) ? 'kg' : 'lbs';
   return useMemo(() => {
     if (goalType === 'bodyWeight') {
       const { data, table } = trackBodyWeight(list ?? [], startDate, today, weightUnit);
@@ -189,9 +194,7 @@ function InsightCard({ title, figure, after }: { title: string; figure: string; 
 function averageText(kind: string, average: number, units: unknown): string {
   if (kind === 'sleep') return formatMillisecondsToTime(average);
   if (kind === 'waterIntake') {
-    return units === 'metric'
-      ? `${average.toFixed(1)} L`
-      : `${Math.round(average * OZ_PER_LITRE)} oz`;
+    return isMetric(units) ? `${average.toFixed(1)} L` : `${Math.round(average * OZ_PER_LITRE)} oz`;
   }
   return String(average);
 }
@@ -362,12 +365,14 @@ function PersonalRecordLayout({ goal }: { goal: ClientGoal }) {
   }
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <ReportsTab
-        exercises={exercises as never}
-        goalScreen
-        utcTargetDate={Number(goal.utcTargetDate) || undefined}
-      />
-      <AllExercisesTable exercises={exercises as never} primary={details.targetPrimary} />
+      <Suspense fallback={null}>
+        <ReportsTab
+          exercises={exercises as never}
+          goalScreen
+          utcTargetDate={Number(goal.utcTargetDate) || undefined}
+        />
+        <AllExercisesTable exercises={exercises as never} primary={details.targetPrimary} />
+      </Suspense>
     </ScrollView>
   );
 }

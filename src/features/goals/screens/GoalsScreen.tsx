@@ -11,8 +11,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getTodayLocalYyyymmdd } from '../../../store/maths';
 import { GenericButton, GenericText, impact, themeStyles, useBranding } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
-import { useUnits } from '../../workout';
-import { deleteClientGoals, editUserGoal, markAsComplete, modifyGoal } from '../goalActions';
+import { useUnits } from '../../../store/units';
+import {
+  deleteClientGoals,
+  editUserGoal,
+  markAsComplete,
+  modifyGoal,
+} from '../../../store/goals/goalActions';
 import { groupOf, type GoalGroup } from '../logic/display';
 import { useClientGoals } from '../useClientGoals';
 import { DailyGoalButton } from '../components/DailyGoalButton';

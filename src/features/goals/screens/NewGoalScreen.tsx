@@ -21,9 +21,9 @@ import {
 } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
 import { SwitchTabs } from '../../../ui/tabs';
-import { useUnits } from '../../workout';
-import { SleepGoalPicker, TimePicker } from '../../check-ins/pickers';
-import { createNewGoal, editUserGoal } from '../goalActions';
+import { useUnits } from '../../../store/units';
+import { SleepGoalPicker, TimePicker } from '../../../ui/timePickers';
+import { createNewGoal, editUserGoal } from '../../../store/goals/goalActions';
 import { createExerciseList } from '../logic/display';
 import {
   CUSTOM_ICONS,
@@ -43,9 +43,10 @@ import {
   type FormState,
   type Values,
 } from '../logic/newGoalForm';
-import { getHoursAndMinutes } from '../time';
+import { getHoursAndMinutes } from '../../../store/maths/time';
 import { ErrorDisplay, GoalDatePicker, GoalInput, SelectSheet } from '../components/formControls';
 import { CustomGoalIcon } from '../components/GoalIcons';
+import { isMetric } from '../../../store/units/units';
 
 const FORM = FORM_NAMES.createNewGoal;
 
@@ -206,7 +207,7 @@ function WaterIntakeState({
 }: StateProps & { displayUnits: string; setDisplayUnits: (units: string) => void }) {
   const { t } = useTranslation();
   const field = useFormField(FORM, 'targetWaterIntake');
-  const metric = displayUnits === 'metric';
+  const metric = isMetric(displayUnits);
   const unitItems = [
     { label: t(K.WATER_INTAKE_UNITS_METRIC_LITERS), value: 'metric' },
     { label: t(K.WATER_INTAKE_UNITS_IMPERIAL_OZ), value: 'imperial' },

@@ -29,8 +29,8 @@ const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 const writes = () =>
   backend.received.filter((request) => request.method !== 'GET').map((r) => r.path);
 
-async function openGoals() {
-  const store = signedInStore(backend);
+async function openGoals(user?: Record<string, unknown>) {
+  const store = signedInStore(backend, { user });
   const nav = navigation();
   renderWithStore(<GoalsScreen navigation={nav} route={{}} />, store);
   await waitFor(() => expect(store.getState().goals.list.length).toBeGreaterThan(0));
@@ -41,6 +41,11 @@ const completedOf = (store: ReturnType<typeof signedInStore>, id: string) =>
   store.getState().goals.list.find((goal) => goal._id === id)?.completed;
 
 describe('the goals screen', () => {
+  it('shows a body-weight goal in kilograms to a user without a units preference', async () => {
+    await openGoals({ units: undefined });
+    expect(await screen.findByText(/^80 ?kg$/i)).toBeTruthy();
+  });
+
   it('moves a custom goal at once, and back when its save is refused', async () => {
     const { store } = await openGoals();
     await backend.fail(`client-goals/${MOBILITY}`, '500', { method: 'PUT' });

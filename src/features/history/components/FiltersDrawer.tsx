@@ -14,7 +14,7 @@ import {
   type Branding,
 } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
-import { useUnits, type IntensityLabel } from '../../workout';
+import { useUnits, type IntensityLabel } from '../../../store/units';
 import { trainingMaths } from '../../../store/maths';
 import { boundsFromThumbs, thumbOf, type HistoryFilters } from '../logic/filters';
 import { RangeSlider } from './RangeSlider';

@@ -6,7 +6,7 @@ import { TranslationKeys, useTranslation } from '../../../i18n';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
 import { LineChart } from '../../../ui/reports';
-import { useUnits } from '../../workout';
+import { useUnits } from '../../../store/units';
 import {
   axisOf,
   changeText,

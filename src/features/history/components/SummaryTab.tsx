@@ -6,7 +6,7 @@ import { roundDecimal } from '../../../store/maths/rounding';
 import { fromMetric } from '../../../store/maths/weight';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { ThemedSwitchTabs } from '../../../ui/tabs';
-import { useUnits } from '../../workout';
+import { useUnits } from '../../../store/units';
 import type { CalendarExercise } from '../../training-log';
 import {
   getExerciseSummary,

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { calculateMuscleGroupsColors } from '../../workout';
-import { regionColorsOfGroups } from '../logic/muscles';
-import { ThemedDiagram } from './ThemedDiagram';
+import { regionColorsOfGroups } from '../../../ui/muscleDiagram/muscles';
+import { ThemedDiagram } from '../../../ui/muscleDiagram/ThemedDiagram';
 
 export type MuscleIntensityProps = {
   /** Percent by muscle group ("Back", "Legs", ...), 100 being the most the caller measures. */

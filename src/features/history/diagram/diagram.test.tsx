@@ -1,7 +1,7 @@
 import { processColor, StyleSheet } from 'react-native';
 
 import { renderWithBranding } from '../../../ui/testing/renderWithBranding';
-import { LearnMoreMusclesDiagram } from './LearnMoreMusclesDiagram';
+import { LearnMoreMusclesDiagram } from '../../../ui/muscleDiagram/LearnMoreMusclesDiagram';
 import { MuscleIntensity } from './MuscleIntensity';
 
 type Screen = ReturnType<typeof renderWithBranding>;

@@ -4,6 +4,7 @@ import { POUNDS_PER_KILOGRAM } from '../../../store/maths/units';
 import type { SetOutcome } from '../../training-log';
 import { sortExercises } from './series';
 import type { HistoryEntry } from './values';
+import { isImperial } from '../../../store/units/units';
 
 export type HistoryFilters = {
   repsFrom?: unknown;
@@ -39,7 +40,7 @@ function boundsOf(filters: HistoryFilters, units: unknown): Bound[] {
     let value = boundValue(given);
     if (value === undefined) return;
     if (field === 'load') {
-      const kg = units === 'imperial' ? value / POUNDS_PER_KILOGRAM : value;
+      const kg = isImperial(units) ? value / POUNDS_PER_KILOGRAM : value;
       // Whole kilograms, widened outward, so a bound typed in pounds keeps its own load.
       value = atLeast ? Math.floor(kg) : Math.ceil(kg);
     }

@@ -37,7 +37,7 @@ import {
   type HistoryFilters,
 } from '../logic/filters';
 import type { HistoryEntry } from '../logic/values';
-import { useExercisesOfType } from '../requests/useExercisesOfType';
+import { useExercisesOfType } from '../../../store/exerciseHistory/useExercisesOfType';
 
 type Tab = 'all' | 'Reports' | 'Summary';
 

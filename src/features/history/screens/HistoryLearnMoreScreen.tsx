@@ -5,7 +5,7 @@ import { TranslationKeys, useTranslation } from '../../../i18n';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
 import { MuscleIntensity } from '../diagram/MuscleIntensity';
-import { learnMoreIntensities } from '../logic/muscles';
+import { learnMoreIntensities } from '../../../ui/muscleDiagram/muscles';
 
 export type HistoryLearnMoreParams = {
   instructions?: unknown;

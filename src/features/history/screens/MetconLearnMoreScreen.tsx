@@ -15,7 +15,7 @@ import { TranslationKeys, useTranslation } from '../../../i18n';
 import { GenericText, themeStyles, useBranding, type Branding } from '../../../ui';
 import { SubHeader, type HeaderNavigation } from '../../../ui/headers';
 import { getExerciseName, loadHtmlText } from '../../workout';
-import { LearnMoreMusclesDiagram } from '../diagram/LearnMoreMusclesDiagram';
+import { LearnMoreMusclesDiagram } from '../../../ui/muscleDiagram/LearnMoreMusclesDiagram';
 import { cardLayout, hasDetails, hasHtmlTag, pageAt, shownDetail } from '../logic/carousel';
 
 const HtmlText = lazy(() => loadHtmlText().then((module) => ({ default: module.HtmlText })));

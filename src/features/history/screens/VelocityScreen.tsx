@@ -15,7 +15,7 @@ import {
   updateSetOutcomesDetails,
   useUnits,
 } from '../../workout';
-import { useExercisesOfType } from '../requests/useExercisesOfType';
+import { useExercisesOfType } from '../../../store/exerciseHistory/useExercisesOfType';
 import { loadWithUnit, v1rmToSave } from '../velocity/velocityDisplay';
 import {
   getLastValidExerciseWithDetailedVelocity,

@@ -45,12 +45,15 @@ function navigationWith(below: string) {
   } satisfies WorkoutStatsNavigation;
 }
 
-function renderStats(navigation = navigationWith('CalendarContainer'), units = 'metric') {
+function renderStats(
+  navigation = navigationWith('CalendarContainer'),
+  preference: { units?: string } = { units: 'metric' },
+) {
   return renderInStore(<WorkoutStatsScreen navigation={navigation} />, {
     auth: {
       isLoggedIn: true,
       token: backend.sessionFor(DEMO_IDS.metricAthlete),
-      user: { _id: DEMO_IDS.metricAthlete, units },
+      user: { _id: DEMO_IDS.metricAthlete, ...preference },
     },
     app: { currentDate: '2026-12-27' },
     exercise: { list: [squat], day: [squat] },
@@ -75,8 +78,18 @@ describe('the workout statistics screen', () => {
     expect(navigation[call === 'goBack' ? 'popToTop' : 'goBack']).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['metric', { units: 'metric' }, 'Volume500kg'],
+    ['imperial', { units: 'imperial' }, 'Volume1,103lbs'],
+    // No preference: kilograms, as the set rows show.
+    ['no preference', {}, 'Volume500kg'],
+  ])('shows the volume of a user of %s units in their unit', (_, preference, text) => {
+    renderStats(undefined, preference);
+    expect(screen.getByTestId('stats-card-volume')).toHaveTextContent(text);
+  });
+
   it('shows the day’s figures and shares them as one JPEG of the capture container', async () => {
-    renderStats(undefined, 'imperial');
+    renderStats(undefined, { units: 'imperial' });
     expect(screen.getByTestId('stats-card-volume')).toHaveTextContent('Volume1,103lbs');
     expect(screen.getByTestId('stats-card-steps')).toHaveTextContent('Step Count4200');
     expect(screen.queryByTestId('stats-card-readiness')).toBeNull();

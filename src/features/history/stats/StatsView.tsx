@@ -24,6 +24,7 @@ import {
   selectExercise,
   selectUnits,
 } from './selectors';
+import { isMetric } from '../../../store/units/units';
 
 /** The day's figures as cards; the view's ref is the container the share image is taken of. */
 export const StatsView = forwardRef<View>(function StatsView(_props, captureRef) {
@@ -43,7 +44,7 @@ export const StatsView = forwardRef<View>(function StatsView(_props, captureRef)
     () => dayFigures(exercise.day, dailyStat, units),
     [exercise.day, dailyStat, units],
   );
-  const unit = units === 'metric' ? AppConstants.UNITS.metric : AppConstants.UNITS.imperial;
+  const unit = isMetric(units) ? AppConstants.UNITS.metric : AppConstants.UNITS.imperial;
   const circle = { width: SIZES.circle, height: SIZES.circle };
   const circles: { id: string; value: string | number; unit?: string; label: string }[] = [];
   if (figures.bodyWeight) {

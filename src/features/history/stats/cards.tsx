@@ -10,7 +10,7 @@ import type { CycleState } from '../../../store/cycle/types';
 import type { ExerciseState } from '../../../store/exercise/types';
 import { useAppSelector } from '../../../store/hooks';
 import { GenericText, themeStyles, useBranding, type Branding } from '../../../ui';
-import { Chart } from '../../calendar/rpeChart';
+import { Chart } from '../../../ui/rpe';
 import { CustomLegend, NutritionDonutChart, useNutrients } from '../../nutrition';
 import { getCurrentSessionWorkoutName, type CycleSession } from '../../programs';
 import type { ExerciseCycleLink } from '../../training-log';

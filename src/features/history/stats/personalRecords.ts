@@ -3,6 +3,7 @@ import { AppConstants } from '../../../app/AppConstants';
 import { roundDecimal } from '../../../store/maths/rounding';
 import { convertToImperial } from '../../../store/maths/units';
 import { numberWithCommas } from '../../workout';
+import { isImperial } from '../../../store/units/units';
 
 type Value = number | string;
 export type RepMaxEntry = { load?: Value; delta?: Value };
@@ -24,7 +25,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** One kilogram value as the user's units show it: pounds or kilograms, one decimal, grouped. */
 export function formatAndConvertWeight(value: unknown, units: unknown): string {
-  const number = units === 'imperial' ? convertToImperial(value) : roundDecimal(Number(value), 1);
+  const number = isImperial(units) ? convertToImperial(value) : roundDecimal(Number(value), 1);
   return numberWithCommas(number);
 }
 
@@ -118,4 +119,4 @@ export function deltaParts(delta: Value | undefined): {
 
 /** The unit label after values: "Kg" or "Lbs". */
 export const recordUnitLabel = (units: unknown) =>
-  capitalised(units === 'imperial' ? AppConstants.UNITS.imperial : AppConstants.UNITS.metric);
+  capitalised(isImperial(units) ? AppConstants.UNITS.imperial : AppConstants.UNITS.metric);

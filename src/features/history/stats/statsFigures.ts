@@ -18,6 +18,7 @@ import {
   groupExercisesByDay,
   type MuscleCounts,
 } from '../../workout';
+import { isMetric } from '../../../store/units/units';
 
 /** The day "YYYY-MM-DD" as the number YYYYMMDD. */
 export const dayKeyOf = (date: string) => Number(String(date).slice(0, 10).replace(/-/g, ''));
@@ -67,7 +68,7 @@ export function dayFigures(
     sets: totals.sets ?? 0,
     reps: totals.reps ?? 0,
     volume: totals.volume ?? 0,
-    bodyWeight: kg === 0 ? 0 : roundDecimal(units === 'metric' ? kg : convertToImperial(kg), 1),
+    bodyWeight: kg === 0 ? 0 : roundDecimal(isMetric(units) ? kg : convertToImperial(kg), 1),
     readiness: readinessSum > 0 ? `${readinessSum}/25` : '',
     sessionRPE: numberOr0(dailyStat?.sessionRPE),
     hasNutrition: Boolean(dailyStat?.nutrients),

@@ -4,6 +4,7 @@ import { convertOutcomeE1rmAndLoads } from '../../../store/maths/outcomes';
 import { roundDecimal } from '../../../store/maths/rounding';
 import type { CalendarExercise } from '../../training-log';
 import { getExerciseMetrics, numberWithCommas, type ExerciseMetric } from '../../workout';
+import { isImperial } from '../../../store/units/units';
 
 export function dayMetrics(
   day: readonly CalendarExercise[] | null | undefined,
@@ -11,7 +12,7 @@ export function dayMetrics(
 ): ExerciseMetric[] {
   // An exercise without set lines has no line in the table.
   const lined = (day ?? []).filter((exercise) => (exercise.sets ?? []).length > 0);
-  return getExerciseMetrics(units === 'imperial' ? convertOutcomeE1rmAndLoads(lined) : lined);
+  return getExerciseMetrics(isImperial(units) ? convertOutcomeE1rmAndLoads(lined) : lined);
 }
 
 export const hasMetrics = (metrics: readonly ExerciseMetric[]) =>
@@ -28,4 +29,4 @@ export function weightCell(value: number, unit: string): string {
 
 /** "kg" or "lbs". */
 export const metricsUnitLabel = (units: unknown) =>
-  (units === 'imperial' ? AppConstants.UNITS.imperial : AppConstants.UNITS.metric).toLowerCase();
+  (isImperial(units) ? AppConstants.UNITS.imperial : AppConstants.UNITS.metric).toLowerCase();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getDateToDisplay } from '../../../store/maths/dates';
 import { convertToRiR } from '../../../store/maths/intensity';
 import { GenericText, themeStyles, type Branding } from '../../../ui';
-import { useUnits } from '../../workout';
+import { useUnits } from '../../../store/units';
 import { loadWithUnit } from './velocityDisplay';
 import {
   calculateAverage,

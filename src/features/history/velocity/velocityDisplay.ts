@@ -1,8 +1,7 @@
 // The velocity screen's texts: loads in the viewer's units, the v1RM line, the saved v1rm.
 import { convertToImperial, convertToMetric } from '../../../store/maths/units';
 import { shortened, type Velocity1RM } from './velocityMaths';
-
-const isMetric = (units: unknown) => units === 'metric';
+import { isMetric } from '../../../store/units/units';
 
 /** A stored kilogram load as the viewer reads it, with "Kg" or "Lbs". */
 export function loadWithUnit(load: unknown, units: unknown): { value: number; unit: 'Kg' | 'Lbs' } {

@@ -12,6 +12,7 @@ import type {
   SetPrescription,
   VelocityReading,
 } from '../../training-log';
+import { isMetric } from '../../../store/units/units';
 
 export type VelocityMap = Record<string, number | string> | null | undefined;
 
@@ -261,7 +262,7 @@ export function getVelocity1RM(
   if (relative === 0 || !Number.isFinite(relative)) return fallback;
   const kg = Math.abs(Number(outcome?.load ?? 0) / relative);
   if (!Number.isFinite(kg) || kg === 0) return fallback;
-  return { v1RM: user?.units === 'metric' ? kg : convertToImperial(kg), isV1RM: true };
+  return { v1RM: isMetric(user?.units) ? kg : convertToImperial(kg), isV1RM: true };
 }
 
 /** A number shortened half up to `places` decimals, as the velocity screens show it. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
-import type { MetconDefinition } from '../format';
+import type { MetconDefinition } from '../../../store/metcon/format';
 import { configurationRows } from '../logic/configuration';
 
 /** How a metcon is set up: structure, duration, rounds and rest, each row only when given. */

@@ -8,8 +8,9 @@ import { videoThumbnails } from '../../../platform/videoThumbnails';
 import { fromMetric } from '../../../store/maths';
 import { useTranslation } from '../../../i18n';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
-import { buildS3VideoURL, useUnits } from '../../workout';
-import { formatExerciseDisplay, type MetconMovement } from '../format';
+import { useUnits } from '../../../store/units';
+import { buildS3VideoURL } from '../../workout';
+import { formatExerciseDisplay, type MetconMovement } from '../../../store/metcon/format';
 import { videoOwnerId, youtubeStill } from '../logic/details';
 import { movementName } from '../logic/movements';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { fromMetric } from '../../../store/maths';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
-import { useUnits } from '../../workout';
-import { formatExerciseDisplay, type MetconMovement } from '../format';
+import { useUnits } from '../../../store/units';
+import { formatExerciseDisplay, type MetconMovement } from '../../../store/metcon/format';
 import { movementForRound } from '../logic/timerScreen';
 import { movementName } from '../logic/movements';
 

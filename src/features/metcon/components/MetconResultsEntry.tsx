@@ -10,7 +10,7 @@ import {
   themeStyles,
   useBranding,
 } from '../../../ui';
-import type { MetconDefinition } from '../format';
+import type { MetconDefinition } from '../../../store/metcon/format';
 import {
   buildResult,
   digitsOnly,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
-import { formatTime } from '../format';
+import { formatTime } from '../../../store/metcon/format';
 import { liveRoundSeconds, splitRows } from '../logic/timerScreen';
 import type { RoundSplit } from '../timer/types';
 

@@ -10,7 +10,7 @@ import {
   type Branding,
 } from '../../../ui';
 import { CircularProgress } from '../../../ui/progress';
-import { formatTime, typesWithCircularProgress } from '../format';
+import { formatTime, typesWithCircularProgress } from '../../../store/metcon/format';
 import {
   controlButtons,
   ringPercent,

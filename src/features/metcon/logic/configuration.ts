@@ -1,6 +1,6 @@
 import type { GlyphName } from '../../../ui';
 import { formatRestTime } from '../../workout';
-import type { MetconDefinition } from '../format';
+import type { MetconDefinition } from '../../../store/metcon/format';
 
 type Translate = (key: string) => string;
 

@@ -1,5 +1,5 @@
 import { getExerciseName } from '../../workout';
-import type { MetconMovement } from '../format';
+import type { MetconMovement } from '../../../store/metcon/format';
 import type { CalendarExercise } from '../../../store/exercise/types';
 
 /** A movement's name: its lift or movement name, else what the coach typed. */

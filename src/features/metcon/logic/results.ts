@@ -1,7 +1,7 @@
 // The results entry's form: its fields by measurement, the prefill, the summary and the result.
 import type { MetconResult } from '../../../store/exercise/types';
 import { capitalizeFirstLetter } from '../../../ui/text/textHelpers';
-import { formatTime } from '../format';
+import { formatTime } from '../../../store/metcon/format';
 import type { TimerData } from '../timer/types';
 
 type Translate = (key: string) => string;

@@ -1,6 +1,6 @@
 // What the timer sheet draws for the engine's state: pure, so each rule is tested on its own.
 import type { TimerAction, TimerData, MetconConfig } from '../timer/types';
-import { formatTime, type MetconMovement } from '../format';
+import { formatTime, type MetconMovement } from '../../../store/metcon/format';
 import { TABATA_ROUNDS, TABATA_WORK_SECONDS, TABATA_CYCLE_SECONDS } from '../timer/maths';
 
 type Translate = (key: string) => string;

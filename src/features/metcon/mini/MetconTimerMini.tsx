@@ -10,7 +10,7 @@ import { setMetconTimerData } from '../../../store/actions/timers';
 import type { MetconTimerRecord } from '../../../store/timer/types';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { useLatest } from '../../../ui/overlays/useLatest';
-import { formatTime } from '../format';
+import { formatTime } from '../../../store/metcon/format';
 import { bannerShows, miniClock } from '../logic/miniClock';
 import type { MetconConfig, TimerData, TimerPatch, TimerState } from '../timer/types';
 import { useMetconBackgroundNotifications } from '../timer/useMetconBackgroundNotifications';

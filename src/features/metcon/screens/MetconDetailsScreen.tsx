@@ -24,7 +24,7 @@ import {
 } from '../../workout';
 import { MetconConfiguration } from '../components/MetconConfiguration';
 import { METCON_VIDEO_FOLDER, MetconExerciseCard } from '../components/MetconExerciseCard';
-import type { MetconMovement } from '../format';
+import type { MetconMovement } from '../../../store/metcon/format';
 import { detailsButton, positionOf, timerRunsFor, videoOwnerId } from '../logic/details';
 import { VideoModal, type VideoRecord } from '../video/VideoModal';
 

@@ -16,7 +16,11 @@ import { MetconResultsEntry } from '../components/MetconResultsEntry';
 import { MetconRoundsList } from '../components/MetconRoundsList';
 import { MetconTimerSection } from '../components/MetconTimerSection';
 import { Separator } from '../components/Separator';
-import { typesWithRoundSplit, type MetconDefinition, type MetconMovement } from '../format';
+import {
+  typesWithRoundSplit,
+  type MetconDefinition,
+  type MetconMovement,
+} from '../../../store/metcon/format';
 import { getMetconConfig, openTimer } from '../timer/config';
 import type { TimerData, TimerState } from '../timer/types';
 import { useMetconTimer } from '../timer/useMetconTimer';

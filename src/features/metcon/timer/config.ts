@@ -1,5 +1,5 @@
 import type { CalendarExercise } from '../../../store/exercise/types';
-import { getMetconTypeLabel } from '../format';
+import { getMetconTypeLabel } from '../../../store/metcon/format';
 import {
   calculateElapsed,
   calculateEmomTotalRounds,

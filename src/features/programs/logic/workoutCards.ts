@@ -10,6 +10,7 @@ import {
   type CycleBlock,
   type ProgramCycle,
 } from './programRecords';
+import { isMetric } from '../../../store/units/units';
 
 /** The number of distinct weeks among a block's sessions (0 without sessions). */
 export function weekCountOf(block: CycleBlock | null | undefined): number {
@@ -63,7 +64,7 @@ export type SetLine = Record<string, unknown>;
 export function loadText(load: unknown, athlete: UnitsView): string {
   const value = fromMetric(load, athlete.units, athlete.round);
   if (value === undefined) return '';
-  const decimals = athlete.units === 'metric' ? 100 : 10;
+  const decimals = isMetric(athlete.units) ? 100 : 10;
   const rounded = Math.round(Number(value) * decimals) / decimals;
   return withWeight(rounded, athlete.units, false);
 }

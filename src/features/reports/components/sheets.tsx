@@ -15,7 +15,7 @@ import {
   type PreviousValue,
 } from '../../../ui';
 import { ConfirmationModal } from '../../../ui/overlays';
-import { SleepGoalPicker, TimePicker } from '../../check-ins/pickers';
+import { SleepGoalPicker, TimePicker } from '../../../ui/timePickers';
 import { addSheetText } from '../logic/metrics';
 
 /** Runs a save once at a time; resolves whether it went through. */

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { DailyStat } from '../../../store/dailyStats/types';
+import { isMetric } from '../../../store/units/units';
 
 export const OZ_PER_LITRE = 33.8140227;
 /** The average line alone uses the shorter factor. */
@@ -22,7 +23,7 @@ export function waterAverage(values: readonly unknown[]): number {
 
 /** The average line: "2.0" "Liters", or whole ounces at the line's factor. */
 export function waterAverageText(average: number, units: unknown): string {
-  return units === 'metric'
+  return isMetric(units)
     ? average.toFixed(1)
     : String(Math.floor(average * AVERAGE_OZ_PER_LITRE + 0.5));
 }
@@ -30,7 +31,7 @@ export function waterAverageText(average: number, units: unknown): string {
 /** The edit field's first text: one decimal of litres, or of ounces. */
 export function waterEditText(litres: unknown, units: unknown): string {
   const value = Number(litres) || 0;
-  return halfUp(units === 'metric' ? value : value * OZ_PER_LITRE, 1).toFixed(1);
+  return halfUp(isMetric(units) ? value : value * OZ_PER_LITRE, 1).toFixed(1);
 }
 
 /** The edit field's text as litres; an error text for what cannot be saved. */
@@ -43,7 +44,7 @@ export function waterEditLitres(
   if (!/^\d+\.?\d?$/.test(typed)) return { error: 'Invalid value' };
   const number = Number(typed);
   if (!Number.isFinite(number) || number < 0) return { error: 'Invalid value' };
-  return { litres: units === 'metric' ? number : number / OZ_PER_LITRE };
+  return { litres: isMetric(units) ? number : number / OZ_PER_LITRE };
 }
 
 /** The whole-number check of the step and HRV edit sheets. */

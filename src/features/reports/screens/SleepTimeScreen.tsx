@@ -4,13 +4,9 @@ import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import type { DailyStat } from '../../../store/dailyStats/types';
 import { parseTime } from '../../../store/maths';
 import type { HeaderNavigation } from '../../../ui/headers';
-import { SleepCountChart } from '../../check-ins/charts';
-import {
-  dayLabel,
-  ListHeaderComponent,
-  SleepCountTable,
-  useSleepTime,
-} from '../../goals/reportLogs';
+import { SleepCountChart } from '../../../ui/countCharts';
+import { ListHeaderComponent, SleepCountTable } from '../../goals';
+import { dayLabel, useSleepTime } from '../../goals/reportLogs';
 import { ReportLayout } from '../components/ReportLayout';
 import { SleepSheet } from '../components/sheets';
 

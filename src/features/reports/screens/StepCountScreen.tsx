@@ -4,13 +4,9 @@ import { FORM_NAMES } from '../../../store/form';
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { normalizeSteps } from '../../../ui';
 import type { HeaderNavigation } from '../../../ui/headers';
-import { StepCountChart } from '../../check-ins/charts';
-import {
-  dayLabel,
-  StepCountTable,
-  StepsListHeaderComponent,
-  useStepCount,
-} from '../../goals/reportLogs';
+import { StepCountChart } from '../../../ui/countCharts';
+import { StepCountTable, StepsListHeaderComponent } from '../../goals';
+import { dayLabel, useStepCount } from '../../goals/reportLogs';
 import { ReportLayout } from '../components/ReportLayout';
 import { AddValueSheet, ValueSheet } from '../components/sheets';
 import { wholeNumberError } from '../logic/metrics';

@@ -5,14 +5,16 @@ import type { DailyStat } from '../../../store/dailyStats/types';
 import { FORM_NAMES } from '../../../store/form';
 import { normalizeNutrient } from '../../../ui';
 import type { HeaderNavigation } from '../../../ui/headers';
-import { StepCountChart } from '../../check-ins/charts';
+import { StepCountChart } from '../../../ui/countCharts';
 import { loadLogWaterSheet } from '../../dashboard';
-import { dayLabel, WaterIntakeTable } from '../../goals/reportLogs';
-import { useUnits } from '../../workout';
+import { WaterIntakeTable } from '../../goals';
+import { dayLabel } from '../../goals/reportLogs';
+import { useUnits } from '../../../store/units';
 import { ReportLayout } from '../components/ReportLayout';
 import { ValueSheet } from '../components/sheets';
 import { useWaterIntake } from '../hooks/useDayLogs';
 import { waterAverageText, waterEditLitres, waterEditText } from '../logic/metrics';
+import { isMetric } from '../../../store/units/units';
 
 const LogWaterSheet = lazy(loadLogWaterSheet);
 
@@ -24,7 +26,7 @@ export default function WaterIntakeScreen({ navigation, route }: Props) {
   const [{ units }] = useUnits();
   const log = useWaterIntake({ route });
   const [selectedWaterItem, setSelectedWaterItem] = useState<DailyStat | null>(null);
-  const metric = units === 'metric';
+  const metric = isMetric(units);
   const { submitWater } = log;
   const check = useCallback(
     (text: string) => {

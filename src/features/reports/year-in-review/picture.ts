@@ -2,6 +2,7 @@
 // multiplied by the scale m of the box on screen.
 import type { TopExerciseEntry } from '../../../store/yearInReview/types';
 import { isBigColumn, type StatValue, type YearInReviewSelectedStat } from './stats';
+import { isMetric } from '../../../store/units/units';
 
 export const WIDTH_BASE = 333;
 export const HEIGHT_BASE = 593;
@@ -102,7 +103,7 @@ export function pictureValue(stat: YearInReviewSelectedStat, units: unknown): st
   if (typeof value !== 'number') return typeof value === 'string' ? value : '';
   const number = US_NUMBER.format(value);
   if (!WEIGHT_STATS.includes(stat.name)) return number;
-  return `${number} ${units === 'metric' ? 'kg' : 'lb'}`;
+  return `${number} ${isMetric(units) ? 'kg' : 'lb'}`;
 }
 
 /** A list statistic's entries, most frequent first; equal counts keep their order. */

@@ -5,6 +5,7 @@ import type { User } from '../../../store/auth/types';
 import { convertToImperial } from '../../../store/maths/units';
 import { parseTime } from '../../../store/maths/display';
 import type { TopExerciseEntry, YearInReviewStats } from '../../../store/yearInReview/types';
+import { isMetric } from '../../../store/units/units';
 
 export type StatName = keyof YearInReviewStats & string;
 
@@ -61,7 +62,7 @@ export const listLines = (list: TopExerciseEntry[]): string[] =>
 function formsFor({ units, locale }: StatsContext) {
   const format = new Intl.NumberFormat(locale, { maximumFractionDigits: 3 });
   const grouped = (value: number) => format.format(value);
-  const metric = units === 'metric';
+  const metric = isMetric(units);
   const unit = metric ? 'kg' : 'lb';
   const weight = (kilograms: number) =>
     metric ? rounded(kilograms) : rounded(convertToImperial(kilograms));

@@ -1,7 +1,7 @@
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store';
 import { useAuth } from '../../../ui';
-import { useUnits } from '../../workout';
+import { useUnits } from '../../../store/units';
 import { displayingStatsOf, type DisplayingStats } from './stats';
 
 const selectYearData = (state: RootState) => state.yearInReview.data;

@@ -27,7 +27,7 @@ import {
   proxyField,
 } from '../actions/setLogging';
 import { withOutcomes } from '../actions/setLoggingRecords';
-import { markAsComplete } from '../../goals/recordGoals';
+import { markAsComplete } from '../../../store/goals/recordGoals';
 import { openSetCount, withOutcomes as linesWithOutcomes } from '../logic/completion';
 import type { CalendarExercise, OutcomeMap, SetOutcomeValues } from '../types';
 import { nextFrame } from './afterNextPaint';

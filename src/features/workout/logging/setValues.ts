@@ -10,19 +10,9 @@ import {
 import { roundDecimal } from '../../../store/maths/rounding';
 import { outcomeParamToNumber } from '../logic/naming';
 import type { SetOutcomeValues } from '../types';
+import { isImperial, loadUnitOf, unitSystemOf, type UnitSystem } from '../../../store/units/units';
 
-export type UnitSystem = 'metric' | 'imperial';
-
-/**
- * The units a load is shown, typed and sent in. Only "imperial" means pounds: a viewer with
- * no preference (or an unknown one) sees and logs kilograms, as they are stored.
- */
-export const unitSystemOf = (units: unknown): UnitSystem =>
-  units === 'imperial' ? 'imperial' : 'metric';
-
-/** The unit word beside a load field and an e1RM. */
-export const loadUnitOf = (system: UnitSystem): 'kg' | 'lbs' =>
-  system === 'imperial' ? 'lbs' : 'kg';
+export { loadUnitOf, unitSystemOf, type UnitSystem };
 
 /** The heaviest load the backend keeps, in kilograms. */
 export const MAX_LOAD_KG = 2000;
@@ -32,7 +22,7 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 /** A logged load (kilograms) as a row shows it: one decimal, in the viewer's units. */
 export function loggedLoadText(kg: unknown, system: UnitSystem): string {
   if (!given(kg) || !Number.isFinite(Number(kg)) || Number(kg) === 0) return '';
-  const shown = system === 'imperial' ? convertToImperial(kg) : convertToMetric(kg, 'metric', 1);
+  const shown = isImperial(system) ? convertToImperial(kg) : convertToMetric(kg, 'metric', 1);
   return String(shown);
 }
 
@@ -48,7 +38,7 @@ export function loadKgOf(text: unknown, system: UnitSystem, loggedKg?: unknown):
   if (typed === '' || !Number.isFinite(Number(typed))) return 0;
   if (given(loggedKg) && typed === loggedLoadText(loggedKg, system)) return Number(loggedKg);
   const number = Number(typed);
-  return system === 'imperial' ? roundDecimal(number / POUNDS_PER_KILOGRAM, 5) : number;
+  return isImperial(system) ? roundDecimal(number / POUNDS_PER_KILOGRAM, 5) : number;
 }
 
 const isEmpty = (value: unknown) => !given(value) || value === 0 || value === '0';
@@ -70,7 +60,7 @@ export function sentValues(values: SetOutcomeValues): SetOutcomeValues {
 }
 
 export const TOO_HEAVY_TEXT = (system: UnitSystem) =>
-  system === 'imperial'
+  isImperial(system)
     ? `Enter a load of at most ${Math.floor(MAX_LOAD_KG * POUNDS_PER_KILOGRAM)} lbs.`
     : `Enter a load of at most ${MAX_LOAD_KG} kg.`;
 export const NO_REPS_TEXT = 'Enter the reps to log this set as completed.';

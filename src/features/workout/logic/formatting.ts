@@ -4,6 +4,7 @@ import {
   roundToGymIncrement,
 } from '../../../store/maths/units';
 import type { CalendarExercise, Complex, SetPrescription } from '../types';
+import { isMetric } from '../../../store/units/units';
 
 type DisplayOptions = { units?: unknown; round?: unknown } | null | undefined;
 
@@ -18,7 +19,7 @@ export function formatSetForDisplay(
     copy.load = 0;
     return copy;
   }
-  const value = units === 'metric' ? convertToMetric(set.load) : convertToImperial(set.load);
+  const value = isMetric(units) ? convertToMetric(set.load) : convertToImperial(set.load);
   copy.load = Number(roundToGymIncrement(value, units, round));
   return copy;
 }

@@ -1,5 +1,6 @@
-/** The intensity scale a user reads: "RPE", or "RiR" (reps in reserve). */
-export type IntensityLabel = 'RPE' | 'RiR';
+import type { IntensityLabel } from '../../../store/units/units';
+
+export type { IntensityLabel };
 
 /**
  * The label of an intensity preference: "rpe" (or "RPE", or nothing) reads RPE, any other

@@ -1,6 +1,7 @@
 import { POUNDS_PER_KILOGRAM, roundToGymIncrement } from '../../../store/maths/units';
 import { roundDecimal } from '../../../store/maths/rounding';
 import type { CalendarExercise, SetOutcome, SetPrescription } from '../types';
+import { isImperial, isMetric } from '../../../store/units/units';
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === 0 || value === '';
@@ -22,9 +23,9 @@ const hasAnyOutcome = (line: SetPrescription) => outcomesOf(line).length > 0;
 
 /** A kilogram load in the user's units, one decimal. */
 const inUnits = (kg: unknown, units: unknown) =>
-  roundDecimal(units === 'metric' ? Number(kg) : Number(kg) * POUNDS_PER_KILOGRAM, 1);
+  roundDecimal(isMetric(units) ? Number(kg) : Number(kg) * POUNDS_PER_KILOGRAM, 1);
 
-const unitWord = (units: unknown) => (units === 'metric' ? 'kg' : 'lbs');
+const unitWord = (units: unknown) => (isMetric(units) ? 'kg' : 'lbs');
 
 function liftText(found: SetOutcome | undefined, units: unknown): string {
   if (!found) return '-';
@@ -139,7 +140,6 @@ export function getSetLoadValue(
 ): unknown {
   if (hasOutcome) return inUnits(isEmpty(loadKg) ? 0 : loadKg, units);
   if (loadKg === undefined || loadKg === null || loadKg === '') return loadKg;
-  const value =
-    units === 'imperial' ? roundDecimal(Number(loadKg) * POUNDS_PER_KILOGRAM, 1) : loadKg;
+  const value = isImperial(units) ? roundDecimal(Number(loadKg) * POUNDS_PER_KILOGRAM, 1) : loadKg;
   return roundToGymIncrement(value, units, round);
 }

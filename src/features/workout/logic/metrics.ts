@@ -3,6 +3,7 @@ import { fromMetric } from '../../../store/maths/weight';
 import { roundDecimal } from '../../../store/maths/rounding';
 import type { CalendarExercise, SetOutcome, SetPrescription } from '../types';
 import { getExerciseName } from './naming';
+import { isMetric } from '../../../store/units/units';
 
 const completed = (outcome: SetOutcome | null | undefined): outcome is SetOutcome =>
   Boolean(outcome) && outcome?.status === 'completed';
@@ -45,7 +46,7 @@ export function calculateSetsRepsVolume(
 
 /** Outcome loads in pounds for any units but metric, in place; hand in a copy. */
 export function convertOutcomes<T extends CalendarExercise[]>(exercises: T, units: unknown): T {
-  if (units === 'metric') return exercises;
+  if (isMetric(units)) return exercises;
   for (const exercise of exercises ?? []) {
     for (const line of exercise.sets ?? []) {
       for (const outcome of outcomeList(line)) {

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../../app/AppConstants';
-import { getMetconTypeLabel } from '../../metcon/format';
+import { getMetconTypeLabel } from '../../../store/metcon/format';
 import { isRecord } from '../../../store/commonTypes';
 import type { CalendarExercise, ParameterKind, SetOutcomeValues } from '../types';
 import { isSet } from './parameters';

@@ -42,8 +42,8 @@ describe('getExerciseOutcome', () => {
       ['metric'],
       { e1rm: 116.7 },
     ],
-    // An explicit null is not metric: the load is converted.
-    ['null units convert', { load: 100, reps: 1, rpe: 10 }, [null], { load: 45.35921 }],
+    // No preference, explicit or not, reads as kilograms: the load is kept.
+    ['null units keep kilograms', { load: 100, reps: 1, rpe: 10 }, [null], { load: 100 }],
   ])('%s', (_label, values, units, expected) => {
     const map = getExerciseOutcome(0, 0, values, 'completed', ...(units as [unknown?]));
     expect(map[0][0].outcome).toMatchObject(expected);

@@ -1,6 +1,7 @@
 import { calculateEstimatedOneRepMax } from '../../../store/maths/oneRepMax';
 import { convertToMetric } from '../../../store/maths/units';
 import type { OutcomeMap, OutcomeStatus, SetOutcomeValues } from '../types';
+import { isMetric } from '../../../store/units/units';
 
 /** Missing, 0 and "" are no value. */
 const isEmpty = (value: unknown) =>
@@ -21,11 +22,7 @@ export function getExerciseOutcome(
   // Only a left-out argument means metric; an explicit null is some other system.
   const units = rest.length === 0 ? 'metric' : rest[0];
   if (!isEmpty(values.load)) {
-    values.load = convertToMetric(
-      Number(values.load),
-      units === 'metric' ? 'metric' : 'imperial',
-      5,
-    );
+    values.load = convertToMetric(Number(values.load), isMetric(units) ? 'metric' : 'imperial', 5);
   }
   if (!isEmpty(values.load) && !isEmpty(values.reps)) {
     const rpe = values.rpe === 'AMRAP' ? undefined : values.rpe;

@@ -9,6 +9,7 @@ import type { SetPrescription } from '../types';
 import { intensityLabelOf } from './intensity';
 import { repsValue } from './naming';
 import { capitalizeKey, isParameterField, isSet } from './parameters';
+import { isImperial, isMetric } from '../../../store/units/units';
 
 /**
  * The unit settings of a target text: the `useUnits` settings record (whose
@@ -22,9 +23,9 @@ export type UnitSettings = {
 
 /** A load with its unit word: "lbs" only for "imperial"; converted from kilograms unless `asIs`. */
 export function getLoadToDisplay(load: unknown, units: unknown, round: unknown, asIs = true) {
-  const word = units === 'imperial' ? 'lbs' : 'kg';
+  const word = isImperial(units) ? 'lbs' : 'kg';
   if (asIs) return `${String(load)} ${word}`;
-  const converted = units === 'metric' ? convertToMetric(load) : convertToImperial(load);
+  const converted = isMetric(units) ? convertToMetric(load) : convertToImperial(load);
   return `${String(roundToGymIncrement(converted, units, round))} ${word}`;
 }
 

@@ -8,7 +8,7 @@ import { GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
 import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
 import { TouchableDelayedFeedBack } from '../../../../ui/controls/TouchableDelayedFeedBack';
 import type { CalendarNavigation } from '../day/types';
-import { renderLinkifiedText } from '../text';
+import { renderLinkifiedText } from '../../../../ui/linkifiedText';
 import { noteCardOpens, noteTextOf, showsNotesBlock, type NotesShow } from './notesRules';
 
 export type { NotesShow } from './notesRules';

@@ -14,7 +14,7 @@ import {
 import type { CalendarExercise, SetPrescription } from '../../../training-log';
 import { CardCell, useCardPalette, type CardPalette } from '../cardPalette';
 import { MetconDisplay } from '../metcon/MetconDisplay';
-import { renderLinkifiedText } from '../text/renderLinkifiedText';
+import { renderLinkifiedText } from '../../../../ui/linkifiedText/renderLinkifiedText';
 import { ExerciseHeader } from './ExerciseHeader';
 import { goToSingleExercise, type CardNavigation } from './navigation';
 import {

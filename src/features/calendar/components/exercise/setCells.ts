@@ -11,6 +11,7 @@ import {
   repsValue,
 } from '../../../workout';
 import type { CalendarExercise, SetOutcome, SetPrescription } from '../../../training-log';
+import { isImperial } from '../../../../store/units/units';
 
 /** What the tables read of the user whose data is shown. */
 export type TableUser = {
@@ -60,7 +61,7 @@ export function linePercent(
 }
 
 /** "lbs" for imperial users, "kg" for everyone else (an unset preference included). */
-export const loadUnitOf = (units: unknown) => (units === 'imperial' ? 'lbs' : 'kg');
+export const loadUnitOf = (units: unknown) => (isImperial(units) ? 'lbs' : 'kg');
 
 /** A prescribed load cell: the load drop, else the (display-unit) load with its unit. */
 export function prescribedLoadText(set: SetPrescription, unit: string): string {

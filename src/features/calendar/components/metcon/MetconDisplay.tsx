@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../i18n';
 import { fromMetric } from '../../../../store/maths';
 import { GenericText, Glyph, themeStyles, useBranding, type GlyphName } from '../../../../ui';
-import { formatRestTime, getExerciseName, useUnits } from '../../../workout';
+import { useUnits } from '../../../../store/units';
+import { formatRestTime, getExerciseName } from '../../../workout';
 import type { CalendarExercise, ExerciseType, PrimaryLift } from '../../../training-log';
 // By path: the card's chunk takes the format functions, not the metcon timer engine.
 import {
   formatExerciseDisplay,
   formatMetconResult,
   type MetconMovement,
-} from '../../../metcon/format';
+} from '../../../../store/metcon/format';
 
 export type MetconDisplayProps = {
   exercise: CalendarExercise | null | undefined;

@@ -11,6 +11,7 @@ import {
 import { defaultIntensityMeasureValue, mapParameter, repsValue } from '../../../workout';
 import type { CalendarExercise, SetPrescription } from '../../../training-log';
 import { complexMembers, repMaxForPercent, type TableUser } from '../exercise/setCells';
+import { isMetric } from '../../../../store/units/units';
 
 export type MonthUser = TableUser & { units?: unknown; round?: unknown };
 
@@ -19,8 +20,8 @@ export function convertedLoad(set: SetPrescription, user: MonthUser | null | und
   const load = Number(set.load);
   if (!set.load || !Number.isFinite(load) || load === 0) return 0;
   if (set.formatted === true) return load;
-  if (user?.units === 'metric') {
-    return Number(roundToGymIncrement(convertToMetric(load), 'metric', user.round));
+  if (isMetric(user?.units)) {
+    return Number(roundToGymIncrement(convertToMetric(load), 'metric', user?.round));
   }
   return Number(roundToGymIncrement(convertToImperial(load), user?.units, user?.round));
 }
@@ -31,7 +32,7 @@ export function monthLoadText(set: SetPrescription, user: MonthUser | null | und
   if (drop) return drop;
   const load = convertedLoad(set, user);
   if (!(load > 0)) return '-';
-  return `${load} ${user?.units === 'metric' ? 'kg' : 'lbs'}`;
+  return `${load} ${isMetric(user?.units) ? 'kg' : 'lbs'}`;
 }
 
 /** The reps cell; a grouped complex adds the same line of its second and third members. */

@@ -12,6 +12,7 @@ import { getBodyweightData } from '../../logic/period';
 import { typeBodyweight } from '../../logic/typing';
 import type { AnswerBodyProps } from './bodyProps';
 import { selectDailyStats, selectLookBack, selectUnits } from './selectors';
+import { isMetric } from '../../../../store/units/units';
 
 type Unit = 'kg' | 'lbs';
 const UNITS = [
@@ -47,7 +48,7 @@ export function CreateQuestionBodyweightBody({
       ? saved.isPounds
         ? 'lbs'
         : 'kg'
-      : units === 'metric'
+      : isMetric(units)
         ? 'kg'
         : 'lbs',
   );

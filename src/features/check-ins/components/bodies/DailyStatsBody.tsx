@@ -7,7 +7,7 @@ import { parseTime } from '../../../../store/maths/display';
 import { useLatest } from '../../../../ui/overlays/useLatest';
 import { GenericText, GenericTextInput, themeStyles, type Branding } from '../../../../ui';
 import { LineChart } from '../../../../ui/reports';
-import { getHoursAndMinutes } from '../../../goals/time';
+import { getHoursAndMinutes } from '../../../../store/maths/time';
 import {
   hrvPoints,
   savedRows,
@@ -18,9 +18,9 @@ import {
   type StatKind,
 } from '../../logic/rows';
 import { typeStat } from '../../logic/typing';
-import { SleepCountChart } from '../charts/SleepCountChart';
-import { StepCountChart } from '../charts/StepCountChart';
-import { SleepSheetInput } from '../pickers/SleepSheetInput';
+import { SleepCountChart } from '../../../../ui/countCharts/SleepCountChart';
+import { StepCountChart } from '../../../../ui/countCharts/StepCountChart';
+import { SleepSheetInput } from '../../../../ui/timePickers/SleepSheetInput';
 import type { AnswerBodyProps } from './bodyProps';
 import { selectDailyStats, selectLookBack } from './selectors';
 

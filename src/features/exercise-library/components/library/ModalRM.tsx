@@ -20,6 +20,7 @@ import {
   type SelectedMovement,
 } from '../../logic/libraryRows';
 import { APPLY_TO_SCHEDULED, NO, YES } from '../../texts';
+import { isImperial } from '../../../../store/units/units';
 
 const FORM = FORM_NAMES.updateRM;
 const FIELD = 'repMaximum';
@@ -39,7 +40,7 @@ function RepMaxField({ units }: { units: string }) {
       keyboardType="numeric"
       returnKeyType="done"
       selectTextOnFocus
-      suffix={units === 'imperial' ? 'Lbs' : 'Kg'}
+      suffix={isImperial(units) ? 'Lbs' : 'Kg'}
       useBgColor
       style={styles.center}
     />

@@ -21,6 +21,7 @@ import {
 import { CANT_DELETE_PRIMARY, ONE_REP_MAX } from '../../texts';
 import { ModalRM } from './ModalRM';
 import { MovementComponent, type IconFrame } from './MovementComponent';
+import { isImperial } from '../../../../store/units/units';
 
 export type LibraryNavigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -174,7 +175,7 @@ type ContainerProps = { tab: string; user: User; navigation: LibraryNavigation }
 export function MovementsListContainer({ tab, user, navigation }: ContainerProps) {
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<(SelectedMovement & { rowName: string }) | null>(null);
-  const units = user.units === 'imperial' ? 'imperial' : 'metric';
+  const units = isImperial(user.units) ? 'imperial' : 'metric';
 
   const select = useCallback(
     (row: LibraryRow) =>

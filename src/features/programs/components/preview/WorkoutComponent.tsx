@@ -15,7 +15,7 @@ import {
   isComplex,
   useUnits,
 } from '../../../workout';
-import { getMetconTypeLabel } from '../../../metcon/format';
+import { getMetconTypeLabel } from '../../../../store/metcon/format';
 import type { ExerciseTemplate, ProgramCycle } from '../../logic/programRecords';
 import {
   headerCells,

@@ -17,7 +17,7 @@ import {
   type Branding,
 } from '../../../../ui';
 import { AvatarComponent, type AvatarUser } from '../../../../ui/avatar/AvatarComponent';
-import { renderLinkifiedText } from '../../../calendar/components/text';
+import { renderLinkifiedText } from '../../../../ui/linkifiedText';
 import {
   getCheckInAthleteNotes,
   getCheckInCoachNotes,

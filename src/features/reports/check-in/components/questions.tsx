@@ -27,6 +27,7 @@ import {
   periodStart,
   type NutritionAverages,
 } from '../logic/report';
+import { isMetric } from '../../../../store/units/units';
 
 type User = { _id?: string; units?: unknown; startingCalendarDay?: unknown } | null | undefined;
 
@@ -273,7 +274,7 @@ export function QuestionBodyweight({
   reportDate: number;
   branding: Branding;
 }) {
-  const metric = user?.units === 'metric';
+  const metric = isMetric(user?.units);
   const unit = metric ? 'kg' : 'lbs';
   const rows = bodyweightRows(dailyStats, reportDate, metric);
   const oldestFirst = [...rows].reverse();
@@ -357,7 +358,7 @@ export function QuestionMeasurement({
       </GenericText>
     );
   }
-  const metric = user?.units === 'metric';
+  const metric = isMetric(user?.units);
   return (
     <View testID="measurement-table">
       <View style={styles.row}>

@@ -1,7 +1,7 @@
 // The data sections under a check-in's answers, each over the window ending on its day.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../../i18n';
@@ -10,22 +10,32 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/rootReducer';
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../../ui';
 import { LineChart } from '../../../../ui/reports/LineChart';
-import { StepCountChart, SleepCountChart } from '../../../check-ins/charts';
+import { StepCountChart, SleepCountChart } from '../../../../ui/countCharts';
 import { useSleepTime, useStepCount } from '../../../goals';
 import {
   convertAndFormatRecordWeights,
   getPersonalRecords,
   isPRDataEmpty,
+  loadMuscleIntensity,
+  loadPersonalRecordsView,
   type PersonalRecords,
 } from '../../../history';
-import { MuscleIntensity } from '../../../history/diagram/MuscleIntensity';
-import { PRSection } from '../../../history/stats/PersonalRecordsView';
-import { formattedTarget, unitsSettingsOf } from '../../../workout';
+import { unitsSettingsOf } from '../../../../store/units';
+import { formattedTarget } from '../../../workout';
 import { getVideoList } from '../actions';
 import { formatReportDay, reportDayText, shiftDay } from '../logic/dates';
 import { checkInWorkload, groupVideos, hrvWindow, type SetVideoEntry } from '../logic/report';
+import { isImperial } from '../../../../store/units/units';
 
 dayjs.extend(utc);
+
+// The body diagram and the record lists come with the history, fetched when a report draws them.
+const MuscleIntensity = lazy(() =>
+  loadMuscleIntensity().then((module) => ({ default: module.MuscleIntensity })),
+);
+const PRSection = lazy(() =>
+  loadPersonalRecordsView().then((module) => ({ default: module.PRSection })),
+);
 
 type SectionUser = { _id?: string; units?: unknown; round?: unknown } | null | undefined;
 type ReportRoute = { params?: { date?: unknown } };
@@ -85,7 +95,9 @@ export function CheckInMuscleGroup({
       <GenericText type="bodyTwo" style={secondary(branding)}>
         {t(K.CHECK_IN_SUMMARY_AVERAGE_WEEK)}
       </GenericText>
-      <MuscleIntensity muscleGroupsIntensity={intensity} width={200} />
+      <Suspense fallback={null}>
+        <MuscleIntensity muscleGroupsIntensity={intensity} width={200} />
+      </Suspense>
       <View style={styles.legend}>
         {LEGEND.map(([color, label]) => (
           <View key={color} style={styles.legendItem}>
@@ -133,7 +145,7 @@ export function CheckInPR({
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
-  const label = user?.units === 'imperial' ? 'Lbs' : 'Kg';
+  const label = isImperial(user?.units) ? 'Lbs' : 'Kg';
   return (
     <SectionCard branding={branding} testID="check-in-records">
       <GenericText type="bodyOne">{t(K.STATS_SCREEN_TAB_PERSONAL_RECORDS)}</GenericText>
@@ -143,7 +155,9 @@ export function CheckInPR({
           {t(K.PERSONAL_RECORDS_SCREEN_NO_RECORDS)}
         </GenericText>
       ) : (
-        <PRSection PRData={records} units={label} isCheckin />
+        <Suspense fallback={null}>
+          <PRSection PRData={records} units={label} isCheckin />
+        </Suspense>
       )}
     </SectionCard>
   );

@@ -12,6 +12,14 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
+// Jest runs no dynamic imports: the history's diagram and record chunks are handed over as loaded.
+jest.mock('../../../history', () => ({
+  ...jest.requireActual('../../../history'),
+  loadMuscleIntensity: () =>
+    Promise.resolve(jest.requireActual('../../../history/diagram/MuscleIntensity')),
+  loadPersonalRecordsView: () =>
+    Promise.resolve(jest.requireActual('../../../history/stats/PersonalRecordsView')),
+}));
 jest.mock('../../../../app/api/client', () =>
   require('../../../../store/actions/testing/backend').clientModuleForTests(),
 );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILY, GenericText, themeStyles, type Branding } from '../../../../ui';
-import { useUnits } from '../../../workout';
+import { useUnits } from '../../../../store/units';
 import { columnsOf, pictureValue, sortedEntries } from '../picture';
 import { isBigColumn, type YearInReviewSelectedStat } from '../stats';
 import type { StatsLayoutProps } from './StatsRows';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILY, GenericText, oldThemeStyles, type Branding } from '../../../../ui';
-import { useUnits } from '../../../workout';
+import { useUnits } from '../../../../store/units';
 import { getStatContainerHeight, pictureValue, rowsOf } from '../picture';
 import type { YearInReviewSelectedStat } from '../stats';
 

@@ -110,7 +110,8 @@ describe('the share screen', () => {
     open([stat('totalWeightLifted', 1500)]);
     expect(screen.getByTestId('yir-rows')).toBeTruthy();
     expect(heightOf('totalWeightLifted')).toBeUndefined();
-    const value = screen.getByText('1,500 lb');
+    // The athlete has no units preference: kilograms, as everywhere else.
+    const value = screen.getByText('1,500 kg');
     expect(StyleSheet.flatten(value.props.style).fontSize).toBeCloseTo(15 * m * 1.75, 6);
   });
 

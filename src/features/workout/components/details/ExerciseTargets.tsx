@@ -12,8 +12,8 @@ import { FlatList, type ListRenderItem, type ScrollViewProps } from 'react-nativ
 
 import type { CalendarExercise, SetPrescription } from '../../../../store/exercise/types';
 import { useAppSelector } from '../../../../store/hooks';
-import { useExercisesOfType } from '../../../history';
-import { useUnits } from '../../hooks/useUnits';
+import { useExercisesOfType } from '../../../../store/exerciseHistory/useExercisesOfType';
+import { useUnits } from '../../../../store/units/useUnits';
 import { getExercisesBeforeDate } from '../../logic/liftHistory';
 import { percentOfRepMax, type SupersetGroupLike } from './detailsLogic';
 import type { DetailsExercise, DetailsNavigation, ToggleRMModal } from './detailsTypes';

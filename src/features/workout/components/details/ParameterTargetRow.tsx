@@ -17,7 +17,7 @@ import { GenericCheckBox } from '../../../../ui/controls';
 import { SetSaveFailure } from '../../logging/SetSaveFailure';
 import { loadKgOf, unitSystemOf } from '../../logging/setValues';
 import { startRestBeside, useSetLogging } from '../../logging/useSetLogging';
-import { useUnits } from '../../hooks/useUnits';
+import { useUnits } from '../../../../store/units/useUnits';
 import { shouldHaveE1RM } from '../../logic/completion';
 import { getDefaultTime, nextExerciseStatus } from '../../logic/outcome';
 import { mapParameter } from '../../logic/parameters';
@@ -34,10 +34,11 @@ import {
   shownLoadOf,
   type SupersetGroupLike,
 } from './detailsLogic';
-import { findOpenRecordGoal, meetsRecordGoal } from '../../../goals/recordGoals';
+import { findOpenRecordGoal, meetsRecordGoal } from '../../../../store/goals/recordGoals';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
 import { sameRowProps } from './redrawRules';
 import { SetActionSheet } from './SetActionSheet';
+import { isImperial } from '../../../../store/units/units';
 
 export interface ParameterTargetRowProps {
   setOrRoundIndex: number;
@@ -210,7 +211,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   const secondaryText = themeStyles.textColor({ branding, type: 'secondary' }).color;
   const inputStyle = [styles.input, themeStyles.textColor({ branding })];
   const ids = `${setIndex}-${setOrRoundIndex}`;
-  const loadUnit = units === 'imperial' ? 'lb' : 'kg';
+  const loadUnit = isImperial(units) ? 'lb' : 'kg';
   const selectOnFocus = Platform.OS === 'ios';
   const endOfEditing = () => handleSetUpdate(shownLoad);
 

@@ -9,6 +9,7 @@ import {
   roundDecimal,
   roundToGymIncrement,
 } from '../../../../store/maths';
+import { isImperial, isMetric } from '../../../../store/units/units';
 
 type Loose = UnknownRecord;
 
@@ -70,11 +71,11 @@ export function shownRepMax(exercise: Loose, user: Loose): number | ' ' {
       ? exercise.secondaryRepMaximum
       : asRecord(exercise.repMaximums)[String(exercise.primary)];
   if (isBlank(repMax)) return ' ';
-  const value = user.units === 'metric' ? convertToMetric(repMax) : convertToImperial(repMax);
+  const value = isMetric(user.units) ? convertToMetric(repMax) : convertToImperial(repMax);
   return roundToGymIncrement(value, user.units, user.round) as number;
 }
 
-export const unitWord = (units: unknown) => (units === 'metric' ? 'kg' : 'lbs');
+export const unitWord = (units: unknown) => (isMetric(units) ? 'kg' : 'lbs');
 
 /**
  * Whose storage an exercise's uploaded video sits under: the user's own when the user uploaded
@@ -204,9 +205,9 @@ export function shownLoadOf(
   const kg = isBlank(values.load) ? 0 : Number(values.load);
   let shown: number;
   if (fromOutcome) {
-    shown = units === 'imperial' ? convertToImperial(kg) : convertToMetric(kg);
+    shown = isImperial(units) ? convertToImperial(kg) : convertToMetric(kg);
   } else {
-    const base = units === 'imperial' ? convertToImperial(kg) : kg;
+    const base = isImperial(units) ? convertToImperial(kg) : kg;
     shown = roundToGymIncrement(base, units, round) as number;
   }
   return !shown || !Number.isFinite(shown) ? '' : String(shown);

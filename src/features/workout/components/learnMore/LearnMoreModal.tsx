@@ -5,7 +5,7 @@ import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { GenericText, themeStyles, useBranding } from '../../../../ui';
 import { ModalSheet } from '../../../../ui/overlays';
-import { LearnMoreMusclesDiagram } from '../../../history';
+import { LearnMoreMusclesDiagram } from '../../../../ui/muscleDiagram/LearnMoreMusclesDiagram';
 import { HtmlText } from './HtmlText';
 import { hasHtmlTag } from './htmlText';
 import { printValue } from './printValue';

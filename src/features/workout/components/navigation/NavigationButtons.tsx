@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { GenericButton, Glyph, themeStyles, useBranding } from '../../../../ui';
-import { useUnits } from '../../hooks/useUnits';
+import { useUnits } from '../../../../store/units/useUnits';
 import type { CalendarExercise } from '../../types';
 import { HistoryIcon } from './HistoryIcon';
 import {

@@ -9,6 +9,7 @@ import {
   roundToGymIncrement,
 } from '../../../../store/maths';
 import type { CalendarExercise } from '../../types';
+import { isMetric } from '../../../../store/units/units';
 
 export const RM_REQUIRED = 'RM is required';
 export const RM_NOT_A_NUMBER = 'RM must be a number';
@@ -25,7 +26,7 @@ type RepMaxFields = Pick<
  * Every unit preference but "metric" reads and shows pounds, as the details screen that opens
  * the form does, so a value never crosses the form in one unit and leaves it in the other.
  */
-export const inPounds = (units: unknown) => units !== 'metric';
+export const inPounds = (units: unknown) => !isMetric(units);
 
 export function validateRM(values: FormValues): FormErrors {
   const value = values.repMaximum;

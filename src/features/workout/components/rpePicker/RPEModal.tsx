@@ -7,10 +7,16 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { GenericButton, GenericText, impact, themeStyles, useBranding } from '../../../../ui';
 import { ModalSheet } from '../../../../ui/overlays';
 import { saveSets } from '../../logging/setSaves';
-import { useUnits } from '../../hooks/useUnits';
+import { useUnits } from '../../../../store/units/useUnits';
 import type { CalendarExercise, RpeValue, SetPrescription } from '../../types';
 import { SliderIndicator } from './SliderIndicator';
-import { getIndicators, labelOf, setLineText, showValue, startRpe } from './rpeScale';
+import {
+  getIndicators,
+  labelOf,
+  setLineText,
+  showValue,
+  startRpe,
+} from '../../../../ui/rpe/rpeScale';
 
 export type RPEModalProps = {
   exercise: CalendarExercise & { exercises?: CalendarExercise[] };

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GenericText, themeStyles, useBranding } from '../../../../ui';
-import type { Indicator } from './rpeScale';
+import type { Indicator } from '../../../../ui/rpe/rpeScale';
 
 /** The marks under an RPE slider: a dot per step (full on whole values) and the whole numbers. */
 export const SliderIndicator = memo(function SliderIndicator({

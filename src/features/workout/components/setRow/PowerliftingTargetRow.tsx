@@ -24,7 +24,7 @@ import { SetSaveFailure } from '../../logging/SetSaveFailure';
 import type { SetSave } from '../../logging/setSaves';
 import { loadKgOf, loadUnitOf, unitSystemOf } from '../../logging/setValues';
 import { startRestBeside, useSetLogging } from '../../logging/useSetLogging';
-import { useUnits } from '../../hooks/useUnits';
+import { useUnits } from '../../../../store/units/useUnits';
 import { defaultIntensityMeasureValue } from '../../logic/naming';
 import { getDefaultTime, nextExerciseStatus } from '../../logic/outcome';
 import { useRestTimerActions } from '../../timer/usePersistentTimer';
@@ -44,7 +44,7 @@ import {
   savedOutcomeOf,
   storedLoadKg,
 } from './rowLogic';
-import { findOpenRecordGoal, meetsRecordGoal } from '../../../goals/recordGoals';
+import { findOpenRecordGoal, meetsRecordGoal } from '../../../../store/goals/recordGoals';
 
 // Kept here for the callers that name it with the row.
 export { SET_NOT_SAVED_TEXT } from '../../logging/setSaves';

@@ -2,6 +2,7 @@
 import { calculateEstimatedOneRepMax, roundDecimal } from '../../../../store/maths';
 import { getLastLifted, getLastLiftedAnyReps, getPreviousSetLoad } from '../../logic/liftHistory';
 import type { CalendarExercise, SetPrescription } from '../../types';
+import { isMetric } from '../../../../store/units/units';
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -45,5 +46,5 @@ export function loadDropValue(
 /** "90kg" or "198.4lb"; nothing for 0. */
 export function loadDropText(value: number, units: unknown): string {
   if (!value) return '';
-  return `${value}${units !== 'metric' ? 'lb' : 'kg'}`;
+  return `${value}${!isMetric(units) ? 'lb' : 'kg'}`;
 }

@@ -1,6 +1,7 @@
 // The set row's rules without React: what it shows first and what it sends.
 import { convertToImperial, convertToMetric, roundToGymIncrement } from '../../../../store/maths';
 import type { CalendarExercise, SetOutcome, SetOutcomeValues, SetPrescription } from '../../types';
+import { isImperial } from '../../../../store/units/units';
 
 /**
  * The longest text a set field keeps: counts of four digits, loads of seven characters
@@ -47,10 +48,10 @@ export function initialLoadText(
   if (!given(kg) || Number(kg) === 0 || !Number.isFinite(Number(kg))) return '';
   let shown: unknown;
   if (saved?.outcome) {
-    shown = units === 'imperial' ? convertToImperial(kg) : convertToMetric(kg, 'metric', 1);
+    shown = isImperial(units) ? convertToImperial(kg) : convertToMetric(kg, 'metric', 1);
   } else {
     shown = roundToGymIncrement(
-      units === 'imperial' ? convertToImperial(kg) : Number(kg),
+      isImperial(units) ? convertToImperial(kg) : Number(kg),
       units,
       round,
     );

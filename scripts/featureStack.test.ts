@@ -1,0 +1,143 @@
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import * as ts from 'typescript';
+
+import { parseModule, resolveWebImport, ROOT } from '../jest/webModuleGraph';
+
+// The features form a one-way stack: read from the imports of their own files (not their
+// tests), no feature may reach itself again through others, and the light doors that the
+// lint's door rules open stay pure modules.
+
+const { LIGHT_DOORS } = require('../eslint.config.js') as {
+  LIGHT_DOORS: Record<string, readonly string[]>;
+};
+
+const FEATURES_DIR = join(ROOT, 'src', 'features');
+const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.split(sep).includes('testing');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !isTest(path) ? [path] : [];
+  });
+}
+
+/** The files a module imports, re-exports or loads on demand, type-only imports included. */
+function importsOf(file: string): string[] {
+  const found: string[] = [];
+  const follow = (specifier: ts.Expression | undefined) => {
+    if (!specifier || !ts.isStringLiteral(specifier)) return;
+    const target = resolveWebImport(file, specifier.text);
+    if (target) found.push(target);
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) {
+      follow(node.moduleSpecifier);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      follow(node.arguments[0]);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(parseModule(file));
+  return found;
+}
+
+/** The feature a file belongs to; none outside src/features. */
+const featureOf = (file: string): string | undefined => {
+  const path = relative(FEATURES_DIR, file);
+  return path.startsWith('..') ? undefined : path.split(sep)[0];
+};
+
+type FeatureGraph = Map<string, Map<string, string>>;
+
+/** Feature → the features it imports, each with one import that shows the edge. */
+function featureGraph(): FeatureGraph {
+  const graph: FeatureGraph = new Map();
+  for (const file of sourceFiles(FEATURES_DIR)) {
+    const from = featureOf(file)!;
+    const edges = graph.get(from) ?? new Map<string, string>();
+    graph.set(from, edges);
+    for (const target of importsOf(file)) {
+      const to = featureOf(target);
+      if (to && to !== from && !edges.has(to)) {
+        edges.set(to, `${relative(FEATURES_DIR, file)} → ${relative(FEATURES_DIR, target)}`);
+      }
+    }
+  }
+  return graph;
+}
+
+/** The circles of a graph, each as the features in order with the first one again at the end. */
+function circlesOf(graph: FeatureGraph): string[][] {
+  const circles: string[][] = [];
+  const done = new Set<string>();
+  const path: string[] = [];
+  const visit = (node: string) => {
+    const at = path.indexOf(node);
+    if (at >= 0) {
+      circles.push([...path.slice(at), node]);
+      return;
+    }
+    if (done.has(node)) return;
+    path.push(node);
+    for (const next of graph.get(node)?.keys() ?? []) visit(next);
+    path.pop();
+    done.add(node);
+  };
+  for (const node of graph.keys()) visit(node);
+  return circles;
+}
+
+const describeCircle = (graph: FeatureGraph, circle: string[]) =>
+  circle
+    .slice(1)
+    .map((to, index) => `  ${graph.get(circle[index])!.get(to)}`)
+    .join('\n');
+
+describe('the feature stack', () => {
+  const graph = featureGraph();
+
+  it('reads the edges from the imports', () => {
+    // A walk that found nothing would pass the circle check without looking.
+    expect(graph.get('calendar')?.has('training-log')).toBe(true);
+    expect(graph.get('reports')?.has('history')).toBe(true);
+  });
+
+  it('has no circle between features', () => {
+    const circles = circlesOf(graph).map(
+      (circle) => `${circle.join(' → ')}\n${describeCircle(graph, circle)}`,
+    );
+    expect(circles).toEqual([]);
+  });
+
+  it('finds a circle through several features', () => {
+    const looped: FeatureGraph = new Map([
+      ['a', new Map([['b', 'a/x → b/y']])],
+      ['b', new Map([['c', 'b/y → c/z']])],
+      ['c', new Map([['a', 'c/z → a/x']])],
+      ['d', new Map([['a', 'd/w → a/x']])],
+    ]);
+    expect(circlesOf(looped)).toEqual([['a', 'b', 'c', 'a']]);
+    expect(circlesOf(new Map([['d', new Map([['a', '']])]]))).toEqual([]);
+  });
+
+  it.each(
+    Object.entries(LIGHT_DOORS).flatMap(([feature, doors]) => doors.map((door) => [feature, door])),
+  )('opens %s/%s as a pure module, drawing no component', (feature, door) => {
+    const entry = resolveWebImport(join(FEATURES_DIR, feature, 'index.ts'), `./${door}`);
+    expect(entry).not.toBeNull();
+    // The door and what it reaches inside its feature, which the importer's chunk takes.
+    const reached = new Set<string>();
+    const pending = [entry!];
+    while (pending.length) {
+      const file = pending.pop()!;
+      if (reached.has(file) || featureOf(file) !== feature) continue;
+      reached.add(file);
+      pending.push(...importsOf(file));
+    }
+    const components = [...reached].filter((file) => file.endsWith('.tsx'));
+    expect(components.map((file) => relative(FEATURES_DIR, file))).toEqual([]);
+  });
+});

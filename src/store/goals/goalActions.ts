@@ -1,0 +1,166 @@
+// The goals' backend actions. Every request names the athlete a coach works for, so that a
+// coach's change lands on the client. Each action folds its answer into the list as it stands
+// when the answer arrives, so that one action's result never undoes another's.
+import { handleApiError, loadAction } from '../../app/api';
+import * as goalsApi from '../../app/api/endpoints/goals';
+import type { AppThunk } from '..';
+import { tokenGetter } from '../actions/request';
+import { getProxyAthlete } from '../actions/session';
+import {
+  ADD_GOAL,
+  MODIFY_GOAL,
+  SET_GOALS_LIST,
+  SET_GOALS_LOADING,
+  UPDATE_GOAL_LIST,
+} from './actionTypes';
+import type { ClientGoal } from './types';
+import { Toast } from '../../ui/toast/Toast';
+
+const PR_GOAL_TOAST_MS = 5000;
+
+export const setGoalLoading = (payload = false) => ({ type: SET_GOALS_LOADING, payload });
+export const setGoalList = (payload: { list: ClientGoal[] }) => ({
+  type: SET_GOALS_LIST,
+  payload,
+});
+export const addGoal = (payload: { newGoal: ClientGoal }) => ({ type: ADD_GOAL, payload });
+export const modifyGoal = (payload: ClientGoal) => ({ type: MODIFY_GOAL, payload });
+export const deleteGoalAction = (payload: { updatedList: ClientGoal[] }) => ({
+  type: UPDATE_GOAL_LIST,
+  payload,
+});
+export const completeGoals = deleteGoalAction;
+
+/** What every goal request carries: the athlete a coach works for, else empty. */
+const proxyOf = (getState: Parameters<typeof getProxyAthlete>[0]) => ({
+  proxyAthlete: getProxyAthlete(getState) ?? '',
+});
+
+const bottomToast = (text: string, type: 'success' | 'danger', duration = 2000) =>
+  Toast({ text, type, position: 'bottom', duration });
+
+/** Loads the athlete's goals; on failure the list stays as it was. */
+export function getGoalsList(): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
+    loadAction(dispatch, async () => {
+      dispatch(setGoalLoading(true));
+      try {
+        const list = await goalsApi.list<ClientGoal[]>(
+          { limit: false, sort: { utcEndDate: -1 }, ...proxyOf(getState) },
+          tokenGetter(getState),
+        );
+        dispatch(setGoalList({ list: Array.isArray(list) ? list : [] }));
+      } catch (failure) {
+        dispatch(setGoalLoading(false));
+        handleApiError(failure, dispatch);
+      }
+    });
+}
+
+/** Creates a goal; resolves to whether the backend took it. */
+export function createNewGoal(
+  goal: Partial<ClientGoal>,
+  onSuccess?: () => void,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(setGoalLoading(true));
+    let created: ClientGoal;
+    try {
+      created = await goalsApi.create<ClientGoal>(
+        { ...goal, ...proxyOf(getState) },
+        tokenGetter(getState),
+      );
+    } catch (failure) {
+      dispatch(setGoalLoading(false));
+      bottomToast('Error creating the goal', 'danger');
+      handleApiError(failure, dispatch);
+      return false;
+    }
+    bottomToast('Goal successfully created', 'success');
+    onSuccess?.();
+    dispatch(addGoal({ newGoal: created }));
+    return true;
+  };
+}
+
+/** Saves a goal's fields (or a whole record); resolves to whether the backend took them. */
+export function editUserGoal(
+  fields: Partial<ClientGoal>,
+  goalId: string,
+  onSuccess?: () => void,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(setGoalLoading(true));
+    let updated: ClientGoal | undefined;
+    try {
+      const { _id: _ignored, ...body } = fields;
+      updated = await goalsApi.edit<ClientGoal>(
+        goalId,
+        { ...body, ...proxyOf(getState) },
+        tokenGetter(getState),
+      );
+    } catch (failure) {
+      dispatch(setGoalLoading(false));
+      bottomToast('Error editing the goal :(', 'danger');
+      handleApiError(failure, dispatch);
+      return false;
+    }
+    bottomToast('Goal edited successfully', 'success');
+    onSuccess?.();
+    dispatch(modifyGoal(updated && updated._id ? updated : ({ ...fields, _id: goalId } as never)));
+    return true;
+  };
+}
+
+/** Deletes goals; the list loses them once the backend has. */
+export function deleteClientGoals(goalIds: string[]): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(setGoalLoading(true));
+    try {
+      await goalsApi.remove({ goals: goalIds, ...proxyOf(getState) }, tokenGetter(getState));
+    } catch (failure) {
+      dispatch(setGoalLoading(false));
+      handleApiError(failure, dispatch);
+      return false;
+    }
+    const updatedList = getState().goals.list.filter((goal) => !goalIds.includes(goal._id));
+    bottomToast('Goals deleted successfully', 'success');
+    dispatch(deleteGoalAction({ updatedList }));
+    return true;
+  };
+}
+
+/**
+ * Marks goals complete or not. The personal-record flag (a set that met its goal) changes only
+ * the toast. Resolves to whether the backend took it; a failure goes to the error policy.
+ */
+export function markAsComplete(
+  goalIds: string[],
+  completed: boolean,
+  isPersonalRecord = false,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(setGoalLoading(true));
+    try {
+      await goalsApi.complete(
+        { goals: goalIds, completed, ...proxyOf(getState) },
+        tokenGetter(getState),
+        true,
+      );
+    } catch (failure) {
+      dispatch(setGoalLoading(false));
+      handleApiError(failure, dispatch);
+      return false;
+    }
+    const updatedList = getState().goals.list.map((goal) =>
+      goalIds.includes(goal._id) ? { ...goal, completed } : goal,
+    );
+    if (isPersonalRecord) {
+      bottomToast('You just completed a Personal Record Goal!', 'success', PR_GOAL_TOAST_MS);
+    } else {
+      bottomToast(`Goals marked as ${completed ? 'complete' : 'incomplete'}`, 'success');
+    }
+    dispatch(completeGoals({ updatedList }));
+    return true;
+  };
+}

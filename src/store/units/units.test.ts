@@ -1,0 +1,26 @@
+import { convertToImperial, convertToMetric, getLoadValue } from '../maths/units';
+import { isImperial, isMetric, loadUnitOf, unitSystemOf } from './units';
+import { unitsSettingsOf } from './useUnits';
+
+describe('the units rule', () => {
+  it.each([
+    // No preference reads as kilograms, as loads are stored: the same on every screen.
+    ['no preference', undefined, 'metric', 'kg'],
+    ['a null preference', null, 'metric', 'kg'],
+    ['an empty preference', '', 'metric', 'kg'],
+    ['"metric"', 'metric', 'metric', 'kg'],
+    ['"imperial"', 'imperial', 'imperial', 'lbs'],
+    ['an unknown value', 'stones', 'metric', 'kg'],
+    ['a value in the wrong case', 'IMPERIAL', 'metric', 'kg'],
+  ])('%s reads as %s', (_label, units, system, word) => {
+    expect(unitSystemOf(units)).toBe(system);
+    expect(isMetric(units)).toBe(system === 'metric');
+    expect(isImperial(units)).toBe(system === 'imperial');
+    expect(loadUnitOf(unitSystemOf(units))).toBe(word);
+    expect(unitsSettingsOf({ units }, null).label).toBe(word);
+    // The maths follow the same rule: 100 kg shows as 100 or as 220.5.
+    expect(getLoadValue(100, units, 1, false)).toBe(system === 'metric' ? 100 : 220.5);
+    expect(convertToImperial(100, units)).toBe(system === 'metric' ? 220.5 : 100);
+    expect(convertToMetric(220.5, units)).toBe(system === 'metric' ? 220.5 : 100);
+  });
+});

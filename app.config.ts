@@ -73,6 +73,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       MACROSFIRST_CLIENT_ID: setting('MACROSFIRST_CLIENT_ID'),
       CRONOMETER_CLIENT_ID: setting('CRONOMETER_CLIENT_ID'),
       FITBIT_CLIENT_ID: setting('FITBIT_CLIENT_ID'),
+      // The outside health services' web APIs; "local" builds read them from the stand-in.
+      FITBIT_API_BASE: setting('FITBIT_API_BASE'),
+      OURARING_API_BASE: setting('OURARING_API_BASE'),
+      CRONOMETER_API_BASE: setting('CRONOMETER_API_BASE'),
+      MACROSFIRST_API_BASE: setting('MACROSFIRST_API_BASE'),
       ERROR_REPORT_DSN: setting('ERROR_REPORT_DSN'),
       DEFAULT_PUSH_PROJECT_ID: setting('DEFAULT_PUSH_PROJECT_ID'),
       TALK_JS_APP_ID: setting('TALK_JS_APP_ID'),

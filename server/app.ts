@@ -40,6 +40,7 @@ import mealPlannerRoutes from './routes/mealPlanner';
 import mealPhotoRoutes from './routes/mealPhotos';
 import yearInReviewRoutes from './routes/yearInReview';
 import nutritionPlanRoutes from './routes/nutritionPlans';
+import integrationRoutes from './routes/integrations';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -88,7 +89,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)),
-    allowedHeaders: ['auth', 'content-type', 'QVN-App-Version', 'QVN-App-Route'],
+    // `authorization`: the outside health services' bearer tokens, which the stand-in serves too.
+    allowedHeaders: ['auth', 'authorization', 'content-type', 'QVN-App-Version', 'QVN-App-Route'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
 
@@ -147,6 +149,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(mealPhotoRoutes, { prefix: API_PREFIX });
   await app.register(yearInReviewRoutes, { prefix: API_PREFIX });
   await app.register(nutritionPlanRoutes, { prefix: API_PREFIX });
+  await app.register(integrationRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
   await app.register(uploadedVideoRoutes);
   await app.register(uploadedImageRoutes);

@@ -1,0 +1,56 @@
+// Test helpers: the engine over in-memory stores, alerts a test reads, and an outside fetch.
+import { createOutsideReaders } from '../../app/api/outside';
+import type { FetchLike } from '../../app/api/outside';
+import type { TranslationKey } from '../../i18n';
+import {
+  createMemoryAppleBridge,
+  createMemoryGoogleFit,
+  createMemoryHealthConnect,
+} from '../../platform/health/memoryStores';
+import type { AppleHealthBridge } from '../../platform/health/storeTypes';
+import { createHealthEngine } from './engine';
+
+export function testEngine({
+  os = 'android',
+  bridge,
+  fetch = async () => ({ ok: true, status: 200, text: async () => '' }),
+  consent = 'true',
+}: {
+  os?: string;
+  bridge?: AppleHealthBridge;
+  fetch?: FetchLike;
+  consent?: string | null;
+} = {}) {
+  const healthConnect = createMemoryHealthConnect();
+  const googleFit = createMemoryGoogleFit();
+  const shown: { title: TranslationKey; message?: string }[] = [];
+  let stored: string | null = consent;
+  const engine = createHealthEngine({
+    os,
+    stores: {
+      loadAppleHealthBridge: async () => bridge ?? createMemoryAppleBridge().bridge,
+      healthConnect: healthConnect.client,
+      googleFit: googleFit.client,
+    },
+    alerts: { show: (title, message) => shown.push({ title, message }) },
+    consent: {
+      read: async () => stored,
+      save: () => (stored = 'true'),
+      remove: () => (stored = null),
+    },
+    isCoachBuild: () => false,
+    outside: createOutsideReaders({
+      os,
+      settings: { ENVIRONMENT: 'production', FITBIT_API_BASE: 'https://fitbit.test/' },
+      transport: { fetch, timeoutMs: 90000 },
+    }),
+    formatMeals: (meals) => meals.map((meal) => ({ formatted: meal })),
+  });
+  return {
+    engine,
+    healthConnect: healthConnect.control,
+    googleFit: googleFit.control,
+    alerts: () => shown,
+    consent: () => stored,
+  };
+}

@@ -17,7 +17,8 @@ export function testEngine({
   consent = 'true',
 }: {
   os?: string;
-  bridge?: AppleHealthBridge;
+  /** `null`: the bridge cannot be loaded, as on a phone without it. */
+  bridge?: AppleHealthBridge | null;
   fetch?: FetchLike;
   consent?: string | null;
 } = {}) {
@@ -28,7 +29,10 @@ export function testEngine({
   const engine = createHealthEngine({
     os,
     stores: {
-      loadAppleHealthBridge: async () => bridge ?? createMemoryAppleBridge().bridge,
+      loadAppleHealthBridge: async () => {
+        if (bridge === null) throw new Error('no bridge');
+        return bridge ?? createMemoryAppleBridge().bridge;
+      },
       healthConnect: healthConnect.client,
       googleFit: googleFit.client,
     },

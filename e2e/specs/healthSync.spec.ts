@@ -16,6 +16,21 @@ async function integrationEvents(email: string): Promise<string[]> {
 const digits = async (page: Page, id: string) =>
   (await shown(page, id).innerText()).replace(/[^\d]/g, '');
 
+/** The athlete switches to another app and back: the dashboard reads the health data then. */
+async function leaveAndComeBack(page: Page) {
+  const show = (state: 'hidden' | 'visible') =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        value: visibility,
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await show('hidden');
+  await page.waitForTimeout(1500);
+  await show('visible');
+}
+
 async function waitFor(check: () => Promise<boolean>, what: string, timeout = 20000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
@@ -39,6 +54,8 @@ export const spec: Spec = {
 
     await signIn(page, baseUrl, email, seedSettingsFromEnv().athletePassword);
     await shown(page, 'dashboard').waitFor({ state: 'visible', timeout: 40000 });
+    await page.waitForTimeout(1200);
+    await leaveAndComeBack(page);
 
     // The stand-in's Fitbit steps for a day: 6000 and a hundred per day of the month.
     const todaySteps = String(6000 + dayjs(today).date() * 100);

@@ -59,6 +59,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // (SENTRY_AUTH_TOKEN); without it set SENTRY_DISABLE_AUTO_UPLOAD=true.
     '@sentry/react-native/expo',
     ['expo-alternate-app-icons', alternateIcons],
+    // The phone health stores the health integration reads (read access only).
+    [
+      'react-native-health',
+      {
+        healthSharePermission:
+          'Quorvane reads your steps, weight, nutrition, sleep and heart-rate variability to fill in your days.',
+      },
+    ],
+    'react-native-health-connect',
+    'react-native-google-fit',
   ],
   extra: {
     // Read by the phones' icon switcher; left out when there are none.

@@ -1,10 +1,11 @@
 import { installHealthDataProvider, type HealthDataProvider } from '../../platform/health';
+import { appleBridgeHolder } from '../../platform/health/appleBridge';
 import type { AppleHealthBridgeLoader } from '../../platform/healthBridge';
+import { AppConstants } from '../AppConstants';
+import { buildSettings } from '../buildSettings';
+import { loadHealthEngine as engine } from './healthEngine';
 
-// The health integration stays out of the first load: the sync's first health read (or the
-// iOS start-up's bridge load) brings it in.
-const engine = () => import('../../features/integrations').then((module) => module.healthEngine());
-
+// The health integration stays out of the first load: the sync's first health read brings it.
 const lazyHealthData: HealthDataProvider = {
   refreshIntegrations: async (store) => (await engine()).provider.refreshIntegrations(store),
   getSteps: async (...read) => (await engine()).provider.getSteps(...read),
@@ -19,12 +20,9 @@ export function installHealthData(): void {
   installHealthDataProvider(lazyHealthData);
 }
 
+/** Start-up's Apple Health load (iOS athlete builds): the bridge only, not the integration. */
 export const healthBridgeLoader: AppleHealthBridgeLoader = {
   loadAppleHealthKit: async () => {
-    try {
-      await (await engine()).loadAppleHealthKit();
-    } catch (error) {
-      console.error('Apple Health bridge: the health integration could not be loaded', error);
-    }
+    await appleBridgeHolder.get(() => buildSettings.BUNDLE_ID === AppConstants.COACH_APP_BUNDLE_ID);
   },
 };

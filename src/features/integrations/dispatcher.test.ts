@@ -134,12 +134,7 @@ describe('the device-store connection flows', () => {
   });
 
   it.each([
-    [
-      'a bridge that failed to load',
-      null,
-      TranslationKeys.APPLE_HEALTH_HELPERS_NOT_AVAILABLE,
-      0,
-    ],
+    ['a bridge that failed to load', null, TranslationKeys.APPLE_HEALTH_HELPERS_NOT_AVAILABLE, 0],
     [
       'a granted store',
       createMemoryAppleBridge().bridge,

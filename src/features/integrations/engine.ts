@@ -7,6 +7,7 @@ import { getGoogleFit, removeGoogleFit, saveGoogleFit } from '../../app/storage'
 import { translate } from '../../i18n';
 import { alerts as systemAlerts } from '../../platform/alerts';
 import type { HealthDataProvider, StoreAccess } from '../../platform/health';
+import { appleBridgeHolder, type AppleBridgeHolder } from '../../platform/health/appleBridge';
 import { healthStores } from '../../platform/health/stores';
 import type { HealthStores } from '../../platform/health/storeTypes';
 import type { RootState } from '../../store/rootReducer';
@@ -22,6 +23,7 @@ import { createHealthConnectReader } from './readers/healthConnect';
 export type HealthEngineDeps = {
   os: string;
   stores: HealthStores;
+  appleBridge: AppleBridgeHolder;
   alerts: FlowAlerts;
   consent: GoogleFitConsent;
   isCoachBuild: () => boolean;
@@ -35,7 +37,7 @@ export function createHealthEngine(deps: HealthEngineDeps) {
   const apple = createAppleHealthReader({
     os: deps.os,
     isCoachBuild: deps.isCoachBuild,
-    loadBridge: deps.stores.loadAppleHealthBridge,
+    bridge: deps.appleBridge,
     alerts: deps.alerts,
     now: deps.now,
   });
@@ -94,9 +96,11 @@ let engine: HealthEngine | undefined;
 
 /** This app's engine, made when first needed. */
 export function healthEngine(): HealthEngine {
+  // Built once signed in: its connection actions dispatch to slices the store adds then.
   engine ??= createHealthEngine({
     os: Platform.OS,
     stores: healthStores,
+    appleBridge: appleBridgeHolder,
     alerts: { show: (title, message) => systemAlerts.alert(translate(title), message) },
     consent: { read: getGoogleFit, save: saveGoogleFit, remove: removeGoogleFit },
     isCoachBuild: () => buildSettings.BUNDLE_ID === AppConstants.COACH_APP_BUNDLE_ID,

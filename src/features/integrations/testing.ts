@@ -8,6 +8,7 @@ import {
   createMemoryHealthConnect,
 } from '../../platform/health/memoryStores';
 import type { AppleHealthBridge } from '../../platform/health/storeTypes';
+import { createAppleBridgeHolder } from '../../platform/health/appleBridge';
 import { createHealthEngine } from './engine';
 
 export function testEngine({
@@ -26,16 +27,18 @@ export function testEngine({
   const googleFit = createMemoryGoogleFit();
   const shown: { title: TranslationKey; message?: string }[] = [];
   let stored: string | null = consent;
+  const loadAppleHealthBridge = async () => {
+    if (bridge === null) throw new Error('no bridge');
+    return bridge ?? createMemoryAppleBridge().bridge;
+  };
   const engine = createHealthEngine({
     os,
     stores: {
-      loadAppleHealthBridge: async () => {
-        if (bridge === null) throw new Error('no bridge');
-        return bridge ?? createMemoryAppleBridge().bridge;
-      },
+      loadAppleHealthBridge,
       healthConnect: healthConnect.client,
       googleFit: googleFit.client,
     },
+    appleBridge: createAppleBridgeHolder({ os, loadBridge: loadAppleHealthBridge }),
     alerts: { show: (title, message) => shown.push({ title, message }) },
     consent: {
       read: async () => stored,

@@ -6,6 +6,7 @@ import type {
   AppleSample,
   AppleSleepSample,
 } from '../../../platform/health/storeTypes';
+import type { AppleBridgeHolder } from '../../../platform/health/appleBridge';
 import { noOpAppleHealthKit } from '../../../platform/health/memoryStores';
 import type {
   HrvEntry,
@@ -54,34 +55,18 @@ export function isLockedPhoneError(error: unknown): boolean {
 export type AppleHealthDeps = {
   os: string;
   isCoachBuild: () => boolean;
-  loadBridge: () => Promise<AppleHealthBridge>;
+  bridge: AppleBridgeHolder;
   alerts: FlowAlerts;
   now?: () => number;
 };
 
 export function createAppleHealthReader(deps: AppleHealthDeps) {
   const now = deps.now ?? Date.now;
-  let bridge: AppleHealthBridge | undefined;
-  let loading: Promise<AppleHealthBridge> | undefined;
-
-  async function getAppleHealthKit(): Promise<AppleHealthBridge> {
-    if (bridge) return bridge;
-    loading ??= (async () => {
-      if (deps.os !== 'ios' || deps.isCoachBuild()) return noOpAppleHealthKit;
-      try {
-        return await deps.loadBridge();
-      } catch (error) {
-        console.error('Apple Health bridge could not be loaded:', messageOf(error));
-        return noOpAppleHealthKit;
-      }
-    })();
-    bridge = await loading;
-    return bridge;
-  }
+  const getAppleHealthKit = () => deps.bridge.get(deps.isCoachBuild);
 
   const call = <T>(run: (ready: AppleHealthBridge, done: (e: unknown, r: T) => void) => void) =>
     new Promise<T>((resolve, reject) => {
-      const ready = bridge ?? noOpAppleHealthKit;
+      const ready = deps.bridge.current() ?? noOpAppleHealthKit;
       run(ready, (error, result) => (error ? reject(error) : resolve(result)));
     });
 
@@ -218,7 +203,7 @@ export function createAppleHealthReader(deps: AppleHealthDeps) {
     },
     getAppleHealthKit,
     /** Until the bridge is loaded the reads do not exist: the dispatcher reads nothing then. */
-    isLoaded: () => bridge !== undefined,
+    isLoaded: () => deps.bridge.current() !== undefined,
     isAvailable,
     isAuthorized,
     initAppleHealthKit,

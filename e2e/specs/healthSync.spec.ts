@@ -50,6 +50,8 @@ export const spec: Spec = {
     await backendControl().reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
     const email = ACCOUNT_KINDS.healthSynced;
 
     await signIn(page, baseUrl, email, seedSettingsFromEnv().athletePassword);
@@ -62,7 +64,12 @@ export const spec: Spec = {
     await waitFor(
       async () => (await digits(page, 'steps-card')).includes(todaySteps),
       `today's ${todaySteps} steps on the dashboard`,
-    );
+    ).catch(async (error: Error) => {
+      const seen = (await integrationEvents(email)).join(', ');
+      throw new Error(
+        `${error.message}; the stand-in saw: ${seen}; the page said: ${lines.slice(-8).join(' | ')}`,
+      );
+    });
     const events = await integrationEvents(email);
     expect(events[0] === 'renew fitbit', `the renewal comes first: ${events.join(', ')}`);
     expect(events.includes('fitbit steps'), `the steps were read: ${events.join(', ')}`);

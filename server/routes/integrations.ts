@@ -59,9 +59,14 @@ const refuse = (reply: FastifyReply, code: number, message: string) =>
   reply.code(code).send({ error: { message } });
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-/** The days from `start` to `end`, both included; at most 62. */
+const localDayOf = (time: Date) =>
+  `${time.getFullYear()}-${String(time.getMonth() + 1).padStart(2, '0')}-${String(time.getDate()).padStart(2, '0')}`;
+
+/** The days from `start` to `end`, both included, up to today (nothing is logged ahead); at most 62. */
 function daysBetween(start: string, end: string): string[] {
   if (!DAY.test(start) || !DAY.test(end)) return [];
+  const today = localDayOf(serverNow());
+  if (end > today) end = today;
   const days: string[] = [];
   for (
     let day = new Date(`${start}T12:00:00Z`);

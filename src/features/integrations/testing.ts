@@ -1,6 +1,7 @@
 // Test helpers: the engine over in-memory stores, alerts a test reads, and an outside fetch.
 import { createOutsideReaders } from '../../app/api/outside';
 import type { FetchLike } from '../../app/api/outside';
+import type { BuildSettings } from '../../app/buildSettings';
 import type { TranslationKey } from '../../i18n';
 import {
   createMemoryAppleBridge,
@@ -16,12 +17,14 @@ export function testEngine({
   bridge,
   fetch = async () => ({ ok: true, status: 200, text: async () => '' }),
   consent = 'true',
+  outsideSettings = { ENVIRONMENT: 'production', FITBIT_API_BASE: 'https://fitbit.test/' },
 }: {
   os?: string;
   /** `null`: the bridge cannot be loaded, as on a phone without it. */
   bridge?: AppleHealthBridge | null;
   fetch?: FetchLike;
   consent?: string | null;
+  outsideSettings?: BuildSettings;
 } = {}) {
   const healthConnect = createMemoryHealthConnect();
   const googleFit = createMemoryGoogleFit();
@@ -48,7 +51,7 @@ export function testEngine({
     isCoachBuild: () => false,
     outside: createOutsideReaders({
       os,
-      settings: { ENVIRONMENT: 'production', FITBIT_API_BASE: 'https://fitbit.test/' },
+      settings: outsideSettings,
       transport: { fetch, timeoutMs: 90000 },
     }),
     formatMeals: (meals) => meals.map((meal) => ({ formatted: meal })),

@@ -38,6 +38,11 @@ const needToken = (connection: OutsideConnection) => {
   return token;
 };
 
+const countOf = (value: unknown): number => {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return (Number.isFinite(count) ? count : 0) as number;
+};
+
 const listOf = (answer: unknown, field: string): Record<string, unknown>[] => {
   const list = (answer as Record<string, unknown> | undefined)?.[field];
   if (!Array.isArray(list)) throw new OutsideServiceError(SERVICE, `answered without ${field}`);
@@ -49,9 +54,10 @@ export function createFitbitReader(service: OutsideService) {
     async getSteps(connection: OutsideConnection, range: ReadRange) {
       const [request] = fitbitRequests('steps', service.base, needToken(connection), range);
       const answer = await sendOutside(service.transport, request);
+      // The service writes counts as text ("8700"); the day records keep numbers.
       return listOf(answer, 'activities-steps').map((entry) => ({
         date: String(entry.dateTime),
-        value: entry.value as number,
+        value: countOf(entry.value),
       }));
     },
     async getWeight(connection: OutsideConnection, range: ReadRange) {

@@ -45,9 +45,7 @@ describe('outside service readers', () => {
     );
     const fitbit = readers(fetch).fitbit;
     const week = { startDate: '2024-03-04T00:00:00.000Z', endDate: '2024-03-11T23:59:59.999Z' };
-    expect(await fitbit.getSteps(connection, week)).toEqual([
-      { date: '2024-03-04', value: '9000' },
-    ]);
+    expect(await fitbit.getSteps(connection, week)).toEqual([{ date: '2024-03-04', value: 9000 }]);
     expect(await fitbit.getWeight(connection, week)).toEqual([
       { startDate: '2024-03-04', endDate: '2024-03-04', value: 176.37 },
       { startDate: '2024-03-05', endDate: '2024-03-05', value: undefined },

@@ -5,27 +5,35 @@ import type {
   HealthStores,
 } from './storeTypes';
 
-// The phones' health stores through their packages, each loaded when first asked for so the
-// native modules stay out of start-up. Their answers are taken in the shapes of storeTypes.ts.
+// The phones' health stores through their packages, each required when first asked for so the
+// native modules stay out of start-up (and Google Fit's Android module off iOS). Their answers
+// are taken in the shapes of storeTypes.ts.
+
+/* eslint-disable @typescript-eslint/no-require-imports -- required on first use, not at start-up */
+type Module = { default?: unknown };
+const defaultOf = (module: Module) => module.default ?? module;
 
 let googleFitModule: Promise<GoogleFitClient> | undefined;
 // The authorised flag is read synchronously after a check, which has loaded the module.
 let loadedGoogleFit: GoogleFitClient | undefined;
 const googleFit = () =>
-  (googleFitModule ??= import('react-native-google-fit').then(
-    (module) => (loadedGoogleFit = (module.default ?? module) as unknown as GoogleFitClient),
+  (googleFitModule ??= Promise.resolve().then(
+    () =>
+      (loadedGoogleFit = defaultOf(
+        require('react-native-google-fit') as Module,
+      ) as GoogleFitClient),
   ));
 
 let healthConnectModule: Promise<HealthConnectClient> | undefined;
 const healthConnect = () =>
-  (healthConnectModule ??= import('react-native-health-connect').then(
-    (module) => module as unknown as HealthConnectClient,
+  (healthConnectModule ??= Promise.resolve().then(
+    () => require('react-native-health-connect') as HealthConnectClient,
   ));
 
 export const healthStores: HealthStores = {
   loadAppleHealthBridge: () =>
-    import('react-native-health').then(
-      (module) => (module.default ?? module) as unknown as AppleHealthBridge,
+    Promise.resolve().then(
+      () => defaultOf(require('react-native-health') as Module) as AppleHealthBridge,
     ),
   healthConnect: {
     initialize: async () => (await healthConnect()).initialize(),

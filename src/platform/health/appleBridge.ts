@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { noOpAppleHealthKit } from './memoryStores';
-import { healthStores } from './stores';
+import { noOpAppleHealthKit } from './noOpAppleHealthKit';
 import type { AppleHealthBridge } from './storeTypes';
 
 export type AppleBridgeHolder = ReturnType<typeof createAppleBridgeHolder>;
@@ -42,5 +41,7 @@ export function createAppleBridgeHolder(deps: {
 /** This app's bridge: start-up loads it on iOS athlete builds; the health readers use it. */
 export const appleBridgeHolder = createAppleBridgeHolder({
   os: Platform.OS,
-  loadBridge: () => healthStores.loadAppleHealthBridge(),
+  // The stores' module comes only when the bridge is loaded (iOS athlete builds).
+  loadBridge: () =>
+    import('./stores').then(({ healthStores }) => healthStores.loadAppleHealthBridge()),
 });

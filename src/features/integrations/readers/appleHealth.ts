@@ -7,7 +7,7 @@ import type {
   AppleSleepSample,
 } from '../../../platform/health/storeTypes';
 import type { AppleBridgeHolder } from '../../../platform/health/appleBridge';
-import { noOpAppleHealthKit } from '../../../platform/health/memoryStores';
+import { noOpAppleHealthKit } from '../../../platform/health/noOpAppleHealthKit';
 import type {
   HrvEntry,
   HealthReadWindow,

@@ -1,5 +1,4 @@
 import { installHealthDataProvider, type HealthDataProvider } from '../../platform/health';
-import { appleBridgeHolder } from '../../platform/health/appleBridge';
 import type { AppleHealthBridgeLoader } from '../../platform/healthBridge';
 import { AppConstants } from '../AppConstants';
 import { buildSettings } from '../buildSettings';
@@ -20,9 +19,13 @@ export function installHealthData(): void {
   installHealthDataProvider(lazyHealthData);
 }
 
-/** Start-up's Apple Health load (iOS athlete builds): the bridge only, not the integration. */
+/**
+ * Start-up's Apple Health load (iOS athlete builds): the bridge only, not the integration, and
+ * fetched then, so no other build's first load carries it.
+ */
 export const healthBridgeLoader: AppleHealthBridgeLoader = {
   loadAppleHealthKit: async () => {
+    const { appleBridgeHolder } = await import('../../platform/health/appleBridge');
     await appleBridgeHolder.get(() => buildSettings.BUNDLE_ID === AppConstants.COACH_APP_BUNDLE_ID);
   },
 };

@@ -59,6 +59,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // (SENTRY_AUTH_TOKEN); without it set SENTRY_DISABLE_AUTO_UPLOAD=true.
     '@sentry/react-native/expo',
     ['expo-alternate-app-icons', alternateIcons],
+    // The phone health stores the health integration reads (read access only).
+    [
+      'react-native-health',
+      {
+        healthSharePermission:
+          'Quorvane reads your steps, weight, nutrition, sleep and heart-rate variability to fill in your days.',
+      },
+    ],
+    'react-native-health-connect',
+    'react-native-google-fit',
   ],
   extra: {
     // Read by the phones' icon switcher; left out when there are none.
@@ -73,6 +83,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       MACROSFIRST_CLIENT_ID: setting('MACROSFIRST_CLIENT_ID'),
       CRONOMETER_CLIENT_ID: setting('CRONOMETER_CLIENT_ID'),
       FITBIT_CLIENT_ID: setting('FITBIT_CLIENT_ID'),
+      // The outside health services' web APIs; "local" builds read them from the stand-in.
+      FITBIT_API_BASE: setting('FITBIT_API_BASE'),
+      OURARING_API_BASE: setting('OURARING_API_BASE'),
+      CRONOMETER_API_BASE: setting('CRONOMETER_API_BASE'),
+      MACROSFIRST_API_BASE: setting('MACROSFIRST_API_BASE'),
       ERROR_REPORT_DSN: setting('ERROR_REPORT_DSN'),
       DEFAULT_PUSH_PROJECT_ID: setting('DEFAULT_PUSH_PROJECT_ID'),
       TALK_JS_APP_ID: setting('TALK_JS_APP_ID'),

@@ -21,6 +21,7 @@ const IN_MEMORY = new Map(
     ['viewCapture/index.native.ts', 'viewCapture/index.ts'],
     ['photoLibrary/index.native.ts', 'photoLibrary/index.ts'],
     ['imageCache/index.native.ts', 'imageCache/index.ts'],
+    ['health/stores.native.ts', 'health/stores.ts'],
   ].map(([native, web]) => [path.join(PLATFORM, native), path.join(PLATFORM, web)]),
 );
 

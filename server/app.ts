@@ -41,6 +41,7 @@ import mealPhotoRoutes from './routes/mealPhotos';
 import yearInReviewRoutes from './routes/yearInReview';
 import nutritionPlanRoutes from './routes/nutritionPlans';
 import notificationRoutes from './routes/notifications';
+import integrationRoutes from './routes/integrations';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -93,7 +94,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)),
-    allowedHeaders: ['auth', 'content-type', 'QVN-App-Version', 'QVN-App-Route'],
+    // `authorization`: the outside health services' bearer tokens, which the stand-in serves too.
+    allowedHeaders: ['auth', 'authorization', 'content-type', 'QVN-App-Version', 'QVN-App-Route'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
 
@@ -150,6 +152,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(yearInReviewRoutes, { prefix: API_PREFIX });
   await app.register(nutritionPlanRoutes, { prefix: API_PREFIX });
   await app.register(notificationRoutes, { prefix: API_PREFIX });
+  await app.register(integrationRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
   await app.register(uploadedVideoRoutes);
   await app.register(uploadedImageRoutes);

@@ -23,6 +23,7 @@ export function demoSignIns(settings: SeedSettings, inviteCode: string): DemoSig
     { who: 'legacy athlete', email: ACCOUNT_KINDS.legacy, password: athlete },
     { who: 'subscriber (no uploads)', email: ACCOUNT_KINDS.uploadBarred, password: athlete },
     { who: 'athlete (cycle not set up)', email: ACCOUNT_KINDS.dravinAthlete, password: athlete },
+    { who: 'athlete (health linked)', email: ACCOUNT_KINDS.healthSynced, password: athlete },
   ];
 }
 

@@ -32,6 +32,8 @@ export const ACCOUNT_KINDS = {
   uploadBarred: 'barred@demo.quorvane.test',
   // The demo coach tracks her cycle; she has set nothing up yet.
   dravinAthlete: 'dravin@demo.quorvane.test',
+  // Steps from a linked Fitbit (its token expired), nutrition from Cronometer.
+  healthSynced: 'synced@demo.quorvane.test',
 } as const;
 
 export function seedSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): SeedSettings {
@@ -55,6 +57,7 @@ export const DEMO_IDS = {
   legacy: '64b00000000000000000000b',
   uploadBarred: '64b00000000000000000000c',
   dravinAthlete: '64b00000000000000000000d',
+  healthSynced: '64b00000000000000000000e',
 } as const;
 
 export const DEMO_ORGANIZATION_ID = '64c000000000000000000001';
@@ -221,6 +224,14 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
       firstName: 'Dana',
       lastName: 'Dravin',
       coach: DEMO_IDS.coach,
+    }),
+    athlete({
+      _id: DEMO_IDS.healthSynced,
+      email: ACCOUNT_KINDS.healthSynced,
+      firstName: 'Harper',
+      lastName: 'Synced',
+      coach: DEMO_IDS.coach,
+      integrations: { steps: 'fitbit', nutritions: 'cronometer', sleep: 'ouraring' },
     }),
     athlete({
       _id: DEMO_IDS.imperialAthlete,

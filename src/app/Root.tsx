@@ -27,7 +27,7 @@ import { createSessionEndHandler } from './session/sessionEnded';
 import { forgetStoredSession } from './splash/storedSession';
 import { DeviceStorageKeys, getStorage, getToken, migrateLegacyStorage } from './storage';
 import { createBeforeSend } from './startup/errorReportFilter';
-import { healthBridgeLoader } from './startup/healthBridgeStandIn';
+import { healthBridgeLoader, installHealthData } from './startup/healthWiring';
 import { loadLateServices } from './startup/loadLateServices';
 import { runLoadPhase } from './startup/loadPhase';
 import { runStartupTasks } from './startup/startupTasks';
@@ -50,6 +50,8 @@ runLoadPhase({
     isEmulator: () => loadDeviceInfo().then((info) => info.isEmulator()),
   }),
 });
+
+installHealthData();
 
 const handleDeepLink = createDeepLinkHandler(getStore().dispatch);
 

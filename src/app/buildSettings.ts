@@ -10,6 +10,11 @@ export type BuildSettings = {
   MACROSFIRST_CLIENT_ID?: string;
   CRONOMETER_CLIENT_ID?: string;
   FITBIT_CLIENT_ID?: string;
+  /** The outside health services' API bases (the stand-in serves them in "local"). */
+  FITBIT_API_BASE?: string;
+  OURARING_API_BASE?: string;
+  CRONOMETER_API_BASE?: string;
+  MACROSFIRST_API_BASE?: string;
   ERROR_REPORT_DSN?: string;
   DEFAULT_PUSH_PROJECT_ID?: string;
   TALK_JS_APP_ID?: string;

@@ -16,6 +16,8 @@ const ENTRY = 'index.ts';
 const WITH_EVERY_SLICE = [
   'src/app/startup/lateServices.ts',
   'src/app/tabs/AuthenticatedRoutes.tsx',
+  // Fetched at the first health read, by the sync of a signed-in user.
+  'src/app/startup/healthEngine.ts',
 ];
 
 /** Local names a module imports (not type-only), with the file and export they come from. */

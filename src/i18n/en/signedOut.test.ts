@@ -24,6 +24,8 @@ const AFTER_ALL_TEXTS = [
   'src/app/coachApp/CoachAppScreen.tsx',
   'src/i18n/global_en.ts',
   'src/app/translatedLabels.ts',
+  // The health integration, fetched by the first health read of a signed-in user.
+  'src/app/startup/healthEngine.ts',
 ];
 
 // The sign-up pages come in a chunk of their own, with their texts (signUp.ts).

@@ -2,7 +2,7 @@
 export type HealthReadWindow = { startDate: string; endDate: string };
 
 /** A connected service's record, by provider key ("appleHealth", "fitbit", ...). */
-export type HealthServices = Record<string, Record<string, unknown>>;
+export type HealthServices = Record<string, Record<string, unknown> | null | undefined>;
 
 /** Steps of one day; the day is in `date` or `endDate`. */
 export type StepEntry = { date?: string; endDate?: string; value: number };

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import dayjs from 'dayjs';
+
 import { DEMO_IDS } from '../../../server/seed';
 import { dataOf } from '../../../server/seed/collections';
 import { healthDataControl } from '../../platform/health';
@@ -21,6 +23,7 @@ import {
   SESSION_RPE_NOT_SAVED_TEXT,
   updateRPE,
   uploadBodyPhotos,
+  localMidnightOf,
 } from './dailyStats';
 import { withTestBackend } from './testing/dataActionTests';
 import { signedInStore, type SessionOptions } from './testing/session';
@@ -662,5 +665,27 @@ describe('the sync from outside services', () => {
     await expect(store.dispatch(getIntegrationsData())).resolves.toEqual({ error: failure });
     healthDataControl.fail('refreshIntegrations', new Error('no list'));
     await expect(store.dispatch(getIntegrationsData())).rejects.toThrow('no list');
+  });
+});
+
+describe('localMidnightOf', () => {
+  it.each([
+    // The screens' "the date at 00:00 UTC" is the day written, read in the phone's zone.
+    ['2024-04-11T00:00:00.000Z', '2024-04-11'],
+    ['2024-04-11T00:00Z', '2024-04-11'],
+    ['2024-04-11', '2024-04-11'],
+    // A true local midnight (or any other instant) keeps its own local day.
+    ['2024-04-11T04:00:00.000Z', '2024-04-11T04:00:00.000Z'],
+    ['2024-04-10T22:00:00.000+02:00', '2024-04-10T22:00:00.000+02:00'],
+  ])('%s is read as %s', (day, read) => {
+    const localStart = jest.fn((value: string) => dayjs(value).startOf('day'));
+    localMidnightOf(day, localStart);
+    expect(localStart).toHaveBeenCalledWith(read);
+  });
+
+  it('starts the sync window at the named day in this zone', () => {
+    expect(localMidnightOf('2024-04-11T00:00:00.000Z').format('YYYY-MM-DD HH:mm')).toBe(
+      '2024-04-11 00:00',
+    );
   });
 });

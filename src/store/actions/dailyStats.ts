@@ -523,6 +523,23 @@ export function updateDailyStats({
   };
 }
 
+const UTC_MIDNIGHT = /^(\d{4}-\d{2}-\d{2})T00:00(?::00(?:\.000)?)?Z$/;
+
+/**
+ * The local midnight of the day a caller names. A bare date, or that date at 00:00 UTC (which
+ * several screens send), is the day written; any other instant is the local day it falls on.
+ * Read as an instant, 00:00 UTC would start the window on the evening before west of UTC and
+ * miss the day's last hours.
+ */
+export function localMidnightOf(
+  day: string,
+  // A bare date reads as that date's local midnight; an instant as its local day's start.
+  localStart: (value: string) => dayjs.Dayjs = (value) => dayjs(value).startOf('day'),
+): dayjs.Dayjs {
+  const named = UTC_MIDNIGHT.exec(day)?.[1] ?? (/^\d{4}-\d{2}-\d{2}$/.test(day) ? day : null);
+  return localStart(named ?? day);
+}
+
 /** The five outside reads over a window, each from the source the user chose for it. */
 const readHealthData =
   (startDate: string, endDate: string): AppThunk<Promise<HealthReads>> =>
@@ -550,7 +567,7 @@ export function getExternalSourceData(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const list = Array.isArray(stats) ? stats : (getState().dailyStats.list ?? []);
-    const startOfDay = dayjs(day);
+    const startOfDay = localMidnightOf(day);
     const endDate = new Date(startOfDay.valueOf() + END_OF_DAY_MS).toISOString();
     const startDate = startOfDay.subtract(7, 'day').toISOString();
 

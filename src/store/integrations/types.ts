@@ -10,13 +10,14 @@ export interface IntegrationService extends UnknownRecord {
 export interface IntegrationsState {
   /** The list was loaded and is still valid; false makes the next refresh load it again. */
   fetched: boolean;
-  services: Record<string, IntegrationService>;
+  services: Record<string, IntegrationService | null>;
 }
 
 /** Data rides in named fields, not in `payload`. */
 export interface IntegrationsActionMap {
   [SET_INTEGRATIONS]: { integrations: Record<string, IntegrationService> };
-  [SET_INTEGRATION]: { integrationName: string; data: IntegrationService };
+  // No record (a renewal that answered none) leaves the provider reading as not connected.
+  [SET_INTEGRATION]: { integrationName: string; data: IntegrationService | null };
   [REVALIDATE_INTEGRATIONS]: object;
 }
 

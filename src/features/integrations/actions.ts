@@ -1,0 +1,97 @@
+import { loadAction } from '../../app/api';
+import * as integrationsApi from '../../app/api/endpoints/integrations';
+import { isRecord } from '../../store/commonTypes';
+import { tokenGetter } from '../../store/actions/request';
+import {
+  REVALIDATE_INTEGRATIONS,
+  SET_INTEGRATION,
+  SET_INTEGRATIONS,
+} from '../../store/integrations/actionTypes';
+import type { IntegrationService } from '../../store/integrations/types';
+import type { AppThunk } from '../../store/store';
+import { providersToRenew } from './logic/renewal';
+
+export const setIntegrations = (integrations: Record<string, IntegrationService>) => ({
+  type: SET_INTEGRATIONS,
+  integrations,
+});
+
+export const setIntegration = (integrationName: string, data: IntegrationService | null) => ({
+  type: SET_INTEGRATION,
+  integrationName,
+  data,
+});
+
+export const revalidateIntegrations = () => ({ type: REVALIDATE_INTEGRATIONS });
+
+/** What the connection list asks of the phone: may its stores be read. Neither rejects normally. */
+export type DeviceStoreChecks = {
+  checkAuthorization(): Promise<boolean>;
+  checkHealthConnectAuthorization(): Promise<boolean>;
+};
+
+/** The backend's records by provider key, the device stores added as empty records. */
+export function connectionMap(
+  answer: unknown,
+  deviceStore: boolean,
+  healthConnect: boolean,
+): Record<string, IntegrationService> {
+  const list = isRecord(answer) && Array.isArray(answer.integrations) ? answer.integrations : [];
+  const services: Record<string, IntegrationService> = {};
+  for (const record of list) {
+    if (isRecord(record) && typeof record.name === 'string') services[record.name] = record;
+  }
+  // Both keys on either platform: the dispatcher reads each as the platform's own store.
+  if (deviceStore) Object.assign(services, { googleFit: {}, appleHealth: {} });
+  if (healthConnect) services.healthConnect = {};
+  return services;
+}
+
+export function createIntegrationActions(checks: DeviceStoreChecks) {
+  /** Loads the connections; a failure keeps what was shown and leaves the list unfetched. */
+  function fetchIntegrations(): AppThunk<Promise<void>> {
+    return (dispatch, getState) =>
+      loadAction(dispatch, async () => {
+        const [answer, deviceStore, healthConnect] = await Promise.all([
+          integrationsApi.list(tokenGetter(getState)),
+          checks.checkAuthorization(),
+          checks.checkHealthConnectAuthorization(),
+        ]);
+        dispatch(setIntegrations(connectionMap(answer, deviceStore, healthConnect)));
+      });
+  }
+
+  /**
+   * Renews one provider's token. A failed renewal keeps the connection as it was (the failure
+   * policy tells the user); an answer without a record leaves the provider not connected.
+   */
+  function refreshIntegration(providerKey: string): AppThunk<Promise<void>> {
+    return (dispatch, getState) =>
+      loadAction(dispatch, async () => {
+        const answer = await integrationsApi.renew(providerKey, tokenGetter(getState));
+        dispatch(setIntegration(providerKey, isRecord(answer) ? answer : null));
+      });
+  }
+
+  /** Loads the list when it is stale, then renews the expired tokens of the providers in use. */
+  function refreshIntegrations(): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      if (!getState().integrations.fetched) await dispatch(fetchIntegrations());
+      const { auth, integrations } = getState();
+      const keys = providersToRenew(auth.user?.integrations, integrations.services, Date.now());
+      await Promise.all(keys.map((key) => dispatch(refreshIntegration(key))));
+    };
+  }
+
+  /** Removes a connection; a failed removal rejects and changes nothing. */
+  function disconnectIntegration(providerKey: string): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      await integrationsApi.remove(providerKey, tokenGetter(getState));
+      await dispatch(refreshIntegration(providerKey));
+    };
+  }
+
+  return { fetchIntegrations, refreshIntegration, refreshIntegrations, disconnectIntegration };
+}
+
+export type IntegrationActions = ReturnType<typeof createIntegrationActions>;

@@ -93,6 +93,9 @@ export const DEMO_PRICES = [
 
 const DAY_S = 24 * 60 * 60;
 const nowSeconds = () => Math.floor(serverNow().getTime() / 1000);
+const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+/** The habit days' key of the backend's today. */
+const weekdayKey = () => WEEKDAY_KEYS[serverNow().getDay()];
 
 const restTime = { default: 120, reps: { rep1: 240, rep3: 180, rep5: 150, rep8: 120, rep12: 90 } };
 
@@ -181,7 +184,12 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
             name: 'Daily basics',
             list: [
               { _id: 'h1', title: 'Drink 3 litres of water', days: { mon: true, tue: true } },
-              { _id: 'h2', title: 'Sleep 8 hours', days: { sun: true, sat: true } },
+              // Due on weekends and on the seeded day too, so today always has a habit to tick.
+              {
+                _id: 'h2',
+                title: 'Sleep 8 hours',
+                days: { sun: true, sat: true, [weekdayKey()]: true },
+              },
             ],
           },
         ],

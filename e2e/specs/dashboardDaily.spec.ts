@@ -47,14 +47,28 @@ export const spec: Spec = {
     // The seeded meal plan covers today.
     await byId(page, 'activity-meal-plan').waitFor({ state: 'visible', timeout: 20000 });
 
-    // A day on, a month back, a day back, a month on: today again.
+    // A day on, a month back, a day back, a month on. A month's step keeps the day of the month
+    // where it can and takes the month's last day where it cannot (31 March back is 28 or 29
+    // February), so near a month's end the round trip lands a day or so short of today: the
+    // days on from there lead back to today.
+    let expected = day.add(1, 'day');
     await tap(page, 'dates-day-forward');
-    await shownDate(page, shown(day.add(1, 'day')));
+    await shownDate(page, shown(expected));
+    expected = expected.subtract(1, 'month');
     await tap(page, 'dates-month-back');
-    await shownDate(page, shown(day.add(1, 'day').subtract(1, 'month')));
+    await shownDate(page, shown(expected));
+    expected = expected.subtract(1, 'day');
     await tap(page, 'dates-day-back');
+    await shownDate(page, shown(expected));
+    expected = expected.add(1, 'month');
     await tap(page, 'dates-month-forward');
-    await shownDate(page, shown(day));
+    await shownDate(page, shown(expected));
+    while (expected.isBefore(day, 'day')) {
+      expected = expected.add(1, 'day');
+      await tap(page, 'dates-day-forward');
+      await shownDate(page, shown(expected));
+    }
+    expect(expected.isSame(day, 'day'), `back on today: ${shown(expected)}`);
 
     // Readiness from the calendar's day.
     await openCalendar(page);

@@ -1,4 +1,8 @@
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
+
+import { PHOTO_DAYS } from '../../server/seed/bodyStats';
+import { HISTORY_PHOTO_DAYS } from '../../server/seed/photoHistory';
 
 import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
@@ -18,6 +22,18 @@ async function tap(page: Page, id: string, pause = 500) {
 }
 
 const COMMENT = 'Waist looks leaner';
+
+/** The seeded photo days in the month before `today`'s, oldest first, each with its poses. */
+function lastMonthsPhotoDays(today: dayjs.Dayjs) {
+  const month = today.subtract(1, 'month').format('YYYYMM');
+  return [
+    ...PHOTO_DAYS.map((daysAgo) => [daysAgo, ['front', 'side', 'back']] as const),
+    ...HISTORY_PHOTO_DAYS,
+  ]
+    .map(([daysAgo, poses]) => ({ day: today.subtract(daysAgo, 'day').format('YYYYMMDD'), poses }))
+    .filter(({ day }) => day.startsWith(month))
+    .sort((a, b) => a.day.localeCompare(b.day));
+}
 
 // The browser's share sheet, observed: it keeps each file's type and pixel size. A plain
 // string: the runner's compiler would wrap a function in a naming helper the page lacks.
@@ -42,8 +58,12 @@ type SharedFile = { type: string; width: number; height: number; count: number }
 // crops one by dragging it, and shares the light post: the sheet gets one JPEG.
 export const spec: Spec = {
   name: 'photoHistory',
-  async run({ page, baseUrl }) {
+  async run({ page, baseUrl, today }) {
     await backendControl().reset();
+    const day = dayjs(today);
+    const photoDays = lastMonthsPhotoDays(day);
+    const fronted = photoDays.filter(({ poses }) => poses.includes('front')).at(-1);
+    expect(fronted, `the seeds photograph a front pose in the month before ${today}`);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript({ content: SHARE_SHEET });
@@ -56,27 +76,32 @@ export const spec: Spec = {
     await tap(page, 'photo-history-button', 800);
     await shown(page, 'photo-history-screen').waitFor({ state: 'visible', timeout: 20000 });
     const month = (await shown(page, 'date-selector-label').innerText()).trim();
-    expect(month === 'December, 2026', `opens on this month: ${month}`);
+    const thisMonth = day.format('MMMM, YYYY');
+    expect(month === thisMonth, `opens on this month, ${thisMonth}: ${month}`);
     await screenshotAtWidths(page, 'photo-history-list');
 
     await tap(page, 'date-selector-month-back', 600);
     const previous = (await shown(page, 'date-selector-label').innerText()).trim();
-    expect(previous === 'November, 2026', `one month back: ${previous}`);
-    const days = await page
-      .locator('[data-testid^="photo-history-day-2026"] >> visible=true')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    const lastMonth = day.subtract(1, 'month');
     expect(
-      JSON.stringify(days) ===
-        JSON.stringify([
-          'photo-history-day-20261108',
-          'photo-history-day-20261115',
-          'photo-history-day-20261122',
-        ]),
-      `November's photo days, oldest first: ${JSON.stringify(days)}`,
+      previous === lastMonth.format('MMMM, YYYY'),
+      `one month back, ${lastMonth.format('MMMM, YYYY')}: ${previous}`,
+    );
+    const days = await page
+      .locator('[data-testid^="photo-history-day-"] >> visible=true')
+      .evaluateAll((nodes) =>
+        nodes
+          .map((node) => node.getAttribute('data-testid') ?? '')
+          .filter((id) => /^photo-history-day-\d{8}$/.test(id)),
+      );
+    const wanted = photoDays.map(({ day: date }) => `photo-history-day-${date}`);
+    expect(
+      JSON.stringify(days) === JSON.stringify(wanted),
+      `${lastMonth.format('MMMM')}'s photo days, oldest first, ${JSON.stringify(wanted)}: ${JSON.stringify(days)}`,
     );
 
-    // The 22nd's front photo: the pager opens on it, and a first comment starts its thread.
-    await shown(page, 'photo-history-day-20261122')
+    // The month's last front photo: the pager opens on it, and a first comment starts its thread.
+    await shown(page, `photo-history-day-${fronted.day}`)
       .locator('[data-testid="photos-row-front"]')
       .first()
       .click();

@@ -1,20 +1,22 @@
 import { DEMO_ACCOUNTS } from '../../server/seed';
-import { countDayLoads, tapDay } from '../calendarStrip';
+import { countDayLoads, shift, tapDay } from '../calendarStrip';
 import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
 import { tap, visible } from './programLibrary.spec';
 import { openAs } from './programScreens.spec';
 
-const FREE_DAY = '2026-12-31';
+/** The seeded workouts lie from three days before today to three days after it. */
+const FREE_DAY_AFTER = 4;
 
 // An athlete who follows a program one workout at a time adds the next one in "View Program".
 export const spec: Spec = {
   name: 'program-screens-view-program-adds-next',
-  async run({ page, baseUrl }) {
+  async run({ page, baseUrl, today }) {
+    const FREE_DAY = shift(today, FREE_DAY_AFTER);
     const errors = await openAs(page, baseUrl, DEMO_ACCOUNTS.imperialAthlete);
 
     const loads = countDayLoads(page);
     await tap(page, 'tab-Calendar');
-    // Today holds workouts; the last day of the year is free.
+    // Today holds workouts; the days past the seeded week are free.
     await tapDay(page, FREE_DAY, loads);
     await tap(page, 'next-program-open');
     await visible(page, 'view-program', 30000);

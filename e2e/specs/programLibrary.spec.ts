@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNT_KINDS, seedSettingsFromEnv } from '../../server/seed';
 import { SERVICE_PROGRAM_ID } from '../../server/seed/programs';
+import { shift } from '../calendarStrip';
 import { backendControl, expect, type Spec } from '../harness';
 import { storeSession } from './shellStoredSession.spec';
 
@@ -35,7 +36,8 @@ export async function tap(page: Page, id: string) {
 // "Learn more" schedules it on fixed weekdays, landing on the calendar at the first date.
 export const spec: Spec = {
   name: 'program-library-legacy-schedules-from-learn-more',
-  async run({ page, baseUrl }) {
+  async run({ page, baseUrl, today }) {
+    const start = shift(today, 1);
     await backendControl().reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -64,7 +66,17 @@ export const spec: Spec = {
     await tap(page, 'add-type-next');
 
     await tap(page, 'add-to-calendar-block-1-start');
-    await tap(page, 'add-to-calendar-day-1-2026-12-28');
+    // The calendar opens on today's month: tomorrow may be in the next one.
+    if (start.slice(0, 7) !== today.slice(0, 7)) {
+      const calendar = byId(page, 'add-to-calendar-block-1-calendar');
+      await calendar.waitFor({ state: 'visible', timeout: 20000 });
+      // The calendar tab behind has arrows of its own: this month's, in the sheet.
+      const next = calendar.getByTestId('calendar-arrow-right').first();
+      await next.waitFor({ state: 'visible', timeout: 10000 });
+      await page.waitForTimeout(250);
+      await next.click();
+    }
+    await tap(page, `add-to-calendar-day-1-${start}`);
     await tap(page, 'add-to-calendar-block-1-days');
     for (const weekday of ['1', '3', '5'])
       await tap(page, `add-to-calendar-block-1-weekday-${weekday}`);
@@ -81,8 +93,8 @@ export const spec: Spec = {
     }[];
     expect(placed.length === 1 && placed[0].cycle === SERVICE_PROGRAM_ID, 'one schedule sent');
     expect(
-      placed[0].programs[0].startDate === '2026-12-28',
-      'the program starts on the day picked',
+      placed[0].programs[0].startDate === start,
+      `the program starts on the day picked, ${start}: ${JSON.stringify(placed[0].programs[0])}`,
     );
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },

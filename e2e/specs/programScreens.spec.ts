@@ -2,12 +2,20 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNT_KINDS } from '../../server/seed';
 import { FEATURED_PROGRAM_ID, FEATURED_SINGLE_ID } from '../../server/seed/programs';
+import { shift } from '../calendarStrip';
 import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
 import { sessionOf, tap, visible } from './programLibrary.spec';
 import { openLibraryFromDashboard } from './programLibraryQelta.spec';
 import { storeSession } from './shellStoredSession.spec';
 
-const FREE_DAY = '2026-12-29';
+/**
+ * A day two days from `today` in its month (after it where the month allows, else before it):
+ * the day sheet opens on today's month, and the subscriber's days are empty.
+ */
+function freeDayOf(today: string): string {
+  const after = shift(today, 2);
+  return after.slice(0, 7) === today.slice(0, 7) ? after : shift(today, -2);
+}
 
 /** A fresh backend and the app opened as a demo account; the page errors it meets. */
 export async function openAs(page: Page, baseUrl: string, email: string) {
@@ -23,7 +31,8 @@ export async function openAs(page: Page, baseUrl: string, email: string) {
 // free day and lands on that day of the calendar.
 export const spec: Spec = {
   name: 'program-screens-preview-and-single-workout',
-  async run({ page, baseUrl }) {
+  async run({ page, baseUrl, today }) {
+    const FREE_DAY = freeDayOf(today);
     const errors = await openAs(page, baseUrl, ACCOUNT_KINDS.subscriber);
     await openLibraryFromDashboard(page);
 

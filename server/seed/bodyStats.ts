@@ -10,7 +10,8 @@ import { HISTORY_PHOTO_DAYS, withPhotoHistory } from './photoHistory';
 // Read when used: the seed's ids module imports this one on its way.
 const athlete = () => DEMO_IDS.metricAthlete;
 const MONTH_DAYS = 30;
-const PHOTO_DAYS = [7, 21];
+/** Days ago with all three poses photographed, besides the photo history's older days. */
+export const PHOTO_DAYS = [7, 21];
 const POSES = ['front', 'side', 'back'] as const;
 
 /** The base measurements (cm), a little less each week. */

@@ -21,6 +21,8 @@ const history = [
     [set({ reps: 8, load: 50, rpe: 7 })],
   ),
   record('light', 20240105, [set({ reps: 5, load: 61.5, rpe: 8 })]),
+  // A day opened but not logged: its line holds no outcome.
+  record('nothing-logged', 20240106, []),
 ];
 const ids = (list: CalendarExercise[]) => list.map((entry) => entry._id);
 
@@ -42,6 +44,7 @@ describe('history filters', () => {
       'rpe5',
       'heavy',
       'light',
+      'nothing-logged',
     ]);
     expect(boundsFromThumbs([3, 5], 1, 25)).toEqual([3, 5]);
   });
@@ -74,6 +77,12 @@ describe('history filters', () => {
       ['rpe5'],
     ],
     ['a bound that is no number matches no set', { loadFrom: 'abc' }, 'metric', []],
+    [
+      'a line with no outcome is kept by no range, however wide',
+      { rpeFrom: 5.5, rpeTo: 10, repsFrom: 1 },
+      'metric',
+      ['light', 'heavy', 'thirty'],
+    ],
   ])('%s', (_label, filters, units, kept) => {
     expect(ids(filterExercises(history, { ...DEFAULT_FILTERS, ...filters }, units))).toEqual(kept);
   });

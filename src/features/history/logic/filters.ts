@@ -76,7 +76,9 @@ export function filterExercises<T extends HistoryEntry>(
       : entries.filter((entry) =>
           (entry.sets ?? []).some(
             (line) =>
+              // A line with nothing logged says nothing about the ranges.
               isRecord(line?.outcomes) &&
+              Object.values(line.outcomes).length > 0 &&
               Object.values(line.outcomes).every((outcome) =>
                 passes(outcome as SetOutcome, bounds),
               ),

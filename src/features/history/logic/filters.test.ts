@@ -1,5 +1,11 @@
 import type { CalendarExercise, SetOutcome } from '../../training-log';
-import { boundsFromThumbs, filterExercises, filtersDiffer, DEFAULT_FILTERS } from './filters';
+import {
+  boundsFromThumbs,
+  filterExercises,
+  filtersDiffer,
+  loggedEntries,
+  DEFAULT_FILTERS,
+} from './filters';
 
 const set = (outcome: SetOutcome['outcome']): SetOutcome => ({ status: 'completed', outcome });
 const record = (id: string, utcDate: number, ...lines: SetOutcome[][]): CalendarExercise => ({
@@ -85,6 +91,17 @@ describe('history filters', () => {
     ],
   ])('%s', (_label, filters, units, kept) => {
     expect(ids(filterExercises(history, { ...DEFAULT_FILTERS, ...filters }, units))).toEqual(kept);
+  });
+
+  it('leave out of the table a day planned and not logged yet', () => {
+    const planned: CalendarExercise = { _id: 'today', utcDate: 20240107, sets: [{ reps: 5 }] };
+    expect(ids(loggedEntries([planned, ...history]))).toEqual([
+      'thirty',
+      'no-reps',
+      'rpe5',
+      'heavy',
+      'light',
+    ]);
   });
 
   it('differ from the defaults only when a field does', () => {

@@ -87,6 +87,14 @@ export function filterExercises<T extends HistoryEntry>(
   return filters.sortOrder === undefined ? result : sortExercises(result, filters.sortOrder);
 }
 
+/** The entries with a logged set: a day planned and not logged yet has no line of its own. */
+export const loggedEntries = <T extends HistoryEntry>(entries: readonly T[]): T[] =>
+  entries.filter((entry) =>
+    (entry.sets ?? []).some(
+      (line) => isRecord(line?.outcomes) && Object.keys(line.outcomes).length > 0,
+    ),
+  );
+
 /**
  * The pair of slider fields once the finger lifts: a thumb at its end of the track leaves
  * that bound "All", so sets beyond the track (30 reps, no reps, RPE 5) still count.

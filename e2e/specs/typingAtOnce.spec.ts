@@ -110,7 +110,9 @@ export const spec: Spec = {
     await typeEach(page, [['add-measure-input', '102.5']], lost);
 
     // A goal's target, for an athlete with no goals yet.
-    await storeSession(page, await sessionOf(DEMO_ACCOUNTS.imperialAthlete));
+    const fresh = 'typing-at-once@demo.quorvane.test';
+    await backendControl().athlete(fresh, DEMO_ACCOUNTS.imperialAthlete);
+    await storeSession(page, await sessionOf(fresh));
     await page.goto(baseUrl);
     await tap(page, 'activity-goals', 900);
     await shown(page, 'goals-screen').waitFor({ state: 'visible', timeout: 20000 });

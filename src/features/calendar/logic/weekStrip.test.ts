@@ -7,7 +7,6 @@ import {
   weekDays,
   weekdayNames,
   weekStart,
-  weeksInMonth,
 } from './weekStrip';
 
 describe('the week of a day', () => {
@@ -95,17 +94,5 @@ describe('how a day of the strip is drawn', () => {
   `('weekday names from $firstDay run $first to $last', ({ firstDay, first, last }) => {
     const names = weekdayNames(firstDay, calendar_en.dayNamesShort);
     expect([names[0], names[6]]).toEqual([first, last]);
-  });
-});
-
-describe('the rows of a month', () => {
-  it.each`
-    day             | firstDay | weeks | what
-    ${'2026-12-27'} | ${0}     | ${5}  | ${'December 2026 from Sunday'}
-    ${'2027-01-03'} | ${0}     | ${6}  | ${'January 2027 from Sunday: its 31st opens a sixth row'}
-    ${'2027-01-31'} | ${1}     | ${5}  | ${'January 2027 from Monday'}
-    ${'2026-02-10'} | ${0}     | ${4}  | ${'February 2026, four full weeks from Sunday'}
-  `('$what: $weeks', ({ day, firstDay, weeks }) => {
-    expect(weeksInMonth(day, firstDay)).toBe(weeks);
   });
 });

@@ -57,10 +57,3 @@ export function monthTitle(day: string, monthNames: readonly string[]): string {
 export function weekdayNames(firstDay: number, dayNamesShort: readonly string[]): string[] {
   return Array.from({ length: 7 }, (_, index) => dayNamesShort[(firstDay + index) % 7]);
 }
-
-/** How many week rows the month of `day` fills, weeks starting on `firstDay` (0 Sunday). */
-export function weeksInMonth(day: string, firstDay: number): number {
-  const first = dayjs(day).startOf('month');
-  const lead = (first.day() - firstDay + 7) % 7;
-  return Math.ceil((lead + first.daysInMonth()) / 7);
-}

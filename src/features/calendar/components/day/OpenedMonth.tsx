@@ -1,10 +1,9 @@
-import { memo, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { CalendarContext, CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 
 import { themeStyles, type Branding } from '../../../../ui';
 import { useCalendarLocale } from '../../hooks/useCalendarLocale';
 import type { MarkedDates } from '../../logic/calendarDays';
-import { weeksInMonth } from '../../logic/weekStrip';
 import { calendarTheme, renderArrow } from '../../theme/calendarTheme';
 import { StripDay } from './StripDay';
 import { STRIP_ID } from './WeekStrip';
@@ -74,20 +73,6 @@ export default memo(function OpenedMonth({
     [branding],
   );
   const date = useRef(openedOn);
-  // The widget sizes itself once, for the month it is built on, and keeps that height when a
-  // page turns to a month of more rows, cutting its last row: a month of another row count is
-  // built anew on that month.
-  const [builtOn, setBuiltOn] = useState(openedOn);
-  const onMonthChange = useCallback(
-    (month: { dateString?: string }) => {
-      const shown = month?.dateString;
-      if (!shown) return;
-      setBuiltOn((built) =>
-        weeksInMonth(built, firstDay) === weeksInMonth(shown, firstDay) ? built : shown,
-      );
-    },
-    [firstDay],
-  );
   const onDateChanged = useCallback(
     (changed: string, source: string) => {
       date.current = changed;
@@ -104,8 +89,7 @@ export default memo(function OpenedMonth({
 
   return (
     <CalendarProvider
-      key={builtOn}
-      date={builtOn}
+      date={openedOn}
       disableAutoDaySelection={PAGE_TURNS}
       onDateChanged={onDateChanged}
       theme={theme}
@@ -115,7 +99,6 @@ export default memo(function OpenedMonth({
           testID={STRIP_ID}
           initialPosition={ExpandableCalendar.positions.OPEN}
           onCalendarToggled={onToggled}
-          onMonthChange={onMonthChange}
           firstDay={firstDay}
           markedDates={markedDates}
           renderArrow={arrow}

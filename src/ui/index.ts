@@ -51,3 +51,5 @@ export {
   type RoundTextInputProps,
 } from './inputs/RoundTextInput';
 export * from './inputs/normalizers';
+export { TextField } from './inputs/TextField';
+export { dismissKeyboardBeside } from './inputs/dismissKeyboard';

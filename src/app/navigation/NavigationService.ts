@@ -50,6 +50,14 @@ export const NavigationService = {
     current().dispatch(CommonActions.reset({ index, routes: routes as never }));
   },
 
+  /**
+   * Back to `name` in the stack on screen (it stays when it is the screen shown); a stack
+   * without it shows it in place of the current screen.
+   */
+  backTo(name: string) {
+    current().dispatch(StackActions.popTo(name));
+  },
+
   /** Replaces the focused root route (the splash screen, which set the navigator). */
   replace(name: string) {
     current().dispatch(StackActions.replace(name));

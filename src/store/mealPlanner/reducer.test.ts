@@ -133,6 +133,42 @@ describe('meal planner reducer', () => {
       planner(simplified([choice('1', 'training', [mark('egg', 1)])])),
     ],
     [
+      'creates a rest-day choice with the first tick of a rest day',
+      planner(simplified()),
+      tick({ dayType: 'rest', optionId: 2, foodIndex: 0 }),
+      planner(simplified([choice(2, 'rest', [mark('oats', 0)])])),
+    ],
+    [
+      'ticks only the place ticked of a food listed twice in one meal of a detailed plan',
+      planner(detailed),
+      tick({
+        mealPlanId: 'd',
+        weekIndex: 0,
+        foodIndex: 2,
+        dayType: undefined,
+        optionId: undefined,
+      }),
+      planner({
+        ...detailed,
+        weeks: [
+          {
+            days: [
+              {
+                date: 20240305,
+                meals: [
+                  {
+                    type: 'Breakfast',
+                    foods: [foods()[0], foods()[1], { foodId: 'oats', completed: true }],
+                  },
+                  { type: 'Lunch', foods: foods() },
+                ],
+              },
+            ],
+          },
+        ],
+      }),
+    ],
+    [
       'changes the mark on a second tick of the same food',
       planner(simplified([choice('1', 'training', [mark('egg', 1)])])),
       tick({ completed: false }),

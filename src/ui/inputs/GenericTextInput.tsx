@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
+  type TextInput,
   type KeyboardTypeOptions,
   type BlurEvent,
   type FocusEvent,
@@ -16,6 +16,7 @@ import { useBranding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
 import { themeStyles } from '../theme/themeStyles';
 import { displayValue } from './displayValue';
+import { TextField } from './TextField';
 
 export type GenericTextInputType = 'fill' | 'line' | 'line-label';
 export type GenericTextInputSize = 'small' | 'medium' | 'large';
@@ -129,7 +130,7 @@ export function GenericTextInput({
           {label}
         </GenericText>
         <View style={styles.labelField}>
-          <TextInput
+          <TextField
             {...fieldProps}
             style={[{ color: textColor }, sizeStyle, style, styles.rightAligned]}
           />
@@ -150,7 +151,7 @@ export function GenericTextInput({
       : themeStyles.buttonTextColor({ branding, type: 'secondary' });
 
   return (
-    <TextInput
+    <TextField
       {...fieldProps}
       selectionColor={textColor}
       cursorColor={textColor}

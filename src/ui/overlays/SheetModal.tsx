@@ -5,6 +5,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { SheetSurfaceProps } from './SheetSurface';
@@ -20,6 +21,35 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
+type LiveContent = {
+  get: () => ReactNode;
+  set: (content: ReactNode) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function liveContent(first: ReactNode): LiveContent {
+  let content = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => content,
+    set: (next) => {
+      if (next === content) return;
+      content = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+function LiveContentView({ live }: { live: LiveContent }) {
+  return useSyncExternalStore(live.subscribe, live.get, live.get);
+}
+
 /** The one bottom sheet under every sheet of the kit, sized to its content. */
 export function SheetModal({
   attach,
@@ -31,6 +61,24 @@ export function SheetModal({
   testID,
   children,
 }: SheetSurfaceProps) {
+  // The library draws its content through a portal that takes new children only after the
+  // frame: a field typed into at speed would be drawn back from its older value between two
+  // keys and lose one. The content goes to the portal once and redraws from here, in step.
+  const content = (
+    <View testID={testID} style={style}>
+      {children}
+    </View>
+  );
+  const [live] = useState(() => liveContent(content));
+  useLayoutEffect(() => live.set(content));
+  const portalled = useMemo(
+    () => (
+      <BottomSheetView>
+        <LiveContentView live={live} />
+      </BottomSheetView>
+    ),
+    [live],
+  );
   return (
     <BottomSheetModal
       ref={attach}
@@ -48,11 +96,7 @@ export function SheetModal({
       backgroundComponent={null}
       backdropComponent={renderBackdrop}
     >
-      <BottomSheetView>
-        <View testID={testID} style={style}>
-          {children}
-        </View>
-      </BottomSheetView>
+      {portalled}
     </BottomSheetModal>
   );
 }

@@ -182,6 +182,9 @@ describe('measurements', () => {
     [38.5, 'cm', 38.5],
     ['', 'cm', null],
     [undefined, 'inch', null],
+    // A measure stored as 0 is an entry, not an empty site.
+    [0, 'cm', 0],
+    [0, 'inch', '0.0'],
   ] as const)('%p in %s shows as %p', (value, unit, shown) => {
     expect(automaticConverter(value, unit)).toBe(shown);
   });

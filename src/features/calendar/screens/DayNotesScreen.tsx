@@ -2,7 +2,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -22,6 +21,7 @@ import {
   GenericTextInput,
   themeStyles,
   useBranding,
+  dismissKeyboardBeside,
 } from '../../../ui';
 import { GenericCheckBox } from '../../../ui/controls/GenericCheckBox';
 import { SubHeader } from '../../../ui/headers';
@@ -129,7 +129,7 @@ export default function DayNotesScreen({ navigation, route }: DayNotesScreenProp
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false}>
           <View style={styles.content}>
             <GenericTextInput
               testID="day-notes-input"

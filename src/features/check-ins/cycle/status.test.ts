@@ -57,6 +57,13 @@ describe('normalized logs', () => {
       periodLength: 1,
       cycleLength: null,
     });
+    // A period that started and ended today is today's, one day long, and ended.
+    const oneDay = [log('today', 20240420, 20240420)];
+    expect(findLastLog(oneDay, 20240420)).toMatchObject({ _id: 'today', periodLength: 1 });
+    expect(getDateSpecificLogs(oneDay, '2024-04-20')).toEqual({
+      currentLogForDate: oneDay[0],
+      lastLogBeforeDate: null,
+    });
     // A period that starts after today does not count yet.
     expect(findLastLog([log('c', 20240501, 20240503)], 20240420)).toBeNull();
     expect(findLastLog([], 20240420)).toBeNull();

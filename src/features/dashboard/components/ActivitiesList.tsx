@@ -26,6 +26,7 @@ import {
   type TaskKind,
 } from '../logic/activities';
 import { weekdayKeyOf } from '../logic/days';
+import { opensMealPlanner } from '../logic/mealPlans';
 import { showCameraPicker, showMultipleImagePicker } from '../mealPhotoPicks';
 import { ActivityComponent } from './ActivityComponent';
 import type { DashboardNavigation } from './navigation';
@@ -110,7 +111,14 @@ export function MainDailyDashboardActivitiesComponent({
   };
 
   const openMealPlan = () => {
-    if (access === 'dravin' || hasSourcePlanId) {
+    const planner = opensMealPlanner({
+      access,
+      hasSourcePlanId,
+      hasMealPlanForDate,
+      mealsOfTheDay,
+      hasDocument: Boolean(mealPlanDocument?.s3Path),
+    });
+    if (planner) {
       navigation.navigate('MealPlanner', {
         date: date || '',
         mealPlan: mealPlanDocument,

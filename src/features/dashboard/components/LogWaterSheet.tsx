@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -14,7 +13,14 @@ import {
 import { TranslationKeys as K } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { DailyStat } from '../../../store/dailyStats/types';
-import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
+import {
+  GenericButton,
+  GenericText,
+  Glyph,
+  themeStyles,
+  useBranding,
+  dismissKeyboardBeside,
+} from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
 import { useUnits } from '../../../store/units';
 import {
@@ -118,7 +124,7 @@ export default function LogWaterSheet({
     >
       {({ onHide }) => (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false}>
             <View style={styles.body} testID="log-water-sheet">
               <View style={styles.row}>
                 <GenericText type="bodyTwo">{t(K.WATER_INTAKE_SELECT_UNITS)}</GenericText>

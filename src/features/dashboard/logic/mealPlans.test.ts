@@ -1,4 +1,4 @@
-import { hasMealPlanFor, mealPlanCompleted, mealsOfTheDay } from './mealPlans';
+import { hasMealPlanFor, mealPlanCompleted, mealsOfTheDay, opensMealPlanner } from './mealPlans';
 
 const ended = [
   { _id: 'a', sourcePlanId: 's', utcEndDate: 20240301 },
@@ -64,4 +64,24 @@ describe('the meals of the day', () => {
   ])('none when %s', (_label, plans, day, hasSourcePlanId) => {
     expect(mealsOfTheDay(plans, day, false)).toEqual({ meals: [], hasSourcePlanId });
   });
+});
+
+// [label, access, from the library, a planner day, meals, a document, opens the planner]
+it.each<[string, string, boolean, boolean, number, boolean, boolean]>([
+  ['a one-to-one client', 'dravin', false, false, 0, true, true],
+  ['a subscriber on a library plan', 'qelta', true, true, 1, false, true],
+  ["a subscriber's day of the coach's own plan, no document", 'qelta', false, true, 0, false, true],
+  ['a day whose meals came without a listed day', 'qelta', false, false, 2, false, true],
+  ["a coach's document and no library plan", 'legacy', false, true, 1, true, false],
+  ['nothing planned, nothing to open', 'qelta', false, false, 0, false, false],
+])('the meal-plan row, %s: planner %p', (_label, access, lib, planned, meals, doc, planner) => {
+  expect(
+    opensMealPlanner({
+      access,
+      hasSourcePlanId: lib,
+      hasMealPlanForDate: planned,
+      mealsOfTheDay: Array.from({ length: meals }),
+      hasDocument: doc,
+    }),
+  ).toBe(planner);
 });

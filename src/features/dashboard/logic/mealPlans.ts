@@ -52,3 +52,25 @@ export function mealsOfTheDay(
     hasSourcePlanId: Boolean(plan.sourcePlanId),
   };
 }
+
+/**
+ * Whether the meal-plan row opens the planner rather than the plan's document: for a one-to-one
+ * client or a library plan, and for any date the planner has a day for when there is no
+ * document to open, so that a planned day never leads nowhere.
+ */
+export function opensMealPlanner({
+  access,
+  hasSourcePlanId,
+  hasMealPlanForDate,
+  mealsOfTheDay,
+  hasDocument,
+}: {
+  access: unknown;
+  hasSourcePlanId: boolean;
+  hasMealPlanForDate: boolean;
+  mealsOfTheDay: readonly unknown[];
+  hasDocument: boolean;
+}): boolean {
+  if (access === 'dravin' || hasSourcePlanId) return true;
+  return !hasDocument && (hasMealPlanForDate || mealsOfTheDay.length > 0);
+}

@@ -61,6 +61,9 @@ describe('the log-water sheet', () => {
     ['1,5', 'metric', { text: '1.5', amount: 1.5 }],
     ['.', 'metric', { text: '.', amount: 0 }],
     ['', 'metric', { text: '', amount: 0 }],
+    // A typed 0 is a total of nothing: the amount the save is offered for stays 0.
+    ['0', 'metric', { text: '0', amount: 0 }],
+    ['0,0', 'imperial', { text: '0.0', amount: 0 }],
     ['64', 'imperial', { text: '64', amount: 1.893 }],
     ['1.2.3', 'metric', null],
     ['a', 'metric', null],

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { FORM_NAMES, registerField, unregisterField } from '../../../store/form';
 import { useAppDispatch } from '../../../store/hooks';
-import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
+import { GenericText, Glyph, themeStyles, useBranding, TextField } from '../../../ui';
 import { mapParameter, parameterName } from '../../workout';
 import type { FormLine } from '../logic/exerciseForm';
 import {
@@ -69,7 +69,7 @@ const Cell = memo(function Cell({
           : null,
       ]}
     >
-      <TextInput
+      <TextField
         testID={testID}
         value={cellText(shown)}
         onChangeText={onChangeText}

@@ -1,7 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -13,7 +12,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import type { CalendarExercise } from '../../../store/exercise/types';
 import { FORM_NAMES, initializeForm, useForm, useFormField } from '../../../store/form';
 import { useAppDispatch } from '../../../store/hooks';
-import { GenericButton, themeStyles, Toast, useBranding } from '../../../ui';
+import { GenericButton, themeStyles, Toast, useBranding, dismissKeyboardBeside } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
 import { updateSetComment } from '../../workout';
 import { TextAreaWithoutLabel } from '../components/TextAreas';
@@ -84,7 +83,7 @@ export default function SetCommentScreen({ navigation, route }: SetCommentScreen
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false}>
           <View style={styles.content}>
             <TextAreaWithoutLabel
               testID="set-comment-input"

@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -25,6 +24,7 @@ import {
   themeStyles,
   useAuth,
   useBranding,
+  TextField,
 } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
 import { calendarTheme, renderArrow } from '../../calendar';
@@ -76,7 +76,7 @@ export function GoalInput({
   return (
     <View style={[styles.inputWrapper, wrapperStyle]}>
       <View style={[styles.inputRow, underline]}>
-        <TextInput
+        <TextField
           {...rest}
           value={input.value === undefined || input.value === null ? '' : String(input.value)}
           onChangeText={(value) => input.onChange(value)}

@@ -259,13 +259,15 @@ describe('tracking a goal', () => {
   it('counts the target as achieved, caps the last seven days and the rings', () => {
     const list = Array.from({ length: 14 }, (_, index) => ({
       utcDate: 20261204 + index,
-      steps: index === 13 ? 7500 : 10000,
+      // The day before the last one walks past the target: its ring is full, no more.
+      steps: index === 13 ? 7500 : index === 12 ? 15000 : 10000,
     }));
     const tracking = trackDailyGoal(list, 'steps', 20261204, 10000, TODAY);
     expect(tracking.lastDaysAchieved).toBe(6);
     expect(tracking.streaks).toEqual({ currentStreak: 0, bestStreak: 13 });
     expect(tracking.calendarDates['2026-12-17']).toBe(0.75);
     expect(tracking.calendarDates['2026-12-16']).toBe(1);
+    expect(tracking.calendarDates['2026-12-15']).toBe(1);
   });
 
   it('shows weigh-ins in pounds, newest first, with the change since the one before', () => {

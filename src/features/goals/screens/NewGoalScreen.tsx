@@ -1,7 +1,7 @@
 // The goal form: a sheet over the screen that opened it, with a menu of two kinds and one state
 // per kind. Targets are sent in base units; Set waits for the one request it sent.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store';
@@ -18,6 +18,7 @@ import {
   themeStyles,
   useBranding,
   type Branding,
+  dismissKeyboardBeside,
 } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
 import { SwitchTabs } from '../../../ui/tabs';
@@ -544,7 +545,7 @@ export function NewGoalModal({
     >
       <Surface
         style={styles.sheet}
-        onPress={Keyboard.dismiss}
+        onPress={dismissKeyboardBeside}
         accessible={false}
         testID="new-goal-sheet"
       >

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -29,6 +29,7 @@ import {
   type UnitsSettings,
 } from '../../workout';
 import { trainingMaths } from '../../../store/maths';
+import { loggedEntries } from '../logic/filters';
 import type { HistoryEntry } from '../logic/values';
 
 dayjs.extend(utc);
@@ -330,6 +331,7 @@ export const AllExercisesTable = memo(function AllExercisesTable({
   const [visible, setVisible] = useState(false);
   const openRecord = open ? exercises.find((entry) => entry._id === open.exerciseId) : undefined;
   const showE1RM = exercises.length > 0 && shouldHaveE1RM({ parameters: exercises[0].parameters });
+  const logged = useMemo(() => loggedEntries(exercises), [exercises]);
 
   const author = useCallback(
     (video: SetVideo) => lastCommenterOf(video.thread as never, athlete as never),
@@ -440,7 +442,7 @@ export const AllExercisesTable = memo(function AllExercisesTable({
       </View>
       <FlatList
         testID="history-table"
-        data={exercises}
+        data={logged}
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={15}

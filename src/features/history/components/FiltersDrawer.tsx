@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { FORM_NAMES, initializeForm, useForm, useFormField } from '../../../store/form';
@@ -12,6 +12,7 @@ import {
   themeStyles,
   useBranding,
   type Branding,
+  dismissKeyboardBeside,
 } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
 import { useUnits, type IntensityLabel } from '../../../store/units';
@@ -266,7 +267,7 @@ export function FiltersDrawer({
       animated={false}
       title={t(TranslationKeys.EXERCISE_HISTORY_FILTER_MODAL_TITLE)}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false}>
         <View
           style={[styles.sheet, themeStyles.cardBgColor({ branding })]}
           testID="history-filters"

@@ -1,5 +1,11 @@
 import type { CalendarExercise, SetOutcome } from '../../training-log';
-import { boundsFromThumbs, filterExercises, filtersDiffer, DEFAULT_FILTERS } from './filters';
+import {
+  boundsFromThumbs,
+  filterExercises,
+  filtersDiffer,
+  loggedEntries,
+  DEFAULT_FILTERS,
+} from './filters';
 
 const set = (outcome: SetOutcome['outcome']): SetOutcome => ({ status: 'completed', outcome });
 const record = (id: string, utcDate: number, ...lines: SetOutcome[][]): CalendarExercise => ({
@@ -21,6 +27,8 @@ const history = [
     [set({ reps: 8, load: 50, rpe: 7 })],
   ),
   record('light', 20240105, [set({ reps: 5, load: 61.5, rpe: 8 })]),
+  // A day opened but not logged: its line holds no outcome.
+  record('nothing-logged', 20240106, []),
 ];
 const ids = (list: CalendarExercise[]) => list.map((entry) => entry._id);
 
@@ -42,6 +50,7 @@ describe('history filters', () => {
       'rpe5',
       'heavy',
       'light',
+      'nothing-logged',
     ]);
     expect(boundsFromThumbs([3, 5], 1, 25)).toEqual([3, 5]);
   });
@@ -74,8 +83,25 @@ describe('history filters', () => {
       ['rpe5'],
     ],
     ['a bound that is no number matches no set', { loadFrom: 'abc' }, 'metric', []],
+    [
+      'a line with no outcome is kept by no range, however wide',
+      { rpeFrom: 5.5, rpeTo: 10, repsFrom: 1 },
+      'metric',
+      ['light', 'heavy', 'thirty'],
+    ],
   ])('%s', (_label, filters, units, kept) => {
     expect(ids(filterExercises(history, { ...DEFAULT_FILTERS, ...filters }, units))).toEqual(kept);
+  });
+
+  it('leave out of the table a day planned and not logged yet', () => {
+    const planned: CalendarExercise = { _id: 'today', utcDate: 20240107, sets: [{ reps: 5 }] };
+    expect(ids(loggedEntries([planned, ...history]))).toEqual([
+      'thirty',
+      'no-reps',
+      'rpe5',
+      'heavy',
+      'light',
+    ]);
   });
 
   it('differ from the defaults only when a field does', () => {

@@ -77,7 +77,9 @@ export function filterExercises<T extends HistoryEntry>(
       : entries.filter((entry) =>
           (entry.sets ?? []).some(
             (line) =>
+              // A line with nothing logged says nothing about the ranges.
               isRecord(line?.outcomes) &&
+              Object.values(line.outcomes).length > 0 &&
               Object.values(line.outcomes).every((outcome) =>
                 passes(outcome as SetOutcome, bounds),
               ),
@@ -85,6 +87,14 @@ export function filterExercises<T extends HistoryEntry>(
         );
   return filters.sortOrder === undefined ? result : sortExercises(result, filters.sortOrder);
 }
+
+/** The entries with a logged set: a day planned and not logged yet has no line of its own. */
+export const loggedEntries = <T extends HistoryEntry>(entries: readonly T[]): T[] =>
+  entries.filter((entry) =>
+    (entry.sets ?? []).some(
+      (line) => isRecord(line?.outcomes) && Object.keys(line.outcomes).length > 0,
+    ),
+  );
 
 /**
  * The pair of slider fields once the finger lifts: a thumb at its end of the track leaves

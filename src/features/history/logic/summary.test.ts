@@ -65,6 +65,16 @@ describe('the exercise summary', () => {
     expect(Object.keys(summary.personalRecords)).toEqual([]);
   });
 
+  it('makes a record of a 12-rep set, the highest rep count that has one', () => {
+    const summary = getExerciseSummary(
+      [record(20240101, [[done(12, 80, 9)], [done(12, 75, 9)]])],
+      true,
+      'primary',
+    );
+    expect(Object.keys(summary.personalRecords)).toEqual(['12']);
+    expect(summary.personalRecords['12']).toMatchObject({ reps: 12, load: 80 });
+  });
+
   it('has no RPE table without RPE parameters, nor for an assistant lift without an e1RM', () => {
     const lines = [record(20240101, [[done(5, 40)]], { type: 'assistant', primary: 'assistant' })];
     expect(getExerciseSummary(lines, false, 'primary').rpeTable).toBeUndefined();
@@ -102,6 +112,26 @@ describe('RPE table cells', () => {
         primary: 'squat',
       }),
     ).toEqual({ value: 150, zone: 'max', isActualValue: true });
+  });
+
+  // [reps, RPE, load of the completed set, the cell]
+  it.each<[number, number, number, object]>([
+    // The last row of the table: RPE 5 counts, 60 % of 150 kg at 5 reps is a deload.
+    [5, 5, 90, { value: 90, zone: 'deload', isActualValue: true }],
+    [12, 5, 60, { value: 60, zone: 'deload', isActualValue: true }],
+  ])('shows a completed %s-rep set at RPE %s as it was lifted', (reps, rpe, load, cell) => {
+    const summary = table([record(20240101, [[done(reps, load, rpe, 100)]])]);
+    expect(
+      getValueZone({
+        rpeTable: summary.rpeTable,
+        rep: reps,
+        rpe,
+        unit: metric,
+        bestSet: summary.bestSet,
+        type: 'primary',
+        primary: 'squat',
+      }),
+    ).toEqual(cell);
   });
 
   it('estimates the other cells from the base, in the user units and gym rounding', () => {

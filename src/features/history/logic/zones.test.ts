@@ -8,6 +8,11 @@ describe('intensity zones', () => {
     [85.9, 5, 'heavy'],
     [86.0, 5, 'max'],
     [70, 13, 'heavy'], // 13 keeps the 72.0 max threshold of 10 to 12
+    [71.5, 14, 'heavy'], // and so does 14
+    [72.0, 14, 'max'],
+    [61.5, 14, 'heavy'],
+    [61.0, 14, 'medium'],
+    [47.5, 14, 'light'],
     [70, 15, 'max'],
     [41.0, 40, 'light'], // counts above 30 read the 30-rep column
     [40.5, 40, 'deload'],

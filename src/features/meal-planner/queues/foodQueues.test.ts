@@ -227,6 +227,16 @@ describe('the nutrient queue', () => {
     expect((daySaves()[1].body as { nutrients: object }).nutrients).toMatchObject({ proteins: 45 });
   });
 
+  it('stops sending a day save that keeps failing once its retries are spent', async () => {
+    const store = await planner();
+    await backend.fail('daily-stats', '500', { method: 'POST', times: 0 });
+    backend.clear();
+    tap(store, tick());
+    for (let wait = 0; wait < 7; wait += 1) await jest.advanceTimersByTimeAsync(3100);
+    // The first save and three retries.
+    expect(daySaves().map((save) => save.status)).toEqual([500, 500, 500, 500]);
+  });
+
   it('nets a failed tick against an untick made before it is sent again', async () => {
     const store = await planner();
     await backend.fail('daily-stats', '500', { method: 'POST' });

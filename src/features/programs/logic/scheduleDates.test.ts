@@ -91,6 +91,7 @@ describe.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('in %s', (zone) => {
     ['not selected', { selected: false }, false],
     ['without a start date', { startDate: '' }, false],
     ['two days for three sessions a week', { days: ['1', '3'] }, false],
+    ['four days for three sessions a week', { days: ['1', '3', '5', '6'] }, false],
     ['without sessions', { sessions: [], days: [] }, false],
   ])('a block %s is valid: %s', (_case, fields, valid) => {
     const block = formBlock({ startDate: '2025-03-03', days: ['1', '3', '5'], ...fields });

@@ -12,6 +12,14 @@ describe('a set line in the athlete units', () => {
   });
 
   it.each([
+    // 72.5 % of 143 kg is 103.675 kg: a metric athlete reads two decimals, an imperial one one.
+    ['a metric athlete', { units: 'metric' }, '103.68 kg'],
+    ['an imperial athlete', { units: 'imperial' }, '228.6 lb'],
+  ])('72.5 %% of a 143 kg squat for %s', (_, athlete, text) => {
+    expect(loadText((72.5 / 100) * 143, athlete)).toBe(text);
+  });
+
+  it.each([
     ['RiR turns 8 into 2', { sets: 3, reps: 5, rpe: 8 }, 'RiR', ['3', '5', '2', '2 RiR']],
     ['RiR turns 7.5 into 2.5', { sets: 3, reps: 5, rpe: 7.5 }, 'RiR', ['3', '5', '2.5', '2.5 RiR']],
     [

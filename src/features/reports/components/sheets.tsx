@@ -1,7 +1,7 @@
 // The reports' sheets. Each stays open with its input while its save is on its way and after
 // a failed save; it closes once the day has been saved.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { initializeForm, useForm, useFormField } from '../../../store/form';
@@ -13,6 +13,7 @@ import {
   themeStyles,
   useBranding,
   type PreviousValue,
+  TextField,
 } from '../../../ui';
 import { ConfirmationModal } from '../../../ui/overlays';
 import { SleepGoalPicker, TimePicker } from '../../../ui/timePickers';
@@ -195,7 +196,7 @@ export function AddValueSheet({
   return (
     <ReportSheet visible={visible} title={title} close={close} onSubmit={() => void save()}>
       <View testID={testID} style={styles.body}>
-        <TextInput
+        <TextField
           testID={`${testID}-input`}
           value={text}
           onChangeText={(next) => setText(addSheetText(next, text))}

@@ -1,5 +1,6 @@
 import type { CalendarExercise } from '../types';
 import {
+  addMetadata,
   canSwap,
   createExerciseList,
   findFutureMarkedDates,
@@ -88,6 +89,30 @@ describe('naming helpers', () => {
     [['Sets', 'Time'], ['Sets', 'Time'], true],
   ])('canSwap %p for %p is %p', (own, other, expected) => {
     expect(canSwap({ parameters: own as never }, { parameters: other as never })).toBe(expected);
+  });
+
+  // [movement, primary, type, the instructions copied]
+  it.each<[string, string, string, unknown]>([
+    ['Overhead Press', 'overheadPress', 'primary', 'Press from the rack.'],
+    ['Squat', 'squat', 'primary', 'Break at the hips.'],
+    ['Clean', 'clean', 'primary', false],
+    ['Pause Squat', 'squat', 'secondary', 'Hold two seconds.'],
+    ['Pause Squat', 'bench', 'secondary', false],
+  ])('addMetadata finds %s (%s, %s) by its key', (movement, primary, type, instructions) => {
+    const target: Record<string, unknown> = { instructions: 'stale' };
+    addMetadata(
+      target,
+      movement,
+      primary,
+      type,
+      {
+        overheadPress: { instructions: 'Press from the rack.', video: { url: 'v.mp4' } },
+        squat: { instructions: 'Break at the hips.' },
+      },
+      { squat: [{ movement: 'Pause Squat', instructions: 'Hold two seconds.' }] },
+    );
+    expect(target.instructions).toBe(instructions);
+    expect(target.exerciseTypeField).toBe(false);
   });
 
   it('writes reps, numbers and outcome fields', () => {

@@ -113,7 +113,11 @@ export function addMetadata(
 ): void {
   let source: unknown;
   if (type === 'primary') {
-    source = isRecord(primaryExercises) ? primaryExercises[movement.toLowerCase()] : undefined;
+    // Lifts are kept by key ("overheadPress"), which no display name lower-cases to; the name
+    // is only a fallback for records keyed the old way.
+    source = isRecord(primaryExercises)
+      ? (primaryExercises[primary] ?? primaryExercises[movement.toLowerCase()])
+      : undefined;
   } else {
     const movements = isRecord(exerciseLibrary) ? exerciseLibrary[primary] : undefined;
     source = Array.isArray(movements)

@@ -1,7 +1,10 @@
 /** @jest-environment node */
+import type { NavigationAction } from '@react-navigation/native';
+
 import { DEMO_IDS } from '../../../../server/seed';
 import type { Doc } from '../../../../server/seed/collections';
 import { exercisesOf } from '../../../../server/seed/training';
+import { NavigationService } from '../../../app/navigation';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import type { CalendarExercise } from '../types';
@@ -119,6 +122,23 @@ describe('editSecondaryRepMax and deleteLibraryExercise', () => {
       customizedRM: true,
     });
     expect(toasts.shown()).toEqual([{ type: 'success', text: '1RM updated successfully' }]);
+  });
+
+  it('goes back to the library after a save with no next step, not to the app start', async () => {
+    const actions: NavigationAction[] = [];
+    NavigationService.setTopLevelNavigator({
+      dispatch: (action) => actions.push(action),
+      getRootState: () => undefined,
+    });
+    const store = signedInStore(backend, { user: athlete });
+    const user = store.getState().auth.user;
+    await store.dispatch(
+      editSecondaryRepMax({ user, primary: 'squat', movement: 'Pause squat', repMaximum: 155 }),
+    );
+    await wait(150);
+    expect(actions).toEqual([
+      expect.objectContaining({ type: 'POP_TO', payload: { name: 'ExerciseLibrary' } }),
+    ]);
   });
 
   it('sends nothing for a movement in neither library', async () => {

@@ -171,13 +171,17 @@ export function editPrimaryRepMax(
   };
 }
 
-/** After a library edit: the caller's step, else back to the library list, else home. */
+/** After a library edit: the caller's step, else back to the library list. */
 function navigateAfterEdit(callback?: () => void) {
   try {
     if (typeof callback === 'function') callback();
     else if (ProfileNavigationService._navigatorProfile) {
-      ProfileNavigationService.reset([{ name: 'Profile' }, { name: 'ExerciseLibrary' }], 0);
-    } else NavigationService.reset();
+      ProfileNavigationService.reset([{ name: 'Profile' }, { name: 'ExerciseLibrary' }], 1);
+    } else {
+      // The library opened from a day (its "Manage RMs"): the person stays where they were
+      // rather than starting the app over.
+      NavigationService.backTo('ExerciseLibrary');
+    }
   } catch (error) {
     console.log('navigation after the library edit failed', error);
   }

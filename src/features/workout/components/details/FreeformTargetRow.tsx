@@ -1,9 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
-import { Glyph, impact, themeStyles, useBranding } from '../../../../ui';
+import { Glyph, impact, themeStyles, useBranding, TextField } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
 import { SetSaveFailure } from '../../logging/SetSaveFailure';
 import { useSetLogging } from '../../logging/useSetLogging';
@@ -124,7 +124,7 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
     <View testID={`set-row-${ids}`} style={styles.row}>
       <View style={[styles.card, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
         <View style={styles.line}>
-          <TextInput
+          <TextField
             testID={`set-freeform-${ids}`}
             style={[styles.input, themeStyles.textColor({ branding })]}
             value={text}

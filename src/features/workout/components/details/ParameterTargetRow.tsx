@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
 import { useAppSelector } from '../../../../store/hooks';
@@ -12,6 +12,7 @@ import {
   normalizeSteps,
   themeStyles,
   useBranding,
+  TextField,
 } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
 import { SetSaveFailure } from '../../logging/SetSaveFailure';
@@ -227,7 +228,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
     if (kind === 'Load') {
       return (
         <View key={`${kind}-${index}`} style={[styles.cell, styles.load, { width: fieldWidth }]}>
-          <TextInput
+          <TextField
             testID={`set-load-${ids}`}
             style={inputStyle}
             value={shownLoad}
@@ -272,7 +273,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
     const isReps = kind === 'Reps';
     return (
       <View key={`${kind}-${index}`} style={[styles.cell, { width: fieldWidth }]}>
-        <TextInput
+        <TextField
           testID={`set-${key}-${ids}`}
           style={inputStyle}
           value={values[key] === undefined || values[key] === null ? '' : String(values[key])}

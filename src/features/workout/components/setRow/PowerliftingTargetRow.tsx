@@ -4,7 +4,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
+  type TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -18,6 +18,7 @@ import {
   normalizeSteps,
   themeStyles,
   useBranding,
+  TextField,
 } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
 import { SetSaveFailure } from '../../logging/SetSaveFailure';
@@ -253,7 +254,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           <View style={[classicColumns.complexReps, styles.memberReps]}>
             {members.map((member, index) => (
               <View key={member._id} style={styles.memberCell}>
-                <TextInput
+                <TextField
                   testID={`set-reps-${key}-${index}`}
                   style={inputStyle}
                   keyboardType="number-pad"
@@ -278,7 +279,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           </View>
         ) : (
           <View style={classicColumns.reps}>
-            <TextInput
+            <TextField
               testID={`set-reps-${key}`}
               style={inputStyle}
               keyboardType="number-pad"
@@ -318,7 +319,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           style={[classicColumns.load, styles.loadCell]}
           onPress={() => loadRef.current?.focus()}
         >
-          <TextInput
+          <TextField
             ref={loadRef}
             testID={`set-load-${key}`}
             style={[inputStyle, styles.loadInput]}

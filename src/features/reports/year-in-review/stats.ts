@@ -40,7 +40,7 @@ export type StatsContext = {
   isCoach: boolean;
   /** The signed-in athlete (or the viewed one): decides whether check-ins are offered. */
   user: User | null | undefined;
-  /** "metric" shows kilograms; anything else pounds. */
+  /** The user's units preference: only "imperial" shows pounds. */
   units: unknown;
   /** The device's locale for digit grouping; the platform's default when not given. */
   locale?: string;

@@ -23,8 +23,8 @@ type RepMaxFields = Pick<
 >;
 
 /**
- * Every unit preference but "metric" reads and shows pounds, as the details screen that opens
- * the form does, so a value never crosses the form in one unit and leaves it in the other.
+ * The form reads and shows pounds only for an imperial user, as the details screen that opens
+ * it does, so a value never crosses the form in one unit and leaves it in the other.
  */
 export const inPounds = (units: unknown) => !isMetric(units);
 

@@ -160,8 +160,8 @@ describe('getVelocity1RM', () => {
     ['metric at 0.70', reading('0.70'), metric, 133.23],
     ['imperial at 0.70', reading('0.70'), imperial, 293.7],
     ['metric at the threshold velocity', reading('0.23'), metric, 100.1],
-    // Only "metric" means kilograms: a user without units reads pounds.
-    ['a user without units, in pounds', reading('0.70'), {}, 293.7],
+    // Only "imperial" means pounds: a user without units reads kilograms.
+    ['a user without units, in kilograms', reading('0.70'), {}, 133.23],
     [
       'the first rep before a differing first-rep value',
       { simple: '0.23', detailed: { '0': '0.70' } },
@@ -171,7 +171,7 @@ describe('getVelocity1RM', () => {
   ])('%s', (_, velocity, user, v1RM) => {
     const result = getVelocity1RM(velocity, squat, user, set100, HISTORY, THRESHOLDS);
     expect(result.isV1RM).toBe(true);
-    expect(result.v1RM).toBeCloseTo(v1RM, user === metric ? 1 : 6);
+    expect(result.v1RM).toBeCloseTo(v1RM, user === imperial ? 6 : 1);
   });
 
   const e1rm = { v1RM: 116.7, isV1RM: false }; // 100 × (1 + (3 + 2) / 30)
@@ -238,7 +238,7 @@ describe('what the screens show and save', () => {
     [{ v1RM: 116.7, isV1RM: false }, 'metric', 'Need more data points', 0],
     [{ v1RM: 0, isV1RM: false }, 'metric', '-', 0],
     [{ v1RM: Number.NaN, isV1RM: false }, 'imperial', '-', 0],
-    [{ v1RM: 293.7, isV1RM: true }, undefined, '293.7lbs', 133.2],
+    [{ v1RM: 133.2345, isV1RM: true }, undefined, '133.23kg', 133.2],
   ])('%j for %s users: "%s", saves %d', (result, units, text, saved) => {
     expect(v1rmText(result, units, 'Need more data points').text).toBe(text);
     expect(v1rmToSave(result, units)).toBe(saved);

@@ -22,7 +22,11 @@ export const CLIENT_TIMEOUT_MS = 90000;
 /** A "slow" request answers this long after it arrived: after the app has given up. */
 export const SLOW_MS = CLIENT_TIMEOUT_MS + 5000;
 
-export type FailureMode = '500' | '401' | 'slow' | 'drop';
+/**
+ * `slow` holds the request before it is handled; `late` handles it at once and holds only the
+ * answer, as when a write reaches the backend but its answer is lost on the way back.
+ */
+export type FailureMode = '500' | '401' | 'slow' | 'drop' | 'late';
 
 type Failure = { path: string; method?: string; mode: FailureMode; left: number | null };
 
@@ -167,7 +171,7 @@ const FAIL_BODY = {
   properties: {
     path: { type: 'string', minLength: 1 },
     method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE'] },
-    mode: { type: 'string', enum: ['500', '401', 'slow', 'drop'] },
+    mode: { type: 'string', enum: ['500', '401', 'slow', 'drop', 'late'] },
     times: { type: 'integer', minimum: 0 },
   },
 };
@@ -248,6 +252,22 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     return failure;
   };
 
+  const hold = () =>
+    new Promise<void>((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        hanging.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, SLOW_MS);
+      hanging.add(release);
+    });
+  const lateAnswers = new WeakSet<FastifyRequest>();
+
+  app.addHook('onSend', async (request) => {
+    if (lateAnswers.has(request)) await hold();
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(TEST_PREFIX) && !fromLoopback(request)) {
       return reply.code(404).send({ error: 'Not Found' });
@@ -255,6 +275,9 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     const failure = takeFailure(request);
     if (!failure) return;
     switch (failure.mode) {
+      case 'late':
+        lateAnswers.add(request);
+        return undefined;
       case '500':
         return reply.code(500).send({ error: 'Internal Server Error' });
       case '401':

@@ -22,13 +22,14 @@ export const CLIENT_TIMEOUT_MS = 90000;
 /** A "slow" request answers this long after it arrived: after the app has given up. */
 export const SLOW_MS = CLIENT_TIMEOUT_MS + 5000;
 
+export type FailureMode = '500' | '401' | 'slow' | 'drop';
 /**
- * `slow` holds the request before it is handled; `late` handles it at once and holds only the
- * answer, as when a write reaches the backend but its answer is lost on the way back.
+ * Besides the failures: `late` handles a request at once and holds only its answer, as when a
+ * write reaches the backend but its answer is lost on the way back.
  */
-export type FailureMode = '500' | '401' | 'slow' | 'drop' | 'late';
+export type ControlMode = FailureMode | 'late';
 
-type Failure = { path: string; method?: string; mode: FailureMode; left: number | null };
+type Failure = { path: string; method?: string; mode: ControlMode; left: number | null };
 
 export type TestControlOptions = { apiPrefix: string; seed: SeedSettings };
 
@@ -314,7 +315,7 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     for (const release of [...hanging]) release();
   });
 
-  app.post<{ Body: { path: string; method?: string; mode: FailureMode; times?: number } }>(
+  app.post<{ Body: { path: string; method?: string; mode: ControlMode; times?: number } }>(
     `${TEST_PREFIX}/fail`,
     { ...publicRoute, schema: { body: FAIL_BODY } },
     async (request) => {

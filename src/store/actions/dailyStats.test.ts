@@ -19,6 +19,7 @@ import {
   updateDailyStats,
   updateMealPhotoThread,
   SESSION_RPE_NOT_SAVED_TEXT,
+  DAY_NOT_SAVED_TEXT,
   updateRPE,
   uploadBodyPhotos,
 } from './dailyStats';
@@ -209,7 +210,7 @@ describe('setDailyStat', () => {
     ['a failed update', { _id: '6eeeeeeeeeeeeeeeeeeeeeee' }, { steps: 1 }],
     ['a refused create', undefined, { steps: -1, utcDate: 20240313 }],
   ])(
-    'rejects with false on %s, showing nothing and changing nothing',
+    'rejects with false on %s, saying so once and changing nothing',
     async (_label, existStats, dailyStat) => {
       const store = await loadedStore();
       const before = store.getState().dailyStats;
@@ -220,7 +221,7 @@ describe('setDailyStat', () => {
       ).rejects.toBe(false);
       expect(backend.received[0].status).toBeGreaterThanOrEqual(400);
       expect(store.getState().dailyStats).toBe(before);
-      expect(toasts.shown()).toEqual([]);
+      expect(toasts.shown()).toEqual([{ type: 'danger', text: DAY_NOT_SAVED_TEXT }]);
     },
   );
 });

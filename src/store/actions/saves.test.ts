@@ -4,7 +4,7 @@ import { dataOf } from '../../../server/seed/collections';
 import type { FailureMode } from '../../../server/testControl';
 import * as dailyStatsApi from '../../app/api/endpoints/dailyStats';
 import { tokenGetter } from './request';
-import { saveFailureText, saveWrite, type WriteSave } from './saves';
+import { saveWrite, type WriteSave } from './saves';
 import { withTestBackend } from './testing/dataActionTests';
 import { signedInStore } from './testing/session';
 
@@ -112,22 +112,5 @@ describe('saveWrite', () => {
     expect(result.ok).toBe(false);
     expect(shown.litres).toBe(1);
     expect(toasts.shown()).toEqual([{ type: 'danger', text: NOT_SAVED }]);
-  });
-});
-
-describe('saveFailureText', () => {
-  it.each([
-    [
-      'a refusal with the backend reason (object body)',
-      400,
-      { error: { message: 'Too much' } },
-      'Too much',
-    ],
-    ['a refusal with the backend reason (text body)', 422, { error: 'Too much' }, 'Too much'],
-    ['a refusal without a reason', 400, {}, NOT_SAVED],
-    ['a server fault', 500, { error: { message: 'Internal' } }, NOT_SAVED],
-    ['an ended session', 401, { error: 'Unauthorized' }, NOT_SAVED],
-  ])('%s', (_name, status, data, text) => {
-    expect(saveFailureText({ response: { status, data } }, NOT_SAVED)).toBe(text);
   });
 });

@@ -18,7 +18,7 @@ export type WriteSave<T> = {
   send: () => Promise<T>;
   /** Whether the answer holds the saved record; an answer without it is a failure. */
   accept?: (answer: T) => boolean;
-  /** The one message of a failure. */
+  /** The one message of a failure: it names what was not saved, whatever the cause. */
   failureText: string;
   successText?: string;
   /** Draws the new value at once, as sending. */
@@ -42,24 +42,6 @@ export class UnsavedAnswerError extends Error {
     this.name = 'UnsavedAnswerError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-/** The backend's own words on a refusal, in either error body it uses. */
-function refusalText(failure: unknown): string | undefined {
-  const { status, errorDetails } = describeFailure(failure);
-  if (status === undefined || status < 400 || status >= 500 || status === 401) return undefined;
-  const text = isRecord(errorDetails) ? errorDetails.message : errorDetails;
-  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
-}
-
-/**
- * The message of a failed save: the backend's reason when it refused the values (the user
- * can change them), else the caller's text.
- */
-export const saveFailureText = (failure: unknown, fallback: string): string =>
-  refusalText(failure) ?? fallback;
 
 /** Whether the request may have reached the backend although no answer came back. */
 export function answerLost(failure: unknown): boolean {
@@ -97,7 +79,7 @@ async function run<T>(
       return { ok: true, data: found };
     }
     save.putBack?.();
-    toastDanger(saveFailureText(error, save.failureText));
+    toastDanger(save.failureText);
     return { ok: false, failure: error as ApiFailure };
   }
   save.onSaved?.(answer);

@@ -25,7 +25,7 @@ import {
   incrementWorkoutsDone,
   proxyField,
 } from '../actions/setLogging';
-import { withOutcomes } from '../actions/setLoggingRecords';
+import { staleE1rmOutcome, withOutcomes } from '../actions/setLoggingRecords';
 import { markAsComplete } from '../../goals/recordGoals';
 import { openSetCount, withOutcomes as linesWithOutcomes } from '../logic/completion';
 import type { CalendarExercise, OutcomeMap, SetOutcomeValues } from '../types';
@@ -164,6 +164,13 @@ async function send(
     const exercise = exerciseOfReply(reply);
     if (exercise) dispatch(editExerciseSuccess(exercise));
     else storeSaved(dispatch, getState, entries);
+    // The RPE goes into the set's e1RM: a stored one worked out from the old RPE follows it.
+    const record = exercise ?? loadedRecord(getState(), exerciseId);
+    const fixed = staleE1rmOutcome(record, entry.setIndex, entry.setOrRoundIndex);
+    if (record && fixed) {
+      await exerciseApi.setStatus({ exerciseId, outcomes: fixed, ...proxyField(getState) }, token);
+      dispatch(editExerciseSuccess(withOutcomes(record, fixed)));
+    }
     return;
   }
   await exerciseApi.setStatus(

@@ -43,6 +43,25 @@ export class UnsavedAnswerError extends Error {
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * The record of a list read again that holds every field a create sent (as the backend keeps
+ * them), if one does: the create reached the backend although its answer was lost.
+ */
+export function recordHolding<T>(list: unknown, sent: Record<string, unknown>): T | undefined {
+  const fields = Object.entries(sent).filter(
+    ([name, value]) => name !== 'proxyAthlete' && value !== undefined,
+  );
+  const found = (Array.isArray(list) ? list : []).find(
+    (record) =>
+      isRecord(record) &&
+      fields.every(([name, value]) => JSON.stringify(record[name]) === JSON.stringify(value)),
+  );
+  return found as T | undefined;
+}
+
 /** Whether the request may have reached the backend although no answer came back. */
 export function answerLost(failure: unknown): boolean {
   const { status, timeout, message } = describeFailure(failure);

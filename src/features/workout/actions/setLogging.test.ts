@@ -224,7 +224,10 @@ describe('changing a set’s RPE, comments and metcon results', () => {
     ],
     ['updateOutcomeRPE', (id: string) => updateOutcomeRPE(id, 0, 0, 9, 'completed')],
   ])('%s works the stored e1RM out again from the new RPE', async (_name, change) => {
-    const logged = { status: 'completed', outcome: { reps: 5, load: 100, rpe: 8, e1rm: 123.3 } };
+    const logged = {
+      status: 'completed' as const,
+      outcome: { reps: 5, load: 100, rpe: 8, e1rm: 123.3 },
+    };
     const squat = record({ sets: [classicLine({ outcomes: { 0: logged } })] });
     const store = storeWithDay([squat]);
     await store.dispatch(change(squat._id) as never);

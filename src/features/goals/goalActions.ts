@@ -152,6 +152,8 @@ export function deleteClientGoals(goalIds: string[]): AppThunk<Promise<boolean>>
   };
 }
 
+export const GOALS_NOT_MARKED_TEXT = 'The goals could not be updated. Please try again.';
+
 /**
  * Marks goals complete or not. The personal-record flag (a set that met its goal) changes only
  * the toast. Resolves to whether the backend took it; a failure goes to the error policy.
@@ -163,15 +165,20 @@ export function markAsComplete(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setGoalLoading(true));
-    try {
-      await goalsApi.complete(
-        { goals: goalIds, completed, ...proxyOf(getState) },
-        tokenGetter(getState),
-        true,
-      );
-    } catch (failure) {
+    const result = await dispatch(
+      saveWrite({
+        key: `client-goals-complete ${goalIds.join(' ')} ${String(completed)}`,
+        send: () =>
+          goalsApi.complete(
+            { goals: goalIds, completed, ...proxyOf(getState) },
+            tokenGetter(getState),
+            true,
+          ),
+        failureText: GOALS_NOT_MARKED_TEXT,
+      }),
+    );
+    if (!result.ok) {
       dispatch(setGoalLoading(false));
-      handleApiError(failure, dispatch);
       return false;
     }
     const updatedList = getState().goals.list.map((goal) =>

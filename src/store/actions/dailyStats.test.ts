@@ -20,6 +20,7 @@ import {
   updateMealPhotoThread,
   SESSION_RPE_NOT_SAVED_TEXT,
   DAY_NOT_SAVED_TEXT,
+  PHOTO_NOT_DELETED_TEXT,
   updateRPE,
   uploadBodyPhotos,
 } from './dailyStats';
@@ -394,13 +395,13 @@ describe('progress photos', () => {
     expect(toasts.shown()).toEqual([{ type: 'success', text: 'Photo deleted' }]);
   });
 
-  it('changes nothing when the removal is refused', async () => {
+  it('changes nothing when the removal is refused, and says so once', async () => {
     const store = await loadedStore();
     const list = store.getState().dailyStats.list;
     await store.dispatch(removeBodyPhoto({ id: '6bbbbbbbbbbbbbbbbbbbbbbb', name: 'front' }));
     expect(store.getState().dailyStats.list).toBe(list);
     expect(store.getState().dailyStats.photosLoading).toEqual({ front: false });
-    expect(toasts.shown()).toEqual([]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: PHOTO_NOT_DELETED_TEXT }]);
   });
 });
 

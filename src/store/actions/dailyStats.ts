@@ -361,7 +361,9 @@ export function uploadBodyPhotos(
   };
 }
 
-/** Removes one progress photo of a day record. */
+export const PHOTO_NOT_DELETED_TEXT = 'The photo could not be deleted. Please try again.';
+
+/** Removes one progress photo of a day record; a failure is said once. */
 export function removeBodyPhoto({
   id,
   name,
@@ -371,22 +373,24 @@ export function removeBodyPhoto({
 }): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
     dispatch(mergePhotoFlags({ [name]: true }));
-    try {
-      const answer = await dailyStatsApi.deleteBodyPhoto<DailyStat>(
-        id,
-        { removePhoto: { name }, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-        true,
-      );
-      if (!isRecord(answer)) return undefined;
-      toastSuccess(translate(TranslationKeys.PROGRESS_PHOTOS_PHOTO_DELETED));
-      return dispatch({ type: SET_DAY_STATS, payload: answer });
-    } catch (error) {
-      handleApiError(error, dispatch);
-      return undefined;
-    } finally {
-      dispatch(mergePhotoFlags({ [name]: false }));
-    }
+    const result = await dispatch(
+      saveWrite<DailyStat | undefined>({
+        key: `daily-stats-body-photos-delete ${id} ${name}`,
+        send: () =>
+          dailyStatsApi.deleteBodyPhoto<DailyStat>(
+            id,
+            { removePhoto: { name }, proxyAthlete: getProxyAthlete(getState) },
+            tokenGetter(getState),
+            true,
+          ),
+        accept: isRecord,
+        failureText: PHOTO_NOT_DELETED_TEXT,
+        successText: translate(TranslationKeys.PROGRESS_PHOTOS_PHOTO_DELETED),
+      }),
+    );
+    dispatch(mergePhotoFlags({ [name]: false }));
+    if (!result.ok) return undefined;
+    return dispatch({ type: SET_DAY_STATS, payload: result.data as DailyStat });
   };
 }
 

@@ -120,11 +120,18 @@ export function createNutritionPlan(
         send: () => nutritionApi.createPlan({ ...body, proxyAthlete }, tokenGetter(getState)),
         accept: isRecord,
         failureText: translate(K.NUTRITION_PLANS_MODALS_CREATE_ERROR),
-        findCreated: async () =>
-          recordHolding(
+        findCreated: async () => {
+          // The backend keeps the days as day numbers beside its own form of the dates.
+          const { startDate, endDate, ...fields } = body as Record<string, unknown>;
+          return recordHolding(
             await nutritionApi.plans({ limit: false, proxyAthlete }, tokenGetter(getState)),
-            body as Record<string, unknown>,
-          ),
+            {
+              ...fields,
+              utcStartDate: dayNumberOfDate(String(startDate)),
+              utcEndDate: dayNumberOfDate(String(endDate)),
+            },
+          );
+        },
       }),
     );
     if (!result.ok) {

@@ -92,6 +92,7 @@ async function run<T>(
   } catch (error) {
     if (!(error instanceof UnsavedAnswerError)) handleApiError(error, dispatch);
     const found = save.findCreated && answerLost(error) ? await findAgain(save) : undefined;
+
     if (found !== undefined) {
       save.onSaved?.(found);
       if (save.successText) toastSuccess(save.successText);

@@ -39,6 +39,15 @@ import { translate, TranslationKeys as K } from '../../i18n';
 import { GET_EXERCISES_SUCCESS } from '../exercise/actionTypes';
 import type { RootState } from '../rootReducer';
 import {
+  createFemaleCycleLog,
+  createFemaleCycleSettings,
+  deleteFemaleCycleLog,
+  getFemaleCycleLogs,
+  getFemaleCycleSettings,
+  updateFemaleCycleLog,
+  updateFemaleCycleSettings,
+} from './femaleCycle';
+import {
   DAY_NOT_SAVED_TEXT,
   getDailyStats,
   PHOTO_NOT_DELETED_TEXT,
@@ -127,6 +136,21 @@ async function withSquat(): Promise<Arranged> {
   const store = signedInStore(backend);
   store.dispatch({ type: GET_EXERCISES_SUCCESS, exercises: [squat], currentDate: '2030-06-10' });
   return { store, id: squat._id };
+}
+
+/** The metric athlete's seeded cycle, loaded; answers the first period's id. */
+async function withCycle(): Promise<Arranged> {
+  const store = signedInStore(backend);
+  await Promise.all([
+    store.dispatch(getFemaleCycleLogs()),
+    store.dispatch(getFemaleCycleSettings()),
+  ]);
+  return { store, id: String(store.getState().femaleCycle.logs[0]?._id) };
+}
+
+/** An athlete without cycle data yet. */
+async function withoutCycle(): Promise<Arranged> {
+  return { store: signedInStore(backend, { athleteId: DEMO_IDS.imperialAthlete }), id: '' };
 }
 
 const planBody = {
@@ -258,6 +282,79 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.exercise.list,
     },
   },
+  'femaleCycle.createTracking': {
+    action: 'createFemaleCycleLog',
+    screens: 'cycle tracking: a new period',
+    failure: {
+      path: () => 'female-cycle-tracking',
+      method: 'POST',
+      arrange: withCycle,
+      run: (store) =>
+        store.dispatch(
+          createFemaleCycleLog({ startDate: 20300601, flowIntensity: 'low' } as never),
+        ),
+      message: 'Error adding the log',
+      drawn: (state) => state.femaleCycle.logs,
+    },
+  },
+  'femaleCycle.updateTracking': {
+    action: 'updateFemaleCycleLog',
+    screens: 'cycle tracking: a period edited',
+    failure: {
+      path: (id) => `female-cycle-tracking/${id}`,
+      method: 'PUT',
+      arrange: withCycle,
+      run: (store, id) => store.dispatch(updateFemaleCycleLog({ symptoms: ['headache'] }, id)),
+      message: 'Error updating the log',
+      drawn: (state) => state.femaleCycle.logs,
+    },
+  },
+  'femaleCycle.removeTracking': {
+    action: 'deleteFemaleCycleLog',
+    screens: 'cycle tracking: a period deleted',
+    failure: {
+      path: (id) => `female-cycle-tracking/${id}`,
+      method: 'DELETE',
+      arrange: withCycle,
+      run: (store, id) => store.dispatch(deleteFemaleCycleLog(id)),
+      message: 'Error deleting the log',
+      drawn: (state) => state.femaleCycle.logs,
+    },
+  },
+  'femaleCycle.createSettings': {
+    action: 'createFemaleCycleSettings',
+    screens: 'cycle tracking: the first settings',
+    failure: {
+      path: () => 'female-cycle-settings',
+      method: 'POST',
+      arrange: withoutCycle,
+      run: (store) =>
+        store.dispatch(
+          createFemaleCycleSettings({
+            firstRegisteredPeriod: 20300301,
+            averageCycleLength: 30,
+            averagePeriodLength: 4,
+          }),
+        ),
+      message: 'Error adding the settings',
+      drawn: (state) => state.femaleCycle.settings,
+    },
+  },
+  'femaleCycle.updateSettings': {
+    action: 'updateFemaleCycleSettings',
+    screens: 'cycle tracking: the settings changed',
+    failure: {
+      path: (id) => `female-cycle-settings/${id}`,
+      method: 'PUT',
+      arrange: async () => {
+        const { store } = await withCycle();
+        return { store, id: String(store.getState().femaleCycle.settings?._id) };
+      },
+      run: (store, id) => store.dispatch(updateFemaleCycleSettings({ averageCycleLength: 31 }, id)),
+      message: 'Error adding the settings',
+      drawn: (state) => state.femaleCycle.settings,
+    },
+  },
   'goals.create': {
     action: 'createNewGoal',
     screens: 'the new goal screens',
@@ -373,11 +470,6 @@ const PENDING_FAILURE_CASES = [
   'feedback.submit',
   'feedback.update',
   'feedback.updateWorkoutsDone',
-  'femaleCycle.createTracking',
-  'femaleCycle.updateTracking',
-  'femaleCycle.removeTracking',
-  'femaleCycle.createSettings',
-  'femaleCycle.updateSettings',
   'mealPhotos.upload',
   'mealPhotos.update',
   'mealPhotos.remove',
@@ -508,6 +600,15 @@ describe('a create whose answer was lost', () => {
       () =>
         [...dataOf(backend.app.db).nutritionPlans.values()].filter(
           (doc) => doc.user === athlete && doc.utcStartDate === 20300701,
+        ).length,
+    ],
+    [
+      'a period',
+      () => createFemaleCycleLog({ startDate: 20300605, flowIntensity: 'low' } as never),
+      'female-cycle-tracking',
+      () =>
+        [...dataOf(backend.app.db).cycleLogs.values()].filter(
+          (doc) => doc.user === athlete && doc.startDate === 20300605,
         ).length,
     ],
     [

@@ -35,6 +35,7 @@ import {
   VIDEO_NOT_DELETED_TEXT,
 } from '../../features/workout/actions/setLoggingVideo';
 import { saveSets, SET_NOT_SAVED_TEXT } from '../../features/workout/logging/setSaves';
+import { NOTE_NOT_SAVED_TEXT, saveNote } from '../../features/training-log/notes/actions';
 import { translate, TranslationKeys as K } from '../../i18n';
 import { GET_EXERCISES_SUCCESS } from '../exercise/actionTypes';
 import type { RootState } from '../rootReducer';
@@ -403,6 +404,32 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.goals.list,
     },
   },
+  'notes.saveAthleteNote': {
+    action: 'saveNote',
+    screens: 'the day notes',
+    failure: {
+      path: () => 'workout-notes',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) =>
+        store.dispatch(saveNote('Felt strong', '2030-06-10', false)).catch(() => false),
+      message: NOTE_NOT_SAVED_TEXT,
+      drawn: (state) => state.notes,
+    },
+  },
+  'notes.saveCoachNote': {
+    action: 'saveNote (a coach in the athlete’s account)',
+    screens: 'the day notes',
+    failure: {
+      path: () => 'coach-notes',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend, { coachId: DEMO_IDS.coach }), id: '' }),
+      run: (store) =>
+        store.dispatch(saveNote('Good session', '2030-06-10', true)).catch(() => false),
+      message: NOTE_NOT_SAVED_TEXT,
+      drawn: (state) => state.notes,
+    },
+  },
   'nutrition.createPlan': {
     action: 'createNutritionPlan',
     screens: 'the nutrition plan form',
@@ -487,8 +514,6 @@ const PENDING_FAILURE_CASES = [
   'mirtan.removeClient',
   'mirtan.convertToDravin',
   'mirtan.leave',
-  'notes.saveAthleteNote',
-  'notes.saveCoachNote',
   'organization.reassignCoach',
   'roster.acknowledgeAthlete',
   'roster.activateAthlete',

@@ -39,24 +39,28 @@ export const spec: Spec = {
     // A habit: the tick refused and put back, said once; the second tick saves it.
     await tap(page, 'activity-habits', 600);
     await byId(page, 'habits-screen').waitFor({ state: 'visible', timeout: 20000 });
-    const habit = byId(page, 'habit-h2');
-    await habit.waitFor({ state: 'visible', timeout: 10000 });
+    // The first habit due that day, whichever it is.
+    const first = page.locator('[data-testid^="habit-"]').filter({ visible: true }).first();
+    await first.waitFor({ state: 'visible', timeout: 10000 });
+    const habitId = String(await first.getAttribute('data-testid'));
+    const habit = byId(page, habitId);
     await page.waitForTimeout(700);
     await control.fail({ path: 'daily-stats', mode: '500', method: 'POST' });
     await habit.click();
     await page.getByText(HABITS_NOT_SAVED).first().waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForTimeout(600);
-    expect(!(await checked(page, 'habit-h2')), 'the refused tick is put back');
+    expect(!(await checked(page, habitId)), 'the refused tick is put back');
     await page.waitForTimeout(2200);
     await habit.click();
     await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="habit-h2"]')?.getAttribute('aria-checked') === 'true',
-      undefined,
+      (testId) =>
+        document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-checked') ===
+        'true',
+      habitId,
       { timeout: 5000 },
     );
     await page.waitForTimeout(1500);
-    expect(await checked(page, 'habit-h2'), 'the second tick stays ticked');
+    expect(await checked(page, habitId), 'the second tick stays ticked');
     await tap(page, 'sub-header-back', 800);
     await byId(page, 'dashboard').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, 'dates-day-forward', 800);

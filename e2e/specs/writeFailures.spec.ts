@@ -66,7 +66,11 @@ export const spec: Spec = {
     await tap(page, 'dates-day-forward', 800);
     // Water: two droplets, the save refused, the sheet kept with its amount.
     await byId(page, 'water-log-button').waitFor({ state: 'visible', timeout: 20000 });
-    const before = (await byId(page, 'water-amount').innerText()).trim();
+    // A day without water shows only "+ Log", no amount.
+    expect(
+      (await page.locator('[data-testid="water-amount"]').filter({ visible: true }).count()) === 0,
+      'no water shown before it is saved',
+    );
     await tap(page, 'water-log-button', 800);
     await byId(page, 'log-water-sheet').waitFor({ state: 'visible', timeout: 10000 });
     await tap(page, 'water-droplet-1', 500);
@@ -85,9 +89,7 @@ export const spec: Spec = {
       .locator('[data-testid="log-water-sheet"]')
       .first()
       .waitFor({ state: 'hidden', timeout: 10000 });
-    await page.waitForTimeout(800);
-    const after = (await byId(page, 'water-amount').innerText()).trim();
-    expect(after !== before, `the card shows the saved water: ${before} -> ${after}`);
+    await byId(page, 'water-amount').waitFor({ state: 'visible', timeout: 10000 });
     const waterWrites = ((await control.requests('daily-stats')) as Record<string, unknown>[])
       .concat()
       .filter((body) => body && typeof body === 'object' && 'waterIntake' in body);

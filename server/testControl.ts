@@ -25,8 +25,13 @@ export const CLIENT_TIMEOUT_MS = 90000;
 export const SLOW_MS = CLIENT_TIMEOUT_MS + 5000;
 
 export type FailureMode = '500' | '401' | 'slow' | 'drop';
+/**
+ * Besides the failures: `late` handles a request at once and holds only its answer, as when a
+ * write reaches the backend but its answer is lost on the way back.
+ */
+export type ControlMode = FailureMode | 'late';
 
-type Failure = { path: string; method?: string; mode: FailureMode; left: number | null };
+type Failure = { path: string; method?: string; mode: ControlMode; left: number | null };
 
 export type TestControlOptions = { apiPrefix: string; seed: SeedSettings };
 
@@ -170,7 +175,7 @@ const FAIL_BODY = {
   properties: {
     path: { type: 'string', minLength: 1 },
     method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE'] },
-    mode: { type: 'string', enum: ['500', '401', 'slow', 'drop'] },
+    mode: { type: 'string', enum: ['500', '401', 'slow', 'drop', 'late'] },
     times: { type: 'integer', minimum: 0 },
   },
 };
@@ -251,6 +256,22 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     return failure;
   };
 
+  const hold = () =>
+    new Promise<void>((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        hanging.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, SLOW_MS);
+      hanging.add(release);
+    });
+  const lateAnswers = new WeakSet<FastifyRequest>();
+
+  app.addHook('onSend', async (request) => {
+    if (lateAnswers.has(request)) await hold();
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(TEST_PREFIX) && !fromLoopback(request)) {
       return refuse(reply, 404, 'Not Found');
@@ -258,6 +279,9 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     const failure = takeFailure(request);
     if (!failure) return;
     switch (failure.mode) {
+      case 'late':
+        lateAnswers.add(request);
+        return undefined;
       case '500':
         return refuse(reply, 500, 'Internal Server Error');
       case '401':
@@ -294,7 +318,7 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     for (const release of [...hanging]) release();
   });
 
-  app.post<{ Body: { path: string; method?: string; mode: FailureMode; times?: number } }>(
+  app.post<{ Body: { path: string; method?: string; mode: ControlMode; times?: number } }>(
     `${TEST_PREFIX}/fail`,
     { ...publicRoute, schema: { body: FAIL_BODY } },
     async (request) => {

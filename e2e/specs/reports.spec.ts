@@ -65,7 +65,10 @@ export const spec: Spec = {
     await tap(page, 'water-chip-0.5', 500);
     await control.fail({ path: 'daily-stats', mode: '500', method: 'POST' });
     await tap(page, 'water-save', 0);
-    await visibleText(page, 'Something went wrong').waitFor({ state: 'visible', timeout: 10000 });
+    await visibleText(page, 'Your entry could not be saved. Please try again.').waitFor({
+      state: 'visible',
+      timeout: 10000,
+    });
     await page.waitForTimeout(600);
     expect(await shown(page, 'log-water-sheet').isVisible(), 'the sheet stays after a failure');
     const kept = await shown(page, 'water-total').inputValue();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../store/actions/testing/session';
-import { saveWaterIntake } from './waterActions';
+import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from './waterActions';
 
 jest.mock('../../app/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
@@ -44,7 +44,7 @@ describe('saving the day’s water', () => {
     ).toBe(2.25);
   });
 
-  it('keeps the stored amount when the save fails', async () => {
+  it('keeps the stored amount when the save fails, and says so once', async () => {
     const store = signedInStore(backend);
     await store.dispatch(saveWaterIntake('2030-05-12', 1, undefined));
     const record = store.getState().dailyStats.list.find((day) => day.utcDate === 20300512);
@@ -53,5 +53,6 @@ describe('saving the day’s water', () => {
     expect(
       store.getState().dailyStats.list.find((day) => day._id === record?._id)?.waterIntake,
     ).toBe(1);
+    expect(toasts.shown().slice(1)).toEqual([{ type: 'danger', text: WATER_NOT_SAVED_TEXT }]);
   });
 });

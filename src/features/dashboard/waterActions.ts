@@ -6,9 +6,11 @@ import { setDailyStat } from '../../store/actions/dailyStats';
 import type { DailyStat } from '../../store/dailyStats/types';
 import { dayNumberOfDate } from './logic/days';
 
+export const WATER_NOT_SAVED_TEXT = 'The water could not be saved. Please try again.';
+
 /**
  * Makes the amount the day's total water: on the day's record when it has one, else on a new
- * record of the day. Resolves whether it was saved; a failure is shown by the save itself.
+ * record of the day. Resolves whether it was saved; a failure has been said once.
  */
 export function saveWaterIntake(
   date: string,
@@ -20,6 +22,7 @@ export function saveWaterIntake(
       type: 'waterIntake' as const,
       showMessage: true,
       successMessage: translate(K.WATER_INTAKE_SAVED_SUCCESS),
+      failureText: WATER_NOT_SAVED_TEXT,
     };
     const save = todayStats?._id
       ? setDailyStat({ ...common, dailyStat: { waterIntake: litres }, existStats: todayStats })

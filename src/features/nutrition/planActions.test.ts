@@ -9,6 +9,7 @@ import {
   deleteNutritionPlan,
   editNutritionPlan,
   getNutritionPlanList,
+  PLAN_NOT_DELETED_TEXT,
 } from './planActions';
 
 jest.mock('../../app/api/client', () =>
@@ -153,16 +154,19 @@ describe('creating, editing and deleting plans', () => {
     expect(store.getState().nutritionPlan.loading).toBe(false);
   });
 
-  it('deletes the current plan and clears it; a failed delete keeps the list silently', async () => {
+  it('deletes the current plan and clears it; a failed delete keeps the list and says so once', async () => {
     const store = signedInStore(backend);
     await store.dispatch(getNutritionPlanList(today(), { forceRefresh: true }));
     await backend.fail(`nutrition-plan/${seededPlan}`, '500', { method: 'DELETE' });
     await expect(store.dispatch(deleteNutritionPlan(seededPlan))).resolves.toBe(false);
     expect(store.getState().nutritionPlan.list).toHaveLength(1);
-    expect(toasts.shown()).toEqual([]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: PLAN_NOT_DELETED_TEXT }]);
     await expect(store.dispatch(deleteNutritionPlan(seededPlan))).resolves.toBe(true);
     expect(store.getState().nutritionPlan).toMatchObject({ list: [], currentPlan: null });
-    expect(toasts.shown()).toEqual([{ type: 'success', text: 'Plan deleted successfully' }]);
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: PLAN_NOT_DELETED_TEXT },
+      { type: 'success', text: 'Plan deleted successfully' },
+    ]);
   });
 
   it('finds no plan of another athlete to edit or delete', async () => {

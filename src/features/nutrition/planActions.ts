@@ -5,6 +5,7 @@ import type { AppThunk, RootState } from '../../store';
 import { isRecord } from '../../store/commonTypes';
 import { tokenGetter } from '../../store/actions/request';
 import { getProxyAthlete } from '../../store/actions/session';
+import { recordHolding, saveWrite } from '../../store/actions/saves';
 import { toastDanger, toastSuccess } from '../../store/actions/toasts';
 import {
   ADD_NUTRITION_PLAN,
@@ -110,22 +111,36 @@ export function createNutritionPlan(
   return async (dispatch, getState) => {
     dispatch(setNutritionPlanLoading(true));
     const currentDate = dayOf(date);
-    let plan: unknown;
-    try {
-      plan = await nutritionApi.createPlan(
-        { ...body, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-      );
-      if (!isRecord(plan)) throw new Error('No plan in the answer');
-    } catch (error) {
+    const proxyAthlete = getProxyAthlete(getState);
+    // One request however often Save is tapped while it is on its way; a create whose answer
+    // was lost is looked for before a retry is offered.
+    const result = await dispatch(
+      saveWrite<unknown>({
+        key: `nutrition-plan ${JSON.stringify(body)}`,
+        send: () => nutritionApi.createPlan({ ...body, proxyAthlete }, tokenGetter(getState)),
+        accept: isRecord,
+        failureText: translate(K.NUTRITION_PLANS_MODALS_CREATE_ERROR),
+        findCreated: async () => {
+          // The backend keeps the days as day numbers beside its own form of the dates.
+          const { startDate, endDate, ...fields } = body as Record<string, unknown>;
+          return recordHolding(
+            await nutritionApi.plans({ limit: false, proxyAthlete }, tokenGetter(getState)),
+            {
+              ...fields,
+              utcStartDate: dayNumberOfDate(String(startDate)),
+              utcEndDate: dayNumberOfDate(String(endDate)),
+            },
+          );
+        },
+      }),
+    );
+    if (!result.ok) {
       dispatch(setNutritionPlanLoading(false));
-      toastDanger(translate(K.NUTRITION_PLANS_MODALS_CREATE_ERROR));
-      handleApiError(error, dispatch);
       return false;
     }
     toastSuccess(translate(K.NUTRITION_PLANS_MODALS_CREATE_SUCCESS));
     afterSave?.();
-    dispatch(addNutritionPlan({ newPlan: plan as NutritionPlan, currentDate }));
+    dispatch(addNutritionPlan({ newPlan: result.data as NutritionPlan, currentDate }));
     return true;
   };
 }
@@ -155,15 +170,21 @@ export function editNutritionPlan(
   };
 }
 
+export const PLAN_NOT_DELETED_TEXT = 'The nutrition plan could not be deleted. Please try again.';
+
 /** Deletes a plan; the current plan is cleared when it is the one deleted. */
 export function deleteNutritionPlan(id: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setNutritionPlanLoading(true));
-    try {
-      await nutritionApi.deletePlan(id, tokenGetter(getState));
-    } catch (error) {
+    const result = await dispatch(
+      saveWrite({
+        key: `nutrition-plan delete ${id}`,
+        send: () => nutritionApi.deletePlan(id, tokenGetter(getState)),
+        failureText: PLAN_NOT_DELETED_TEXT,
+      }),
+    );
+    if (!result.ok) {
       dispatch(setNutritionPlanLoading(false));
-      handleApiError(error, dispatch);
       return false;
     }
     // Read after the request, so that a change made meanwhile is kept.

@@ -7,6 +7,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { DEMO_IDS } from '../../../server/seed';
 import { exercisesOf } from '../../../server/seed/training';
 import type { FailureMode } from '../../../server/testControl';
+import { NOTE_NOT_SAVED_TEXT } from '../training-log/notes/actions';
 import { storedExercise, withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { dayOf } from '../../store/testing/fixtures';
 import { renderInStore } from '../../ui/storeTesting/renderInStore';
@@ -39,13 +40,6 @@ jest.mock('./timer/usePersistentTimer', () => ({ useRestTimerActions: jest.fn() 
 /** Short, so that a "slow" answer times out within a test; long enough for a loaded machine. */
 const TIMEOUT_MS = 1500;
 const MODES: FailureMode[] = ['500', '401', 'slow', 'drop'];
-/** The note action shows the backend's message, else the request's own failure text. */
-const NOTE_FAILURE_TEXT: Record<FailureMode, string> = {
-  '500': 'Internal Server Error',
-  '401': 'Unauthorized',
-  slow: `timeout of ${TIMEOUT_MS}ms exceeded`,
-  drop: 'Network Error',
-};
 
 const { backend, toasts } = withTestBackend({ testControl: true, timeout: TIMEOUT_MS });
 
@@ -392,7 +386,8 @@ describe('saving a day note on a failing backend', () => {
       });
       await waitFor(() => expect(toasts.shown()).toHaveLength(1), { timeout: TIMEOUT_MS * 3 });
       expect(toasts.shown()[0].type).toBe('danger');
-      expect(toasts.shown()[0].text).toBe(NOTE_FAILURE_TEXT[mode]);
+      // One clear message, whatever the cause.
+      expect(toasts.shown()[0].text).toBe(NOTE_NOT_SAVED_TEXT);
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(screen.getByTestId('day-notes-input').props.value).toBe('Felt strong today');
       if (mode !== 'slow') expect(await savedNote()).toBe('Before');

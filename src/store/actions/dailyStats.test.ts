@@ -21,6 +21,8 @@ import {
   updateDailyStats,
   updateMealPhotoThread,
   SESSION_RPE_NOT_SAVED_TEXT,
+  DAY_NOT_SAVED_TEXT,
+  PHOTO_NOT_DELETED_TEXT,
   updateRPE,
   uploadBodyPhotos,
   localMidnightOf,
@@ -212,7 +214,7 @@ describe('setDailyStat', () => {
     ['a failed update', { _id: '6eeeeeeeeeeeeeeeeeeeeeee' }, { steps: 1 }],
     ['a refused create', undefined, { steps: -1, utcDate: 20240313 }],
   ])(
-    'rejects with false on %s, showing nothing and changing nothing',
+    'rejects with false on %s, saying so once and changing nothing',
     async (_label, existStats, dailyStat) => {
       const store = await loadedStore();
       const before = store.getState().dailyStats;
@@ -223,7 +225,7 @@ describe('setDailyStat', () => {
       ).rejects.toBe(false);
       expect(backend.received[0].status).toBeGreaterThanOrEqual(400);
       expect(store.getState().dailyStats).toBe(before);
-      expect(toasts.shown()).toEqual([]);
+      expect(toasts.shown()).toEqual([{ type: 'danger', text: DAY_NOT_SAVED_TEXT }]);
     },
   );
 });
@@ -396,13 +398,13 @@ describe('progress photos', () => {
     expect(toasts.shown()).toEqual([{ type: 'success', text: 'Photo deleted' }]);
   });
 
-  it('changes nothing when the removal is refused', async () => {
+  it('changes nothing when the removal is refused, and says so once', async () => {
     const store = await loadedStore();
     const list = store.getState().dailyStats.list;
     await store.dispatch(removeBodyPhoto({ id: '6bbbbbbbbbbbbbbbbbbbbbbb', name: 'front' }));
     expect(store.getState().dailyStats.list).toBe(list);
     expect(store.getState().dailyStats.photosLoading).toEqual({ front: false });
-    expect(toasts.shown()).toEqual([]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: PHOTO_NOT_DELETED_TEXT }]);
   });
 });
 

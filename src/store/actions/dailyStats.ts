@@ -24,6 +24,7 @@ import {
 } from '../dailyStats/actionTypes';
 import type { DailyStat, DailyStatField, MealPhotoGroup, PhotoPose } from '../dailyStats/types';
 import { normalizeDate } from '../maths/dates';
+import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../store';
 import type { CommentThread } from '../threadComments/types';
 import {
@@ -35,6 +36,7 @@ import {
 } from './externalNutrients';
 import { getFemaleCycleLogs, getFemaleCycleSettings } from './femaleCycle';
 import { tokenGetter } from './request';
+import { saveWrite } from './saves';
 import { getProxyAthlete } from './session';
 import { toastDanger, toastSuccess } from './toasts';
 
@@ -123,11 +125,33 @@ export type DailyStatSave = {
   type?: DailyStatField;
   successMessage?: string;
   showMessage?: boolean;
+  /** The message of a failed save. */
+  failureText?: string;
 };
 
+/** What a failed save of day data says, unless its caller says more. */
+export const DAY_NOT_SAVED_TEXT = 'Your entry could not be saved. Please try again.';
+
+/** The day's record on the backend that holds what a create sent, if one does. */
+const landedDay =
+  (record: DailyStat, type: DailyStatField, getState: () => RootState) =>
+  async (): Promise<DailyStat | undefined> => {
+    const day = Number(record.utcDate);
+    if (!Number.isFinite(day)) return undefined;
+    const list = await dailyStatsApi.list<DailyStat[]>(
+      { utcDate: day, proxyAthlete: getProxyAthlete(getState) },
+      tokenGetter(getState),
+    );
+    const sent = JSON.stringify(record[type as keyof DailyStat]);
+    return (Array.isArray(list) ? list : []).find(
+      (stored) =>
+        Number(stored.utcDate) === day && JSON.stringify(stored[type as keyof DailyStat]) === sent,
+    );
+  };
+
 /**
- * Saves one kind of day data. Resolves to the record's `_id`; rejects with false when the
- * save failed, so the form can stay open.
+ * Saves one kind of day data. Resolves to the record's `_id` once the backend has answered;
+ * a failure is said once and rejects with false, so the form can stay open with its input.
  */
 export function setDailyStat({
   dailyStat,
@@ -135,6 +159,7 @@ export function setDailyStat({
   type = 'readiness',
   successMessage,
   showMessage = true,
+  failureText = DAY_NOT_SAVED_TEXT,
 }: DailyStatSave): AppThunk<Promise<string | undefined>> {
   return async (dispatch, getState) => {
     const proxyAthlete = getProxyAthlete(getState);
@@ -145,23 +170,27 @@ export function setDailyStat({
           keepSyncExternalSourceData(existStats, dailyStat, type, getState().dailyStats.list),
         )
       : { ...dailyStat };
-    let answer: DailyStat | undefined;
-    try {
-      answer = id
-        ? await dailyStatsApi.update<DailyStat>(
-            id,
-            { ...record, proxyAthlete },
-            tokenGetter(getState),
-            true,
-          )
-        : await dailyStatsApi.create<DailyStat>({ ...record, proxyAthlete }, tokenGetter(getState));
-    } catch (error) {
-      handleApiError(error, dispatch);
-      throw false;
-    }
-    if (!isRecord(answer)) throw false;
-
-    if (showMessage && successMessage) toastSuccess(successMessage);
+    const result = await dispatch(
+      saveWrite<DailyStat | undefined>({
+        // The same values sent again while they are on their way: a double tap.
+        key: `daily-stats ${id ?? String(record.utcDate ?? record.date)} ${JSON.stringify(record)}`,
+        send: () =>
+          id
+            ? dailyStatsApi.update<DailyStat>(
+                id,
+                { ...record, proxyAthlete },
+                tokenGetter(getState),
+                true,
+              )
+            : dailyStatsApi.create<DailyStat>({ ...record, proxyAthlete }, tokenGetter(getState)),
+        accept: isRecord,
+        failureText,
+        successText: showMessage ? successMessage : undefined,
+        findCreated: id ? undefined : landedDay(record, type, getState),
+      }),
+    );
+    if (!result.ok || !result.data) throw false;
+    const answer = result.data;
     if (id) {
       dispatch({ type: MODIFY_DAILY_STATS_SUCCESS, payload: { dailyStat: record, id, type } });
     } else {
@@ -332,7 +361,9 @@ export function uploadBodyPhotos(
   };
 }
 
-/** Removes one progress photo of a day record. */
+export const PHOTO_NOT_DELETED_TEXT = 'The photo could not be deleted. Please try again.';
+
+/** Removes one progress photo of a day record; a failure is said once. */
 export function removeBodyPhoto({
   id,
   name,
@@ -342,22 +373,24 @@ export function removeBodyPhoto({
 }): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
     dispatch(mergePhotoFlags({ [name]: true }));
-    try {
-      const answer = await dailyStatsApi.deleteBodyPhoto<DailyStat>(
-        id,
-        { removePhoto: { name }, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-        true,
-      );
-      if (!isRecord(answer)) return undefined;
-      toastSuccess(translate(TranslationKeys.PROGRESS_PHOTOS_PHOTO_DELETED));
-      return dispatch({ type: SET_DAY_STATS, payload: answer });
-    } catch (error) {
-      handleApiError(error, dispatch);
-      return undefined;
-    } finally {
-      dispatch(mergePhotoFlags({ [name]: false }));
-    }
+    const result = await dispatch(
+      saveWrite<DailyStat | undefined>({
+        key: `daily-stats-body-photos-delete ${id} ${name}`,
+        send: () =>
+          dailyStatsApi.deleteBodyPhoto<DailyStat>(
+            id,
+            { removePhoto: { name }, proxyAthlete: getProxyAthlete(getState) },
+            tokenGetter(getState),
+            true,
+          ),
+        accept: isRecord,
+        failureText: PHOTO_NOT_DELETED_TEXT,
+        successText: translate(TranslationKeys.PROGRESS_PHOTOS_PHOTO_DELETED),
+      }),
+    );
+    dispatch(mergePhotoFlags({ [name]: false }));
+    if (!result.ok) return undefined;
+    return dispatch({ type: SET_DAY_STATS, payload: result.data as DailyStat });
   };
 }
 

@@ -14,6 +14,7 @@ import {
 import type { FemaleCycleLog, FemaleCycleSettings } from '../femaleCycle/types';
 import type { AppThunk } from '../store';
 import { tokenGetter } from './request';
+import { recordHolding, saveWrite } from './saves';
 import { getProxyAthlete } from './session';
 import { toastDanger, toastSuccess } from './toasts';
 
@@ -138,16 +139,27 @@ export function createFemaleCycleLog(
 ): AppThunk<Promise<FemaleCycleLog | undefined>> {
   return async (dispatch, getState) => {
     dispatch(setFemaleCycleLoading(true));
-    let answer: unknown;
-    try {
-      answer = await femaleCycleApi.createTracking(
-        { ...log, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-      );
-    } catch (error) {
-      return fail(dispatch, 'Error adding the log', error);
-    }
-    if (!isLog(answer)) return fail(dispatch, 'Error adding the log');
+    const proxyAthlete = getProxyAthlete(getState);
+    // One request per log however often it is tapped; a create whose answer was lost is
+    // looked for before a retry is offered, so a retry never makes a second period.
+    const result = await dispatch(
+      saveWrite<unknown>({
+        key: `female-cycle-tracking ${JSON.stringify(log)}`,
+        send: () => femaleCycleApi.createTracking({ ...log, proxyAthlete }, tokenGetter(getState)),
+        accept: isLog,
+        failureText: 'Error adding the log',
+        findCreated: async () =>
+          recordHolding(
+            await femaleCycleApi.trackingList(
+              { limit: false, proxyAthlete },
+              tokenGetter(getState),
+            ),
+            log as Record<string, unknown>,
+          ),
+      }),
+    );
+    if (!result.ok || !isLog(result.data)) return fail(dispatch, null);
+    const answer = result.data;
     toastSuccess('Cycle log successfully created');
     dispatch(setNewFemaleCycleLogs({ log: answer }));
     return answer;

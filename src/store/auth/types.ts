@@ -161,6 +161,11 @@ export interface AuthState {
   membersData: unknown;
   mirtanMembersData: MirtanMembersData | null;
   loadingAthletes: boolean;
+  /**
+   * The forms kept when the backend ended a session, and whose they are: they are dropped when
+   * another account signs in.
+   */
+  formsKept?: { owner: string; names: string[] };
 }
 
 export interface LoginData {

@@ -5,6 +5,7 @@ import { handleApiError, loadAction } from '../../app/api';
 import * as goalsApi from '../../app/api/endpoints/goals';
 import type { AppThunk } from '..';
 import { tokenGetter } from '../actions/request';
+import { recordHolding, saveWrite } from '../actions/saves';
 import { getProxyAthlete } from '../actions/session';
 import {
   ADD_GOAL,
@@ -57,28 +58,42 @@ export function getGoalsList(): AppThunk<Promise<void>> {
     });
 }
 
-/** Creates a goal; resolves to whether the backend took it. */
+export const GOAL_NOT_CREATED_TEXT = 'Error creating the goal';
+
+/**
+ * Creates a goal; resolves to whether the backend took it. One request however often Save is
+ * tapped while it is on its way; a create whose answer was lost is looked for before a retry.
+ */
 export function createNewGoal(
   goal: Partial<ClientGoal>,
   onSuccess?: () => void,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setGoalLoading(true));
-    let created: ClientGoal;
-    try {
-      created = await goalsApi.create<ClientGoal>(
-        { ...goal, ...proxyOf(getState) },
-        tokenGetter(getState),
-      );
-    } catch (failure) {
+    const body = { ...goal, ...proxyOf(getState) };
+    const result = await dispatch(
+      saveWrite<ClientGoal>({
+        key: `client-goals ${JSON.stringify(goal)}`,
+        send: () => goalsApi.create<ClientGoal>(body, tokenGetter(getState)),
+        accept: (created) => typeof created?._id === 'string',
+        failureText: GOAL_NOT_CREATED_TEXT,
+        findCreated: async () =>
+          recordHolding<ClientGoal>(
+            await goalsApi.list<ClientGoal[]>(
+              { limit: false, ...proxyOf(getState) },
+              tokenGetter(getState),
+            ),
+            goal,
+          ),
+      }),
+    );
+    if (!result.ok) {
       dispatch(setGoalLoading(false));
-      bottomToast('Error creating the goal', 'danger');
-      handleApiError(failure, dispatch);
       return false;
     }
     bottomToast('Goal successfully created', 'success');
     onSuccess?.();
-    dispatch(addGoal({ newGoal: created }));
+    dispatch(addGoal({ newGoal: result.data }));
     return true;
   };
 }
@@ -112,15 +127,22 @@ export function editUserGoal(
   };
 }
 
-/** Deletes goals; the list loses them once the backend has. */
+export const GOALS_NOT_DELETED_TEXT = 'The goals could not be deleted. Please try again.';
+
+/** Deletes goals; the list loses them once the backend has; a failure is said once. */
 export function deleteClientGoals(goalIds: string[]): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setGoalLoading(true));
-    try {
-      await goalsApi.remove({ goals: goalIds, ...proxyOf(getState) }, tokenGetter(getState));
-    } catch (failure) {
+    const result = await dispatch(
+      saveWrite({
+        key: `client-goals-delete ${goalIds.join(' ')}`,
+        send: () =>
+          goalsApi.remove({ goals: goalIds, ...proxyOf(getState) }, tokenGetter(getState)),
+        failureText: GOALS_NOT_DELETED_TEXT,
+      }),
+    );
+    if (!result.ok) {
       dispatch(setGoalLoading(false));
-      handleApiError(failure, dispatch);
       return false;
     }
     const updatedList = getState().goals.list.filter((goal) => !goalIds.includes(goal._id));
@@ -129,6 +151,8 @@ export function deleteClientGoals(goalIds: string[]): AppThunk<Promise<boolean>>
     return true;
   };
 }
+
+export const GOALS_NOT_MARKED_TEXT = 'The goals could not be updated. Please try again.';
 
 /**
  * Marks goals complete or not. The personal-record flag (a set that met its goal) changes only
@@ -141,15 +165,20 @@ export function markAsComplete(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setGoalLoading(true));
-    try {
-      await goalsApi.complete(
-        { goals: goalIds, completed, ...proxyOf(getState) },
-        tokenGetter(getState),
-        true,
-      );
-    } catch (failure) {
+    const result = await dispatch(
+      saveWrite({
+        key: `client-goals-complete ${goalIds.join(' ')} ${String(completed)}`,
+        send: () =>
+          goalsApi.complete(
+            { goals: goalIds, completed, ...proxyOf(getState) },
+            tokenGetter(getState),
+            true,
+          ),
+        failureText: GOALS_NOT_MARKED_TEXT,
+      }),
+    );
+    if (!result.ok) {
       dispatch(setGoalLoading(false));
-      handleApiError(failure, dispatch);
       return false;
     }
     const updatedList = getState().goals.list.map((goal) =>

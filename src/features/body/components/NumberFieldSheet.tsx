@@ -1,5 +1,6 @@
 // A bottom sheet with one number field kept in a named form: the weight correction and the
-// measurement entry. An empty field is refused with a message and the sheet stays open.
+// measurement entry. An empty field is refused with a message and the sheet stays open; so
+// it does while the save is on its way and after a failed one.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -63,8 +64,11 @@ export type NumberFieldSheetProps = FieldProps & {
   validate: (values: FormValues) => Record<string, string>;
   /** Closes the sheet. */
   close: () => void;
-  /** Called with the typed text once it passes; the sheet is closed first. */
-  onSave: (text: string) => void;
+  /**
+   * Called with the typed text once it passes; the sheet closes once this resolves true and
+   * stays open with the text otherwise (the save has said why).
+   */
+  onSave: (text: string) => Promise<boolean>;
   title: string;
   message?: string;
   cancelText: string;
@@ -94,10 +98,17 @@ export const NumberFieldSheet = memo(function NumberFieldSheet({
     dispatch(initializeForm(field.form, initialValues));
   }, [dispatch, field.form, initialValues]);
 
+  // One save at a time: a second tap while one is on its way sends nothing.
+  const busy = useRef(false);
   const save = useCallback(() => {
-    void submit((values) => {
-      close();
-      onSave(String(values[field.field]));
+    if (busy.current) return;
+    void submit(async (values) => {
+      busy.current = true;
+      try {
+        if (await onSave(String(values[field.field]))) close();
+      } finally {
+        busy.current = false;
+      }
     });
   }, [close, field.field, onSave, submit]);
 

@@ -13,8 +13,8 @@ export const validateMeasure = requireValue(FIELD, MEASURE_REQUIRED);
 
 export type WrappedAddMeasureProps = {
   toggleModal: () => void;
-  /** Saves the typed text for the selected site. */
-  onSave: (text: string) => void;
+  /** Saves the typed text for the selected site; resolves whether it was saved. */
+  onSave: (text: string) => Promise<boolean>;
   unit: MeasureUnit;
   measureSelected: MeasureSelected;
   showModal: boolean;

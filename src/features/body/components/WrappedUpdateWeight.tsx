@@ -13,8 +13,8 @@ export const validateWeight = requireValue(FIELD, WEIGHT_REQUIRED);
 
 export type WrappedUpdateWeightProps = {
   toggleModal: () => void;
-  /** Saves the corrected text for the selected day. */
-  setDailyStat: (text: string) => unknown;
+  /** Saves the corrected text for the selected day; resolves whether it was saved. */
+  setDailyStat: (text: string) => Promise<boolean>;
   weightUnit: WeightUnit;
   weightSelected: WeightSelected | null;
   showModal: boolean;
@@ -41,7 +41,7 @@ export const WrappedUpdateWeight = memo(function WrappedUpdateWeight({
       initialText={weightSelected ? String(weightSelected.bodyWeight) : ''}
       validate={validateWeight}
       close={toggleModal}
-      onSave={(text) => void setDailyStat(text)}
+      onSave={setDailyStat}
       title="Edit Bodyweight"
       message={t(K.BODYWEIGHT_SCREEN_UPDATE_MODAL_TITLE, { date: weightSelected?.date ?? '' })}
       cancelText={t(K.GLOBAL_DISCARD)}

@@ -183,9 +183,10 @@ export function BodyMeasuresScreen({
   );
 
   const onSave = useCallback(
-    (text: string) => {
-      if (!measureSelected || !statusDate) return;
-      void Promise.resolve(
+    async (text: string) => {
+      if (!measureSelected || !statusDate) return false;
+      // The sheet waits for this answer: it closes only on a saved measurement.
+      const id = await Promise.resolve(
         dispatch(
           saveMeasure({
             day: statusDate,
@@ -196,9 +197,9 @@ export function BodyMeasuresScreen({
             recordId: existStats ? existStats._id : submited,
           }),
         ),
-      ).then((id) => {
-        if (id && !submited) setSubmited(id);
-      });
+      );
+      if (id && !submited) setSubmited(id);
+      return Boolean(id);
     },
     [
       dispatch,

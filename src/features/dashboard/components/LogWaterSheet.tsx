@@ -103,13 +103,17 @@ export default function LogWaterSheet({
     setAmount(parsed.amount);
   };
   const saving = useRef(false);
+  // Shown while the save is on its way: the button waits, the amount stays as entered.
+  const [sending, setSending] = useState(false);
   const save = async () => {
     if (amount <= 0 || saving.current) return;
     saving.current = true;
+    setSending(true);
     try {
       if ((await onSave(amount)) === false) return;
     } finally {
       saving.current = false;
+      setSending(false);
     }
     onClose();
   };
@@ -258,7 +262,7 @@ export default function LogWaterSheet({
                     text={t(K.WATER_INTAKE_SAVE_AMOUNT, {
                       amount: `${displayAmount(amount, unit)} ${unitLabel}`,
                     })}
-                    disabled={amount <= 0}
+                    disabled={amount <= 0 || sending}
                     handlePress={() => void save()}
                   />
                 </View>

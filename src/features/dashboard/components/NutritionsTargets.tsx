@@ -73,7 +73,8 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
   }, []);
   const closeSheet = useCallback(() => setVisible(false), []);
   const handleSaveWater = useCallback(
-    (litres: number) => void dispatch(saveWaterIntake(date, litres, todayStats)),
+    // The sheet stays open with its amount until the backend has answered.
+    (litres: number) => Promise.resolve(dispatch(saveWaterIntake(date, litres, todayStats))),
     [dispatch, date, todayStats],
   );
 

@@ -6,6 +6,7 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
 import DailyAccountabilityScreen from './DailyAccountabilityScreen';
+import { HABITS_NOT_SAVED_TEXT } from './habitActions';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('expo-haptics', () => ({
@@ -16,7 +17,7 @@ jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-const { backend } = withTestBackend({ testControl: true });
+const { backend, toasts } = withTestBackend({ testControl: true, perTest: true });
 
 // 2 June 2030 is a Sunday.
 const SUNDAY = '2030-06-02';
@@ -47,11 +48,19 @@ function open(dailyStats: object[] = []) {
 const writes = () => backend.received.filter((request) => request.method !== 'GET');
 
 describe('the day’s habits', () => {
-  it('lists the habits due that weekday and makes the day’s record with them once', async () => {
+  it('lists the habits due that weekday, sends nothing on opening, and makes the day’s record on the first tick', async () => {
     open();
     expect(screen.getByText('Walk')).toBeTruthy();
     expect(screen.getByText('Ten thousand steps')).toBeTruthy();
     expect(screen.queryByText('Stretch')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(writes()).toHaveLength(0);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('habit-h3'));
+    });
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0]).toMatchObject({
       method: 'POST',
@@ -60,11 +69,31 @@ describe('the day’s habits', () => {
         utcDate: '20300602',
         accountabilities: [
           { _id: 'h1', title: 'Walk', description: 'Ten thousand steps', done: false },
-          { _id: 'h3', title: 'Sleep 8 hours', done: false },
+          { _id: 'h3', title: 'Sleep 8 hours', done: true },
         ],
       },
     });
     expect(writes()[0].body).not.toHaveProperty('date');
+  });
+
+  it('puts a tick back after a failed save, says so once, and the next tick saves it', async () => {
+    open();
+    const checked = () => screen.getByTestId('habit-h1').props.accessibilityState.checked;
+    await backend.fail('daily-stats', '500', { method: 'POST' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('habit-h1'));
+    });
+    await waitFor(() =>
+      expect(toasts.shown()).toEqual([{ type: 'danger', text: HABITS_NOT_SAVED_TEXT }]),
+    );
+    expect(checked()).toBe(false);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('habit-h1'));
+    });
+    await waitFor(() => expect(writes().filter((write) => write.status === 200)).toHaveLength(1));
+    expect(checked()).toBe(true);
+    expect(toasts.shown()).toHaveLength(1);
   });
 
   it('sends nothing on opening a day that holds a list, and keeps its entries when ticking', async () => {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K } from '../../../i18n';
@@ -75,15 +75,15 @@ export function MainDailyAccountability({
   const [list, setList] = useState<DayAccountability[]>(initial.list);
   const listRef = useRef(list);
   const saver = useRef<HabitSaver | null>(null);
-  saver.current ??= createHabitSaver(dispatch, day, initial.record?._id);
+  saver.current ??= createHabitSaver(
+    dispatch,
+    day,
+    initial.record?._id,
+    initial.stored ?? undefined,
+  );
 
-  useEffect(() => {
-    // A day that already holds a list keeps it as it stands: habits since unassigned stay in
-    // its history. A day without one gets the habits due on it.
-    if (initial.stored) return;
-    void saver.current?.save(initial.list);
-  }, [initial]);
-
+  // Opening the day writes nothing: only a tick does, so a look never overwrites ticks made
+  // elsewhere. The first tick sends the whole list.
   const handleCheck = useCallback(
     (id: string) => {
       const next = listRef.current.map((entry) =>
@@ -91,8 +91,18 @@ export function MainDailyAccountability({
       );
       listRef.current = next;
       setList(next);
-      void saver.current?.save([...next, ...initial.kept]);
       impact('medium');
+      void saver.current?.save([...next, ...initial.kept]).then((saved) => {
+        if (saved) return;
+        // Said once already; the ticks go back to what the day holds.
+        const held = saver.current?.lastSaved();
+        const back = listRef.current.map((entry) => ({
+          ...entry,
+          done: Boolean(held?.find((stored) => stored._id === entry._id)?.done),
+        }));
+        listRef.current = back;
+        setList(back);
+      });
     },
     [initial],
   );

@@ -2,48 +2,73 @@
 // the athlete ticks.
 import dayjs from 'dayjs';
 
-import { handleApiError } from '../../../app/api';
 import * as dailyStatsApi from '../../../app/api/endpoints/dailyStats';
 import type { AppDispatch, AppThunk } from '../../../store';
 import { getDailyStats } from '../../../store/actions/dailyStats';
 import { tokenGetter } from '../../../store/actions/request';
+import { saveWrite } from '../../../store/actions/saves';
 import { getProxyAthlete } from '../../../store/actions/session';
-import { markDoneAccountabilities } from '../../../store/actions/tasks';
 import { isRecord } from '../../../store/commonTypes';
-import type { DayAccountability } from '../../../store/dailyStats/types';
+import type { DailyStat, DayAccountability } from '../../../store/dailyStats/types';
+
+export const HABITS_NOT_SAVED_TEXT = 'Your habits could not be saved. Please try again.';
 
 /** A day ("YYYY-MM-DD" or "YYYYMMDD") as the eight-digit text the habit days are keyed by. */
 export const habitDayText = (day: string) => dayjs(day).format('YYYYMMDD');
 
+const sameList = (a: unknown, b: DayAccountability[]) => JSON.stringify(a) === JSON.stringify(b);
+
 /**
- * Creates the day's record with its habit list and answers its `_id` (none when the save
- * failed, which the failure policy has reported), then reloads the day records.
+ * Saves the day's habit list: a PUT to the day's record, else a POST that makes it. Answers
+ * the record's `_id` once saved (none after a failure, which has been said), then reloads the
+ * day records. A POST whose answer was lost finds the record it made before a retry is offered.
  */
-export function createDayHabits(
+export function saveDayHabits(
   accountabilities: DayAccountability[],
   day: string,
+  recordId: string | undefined,
 ): AppThunk<Promise<string | undefined>> {
   return async (dispatch, getState) => {
-    let answer: unknown;
-    try {
-      answer = await dailyStatsApi.create(
-        {
-          utcDate: habitDayText(day),
-          accountabilities,
-          proxyAthlete: getProxyAthlete(getState),
-        },
-        tokenGetter(getState),
-      );
-    } catch (error) {
-      handleApiError(error, dispatch);
-      return undefined;
-    }
+    const body = {
+      utcDate: habitDayText(day),
+      accountabilities,
+      proxyAthlete: getProxyAthlete(getState),
+    };
+    const result = await dispatch(
+      saveWrite<unknown>({
+        send: () =>
+          recordId
+            ? dailyStatsApi.update(recordId, body, tokenGetter(getState), true)
+            : dailyStatsApi.create(body, tokenGetter(getState)),
+        accept: isRecord,
+        failureText: HABITS_NOT_SAVED_TEXT,
+        findCreated: recordId
+          ? undefined
+          : async () => {
+              const list = await dailyStatsApi.list<DailyStat[]>(
+                { utcDate: Number(body.utcDate), proxyAthlete: body.proxyAthlete },
+                tokenGetter(getState),
+              );
+              return (Array.isArray(list) ? list : []).find((stored) =>
+                sameList(stored.accountabilities, accountabilities),
+              );
+            },
+      }),
+    );
+    if (!result.ok) return undefined;
     void dispatch(getDailyStats());
+    const answer = result.data;
+    if (recordId) return recordId;
     return isRecord(answer) && typeof answer._id === 'string' ? answer._id : undefined;
   };
 }
 
-export type HabitSaver = { save: (list: DayAccountability[]) => Promise<void> };
+export type HabitSaver = {
+  /** Resolves whether the latest list given has been saved. */
+  save: (list: DayAccountability[]) => Promise<boolean>;
+  /** The last list the backend holds, as far as this saver knows. */
+  lastSaved: () => DayAccountability[] | undefined;
+};
 
 /**
  * One day's saves in a row: a list that changes while a save is on its way waits for it and
@@ -54,27 +79,31 @@ export function createHabitSaver(
   dispatch: AppDispatch,
   day: string,
   storedRecordId: string | undefined,
+  stored?: DayAccountability[],
 ): HabitSaver {
   let recordId = storedRecordId;
-  let running: Promise<void> | null = null;
+  let saved = stored;
+  let running: Promise<boolean> | null = null;
   let waiting: DayAccountability[] | null = null;
 
   const send = async (list: DayAccountability[]) => {
-    if (recordId) {
-      await dispatch(markDoneAccountabilities(list, 'PUT', habitDayText(day), recordId));
-    } else {
-      recordId = await dispatch(createDayHabits(list, day));
-    }
+    const id = await dispatch(saveDayHabits(list, day, recordId));
+    if (!id) return false;
+    recordId = id;
+    saved = list;
+    return true;
   };
 
   const drain = async (list: DayAccountability[]) => {
     let next: DayAccountability[] | null = list;
+    let ok = false;
     while (next) {
       waiting = null;
-      await send(next);
+      ok = await send(next);
       next = waiting;
     }
     running = null;
+    return ok;
   };
 
   return {
@@ -86,5 +115,6 @@ export function createHabitSaver(
       running = drain(list);
       return running;
     },
+    lastSaved: () => saved,
   };
 }

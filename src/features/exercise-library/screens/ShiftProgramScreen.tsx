@@ -75,14 +75,15 @@ export default function ShiftProgramScreen({ navigation, route }: ShiftProgramSc
 
   const confirm = useCallback(async () => {
     setSaving(true);
-    try {
-      const weeks = numberOfWeeks;
-      await dispatch(shiftProgram(weeks, from));
-      landOn.current = shiftedDay(from, weeks);
-      setOpen(false);
-    } catch (error) {
-      console.log('The shift did not finish', error);
+    const weeks = numberOfWeeks;
+    // After a failure (already said) the sheet stays with its weeks and the calendar stays
+    // where it was.
+    if (!(await dispatch(shiftProgram(weeks, from)))) {
+      setSaving(false);
+      return;
     }
+    landOn.current = shiftedDay(from, weeks);
+    setOpen(false);
   }, [dispatch, from, numberOfWeeks]);
 
   const askToShift = useCallback(() => {

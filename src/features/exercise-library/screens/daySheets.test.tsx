@@ -172,6 +172,27 @@ describe('the shift program sheet', () => {
     });
   });
 
+  it('stays open after a failed shift, says so once, and the calendar keeps its day', async () => {
+    const ask = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const route = { key: 's', name: 'ShiftProgram', params: { date: '2025-03-08' } };
+    const store = renderWithStore(<ShiftProgramScreen navigation={navigation} route={route} />);
+    const day = store.getState().app.currentDate;
+    await backend.fail('shift-program', '500');
+    await press('shift-program-save');
+    const confirm = ask.mock.calls[0][2]!.find((button) => button.text === 'Confirm')!;
+    await act(async () => confirm.onPress?.());
+    await waitFor(() =>
+      expect(toasts.shown()).toEqual([{ type: 'danger', text: 'Error when shifting program' }]),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().app.currentDate).toBe(day);
+    expect(screen.getByTestId('shift-program-resume')).toHaveTextContent(
+      'Your program will resume on March 15, 2025 (March 8 + 1 week)',
+    );
+  });
+
   it('leaves without a request on "Discard"', async () => {
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
     const route = { key: 's', name: 'ShiftProgram', params: { date: '2025-03-08' } };

@@ -8,7 +8,6 @@ import { setDailyStat } from '../../../store/actions/dailyStats';
 import type { DailyStat } from '../../../store/dailyStats/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { parseTime } from '../../../store/maths';
-import { toastApiError } from '../../../ui/toast';
 import {
   metricRange,
   sleepToMilliseconds,
@@ -48,10 +47,7 @@ function useMetricRange(
       // failure; the day stays as it was and the user is told.
       return dispatch(setDailyStat({ dailyStat, existStats, successMessage, type: field })).then(
         () => true,
-        () => {
-          toastApiError(undefined);
-          return false;
-        },
+        () => false,
       );
     },
     [dispatch, field, statusDate],

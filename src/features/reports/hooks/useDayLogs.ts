@@ -7,7 +7,6 @@ import type { RootState } from '../../../store';
 import { setDailyStat } from '../../../store/actions/dailyStats';
 import type { DailyStat, DailyStatField } from '../../../store/dailyStats/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { toastApiError } from '../../../ui/toast';
 import { averageOf, chartLabels, statusDateOf, windowOf } from '../../goals/reportLogs';
 import { waterAverage, waterChange } from '../logic/metrics';
 
@@ -55,10 +54,7 @@ export function useSaveDay() {
     ): Promise<boolean> =>
       dispatch(setDailyStat({ dailyStat, existStats, type, successMessage })).then(
         () => true,
-        () => {
-          toastApiError(undefined);
-          return false;
-        },
+        () => false,
       ),
     [dispatch],
   );

@@ -1,8 +1,8 @@
 // The athlete's and the coach's free-text notes of a calendar day or check-in date.
-import { handleApiError } from '../../../app/api';
 import * as notesApi from '../../../app/api/endpoints/notes';
 import { AppConstants } from '../../../app/AppConstants';
 import { tokenGetter } from '../../../store/actions/request';
+import { saveWrite } from '../../../store/actions/saves';
 import { getProxyAthlete } from '../../../store/actions/session';
 import { isRecord } from '../../../store/commonTypes';
 import { normalizeDate } from '../../../store/maths/dates';
@@ -13,7 +13,6 @@ import {
 import type { NoteAnswer } from '../../../store/notes/types';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
-import { toastApiError } from '../../../ui/toast/Toast';
 
 /** "calendar" for a calendar day, "check-in" for a check-in date. */
 export type NoteType = 'calendar' | 'check-in' | string;
@@ -85,6 +84,8 @@ export function getCoachNotes(date: unknown, type: NoteType): AppThunk<Promise<v
 
 const avatarFileOf = (avatar: unknown) => (isRecord(avatar) ? avatar.file : avatar);
 
+export const NOTE_NOT_SAVED_TEXT = 'The note could not be saved. Please try again.';
+
 /**
  * Saves the note of a day: the athlete's own, or the signed-in coach's to the viewed
  * athlete. A failed save is shown and rejects, so the notes screen stays open with the text.
@@ -99,19 +100,17 @@ export function saveNote(
     const { auth } = getState();
     const noteType = type || 'calendar';
     const coachUser = auth.coachUser;
-    try {
+    const send = (): Promise<unknown> => {
       if (!coachUser) {
-        await notesApi.saveAthleteNote(
-          { note, date, sendToCoach, type: noteType },
-          tokenGetter(getState),
-        );
-        return note;
+        return notesApi
+          .saveAthleteNote({ note, date, sendToCoach, type: noteType }, tokenGetter(getState))
+          .then(() => note);
       }
       const firebaseProjectId =
         auth.organizationOwner?.firebaseProjectId ||
         coachUser.firebaseProjectId ||
         AppConstants.DEFAULT_PUSH_PROJECT_ID;
-      return await notesApi.saveCoachNote(
+      return notesApi.saveCoachNote(
         {
           note,
           date,
@@ -124,10 +123,15 @@ export function saveNote(
         },
         tokenGetter(getState),
       );
-    } catch (error) {
-      handleApiError(error, dispatch);
-      toastApiError(error);
-      throw error;
-    }
+    };
+    const result = await dispatch(
+      saveWrite({
+        key: `note ${date} ${noteType} ${note}`,
+        send,
+        failureText: NOTE_NOT_SAVED_TEXT,
+      }),
+    );
+    if (!result.ok) throw result.failure;
+    return result.data;
   };
 }

@@ -206,6 +206,42 @@ describe('changing a set’s RPE, comments and metcon results', () => {
     });
   });
 
+  // Both ways an RPE changes alone: the sheet's save and the action itself.
+  it.each([
+    [
+      'the RPE sheet',
+      (id: string) =>
+        saveSets([
+          {
+            exerciseId: id,
+            setIndex: 0,
+            setOrRoundIndex: 0,
+            status: 'completed',
+            outcome: { reps: 5, load: 100, rpe: 9, e1rm: 123.3 },
+            rpeOnly: true,
+          },
+        ]),
+    ],
+    ['updateOutcomeRPE', (id: string) => updateOutcomeRPE(id, 0, 0, 9, 'completed')],
+  ])('%s works the stored e1RM out again from the new RPE', async (_name, change) => {
+    const logged = {
+      status: 'completed' as const,
+      outcome: { reps: 5, load: 100, rpe: 8, e1rm: 123.3 },
+    };
+    const squat = record({ sets: [classicLine({ outcomes: { 0: logged } })] });
+    const store = storeWithDay([squat]);
+    await store.dispatch(change(squat._id) as never);
+    // 100 kg for 5 at RPE 9: 100 × (1 + 6 / 30).
+    expect(serverRecord(squat._id).sets![0].outcomes!['0'].outcome).toMatchObject({
+      rpe: 9,
+      e1rm: 120,
+    });
+    expect(store.getState().exercise.list[0].sets![0].outcomes!['0'].outcome).toMatchObject({
+      rpe: 9,
+      e1rm: 120,
+    });
+  });
+
   it('names the athlete when a coach changes it, and stores nothing on a refusal', async () => {
     const squat = record();
     const coached = storeWithDay([squat], { coachId: DEMO_IDS.coach });

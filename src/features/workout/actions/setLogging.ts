@@ -17,7 +17,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
 import { TranslationKeys, translate } from '../../../i18n';
 import type { CalendarExercise, MetconResult, OutcomeMap, RpeValue } from '../types';
-import { numericOutcomes, withOutcomes } from './setLoggingRecords';
+import { numericOutcomes, staleE1rmOutcome, withOutcomes } from './setLoggingRecords';
 
 /** A coach working in an athlete's account names the athlete; an athlete sends nothing. */
 export function proxyField(getState: () => RootState): { proxyAthlete?: string } {
@@ -111,6 +111,19 @@ export function updateOutcomeRPE(
     const exercise = exerciseOfReply(reply);
     if (!exercise) return false;
     dispatch(editExerciseSuccess(exercise));
+    // The RPE goes into the set's e1RM: a stored one worked out from the old RPE follows it.
+    const fixed = staleE1rmOutcome(exercise, setIndex, outcomeIndex);
+    if (!fixed) return true;
+    try {
+      await exerciseApi.setStatus(
+        { exerciseId, outcomes: fixed, ...proxyField(getState) },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return false;
+    }
+    dispatch(editExerciseSuccess(withOutcomes(exercise, fixed)));
     return true;
   };
 }

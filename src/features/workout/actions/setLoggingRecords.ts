@@ -99,3 +99,28 @@ export function missingOutcomes(record: CalendarExercise): {
   });
   return { outcomes, completed: withOutcomes(record, outcomes) };
 }
+
+/**
+ * The outcome of one set whose stored e1RM no longer follows its load, reps and RPE (after
+ * the RPE alone changed), as an outcome map with the e1RM worked out again; none when it
+ * follows them or the set has no load and reps.
+ */
+export function staleE1rmOutcome(
+  record: CalendarExercise | undefined,
+  setIndex: number,
+  outcomeIndex: number,
+): OutcomeMap | undefined {
+  const stored = record?.sets?.[setIndex]?.outcomes?.[String(outcomeIndex)];
+  const values = stored?.outcome;
+  if (!stored || !values || isEmptyValue(values.load) || isEmptyValue(values.reps)) {
+    return undefined;
+  }
+  if (Number(values.load) === 0) return undefined;
+  const e1rm = calculateEstimatedOneRepMax(values.load, values.reps, values.rpe);
+  if (!Number.isFinite(e1rm) || Number(values.e1rm) === e1rm) return undefined;
+  return {
+    [String(setIndex)]: {
+      [String(outcomeIndex)]: { status: stored.status, outcome: { ...values, e1rm } },
+    },
+  };
+}

@@ -7,6 +7,7 @@ import { TranslationKeys, translate } from '../../../i18n';
 import { mediaPicker } from '../../../platform/mediaPicker';
 import type { SetVideoUpload } from '../../media';
 import { tokenGetter } from '../../../store/actions/request';
+import { saveWrite } from '../../../store/actions/saves';
 import { Toast } from '../../../ui/toast/Toast';
 import {
   DELETE_EXERCISE_SET_VIDEO_CHECK,
@@ -230,7 +231,12 @@ export function statusUploadExerciseSetVideo(
   };
 }
 
-/** Deletes a set's video; the backend answers with the record. */
+export const VIDEO_NOT_DELETED_TEXT = 'The video could not be deleted. Please try again.';
+
+/**
+ * Deletes a set's video; the backend answers with the record. The video stays on the set until
+ * that answer; a failure is said once.
+ */
 export function deleteExerciseSetVideo(
   exerciseId: string,
   setIndex: number,
@@ -238,19 +244,20 @@ export function deleteExerciseSetVideo(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(deleteExerciseSetVideoCheck());
-    let reply: unknown;
-    try {
-      reply = await exerciseApi.deleteSetVideo(
-        { exerciseId, setIndex, setOrRoundIndex, ...proxyField(getState) },
-        tokenGetter(getState),
-      );
-    } catch (error) {
-      handleApiError(error, dispatch);
-      dispatch(deleteExerciseSetVideoSuccess());
-      return false;
-    }
+    const result = await dispatch(
+      saveWrite({
+        key: `delete-exercise-set-video ${exerciseId} ${setIndex} ${setOrRoundIndex}`,
+        send: () =>
+          exerciseApi.deleteSetVideo(
+            { exerciseId, setIndex, setOrRoundIndex, ...proxyField(getState) },
+            tokenGetter(getState),
+          ),
+        accept: (reply) => Boolean(exerciseOfReply(reply)),
+        failureText: VIDEO_NOT_DELETED_TEXT,
+      }),
+    );
     dispatch(deleteExerciseSetVideoSuccess());
-    const exercise = exerciseOfReply(reply);
+    const exercise = result.ok ? exerciseOfReply(result.data) : undefined;
     if (exercise) dispatch(editExerciseSuccess(exercise));
     return Boolean(exercise);
   };

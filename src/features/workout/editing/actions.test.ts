@@ -239,9 +239,11 @@ describe('moving, copying and shifting', () => {
     ],
   ])('shiftProgram %s and lowers the loading flag', async (_label, session, type, text, date) => {
     const store = signedInStore(backend, session);
-    await store.dispatch(shiftProgram(2, '2030-03-01'));
+    const before = store.getState().app.currentDate;
+    await expect(store.dispatch(shiftProgram(2, '2030-03-01'))).resolves.toBe(Boolean(date));
     expect(toasts.shown()).toEqual([{ type, text }]);
-    if (date) expect(store.getState().app.currentDate).toBe(date);
+    // A failed shift leaves the calendar on its day.
+    expect(store.getState().app.currentDate).toBe(date ?? before);
     expect(store.getState().exercise.loading).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import * as userApi from '../../../app/api/endpoints/user';
 import { setCurrentDateSuccess } from '../../../app/appActions';
 import { TranslationKeys, translate } from '../../../i18n';
 import { tokenGetter } from '../../../store/actions/request';
+import { saveWrite } from '../../../store/actions/saves';
 import { getProxyAthlete } from '../../../store/actions/session';
 import { isRecord } from '../../../store/commonTypes';
 import {
@@ -400,23 +401,31 @@ export function duplicateWorkout(from: DayValue, to: DayValue): AppThunk<Promise
   };
 }
 
-/** Moves every workout from a day on by whole weeks. */
-export function shiftProgram(weeks: number, from: string): AppThunk<Promise<void>> {
+export const SHIFT_NOT_SAVED_TEXT = 'Error when shifting program';
+
+/**
+ * Moves every workout from a day on by whole weeks. Resolves whether the backend moved them;
+ * only then does the calendar's day move with them.
+ */
+export function shiftProgram(weeks: number, from: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setExercisesLoading(true));
-    try {
-      await exerciseApi.shiftProgram(
-        { weeks, from, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-      );
-      dispatch(setCurrentDateSuccess(dayjs(from).add(weeks, 'week').format('YYYY-MM-DD')));
-      success('Program was shifted!');
-    } catch (error) {
-      danger('Error when shifting program');
-      handleApiError(error, dispatch);
-    } finally {
-      dispatch(setExercisesLoading(false));
-    }
+    const result = await dispatch(
+      saveWrite({
+        key: `shift-program ${from} ${weeks}`,
+        send: () =>
+          exerciseApi.shiftProgram(
+            { weeks, from, proxyAthlete: getProxyAthlete(getState) },
+            tokenGetter(getState),
+          ),
+        failureText: SHIFT_NOT_SAVED_TEXT,
+        successText: 'Program was shifted!',
+        onSaved: () =>
+          dispatch(setCurrentDateSuccess(dayjs(from).add(weeks, 'week').format('YYYY-MM-DD'))),
+      }),
+    );
+    dispatch(setExercisesLoading(false));
+    return result.ok;
   };
 }
 

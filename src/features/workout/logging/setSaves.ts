@@ -26,7 +26,7 @@ import {
   incrementWorkoutsDone,
   proxyField,
 } from '../actions/setLogging';
-import { withOutcomes } from '../actions/setLoggingRecords';
+import { staleE1rmOutcome, withOutcomes } from '../actions/setLoggingRecords';
 import { markAsComplete } from '../../../store/goals/recordGoals';
 import { openSetCount, withOutcomes as linesWithOutcomes } from '../logic/completion';
 import type { CalendarExercise, OutcomeMap, SetOutcomeValues } from '../types';
@@ -221,10 +221,20 @@ async function send(dispatch: AppDispatch, getState: () => RootState, job: Job):
   dropUnsentWrite(job.id);
   if (path === 'exercise-outcomes') {
     const exercise = exerciseOfReply(reply);
-    if (exercise) {
-      dispatch(editExerciseSuccess(exercise));
-      return;
+    if (exercise) dispatch(editExerciseSuccess(exercise));
+    else storeSaved(dispatch, getState, entries);
+    // The RPE goes into the set's e1RM: a stored one worked out from the old RPE follows it.
+    const [entry] = entries;
+    const record = exercise ?? loadedRecord(getState(), entry.exerciseId);
+    const fixed = staleE1rmOutcome(record, entry.setIndex, entry.setOrRoundIndex);
+    if (record && fixed) {
+      await exerciseApi.setStatus(
+        { exerciseId: entry.exerciseId, outcomes: fixed, ...proxyField(getState) },
+        token,
+      );
+      dispatch(editExerciseSuccess(withOutcomes(record, fixed)));
     }
+    return;
   }
   storeSaved(dispatch, getState, entries);
 }

@@ -6,7 +6,7 @@ import qs from 'qs';
 
 import { createServer } from '../../../../server/app';
 import { openSession } from '../../../../server/db';
-import type { FailureMode } from '../../../../server/testControl';
+import type { ControlMode } from '../../../../server/testControl';
 import type { ApiClient } from '../../../app/api/client';
 
 type ClientModule = typeof import('../../../app/api/client');
@@ -67,7 +67,7 @@ export type TestBackend = {
    */
   fail: (
     path: string,
-    mode: FailureMode,
+    mode: ControlMode,
     options?: { method?: 'GET' | 'POST' | 'PUT' | 'DELETE'; times?: number },
   ) => Promise<void>;
   close: () => Promise<void>;

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { EnvironmentConfig } from '../../../../app/EnvironmentConfig';
@@ -39,19 +39,28 @@ type ActiveCycle = {
 const selectAdding = (state: RootState) => state.addToCalendar.loading;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+export const PROGRAM_NOT_LOADED_TEXT = 'The program could not be loaded.';
+
 /** An empty day of a program followed step by step: its next workout, to add here. */
-export const NextWorkout = memo(function NextWorkout({
+export const NextWorkout = memo(function NextWorkout(props: NextWorkoutProps) {
+  // "Try again" draws the card afresh, which loads the program again.
+  const [attempt, setAttempt] = useState(0);
+  return <NextWorkoutCard key={attempt} {...props} retry={() => setAttempt((n) => n + 1)} />;
+});
+
+function NextWorkoutCard({
   day,
   navigation,
   user,
   dailyStats,
-}: NextWorkoutProps) {
+  retry,
+}: NextWorkoutProps & { retry: () => void }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [branding] = useBranding();
   const adding = useAppSelector(selectAdding);
   const active = (user.activeCycle ?? {}) as ActiveCycle;
-  const { loading, cycle } = useCycle(active.id);
+  const { loading, cycle, error } = useCycle(active.id);
   const block = findBlock(cycle, active.program);
   const workoutName = blockWorkoutName(block, active.programWeek, active.programSession);
   const file = (cycle?.image as { file?: unknown } | undefined)?.file;
@@ -70,7 +79,25 @@ export const NextWorkout = memo(function NextWorkout({
   return (
     <View>
       <DailyStatsComponent dailyStats={dailyStats} dateDay={day} navigation={navigation} empty />
-      {loading || adding || !cycle ? (
+      {error !== undefined && !loading && !adding ? (
+        // A failed load says so, instead of a skeleton that never ends.
+        <View
+          testID="next-program-failed"
+          style={[styles.card, themeStyles.cardBgColor({ branding })]}
+        >
+          <GenericText type="bodyTwo" style={styles.centred}>
+            {PROGRAM_NOT_LOADED_TEXT}
+          </GenericText>
+          <GenericButton
+            testID="next-program-retry"
+            text="Try again"
+            type="secondary"
+            size="large"
+            width="100%"
+            handlePress={retry}
+          />
+        </View>
+      ) : loading || adding || !cycle ? (
         <SkeletonLoader width="100%" height={288} borderRadius={12} />
       ) : (
         <View
@@ -135,7 +162,7 @@ export const NextWorkout = memo(function NextWorkout({
       )}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16, gap: 12, alignItems: 'center' },

@@ -1,0 +1,682 @@
+/** @jest-environment node */
+// Every write endpoint of the backend client, with the data action and the screens that send
+// it, and for each a failure against the stand-in: the user is told once, the action answers
+// the failure (so its screen keeps what was entered) and the state it drew is as before. A new
+// write endpoint needs a row here, or a place on the list of those still to cover.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { goalsOf } from '../../../server/routes/coreLoopExtras';
+import { DEMO_IDS } from '../../../server/seed';
+import { dataOf } from '../../../server/seed/collections';
+import type { ControlMode } from '../../../server/testControl';
+import {
+  createNewGoal,
+  deleteClientGoals,
+  editUserGoal,
+  getGoalsList,
+  GOAL_NOT_CREATED_TEXT,
+  GOALS_NOT_DELETED_TEXT,
+  GOALS_NOT_MARKED_TEXT,
+  markAsComplete,
+} from '../goals/goalActions';
+import {
+  createNutritionPlan,
+  deleteNutritionPlan,
+  editNutritionPlan,
+  getNutritionPlanList,
+  PLAN_NOT_DELETED_TEXT,
+} from '../../features/nutrition/planActions';
+import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
+import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
+import { shiftProgram, SHIFT_NOT_SAVED_TEXT } from '../../features/workout/editing/actions';
+import {
+  deleteExerciseSetVideo,
+  VIDEO_NOT_DELETED_TEXT,
+} from '../../features/workout/actions/setLoggingVideo';
+import { saveSets, SET_NOT_SAVED_TEXT } from '../../features/workout/logging/setSaves';
+import { NOTE_NOT_SAVED_TEXT, saveNote } from '../../features/training-log/notes/actions';
+import { translate, TranslationKeys as K } from '../../i18n';
+import { GET_EXERCISES_SUCCESS } from '../exercise/actionTypes';
+import type { RootState } from '../rootReducer';
+import {
+  createFemaleCycleLog,
+  createFemaleCycleSettings,
+  deleteFemaleCycleLog,
+  getFemaleCycleLogs,
+  getFemaleCycleSettings,
+  updateFemaleCycleLog,
+  updateFemaleCycleSettings,
+} from './femaleCycle';
+import {
+  DAY_NOT_SAVED_TEXT,
+  getDailyStats,
+  PHOTO_NOT_DELETED_TEXT,
+  removeBodyPhoto,
+  setDailyStat,
+} from './dailyStats';
+import { storedExercise, withTestBackend } from './testing/dataActionTests';
+import { signedInStore } from './testing/session';
+
+jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
+
+const TIMEOUT_MS = 500;
+const { backend, toasts } = withTestBackend({
+  testControl: true,
+  timeout: TIMEOUT_MS,
+  perTest: true,
+});
+
+type Store = ReturnType<typeof signedInStore>;
+type Method = 'POST' | 'PUT' | 'DELETE';
+
+/** What one row's failure needs: its records on the backend and in the store. */
+type Arranged = { store: Store; id: string };
+
+type FailureCase = {
+  /** The request that fails, below the API base. */
+  path: (id: string) => string;
+  method: Method;
+  /** Seeds the backend and loads the store as the screen would have; answers the record's id. */
+  arrange: () => Promise<Arranged>;
+  /** The data action, as its screen dispatches it. */
+  run: (store: Store, id: string) => Promise<unknown>;
+  /** The one message. */
+  message: string;
+  /** The state the action draws: as before after the failure. */
+  drawn: (state: RootState) => unknown;
+};
+
+type Row = { action: string; screens: string; failure: FailureCase };
+
+const DAY_ID = '6cccccccccccccccccccccc1';
+const athlete = DEMO_IDS.metricAthlete;
+
+async function withDay(): Promise<Arranged> {
+  dataOf(backend.app.db).dailyStats.set(DAY_ID, {
+    _id: DAY_ID,
+    user: athlete,
+    utcDate: 20300610,
+    date: '2030-06-10T00:00:00+00:00',
+    waterIntake: 1,
+    bodyPhotos: { front: { file: 'front.jpg' } },
+  });
+  const store = signedInStore(backend);
+  await store.dispatch(getDailyStats());
+  return { store, id: DAY_ID };
+}
+
+async function withGoal(): Promise<Arranged> {
+  const store = signedInStore(backend);
+  await store.dispatch(getGoalsList());
+  const goal = [...goalsOf(backend.app.db).values()].find((doc) => doc.user === athlete);
+  return { store, id: String(goal?._id) };
+}
+
+const SEEDED_PLAN = '66b000000000000000000001';
+async function withPlan(): Promise<Arranged> {
+  const store = signedInStore(backend);
+  await store.dispatch(getNutritionPlanList('2030-07-02'));
+  return { store, id: SEEDED_PLAN };
+}
+
+async function withSquat(): Promise<Arranged> {
+  const squat = storedExercise(backend, {
+    utcDate: 20300610,
+    date: '2030-06-10T00:00:00.000Z',
+    sets: [
+      {
+        sets: 2,
+        reps: 5,
+        load: 100,
+        outcomes: {},
+        videos: { 0: { videoOriginal: 'set.mp4', uploaderId: athlete } },
+      } as never,
+    ],
+  });
+  const store = signedInStore(backend);
+  store.dispatch({ type: GET_EXERCISES_SUCCESS, exercises: [squat], currentDate: '2030-06-10' });
+  return { store, id: squat._id };
+}
+
+/** The metric athlete's seeded cycle, loaded; answers the first period's id. */
+async function withCycle(): Promise<Arranged> {
+  const store = signedInStore(backend);
+  await Promise.all([
+    store.dispatch(getFemaleCycleLogs()),
+    store.dispatch(getFemaleCycleSettings()),
+  ]);
+  return { store, id: String(store.getState().femaleCycle.logs[0]?._id) };
+}
+
+/** An athlete without cycle data yet. */
+async function withoutCycle(): Promise<Arranged> {
+  return { store: signedInStore(backend, { athleteId: DEMO_IDS.imperialAthlete }), id: '' };
+}
+
+const planBody = {
+  startDate: '2030-07-01',
+  endDate: '2030-07-31',
+  calories: 2200,
+  proteins: 160,
+  carbs: 220,
+  fats: 70,
+};
+/** A goal the backend takes, starting on `day` ("YYYY-MM-DD"). */
+const stepsGoal = (day: string) => ({
+  type: 'steps',
+  startDate: day,
+  utcStartDate: Number(day.replace(/-/g, '')),
+  details: { targetSteps: 8000 },
+});
+
+/** The write endpoints with a failure case, by "area.function" of `src/app/api/endpoints/`. */
+const WRITES: Record<string, Row> = {
+  'dailyStats.create': {
+    action:
+      'setDailyStat (saveWaterIntake, saveBodyWeight, the measure saver, readiness), saveDayHabits',
+    screens: 'the water sheet, body weight, body measures, readiness, daily habits',
+    failure: {
+      path: () => 'daily-stats',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) => store.dispatch(saveWaterIntake('2030-06-11', 2, undefined)),
+      message: WATER_NOT_SAVED_TEXT,
+      drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'dailyStats.update': {
+    action: 'setDailyStat (correctBodyWeight, the report sheets), saveDayHabits',
+    screens: 'the body weight correction, the sleep, step, water and HRV reports, daily habits',
+    failure: {
+      path: (id) => `daily-stats/${id}`,
+      method: 'PUT',
+      arrange: withDay,
+      run: (store, id) =>
+        store
+          .dispatch(setDailyStat({ dailyStat: { bodyWeight: 81 }, existStats: { _id: id } }))
+          .catch((answer: unknown) => answer),
+      message: DAY_NOT_SAVED_TEXT,
+      drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'dailyStats.deleteBodyPhoto': {
+    action: 'removeBodyPhoto',
+    screens: 'progress photos',
+    failure: {
+      path: (id) => `daily-stats-body-photos-delete/${id}`,
+      method: 'PUT',
+      arrange: withDay,
+      run: (store, id) => store.dispatch(removeBodyPhoto({ id, name: 'front' })),
+      message: PHOTO_NOT_DELETED_TEXT,
+      drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'exercise.setStatus': {
+    action: 'saveSets',
+    screens: 'the set rows of an exercise, the copy-down, completing a workout',
+    failure: {
+      path: () => 'exercise-status',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store, id) =>
+        store.dispatch(
+          saveSets([
+            {
+              exerciseId: id,
+              setIndex: 0,
+              setOrRoundIndex: 0,
+              status: 'completed',
+              outcome: { reps: 5, load: 100 },
+            },
+          ]),
+        ),
+      message: SET_NOT_SAVED_TEXT,
+      drawn: (state) => state.exercise.list,
+    },
+  },
+  'exercise.setOutcomeRpe': {
+    action: 'saveSets (an RPE alone), updateOutcomeRPE',
+    screens: 'the RPE sheet',
+    failure: {
+      path: () => 'exercise-outcomes',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store, id) =>
+        store.dispatch(
+          saveSets([
+            {
+              exerciseId: id,
+              setIndex: 0,
+              setOrRoundIndex: 0,
+              status: 'completed',
+              outcome: { reps: 5, load: 100, rpe: 9 },
+              rpeOnly: true,
+            },
+          ]),
+        ),
+      message: SET_NOT_SAVED_TEXT,
+      drawn: (state) => state.exercise.list,
+    },
+  },
+  'exercise.shiftProgram': {
+    action: 'shiftProgram',
+    screens: 'the shift program sheet',
+    failure: {
+      path: () => 'shift-program',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) => store.dispatch(shiftProgram(2, '2030-06-10')),
+      message: SHIFT_NOT_SAVED_TEXT,
+      drawn: (state) => state.app.currentDate,
+    },
+  },
+  'exercise.deleteSetVideo': {
+    action: 'deleteExerciseSetVideo',
+    screens: 'the set video row of an exercise',
+    failure: {
+      path: () => 'delete-exercise-set-video',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store, id) => store.dispatch(deleteExerciseSetVideo(id, 0, 0)),
+      message: VIDEO_NOT_DELETED_TEXT,
+      drawn: (state) => state.exercise.list,
+    },
+  },
+  'femaleCycle.createTracking': {
+    action: 'createFemaleCycleLog',
+    screens: 'cycle tracking: a new period',
+    failure: {
+      path: () => 'female-cycle-tracking',
+      method: 'POST',
+      arrange: withCycle,
+      run: (store) =>
+        store.dispatch(
+          createFemaleCycleLog({ startDate: 20300601, flowIntensity: 'low' } as never),
+        ),
+      message: 'Error adding the log',
+      drawn: (state) => state.femaleCycle.logs,
+    },
+  },
+  'femaleCycle.updateTracking': {
+    action: 'updateFemaleCycleLog',
+    screens: 'cycle tracking: a period edited',
+    failure: {
+      path: (id) => `female-cycle-tracking/${id}`,
+      method: 'PUT',
+      arrange: withCycle,
+      run: (store, id) => store.dispatch(updateFemaleCycleLog({ symptoms: ['headache'] }, id)),
+      message: 'Error updating the log',
+      drawn: (state) => state.femaleCycle.logs,
+    },
+  },
+  'femaleCycle.removeTracking': {
+    action: 'deleteFemaleCycleLog',
+    screens: 'cycle tracking: a period deleted',
+    failure: {
+      path: (id) => `female-cycle-tracking/${id}`,
+      method: 'DELETE',
+      arrange: withCycle,
+      run: (store, id) => store.dispatch(deleteFemaleCycleLog(id)),
+      message: 'Error deleting the log',
+      drawn: (state) => state.femaleCycle.logs,
+    },
+  },
+  'femaleCycle.createSettings': {
+    action: 'createFemaleCycleSettings',
+    screens: 'cycle tracking: the first settings',
+    failure: {
+      path: () => 'female-cycle-settings',
+      method: 'POST',
+      arrange: withoutCycle,
+      run: (store) =>
+        store.dispatch(
+          createFemaleCycleSettings({
+            firstRegisteredPeriod: 20300301,
+            averageCycleLength: 30,
+            averagePeriodLength: 4,
+          }),
+        ),
+      message: 'Error adding the settings',
+      drawn: (state) => state.femaleCycle.settings,
+    },
+  },
+  'femaleCycle.updateSettings': {
+    action: 'updateFemaleCycleSettings',
+    screens: 'cycle tracking: the settings changed',
+    failure: {
+      path: (id) => `female-cycle-settings/${id}`,
+      method: 'PUT',
+      arrange: async () => {
+        const { store } = await withCycle();
+        return { store, id: String(store.getState().femaleCycle.settings?._id) };
+      },
+      run: (store, id) => store.dispatch(updateFemaleCycleSettings({ averageCycleLength: 31 }, id)),
+      message: 'Error adding the settings',
+      drawn: (state) => state.femaleCycle.settings,
+    },
+  },
+  'goals.create': {
+    action: 'createNewGoal',
+    screens: 'the new goal screens',
+    failure: {
+      path: () => 'client-goals',
+      method: 'POST',
+      arrange: withGoal,
+      run: (store) => store.dispatch(createNewGoal(stepsGoal('2030-06-10'))),
+      message: GOAL_NOT_CREATED_TEXT,
+      drawn: (state) => state.goals.list,
+    },
+  },
+  'goals.edit': {
+    action: 'editUserGoal',
+    screens: 'the goal detail',
+    failure: {
+      path: (id) => `client-goals/${id}`,
+      method: 'PUT',
+      arrange: withGoal,
+      run: (store, id) => store.dispatch(editUserGoal({ details: { targetSteps: 1 } }, id)),
+      message: 'Error editing the goal :(',
+      drawn: (state) => state.goals.list,
+    },
+  },
+  'goals.remove': {
+    action: 'deleteClientGoals',
+    screens: 'the goal list and detail',
+    failure: {
+      path: () => 'client-goals-delete',
+      method: 'POST',
+      arrange: withGoal,
+      run: (store, id) => store.dispatch(deleteClientGoals([id])),
+      message: GOALS_NOT_DELETED_TEXT,
+      drawn: (state) => state.goals.list,
+    },
+  },
+  'goals.complete': {
+    action: 'markAsComplete',
+    screens: 'the goal list and detail, a set that meets a record goal',
+    failure: {
+      path: () => 'client-goals-complete',
+      method: 'PUT',
+      arrange: withGoal,
+      run: (store, id) => store.dispatch(markAsComplete([id], true)),
+      message: GOALS_NOT_MARKED_TEXT,
+      drawn: (state) => state.goals.list,
+    },
+  },
+  'notes.saveAthleteNote': {
+    action: 'saveNote',
+    screens: 'the day notes',
+    failure: {
+      path: () => 'workout-notes',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) =>
+        store.dispatch(saveNote('Felt strong', '2030-06-10', false)).catch(() => false),
+      message: NOTE_NOT_SAVED_TEXT,
+      drawn: (state) => state.notes,
+    },
+  },
+  'notes.saveCoachNote': {
+    action: 'saveNote (a coach in the athlete’s account)',
+    screens: 'the day notes',
+    failure: {
+      path: () => 'coach-notes',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend, { coachId: DEMO_IDS.coach }), id: '' }),
+      run: (store) =>
+        store.dispatch(saveNote('Good session', '2030-06-10', true)).catch(() => false),
+      message: NOTE_NOT_SAVED_TEXT,
+      drawn: (state) => state.notes,
+    },
+  },
+  'nutrition.createPlan': {
+    action: 'createNutritionPlan',
+    screens: 'the nutrition plan form',
+    failure: {
+      path: () => 'nutrition-plan',
+      method: 'POST',
+      arrange: withPlan,
+      run: (store) => store.dispatch(createNutritionPlan(planBody as never, '2030-07-02')),
+      message: translate(K.NUTRITION_PLANS_MODALS_CREATE_ERROR),
+      drawn: (state) => state.nutritionPlan.list,
+    },
+  },
+  'nutrition.editPlan': {
+    action: 'editNutritionPlan',
+    screens: 'the nutrition plan form',
+    failure: {
+      path: (id) => `nutrition-plan/${id}`,
+      method: 'PUT',
+      arrange: withPlan,
+      run: (store, id) => store.dispatch(editNutritionPlan(planBody as never, id)),
+      message: translate(K.NUTRITION_PLANS_MODALS_EDIT_ERROR),
+      drawn: (state) => state.nutritionPlan.list,
+    },
+  },
+  'nutrition.deletePlan': {
+    action: 'deleteNutritionPlan',
+    screens: 'the nutrition plan form and summary',
+    failure: {
+      path: (id) => `nutrition-plan/${id}`,
+      method: 'DELETE',
+      arrange: withPlan,
+      run: (store, id) => store.dispatch(deleteNutritionPlan(id)),
+      message: PLAN_NOT_DELETED_TEXT,
+      drawn: (state) => state.nutritionPlan.list,
+    },
+  },
+};
+
+/**
+ * Write endpoints known to exist whose failure case is still to be written. Each is listed
+ * here so that the completeness check below stays honest; a row in WRITES takes it off.
+ */
+const PENDING_FAILURE_CASES = [
+  'checkInReview.clientActivity',
+  'checkInReview.exerciseVideoList',
+  'cycle.checkTeamsUpdate',
+  'cycle.stopTeamProgram',
+  'cycle.addWorkoutToCalendar',
+  'cycle.addTeamWorkoutToCalendar',
+  'cycle.addToCalendar',
+  'dailyStats.updateMealPlanNutrients',
+  'dailyStats.uploadBodyPhotos',
+  'dailyStats.submitQuestionnaire',
+  'exercise.create',
+  'exercise.update',
+  'exercise.remove',
+  'exercise.removeMany',
+  'exercise.order',
+  'exercise.ofType',
+  'exercise.moveWorkout',
+  'exercise.copyWorkout',
+  'exercise.swap',
+  'exercise.setComment',
+  'exercise.checkSetVideo',
+  'feedback.submit',
+  'feedback.update',
+  'feedback.updateWorkoutsDone',
+  'mealPhotos.upload',
+  'mealPhotos.update',
+  'mealPhotos.remove',
+  'mealPlanner.completeFoods',
+  'mealPlanner.editPlannedFood',
+  'mealPlanner.addLibraryPlan',
+  'mealPlanner.deletePlan',
+  'mealPlanner.selectOption',
+  'mealPlanner.removeOption',
+  'media.uploadOtherExerciseVideo',
+  'mirtan.approveMember',
+  'mirtan.bulkApproveMembers',
+  'mirtan.rejectMember',
+  'mirtan.editMemberEmail',
+  'mirtan.removeClient',
+  'mirtan.convertToDravin',
+  'mirtan.leave',
+  'organization.reassignCoach',
+  'roster.acknowledgeAthlete',
+  'roster.activateAthlete',
+  'roster.stopBilling',
+  'roster.updateCoachAthletes',
+  'roster.inviteAthlete',
+  'session.login',
+  'session.requestPasswordReset',
+  'session.resendCode',
+  'session.verifyCode',
+  'session.finishOnboarding',
+  'subscription.changePlan',
+  'subscription.updateCard',
+  'subscription.cancel',
+  'subscription.redeemReferrals',
+  'support.contactUs',
+  'threads.createThread',
+  'threads.postComment',
+  'threads.editComment',
+  'threads.deleteComment',
+  'threads.deleteThread',
+  'threads.deleteThreadComments',
+  'threads.setVideoThread',
+  'threads.bodyPhotoThread',
+  'threads.mealPhotoThread',
+  'threads.coachVideoThread',
+  'user.update',
+  'user.updateWithFile',
+  'user.updateIntegrations',
+  'user.updateDeviceToken',
+  'user.resetDeviceToken',
+  'user.manageCoaching',
+  'user.requestDeletion',
+  'widgets.createPlaylistView',
+  'widgets.updatePlaylistView',
+  'workflows.saveProgress',
+  'yearInReview.reportShare',
+];
+
+const ENDPOINTS_DIR = path.join(__dirname, '../../app/api/endpoints');
+const WRITE_CALL = /\b(post|put|apiDelete|postFile|putFile)\s*(<[^>]*>)?\s*\(/;
+
+/** Every exported endpoint function that sends a write, as "area.function". */
+function writeEndpoints(): string[] {
+  const found: string[] = [];
+  for (const file of fs.readdirSync(ENDPOINTS_DIR)) {
+    if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+    const area = file.replace(/\.ts$/, '');
+    const source = fs.readFileSync(path.join(ENDPOINTS_DIR, file), 'utf8');
+    for (const part of source.split(/\n(?=export (?:const|function|async function) )/)) {
+      const name = /^export (?:const|function|async function) (\w+)/.exec(part)?.[1];
+      if (name && WRITE_CALL.test(part)) found.push(`${area}.${name}`);
+    }
+  }
+  return found.sort();
+}
+
+describe('the table of write endpoints', () => {
+  it('holds every write endpoint once, as a row or as still pending', () => {
+    const known = [...Object.keys(WRITES), ...PENDING_FAILURE_CASES].sort();
+    expect(known).toEqual(writeEndpoints());
+    expect(new Set(known).size).toBe(known.length);
+  });
+});
+
+const MODES: ControlMode[] = ['500', 'drop', '401'];
+
+describe.each(Object.entries(WRITES))('%s', (_endpoint, { failure }) => {
+  it.each(MODES)(
+    'failing with %s: said once, answered as failed, the state as before',
+    async (mode) => {
+      const { store, id } = await failure.arrange();
+      const before = failure.drawn(store.getState());
+      await backend.fail(failure.path(id), mode, { method: failure.method });
+      toasts.shown().splice(0);
+      const answer = await failure.run(store, id);
+      expect(failedAnswer(answer)).toBe(true);
+      expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([
+        { type: 'danger', text: failure.message },
+      ]);
+      expect(failure.drawn(store.getState())).toEqual(before);
+      // What was kept goes through on the retry, once the backend is back.
+      expect(failedAnswer(await failure.run(store, id))).toBe(false);
+    },
+  );
+});
+
+/** How each action tells its screen of a failure: false, none, a failed result or a rejection. */
+function failedAnswer(answer: unknown): boolean {
+  if (answer === false || answer === undefined || answer === 'failed') return true;
+  return typeof answer === 'object' && answer !== null && (answer as { ok?: unknown }).ok === false;
+}
+
+describe('a create whose answer was lost', () => {
+  it.each([
+    [
+      'a goal',
+      () => createNewGoal(stepsGoal('2030-06-12')),
+      'client-goals',
+      () =>
+        [...goalsOf(backend.app.db).values()].filter(
+          (doc) => doc.user === athlete && doc.startDate === '2030-06-12',
+        ).length,
+    ],
+    [
+      'a nutrition plan',
+      () => createNutritionPlan(planBody as never, '2030-07-02'),
+      'nutrition-plan',
+      () =>
+        [...dataOf(backend.app.db).nutritionPlans.values()].filter(
+          (doc) => doc.user === athlete && doc.utcStartDate === 20300701,
+        ).length,
+    ],
+    [
+      'a period',
+      () => createFemaleCycleLog({ startDate: 20300605, flowIntensity: 'low' } as never),
+      'female-cycle-tracking',
+      () =>
+        [...dataOf(backend.app.db).cycleLogs.values()].filter(
+          (doc) => doc.user === athlete && doc.startDate === 20300605,
+        ).length,
+    ],
+    [
+      'the habits of a day',
+      () => saveDayHabits([{ _id: 'h1', title: 'Walk', done: true }], '2030-06-13', undefined),
+      'daily-stats',
+      () =>
+        [...dataOf(backend.app.db).dailyStats.values()].filter(
+          (doc) => doc.user === athlete && String(doc.utcDate) === '20300613',
+        ).length,
+    ],
+  ])(
+    '%s reached the backend: it is found again and a retry makes no second record',
+    async (_name, create, route, records) => {
+      const store = signedInStore(backend);
+      await backend.fail(route, 'late', { method: 'POST' });
+      const first = await store.dispatch(create() as never);
+      expect(failedAnswer(first)).toBe(false);
+      expect(records()).toBe(1);
+      // Found, so no failure is said and no retry is offered.
+      expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([]);
+    },
+  );
+
+  it('sends one request for a double tap on Save', async () => {
+    const store = signedInStore(backend);
+    const goal = stepsGoal('2030-06-14');
+    await Promise.all([store.dispatch(createNewGoal(goal)), store.dispatch(createNewGoal(goal))]);
+    expect(backend.calls().filter((call) => call === 'POST client-goals')).toHaveLength(1);
+  });
+});
+
+describe('a create that timed out before the backend handled it', () => {
+  it('offers the retry, and the retry makes one record', async () => {
+    const store = signedInStore(backend);
+    await backend.fail('client-goals', 'slow', { method: 'POST' });
+    const goal = stepsGoal('2030-06-15');
+    await expect(store.dispatch(createNewGoal(goal))).resolves.toBe(false);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: GOAL_NOT_CREATED_TEXT }]);
+    await expect(store.dispatch(createNewGoal(goal))).resolves.toBe(true);
+    const made = [...goalsOf(backend.app.db).values()].filter(
+      (doc) => doc.user === athlete && doc.startDate === '2030-06-15',
+    );
+    expect(made).toHaveLength(1);
+  });
+});

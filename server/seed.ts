@@ -1,5 +1,6 @@
 import { serverNow } from './clock';
 import { CHECK_IN_QUESTIONS } from './seed/checkIns';
+import { HABIT_PLANS, MORNING_ROUTINE } from './seed/habitPlans';
 import { dayNumberBefore } from './seed/days';
 import type { UserDoc } from './db';
 import { hashPassword } from './passwords';
@@ -181,6 +182,8 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
               { _id: 'h2', title: 'Sleep 8 hours', days: { sun: true, sat: true } },
             ],
           },
+          MORNING_ROUTINE,
+          ...HABIT_PLANS,
         ],
         defaultTemplate: HABIT_TEMPLATE_ID,
       },

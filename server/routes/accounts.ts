@@ -45,6 +45,16 @@ const EDITABLE_FIELDS = {
   email: EMAIL,
   // Only clearing: a program is followed by adding it to the calendar, never by naming it here.
   activeCycle: { type: 'null' },
+  // The habit plan the athlete chose, from the day given (a UTC day, "YYYYMMDD").
+  accountability: {
+    type: 'object',
+    required: ['templateId', 'startDate'],
+    additionalProperties: false,
+    properties: {
+      templateId: { type: 'string', pattern: '^[0-9a-f]{24}$' },
+      startDate: { type: 'string', pattern: '^\\d{8}$' },
+    },
+  },
 } as const;
 
 /** The athlete's strength records: rep maxima and movement library. */

@@ -7,4 +7,7 @@ export const coachResourcesScreens = defineScreens({
   GuidesList: { load: () => import('./screens/GuidesListScreen') },
   Guides: { load: () => import('./screens/GuideScreen') },
   Habits: { load: () => import('./screens/HabitsScreen') },
+  GeneralResources: { load: () => import('./screens/GeneralResourcesScreen') },
+  // The document viewer of the resource cards behaves as the guides' viewer.
+  FileDocument: { load: () => import('./screens/GuideScreen') },
 });

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { GenericText, Glyph, QVNLoader, themeStyles, useBranding } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
 import { OptionIntro } from '../components/OptionIntro';
+import { openCoachAddress } from '../components/ResourceCards';
 import { SkipButton } from '../components/SkipButton';
 import { useFileDocument } from '../hooks/useFileDocument';
 import { documentAddress, originOf } from '../logic/addresses';
@@ -109,9 +110,11 @@ export default function GuidesListScreen({ navigation }: Props) {
               guide={item}
               onOpen={() => {
                 markAsCompleted();
-                navigation.navigate('Guides', {
-                  url: documentAddress(item.file?.s3Path, false, origin),
-                });
+                openCoachAddress(
+                  navigation,
+                  'Guides',
+                  documentAddress(item.file?.s3Path, false, origin),
+                );
               }}
             />
           )}

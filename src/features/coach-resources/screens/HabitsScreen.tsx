@@ -34,10 +34,8 @@ function AccountabilityCardComponent({
 }: CardProps) {
   const [branding] = useBranding();
   const { t } = useTranslation();
-  const user = useAuth();
-  const inUse =
-    (user as { accountability?: { templateId?: string } } | undefined)?.accountability
-      ?.templateId === template._id;
+  const [{ user }] = useAuth();
+  const inUse = user?.accountability?.templateId === template._id;
   const marked = selectedTemplate === template._id;
   const secondary = themeStyles.textColor({ branding, type: 'secondary' }).color;
   const primary = themeStyles.primaryBgColor({ branding }).backgroundColor;

@@ -19,7 +19,7 @@ describe('the English table and its key constants', () => {
     const keys = Object.keys(table);
     expect(keys).toHaveLength(1645);
     expect(keys.filter(isPluralVariant)).toHaveLength(10);
-    expect(Object.keys(TranslationKeys)).toHaveLength(1629);
+    expect(Object.keys(TranslationKeys)).toHaveLength(1630);
   });
 
   it('gives each constant its own name, naming an entry or a plural base', () => {

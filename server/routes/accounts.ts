@@ -45,14 +45,14 @@ const EDITABLE_FIELDS = {
   email: EMAIL,
   // Only clearing: a program is followed by adding it to the calendar, never by naming it here.
   activeCycle: { type: 'null' },
-  // The habit plan the athlete chose, from the day given (a UTC day, "YYYYMMDD").
+  // The habit plan the athlete chose and its first day. A whole record sent back carries the
+  // plan's habits and name beside them, as the app shows it.
   accountability: {
     type: 'object',
-    required: ['templateId', 'startDate'],
-    additionalProperties: false,
+    required: ['templateId'],
     properties: {
-      templateId: { type: 'string', pattern: '^[0-9a-f]{24}$' },
-      startDate: { type: 'string', pattern: '^\\d{8}$' },
+      templateId: { type: 'string', pattern: '^[0-9a-zA-Z]{1,40}$' },
+      startDate: { type: 'string', maxLength: 20 },
     },
   },
 } as const;

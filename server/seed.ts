@@ -1,5 +1,6 @@
 import { serverNow } from './clock';
 import { CHECK_IN_QUESTIONS } from './seed/checkIns';
+import { HABIT_PLANS, MORNING_ROUTINE } from './seed/habitPlans';
 import { dayNumberBefore } from './seed/days';
 import type { UserDoc } from './db';
 import { hashPassword } from './passwords';
@@ -192,6 +193,8 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
               },
             ],
           },
+          MORNING_ROUTINE,
+          ...HABIT_PLANS,
         ],
         defaultTemplate: HABIT_TEMPLATE_ID,
       },

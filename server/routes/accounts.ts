@@ -45,6 +45,16 @@ const EDITABLE_FIELDS = {
   email: EMAIL,
   // Only clearing: a program is followed by adding it to the calendar, never by naming it here.
   activeCycle: { type: 'null' },
+  // The habit plan the athlete chose and its first day. A whole record sent back carries the
+  // plan's habits and name beside them, as the app shows it.
+  accountability: {
+    type: 'object',
+    required: ['templateId'],
+    properties: {
+      templateId: { type: 'string', pattern: '^[0-9a-zA-Z]{1,40}$' },
+      startDate: { type: 'string', maxLength: 20 },
+    },
+  },
 } as const;
 
 /** The athlete's strength records: rep maxima and movement library. */

@@ -1,6 +1,7 @@
 import { isCoach, type Db } from '../db';
 import { DEMO_IDS } from '../seed';
 import type { ContentKind, Doc } from './collections';
+import { HABIT_PLANS } from './habitPlans';
 
 /** Which content each kind of widget lists. */
 export const CONTENT_OF_WIDGET: Record<string, ContentKind> = {
@@ -99,6 +100,16 @@ function coachContent(coachId: string, prefix: string, seeded: Seeded) {
     order: 1,
     name: 'Welcome pack',
     s3Path: 'appfiles/development/docs/welcome.pdf',
+    file: { s3Path: 'appfiles/development/docs/welcome.pdf' },
+  });
+  add('widget-file-document', {
+    _id: id(402),
+    widget: files,
+    order: 2,
+    name: 'nutrition basics',
+    description: 'Eating for training',
+    file: { s3Path: 'appfiles/development/docs/nutrition-basics.pdf' },
+    image: { s3Path: 'appfiles/development/images/nutrition-basics.jpg' },
   });
   const playlists = widget(5, 'video-playlist', 'Videos', { order: 4, qeltaPermission: false });
   add('video-playlist', {
@@ -136,6 +147,10 @@ function coachContent(coachId: string, prefix: string, seeded: Seeded) {
       { _id: id(802), title: 'Stretch 10 minutes', days: { mon: true, wed: true, fri: true } },
     ],
   });
+  // The same plans the coach's record holds, so that a chosen one can be read back by its id.
+  for (const [order, template] of HABIT_PLANS.entries()) {
+    add('widget-daily-accountability-template', { ...template, widget: habits, order: order + 2 });
+  }
   return { playlists, playlist: id(501) };
 }
 

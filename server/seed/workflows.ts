@@ -2,7 +2,20 @@ import type { Db } from '../db';
 import { DEMO_IDS } from '../seed';
 import type { Doc } from './collections';
 
-/** The demo coach's getting-started workflow; the metric athlete has done its first task. */
+// The demo coach's documents and habits widgets, and its playlist (seed/widgets.ts).
+const GUIDES_WIDGET = '66a000000000000000000004';
+const HABITS_WIDGET = '66a000000000000000000008';
+const PLAYLIST = '66a000000000000000000501';
+
+const CONTRACT_TEXT = [
+  'Coaching agreement',
+  '',
+  '1. Your coach writes your program and reviews your check-ins every week.',
+  '2. You log your training and nutrition honestly, and say when something hurts.',
+  '3. Either side may end the coaching with seven days notice.',
+].join('\n');
+
+/** The demo coach's getting-started workflow, with an option of every kind (two unpublished); the metric athlete has done its first task. */
 export function seedWorkflows(db: Db): { workflows: Doc[]; progress: Doc[] } {
   if (!db.users.has(DEMO_IDS.coach)) return { workflows: [], progress: [] };
   const workflow = {
@@ -22,9 +35,33 @@ export function seedWorkflows(db: Db): { workflows: Doc[]; progress: Doc[] } {
         _id: '67a000000000000000000012',
         status: 'published',
         s3Path: 'appfiles/development/docs/contract.pdf',
+        contract: CONTRACT_TEXT,
       },
       goals: { _id: '67a000000000000000000013', status: 'published' },
       integrations: { _id: '67a000000000000000000014', status: 'draft' },
+      guides: {
+        _id: '67a000000000000000000015',
+        status: 'published',
+        widget: GUIDES_WIDGET,
+      },
+      accountabilities: {
+        _id: '67a000000000000000000016',
+        status: 'published',
+        widget: HABITS_WIDGET,
+        video: 'https://www.youtube.com/watch?v=ddddddddddd',
+      },
+      program: { _id: '67a000000000000000000017', status: 'published' },
+      macroCalculator: { _id: '67a000000000000000000018', status: 'published' },
+      mealPlan: { _id: '67a000000000000000000019', status: 'draft' },
+      progressPhotos: { _id: '67a00000000000000000001a', status: 'published' },
+      bodyweight: { _id: '67a00000000000000000001b', status: 'published' },
+      videos: {
+        _id: '67a00000000000000000001c',
+        status: 'published',
+        playlist: PLAYLIST,
+        video: { uploaderId: DEMO_IDS.coach, fileName: 'welcome.mov' },
+      },
+      questionnaire: { _id: '67a00000000000000000001d', status: 'published', questions: [] },
     },
   };
   return {

@@ -3,6 +3,7 @@ import { billingScreens } from '../../features/billing/manifest';
 import { bodyScreens } from '../../features/body/manifest';
 import { calendarScreens } from '../../features/calendar/manifest';
 import { checkInScreens } from '../../features/check-ins/manifest';
+import { coachResourcesScreens } from '../../features/coach-resources/manifest';
 import { dashboardScreens } from '../../features/dashboard/manifest';
 import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
 import { goalsScreens } from '../../features/goals/manifest';
@@ -52,6 +53,7 @@ const featureScreens: ScreenManifest = {
   ...checkInScreens,
   ...goalsScreens,
   ...notificationsScreens,
+  ...coachResourcesScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

@@ -22,7 +22,7 @@ it('counts the published tasks, without the welcome video, and which are finishe
   ).toBe(true);
 });
 
-it('is never done without a workflow or without published tasks', () => {
+it('is never done without a workflow or without an options record', () => {
   expect(gettingStartedOf([], []).done).toBe(false);
-  expect(gettingStartedOf([{ ...workflow, options: {} }], []).done).toBe(false);
+  expect(gettingStartedOf([{ ...workflow, options: undefined }], []).done).toBe(false);
 });

@@ -4,12 +4,15 @@ import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import type { Workflow, WorkflowOption, WorkflowProgress } from '../../store/workflow/types';
 
+/** A published option with its key in the workflow's options. */
+export type OptionEntry = WorkflowOption & { key: string };
+
 export type GettingStarted = {
   workflow?: Workflow;
   workflowProgress?: WorkflowProgress;
-  publishedOptions: WorkflowOption[];
-  completed: WorkflowOption[];
-  tasks: WorkflowOption[];
+  publishedOptions: OptionEntry[];
+  completed: OptionEntry[];
+  tasks: OptionEntry[];
   done: boolean;
 };
 
@@ -24,14 +27,13 @@ export function gettingStartedOf(
     : undefined;
   const publishedOptions = Object.entries(workflow?.options ?? {})
     .filter(([name, option]) => name !== 'welcomeVideo' && option?.status === 'published')
-    .map(([, option]) => option);
+    .map(([key, option]): OptionEntry => ({ ...option, key }));
   const finished = new Set(workflowProgress?.completed ?? []);
   const completed = publishedOptions.filter((option) => finished.has(option._id));
   const tasks = publishedOptions.filter((option) => !finished.has(option._id));
-  const done =
-    Boolean(workflow) &&
-    publishedOptions.length > 0 &&
-    completed.length === publishedOptions.length;
+  // A workflow whose options are all unpublished is done at once; one without an options
+  // record never is.
+  const done = Boolean(workflow?.options) && completed.length === publishedOptions.length;
   return { workflow, workflowProgress, publishedOptions, completed, tasks, done };
 }
 

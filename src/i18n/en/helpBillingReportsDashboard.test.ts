@@ -38,7 +38,7 @@ const groups: TextGroup[] = [
     34,
   ],
   ['links and videos', 'WIDGETS_LINKS_OPEN_LINK', 'WIDGETS_VIDEOS_AMOUNT_VIEWED', 6],
-  ['meal-plan library', 'STOP_MEAL_PLAN', 'WIDGETS_TEMPLATE_IN_USE', 7],
+  ['meal-plan library', 'STOP_MEAL_PLAN', 'WIDGETS_TEMPLATE_SAVE_FAILED', 8],
   [
     'nutrition plan errors',
     'CREATE_NUTRITION_PLAN_ERRORS_START_DATE_REQUIRED',
@@ -125,8 +125,8 @@ const exactTexts: [string, string][] = [
 ];
 
 describe('helpBillingReportsDashboardTexts', () => {
-  it('holds 392 entries', () => {
-    expect(keys).toHaveLength(392);
+  it('holds 393 entries', () => {
+    expect(keys).toHaveLength(393);
   });
 
   itHoldsTheGroups(keys, groups);

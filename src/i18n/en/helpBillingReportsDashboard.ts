@@ -306,6 +306,7 @@ export const helpBillingReportsDashboardTexts = {
   WIDGETS_TEMPLATE_SELECT: 'Select a daily accountability plan',
   WIDGETS_TEMPLATE_SELECT_PLAN: 'Select Plan',
   WIDGETS_TEMPLATE_IN_USE: 'In Use',
+  WIDGETS_TEMPLATE_SAVE_FAILED: "Your plan couldn't be saved. Please try again.",
   // Nutrition plan form validation
   CREATE_NUTRITION_PLAN_ERRORS_START_DATE_REQUIRED: 'Start date is required',
   CREATE_NUTRITION_PLAN_ERRORS_FINISH_DATE_REQUIRED: 'Finish date is required',

@@ -406,11 +406,15 @@ export function getAccountabilityTemplates(widget: WidgetRef): AppThunk<Promise<
   };
 }
 
-/** Takes a habits template as the athlete's own, and shows its habits on the dashboard. */
+/**
+ * Takes a habits template as the athlete's own, and shows its habits on the dashboard.
+ * Resolves true only when both the user write and the template read answered; on any failure
+ * the store keeps what it had (the caller may reload the user, since the write may have landed).
+ */
 export function addAccountabilityTemplateToUser(accountability: {
   templateId: string;
   startDate: string;
-}): AppThunk<Promise<void>> {
+}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const user = getState().auth.user;
     const [saved, template] = await Promise.allSettled([
@@ -421,16 +425,13 @@ export function addAccountabilityTemplateToUser(accountability: {
         tokenGetter(getState),
       ),
     ]);
-    if (saved.status === 'rejected') {
-      handleApiError(saved.reason, dispatch);
-      if (template.status === 'rejected') handleApiError(template.reason, dispatch);
-      return;
-    }
-    if (!isRecord(saved.value)) return;
+    if (saved.status === 'rejected') handleApiError(saved.reason, dispatch);
     if (template.status === 'rejected') handleApiError(template.reason, dispatch);
+    if (saved.status === 'rejected' || template.status === 'rejected') return false;
+    if (!isRecord(saved.value)) return false;
 
     let updated: User = saved.value;
-    const found = template.status === 'fulfilled' ? template.value : undefined;
+    const found = template.value;
     if (isRecord(found) && isRecord(updated.accountability)) {
       updated = {
         ...updated,
@@ -447,6 +448,7 @@ export function addAccountabilityTemplateToUser(accountability: {
       payload: (updated.accountability?.accountabilities ?? []) as Accountability[],
     });
     dispatch(setUpdatedPreferences(updated));
+    return true;
   };
 }
 

@@ -1,0 +1,13 @@
+import { defineScreens } from '../../app/routes/screenManifest';
+
+// The getting-started list and the resource screens of its options; each loads when opened.
+export const coachResourcesScreens = defineScreens({
+  GettingStarted: { load: () => import('./screens/GettingStartedScreen') },
+  Contract: { load: () => import('./screens/ContractScreen') },
+  GuidesList: { load: () => import('./screens/GuidesListScreen') },
+  Guides: { load: () => import('./screens/GuideScreen') },
+  Habits: { load: () => import('./screens/HabitsScreen') },
+  GeneralResources: { load: () => import('./screens/GeneralResourcesScreen') },
+  // The document viewer of the resource cards behaves as the guides' viewer.
+  FileDocument: { load: () => import('./screens/GuideScreen') },
+});

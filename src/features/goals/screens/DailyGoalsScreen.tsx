@@ -26,7 +26,7 @@ import { useUnits } from '../../workout';
 import { SleepCountTable, StepCountTable, WaterIntakeTable } from '../components/DayTables';
 import { primaryGoals } from '../components/primaryGoals';
 import {
-  OZ_PER_LITRE,
+  dailyAverageText,
   detailsTarget,
   displayGoal,
   isDailyKind,
@@ -35,7 +35,6 @@ import {
 } from '../logic/display';
 import { dayTextOf } from '../logic/newGoalForm';
 import { trackBodyWeight, trackDailyGoal, type DailyTracking } from '../logic/trackGoals';
-import { formatMillisecondsToTime } from '../time';
 
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -186,16 +185,6 @@ function InsightCard({ title, figure, after }: { title: string; figure: string; 
   );
 }
 
-function averageText(kind: string, average: number, units: unknown): string {
-  if (kind === 'sleep') return formatMillisecondsToTime(average);
-  if (kind === 'waterIntake') {
-    return units === 'metric'
-      ? `${average.toFixed(1)} L`
-      : `${Math.round(average * OZ_PER_LITRE)} oz`;
-  }
-  return String(average);
-}
-
 function DailyLayout({
   goal,
   kind,
@@ -253,7 +242,7 @@ function DailyLayout({
               />
               <InsightCard
                 title={t(K.GOALS_DAILY_AVERAGE)}
-                figure={averageText(kind, tracking.chartData.avgStat, units)}
+                figure={dailyAverageText(kind, tracking.chartData, units)}
                 after={`/${target}`}
               />
               <InsightCard

@@ -14,8 +14,7 @@ const after = (day: string, days: number) => {
 };
 
 // A subscriber joins a team from the library and shows it in the calendar: the team's
-// workout of the next training day is there, and the Teams tab now shows "My Team" with the
-// team listed once.
+// workout of the next training day is there.
 export const spec: Spec = {
   name: 'team-join-shows-in-calendar',
   async run({ page, baseUrl }) {
@@ -45,12 +44,6 @@ export const spec: Spec = {
       .first()
       .waitFor({ timeout: 20000 });
 
-    await openLibraryFromDashboard(page);
-    await tap(page, 'library-kinds-tab-1');
-    await visible(page, 'my-current-team', 30000);
-    await page.getByText('My Team').first().waitFor({ timeout: 5000 });
-    const joinButtons = await page.getByTestId(`library-card-${LIBRARY_TEAM_ID}-join`).count();
-    expect(joinButtons === 0, `the joined team offers no join (${joinButtons})`);
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
 };

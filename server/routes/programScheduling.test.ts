@@ -4,7 +4,9 @@ import { startTestServer } from '../testing/routeTests';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
 import { dataOf } from '../seed/collections';
-import { THREE_BLOCK_PROGRAM_ID } from '../seed/programs';
+import { LIBRARY_TEAM_ID, THREE_BLOCK_PROGRAM_ID } from '../seed/programs';
+import { pinToday } from '../clock';
+import { teamSessionDays } from './programScheduling';
 import { exercisesOf } from '../seed/training';
 
 let app: FastifyInstance;
@@ -73,5 +75,72 @@ describe('POST cycle-add-to-calendar', () => {
     block.sessions[0].exercises = saved;
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toEqual({ error: { message: 'Block must not have empty workouts' } });
+  });
+});
+
+describe('teamSessionDays', () => {
+  const block = {
+    startDate: 20261227,
+    sessions: [
+      { order: 1, workoutDay: 1, exercises: [{}] },
+      { order: 2, workoutDay: 3, exercises: [{}] },
+      { order: 3, workoutDay: 5, exercises: [] },
+      { order: 4, workoutDay: 6, exercises: [{}] },
+    ],
+  };
+  it.each([
+    ['the week’s first day', 20261227, ['2026-12-28', '2026-12-30', '2027-01-02']],
+    ['a Thursday, leaving the days gone by', 20261231, ['2027-01-02']],
+    ['the week after', 20270103, []],
+  ])('on %s gives the days of the workouts to come', (_case, today, days) => {
+    expect(teamSessionDays(block, today).map((day) => day.date)).toEqual(days);
+  });
+
+  it('lays a week starting midweek on the weekdays that follow its start', () => {
+    const midweek = { ...block, startDate: 20261230 };
+    expect(teamSessionDays(midweek, 0).map((day) => day.date)).toEqual([
+      '2026-12-30',
+      '2027-01-02',
+      '2027-01-04',
+    ]);
+  });
+});
+
+describe('joining a team', () => {
+  let server: FastifyInstance;
+  beforeAll(async () => {
+    pinToday('2026-12-28');
+    server = await startTestServer();
+  });
+  afterAll(async () => {
+    pinToday(null);
+    await server.close();
+  });
+
+  it("puts the current week's workouts on the calendar and keeps the copy off the list", async () => {
+    const token = openSession(server.db, DEMO_IDS.metricAthlete);
+    const reply = await server.inject({
+      method: 'POST',
+      url: '/api/v1/cycle-add-to-calendar',
+      headers: { auth: token },
+      payload: { cycle: LIBRARY_TEAM_ID, programs: [], type: 'teams', currentProgram: 2 },
+    });
+    expect(reply.statusCode).toBe(200);
+    const athlete = server.db.users.get(DEMO_IDS.metricAthlete);
+    const teamId = (athlete?.activeTeam as { id: string }).id;
+    const placed = [...exercisesOf(server.db).values()]
+      .filter((doc) => (doc.cycle as { id?: string } | undefined)?.id === teamId)
+      .map((doc) => doc.utcDate);
+    expect(placed).toEqual([20261228, 20261230, 20270101]);
+
+    const community = await server.inject({
+      method: 'GET',
+      url: '/api/v1/cycle?feCycles=true',
+      headers: { auth: token },
+    });
+    const teams = (community.json() as { _id: string; storeType?: string }[]).filter(
+      (doc) => doc.storeType === 'teams',
+    );
+    expect(teams.map((doc) => doc._id)).toEqual([LIBRARY_TEAM_ID]);
   });
 });

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isCoach, type UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { cycleNotesOf } from '../seed/cycleNotes';
+import { dayNumberBefore } from '../seed/days';
 import { exercisesOf } from '../seed/training';
 import { actingUser, contentOwnersOf, newId } from './athleteScope';
 import { placeSession } from './sessionPlacing';
@@ -23,8 +24,13 @@ type Body = {
   continuousAdd?: boolean;
   currentProgram?: number;
 };
-type Session = { week?: unknown; order?: unknown; exercises?: unknown };
-type Block = { order?: unknown; sessions?: unknown };
+type Session = { week?: unknown; order?: unknown; exercises?: unknown; workoutDay?: unknown };
+type Block = {
+  order?: unknown;
+  sessions?: unknown;
+  startDate?: unknown;
+  lastSessionAdded?: unknown;
+};
 
 const refuse = (reply: FastifyReply, status: number, error: string) =>
   reply.code(status).send(errorBody(error));
@@ -34,6 +40,30 @@ const sessionsOf = (block: Block | undefined): Session[] =>
   Array.isArray(block?.sessions) ? (block.sessions as Session[]) : [];
 const hasExercises = (session: Session) =>
   Array.isArray(session.exercises) && session.exercises.length > 0;
+/**
+ * The days ("YYYY-MM-DD") of a team block's week, starting on its `startDate` (YYYYMMDD), on
+ * which its sessions fall by their weekday; days before `today` (YYYYMMDD) are left out.
+ */
+export function teamSessionDays(block: Block, today: number): { date: string; session: Session }[] {
+  const start = String(Number(block.startDate));
+  if (!/^\d{8}$/.test(start)) return [];
+  const first = Date.UTC(
+    Number(start.slice(0, 4)),
+    Number(start.slice(4, 6)) - 1,
+    Number(start.slice(6)),
+  );
+  const days: { date: string; session: Session }[] = [];
+  for (const session of sessionsOf(block)) {
+    const weekday = Number(session.workoutDay);
+    if (!hasExercises(session) || !Number.isInteger(weekday) || weekday < 0 || weekday > 6)
+      continue;
+    const offset = (weekday - new Date(first).getUTCDay() + 7) % 7;
+    const date = new Date(first + offset * 86400000).toISOString().slice(0, 10);
+    if (Number(date.replace(/-/g, '')) >= today) days.push({ date, session });
+  }
+  return days.sort((a, b) => a.date.localeCompare(b.date));
+}
+
 const perWeekOf = (sessions: Session[]) =>
   sessions.reduce((max, session) => Math.max(max, Number(session.order) || 0), 0);
 
@@ -109,11 +139,33 @@ export default async function programSchedulingRoutes(app: FastifyInstance) {
           _id: newId(),
           source: program._id,
           library: false,
+          // The athlete's own copy is no community program: only the library team is listed.
+          community: false,
           currentProgram: body.currentProgram ?? 1,
           createdDate: new Date().toISOString(),
         };
         dataOf(app.db).programs.push(copy);
         athlete.activeTeam = { id: copy._id, originalId: program._id };
+        // The current block's released workouts go on the calendar from today on.
+        const blocks = blocksOf(copy);
+        const current = blocks.find((block) => Number(block.order) === copy.currentProgram);
+        const position = current ? blocks.indexOf(current) + 1 : 0;
+        if (current) {
+          for (const { date, session } of teamSessionDays(current, dayNumberBefore(0))) {
+            placeSession(app.db, athlete, date, session, {
+              id: copy._id,
+              isScheduled: true,
+              program: position,
+              programWeek: 1,
+              programSession: Number(session.order),
+              programInstance: 1,
+            });
+            current.lastSessionAdded = Math.max(
+              Number(current.lastSessionAdded) || 0,
+              Number(session.order) || 0,
+            );
+          }
+        }
         for (const team of cycleNotesOf(app.db).teams.values()) {
           if (team.cycle === program._id && Array.isArray(team.members)) {
             team.members = [...new Set([...(team.members as string[]), athlete._id])];

@@ -89,6 +89,25 @@ describe('logging sets', () => {
       'load',
     ],
     ['an index that is no number', { 0: { x: { status: 'completed' } } }, 'property name'],
+    [
+      'a first-rep velocity that is no number',
+      { 0: { 0: { status: 'completed', outcome: { velocity: { simple: 'fast' } } } } },
+      'velocity',
+    ],
+    [
+      'a velocity reading nested in another',
+      { 0: { 0: { status: 'completed', outcome: { velocity: { simple: { simple: '0.7' } } } } } },
+      'velocity',
+    ],
+    [
+      'a rep velocity that is no number',
+      {
+        0: {
+          0: { status: 'completed', outcome: { velocity: { detailed: { 0: '0.6', 1: 'x' } } } },
+        },
+      },
+      'velocity',
+    ],
     ['a line the record lacks', { 40: { 0: { status: 'completed' } } }, 'Set line not found'],
   ])('refuses %s with 400 and {error}', async (_label, outcomes, error) => {
     const record = classicRecord();
@@ -97,6 +116,17 @@ describe('logging sets', () => {
     expect(reply.statusCode).toBe(400);
     expect(reply.json().error.message).toContain(error);
     expect(JSON.stringify(stored(record._id))).toBe(before);
+  });
+
+  it('keeps a velocity reading as typed, numbers or decimal text', async () => {
+    const record = classicRecord();
+    const velocity = { simple: '0.75', detailed: { 0: '0.6', 1: 0.55 } };
+    const reply = await send('exercise-status', athlete, {
+      exerciseId: record._id,
+      outcomes: { 0: { 0: { status: 'completed', outcome: { reps: 2, load: 100, velocity } } } },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(stored(record._id).sets[0].outcomes?.['0']).toMatchObject({ outcome: { velocity } });
   });
 
   it('answers 401 without a session, and 404 for another athlete’s record', async () => {

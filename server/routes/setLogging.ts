@@ -17,6 +17,27 @@ const INDEX = { type: 'integer', minimum: 0, maximum: 99 };
 const INDEX_KEY = '^\\d{1,2}$';
 const STATUS = { enum: ['completed', 'missed'] };
 const NUMBER_OR_TEXT = { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 40 }] };
+/** A speed in m/s: a number, or a decimal number as typed ("0.75", "", or blank for none). */
+const SPEED = {
+  anyOf: [
+    { type: 'number', minimum: 0, maximum: 100 },
+    { type: 'string', maxLength: 12, pattern: '^\\s*(\\d+\\.?\\d*|\\.\\d+)?\\s*$' },
+  ],
+};
+/** The velocity screen's reading: the first rep's speed and one speed per rep. */
+const VELOCITY_READING = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    simple: SPEED,
+    detailed: {
+      type: 'object',
+      maxProperties: 100,
+      propertyNames: { pattern: '^\\d{1,2}$' },
+      additionalProperties: SPEED,
+    },
+  },
+};
 
 /** One logged set as the app sends it: a status and the values it logged. */
 const SET_OUTCOME = {
@@ -37,7 +58,7 @@ const SET_OUTCOME = {
         time: NUMBER_OR_TEXT,
         distance: NUMBER_OR_TEXT,
         rest: NUMBER_OR_TEXT,
-        velocity: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'object' }] },
+        velocity: { anyOf: [{ type: 'string', maxLength: 40 }, VELOCITY_READING] },
         v1rm: { type: 'number' },
         freeform: { type: 'string', maxLength: 5000 },
       },

@@ -98,12 +98,14 @@ export function LineChart({
     [chartData, fromZero, limits, zeroIsMissing],
   );
   const line = useMemo(() => gapLine(frame.points), [frame.points]);
+  // A single reading makes no line: its dot is all that can show it.
+  const dots = withDots || frame.points.filter((point) => point !== null).length === 1;
 
   if (frame.empty && !(limits?.min !== undefined && limits?.max !== undefined)) return null;
 
   const labelWidth = withHorizontalLabels ? Math.max(VALUE_LABEL_WIDTH, frame.labelWidth + 6) : 0;
   const plotWidth = width - paddingRight - labelWidth;
-  const inset = withDots ? DOT_ROOM : 0;
+  const inset = dots ? DOT_ROOM : 0;
   const slot = (plotWidth - 2 * inset) / Math.max(1, line.values.length - 1);
   const dayLabels = labels ? placedDayLabels(labels, slot, inset + labelWidth, width) : null;
   const data = line.values.map((value, index) => ({
@@ -143,8 +145,8 @@ export function LineChart({
           endFillColor={main}
           endOpacity={0}
           backgroundColor="transparent"
-          hideDataPoints={!withDots}
-          customDataPoint={withDots ? () => <WhiteRingDot color={main} /> : undefined}
+          hideDataPoints={!dots}
+          customDataPoint={dots ? () => <WhiteRingDot color={main} /> : undefined}
           hideRules={!withInnerLines}
           rulesType="dashed"
           dashWidth={4}

@@ -36,6 +36,23 @@ describe('LineChart drawn by the chart library', () => {
     for (const label of chart.axisLabels()) expect(label.text).toMatch(/^-?\d+(\.\d+)?$/);
   });
 
+  it('draws the dot of a single reading, whether dots were asked for or not', () => {
+    for (const withDots of [false, true]) {
+      chart = drawRealChart(
+        <LineChart
+          branding={{}}
+          screenWidth={390}
+          fromZero={false}
+          withDots={withDots}
+          chartData={days([85.4])}
+        />,
+      );
+      expect(chart.view.queryAllByTestId('line-chart-dot')).toHaveLength(1);
+      chart.end();
+      chart = undefined;
+    }
+  });
+
   it('puts the 80.6 kg point above the line labelled 80 and below the one labelled 81', () => {
     chart = drawRealChart(
       <LineChart

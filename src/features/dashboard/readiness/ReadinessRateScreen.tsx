@@ -13,7 +13,7 @@ import {
   type ReadinessNavigation,
   type ReadinessRateParams,
 } from './navigation';
-import { rateValues, type ReadinessType } from './readinessLogic';
+import { rateValues, showsToday, type ReadinessType } from './readinessLogic';
 import { READINESS_COLORS, StackedBarChart } from './StackedBarChart';
 
 export type ReadinessRateScreenProps = {
@@ -89,6 +89,7 @@ export default function ReadinessRateScreen({ navigation, route }: ReadinessRate
               avgRate={avgRate}
               scores={scores}
               branding={branding}
+              markToday={showsToday(date)}
             />
           </View>
           <View style={styles.legend}>

@@ -25,11 +25,13 @@ export type StackedBarChartProps = {
   avgRate: number;
   scores: SevenDays;
   branding: Branding;
+  /** The last bar is today's; a past day shown gets no "TODAY" marker. */
+  markToday?: boolean;
 };
 
 /**
  * The last seven days as stacked bars of the five answers on a scale to 25, with a line at the
- * average day and the shown day (the last bar) marked as today.
+ * average day and, when the shown day is today, the last bar marked so.
  */
 export const StackedBarChart = memo(function StackedBarChart({
   height,
@@ -37,6 +39,7 @@ export const StackedBarChart = memo(function StackedBarChart({
   avgRate,
   scores,
   branding,
+  markToday = true,
 }: StackedBarChartProps) {
   const { t } = useTranslation();
   const plot = height - LABELS_HEIGHT;
@@ -88,16 +91,18 @@ export const StackedBarChart = memo(function StackedBarChart({
           </GenericText>
         ))}
       </View>
-      <View
-        style={[
-          styles.today,
-          themeStyles.cardBgColor({ branding, elevation: 600 }),
-          // Under the last bar: the shown day, which the marker calls today whatever its date.
-          { right: Math.max(0, slot / 2 - 28) },
-        ]}
-      >
-        <GenericText type="captionOne">{t(K.GLOBAL_TODAY).toUpperCase()}</GenericText>
-      </View>
+      {markToday ? (
+        <View
+          testID="readiness-today"
+          style={[
+            styles.today,
+            themeStyles.cardBgColor({ branding, elevation: 600 }),
+            { right: Math.max(0, slot / 2 - 28) },
+          ]}
+        >
+          <GenericText type="captionOne">{t(K.GLOBAL_TODAY).toUpperCase()}</GenericText>
+        </View>
+      ) : null}
     </View>
   );
 });

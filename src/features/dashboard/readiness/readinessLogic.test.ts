@@ -6,6 +6,7 @@ import {
   rateValues,
   readinessLog,
   readinessSave,
+  showsToday,
   startingAnswers,
 } from './readinessLogic';
 
@@ -129,5 +130,18 @@ describe('the readiness log', () => {
     ['no rated day has no average', [day(20240505)], false],
   ])('%s', (_label, records, avgRate) => {
     expect(readinessLog(records, 2, '2024-05-10').avgRate).toBe(avgRate);
+  });
+});
+
+describe('showsToday', () => {
+  const now = new Date(2026, 11, 29, 10);
+  it.each([
+    ['no day given', undefined, true],
+    ['no day (false)', false as const, true],
+    ['today', '2026-12-29', true],
+    ['yesterday', '2026-12-28', false],
+    ['a day ahead', '2026-12-30', false],
+  ])('marks the last bar today for %s: %p', (_label, date, shown) => {
+    expect(showsToday(date, now)).toBe(shown);
   });
 });

@@ -97,6 +97,11 @@ const sum = (levels: readonly number[]) => levels.reduce((total, level) => total
  * The rate screen's numbers: the day's total (the saved answers, else the last day's row), its
  * share of 25 in percent, and the mean of the days with answers divided by 5.
  */
+/** Whether the rate screen's last bar is today: no day given, or the day is `now`'s. */
+export function showsToday(date: string | false | undefined, now: Date = new Date()): boolean {
+  return !date || date === dayjs(now).format('YYYY-MM-DD');
+}
+
 export function rateValues(score: readonly number[] | undefined, rows: readonly number[][]) {
   const readiness = score && score.length > 0 ? sum(score) : sum(rows.at(-1) ?? []);
   const totals = rows.map(sum).filter((total) => total !== 0);

@@ -49,6 +49,24 @@ export function waterText(litres: unknown, units: unknown, decimals = 1): string
     : `${roundDecimal(value * OZ_PER_LITRE, decimals)} oz`;
 }
 
+/**
+ * A daily goal's average day: sleep as "7:15", water in litres to a tenth or in whole ounces
+ * (from the exact mean, so that one day of 56 oz reads 56 oz), steps whole.
+ */
+export function dailyAverageText(
+  kind: string,
+  { avgStat, exactAverage }: { avgStat: number; exactAverage?: number },
+  units: unknown,
+): string {
+  if (kind === 'sleep') return formatMillisecondsToTime(avgStat);
+  if (kind === 'waterIntake') {
+    return metric(units)
+      ? `${avgStat.toFixed(1)} L`
+      : `${Math.round((exactAverage ?? avgStat) * OZ_PER_LITRE)} oz`;
+  }
+  return String(avgStat);
+}
+
 /** The target text of a daily goal: "8:00Hrs", "80Kg", "10000 Steps", "2 L". */
 export function displayGoal(
   kind: string,

@@ -1,6 +1,6 @@
 import type { ClientGoal } from '../../../store/goals/types';
 import { formatMillisecondsToTime } from '../../../store/maths/time';
-import { createExerciseList, displayGoal, groupOf } from './display';
+import { createExerciseList, dailyAverageText, displayGoal, groupOf } from './display';
 import { averageOf, chartLabels, metricRange, sleepToMilliseconds } from './metricRange';
 import {
   buildGoalBody,
@@ -268,6 +268,16 @@ describe('tracking a goal', () => {
     expect(tracking.calendarDates['2026-12-17']).toBe(0.75);
     expect(tracking.calendarDates['2026-12-16']).toBe(1);
     expect(tracking.calendarDates['2026-12-15']).toBe(1);
+  });
+
+  it.each([
+    ['one day of 56 oz', [56 / 33.8140227], 'imperial', '56 oz'],
+    ['two days of 56 and 64 oz', [56 / 33.8140227, 64 / 33.8140227], 'imperial', '60 oz'],
+    ['one day of 1.65 L', [1.65], 'metric', '1.7 L'],
+  ])('writes the water average of %s as the user reads it', (_label, litres, units, text) => {
+    const list = litres.map((waterIntake, index) => ({ utcDate: 20261210 + index, waterIntake }));
+    const { chartData } = trackDailyGoal(list, 'waterIntake', 20261201, 2, TODAY);
+    expect(dailyAverageText('waterIntake', chartData, units)).toBe(text);
   });
 
   it('shows weigh-ins in pounds, newest first, with the change since the one before', () => {

@@ -56,7 +56,8 @@ export function streaksOf(
 export type DailyTracking = {
   streaks: { currentStreak: number; bestStreak: number };
   lastDaysAchieved: number;
-  chartData: { avgStat: number; data: ChartData };
+  /** `exactAverage`: the unrounded mean, from which a conversion to another unit is rounded. */
+  chartData: { avgStat: number; exactAverage: number; data: ChartData };
   tableData: DailyStat[];
   calendarDates: Record<string, number>;
 };
@@ -86,6 +87,7 @@ export function trackDailyGoal(
     lastDaysAchieved: new Set(achieved.filter((day) => day >= weekStart)).size,
     chartData: {
       avgStat: averageOf(values, kind === 'waterIntake' ? 1 : 0),
+      exactAverage: averageOf(values, 6),
       data: chartDataOf(records, field),
     },
     tableData: [...records].reverse(),

@@ -24,7 +24,7 @@ import { useUnits } from '../../../store/units';
 import { SleepCountTable, StepCountTable, WaterIntakeTable } from '../components/DayTables';
 import { primaryGoals } from '../components/primaryGoals';
 import {
-  OZ_PER_LITRE,
+  dailyAverageText,
   detailsTarget,
   displayGoal,
   isDailyKind,
@@ -33,7 +33,6 @@ import {
 } from '../logic/display';
 import { dayTextOf } from '../logic/newGoalForm';
 import { trackBodyWeight, trackDailyGoal, type DailyTracking } from '../logic/trackGoals';
-import { formatMillisecondsToTime } from '../../../store/maths/time';
 import { isMetric } from '../../../store/units/units';
 
 // The reports and the set table come with the history's charts, fetched when a record goal opens.
@@ -191,14 +190,6 @@ function InsightCard({ title, figure, after }: { title: string; figure: string; 
   );
 }
 
-function averageText(kind: string, average: number, units: unknown): string {
-  if (kind === 'sleep') return formatMillisecondsToTime(average);
-  if (kind === 'waterIntake') {
-    return isMetric(units) ? `${average.toFixed(1)} L` : `${Math.round(average * OZ_PER_LITRE)} oz`;
-  }
-  return String(average);
-}
-
 function DailyLayout({
   goal,
   kind,
@@ -256,7 +247,7 @@ function DailyLayout({
               />
               <InsightCard
                 title={t(K.GOALS_DAILY_AVERAGE)}
-                figure={averageText(kind, tracking.chartData.avgStat, units)}
+                figure={dailyAverageText(kind, tracking.chartData, units)}
                 after={`/${target}`}
               />
               <InsightCard

@@ -125,6 +125,17 @@ describe('kinds, categories and box texts', () => {
     expect(boxSecondLine({ storeType: 'teams', difficulty: 'Expert' })).toBe('Expert');
   });
 
+  it('counts the sessions of a program that does not say how many it has a week', () => {
+    const session = (week: number, order: number) => ({ week, order, exercises: [{}] });
+    const program = {
+      programs: [
+        { order: 1, sessions: [session(1, 1), session(1, 2), session(2, 1), session(2, 2)] },
+        { order: 2, sessions: [session(1, 1), session(1, 2), session(1, 3)] },
+      ],
+    };
+    expect(boxSecondLine(program)).toBe('3 Sessions, 3 weeks');
+  });
+
   it('shows the last three members', () => {
     expect(shownMembers([1, 2, 3, 4, 5])).toEqual([3, 4, 5]);
     expect(shownMembers([1])).toEqual([1]);

@@ -40,6 +40,20 @@ export function totalWeeksOf(item: ProgramCycle): number {
   );
 }
 
+/** Sessions a week: the program's own count, else the most workouts of a week in its blocks. */
+export function sessionsPerWeekOfProgram(item: ProgramCycle): number {
+  const own = Number(item.sessionsPerWeek);
+  if (Number.isFinite(own) && own > 0) return own;
+  return blocksOfProgram(item).reduce(
+    (most, block) =>
+      sessionsOfBlock(block).reduce((high, session) => {
+        const order = Number(session.order);
+        return Number.isFinite(order) && order > high ? order : high;
+      }, most),
+    0,
+  );
+}
+
 const timeOf = (item: ProgramCycle) => {
   const time = Date.parse(String(item.createdDate ?? ''));
   return Number.isFinite(time) ? time : -Infinity;
@@ -151,7 +165,7 @@ export function boxSecondLine(item: ProgramCycle): string {
   if (typeof kind === 'string' && kind !== '' && kind !== 'programs') {
     return typeof item.difficulty === 'string' ? item.difficulty : '';
   }
-  return `${String(item.sessionsPerWeek ?? '')} Sessions, ${totalWeeksOf(item)} weeks`;
+  return `${sessionsPerWeekOfProgram(item)} Sessions, ${totalWeeksOf(item)} weeks`;
 }
 
 /** The last three members (all of them when fewer), in list order. */

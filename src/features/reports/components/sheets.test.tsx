@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { normalizeSteps } from '../../../ui';
 import { renderInStore } from '../../../ui/storeTesting/renderInStore';
+import { contrastRatio } from '../../../ui/theme/contrast';
+import { StyleSheet } from 'react-native';
 import { wholeNumberError } from '../logic/metrics';
 import { AddValueSheet, ValueSheet } from './sheets';
 
@@ -90,5 +92,35 @@ describe('the add sheet', () => {
     await save();
     expect(onSave).toHaveBeenCalledTimes(text === '' ? 0 : 1);
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+});
+
+describe('the add sheet field', () => {
+  it.each([
+    ['dark', {}],
+    ['light', { appTheme: 'light' as const }],
+  ])('writes the typed number and the placeholder readably in the %s theme', (_theme, branding) => {
+    renderInStore(
+      <AddValueSheet
+        visible
+        testID="steps-add-sheet"
+        title="Add Steps"
+        placeholder="Add today's steps"
+        text="8000"
+        setText={() => undefined}
+        close={() => undefined}
+        onSave={() => Promise.resolve(true)}
+      />,
+      { customBranding: { branding } },
+    );
+    const input = screen.getByTestId('steps-add-sheet-input');
+    const style = StyleSheet.flatten(input.props.style) as {
+      color: string;
+      backgroundColor: string;
+    };
+    expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(
+      contrastRatio(input.props.placeholderTextColor, style.backgroundColor),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -16,6 +16,7 @@ import {
   TextField,
 } from '../../../ui';
 import { ConfirmationModal } from '../../../ui/overlays';
+import { readableOn } from '../../../ui/theme/contrast';
 import { SleepGoalPicker, TimePicker } from '../../../ui/timePickers';
 import { addSheetText } from '../logic/metrics';
 
@@ -185,6 +186,8 @@ export function AddValueSheet({
 }: AddValueSheetProps) {
   const [branding] = useBranding();
   const once = useOneSave();
+  // The field's fill is light in the dark theme too: the typed text is made to read on it.
+  const field = themeStyles.inputColor({ branding });
   const save = async () => {
     // An empty text saves nothing and closes the sheet.
     if (text === '') {
@@ -203,11 +206,14 @@ export function AddValueSheet({
           keyboardType="numeric"
           autoCorrect={false}
           placeholder={placeholder}
-          placeholderTextColor={themeStyles.textColor({ branding, type: 'secondary' }).color}
+          placeholderTextColor={readableOn(
+            themeStyles.textColor({ branding, type: 'secondary' }).color,
+            field.backgroundColor,
+          )}
           style={[
             styles.plain,
-            themeStyles.inputColor({ branding }),
-            themeStyles.textColor({ branding }),
+            field,
+            { color: readableOn(themeStyles.textColor({ branding }).color, field.backgroundColor) },
           ]}
         />
       </View>

@@ -2,6 +2,7 @@
 import { isRecord } from '../../../../store/commonTypes';
 import { convertToMetric, convertToRiR, getLoadDrop } from '../../../../store/maths';
 import { roundDecimal } from '../../../../store/maths/rounding';
+import { velocityText } from '../../../../store/exercise/velocity';
 import {
   defaultIntensityMeasureValue,
   getComplexOutcomeReps,
@@ -202,6 +203,7 @@ export function outcomeRowCells(
   if (kinds) {
     const cells = kinds.map((kind) => {
       if (kind === 'Load') return loggedLoadText(values.load, units);
+      if (kind === 'Velocity') return velocityText(values.velocity) || defaultIntensityMeasureValue;
       const value = values[mapParameter(kind)];
       if (!isGiven(value)) return defaultIntensityMeasureValue;
       return kind === 'RPE/AMRAP' || kind === 'RPE'

@@ -2,6 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
+import { velocityText } from '../../../../store/exercise/velocity';
 import { useAppSelector } from '../../../../store/hooks';
 import { convertToRiR } from '../../../../store/maths';
 import {
@@ -40,6 +41,13 @@ import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
 import { sameRowProps } from './redrawRules';
 import { SetActionSheet } from './SetActionSheet';
 import { isImperial } from '../../../../store/units/units';
+
+/** A typed cell's text; a velocity may hold the velocity screen's reading. */
+const cellText = (values: SetOutcomeValues, key: string): string => {
+  const value = values[key];
+  if (key === 'velocity') return velocityText(value);
+  return value === undefined || value === null ? '' : String(value as string | number);
+};
 
 export interface ParameterTargetRowProps {
   setOrRoundIndex: number;
@@ -276,13 +284,13 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
         <TextField
           testID={`set-${key}-${ids}`}
           style={inputStyle}
-          value={values[key] === undefined || values[key] === null ? '' : String(values[key])}
+          value={cellText(values, key)}
           placeholder="-"
           placeholderTextColor={secondaryText}
           keyboardType={isReps ? 'number-pad' : 'numbers-and-punctuation'}
           selectTextOnFocus={selectOnFocus}
           onChangeText={(text) => {
-            const current = values[key] === undefined ? '' : String(values[key]);
+            const current = cellText(values, key);
             const limit = isReps ? FIELD_LIMITS.reps : FIELD_LIMITS.text;
             if (text.length > limit) return;
             const accepted = isReps ? normalizeSteps(text, current) : text;

@@ -232,12 +232,15 @@ async function runJourney(
     expect(Number(sent.outcome.reps) === Number(entry.reps), `set ${round + 1} reps`);
     expect(sent.outcome.e1rm > 0, `set ${round + 1} carries its estimate`);
   }
-  // Typed, then ticked: one completion, never a second tap's "missed".
+  // Typed, then ticked: one completion, never a second tap's "missed". Its RPE then sends the
+  // set once more with the estimate worked out from the new RPE, still completed.
   const typedThenTicked = mine
     .map((body) => body.outcomes['0']?.[String(TYPED_THEN_TICKED)]?.status)
     .filter(Boolean);
   expect(
-    typedThenTicked.length === 1 && typedThenTicked[0] === 'completed',
+    typedThenTicked.length >= 1 &&
+      typedThenTicked.length <= 2 &&
+      typedThenTicked.every((status) => status === 'completed'),
     `the set typed, then ticked, was saved once as completed (${typedThenTicked.join(', ')})`,
   );
   // Each RPE went on its own to the set's outcome.

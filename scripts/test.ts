@@ -48,7 +48,7 @@ const checks = [
   ensureChromium(),
   step('Type check', 'npx', ['tsc', '--noEmit']),
   step('Type check of the web build', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']),
-  step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']),
   step('Formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
   step('Unit and component tests', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]),
 ];

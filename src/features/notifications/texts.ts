@@ -5,6 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { getLanguage, translate, TranslationKeys as K } from '../../i18n';
+import { calendar_en } from '../../i18n/en/locales';
 import type { NotificationRecord } from './types';
 
 dayjs.extend(utc);
@@ -40,24 +41,9 @@ export function ordinalSuffix(day: number): string {
   return 'th';
 }
 
-const EN_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
 /** "Mar 5th", from a date whose fields are read as they stand. */
 const shortEnglish = (date: Dayjs) =>
-  `${EN_MONTHS[date.month()]} ${date.date()}${ordinalSuffix(date.date())}`;
+  `${calendar_en.monthNamesShort[date.month()]} ${date.date()}${ordinalSuffix(date.date())}`;
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -95,3 +95,6 @@ export type { CommentsSectionProps } from './comments/CommentsSection';
 export type { ExpandedImageProps, ImageClicked } from './imageViewer/ExpandedImage';
 /** The image viewer's body and its save and share steps, for a viewer of the caller's own. */
 export { loadImageViewer } from './loaders/threads';
+/** The playlist and workflow video sheet, and the watched-video bookkeeping behind it. */
+export { VideoModal, type VideoModalProps, type VideoRecord } from './video/VideoModal';
+export { usePlaylistView, type PlaylistRef } from './video/usePlaylistView';

@@ -1,11 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { AppState, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppState, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { oldThemeStyles, themeStyles, useBranding } from '../../../ui';
 import type { WorkflowOption } from '../../../store/workflow/types';
 import { buildS3VideoURL, loadPlayerWebView, VideoPlayerModal } from '../../media';
-import { playerHeight, videoFormOf } from '../logic/addresses';
+import { useVideoPreview } from '../hooks/useVideoPreview';
+import { playerHeight, videoFormOf, type VideoForm } from '../logic/addresses';
 
 const PlayerWebView = lazy(() => loadPlayerWebView());
 
@@ -22,10 +23,8 @@ const embedPage = (id: string) =>
 
 /** A workflow video: a linked one plays inline, an uploaded one full screen. */
 export function VideoComponent({ video, navigation }: VideoComponentProps) {
-  const [branding] = useBranding();
   const { width } = useWindowDimensions();
   const form = videoFormOf(video.video);
-  const [open, setOpen] = useState(false);
   // Leaving the screen or the app stops the video: the player is loaded afresh, unstarted.
   const [session, setSession] = useState(0);
   useEffect(() => {
@@ -54,11 +53,28 @@ export function VideoComponent({ video, navigation }: VideoComponentProps) {
       </View>
     );
   }
+  return <UploadedVideoFrame form={form} />;
+}
+
+type FileForm = Extract<VideoForm, { kind: 'file' }>;
+
+function UploadedVideoFrame({ form }: { form: FileForm }) {
+  const [branding] = useBranding();
+  const [open, setOpen] = useState(false);
   const address = form.file
     ? buildS3VideoURL(form.file.uploaderId, form.file.fileName, WORKFLOW_VIDEOS)
     : undefined;
+  const preview = useVideoPreview(form.file, address);
   return (
     <View style={[styles.frame, styles.file]}>
+      {preview ? (
+        <Image
+          testID="workflow-video-preview"
+          source={{ uri: preview }}
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <Pressable
         accessibilityRole="button"

@@ -26,7 +26,7 @@ import { MetconConfiguration } from '../components/MetconConfiguration';
 import { METCON_VIDEO_FOLDER, MetconExerciseCard } from '../components/MetconExerciseCard';
 import type { MetconMovement } from '../../../store/metcon/format';
 import { detailsButton, positionOf, timerRunsFor, videoOwnerId } from '../logic/details';
-import { VideoModal, type VideoRecord } from '../video/VideoModal';
+import { VideoModal, type VideoRecord } from '../../media';
 
 const VideoPlayerSheet = lazy(() =>
   loadVideoPlayer().then((module) => ({ default: module.VideoPlayerSheet })),

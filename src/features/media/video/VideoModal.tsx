@@ -4,12 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { GenericText, Glyph, QVNLoader, themeStyles, useBranding } from '../../../ui';
-import {
-  getHTMLTemplate,
-  loadPlayerWebView,
-  shareVideoLink,
-  youtubePlayerHeight,
-} from '../../media';
+import { loadPlayerWebView } from '../loaders/leaves';
+import { getHTMLTemplate } from '../logic/playerPage';
+import { youtubePlayerHeight } from '../logic/videoAddresses';
+import { shareVideoLink } from '../players/shareVideo';
 import { usePlaylistView, type PlaylistRef } from './usePlaylistView';
 
 const PlayerWebView = lazy(() => loadPlayerWebView());

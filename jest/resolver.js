@@ -22,6 +22,7 @@ const IN_MEMORY = new Map(
     ['photoLibrary/index.native.ts', 'photoLibrary/index.ts'],
     ['imageCache/index.native.ts', 'imageCache/index.ts'],
     ['health/stores.native.ts', 'health/stores.ts'],
+    ['pdfViewer/index.native.tsx', 'pdfViewer/index.tsx'],
   ].map(([native, web]) => [path.join(PLATFORM, native), path.join(PLATFORM, web)]),
 );
 

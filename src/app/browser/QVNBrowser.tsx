@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -32,8 +32,15 @@ export default function QVNBrowser({
   callback,
   navigateCallback = noop,
   onProgress = logProgress,
+  onHistoryChange,
 }: QVNBrowserProps) {
   const [branding] = useBranding();
+  const view = useRef<WebView>(null);
+  const onNavigationStateChange = useCallback(
+    ({ canGoBack }: { canGoBack: boolean }) =>
+      onHistoryChange?.({ canGoBack, goBack: () => view.current?.goBack() }),
+    [onHistoryChange],
+  );
   const background = themeStyles.bgColor({ branding });
 
   const onMessage = useCallback(
@@ -56,6 +63,7 @@ export default function QVNBrowser({
   const ios = Platform.OS === 'ios';
   return (
     <WebView
+      ref={view}
       testID="qvn-browser"
       source={{ uri }}
       style={[styles.fill, background]}
@@ -72,6 +80,7 @@ export default function QVNBrowser({
       injectedJavaScript={ios ? IOS_NO_ZOOM : ANDROID_MESSAGE_RETRY}
       onMessage={onMessage}
       onLoadProgress={onProgress}
+      onNavigationStateChange={onNavigationStateChange}
       onError={logLoadError}
     />
   );

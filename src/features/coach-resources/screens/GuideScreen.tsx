@@ -1,34 +1,105 @@
-import { StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import QVNBrowser from '../../../app/browser/QVNBrowser';
+import type { BrowserHistory } from '../../../app/browser/types';
 import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
-import { GenericText, themeStyles, useBranding } from '../../../ui';
-import { SubHeader } from '../../../ui/headers';
+import { PdfView } from '../../../platform/pdfViewer';
+import { GenericText, oldThemeStyles, themeStyles, useBranding } from '../../../ui';
+import { DarkHeader } from '../../../ui/headerTools';
 import { isOpenableAddress } from '../logic/addresses';
 import type { ResourceNavigation } from './navigation';
 
 const REFUSED = "This document can't be opened.";
+const OPEN_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+type Branding = ReturnType<typeof useBranding>[0];
 
 type Props = { navigation: ResourceNavigation; route?: { params?: { url?: string } } };
 
-/** A coach's document in the in-app browser; an address that is not a web page opens nothing. */
+/** Opens the document outside the app; drawn only on Android, where the viewer is a PDF view. */
+export function OpenPdfInBrowserButton({ url, branding }: { url: string; branding: Branding }) {
+  if (Platform.OS === 'ios' || !url) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Open in browser"
+      hitSlop={OPEN_SLOP}
+      style={styles.open}
+      onPress={() => {
+        Linking.openURL(url).catch(() => undefined);
+      }}
+    >
+      <MaterialCommunityIcons
+        name="open-in-new"
+        size={22}
+        color={oldThemeStyles.textColor(branding).color}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * A coach's document: a PDF view on Android, the in-app browser elsewhere. An address that is
+ * not a web page opens nothing.
+ */
 export default function GuideScreen({ navigation, route }: Props) {
   const [branding] = useBranding();
   const url = route?.params?.url ?? '';
   const openable = isOpenableAddress(url, EnvironmentConfig.environment);
+  const android = Platform.OS === 'android';
+  // Kept across redraws without causing one: the web view's latest history.
+  const history = useRef<BrowserHistory | null>(null);
+  const onHistoryChange = useCallback((next: BrowserHistory) => {
+    history.current = next;
+  }, []);
+
+  const goBack = useCallback(() => {
+    if (history.current?.canGoBack) history.current.goBack();
+    else navigation.goBack();
+    return true;
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!android) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
+    return () => subscription.remove();
+  }, [android, goBack]);
+
+  const textColor = oldThemeStyles.textColor(branding).color;
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]}>
-      <SubHeader navigation={navigation} safePadding />
-      {openable ? (
-        <QVNBrowser uri={url} navigation={navigation} />
-      ) : url ? (
-        <GenericText style={styles.refused}>{REFUSED}</GenericText>
-      ) : null}
+      <DarkHeader
+        headerType="fitness"
+        leftContent={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            onPress={goBack}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={24} color={textColor} />
+          </TouchableOpacity>
+        }
+        rightContent={<OpenPdfInBrowserButton url={openable ? url : ''} branding={branding} />}
+      />
+      {!openable ? (
+        url ? (
+          <GenericText style={styles.refused}>{REFUSED}</GenericText>
+        ) : null
+      ) : android ? (
+        <PdfView url={url} backgroundColor={textColor} />
+      ) : (
+        <QVNBrowser uri={url} navigation={navigation} onHistoryChange={onHistoryChange} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  back: { width: '40%', justifyContent: 'center' },
+  open: { alignSelf: 'flex-end' },
   refused: { textAlign: 'center', margin: 24 },
 });

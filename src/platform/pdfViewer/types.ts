@@ -1,0 +1,5 @@
+export type PdfViewProps = {
+  /** The document's full address. */
+  url: string;
+  backgroundColor: string;
+};

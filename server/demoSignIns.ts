@@ -24,6 +24,7 @@ export function demoSignIns(settings: SeedSettings, inviteCode: string): DemoSig
     { who: 'subscriber (no uploads)', email: ACCOUNT_KINDS.uploadBarred, password: athlete },
     { who: 'athlete (cycle not set up)', email: ACCOUNT_KINDS.dravinAthlete, password: athlete },
     { who: 'athlete (health linked)', email: ACCOUNT_KINDS.healthSynced, password: athlete },
+    { who: 'athlete (new, getting started)', email: ACCOUNT_KINDS.newcomer, password: athlete },
   ];
 }
 

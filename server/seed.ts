@@ -35,6 +35,8 @@ export const ACCOUNT_KINDS = {
   dravinAthlete: 'dravin@demo.quorvane.test',
   // Steps from a linked Fitbit (its token expired), nutrition from Cronometer.
   healthSynced: 'synced@demo.quorvane.test',
+  // Invited after the coach published the getting-started workflow, so it is offered to her.
+  newcomer: 'newcomer@demo.quorvane.test',
 } as const;
 
 export function seedSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): SeedSettings {
@@ -59,6 +61,7 @@ export const DEMO_IDS = {
   uploadBarred: '64b00000000000000000000c',
   dravinAthlete: '64b00000000000000000000d',
   healthSynced: '64b00000000000000000000e',
+  newcomer: '64b00000000000000000000f',
 } as const;
 
 export const DEMO_ORGANIZATION_ID = '64c000000000000000000001';
@@ -243,6 +246,15 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
       lastName: 'Synced',
       coach: DEMO_IDS.coach,
       integrations: { steps: 'fitbit', nutritions: 'cronometer', sleep: 'ouraring' },
+    }),
+    athlete({
+      _id: DEMO_IDS.newcomer,
+      email: ACCOUNT_KINDS.newcomer,
+      firstName: 'Nora',
+      lastName: 'Newcomer',
+      coach: DEMO_IDS.coach,
+      registered: '2025-06-02T09:30:00.000Z',
+      backOffice: { coachInvitedAt: '2025-06-02T09:00:00.000Z' },
     }),
     athlete({
       _id: DEMO_IDS.imperialAthlete,

@@ -139,7 +139,13 @@ export function presentUser(db: Db, user: UserDoc, reader?: UserDoc) {
   const presented: Record<string, unknown> = { ...visible };
   // The push token lets the backend reach the user's phone; it is no one else's to read.
   if (reader?._id !== user._id) delete presented.deviceToken;
-  if (typeof user.coach === 'string' && user.coach) presented.coach = coachLink(db, user.coach);
+  if (typeof user.coach === 'string' && user.coach) {
+    const invitedAt = (user.backOffice as { coachInvitedAt?: unknown } | undefined)?.coachInvitedAt;
+    presented.coach = {
+      ...coachLink(db, user.coach),
+      ...(typeof invitedAt === 'string' ? { invitedAt } : {}),
+    };
+  }
   if (reader && reader._id !== user._id && isCoach(user) && !sameOrganization(user, reader)) {
     presented.athletes = athletesOf(user).filter((entry) => entry._id === reader._id);
     delete presented.pendingAthleteInvitations;

@@ -6,7 +6,8 @@ import { signIn } from './passwordSignIn.spec';
 
 const PAUSE = 400;
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}(, Completed)?$`) });
 
 async function tap(page: Page, target: ReturnType<Page['getByRole']>) {
   await target.waitFor({ state: 'visible', timeout: 20000 });
@@ -22,7 +23,7 @@ async function openList(page: Page) {
 }
 
 const isChecked = async (page: Page, title: string) =>
-  (await card(page, title).getAttribute('aria-checked')) === 'true';
+  (await card(page, title).getAttribute('aria-label')) === `${title}, Completed`;
 
 // An athlete invited after her coach published the getting-started workflow works through it:
 // she reads a guide, agrees to the contract, and both stay done after a reload; then she picks

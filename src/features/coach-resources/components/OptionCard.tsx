@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n';
+import { TranslationKeys, useTranslation } from '../../../i18n';
 import {
   GenericText,
   Glyph,
@@ -32,8 +32,10 @@ function OptionCardComponent({ option, handlePress, completed }: OptionCardProps
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: completed }}
+      // A button carries no checked state for screen readers: the name says it is done.
+      accessibilityLabel={
+        completed ? `${title}, ${t(TranslationKeys.GETTING_STARTED_COMPLETED)}` : title
+      }
       style={[styles.card, themeStyles.cardBgColor({ branding })]}
     >
       {kind?.iconSet === 'material' ? (

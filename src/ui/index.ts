@@ -32,6 +32,7 @@ export {
   type GenericButtonSize,
   type GenericButtonType,
 } from './buttons/GenericButton';
+export { IconButton, type IconButtonProps } from './buttons/IconButton';
 export { ButtonFooter, type ButtonFooterProps } from './buttons/ButtonFooter';
 export {
   BackIndicatorComponent,
@@ -53,3 +54,4 @@ export {
 export * from './inputs/normalizers';
 export { TextField } from './inputs/TextField';
 export { dismissKeyboardBeside } from './inputs/dismissKeyboard';
+export { stateProps } from './a11y/stateProps';

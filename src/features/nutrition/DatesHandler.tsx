@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { GenericText, Glyph, impact, themeStyles, useBranding } from '../../ui';
+import { TranslationKeys, useTranslation } from '../../i18n';
+import { GenericText, Glyph, IconButton, impact, themeStyles, useBranding } from '../../ui';
 
 export type DateStep = 'subtract' | 'add';
 
@@ -11,6 +12,9 @@ export type DatesHandlerProps = {
   rightSingleArrowHandler: (step: DateStep) => void;
   rightDoubleArrowHandler: (step: DateStep) => void;
   dateToShow: string;
+  /** The names of the large and the small step, for the arrows' labels: month and day unless given. */
+  largeStepName?: string;
+  smallStepName?: string;
 };
 
 const WIDTH = 12.247;
@@ -50,8 +54,15 @@ export function DatesHandler({
   rightSingleArrowHandler,
   rightDoubleArrowHandler,
   dateToShow,
+  largeStepName,
+  smallStepName,
 }: DatesHandlerProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
+  const large = largeStepName ?? t(TranslationKeys.GLOBAL_MONTH);
+  const small = smallStepName ?? t(TranslationKeys.GLOBAL_DAY);
+  const previous = (step: string) => `${t(TranslationKeys.GLOBAL_PREVIOUS)} ${step}`;
+  const next = (step: string) => `${t(TranslationKeys.GLOBAL_NEXT)} ${step}`;
   const card = themeStyles.cardBgColor({ branding });
   const arrow = String(themeStyles.cardBgColor({ branding, elevation: 200 }).backgroundColor);
   const press =
@@ -61,23 +72,23 @@ export function DatesHandler({
     };
   return (
     <View style={styles.row}>
-      <Pressable
+      <IconButton
         testID="dates-month-back"
-        accessibilityRole="button"
+        label={previous(large)}
         onPress={press('heavy', leftDoubleArrowHandler, 'subtract')}
         style={[styles.box, card]}
       >
         <ArrowLeftComponent color={arrow} />
-      </Pressable>
+      </IconButton>
       <View style={[styles.middle, card]}>
-        <Pressable
+        <IconButton
           testID="dates-day-back"
-          accessibilityRole="button"
+          label={previous(small)}
           style={styles.chevron}
           onPress={press('medium', leftSingleArrowHandler, 'subtract')}
         >
           <Glyph name="chevron-back" size={24} color={arrow} />
-        </Pressable>
+        </IconButton>
         <View testID="dates-shown" style={styles.text}>
           <GenericText
             type="callout"
@@ -87,23 +98,23 @@ export function DatesHandler({
             {dateToShow}
           </GenericText>
         </View>
-        <Pressable
+        <IconButton
           testID="dates-day-forward"
-          accessibilityRole="button"
+          label={next(small)}
           style={styles.chevron}
           onPress={press('medium', rightSingleArrowHandler, 'add')}
         >
           <Glyph name="chevron-forward" size={24} color={arrow} />
-        </Pressable>
+        </IconButton>
       </View>
-      <Pressable
+      <IconButton
         testID="dates-month-forward"
-        accessibilityRole="button"
+        label={next(large)}
         onPress={press('heavy', rightDoubleArrowHandler, 'add')}
         style={[styles.box, card]}
       >
         <ArrowRightComponent color={arrow} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { stateProps } from '../a11y/stateProps';
 import { impact } from '../haptics';
 import { useBranding, type Branding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
@@ -30,6 +31,8 @@ export type GenericButtonProps = {
   width?: DimensionValue;
   customStyles?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The name for screen readers; required when the button shows an icon and no text. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -87,9 +90,13 @@ export function GenericButton({
   width,
   customStyles,
   textStyle,
+  accessibilityLabel,
   testID,
 }: GenericButtonProps) {
   const [branding] = useBranding();
+  if (__DEV__ && !text && !accessibilityLabel) {
+    console.error(`GenericButton ${testID ?? ''} shows no text and has no accessibilityLabel`);
+  }
   const sizeKey = sizeStyles[size] ? size : 'large';
 
   const onPress = () => {
@@ -102,6 +109,8 @@ export function GenericButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      {...stateProps({ disabled })}
       activeOpacity={0.6}
       disabled={disabled}
       onPress={onPress}

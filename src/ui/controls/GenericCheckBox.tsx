@@ -18,7 +18,11 @@ export type GenericCheckBoxProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The round or square tick box of lists and forms. */
+/**
+ * The round or square tick box of lists and forms. It only draws: the control it sits in
+ * carries the checkbox (or radio) role and its state, so the box is hidden from screen
+ * readers and is no second control inside that one.
+ */
 export function GenericCheckBox({
   checked,
   branding,
@@ -48,8 +52,7 @@ export function GenericCheckBox({
   return (
     <View
       testID="generic-check-box"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-hidden
       style={[
         styles.box,
         { width: size, height: size, borderRadius: isCheckBox ? 4 : size / 2 },

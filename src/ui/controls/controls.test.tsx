@@ -14,15 +14,21 @@ const branding = { appTheme: 'light' as const, appMainColor: '#3366FF' };
 const card = themeStyles.cardBgColor({ branding, elevation: 700 }).backgroundColor;
 
 describe('GenericCheckBox', () => {
+  // The box only draws: the control around it carries the role and the state.
+  const hidden = { includeHiddenElements: true };
+  const drawn = (testID: string) => screen.getByTestId(testID, hidden);
+  const queryDrawn = (testID: string) => screen.queryByTestId(testID, hidden);
+  const boxStyle = () => StyleSheet.flatten(drawn('generic-check-box').props.style);
+
   it.each([
     ['with customColor and no tickColor: the card colour', { customColor: '#FF0000' }, card],
     ['without customColor: the text colour on the main colour', {}, '#FFFFFF'],
     ['with tickColor: that colour', { customColor: '#FF0000', tickColor: '#00FF00' }, '#00FF00'],
   ])('a ticked box draws its tick %s', (_row, props, tick) => {
     renderInStore(<GenericCheckBox checked branding={branding} {...props} />);
-    expect(screen.getByTestId('generic-check-box-tick')).toHaveStyle({ color: tick });
+    expect(drawn('generic-check-box-tick')).toHaveStyle({ color: tick });
     const fill = 'customColor' in props ? props.customColor : '#3366FF';
-    expect(styleOf('generic-check-box')).toMatchObject({
+    expect(boxStyle()).toMatchObject({
       backgroundColor: fill,
       borderColor: fill,
     });
@@ -30,28 +36,35 @@ describe('GenericCheckBox', () => {
 
   it('an unticked transparent box shows only its border', () => {
     renderInStore(<GenericCheckBox checked={false} transparent branding={branding} />);
-    expect(styleOf('generic-check-box').backgroundColor).toBeUndefined();
-    expect(styleOf('generic-check-box').borderColor).toBe('#8A8A8E');
-    expect(screen.queryByTestId('generic-check-box-tick')).toBeNull();
+    expect(boxStyle().backgroundColor).toBeUndefined();
+    expect(boxStyle().borderColor).toBe('#8A8A8E');
+    expect(queryDrawn('generic-check-box-tick')).toBeNull();
   });
 
   it('keeps its tick in place, clear while unticked, so that a toggle only recolours it', () => {
     const { rerender } = renderInStore(<GenericCheckBox checked={false} branding={branding} />);
-    const glyph = () => within(screen.getByTestId('generic-check-box')).getByText(/./);
+    const glyph = () => within(drawn('generic-check-box')).getByText(/./, hidden);
     const before = glyph();
     expect(before).toHaveStyle({ color: 'transparent' });
     rerender(<GenericCheckBox checked branding={branding} />);
     expect(glyph()).toBe(before);
-    expect(screen.getByTestId('generic-check-box-tick')).toHaveStyle({ color: '#FFFFFF' });
+    expect(drawn('generic-check-box-tick')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  it('is hidden from screen readers, so it is no second control inside the one it sits in', () => {
+    renderInStore(<GenericCheckBox checked branding={branding} />);
+    expect(screen.queryByTestId('generic-check-box')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(drawn('generic-check-box')).toBeTruthy();
   });
 
   it('is round by default and square with small corners as a check box', () => {
     const { rerender } = renderInStore(
       <GenericCheckBox checked={false} branding={branding} size={30} />,
     );
-    expect(styleOf('generic-check-box')).toMatchObject({ borderRadius: 15, backgroundColor: card });
+    expect(boxStyle()).toMatchObject({ borderRadius: 15, backgroundColor: card });
     rerender(<GenericCheckBox checked={false} branding={branding} isCheckBox />);
-    expect(styleOf('generic-check-box').borderRadius).toBe(4);
+    expect(boxStyle().borderRadius).toBe(4);
   });
 });
 

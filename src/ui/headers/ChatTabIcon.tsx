@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { TranslationKeys, useTranslation } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { Glyph } from '../glyphs/Glyph';
 import { useBranding } from '../hooks/useBranding';
@@ -14,13 +15,19 @@ export type ChatTabIconProps = {
 
 /** The chat bubble, with the number of unread messages; the number is never capped. */
 export function ChatTabIcon({ goToChat, isSubHeader = false }: ChatTabIconProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const count = useAppSelector(selectUnreadChatCount);
   const ring = isSubHeader
     ? themeStyles.cardBgColor({ branding })
     : themeStyles.bgColor({ branding });
   return (
-    <TouchableOpacity testID="chat-tab-icon" accessibilityRole="button" onPress={goToChat}>
+    <TouchableOpacity
+      testID="chat-tab-icon"
+      accessibilityRole="button"
+      accessibilityLabel={t(TranslationKeys.GLOBAL_CHAT)}
+      onPress={goToChat}
+    >
       <Glyph
         name="chatbubble-ellipses-outline"
         size={28}

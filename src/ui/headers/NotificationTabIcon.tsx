@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TranslationKeys, useTranslation } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { Glyph } from '../glyphs/Glyph';
 import { useBranding } from '../hooks/useBranding';
@@ -19,6 +20,7 @@ export function NotificationTabIcon({
   customStyles,
   isSubHeader = false,
 }: NotificationTabIconProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const unread = useAppSelector(selectHasUnreadNotifications);
   // The ring cuts the dot out of whatever surface the bell sits on.
@@ -29,6 +31,7 @@ export function NotificationTabIcon({
     <TouchableOpacity
       testID="notification-tab-icon"
       accessibilityRole="button"
+      accessibilityLabel={t(TranslationKeys.NOTIFICATIONS_SCREEN_TITLE)}
       style={customStyles}
       onPress={goToNotification}
     >

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { TranslationKeys, useTranslation } from '../../i18n';
 import type { HeaderNavigation } from '../headers/types';
 import { useBranding } from '../hooks/useBranding';
 import { themeStyles } from '../theme/themeStyles';
@@ -13,11 +14,13 @@ export type CloseModalButtonProps = {
 
 /** The round close button of sheets and modal screens. */
 export function CloseModalButton({ closeModal, navigation, testID }: CloseModalButtonProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   return (
     <TouchableOpacity
       testID={testID ?? 'close-modal-button'}
       accessibilityRole="button"
+      accessibilityLabel={t(TranslationKeys.GLOBAL_CLOSE)}
       style={[styles.button, themeStyles.cardBgColor({ branding, elevation: 600 })]}
       onPress={() => {
         if (closeModal) closeModal();

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { stateProps } from '../a11y/stateProps';
 import { impact } from '../haptics';
 import { useBranding } from '../hooks/useBranding';
 import type { TextType } from '../text/textTypeStyles';
@@ -65,6 +66,7 @@ export function SwitchTabs<V>({
   return (
     <View
       testID={testID}
+      accessibilityRole="tablist"
       style={[
         styles.strip,
         themeStyles.cardBgColor({ branding, elevation: 600 }),
@@ -89,7 +91,7 @@ export function SwitchTabs<V>({
           key={String(option.value)}
           testID={`${testID}-tab-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selectedIndex }}
+          {...stateProps({ selected: index === selectedIndex })}
           onLayout={(event) => onTabLayout(index, event)}
           style={[
             styles.shape,

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { stateProps } from '../a11y/stateProps';
 import { impact } from '../haptics';
 import { useBranding } from '../hooks/useBranding';
 import type { TextType } from '../text/textTypeStyles';
@@ -66,6 +67,7 @@ export function ThemedSwitchTabs<V>({
   return (
     <View
       testID={testID}
+      accessibilityRole="tablist"
       onLayout={onStripLayout}
       style={[
         styles.strip,
@@ -80,7 +82,7 @@ export function ThemedSwitchTabs<V>({
           key={String(option.value)}
           testID={`${testID}-tab-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selectedIndex }}
+          {...stateProps({ selected: index === selectedIndex })}
           onLayout={(event) => onTabLayout(index, event)}
           style={[
             styles.tab,

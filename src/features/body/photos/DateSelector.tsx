@@ -1,7 +1,16 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Glyph, GenericText, themeStyles, useBranding, type GlyphName } from '../../../ui';
+import { TranslationKeys, useTranslation } from '../../../i18n';
+
+import {
+  Glyph,
+  GenericText,
+  IconButton,
+  themeStyles,
+  useBranding,
+  type GlyphName,
+} from '../../../ui';
 import { movedDate } from '../logic/photoHistory';
 
 export type DateSelectorProps = {
@@ -11,6 +20,7 @@ export type DateSelectorProps = {
 
 /** A month stepper: a year back, a month back, the month, a month on, a year on. */
 export function DateSelector({ selectedDate, onDateChange }: DateSelectorProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const date = dayjs(selectedDate);
   const { color } = themeStyles.primaryColor({ branding, highlight: true });
@@ -21,11 +31,18 @@ export function DateSelector({ selectedDate, onDateChange }: DateSelectorProps) 
   const move = (amount: number, unit: 'month' | 'year') => () =>
     onDateChange({ date: movedDate(date, amount, unit) });
 
-  const button = (id: string, glyph: GlyphName, onPress: () => void, double = false) => (
-    <Pressable
+  // Named by the month each one leads to: the arrows alone tell a screen reader nothing.
+  const button = (
+    id: string,
+    glyph: GlyphName,
+    amount: number,
+    unit: 'month' | 'year',
+    double = false,
+  ) => (
+    <IconButton
       testID={`date-selector-${id}`}
-      accessibilityRole="button"
-      onPress={onPress}
+      label={`${t(amount < 0 ? TranslationKeys.GLOBAL_PREVIOUS : TranslationKeys.GLOBAL_NEXT)}: ${movedDate(date, amount, unit).format('MMMM, YYYY')}`}
+      onPress={move(amount, unit)}
       style={styles.button}
     >
       <Glyph name={glyph} size={20} color={color} />
@@ -34,25 +51,25 @@ export function DateSelector({ selectedDate, onDateChange }: DateSelectorProps) 
           <Glyph name={glyph} size={20} color={color} />
         </View>
       ) : null}
-    </Pressable>
+    </IconButton>
   );
 
   return (
     <View style={styles.row} testID="date-selector">
       <View style={[styles.square, card]}>
-        {button('year-back', 'chevron-back', move(-1, 'year'), true)}
+        {button('year-back', 'chevron-back', -1, 'year', true)}
       </View>
       <View style={[styles.wide, card]}>
-        {button('month-back', 'chevron-back', move(-1, 'month'))}
+        {button('month-back', 'chevron-back', -1, 'month')}
         <View testID="date-selector-label" style={styles.label}>
           <GenericText type="titleFour" style={styles.centred}>
             {date.format('MMMM, YYYY')}
           </GenericText>
         </View>
-        {button('month-forward', 'chevron-forward', move(1, 'month'))}
+        {button('month-forward', 'chevron-forward', 1, 'month')}
       </View>
       <View style={[styles.square, card]}>
-        {button('year-forward', 'chevron-forward', move(1, 'year'), true)}
+        {button('year-forward', 'chevron-forward', 1, 'year', true)}
       </View>
     </View>
   );

@@ -93,23 +93,33 @@ export const CardItem = memo(function CardItem({
 }: CardItemProps) {
   const { t } = useTranslation();
   const hasValue = value !== null && value !== undefined && value !== '';
+  const shown = hasValue ? `${value} ${unit}` : t(K.GLOBAL_ADD);
   return (
-    <Pressable
-      testID={`measure-${type}`}
-      accessibilityRole="button"
-      onPress={() => onOpenLog(type, text)}
+    <View
       style={[
         styles.card,
         themeStyles.cardBgColor({ branding, elevation: 600 }),
         themeStyles.cardBorderColor({ branding, direction: 'bottom', elevation: 400 }),
       ]}
     >
-      <GenericText type="bodyOne" style={styles.cardLabel} numberOfLines={1}>
-        {text}
-      </GenericText>
+      {/* The row opens the log and its pill edits the value: two controls side by side, the
+          row's under the whole card, rather than one inside the other. */}
+      <Pressable
+        testID={`measure-${type}`}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => onOpenLog(type, text)}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.cardLabel} pointerEvents="none" aria-hidden>
+        <GenericText type="bodyOne" numberOfLines={1}>
+          {text}
+        </GenericText>
+      </View>
       <TouchableOpacity
         testID={`measure-${type}-pill`}
         accessibilityRole="button"
+        accessibilityLabel={`${text}: ${shown}`}
         onPress={() => onEdit(type, text, value)}
         style={[styles.pill, themeStyles.buttonColor({ branding, type: 'secondary' })]}
       >
@@ -121,15 +131,17 @@ export const CardItem = memo(function CardItem({
               : themeStyles.primaryColor({ branding, highlight: true })
           }
         >
-          {hasValue ? `${value} ${unit}` : t(K.GLOBAL_ADD)}
+          {shown}
         </GenericText>
       </TouchableOpacity>
-      <Ionicons
-        name="chevron-forward"
-        size={16}
-        color={themeStyles.textColor({ branding, type: 'tertiary' }).color}
-      />
-    </Pressable>
+      <View pointerEvents="none">
+        <Ionicons
+          name="chevron-forward"
+          size={16}
+          color={themeStyles.textColor({ branding, type: 'tertiary' }).color}
+        />
+      </View>
+    </View>
   );
 });
 

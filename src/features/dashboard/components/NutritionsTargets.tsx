@@ -112,16 +112,15 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
             </GenericText>
           </View>
           {water <= 0 ? (
-            <Pressable
+            // Drawn as a button, but the card is the one control: a tap anywhere opens the sheet.
+            <View
               testID="water-log-button"
-              accessibilityRole="button"
-              onPress={openSheet}
               style={[styles.logButton, { backgroundColor: themeStyles.hexToRGBA(primary, 0.1) }]}
             >
               <GenericText type="callout" style={{ color: primary }}>
                 {t(K.WATER_INTAKE_LOG_BUTTON)}
               </GenericText>
-            </Pressable>
+            </View>
           ) : (
             <>
               <View style={styles.values} testID="water-amount">
@@ -136,7 +135,11 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
             </>
           )}
         </Pressable>
-        <Pressable testID="sleep-card" onPress={() => navigation.navigate('SleepTime', { date })}>
+        <Pressable
+          testID="sleep-card"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('SleepTime', { date })}
+        >
           <NutritionTarget
             Icon={<Glyph name="bed-outline" size={16} color={secondaryColor} />}
             title={t(K.READINESS_LOG_SCREEN_SLEEP)}
@@ -149,7 +152,11 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
             cardWidth={cardWidth}
           />
         </Pressable>
-        <Pressable testID="steps-card" onPress={() => navigation.navigate('StepCount', { date })}>
+        <Pressable
+          testID="steps-card"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('StepCount', { date })}
+        >
           <NutritionTarget
             Icon={<Glyph name="walk-outline" size={16} color={secondaryColor} />}
             title={t(K.STEP_COUNT_SCREEN_STEPS)}

@@ -90,6 +90,7 @@ export default function AccountabilityHistoryScreen({
         <View style={styles.dates}>
           <DatesHandler
             dateToShow={dayjs(date).format('MMM D, YYYY')}
+            largeStepName={t(K.GLOBAL_WEEK)}
             leftDoubleArrowHandler={step('week')}
             leftSingleArrowHandler={step('day')}
             rightSingleArrowHandler={step('day')}

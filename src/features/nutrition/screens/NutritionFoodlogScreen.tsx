@@ -121,6 +121,7 @@ export default function NutritionFoodlogScreen({ navigation, route }: NutritionF
       <ScrollView contentContainerStyle={styles.content}>
         <DatesHandler
           dateToShow={foodLogDateText(date)}
+          largeStepName={t(K.GLOBAL_WEEK)}
           leftDoubleArrowHandler={step(-1, 'week')}
           leftSingleArrowHandler={step(-1, 'day')}
           rightSingleArrowHandler={step(1, 'day')}

@@ -1,8 +1,9 @@
+import dayjs from 'dayjs';
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { FONT_FAMILY, themeStyles, useBranding, type Branding } from '../../../../ui';
+import { FONT_FAMILY, stateProps, themeStyles, useBranding, type Branding } from '../../../../ui';
 import type { DayMark } from '../../logic/calendarDays';
 import type { DayLook } from '../../logic/weekStrip';
 
@@ -101,10 +102,11 @@ function StripDayCell({
   return (
     <Pressable
       testID={`calendar-day-${day}`}
-      accessibilityRole="button"
-      accessibilityLabel={day}
-      // The aria form, which the web also reads (it ignores the state object).
-      aria-selected={selected}
+      // A week's days pick the day shown below them, as tabs pick their panel; the name holds
+      // the number shown, so what is heard matches what is seen.
+      accessibilityRole="tab"
+      accessibilityLabel={dayjs(day).format('dddd D MMMM YYYY')}
+      {...stateProps({ selected })}
       onPress={() => onPress(day)}
       style={[styles.day, selected ? colors.selectedDay : null]}
     >

@@ -11,7 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getCalendarLocale, onCalendarLocaleChange } from '../../../../i18n';
+import {
+  getCalendarLocale,
+  onCalendarLocaleChange,
+  TranslationKeys,
+  useTranslation,
+} from '../../../../i18n';
 import { FONT_FAMILY, themeStyles, type Branding } from '../../../../ui';
 import type { MarkedDates } from '../../logic/calendarDays';
 import {
@@ -84,6 +89,7 @@ export const WeekStrip = memo(function WeekStrip({
   onOpen,
   openedAt,
 }: WeekStripProps) {
+  const { t } = useTranslation();
   const names = useCalendarNames();
   const colors = useMemo(() => buildStyles(branding), [branding]);
   const { width } = useWindowDimensions();
@@ -165,6 +171,8 @@ export const WeekStrip = memo(function WeekStrip({
         <View style={styles.titleRow}>
           <Pressable
             testID={`${HEADER_ID}.leftArrow`}
+            accessibilityRole="button"
+            accessibilityLabel={`${t(TranslationKeys.GLOBAL_PREVIOUS)} ${t(TranslationKeys.GLOBAL_WEEK)}`}
             onPress={() => turnByArrow(-1)}
             hitSlop={ARROW_HIT_SLOP}
             style={styles.arrow}
@@ -180,6 +188,8 @@ export const WeekStrip = memo(function WeekStrip({
           </Text>
           <Pressable
             testID={`${HEADER_ID}.rightArrow`}
+            accessibilityRole="button"
+            accessibilityLabel={`${t(TranslationKeys.GLOBAL_NEXT)} ${t(TranslationKeys.GLOBAL_WEEK)}`}
             onPress={() => turnByArrow(1)}
             hitSlop={ARROW_HIT_SLOP}
             style={styles.arrow}
@@ -229,6 +239,8 @@ export const WeekStrip = memo(function WeekStrip({
       <View style={[styles.knobBar, colors.surface]}>
         <Pressable
           testID={`${STRIP_ID}.knob`}
+          accessibilityRole="button"
+          accessibilityLabel={t(TranslationKeys.GLOBAL_MONTH)}
           onPress={() => onOpen(date)}
           hitSlop={KNOB_HIT_SLOP}
           style={[styles.knob, colors.knob]}
@@ -262,6 +274,7 @@ const WeekPage = memo(function WeekPage({
   return (
     <View
       testID={`${WEEK_ID}.week_${start}`}
+      accessibilityRole="tablist"
       style={[styles.week, { width }]}
       // Only the week on screen is read out; its neighbours wait off screen for a swipe.
       aria-hidden={!onScreen}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { GenericText, themeStyles, useBranding } from '../../../../ui';
+import { GenericText, stateProps, themeStyles, useBranding } from '../../../../ui';
 import { PICTURE_RATIO } from '../picture';
 import { StatCheck } from './StatCheck';
 
@@ -27,7 +27,7 @@ export function YearInReviewToggle({
             key={option.key}
             testID={`yir-option-${option.key}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            {...stateProps({ checked })}
             accessibilityLabel={option.label}
             activeOpacity={0.8}
             onPress={() => {

@@ -7,6 +7,7 @@ import {
   GenericButton,
   GenericText,
   QVNLoader,
+  stateProps,
   themeStyles,
   useAuth,
   useBranding,
@@ -44,7 +45,7 @@ function StatCard({
     <TouchableOpacity
       testID={`yir-stat-${option.name}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...stateProps({ checked })}
       accessibilityLabel={option.title}
       activeOpacity={0.8}
       onPress={() => onPress(option)}

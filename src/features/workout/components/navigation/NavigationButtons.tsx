@@ -35,6 +35,13 @@ export const NavigationButtons = memo(function NavigationButtons({
   const [{ intensityMeasure }] = useUnits();
   const iconColor = String(themeStyles.buttonTextColor({ branding, type: 'secondary' }).color);
   const buttons = navigationButtonsOf(exercise);
+  // The icon-only buttons still need a name for screen readers.
+  const label = (kind: NavigationButtonKind) =>
+    kind === 'history'
+      ? t(TranslationKeys.EXERCISE_SINGLE_SCREEN_EXERCISE_HISTORY)
+      : kind === 'reports'
+        ? t(TranslationKeys.EXERCISE_HISTORY_SCREEN_TABS_REPORTS)
+        : undefined;
 
   const content = (kind: NavigationButtonKind, withText?: boolean) => {
     let text: string | undefined;
@@ -71,6 +78,7 @@ export const NavigationButtons = memo(function NavigationButtons({
           <GenericButton
             key={kind}
             testID={TEST_IDS[kind]}
+            accessibilityLabel={label(kind)}
             type="secondary"
             size="medium"
             text={text}

@@ -1,0 +1,17 @@
+import type { AccessibilityState } from 'react-native';
+
+type ControlState = Pick<AccessibilityState, 'checked' | 'selected' | 'disabled' | 'expanded'>;
+
+/**
+ * A control's state for screen readers on every platform: phones read `accessibilityState`,
+ * the web build only the `aria-*` attributes, so both are given from the one state.
+ */
+export function stateProps(state: ControlState) {
+  return {
+    accessibilityState: state,
+    'aria-checked': state.checked,
+    'aria-selected': state.selected,
+    'aria-disabled': state.disabled,
+    'aria-expanded': state.expanded,
+  };
+}

@@ -112,7 +112,7 @@ export async function tapSetUntilCompleted(page: Page, id = 'set-status-0-0') {
       Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
         (node) =>
           (node as HTMLElement).offsetParent !== null &&
-          node.getAttribute('aria-valuetext') === 'completed',
+          node.getAttribute('data-status') === 'completed',
       ),
     id,
     { timeout: 15000 },

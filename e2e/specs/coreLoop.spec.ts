@@ -14,13 +14,13 @@ type OutcomeBody = {
 };
 
 async function statusOf(page: Page, key: string) {
-  return byId(page, `set-status-${key}`).getAttribute('aria-valuetext');
+  return byId(page, `set-status-${key}`).getAttribute('data-status');
 }
 
 async function waitForStatus(page: Page, key: string, status: string) {
   await page.waitForFunction(
     ([id, wanted]) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuetext') === wanted,
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('data-status') === wanted,
     [`set-status-${key}`, status],
     { timeout: 15000 },
   );

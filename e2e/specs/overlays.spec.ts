@@ -53,7 +53,7 @@ export const spec: Spec = {
       expect(bodies.length === 0, `closing sent nothing to ${path} (${bodies.length})`);
     }
     expect(
-      (await byId(page, 'set-status-0-0').getAttribute('aria-valuetext')) === 'none',
+      (await byId(page, 'set-status-0-0').getAttribute('data-status')) === 'none',
       'the set is still unmarked',
     );
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);

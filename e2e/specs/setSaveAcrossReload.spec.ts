@@ -48,7 +48,7 @@ export const spec: Spec = {
     await byId(page, 'set-status-0-0').click();
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="set-status-0-0"]')?.getAttribute('aria-valuetext') ===
+        document.querySelector('[data-testid="set-status-0-0"]')?.getAttribute('data-status') ===
         'completed',
       undefined,
       { timeout: 15000 },

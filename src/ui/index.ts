@@ -54,4 +54,4 @@ export {
 export * from './inputs/normalizers';
 export { TextField } from './inputs/TextField';
 export { dismissKeyboardBeside } from './inputs/dismissKeyboard';
-export { stateProps } from './a11y/stateProps';
+export { stateProps, webData } from './a11y/stateProps';

@@ -15,3 +15,11 @@ export function stateProps(state: ControlState) {
     'aria-expanded': state.expanded,
   };
 }
+
+/**
+ * `data-*` attributes of the web build, where browser tests read a control's inner state
+ * (a set's status) that no ARIA attribute of its role may carry; phones ignore them.
+ */
+export function webData(data: Record<string, string>): object {
+  return { dataSet: data };
+}

@@ -71,4 +71,22 @@ describe('the web swipe button', () => {
     drag(disabled.thumb, 200);
     expect(disabled.calls).toEqual([]);
   });
+
+  it.each([
+    // A keyboard has no swipe: the named button completes on Enter or Space, and only then.
+    ['Enter completes it', 'Enter', {}, ['success']],
+    ['Space completes it', ' ', {}, ['success']],
+    ['another key does nothing', 'Tab', {}, []],
+    ['nothing completes it while disabled', 'Enter', { disabled: true }, []],
+  ])('from the keyboard: %s', (_, key, props, expected) => {
+    const { calls } = setup(props);
+    const rail = screen.getByRole('button', { name: 'Swipe to complete workout' });
+    fireEvent(rail, 'keyDown', {
+      key,
+      preventDefault: jest.fn(),
+      currentTarget: { getBoundingClientRect: () => ({ width: RAIL_WIDTH }) },
+    });
+    act(() => jest.runAllTimers());
+    expect(calls).toEqual(expected);
+  });
 });

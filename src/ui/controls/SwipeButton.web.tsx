@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Text, View, type PointerEvent, type ViewStyle } from 'react-native';
 
+import { stateProps } from '../a11y/stateProps';
 import {
   resolveSwipeProps,
   swipeStyles as styles,
@@ -72,6 +73,16 @@ export const SwipeButton = memo(function SwipeButton(props: SwipeButtonProps) {
     thumbX.setValue(clampThumb(dx, p.thumbIconWidth, current.railWidth));
   };
 
+  const complete = (railWidth: number) => {
+    const end = Math.max(0, railWidth - p.thumbIconWidth);
+    slide(thumbX, end, COMPLETE_MS).start(({ finished }) => {
+      if (finished && p.shouldResetAfterSuccess) {
+        slide(thumbX, 0, SLIDE_BACK_MS, p.resetAfterSuccessAnimDelay).start();
+      }
+    });
+    p.onSwipeSuccess?.();
+  };
+
   const release = (event: PointerEvent, cancelled: boolean) => {
     const current = drag.current;
     const { pointerId, clientX } = event.nativeEvent as unknown as PagePointer;
@@ -83,24 +94,30 @@ export const SwipeButton = memo(function SwipeButton(props: SwipeButtonProps) {
       !cancelled &&
       swipeSucceeds(x, p.thumbIconWidth, current.railWidth, p.swipeSuccessThreshold)
     ) {
-      const end = Math.max(0, current.railWidth - p.thumbIconWidth);
-      slide(thumbX, end, COMPLETE_MS).start(({ finished }) => {
-        if (finished && p.shouldResetAfterSuccess) {
-          slide(thumbX, 0, SLIDE_BACK_MS, p.resetAfterSuccessAnimDelay).start();
-        }
-      });
-      p.onSwipeSuccess?.();
+      complete(current.railWidth);
     } else {
       slide(thumbX, 0, SLIDE_BACK_MS).start();
       p.onSwipeFail?.();
     }
   };
 
+  // A keyboard has no swipe: Enter or Space on the focused rail completes it in one go.
+  const onKeyDown = (event: { key: string; currentTarget: unknown; preventDefault(): void }) => {
+    if (p.disabled || drag.current || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    thumbX.stopAnimation();
+    complete((event.currentTarget as HTMLElement).getBoundingClientRect().width);
+  };
+
   return (
     <View
       testID={p.testID}
-      accessibilityRole="adjustable"
+      // A button on the web: one action, taken by a swipe or by the keyboard.
+      accessible
+      accessibilityRole="button"
       accessibilityLabel={p.title}
+      {...stateProps({ disabled: p.disabled })}
+      {...({ onKeyDown } as object)}
       style={[styles.rail, { height: p.height }, p.railStyles, p.disabled ? styles.disabled : null]}
     >
       <Animated.View

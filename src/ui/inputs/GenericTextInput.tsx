@@ -28,6 +28,8 @@ export type GenericTextInputProps = {
   size?: GenericTextInputSize;
   label?: string;
   labelStyles?: StyleProp<TextStyle>;
+  /** The field's name for screen readers; its label unless given. */
+  accessibilityLabel?: string;
   suffix?: string;
   placeholder?: string;
   disabled?: boolean;
@@ -64,6 +66,7 @@ export function GenericTextInput({
   size = 'large',
   label,
   labelStyles = {},
+  accessibilityLabel,
   suffix,
   placeholder,
   disabled = false,
@@ -102,6 +105,7 @@ export function GenericTextInput({
   const fieldProps: TextInputProps & { ref?: Ref<TextInput> } = {
     ref: customRef,
     testID,
+    accessibilityLabel: accessibilityLabel ?? label,
     value: displayValue(value),
     onChangeText: handleChange,
     placeholder,

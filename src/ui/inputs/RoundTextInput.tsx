@@ -111,6 +111,7 @@ export function RoundTextInput({
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           style={[styles.field, textColor, StyleSheet.flatten(style)]}
+          accessibilityLabel={label}
           {...rest}
           onFocusChange={handleFocusChange}
         />

@@ -61,6 +61,7 @@ export const DatePicker = memo(function DatePicker({
     [testID],
   );
 
+  const shownText = value ? dayjs(value).format('MMM D, YYYY') : placeholderText;
   return (
     <View style={[styles.wrapper, wrapperStyles]}>
       {label ? (
@@ -71,12 +72,13 @@ export const DatePicker = memo(function DatePicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The field's label and what it shows, so that what is heard holds what is seen.
+        accessibilityLabel={label ? `${label}: ${shownText}` : undefined}
         onPress={() => setOpen(true)}
         style={[styles.box, themeStyles.cardBgColor({ branding })]}
       >
         <GenericText type="bodyOne" style={value ? undefined : secondary} numberOfLines={1}>
-          {value ? dayjs(value).format('MMM D, YYYY') : placeholderText}
+          {shownText}
         </GenericText>
         <Glyph name="chevron-down" size={18} color={secondary.color} />
       </Pressable>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { GenericText, Glyph, impact, themeStyles, useBranding } from '../../../ui';
+import { GenericText, Glyph, impact, stateProps, themeStyles, useBranding } from '../../../ui';
 import { useLatest } from '../../../ui/overlays/useLatest';
 
 const OFF_OFFSET = 2;
@@ -14,6 +14,8 @@ export type RaduvezeSwitchProps = {
   handleSwitch?: (on: boolean) => void;
   /** Follows later changes of `value`, as a control bound to a form field must. */
   formBound?: boolean;
+  /** The name a screen reader says: what the switch turns on. */
+  label: string;
   testID?: string;
 };
 
@@ -22,6 +24,7 @@ export function RaduvezeSwitch({
   value,
   handleSwitch,
   formBound = false,
+  label,
   testID = 'raduveze-switch',
 }: RaduvezeSwitchProps) {
   const [branding] = useBranding();
@@ -54,7 +57,8 @@ export function RaduvezeSwitch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      accessibilityLabel={label}
+      {...stateProps({ checked: on })}
       onPress={toggle}
       style={[styles.track, track]}
     >
@@ -88,7 +92,13 @@ export function RestDaySwitch({ label, input, testID = 'rest-day-switch' }: Rest
         />
         <GenericText type="bodyOne">{label}</GenericText>
       </View>
-      <RaduvezeSwitch value={input.value} handleSwitch={input.onChange} formBound testID={testID} />
+      <RaduvezeSwitch
+        value={input.value}
+        handleSwitch={input.onChange}
+        formBound
+        label={label}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -151,6 +151,7 @@ export const KcalInputs = memo(function KcalInputs({
             <RoundTextInput
               {...inputProps}
               testID={`plan-${set}-${key}`}
+              accessibilityLabel={`${t(label.key)} (g)`}
               input={{
                 value: shown(grams[key]),
                 onChange: (entry) =>
@@ -171,6 +172,7 @@ export const KcalInputs = memo(function KcalInputs({
             <RoundTextInput
               {...inputProps}
               testID={`plan-${set}-${key}Percent`}
+              accessibilityLabel={`${t(label.key)} (%)`}
               input={{
                 value: shown(percents[key]),
                 onChange: (entry) =>

@@ -3,7 +3,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
-import { Glyph, impact, themeStyles, useBranding, TextField } from '../../../../ui';
+import {
+  Glyph,
+  impact,
+  stateProps,
+  themeStyles,
+  useBranding,
+  TextField,
+  webData,
+} from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
 import { SetSaveFailure } from '../../logging/SetSaveFailure';
 import { useSetLogging } from '../../logging/useSetLogging';
@@ -168,7 +176,8 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
         testID={`set-status-${ids}`}
         accessibilityRole="checkbox"
         accessibilityValue={{ text: status || 'none' }}
-        aria-valuetext={status || 'none'}
+        {...stateProps({ checked: status === 'completed' })}
+        {...webData({ status: status || 'none' })}
         style={styles.status}
         {...statusPressProps}
         onPress={() => void onStatusPress()}

@@ -14,6 +14,8 @@ import {
   themeStyles,
   useBranding,
   TextField,
+  stateProps,
+  webData,
 } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
 import { SetSaveFailure } from '../../logging/SetSaveFailure';
@@ -356,7 +358,8 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
         testID={`set-status-${ids}`}
         accessibilityRole="checkbox"
         accessibilityValue={{ text: status || 'none' }}
-        aria-valuetext={status || 'none'}
+        {...stateProps({ checked: status === 'completed' })}
+        {...webData({ status: status || 'none' })}
         style={styles.status}
         {...statusPressProps}
         onPress={() => void setOutcomeStatus()}

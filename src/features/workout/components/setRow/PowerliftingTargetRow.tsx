@@ -19,6 +19,8 @@ import {
   themeStyles,
   useBranding,
   TextField,
+  stateProps,
+  webData,
 } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
 import { SetSaveFailure } from '../../logging/SetSaveFailure';
@@ -391,12 +393,18 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
             not the control's hover, press and focus states as well. */}
         <TouchableWithoutFeedback
           testID={`set-status-${key}`}
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
           accessibilityValue={{ text: status || 'none' }}
+          {...stateProps({ checked: status === 'completed' })}
           {...statusPressProps}
           onPress={onStatusPress}
         >
-          <View style={classicColumns.status} aria-valuetext={status || 'none'}>
+          {/* The touchable hands its role to this view, but on the web not the aria state. */}
+          <View
+            style={classicColumns.status}
+            aria-checked={status === 'completed'}
+            {...webData({ status: status || 'none' })}
+          >
             {statusIcon}
           </View>
         </TouchableWithoutFeedback>

@@ -141,9 +141,10 @@ export default function AuthenticatedRoutes() {
   }, [athleteId, routes]);
 
   const tint = {
-    active: themeStyles.primaryColor({ branding }).color,
-    inactive: themeStyles.cardBgColor({ branding, elevation: 300 }).backgroundColor,
-    focusedLabel: themeStyles.primaryColor({ branding, highlight: true }).color,
+    active: themeStyles.primaryTextColor({ branding }).color,
+    // The labels of the tabs not shown must still read on the bar (4.5 : 1).
+    inactive: themeStyles.textColor({ branding, type: 'secondary' }).color,
+    focusedLabel: themeStyles.primaryTextColor({ branding, highlight: true }).color,
   };
   const screenOptions = useMemo(
     () => ({

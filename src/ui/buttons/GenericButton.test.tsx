@@ -86,7 +86,8 @@ describe('GenericButton looks', () => {
       '#FF0000',
       '#111111',
     ],
-    ['primary', {}, '#5BC500', '#FFFFFF'],
+    // White does not read on the default green (2.2 : 1): black does.
+    ['primary', {}, '#5BC500', '#000000'],
     ['secondary', { appTheme: 'light' as const }, '#8E8E9329', '#000000'],
     ['tertiary', { appMainColor: '#FF0000' }, 'transparent', '#FF0000'],
     ['tertiary', { appMainColor: '#FF0000', appColorsDefault: true }, 'transparent', '#5BC500'],

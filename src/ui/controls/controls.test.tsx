@@ -37,7 +37,7 @@ describe('GenericCheckBox', () => {
   it('an unticked transparent box shows only its border', () => {
     renderInStore(<GenericCheckBox checked={false} transparent branding={branding} />);
     expect(boxStyle().backgroundColor).toBeUndefined();
-    expect(boxStyle().borderColor).toBe('#8A8A8E');
+    expect(boxStyle().borderColor).toBe('#636366');
     expect(queryDrawn('generic-check-box-tick')).toBeNull();
   });
 

@@ -25,7 +25,12 @@ export function ChatTabIcon({ goToChat, isSubHeader = false }: ChatTabIconProps)
     <TouchableOpacity
       testID="chat-tab-icon"
       accessibilityRole="button"
-      accessibilityLabel={t(TranslationKeys.GLOBAL_CHAT)}
+      // The unread count is shown, so it is said too.
+      accessibilityLabel={
+        count !== undefined && count > 0
+          ? `${t(TranslationKeys.GLOBAL_CHAT)} ${count}`
+          : t(TranslationKeys.GLOBAL_CHAT)
+      }
       onPress={goToChat}
     >
       <Glyph

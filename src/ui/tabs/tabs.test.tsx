@@ -163,7 +163,7 @@ describe('taps and labels', () => {
     });
     const highlight = StyleSheet.flatten(screen.getByText('Second').props.style).color;
     expect(highlight).not.toBe('#3366FF'); // darkened on the light theme
-    expect(screen.getByText('First')).toHaveStyle({ color: '#8A8A8E' });
+    expect(screen.getByText('First')).toHaveStyle({ color: '#636366' });
   });
 
   it('shows an icon only on a named side', () => {

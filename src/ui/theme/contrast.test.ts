@@ -1,4 +1,4 @@
-import { contrastRatio, readableOn } from './contrast';
+import { contrastRatio, layered, readableOn, textOnFill } from './contrast';
 
 describe('text contrast', () => {
   it.each([
@@ -22,5 +22,31 @@ describe('text contrast', () => {
 
   it('keeps a colour that already reads', () => {
     expect(readableOn('#9898A0', '#1C1C1E')).toBe('#9898A0');
+  });
+
+  it.each([
+    // The secondary button's translucent grey over the dark card, and nothing to lay over.
+    ['#8E8E9366', '#2C2C2E', 'rgb(83, 83, 86)'],
+    ['#FFFFFF00', '#1C1C1E', 'rgb(28, 28, 30)'],
+    ['#E4572E', '#000000', 'rgb(228, 87, 46)'],
+  ])('%s over %s shows as %s', (colour, under, shown) => {
+    expect(layered(colour, under)).toBe(shown);
+  });
+
+  it.each([
+    // row: fill, preferred label, label drawn
+    ['the default green keeps a black label over white', '#5BC500', '#FFFFFF', '#000000'],
+    ['an orange turns white to black', '#E4572E', '#FFFFFF', '#000000'],
+    ['a dark blue keeps white', '#015EF5', '#FFFFFF', '#FFFFFF'],
+    ["a coach's label colour that reads is kept", '#1C1C1E', '#FAD83A', '#FAD83A'],
+    [
+      "a coach's label colour that fails on a dark fill gives white",
+      '#1C1C1E',
+      '#333333',
+      '#FFFFFF',
+    ],
+  ])('text on a fill: %s', (_row, fill, preferred, label) => {
+    expect(textOnFill(fill, preferred)).toBe(label);
+    expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

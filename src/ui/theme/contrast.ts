@@ -59,8 +59,30 @@ export function readableOn(text: string, background: string, minimum = 4.5): str
   for (let step = 1; step <= 20; step += 1) {
     const share = step / 20;
     const mixed = base.map((channel) => Math.round(channel + (towards - channel) * share));
-    const candidate = `rgba(${mixed[0]}, ${mixed[1]}, ${mixed[2]}, 1)`;
+    // Six-digit hex, so colour helpers that take hex (a translucent shade of it) still can.
+    const candidate = `#${mixed
+      .map((channel) => channel.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()}`;
     if (contrastRatio(candidate, background) >= minimum) return candidate;
   }
   return towards === 255 ? '#FFFFFF' : '#000000';
+}
+
+/** A colour laid over an opaque one beneath it, as one opaque colour (for a translucent fill). */
+export function layered(colour: string, under: string): string {
+  const front = colourChannels(colour);
+  const back = colourChannels(under);
+  if (!front || !back) return colour;
+  const [red, green, blue] = over(front, [...over(back, [0, 0, 0, 1]), 1]).map(Math.round);
+  return `rgb(${red}, ${green}, ${blue})`;
+}
+
+/**
+ * The label colour for text on a filled shape (a button in the coach's colour): the preferred
+ * colour when it reads there, else black or white, whichever reads better.
+ */
+export function textOnFill(fill: string, preferred = '#FFFFFF', minimum = 4.5): string {
+  if (contrastRatio(preferred, fill) >= minimum) return preferred;
+  return contrastRatio('#000000', fill) >= contrastRatio('#FFFFFF', fill) ? '#000000' : '#FFFFFF';
 }

@@ -34,7 +34,8 @@ export const themePalette = {
   info: themed('#3B83FA', '#3479FA'),
   text: {
     primary: themed('#FFFFFF', '#000000'),
-    secondary: themed('#9898A0', '#8A8A8E'),
+    // Light: #636366, the lightest grey that reads 4.5 : 1 on the light theme's cards.
+    secondary: themed('#9898A0', '#636366'),
     tertiary: themed('#47474A', '#C4C4C6'),
     quaternary: themed('#2A2A2C', '#DCDCDD'),
   },

@@ -1,3 +1,4 @@
+import { contrastRatio } from './contrast';
 import { themeStyles as t } from './themeStyles';
 
 const dark = { appTheme: 'dark' };
@@ -15,7 +16,8 @@ describe('theme and main colour resolution', () => {
     expect(t.bgColor({ branding })).toEqual({ backgroundColor: '#000000' });
     expect(t.textColor({ branding })).toEqual({ color: '#FFFFFF' });
     expect(t.primaryColor({ branding })).toEqual({ color: '#5BC500' });
-    expect(t.buttonTextColor({ branding })).toEqual({ color: '#FFFFFF' });
+    // White does not read on the default green: its buttons take black labels.
+    expect(t.buttonTextColor({ branding })).toEqual({ color: '#000000' });
   });
 
   it.each([
@@ -35,7 +37,22 @@ describe('theme and main colour resolution', () => {
     expect(t.primaryColor({ branding: coach, type: 'tint' })).toEqual({ tintColor: '#FF0000' });
     expect(t.primaryColor({ branding: coach, type: 'border' })).toEqual({ borderColor: '#FF0000' });
     expect(t.primaryBgTextColor({ branding: coach })).toEqual({ color: '#111111' });
-    expect(t.primaryBgTextColor({ branding: {} })).toEqual({ color: '#FFFFFF' });
+    expect(t.primaryBgTextColor({ branding: {} })).toEqual({ color: '#000000' });
+    expect(t.primaryBgTextColor({ branding: { appMainColor: '#015EF5' } })).toEqual({
+      color: '#FFFFFF',
+    });
+  });
+
+  it.each([
+    // row: branding, text in the coach's colour
+    ['the default green on dark reads as it is', dark, '#5BC500'],
+    ['an orange on dark is lifted', { ...dark, appMainColor: '#E4572E' }, '#EC896D'],
+    ['the default green on light is darkened', light, '#326C00'],
+  ])('text in the main colour: %s', (_row, branding, colour) => {
+    expect(t.primaryTextColor({ branding })).toEqual({ color: colour });
+    // At least 4.5 : 1 on the theme's lightest (dark) or darkest (light) card.
+    const card = t.cardBgColor({ branding, elevation: branding === light ? 600 : 500 });
+    expect(contrastRatio(colour, card.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -80,7 +97,7 @@ describe('themed lookups', () => {
     [
       'textColor secondary light',
       t.textColor({ branding: light, type: 'secondary' }),
-      { color: '#8A8A8E' },
+      { color: '#636366' },
     ],
     ['cardBgColor default', t.cardBgColor({ branding: {} }), { backgroundColor: '#1C1C1E' }],
     [

@@ -7,6 +7,7 @@ import {
   lightenHexColor,
   luma,
 } from './colorMath';
+import { readableOn, textOnFill } from './contrast';
 import {
   DEFAULT_MAIN_COLOR,
   themePalette,
@@ -42,8 +43,17 @@ export function resolveMainColor(
   return fallback;
 }
 
+// The coach's label colour (white unless set) on the main colour, or black or white where it
+// would not read there.
 const onMainColorText = (branding: Branding) =>
-  nonEmpty(branding?.appSecondaryTextColor) ? branding.appSecondaryTextColor : '#FFFFFF';
+  textOnFill(
+    resolveMainColor(branding),
+    nonEmpty(branding?.appSecondaryTextColor) ? branding.appSecondaryTextColor : '#FFFFFF',
+  );
+
+// The lightest surface text in the coach's colour sits on in the dark theme, the darkest in the
+// light one: a colour that reads there reads on every card and page of the theme.
+const TEXT_SURFACE: Record<ThemeName, string> = { dark: '#3A3A3C', light: '#E5E5EA' };
 
 export type ColorTarget = 'background' | 'border' | 'tint' | 'color';
 
@@ -134,6 +144,15 @@ export const themeStyles = {
     highlight = false,
   }: WithBranding & { type?: T; highlight?: boolean }) {
     return underKey(type as T, highlight ? highlighted(branding) : resolveMainColor(branding));
+  },
+
+  /**
+   * Text in the coach's colour: the readable variant of it (same hue, lighter on dark, darker
+   * on light) where the colour itself would not read on the theme's surfaces.
+   */
+  primaryTextColor({ branding, highlight = false }: WithBranding & { highlight?: boolean }) {
+    const main = highlight ? highlighted(branding) : resolveMainColor(branding);
+    return { color: readableOn(main, TEXT_SURFACE[resolveTheme(branding)]) };
   },
 
   primaryBgColor({ branding }: WithBranding) {

@@ -14,6 +14,7 @@ import {
   useBranding,
   type Branding,
 } from '../../../ui';
+import { readableOn } from '../../../ui/theme/contrast';
 import { AvatarComponent } from '../../../ui/avatar/AvatarComponent';
 import { lastCommenterOf, PhotosRow, TouchableDelayedFeedBack } from '../../../ui/controls';
 import type { PhotoOwner } from '../../../ui/controls/lastCommenter';
@@ -203,7 +204,13 @@ const ListViewItem = memo(function ListViewItem({
           {weight ? (
             <GenericText
               type="footnote"
-              style={themeStyles.textColor({ branding, type: 'secondary' })}
+              // Grey on the grey day card: lifted until it reads there.
+              style={{
+                color: readableOn(
+                  themeStyles.textColor({ branding, type: 'secondary' }).color,
+                  themeStyles.cardBgColor({ branding, elevation: 400 }).backgroundColor,
+                ),
+              }}
             >
               {`${t(K.REPORTS_SCREEN_ITEM_BODYWEIGHT)}: ${shortNumber(weight.value)}${weight.unit} `}
             </GenericText>

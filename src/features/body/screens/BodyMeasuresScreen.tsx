@@ -8,6 +8,7 @@ import { createMeasureSaver } from '../../../store/actions/bodyStats';
 import type { BodyMeasurementSite, DailyStatsState } from '../../../store/dailyStats/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, themeStyles, useBranding, type Branding } from '../../../ui';
+import { layered, readableOn } from '../../../ui/theme/contrast';
 import { SubHeader } from '../../../ui/headers';
 import { SwitchTabs } from '../../../ui/tabs';
 import { WrappedAddMeasure } from '../components/WrappedAddMeasure';
@@ -94,6 +95,10 @@ export const CardItem = memo(function CardItem({
   const { t } = useTranslation();
   const hasValue = value !== null && value !== undefined && value !== '';
   const shown = hasValue ? `${value} ${unit}` : t(K.GLOBAL_ADD);
+  const pill = layered(
+    String(themeStyles.buttonColor({ branding, type: 'secondary' }).backgroundColor),
+    String(themeStyles.cardBgColor({ branding, elevation: 600 }).backgroundColor),
+  );
   return (
     <View
       style={[
@@ -121,14 +126,20 @@ export const CardItem = memo(function CardItem({
         accessibilityRole="button"
         accessibilityLabel={`${text}: ${shown}`}
         onPress={() => onEdit(type, text, value)}
-        style={[styles.pill, themeStyles.buttonColor({ branding, type: 'secondary' })]}
+        style={[styles.pill, { backgroundColor: pill }]}
       >
         <GenericText
           type="callout"
           style={
             hasValue
               ? themeStyles.textColor({ branding })
-              : themeStyles.primaryColor({ branding, highlight: true })
+              : // The coach's colour, made to read on the grey pill.
+                {
+                  color: readableOn(
+                    themeStyles.primaryColor({ branding, highlight: true }).color,
+                    pill,
+                  ),
+                }
           }
         >
           {shown}

@@ -11,6 +11,7 @@ import {
   themeStyles,
   useBranding,
 } from '../../../ui';
+import { readableOn } from '../../../ui/theme/contrast';
 import type { MacroKey } from '../macroShares';
 import { NARROW_WIDTH } from '../screens/layout';
 import {
@@ -141,7 +142,12 @@ export const KcalInputs = memo(function KcalInputs({
     return (
       <View style={styles.block} key={key}>
         <View style={styles.labelLine}>
-          <GenericText type="bodyThree" style={{ color: label.color }}>
+          <GenericText
+            type="bodyThree"
+            style={{
+              color: readableOn(label.color, themeStyles.bgColor({ branding }).backgroundColor),
+            }}
+          >
             {`${t(label.key)} (1g = ${label.factor}kcal)`}
           </GenericText>
           <Required />

@@ -175,6 +175,7 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
       <TouchableOpacity
         testID={`set-status-${ids}`}
         accessibilityRole="checkbox"
+        accessibilityLabel={t(TranslationKeys.GLOBAL_DONE)}
         accessibilityValue={{ text: status || 'none' }}
         {...stateProps({ checked: status === 'completed' })}
         {...webData({ status: status || 'none' })}

@@ -1,4 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
@@ -91,6 +92,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   video,
   user,
 }: ParameterTargetRowProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const [{ units: unitsSetting, intensityMeasure }] = useUnits();
   // One rule for what is shown and what is sent: no preference means kilograms.
@@ -357,6 +359,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
       <TouchableOpacity
         testID={`set-status-${ids}`}
         accessibilityRole="checkbox"
+        accessibilityLabel={t(TranslationKeys.GLOBAL_DONE)}
         accessibilityValue={{ text: status || 'none' }}
         {...stateProps({ checked: status === 'completed' })}
         {...webData({ status: status || 'none' })}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
@@ -89,6 +90,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   user: givenUser,
   isLast,
 }: PowerliftingTargetRowProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const [{ units: unitsSetting, round, intensityMeasure }] = useUnits();
   // One rule for what is shown and what is sent: no preference means kilograms.
@@ -394,6 +396,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
         <TouchableWithoutFeedback
           testID={`set-status-${key}`}
           accessibilityRole="checkbox"
+          accessibilityLabel={t(TranslationKeys.GLOBAL_DONE)}
           accessibilityValue={{ text: status || 'none' }}
           {...stateProps({ checked: status === 'completed' })}
           {...statusPressProps}

@@ -55,7 +55,8 @@ function buildStyles(primary: ColorValue | undefined, secondary: ColorValue | un
     parqContainer: { marginHorizontal: 16 },
     parqText: { color: secondary },
     parqRadio: { flexDirection: 'row', gap: 8, marginTop: 16 },
-    parqTitle: { marginBottom: 16 },
+    // Below the Back line with the room the other pages' titles keep.
+    parqTitle: { marginTop: 8, marginBottom: 16 },
   });
 }
 

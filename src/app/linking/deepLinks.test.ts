@@ -204,3 +204,34 @@ describe('the address of a signed-in screen in the browser', () => {
     );
   });
 });
+
+describe("the browser's Back to a page from before a reload", () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'web';
+  });
+  afterAll(() => {
+    Platform.OS = os;
+  });
+
+  it('finds the screen of its address, and nothing for an id that is not one', () => {
+    const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+    expect(stateOf('/Calendar/MoveWorkout?date=2026-12-27')).toEqual({
+      routes: [
+        {
+          name: 'SignedIn',
+          state: {
+            routes: [
+              {
+                name: 'Calendar',
+                state: { routes: [{ name: 'MoveWorkout', params: { date: '2026-12-27' } }] },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    expect(stateOf('/Calendar/ExerciseHistory?exerciseId=..%2Fx')).toBeUndefined();
+  });
+});

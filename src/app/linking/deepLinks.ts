@@ -5,10 +5,11 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 
 import { REVALIDATE_INTEGRATIONS } from '../../store/integrations/actionTypes';
 import { Toast } from '../../ui/toast';
-import { addressState, paramsOfAddress } from './webAddress';
+import { addressState, paramsOfAddress, stateOfAddress } from './webAddress';
 
 export const DeepLinkScheme = 'quorvane://';
 
@@ -98,11 +99,18 @@ export function stateFromLink(
   return state;
 }
 
+/** The state of one of the browser's own addresses whose ids are ids (see webAddress.ts). */
+function webAddressState(path: string): ReturnType<StateFromPath> {
+  const state = stateOfAddress(path);
+  return state && idsAreIds(state) ? (state as ReturnType<StateFromPath>) : undefined;
+}
+
 export const linking: LinkingOptions<object> = {
   prefixes: [DeepLinkScheme],
   config: linkingConfig,
   getStateFromPath: (path, options) =>
-    stateFromLink(path, options, () => Toast({ text: BAD_LINK_TEXT, type: 'danger' })),
+    stateFromLink(path, options, () => Toast({ text: BAD_LINK_TEXT, type: 'danger' })) ??
+    (Platform.OS === 'web' ? webAddressState(path) : undefined),
   // The browser writes this as the page address (see webAddress.ts).
   getPathFromState: (state, options) =>
     getPathFromState(addressState(state as Parameters<typeof addressState>[0]) as never, options),

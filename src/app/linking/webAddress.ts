@@ -122,25 +122,59 @@ export function addressState(state: State): State {
 
 type NestedParams = { screen: string; params?: object; initial?: boolean };
 
+type Address = { tab: string; screens: string[]; params: Record<string, Plain> };
+
 /**
- * The params that open an address written by `addressState` from the signed-in root: its tab,
- * then its screens, each above the first screen of its stack. Nothing when the path is not
- * such an address; only the tab when a screen of it never reopens from an address.
+ * An address written by `addressState`: its tab, the screens below it and the last one's
+ * params. A screen that never reopens from an address leaves the tab that takes its place.
  */
-export function paramsOfAddress(path: string): NestedParams | undefined {
+function parseAddress(path: string): Address | undefined {
   const [pathname, query = ''] = path.split('?', 2);
   const names = pathname.split('/').filter(Boolean);
   if (!TAB_NAMES.has(names[0]) || !names.every((name) => NAME.test(name))) return undefined;
   const [tab, ...screens] = names;
   const stand = screens.map((name) => NEVER_REOPEN[name]).find(Boolean);
-  if (stand) return { screen: stand };
+  if (stand) return { tab: stand, screens: [], params: {} };
   const params: Record<string, Plain> = {};
   for (const [name, value] of new URLSearchParams(query)) {
     if (!ADDRESS_PARAM.test(name)) params[name] = decodeParam(value);
   }
-  const opened = screens.reduceRight<NestedParams | undefined>(
-    (inner, screen) => ({ screen, initial: false, params: inner ?? params }),
+  return { tab, screens, params };
+}
+
+/**
+ * The params that open an address from the signed-in root, as a reload does: its tab, then its
+ * screens, each above the first screen of its stack. Nothing when the path is no such address.
+ */
+export function paramsOfAddress(path: string): NestedParams | undefined {
+  const address = parseAddress(path);
+  if (!address) return undefined;
+  const opened = address.screens.reduceRight<NestedParams | undefined>(
+    (inner, screen) => ({ screen, initial: false, params: inner ?? address.params }),
     undefined,
   );
-  return { screen: tab, ...(opened ? { params: opened } : {}) };
+  return { screen: address.tab, ...(opened ? { params: opened } : {}) };
+}
+
+/**
+ * The navigation state of an address, for the browser's Back and Forward to a page the app no
+ * longer holds in memory (one from before a reload). Nothing when the path is no such address.
+ */
+export function stateOfAddress(path: string): State | undefined {
+  const address = parseAddress(path);
+  if (!address) return undefined;
+  const inner = address.screens.reduceRight<State | undefined>(
+    (below, name, index) => ({
+      routes: [
+        {
+          name,
+          ...(below ? { state: below } : {}),
+          ...(index === address.screens.length - 1 ? { params: address.params } : {}),
+        },
+      ],
+    }),
+    undefined,
+  );
+  const tab: Route = { name: address.tab, ...(inner ? { state: inner } : {}) };
+  return { routes: [{ name: SIGNED_IN, state: { routes: [tab] } }] };
 }

@@ -99,6 +99,15 @@ export const spec: Spec = {
       .count();
     expect(lines === 3, `three logged days in the table: ${lines}`);
     await screenshotAtWidths(page, 'day-nutrition-log');
+
+    // The plans, opened from the calendar's log, know they are in the calendar's stack.
+    await tap(page, 'nutrition-log-plans', 900);
+    await shown(page, 'nutrition-planner-screen').waitFor({ state: 'visible', timeout: 20000 });
+    const planner = decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
+    expect(
+      planner.startsWith('/Calendar/NutritionPlanner?') && !planner.includes('sourceStack'),
+      `the planner's address names the calendar's stack: ${planner}`,
+    );
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
 };

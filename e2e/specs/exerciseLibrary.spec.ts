@@ -155,7 +155,8 @@ export const spec: Spec = {
 
     // After a reload the library shows each change.
     await page.reload();
-    await openLibrary(page);
+    // The library's address names it, so the reload reopens it.
+    await visible(page, 'exercise-library-screen', 40000);
     await expectRows(page, ['Plank', 'Walking Lunge'], 'the accessories after the reload');
     await byId(page, 'exercise-library-tabs-tab-1').click();
     await byId(page, 'movement-row-0')

@@ -37,6 +37,12 @@ async function choose(page: Page, label: string) {
 async function openPlanner(page: Page) {
   await tap(page, 'activity-meal-plan', 800);
   await shown(page, 'meal-planner-screen').waitFor({ state: 'visible', timeout: 20000 });
+  // The week strip draws as the planner opens, not only once something redraws it.
+  await page.waitForTimeout(800);
+  const strip = await shown(page, 'meal-planner-calendar').evaluate(
+    (node) => getComputedStyle(node).opacity,
+  );
+  expect(strip === '1', `the planner's week strip shows (opacity ${strip})`);
 }
 
 // A subscriber opens yesterday's meal plan from the dashboard, ticks both breakfast foods and

@@ -38,6 +38,27 @@ async function openFirstExercise(page: Page, logSet: boolean) {
   await tapSetUntilCompleted(page);
 }
 
+/**
+ * The menu of a set without a status says it needs one; "Add comment" then explains why in the
+ * app's own sheet and opens nothing.
+ */
+async function needsStatusFirst(page: Page) {
+  await shown(page, 'set-more-0-0').click();
+  const heading = shown(page, 'action-sheet-heading');
+  await heading.waitFor({ state: 'visible', timeout: 10000 });
+  const said = await heading.innerText();
+  expect(said.includes('Mark this set as completed or missed first'), `the menu says so: ${said}`);
+  await page.waitForTimeout(400);
+  await screenshotAtWidths(page, 'set-menu-needs-status');
+  await shown(page, 'action-sheet').getByText('Add comment', { exact: true }).click();
+  await page.waitForTimeout(800);
+  const notice = await shown(page, 'action-sheet-heading').innerText();
+  expect(notice.includes('Missing set status'), `the app's sheet explains: ${notice}`);
+  await shown(page, 'action-sheet').getByText('Ok', { exact: true }).click();
+  await shown(page, 'action-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+  expect((await page.getByTestId('set-comment-screen').count()) === 0, 'no comment screen opened');
+}
+
 async function openSetVideo(page: Page) {
   await page.waitForTimeout(400);
   await shown(page, 'set-video-play-0-0').click();
@@ -80,7 +101,15 @@ export const spec: Spec = {
     page.on('pageerror', (error) => errors.push(error.message));
     await storeSession(page, await demoAthleteSession());
     await page.goto(baseUrl);
-    await openFirstExercise(page, true);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openFirstExercise(page, false);
+    await needsStatusFirst(page);
+    expect(dialogs.length === 0, `no browser dialog: ${dialogs.join('; ')}`);
+    await tapSetUntilCompleted(page);
 
     // The upload answers after a pause, so its progress stays on screen a moment.
     await page.route('**/api/v1/exercise-set-video', async (route) => {

@@ -89,6 +89,11 @@ export const spec: Spec = {
     // A wrong code is refused with its message, and the right one is taken.
     await shows(page, 'signup-code');
     await titleClearOfBack(page, 'signup-code');
+    // The code takes digits only, however they come, and all of them up to its four cells.
+    await byId(page, 'signup-code-input').pressSequentially('ab1-2 34');
+    const typed = await byId(page, 'signup-code-input').inputValue();
+    expect(typed === '1234', `the code keeps its digits "1234", not "${typed}"`);
+    await screenshotAtWidths(page, 'signup-code-focused');
     await byId(page, 'signup-code-input').fill(wrongCode);
     await byId(page, 'signup-code-next').click();
     await shows(page, 'signup-code-error');

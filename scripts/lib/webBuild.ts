@@ -26,6 +26,8 @@ const INPUTS = [
   // The build step that puts the English table's texts into the first-load chunks.
   'scripts/babel',
   'package-lock.json',
+  // The changes made to installed packages, applied at install.
+  'patches',
   // The export is rewritten after the bundler (the shared chunk's split below).
   'scripts/lib/webBuild.ts',
 ];

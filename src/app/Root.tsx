@@ -17,6 +17,7 @@ import { onSessionRefused } from './api/sessionRefusals';
 import { AppConstants } from './AppConstants';
 import { EnvironmentConfig } from './EnvironmentConfig';
 import { RemoteConfigService, useAppVersionCheck } from './forcedUpdate';
+import { loadAppFonts } from './fonts/appFonts';
 import GestureRoot from './GestureRoot';
 import { createDeepLinkHandler } from './linking/deepLinks';
 import { useNavigationConfig } from './linking/useNavigationConfig';
@@ -26,6 +27,7 @@ import AppNavigator from './routes/AppNavigator';
 import { createSessionEndHandler } from './session/sessionEnded';
 import { forgetStoredSession } from './splash/storedSession';
 import { DeviceStorageKeys, getStorage, getToken, migrateLegacyStorage } from './storage';
+import { afterFirstScreen } from './startup/afterFirstScreen';
 import { createBeforeSend } from './startup/errorReportFilter';
 import { healthBridgeLoader, installHealthData } from './startup/healthWiring';
 import { loadLateServices } from './startup/loadLateServices';
@@ -72,6 +74,8 @@ let startedUp = false;
 function startUp() {
   if (startedUp) return;
   startedUp = true;
+  // The first screen draws in the system face; the app's own arrives after it, off its path.
+  void afterFirstScreen().then(loadAppFonts);
   runStartupTasks({
     os: Platform.OS,
     getBundleId: () => loadDeviceInfo().then((info) => info.getBundleId()),

@@ -1,5 +1,5 @@
 import { REVALIDATE_INTEGRATIONS } from '../../store/integrations/actionTypes';
-import { createDeepLinkHandler, linkPath, signedInLinkParams } from './deepLinks';
+import { createDeepLinkHandler, linking, linkPath, signedInLinkParams } from './deepLinks';
 
 describe('handleDeepLink', () => {
   // Each row: the link, whether it marks the integration list stale.
@@ -82,5 +82,156 @@ describe('links into the signed-in tabs', () => {
     expect(linkPath('quorvane://programs/1', 'ios')).toBe('programs/1');
     expect(linkPath('http://localhost:8082//programs/1?x=1', 'web')).toBe('programs/1?x=1');
     expect(linkPath('not a url', 'web')).toBeUndefined();
+  });
+});
+
+describe('the address of a signed-in screen in the browser', () => {
+  type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
+  /** The tabs' state with `screen` on show in `tab`'s stack, above the stack's first screen. */
+  const onShow = (tab: string, first: string, screen?: Route) => ({
+    routes: [
+      {
+        name: 'SignedIn',
+        state: {
+          routes: [
+            {
+              name: tab,
+              state: {
+                index: screen ? 1 : 0,
+                routes: [{ name: first }, ...(screen ? [screen] : [])],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const addressOf = (state: object) => linking.getPathFromState!(state as never, linking.config);
+  const reopened = (address: string) =>
+    signedInLinkParams(`http://localhost:8082${address}`, 'web');
+
+  // Each row: the screen on show, the address written, the params a reload opens it with.
+  it.each<[string, ReturnType<typeof onShow>, string, unknown]>([
+    [
+      'plain params, typed as they were',
+      onShow('Calendar', 'CalendarContainer', {
+        name: 'ExerciseHistory',
+        params: { exerciseId: 'e1', date: '2026-12-25', fromCalendar: true, initialIndex: 2 },
+      }),
+      '/Calendar/ExerciseHistory?exerciseId=e1&date=2026-12-25&fromCalendar=true&initialIndex=2',
+      {
+        screen: 'Calendar',
+        params: {
+          screen: 'ExerciseHistory',
+          initial: false,
+          params: { exerciseId: 'e1', date: '2026-12-25', fromCalendar: true, initialIndex: 2 },
+        },
+      },
+    ],
+    [
+      'a text that reads as a number stays a text',
+      onShow('Calendar', 'CalendarContainer', {
+        name: 'UploadPhotosPreview',
+        params: { date: '20261227', type: 'true' },
+      }),
+      '/Calendar/UploadPhotosPreview?date=%2220261227%22&type=%22true%22',
+      {
+        screen: 'Calendar',
+        params: {
+          screen: 'UploadPhotosPreview',
+          initial: false,
+          params: { date: '20261227', type: 'true' },
+        },
+      },
+    ],
+    [
+      'a record: the tab alone, which opens its first screen',
+      onShow('Calendar', 'CalendarContainer', {
+        name: 'ExerciseDetails',
+        params: { exerciseId: 'e1', supersets: [{ _id: 'e2' }] },
+      }),
+      '/Calendar',
+      { screen: 'Calendar' },
+    ],
+    [
+      'a web address among the params',
+      onShow('ProfileRoutes', 'Profile', { name: 'Guides', params: { url: 'https://x.example' } }),
+      '/ProfileRoutes',
+      { screen: 'ProfileRoutes' },
+    ],
+    [
+      "the day's habits, which back to the dashboard",
+      onShow('DailyDashboard', 'Dashboard', {
+        name: 'DayAccountabilities',
+        params: { date: '2026-12-27' },
+      }),
+      '/DailyDashboard',
+      expect.objectContaining({ screen: 'DailyDashboard', state: undefined }),
+    ],
+  ])('%s', (_case, state, address, params) => {
+    expect(addressOf(state)).toBe(address);
+    expect(reopened(address)).toEqual(params);
+  });
+
+  it('writes no record into the address of a screen opened in a nested stack', () => {
+    const state = onShow('Calendar', 'CalendarContainer', {
+      name: 'AddExercise',
+      params: { exercise: { _id: 'e1' }, exerciseForLibrary: { _id: 'm1' } },
+    });
+    expect(addressOf(state)).not.toContain('object');
+  });
+
+  // Each row: an address typed by hand, what a reload opens (nothing: the usual start).
+  it.each<[string, unknown]>([
+    ['/DailyDashboard/DayAccountabilities?date=2026-12-27', { screen: 'DailyDashboard' }],
+    ['/Calendar/ExerciseHistory?exerciseId=..%2Fetc', undefined],
+    ['/Calendar/ExerciseHistory?exerciseId=42', undefined],
+    [
+      '/Calendar/Guides?url=javascript:alert(1)',
+      {
+        screen: 'Calendar',
+        params: { screen: 'Guides', initial: false, params: {} },
+      },
+    ],
+    ['/Calendar/<script>', undefined],
+  ])('%p opens %p', (address, params) => {
+    expect(reopened(address)).toEqual(params);
+  });
+
+  it('is the browser only: a phone opens only the links it is given', () => {
+    expect(signedInLinkParams('quorvane://Calendar/ExerciseHistory?exerciseId=e1', 'ios')).toBe(
+      undefined,
+    );
+  });
+});
+
+describe("the browser's Back to a page from before a reload", () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'web';
+  });
+  afterAll(() => {
+    Platform.OS = os;
+  });
+
+  it('finds the screen of its address, and nothing for an id that is not one', () => {
+    const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+    expect(stateOf('/Calendar/MoveWorkout?date=2026-12-27')).toEqual({
+      routes: [
+        {
+          name: 'SignedIn',
+          state: {
+            routes: [
+              {
+                name: 'Calendar',
+                state: { routes: [{ name: 'MoveWorkout', params: { date: '2026-12-27' } }] },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    expect(stateOf('/Calendar/ExerciseHistory?exerciseId=..%2Fx')).toBeUndefined();
   });
 });

@@ -1,12 +1,15 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 
 import { REVALIDATE_INTEGRATIONS } from '../../store/integrations/actionTypes';
 import { Toast } from '../../ui/toast';
+import { addressState, paramsOfAddress, stateOfAddress } from './webAddress';
 
 export const DeepLinkScheme = 'quorvane://';
 
@@ -25,12 +28,15 @@ export const linkingConfig: LinkingConfig = {
     SignedIn: {
       screens: {
         DailyDashboard: {
+          // Named like the tabs without a path of their own, so the browser's address of a
+          // dashboard screen says its tab (see webAddress.ts); the links below stand alone.
+          path: 'DailyDashboard',
           screens: {
             ProgramLibrary: {
-              screens: { ProgramLibraryInner: 'programs/:programId' },
+              screens: { ProgramLibraryInner: { path: 'programs/:programId', exact: true } },
             },
             YearInReviewRoutes: {
-              screens: { YearInReviewMain: 'year-in-review' },
+              screens: { YearInReviewMain: { path: 'year-in-review', exact: true } },
             },
           },
         },
@@ -93,11 +99,21 @@ export function stateFromLink(
   return state;
 }
 
+/** The state of one of the browser's own addresses whose ids are ids (see webAddress.ts). */
+function webAddressState(path: string): ReturnType<StateFromPath> {
+  const state = stateOfAddress(path);
+  return state && idsAreIds(state) ? (state as ReturnType<StateFromPath>) : undefined;
+}
+
 export const linking: LinkingOptions<object> = {
   prefixes: [DeepLinkScheme],
   config: linkingConfig,
   getStateFromPath: (path, options) =>
-    stateFromLink(path, options, () => Toast({ text: BAD_LINK_TEXT, type: 'danger' })),
+    stateFromLink(path, options, () => Toast({ text: BAD_LINK_TEXT, type: 'danger' })) ??
+    (Platform.OS === 'web' ? webAddressState(path) : undefined),
+  // The browser writes this as the page address (see webAddress.ts).
+  getPathFromState: (state, options) =>
+    getPathFromState(addressState(state as Parameters<typeof addressState>[0]) as never, options),
 };
 
 /** The app's own reaction to an incoming link; opening screens is the link configuration's job. */
@@ -134,6 +150,11 @@ export function signedInLinkParams(url: string | null | undefined, os: string): 
   const path = linkPath(url, os);
   if (!path) return undefined;
   const state = stateFromLink(path, linkingConfig);
+  if (!state && os === 'web') {
+    // A page reloaded on a signed-in screen: its own address, which names the screen.
+    const params = paramsOfAddress(path);
+    return params && idsAreIds({ routes: [{ params }] }) ? params : undefined;
+  }
   if (state?.routes[0]?.name !== 'SignedIn') return undefined;
   const action = getActionFromState(state, linkingConfig);
   if (action?.type !== 'NAVIGATE') return undefined;

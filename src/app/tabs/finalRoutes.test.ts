@@ -1,5 +1,12 @@
 import type { CoachUser } from '../../store/auth/types';
-import { getFinalRoutes, type FinalRoutesArgs } from './finalRoutes';
+import { TAB_NAMES } from '../linking/webAddress';
+import {
+  getFinalRoutes,
+  routesForDravinCoaches,
+  routesForOtherUsers,
+  routesForQeltaCoaches,
+  type FinalRoutesArgs,
+} from './finalRoutes';
 
 const names = (args: FinalRoutesArgs) => getFinalRoutes(args).map((entry) => entry.name);
 
@@ -90,4 +97,14 @@ describe('getFinalRoutes', () => {
       'Profile',
     ]);
   });
+});
+
+it('names every tab among those a browser address may start with', () => {
+  const tabs = [
+    ...routesForOtherUsers,
+    ...routesForDravinCoaches,
+    ...routesForQeltaCoaches,
+    ...getFinalRoutes({ coachUser: coach({ chatEnabled: true }) }),
+  ].map((entry) => entry.name);
+  expect(tabs.filter((name) => !TAB_NAMES.has(name))).toEqual([]);
 });

@@ -28,6 +28,13 @@ export type ConfirmCodeInputProps = {
 };
 
 /**
+ * What a typed or pasted code keeps: its digits, as many as there are cells. The field sets no
+ * length of its own, which would cut "12-34" before its dash is dropped.
+ */
+export const codeDigits = (text: string, cellCount: number) =>
+  text.replace(/\D/g, '').slice(0, cellCount);
+
+/**
  * The code as a row of cells over one hidden text input, which holds the whole code so that
  * the keyboard's code suggestion and a paste fill it like typing.
  */
@@ -71,8 +78,7 @@ export function ConfirmCodeInput({
           ref={inputRef}
           testID={TEST_IDS.codeInput}
           value={code}
-          onChangeText={(text) => input.onChange(text.slice(0, cellCount))}
-          maxLength={cellCount}
+          onChangeText={(text) => input.onChange(codeDigits(text, cellCount))}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"

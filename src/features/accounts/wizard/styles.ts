@@ -55,7 +55,8 @@ function buildStyles(primary: ColorValue | undefined, secondary: ColorValue | un
     parqContainer: { marginHorizontal: 16 },
     parqText: { color: secondary },
     parqRadio: { flexDirection: 'row', gap: 8, marginTop: 16 },
-    parqTitle: { marginBottom: 16 },
+    // Clear of the Back line above by as much as the other pages' titles.
+    parqTitle: { marginTop: 20, marginBottom: 16 },
   });
 }
 

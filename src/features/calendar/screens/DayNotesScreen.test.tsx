@@ -21,7 +21,7 @@ const athlete: StateOverrides = {
 };
 
 function renderNotes(type = 'calendar', overrides: StateOverrides = athlete) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
   const route = { key: 'n', name: 'Notes', params: { date: '2024-05-01', type } };
   const view = renderInStore(<DayNotesScreen navigation={navigation} route={route} />, overrides);
   return { ...view, navigation };
@@ -66,7 +66,7 @@ describe('day notes screen', () => {
     });
   });
 
-  it('reloads the day and closes after a calendar save; a check-in save goes to the report', async () => {
+  it('reloads the day and closes after a calendar save; a check-in save goes back to the report', async () => {
     const calendar = renderNotes();
     fireEvent.changeText(screen.getByTestId('day-notes-input'), 'Felt quick');
     await act(async () => {
@@ -82,10 +82,12 @@ describe('day notes screen', () => {
       fireEvent.press(screen.getByTestId('day-notes-save'));
     });
     expect(postMock.mock.calls[1][1]).toMatchObject({ sendToCoach: true, type: 'check-in' });
-    expect(checkIn.navigation.navigate).toHaveBeenCalledWith('CheckInReport', {
+    // Back to the report beneath, not a second report above the editor.
+    expect(checkIn.navigation.popTo).toHaveBeenCalledWith('CheckInReport', {
       reportDate: 20240501,
       reloadCheckIn: true,
     });
+    expect(checkIn.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('offers the notify box only to an athlete with a coach, on a calendar day', () => {

@@ -30,6 +30,8 @@ import { reloadCalendar, saveNote } from '../../training-log';
 type NotesNavigation = {
   goBack: () => void;
   navigate: (name: string, params?: Record<string, unknown>) => void;
+  /** Back to a screen below in the stack (a stack's own; a navigate would open it anew). */
+  popTo?: (name: string, params?: Record<string, unknown>) => void;
 };
 
 export type NotesParams = { date?: string; type?: string };
@@ -104,7 +106,9 @@ export default function DayNotesScreen({ navigation, route }: DayNotesScreenProp
     if (isCalendar) {
       navigation.goBack();
     } else {
-      navigation.navigate('CheckInReport', {
+      // Back to the report the note was opened from, which reloads; Back then leaves the report.
+      const toReport = navigation.popTo ?? navigation.navigate;
+      toReport('CheckInReport', {
         reportDate: Number(date.replace(/-/g, '')),
         reloadCheckIn: true,
       });

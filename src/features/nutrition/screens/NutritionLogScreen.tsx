@@ -296,6 +296,9 @@ const selectStats = (state: RootState) => state.dailyStats.list;
 const selectPlans = (state: RootState) => state.nutritionPlan.list;
 
 /** The week's calories against the targets, and every logged day's grams. */
+const inReportsStack = (navigation: NutritionNavigation) =>
+  navigation.getState?.().routeNames.includes('Reports') ?? true;
+
 export default function NutritionLogScreen({ navigation, route }: NutritionLogScreenProps) {
   const { t } = useTranslation();
   const [branding] = useBranding();
@@ -337,7 +340,8 @@ export default function NutritionLogScreen({ navigation, route }: NutritionLogSc
             onPress={() =>
               navigation.navigate('NutritionPlanner', {
                 currentDate: dateDay,
-                sourceStack: 'Reports',
+                // The log sits in the calendar's stack too, which is no "Reports".
+                ...(inReportsStack(navigation) ? { sourceStack: 'Reports' } : {}),
               })
             }
           />

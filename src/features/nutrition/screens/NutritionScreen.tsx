@@ -34,6 +34,7 @@ export type NutritionNavigation = {
   navigate(name: string, params?: object): void;
   goBack(): void;
   canGoBack?(): boolean;
+  getState?(): { routeNames: string[] };
 };
 
 export type NutritionScreenProps = {

@@ -5,7 +5,7 @@ import { themeStyles, type Branding } from '../../../../ui';
 import { useCalendarLocale } from '../../hooks/useCalendarLocale';
 import type { MarkedDates } from '../../logic/calendarDays';
 import { calendarTheme, renderArrow } from '../../theme/calendarTheme';
-import { StripDay } from './StripDay';
+import { DAY_HEIGHT, StripDay } from './StripDay';
 import { STRIP_ID } from './WeekStrip';
 
 export type OpenedMonthProps = {
@@ -24,6 +24,7 @@ export type OpenedMonthProps = {
 // Turning a page of the month shows another month and loads nothing, so the day shown stays
 // the selected one rather than the first day of the page turned to.
 const { navigationTypes } = ExpandableCalendar;
+const OPEN_WEEK_HEIGHT = 46;
 const PAGE_TURNS = [
   navigationTypes.WEEK_SCROLL,
   navigationTypes.WEEK_ARROWS,
@@ -49,6 +50,9 @@ export default memo(function OpenedMonth({
     const base = calendarTheme(branding, false);
     return {
       ...base,
+      // The widget opens the month to 46 px a week: with our 38 px days, rows of exactly that
+      // keep the last week of a six-week month inside it.
+      weekVerticalMargin: (OPEN_WEEK_HEIGHT - DAY_HEIGHT) / 2,
       stylesheet: {
         expandable: {
           main: {

@@ -122,8 +122,11 @@ function StripDayCell({
   );
 }
 
+/** The height of a day, and so of the strip's row. */
+export const DAY_HEIGHT = 38;
+
 const styles = StyleSheet.create({
-  day: { width: 34, height: 38, borderRadius: 17, alignItems: 'center' },
+  day: { width: 34, height: DAY_HEIGHT, borderRadius: 17, alignItems: 'center' },
   number: { marginTop: 4, fontSize: 16, fontWeight: '400', fontFamily: FONT_FAMILY },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 2 },
 });

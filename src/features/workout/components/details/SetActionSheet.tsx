@@ -1,6 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 
-import { alerts } from '../../../../platform/alerts';
 import { isRecord } from '../../../../store/commonTypes';
 import type { SetPrescription } from '../../../../store/exercise/types';
 import type { VideoToUpload } from '../../../../store/videoUpload/types';
@@ -29,6 +28,9 @@ const MISSING_FOR_MEDIA =
   'You must mark this set as completed or missed before uploading a video or adding a comment';
 const MISSING_FOR_VELOCITY =
   'You must mark this set as completed or missed before updating the velocity';
+/** Said over the menu of a set that has no status yet. */
+export const NEEDS_STATUS = 'Mark this set as completed or missed first';
+const NOTICE_BUTTONS = ['Ok'];
 
 /** A set is logged once its outcome record exists (completed or missed). */
 export function isSetLogged(set: SetPrescription, setOrRoundIndex: number): boolean {
@@ -54,6 +56,11 @@ export const SetActionSheet = memo(function SetActionSheet({
   const { onVideoProcessing, onVideoProcessed } = useVideoProcessing();
   const uploadForbidden = isVideoUploadForbidden(user);
   const latestExercise = useLatestExercise(exercise);
+  // Why a choice cannot be made yet, in the app's own sheet (the browser's alert is no part
+  // of the app's look, and blocks the page).
+  const [notice, setNotice] = useState<string | null>(null);
+  const closeNotice = useCallback(() => setNotice(null), []);
+  const logged = isSetLogged(set, setOrRoundIndex);
 
   const options = useMemo(() => {
     const list: string[] = [];
@@ -69,13 +76,12 @@ export const SetActionSheet = memo(function SetActionSheet({
   const optionCallback = useCallback(
     (index: number) => {
       const label = options[index];
-      const logged = isSetLogged(set, setOrRoundIndex);
       // The screens opened from here get the record as it stands now, every line included.
       const record = latestExercise();
       const params = { exercise: record, setIndex, setOrRoundIndex };
       if (label === t(TranslationKeys.ADD_VIDEO)) {
         if (!logged) {
-          alerts.alert(MISSING_STATUS, MISSING_FOR_MEDIA, [{ text: 'Ok' }]);
+          setNotice(MISSING_FOR_MEDIA);
           return;
         }
         void showVideoPicker({
@@ -90,13 +96,13 @@ export const SetActionSheet = memo(function SetActionSheet({
         });
       } else if (label === t(TranslationKeys.ADD_COMMENT)) {
         if (!logged) {
-          alerts.alert(MISSING_STATUS, MISSING_FOR_MEDIA, [{ text: 'Ok' }]);
+          setNotice(MISSING_FOR_MEDIA);
           return;
         }
         navigation.navigate('SetCommentModal', params);
       } else if (label === t(TranslationKeys.ADD_VELOCITY)) {
         if (!logged) {
-          alerts.alert(MISSING_STATUS, MISSING_FOR_VELOCITY, [{ text: 'Ok' }]);
+          setNotice(MISSING_FOR_VELOCITY);
           return;
         }
         navigation.navigate('Velocity', params);
@@ -104,7 +110,7 @@ export const SetActionSheet = memo(function SetActionSheet({
     },
     [
       options,
-      set,
+      logged,
       setOrRoundIndex,
       latestExercise,
       setIndex,
@@ -117,12 +123,26 @@ export const SetActionSheet = memo(function SetActionSheet({
   );
 
   return (
-    <ActionSheet
-      BUTTONS={options}
-      CANCEL_INDEX={options.length - 1}
-      callback={optionCallback}
-      isOpen={isOpen}
-      onClose={onClose}
-    />
+    <>
+      <ActionSheet
+        BUTTONS={options}
+        CANCEL_INDEX={options.length - 1}
+        callback={optionCallback}
+        isOpen={isOpen}
+        onClose={onClose}
+        message={logged ? undefined : NEEDS_STATUS}
+      />
+      {notice ? (
+        <ActionSheet
+          BUTTONS={NOTICE_BUTTONS}
+          CANCEL_INDEX={0}
+          callback={closeNotice}
+          isOpen
+          onClose={closeNotice}
+          title={MISSING_STATUS}
+          message={notice}
+        />
+      ) : null}
+    </>
   );
 });

@@ -144,9 +144,7 @@ describe('batches of food ticks', () => {
     ],
   ])('refuses %s with a toast and sends nothing', async (_label, updates, text) => {
     const store = await loaded();
-    await expect(
-      store.dispatch(batchCompleteFoods({ updates: updates() })),
-    ).resolves.toBeUndefined();
+    await expect(store.dispatch(batchCompleteFoods({ updates: updates() }))).resolves.toBe(false);
     expect(toasts.shown()).toContainEqual({ type: 'danger', text });
     expect(requestsTo('handle-complete-foods/')).toHaveLength(0);
   });

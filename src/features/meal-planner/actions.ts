@@ -26,6 +26,9 @@ import type { BasicMeal, FoodTickPayload, MealPlan } from '../../store/mealPlann
 import { Toast, toastApiError } from '../../ui/toast';
 import { getMealPlanner, plansOfAnswer } from './loaders';
 import { pendingTicks } from './queues/pendingTicks';
+import { tickKey } from './queues/tickKeys';
+import { saveWrite } from '../../store/actions/saves';
+import { toastDanger } from '../../store/actions/toasts';
 
 export const setMealPlannerLoading = (payload = false) => ({
   type: SET_MEAL_PLANNER_LOADING,
@@ -184,43 +187,58 @@ function reloadPlansAfterRefusal(userId: string): AppThunk<Promise<void>> {
   };
 }
 
+export const MEAL_NOT_SAVED_TEXT = 'Your meal could not be saved. Please try again.';
+
 /**
- * Sends a batch of food ticks under the first tick's plan; never rejects. After a failure the
- * plans are reloaded, so that the cards show what the server kept rather than what it refused.
+ * Sends a batch of food ticks under the first tick's plan; never rejects, answers whether the
+ * backend took it. The ticks stay drawn while the batch is on its way; a failure is said once
+ * and puts each food back as it was before its tick (`before`, by tick key; else the other
+ * state), then the plans are read again, so the cards show what the backend kept.
  */
 export function batchCompleteFoods({
   updates,
+  before,
 }: {
   updates?: FoodTickPayload[] | null;
-}): AppThunk<Promise<void>> {
+  before?: ReadonlyMap<string, boolean>;
+}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    dispatch(setMealPlannerLoadingUpdate(true));
     const sent = Array.isArray(updates) ? updates : [];
-    let refused = false;
-    try {
-      if (sent.length === 0) throw new Error('No updates to send');
-      const planId = sent[0].mealPlanId;
-      if (!planId) throw new Error('mealPlanId missing in updates');
-      const body = sent.map((update) =>
-        isOptionUpdate(update) ? { ...update, utcDate: update.date } : update,
-      );
-      await mealPlannerApi.completeFoods(
-        planId,
-        userIdOf(getState()),
-        { updates: body },
-        tokenGetter(getState),
-      );
-    } catch (error) {
-      toastApiError(error, BOTTOM);
-      logFailure('Batch update error', error);
-      handleApiError(error, dispatch);
-      reapply(dispatch, sent);
-      refused = true;
-    } finally {
-      dispatch(setMealPlannerLoadingUpdate(false));
+    const planId = sent[0]?.mealPlanId;
+    if (sent.length === 0 || !planId) {
+      toastDanger(sent.length === 0 ? 'No updates to send' : 'mealPlanId missing in updates');
+      return false;
     }
+    dispatch(setMealPlannerLoadingUpdate(true));
+    const body = sent.map((update) =>
+      isOptionUpdate(update) ? { ...update, utcDate: update.date } : update,
+    );
+    const result = await dispatch(
+      saveWrite({
+        send: () =>
+          mealPlannerApi.completeFoods(
+            planId,
+            userIdOf(getState()),
+            { updates: body },
+            tokenGetter(getState),
+          ),
+        failureText: MEAL_NOT_SAVED_TEXT,
+        putBack: () =>
+          reapply(
+            dispatch,
+            sent.map((update) => ({
+              ...update,
+              completed: before?.get(tickKey(update)) ?? !update.completed,
+            })),
+          ),
+      }),
+    );
+    dispatch(setMealPlannerLoadingUpdate(false));
+    if (result.ok) return true;
+    logFailure('Batch update error', result.failure);
     const userId = userIdOf(getState());
-    if (refused && userId) await dispatch(reloadPlansAfterRefusal(userId));
+    if (userId) await dispatch(reloadPlansAfterRefusal(userId));
+    return false;
   };
 }
 

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { goalsOf } from '../../../server/routes/coreLoopExtras';
 import { DEMO_IDS } from '../../../server/seed';
+import { exercisesOf } from '../../../server/seed/training';
 import { dataOf } from '../../../server/seed/collections';
 import type { ControlMode } from '../../../server/testControl';
 import {
@@ -29,7 +30,16 @@ import {
 } from '../../features/nutrition/planActions';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
-import { shiftProgram, SHIFT_NOT_SAVED_TEXT } from '../../features/workout/editing/actions';
+import {
+  duplicateWorkout,
+  moveWorkout,
+  NOT_SWAPPED_TEXT,
+  shiftProgram,
+  SHIFT_NOT_SAVED_TEXT,
+  swapExercise,
+  WORKOUT_NOT_COPIED_TEXT,
+  WORKOUT_NOT_MOVED_TEXT,
+} from '../../features/workout/editing/actions';
 import {
   deleteExerciseSetVideo,
   VIDEO_NOT_DELETED_TEXT,
@@ -271,6 +281,49 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.app.currentDate,
     },
   },
+  'exercise.moveWorkout': {
+    action: 'moveWorkout',
+    screens: 'the move workout picker',
+    failure: {
+      path: () => 'move-workout',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store) => store.dispatch(moveWorkout('2030-06-10', '2030-06-12')),
+      message: WORKOUT_NOT_MOVED_TEXT,
+      drawn: (state) => [state.exercise.day, state.app.currentDate],
+    },
+  },
+  'exercise.copyWorkout': {
+    action: 'duplicateWorkout',
+    screens: 'the copy workout picker',
+    failure: {
+      path: () => 'copy-workout',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store) => store.dispatch(duplicateWorkout('2030-06-10', '2030-06-13')),
+      message: WORKOUT_NOT_COPIED_TEXT,
+      drawn: (state) => [state.exercise.day, state.app.currentDate],
+    },
+  },
+  'exercise.swap': {
+    action: 'swapExercise',
+    screens: 'the swap exercise screen',
+    failure: {
+      path: () => 'swap-exercise',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store, id) =>
+        store.dispatch(
+          swapExercise(
+            store.getState().exercise.list.find((record) => record._id === id) as never,
+            { type: 'secondary', primary: 'squat', movement: 'Pause squat' },
+            {},
+          ),
+        ),
+      message: NOT_SWAPPED_TEXT,
+      drawn: (state) => [state.exercise.list, state.exercise.loading],
+    },
+  },
   'exercise.deleteSetVideo': {
     action: 'deleteExerciseSetVideo',
     screens: 'the set video row of an exercise',
@@ -489,9 +542,6 @@ const PENDING_FAILURE_CASES = [
   'exercise.removeMany',
   'exercise.order',
   'exercise.ofType',
-  'exercise.moveWorkout',
-  'exercise.copyWorkout',
-  'exercise.swap',
   'exercise.setComment',
   'exercise.checkSetVideo',
   'feedback.submit',
@@ -638,6 +688,18 @@ describe('a create whose answer was lost', () => {
       () =>
         [...dataOf(backend.app.db).cycleLogs.values()].filter(
           (doc) => doc.user === athlete && doc.startDate === 20300605,
+        ).length,
+    ],
+    [
+      'a workout copied onto a day',
+      () => {
+        storedExercise(backend, { utcDate: 20300620, date: '2030-06-20T00:00:00.000Z' });
+        return duplicateWorkout('2030-06-20', '2030-06-21');
+      },
+      'copy-workout',
+      () =>
+        [...exercisesOf(backend.app.db).values()].filter(
+          (doc) => doc.user === athlete && doc.utcDate === 20300621,
         ).length,
     ],
     [

@@ -16,6 +16,8 @@ import {
   orderExercises,
   shiftProgram,
   swapExercise,
+  WORKOUT_NOT_COPIED_TEXT,
+  WORKOUT_NOT_MOVED_TEXT,
 } from './actions';
 
 jest.mock('../../../app/api/client', () =>
@@ -220,12 +222,21 @@ describe('moving, copying and shifting', () => {
     expect(toasts.shown()).toEqual([{ type: 'success', text: 'Workout duplicated successfuly' }]);
   });
 
-  it('lets a failed move reject to the caller', async () => {
+  it.each([
+    ['move', moveWorkout, WORKOUT_NOT_MOVED_TEXT],
+    ['copy', duplicateWorkout, WORKOUT_NOT_COPIED_TEXT],
+  ])('a refused %s is said once and leaves the day shown as it was', async (_label, act, text) => {
+    const shown = [stored({ user: DEMO_IDS.imperialAthlete })];
     const store = signedInStore(backend, {
       athleteId: DEMO_IDS.imperialAthlete,
       coachId: athleteId,
+      state: { exercise: { ...loadedStore(shown).getState().exercise } },
     });
-    await expect(store.dispatch(moveWorkout('2030-03-01', '2030-03-02'))).rejects.toBeDefined();
+    const before = store.getState().app.currentDate;
+    await expect(store.dispatch(act('2030-03-01', '2030-03-02'))).resolves.toBe(false);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text }]);
+    expect(store.getState().exercise.day).toEqual(shown);
+    expect(store.getState().app.currentDate).toBe(before);
   });
 
   it.each([

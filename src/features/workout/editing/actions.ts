@@ -361,43 +361,91 @@ export const duplicateWorkoutStart = (): AppThunk<Promise<void>> => async (dispa
 
 type DayValue = string | number | Date;
 
-/** Moves a day's workout to another day. A failure rejects to the caller. */
-export function moveWorkout(from: DayValue, to: DayValue): AppThunk<Promise<void>> {
+export const WORKOUT_NOT_MOVED_TEXT = 'The workout could not be moved. Please try again.';
+export const WORKOUT_NOT_COPIED_TEXT = 'The workout could not be copied. Please try again.';
+
+const dayQuery = (day: string, getState: Parameters<AppThunk>[1]) => {
+  const number = Number(day.replace(/-/g, ''));
+  return {
+    limit: false,
+    sort: { order: 1 },
+    utcDate: { $gte: number, $lte: number },
+    proxyAthlete: getProxyAthlete(getState),
+  } as never;
+};
+
+/** The ids of a day's records as the backend holds them. */
+async function dayIds(day: string, getState: Parameters<AppThunk>[1]) {
+  const records = await exerciseApi.list(dayQuery(day, getState), tokenGetter(getState));
+  return (Array.isArray(records) ? records : []).map((record) => String(record._id));
+}
+
+/**
+ * Moves a day's workout to another day. The day stays as it is until the backend has moved
+ * it; resolves whether it did, a failure having been said once.
+ */
+export function moveWorkout(from: DayValue, to: DayValue): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
-    const response = await exerciseApi.moveWorkout(
-      { from: dayInstant(from), to: dayInstant(to), proxyAthlete: getProxyAthlete(getState) },
-      tokenGetter(getState),
+    const result = await dispatch(
+      saveWrite({
+        key: `move-workout ${dayInstant(from)} ${dayInstant(to)}`,
+        send: () =>
+          exerciseApi.moveWorkout(
+            { from: dayInstant(from), to: dayInstant(to), proxyAthlete: getProxyAthlete(getState) },
+            tokenGetter(getState),
+          ),
+        failureText: WORKOUT_NOT_MOVED_TEXT,
+        onSaved: (response) => {
+          dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
+          dispatch(setMoveWorkoutSuccess(response));
+          dispatch(setCurrentDateSuccess(utcDay(to)));
+          success('Workout moved successfully', 3000);
+        },
+      }),
     );
-    dispatch(setMoveWorkoutSuccess(response));
-    dispatch(setCurrentDateSuccess(utcDay(to)));
-    success('Workout moved successfully', 3000);
+    return result.ok;
   };
 }
 
-/** Copies a day's workout onto another day. */
-export function duplicateWorkout(from: DayValue, to: DayValue): AppThunk<Promise<void>> {
+/**
+ * Copies a day's workout onto another day; resolves whether it was copied. When the answer is
+ * lost, the day is read again: new records there are the copy, which a retry would repeat.
+ */
+export function duplicateWorkout(from: DayValue, to: DayValue): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
-    let response: unknown;
-    try {
-      response = await exerciseApi.copyWorkout(
-        {
-          from: dayInstant(from),
-          to: dayInstant(to),
-          type: 'duplicate',
-          proxyAthlete: getProxyAthlete(getState),
+    const target = utcDay(to);
+    // What the day held before, to tell a copy that landed from what was there.
+    const before = await dayIds(target, getState).catch(() => undefined);
+    const result = await dispatch(
+      saveWrite<unknown>({
+        key: `copy-workout ${dayInstant(from)} ${dayInstant(to)}`,
+        send: () =>
+          exerciseApi.copyWorkout(
+            {
+              from: dayInstant(from),
+              to: dayInstant(to),
+              type: 'duplicate',
+              proxyAthlete: getProxyAthlete(getState),
+            },
+            tokenGetter(getState),
+          ),
+        failureText: WORKOUT_NOT_COPIED_TEXT,
+        findCreated: before
+          ? async () => {
+              const now = await dayIds(target, getState);
+              const added = now.filter((id) => !before.includes(id));
+              return added.length > 0 ? added : undefined;
+            }
+          : undefined,
+        onSaved: (response) => {
+          dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
+          dispatch(setDuplicateWorkoutSuccess(response));
+          dispatch(setCurrentDateSuccess(target));
+          success('Workout duplicated successfuly', 3000);
         },
-        tokenGetter(getState),
-      );
-    } catch (error) {
-      toastApiError(error);
-      handleApiError(error, dispatch);
-      return;
-    }
-    dispatch(setDuplicateWorkoutSuccess(response));
-    dispatch(setCurrentDateSuccess(utcDay(to)));
-    success('Workout duplicated successfuly', 3000);
+      }),
+    );
+    return result.ok;
   };
 }
 
@@ -436,40 +484,48 @@ const hasOutcomes = (exercise: CalendarExercise) =>
     (line) => isRecord(line.outcomes) && Object.keys(line.outcomes).length > 0,
   );
 
-/** Replaces a movement in the rest of the athlete's program, from this workout on. */
+export const NOT_SWAPPED_TEXT = 'The exercise could not be swapped. Please try again.';
+
+/**
+ * Replaces a movement in the rest of the athlete's program, from this workout on. Resolves
+ * whether the backend swapped it; a failure has been said once.
+ */
 export function swapExercise(
   exercise: CalendarExercise,
   replacement: Replacement,
   library: MovementLibrary,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     if (hasOutcomes(exercise)) {
       danger('This exercise cannot be swapped because it has recorded outcomes');
-      return;
+      return false;
     }
     const isNew = isNewMovement(replacement, getState().auth.user?.exerciseLibrary);
     dispatch(setExercisesLoading(true));
-    try {
-      await exerciseApi.swap(
-        {
-          typeFrom: exercise.type,
-          primaryFrom: exercise.primary,
-          secondaryFrom: exercise.secondary,
-          typeTo: replacement.type,
-          primaryTo: replacement.primary,
-          movementTo: replacement.movement,
-          startDate: exercise.date,
-          library,
-          proxyAthlete: getProxyAthlete(getState),
-        },
-        tokenGetter(getState),
-      );
-      success('Exercises swapped successfully!');
-    } catch (error) {
-      toastApiError(error);
-      handleApiError(error, dispatch);
-    }
+    const result = await dispatch(
+      saveWrite({
+        key: `swap-exercise ${exercise._id}`,
+        send: () =>
+          exerciseApi.swap(
+            {
+              typeFrom: exercise.type,
+              primaryFrom: exercise.primary,
+              secondaryFrom: exercise.secondary,
+              typeTo: replacement.type,
+              primaryTo: replacement.primary,
+              movementTo: replacement.movement,
+              startDate: exercise.date,
+              library,
+              proxyAthlete: getProxyAthlete(getState),
+            },
+            tokenGetter(getState),
+          ),
+        failureText: NOT_SWAPPED_TEXT,
+        successText: 'Exercises swapped successfully!',
+      }),
+    );
     if (isNew) await dispatch(getInfoUser());
     dispatch(setExercisesLoading(false));
+    return result.ok;
   };
 }

@@ -197,7 +197,7 @@ describe('editing one planned food', () => {
   it('clears the flag and does not throw on a failure', async () => {
     const store = await loaded();
     await backend.fail(`handle-meal-to-meal-plan/${LIBRARY_COPY}/`, '500');
-    await expect(store.dispatch(completeFood(tick()))).resolves.toBeUndefined();
+    await expect(store.dispatch(completeFood(tick()))).resolves.toBe(false);
     expect(store.getState().mealPlanner.loading).toBe(false);
     expect(toasts.shown().map((toast) => toast.type)).toEqual(['danger']);
   });

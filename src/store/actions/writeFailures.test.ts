@@ -28,6 +28,23 @@ import {
   getNutritionPlanList,
   PLAN_NOT_DELETED_TEXT,
 } from '../../features/nutrition/planActions';
+import {
+  addMealPlanWidget,
+  batchCompleteFoods,
+  completeFood,
+  deleteMealPlanWidget,
+  FOOD_NOT_SAVED_TEXT,
+  MEAL_NOT_SAVED_TEXT,
+  OPTION_NOT_REMOVED_TEXT,
+  OPTION_NOT_SAVED_TEXT,
+  PLAN_NOT_ADDED_TEXT,
+  PLAN_NOT_REMOVED_TEXT,
+  removeSimplifiedMealPlanOption,
+  selectSimplifiedMealPlanOption,
+} from '../../features/meal-planner/actions';
+import { getMealPlanner } from '../../features/meal-planner/loaders';
+import { FEEDBACK_NOT_SENT_TEXT, submitFeedback } from '../../features/dashboard/feedback/actions';
+import type { FoodTickPayload } from '../mealPlanner/types';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
 import {
@@ -59,10 +76,12 @@ import {
   updateFemaleCycleSettings,
 } from './femaleCycle';
 import {
+  CHECK_IN_NOT_SENT_TEXT,
   DAY_NOT_SAVED_TEXT,
   getDailyStats,
   PHOTO_NOT_DELETED_TEXT,
   removeBodyPhoto,
+  saveQuestionnaireAnswers,
   setDailyStat,
 } from './dailyStats';
 import { storedExercise, withTestBackend } from './testing/dataActionTests';
@@ -162,6 +181,33 @@ async function withCycle(): Promise<Arranged> {
 /** An athlete without cycle data yet. */
 async function withoutCycle(): Promise<Arranged> {
   return { store: signedInStore(backend, { athleteId: DEMO_IDS.imperialAthlete }), id: '' };
+}
+
+const LIBRARY_COPY = '67d000000000000000000001';
+const OWN_PLAN = '67d000000000000000000002';
+const MEAL_TEMPLATE = '67e000000000000000000001';
+const OPTION_DAY = { mealPlanId: OWN_PLAN, utcDate: 20991231 };
+
+/** The subscriber with the seeded meal plans, loaded. */
+async function withMealPlans(): Promise<Arranged> {
+  const store = signedInStore(backend, { athleteId: DEMO_IDS.subscriber });
+  await store.dispatch(getMealPlanner(DEMO_IDS.subscriber));
+  return { store, id: LIBRARY_COPY };
+}
+
+/** The tick of the first day's lunch of the library copy, as the meal card makes it. */
+function lunchTick(): FoodTickPayload {
+  const plan = dataOf(backend.app.db).mealPlans.find((doc) => doc._id === LIBRARY_COPY) as {
+    weeks?: { days?: { date?: number }[] }[];
+  };
+  return {
+    mealPlanId: LIBRARY_COPY,
+    weekIndex: 0,
+    date: Number(plan?.weeks?.[0]?.days?.[0]?.date),
+    mealType: 'Lunch',
+    foodIndex: 0,
+    completed: true,
+  };
 }
 
 const planBody = {
@@ -483,6 +529,131 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.notes,
     },
   },
+  'dailyStats.submitQuestionnaire': {
+    action: 'saveQuestionnaireAnswers',
+    screens: 'the check-in questionnaire',
+    failure: {
+      path: () => 'daily-stats-questionnaire',
+      method: 'POST',
+      arrange: withDay,
+      run: (store) =>
+        store
+          .dispatch(
+            saveQuestionnaireAnswers({
+              answers: [{ type: 'text', answer: 'Slept well' }],
+              date: '2030-06-10',
+            }),
+          )
+          .then(
+            () => true,
+            () => false,
+          ),
+      message: CHECK_IN_NOT_SENT_TEXT,
+      drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'feedback.submit': {
+    action: 'submitFeedback',
+    screens: 'the feedback screen',
+    failure: {
+      path: () => 'client-feedback',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) => store.dispatch(submitFeedback('Great week, thanks')).catch(() => false),
+      message: FEEDBACK_NOT_SENT_TEXT,
+      drawn: (state) => [state.feedback.lastSubmission, state.feedback.submissionCount],
+    },
+  },
+  'mealPlanner.completeFoods': {
+    action: 'batchCompleteFoods (the food-tick queue)',
+    screens: 'the meal cards of the planner and the dashboard, a day of options',
+    failure: {
+      path: () => `handle-complete-foods/${LIBRARY_COPY}/`,
+      method: 'PUT',
+      arrange: withMealPlans,
+      run: (store) => store.dispatch(batchCompleteFoods({ updates: [lunchTick()] })),
+      message: MEAL_NOT_SAVED_TEXT,
+      drawn: (state) => state.mealPlanner.list,
+    },
+  },
+  'mealPlanner.editPlannedFood': {
+    action: 'completeFood',
+    screens: 'the planned food editor',
+    failure: {
+      path: () => `handle-meal-to-meal-plan/${LIBRARY_COPY}/`,
+      method: 'PUT',
+      arrange: withMealPlans,
+      run: async (store) => {
+        const saved = await store.dispatch(completeFood({ ...lunchTick(), quantityNumber: 2 }));
+        // A kept edit reloads the plans after a pause: waited for, so it stays in this test.
+        for (let waited = 0; saved && store.getState().mealPlanner.loading; waited += 20) {
+          if (waited > 4000) throw new Error('The plans were not reloaded');
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        return saved;
+      },
+      message: FOOD_NOT_SAVED_TEXT,
+      drawn: (state) => state.mealPlanner.list,
+    },
+  },
+  'mealPlanner.addLibraryPlan': {
+    action: 'addMealPlanWidget',
+    screens: 'a library plan’s preview',
+    failure: {
+      path: () => `add-meal-plan-widget/${MEAL_TEMPLATE}`,
+      method: 'POST',
+      arrange: withMealPlans,
+      run: (store) =>
+        store.dispatch(addMealPlanWidget({ mealPlanId: MEAL_TEMPLATE, mealPlanTemplateWeeks: 2 })),
+      message: PLAN_NOT_ADDED_TEXT,
+      drawn: (state) => state.mealPlanner.list,
+    },
+  },
+  'mealPlanner.deletePlan': {
+    action: 'deleteMealPlanWidget',
+    screens: 'the planner’s plan file',
+    failure: {
+      path: () => `meal-plan/${LIBRARY_COPY}`,
+      method: 'DELETE',
+      arrange: withMealPlans,
+      run: (store) => store.dispatch(deleteMealPlanWidget(LIBRARY_COPY)),
+      message: PLAN_NOT_REMOVED_TEXT,
+      drawn: (state) => state.mealPlanner.list,
+    },
+  },
+  'mealPlanner.selectOption': {
+    action: 'selectSimplifiedMealPlanOption',
+    screens: 'the planner’s add option button',
+    failure: {
+      path: () => `select-simplified-meal-plan-option/${OWN_PLAN}`,
+      method: 'PUT',
+      arrange: withMealPlans,
+      run: (store) =>
+        store
+          .dispatch(selectSimplifiedMealPlanOption({ ...OPTION_DAY, type: 'rest', optionId: 2 }))
+          .catch(() => false),
+      message: OPTION_NOT_SAVED_TEXT,
+      drawn: (state) => state.mealPlanner.list,
+    },
+  },
+  'mealPlanner.removeOption': {
+    action: 'removeSimplifiedMealPlanOption',
+    screens: 'the head of a day of options',
+    failure: {
+      path: () => `remove-simplified-meal-plan-option/${OWN_PLAN}`,
+      method: 'DELETE',
+      arrange: async () => {
+        const arranged = await withMealPlans();
+        await arranged.store.dispatch(
+          selectSimplifiedMealPlanOption({ ...OPTION_DAY, type: 'rest', optionId: 2 }),
+        );
+        return arranged;
+      },
+      run: (store) => store.dispatch(removeSimplifiedMealPlanOption(OPTION_DAY)).catch(() => false),
+      message: OPTION_NOT_REMOVED_TEXT,
+      drawn: (state) => state.mealPlanner.list,
+    },
+  },
   'nutrition.createPlan': {
     action: 'createNutritionPlan',
     screens: 'the nutrition plan form',
@@ -535,7 +706,6 @@ const PENDING_FAILURE_CASES = [
   'cycle.addToCalendar',
   'dailyStats.updateMealPlanNutrients',
   'dailyStats.uploadBodyPhotos',
-  'dailyStats.submitQuestionnaire',
   'exercise.create',
   'exercise.update',
   'exercise.remove',
@@ -544,7 +714,6 @@ const PENDING_FAILURE_CASES = [
   'exercise.ofType',
   'exercise.setComment',
   'exercise.checkSetVideo',
-  'feedback.submit',
   'feedback.update',
   'feedback.updateWorkoutsDone',
   'mealPhotos.upload',
@@ -552,12 +721,6 @@ const PENDING_FAILURE_CASES = [
   'integrations.remove',
   'integrations.renew',
   'mealPhotos.remove',
-  'mealPlanner.completeFoods',
-  'mealPlanner.editPlannedFood',
-  'mealPlanner.addLibraryPlan',
-  'mealPlanner.deletePlan',
-  'mealPlanner.selectOption',
-  'mealPlanner.removeOption',
   'media.uploadOtherExerciseVideo',
   'mirtan.approveMember',
   'mirtan.bulkApproveMembers',

@@ -183,6 +183,19 @@ describe('deleting', () => {
     expect(toasts.shown()).toEqual([{ type: 'success', text: 'Exercise Deleted' }]);
   });
 
+  it('takes off the members the backend deleted when another member’s delete fails, and says so once', async () => {
+    const mine = stored({ complex: 'k' });
+    const refused = stored({ complex: 'k' }, DEMO_IDS.imperialAthlete);
+    const store = loadedStore([mine, refused], [mine, refused]);
+    await store.dispatch(
+      deleteExercise({ ...mine, complex: 'k', complexInstance: 1, exercises: [mine, refused] }),
+    );
+    const ids = (list: CalendarExercise[] | null | undefined) => list?.map((e) => e._id);
+    expect(ids(store.getState().exercise.list)).toEqual([refused._id]);
+    expect(ids(store.getState().monthExercises.list)).toEqual([refused._id]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: EXERCISE_NOT_DELETED_TEXT }]);
+  });
+
   it('changes nothing when a delete fails, and says so', async () => {
     const foreign = stored({}, DEMO_IDS.imperialAthlete);
     const store = loadedStore([foreign], [foreign]);

@@ -282,21 +282,32 @@ export function deleteExercise(item: CalendarExercise | Complex): AppThunk<Promi
   return async (dispatch, getState) => {
     const query = { proxyAthlete: getProxyAthlete(getState) };
     const members = isComplex(item) ? item.exercises : null;
-    try {
-      if (members) {
-        await Promise.all(members.map((member) => deleteOne(member._id, query, getState)));
-      } else {
+    if (!members) {
+      try {
         await deleteOne(item._id, query, getState);
+      } catch (error) {
+        handleApiError(error, dispatch);
+        danger(EXERCISE_NOT_DELETED_TEXT);
+        return;
       }
-    } catch (error) {
-      handleApiError(error, dispatch);
-      danger(EXERCISE_NOT_DELETED_TEXT);
+      dispatch(deleteExerciseSuccess(item));
+      success('Exercise Deleted', 3000);
       return;
     }
-    if (members) {
-      dispatch(deleteMultipleExercisesSuccess(members.map((member) => String(member._id))));
-    } else {
-      dispatch(deleteExerciseSuccess(item));
+    // One request per member: those the backend deleted leave the screen even when others
+    // fail, so the day shows what the backend holds; the failure is said once.
+    const outcomes = await Promise.allSettled(
+      members.map((member) => deleteOne(member._id, query, getState)),
+    );
+    const deleted = members.filter((_member, index) => outcomes[index].status === 'fulfilled');
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (deleted.length > 0) {
+      dispatch(deleteMultipleExercisesSuccess(deleted.map((member) => String(member._id))));
+    }
+    if (failed) {
+      handleApiError(failed.reason, dispatch);
+      danger(EXERCISE_NOT_DELETED_TEXT);
+      return;
     }
     success('Exercise Deleted', 3000);
   };

@@ -9,7 +9,7 @@ import type { FoodTickPayload } from '../../../store/mealPlanner/types';
 import { endSession } from '../../accounts/sessionTimers';
 import { updateFoodCheckedLocally } from '../actions';
 import { getMealPlanner } from '../loaders';
-import { queueFoodUpdate, queueNutrientUpdate } from './foodQueues';
+import { NUTRIENTS_NOT_SAVED_TEXT, queueFoodUpdate, queueNutrientUpdate } from './foodQueues';
 import { answered, pinQueueClock, queueSends } from './queueTesting';
 import { generateInternalFoodLogObj, tickKey, type NutrientEntry } from './tickKeys';
 
@@ -278,8 +278,9 @@ describe('the nutrient queue', () => {
     backend.clear();
     tap(store, tick());
     for (let wait = 0; wait < 7; wait += 1) await jest.advanceTimersByTimeAsync(3100);
-    // The first save and three retries.
+    // The first save and three retries, then one message.
     expect(daySaves().map((save) => save.status)).toEqual([500, 500, 500, 500]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: NUTRIENTS_NOT_SAVED_TEXT }]);
   });
 
   it('nets a failed tick against an untick made before it is sent again', async () => {

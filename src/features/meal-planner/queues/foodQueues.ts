@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setMealPlanDailyStat } from '../../../store/actions/dailyStats';
+import { toastDanger } from '../../../store/actions/toasts';
 import type { AppThunk, RootState } from '../../../store';
 import type { DailyStat } from '../../../store/dailyStats/types';
 import type { FoodTickPayload, MealPlan, PlannedFood } from '../../../store/mealPlanner/types';
@@ -24,6 +25,8 @@ import {
 } from './tickKeys';
 
 export const QUEUE_WAIT_MS = 3000;
+export const NUTRIENTS_NOT_SAVED_TEXT =
+  'The nutrients of your meal could not be added to your day. Please try again later.';
 /** A day save that keeps failing is tried this many times more, then given up. */
 const SAVE_RETRIES = 3;
 
@@ -192,9 +195,13 @@ const nutrientWait = new Debounce(saveNutrients);
  */
 function requeue(failed: readonly QueuedEntry[], account: string) {
   if (account !== nutrientAccount) return;
+  let givenUp = false;
   for (const entry of failed) {
     const attempts = entry.attempts + 1;
-    if (attempts > SAVE_RETRIES) continue;
+    if (attempts > SAVE_RETRIES) {
+      givenUp = true;
+      continue;
+    }
     const before = !entry.completed;
     const later = entries.get(entry.key);
     const now = later ? later.completed : (baselines.get(entry.key) ?? entry.completed);
@@ -203,6 +210,8 @@ function requeue(failed: readonly QueuedEntry[], account: string) {
     else entries.set(entry.key, { ...(later ?? entry), attempts });
   }
   if (entries.size > 0) nutrientWait.restart();
+  // The tries are silent; the last one says that the day did not take the change.
+  if (givenUp) toastDanger(NUTRIENTS_NOT_SAVED_TEXT);
 }
 
 /** Work queued under another account than the store's now is not sent. */

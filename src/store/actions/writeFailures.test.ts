@@ -45,11 +45,20 @@ import {
 import { getMealPlanner } from '../../features/meal-planner/loaders';
 import { FEEDBACK_NOT_SENT_TEXT, submitFeedback } from '../../features/dashboard/feedback/actions';
 import type { FoodTickPayload } from '../mealPlanner/types';
+import type { CalendarExercise } from '../../features/workout/types';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
 import {
+  addExercise,
+  addExerciseSuccess,
+  deleteExercise,
   duplicateWorkout,
+  editExercise,
+  EXERCISE_NOT_DELETED_TEXT,
+  EXERCISE_NOT_SAVED_TEXT,
   moveWorkout,
+  NOT_REORDERED_TEXT,
+  orderExercises,
   NOT_SWAPPED_TEXT,
   shiftProgram,
   SHIFT_NOT_SAVED_TEXT,
@@ -168,6 +177,19 @@ async function withSquat(): Promise<Arranged> {
   return { store, id: squat._id };
 }
 
+/** A bench press for `day` ("YYYY-MM-DD"), as the add exercise screen sends it. */
+const newBench = (day: string): Partial<CalendarExercise> => ({
+  type: 'primary',
+  primary: 'bench',
+  utcDate: Number(day.replace(/-/g, '')),
+  date: `${day}T00:00:00.000Z`,
+  sets: [{ sets: 3, reps: 5, load: 80 }],
+});
+
+/** The record `id` as the store holds it. */
+const squatOf = (store: Store, id: string) =>
+  store.getState().exercise.list.find((record) => record._id === id) as CalendarExercise;
+
 /** The metric athlete's seeded cycle, loaded; answers the first period's id. */
 async function withCycle(): Promise<Arranged> {
   const store = signedInStore(backend);
@@ -266,6 +288,64 @@ const WRITES: Record<string, Row> = {
       run: (store, id) => store.dispatch(removeBodyPhoto({ id, name: 'front' })),
       message: PHOTO_NOT_DELETED_TEXT,
       drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'exercise.create': {
+    action: 'addExercise',
+    screens: 'the add exercise screen',
+    failure: {
+      path: () => 'exercise',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store) => store.dispatch(addExercise(newBench('2030-06-10'))),
+      message: EXERCISE_NOT_SAVED_TEXT,
+      drawn: (state) => [state.exercise.list, state.exercise.day],
+    },
+  },
+  'exercise.update': {
+    action: 'editExercise',
+    screens: 'the edit exercise screen, a set added to a target card',
+    failure: {
+      path: (id) => `exercise/${id}`,
+      method: 'PUT',
+      arrange: withSquat,
+      run: (store, id) =>
+        store.dispatch(editExercise({ ...squatOf(store, id), sets: [{ sets: 3, reps: 3 }] })),
+      message: EXERCISE_NOT_SAVED_TEXT,
+      drawn: (state) => [state.exercise.list, state.exercise.day],
+    },
+  },
+  'exercise.remove': {
+    action: 'deleteExercise (one, or each member of a complex)',
+    screens: 'the exercise menu of a day',
+    failure: {
+      path: (id) => `exercise/${id}`,
+      method: 'DELETE',
+      arrange: withSquat,
+      run: (store, id) => store.dispatch(deleteExercise(squatOf(store, id))),
+      message: EXERCISE_NOT_DELETED_TEXT,
+      drawn: (state) => [state.exercise.list, state.exercise.day],
+    },
+  },
+  'exercise.order': {
+    action: 'orderExercises',
+    screens: 'the exercise menu of a day: move up and down',
+    failure: {
+      path: () => 'order-exercises',
+      method: 'POST',
+      arrange: async () => {
+        const arranged = await withSquat();
+        const bench = storedExercise(backend, {
+          ...newBench('2030-06-10'),
+          order: 2,
+        } as never);
+        arranged.store.dispatch(addExerciseSuccess(bench));
+        return arranged;
+      },
+      run: (store, id) =>
+        store.dispatch(orderExercises([...(store.getState().exercise.day ?? [])], id, 1)),
+      message: NOT_REORDERED_TEXT,
+      drawn: (state) => [state.exercise.list, state.exercise.day],
     },
   },
   'exercise.setStatus': {
@@ -706,11 +786,7 @@ const PENDING_FAILURE_CASES = [
   'cycle.addToCalendar',
   'dailyStats.updateMealPlanNutrients',
   'dailyStats.uploadBodyPhotos',
-  'exercise.create',
-  'exercise.update',
-  'exercise.remove',
   'exercise.removeMany',
-  'exercise.order',
   'exercise.ofType',
   'exercise.setComment',
   'exercise.checkSetVideo',
@@ -851,6 +927,15 @@ describe('a create whose answer was lost', () => {
       () =>
         [...dataOf(backend.app.db).cycleLogs.values()].filter(
           (doc) => doc.user === athlete && doc.startDate === 20300605,
+        ).length,
+    ],
+    [
+      'an exercise',
+      () => addExercise(newBench('2030-06-22')),
+      'exercise',
+      () =>
+        [...exercisesOf(backend.app.db).values()].filter(
+          (doc) => doc.user === athlete && doc.utcDate === 20300622,
         ).length,
     ],
     [

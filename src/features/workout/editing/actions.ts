@@ -8,7 +8,7 @@ import * as userApi from '../../../app/api/endpoints/user';
 import { setCurrentDateSuccess } from '../../../app/appActions';
 import { TranslationKeys, translate } from '../../../i18n';
 import { tokenGetter } from '../../../store/actions/request';
-import { saveWrite } from '../../../store/actions/saves';
+import { recordHolding, saveWrite } from '../../../store/actions/saves';
 import { getProxyAthlete } from '../../../store/actions/session';
 import { isRecord } from '../../../store/commonTypes';
 import {
@@ -42,7 +42,8 @@ import {
 } from './otherExerciseVideo';
 import { checkReorder, type ReorderDirection } from './reorderRules';
 
-const SAVE_FAILED = 'Error, the exercise could not be saved.';
+export const EXERCISE_NOT_SAVED_TEXT = 'Error, the exercise could not be saved.';
+const SAVE_FAILED = EXERCISE_NOT_SAVED_TEXT;
 
 // Plain action creators, shared with the screens and the clear-calendar action.
 export const addExerciseLoading = (loading = true) => ({ type: ADD_EXERCISE_LOADING, loading });
@@ -108,6 +109,25 @@ const utcDay = (value: string | number | Date) => dayInstant(value).slice(0, 10)
 const deleteOne = (id: string, query: Record<string, unknown>, getState: Parameters<AppThunk>[1]) =>
   exerciseApi.remove(id, tokenGetter(getState), query);
 
+const dayQuery = (day: string, getState: Parameters<AppThunk>[1]) => {
+  const number = Number(day.replace(/-/g, ''));
+  return {
+    limit: false,
+    sort: { order: 1 },
+    utcDate: { $gte: number, $lte: number },
+    proxyAthlete: getProxyAthlete(getState),
+  } as never;
+};
+
+/** The UTC day ("YYYY-MM-DD") a record to be created falls on, if it says. */
+function dayOfRecord(exercise: Partial<CalendarExercise>): string | null {
+  if (typeof exercise.utcDate === 'number') {
+    const text = String(exercise.utcDate);
+    return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
+  }
+  return exercise.date ? utcDay(exercise.date) : null;
+}
+
 export type LibraryHint = {
   exercise: { type?: string; primary?: string; movement?: string } & Record<string, unknown>;
   exerciseLibrary?: MovementLibrary;
@@ -129,15 +149,31 @@ export function addExercise(
       proxyAthlete: getProxyAthlete(getState),
     };
     dispatch(addExerciseLoading(true));
-    let record: CalendarExercise;
-    try {
-      record = await exerciseApi.create(body, tokenGetter(getState));
-    } catch (error) {
-      danger(SAVE_FAILED);
+    const known = new Set((getState().exercise.list ?? []).map((entry) => String(entry._id)));
+    const result = await dispatch(
+      saveWrite<CalendarExercise>({
+        key: `exercise create ${JSON.stringify(body)}`,
+        send: () => exerciseApi.create(body, tokenGetter(getState)),
+        accept: isRecord,
+        failureText: SAVE_FAILED,
+        // A record of the day that holds what was sent and was not there before is this one.
+        findCreated: async () => {
+          const day = dayOfRecord(exercise);
+          if (day === null) return undefined;
+          const records = await exerciseApi.list(dayQuery(day, getState), tokenGetter(getState));
+          const fresh = (Array.isArray(records) ? records : []).filter(
+            (record) => !known.has(String(record._id)),
+          );
+          const { type, primary, secondary, sets } = exercise;
+          return recordHolding<CalendarExercise>(fresh, { type, primary, secondary, sets });
+        },
+      }),
+    );
+    if (!result.ok) {
       dispatch(addExerciseLoading(false));
-      handleApiError(error, dispatch);
       return undefined;
     }
+    const record = result.data;
     dispatch(addExerciseSuccess(record));
     if (isNew) await dispatch(getInfoUser());
     return record;
@@ -222,21 +258,24 @@ export function editExercise(
 ): AppThunk<Promise<CalendarExercise | undefined>> {
   return async (dispatch, getState) => {
     dispatch(addExerciseLoading(true));
-    let record: CalendarExercise | undefined;
-    try {
-      record = await exerciseApi.update(
-        exercise._id,
-        { ...exercise, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-        true,
-      );
-      if (!isRecord(record)) throw new Error('The exercise was not saved');
-    } catch (error) {
-      danger(SAVE_FAILED);
+    const result = await dispatch(
+      saveWrite<CalendarExercise | undefined>({
+        send: () =>
+          exerciseApi.update(
+            exercise._id,
+            { ...exercise, proxyAthlete: getProxyAthlete(getState) },
+            tokenGetter(getState),
+            true,
+          ),
+        accept: isRecord,
+        failureText: SAVE_FAILED,
+      }),
+    );
+    if (!result.ok || !result.data) {
       dispatch(addExerciseLoading(false));
-      handleApiError(error, dispatch);
       return undefined;
     }
+    const record = result.data;
     dispatch(editExerciseSuccess(record));
     if (index === 0) success(mode === 'addSet' ? 'Set added.' : 'Exercise saved.');
     return record;
@@ -248,7 +287,7 @@ export function orderExercises(
   dayExercises: CalendarExercise[],
   exerciseId: string,
   to: ReorderDirection,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const verdict = checkReorder(dayExercises, exerciseId, to);
     if (!verdict.allowed) {
@@ -257,7 +296,7 @@ export function orderExercises(
       } else if (verdict.reason === 'membership') {
         danger(translate(TranslationKeys.EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET), 4000);
       }
-      return;
+      return false;
     }
     try {
       await exerciseApi.order(
@@ -267,18 +306,19 @@ export function orderExercises(
     } catch (error) {
       handleApiError(error, dispatch);
       danger(NOT_REORDERED_TEXT);
-      return;
+      return false;
     }
     dispatch(orderExercisesSuccess(exerciseId, to));
     success('Exercises reordered successfuly');
+    return true;
   };
 }
 
 const isComplex = (item: CalendarExercise | Complex): item is Complex =>
   Array.isArray((item as Complex).exercises) && (item as Complex).exercises.length > 0;
 
-/** Deletes one exercise, or every member of a complex. */
-export function deleteExercise(item: CalendarExercise | Complex): AppThunk<Promise<void>> {
+/** Deletes one exercise, or every member of a complex; resolves whether all were deleted. */
+export function deleteExercise(item: CalendarExercise | Complex): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const query = { proxyAthlete: getProxyAthlete(getState) };
     const members = isComplex(item) ? item.exercises : null;
@@ -288,11 +328,11 @@ export function deleteExercise(item: CalendarExercise | Complex): AppThunk<Promi
       } catch (error) {
         handleApiError(error, dispatch);
         danger(EXERCISE_NOT_DELETED_TEXT);
-        return;
+        return false;
       }
       dispatch(deleteExerciseSuccess(item));
       success('Exercise Deleted', 3000);
-      return;
+      return true;
     }
     // One request per member: those the backend deleted leave the screen even when others
     // fail, so the day shows what the backend holds; the failure is said once.
@@ -307,9 +347,10 @@ export function deleteExercise(item: CalendarExercise | Complex): AppThunk<Promi
     if (failed) {
       handleApiError(failed.reason, dispatch);
       danger(EXERCISE_NOT_DELETED_TEXT);
-      return;
+      return false;
     }
     success('Exercise Deleted', 3000);
+    return true;
   };
 }
 
@@ -374,16 +415,6 @@ type DayValue = string | number | Date;
 
 export const WORKOUT_NOT_MOVED_TEXT = 'The workout could not be moved. Please try again.';
 export const WORKOUT_NOT_COPIED_TEXT = 'The workout could not be copied. Please try again.';
-
-const dayQuery = (day: string, getState: Parameters<AppThunk>[1]) => {
-  const number = Number(day.replace(/-/g, ''));
-  return {
-    limit: false,
-    sort: { order: 1 },
-    utcDate: { $gte: number, $lte: number },
-    proxyAthlete: getProxyAthlete(getState),
-  } as never;
-};
 
 /** The ids of a day's records as the backend holds them. */
 async function dayIds(day: string, getState: Parameters<AppThunk>[1]) {

@@ -46,6 +46,13 @@ import { getMealPlanner } from '../../features/meal-planner/loaders';
 import { FEEDBACK_NOT_SENT_TEXT, submitFeedback } from '../../features/dashboard/feedback/actions';
 import type { FoodTickPayload } from '../mealPlanner/types';
 import type { CalendarExercise } from '../../features/workout/types';
+import { createCommentHandlers } from '../../features/media/threads/commentHandlers';
+import { exerciseVideoCommentActions } from '../../features/media/threads/commentContext';
+import {
+  COMMENT_NOT_DELETED_TEXT,
+  COMMENT_NOT_SAVED_TEXT,
+  editThreadComment,
+} from '../../features/media/threads/threadActions';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
 import {
@@ -189,6 +196,37 @@ const newBench = (day: string): Partial<CalendarExercise> => ({
 /** The record `id` as the store holds it. */
 const squatOf = (store: Store, id: string) =>
   store.getState().exercise.list.find((record) => record._id === id) as CalendarExercise;
+
+/** The comment handlers of the squat's first set video, as its thread screen makes them. */
+function commentsOn(store: Store, squatId: string) {
+  const video = store.getState().exercise.list.find((record) => record._id === squatId)?.sets?.[0]
+    .videos?.['0'];
+  return createCommentHandlers(
+    store.dispatch,
+    exerciseVideoCommentActions,
+    {
+      threadId: video?.thread?._id,
+      receiverId: DEMO_IDS.coach,
+      utcDate: '20300610',
+      exerciseId: squatId,
+      setIndex: 0,
+      videoIndex: 0,
+    },
+    athlete,
+  );
+}
+
+const squatIdOf = (store: Store) => String(store.getState().exercise.list[0]?._id);
+
+/** The squat's video with `count` comments; answers the first comment's id. */
+async function withComments(count: number): Promise<Arranged> {
+  const { store, id } = await withSquat();
+  for (let index = 0; index < count; index += 1) {
+    await commentsOn(store, id).onCommentAdd(`Comment ${index + 1}`);
+  }
+  const [first] = Object.values(store.getState().threadComments.commentsByThreadId)[0] ?? [];
+  return { store, id: String(first?._id) };
+}
 
 /** The metric athlete's seeded cycle, loaded; answers the first period's id. */
 async function withCycle(): Promise<Arranged> {
@@ -770,6 +808,66 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.nutritionPlan.list,
     },
   },
+  'threads.createThread': {
+    action: 'addThreadComment (a first comment)',
+    screens: 'the comment threads of set videos, body photos, meal photos and coach videos',
+    failure: {
+      path: () => 'thread',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store, id) => commentsOn(store, id).onCommentAdd('Depth ok?'),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => [state.exercise.list, state.threadComments],
+    },
+  },
+  'threads.setVideoThread': {
+    action: 'addThreadComment (a set video’s first comment)',
+    screens: 'the comment thread of a set video',
+    failure: {
+      path: (id) => `exercise-set-video/${id}`,
+      method: 'PUT',
+      arrange: withSquat,
+      run: (store, id) => commentsOn(store, id).onCommentAdd('Depth ok?'),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => [state.exercise.list, state.threadComments],
+    },
+  },
+  'threads.postComment': {
+    action: 'addThreadComment',
+    screens: 'every comment thread',
+    failure: {
+      path: () => 'comment',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store, id) => commentsOn(store, id).onCommentAdd('Depth ok?'),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => [state.exercise.list, state.threadComments],
+    },
+  },
+  'threads.editComment': {
+    action: 'editThreadComment',
+    screens: 'every comment thread: a comment edited',
+    failure: {
+      path: (id) => `comment/${id}`,
+      method: 'PUT',
+      arrange: () => withComments(1),
+      run: (store, id) => store.dispatch(editThreadComment({ commentId: id, message: 'Lower' })),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => state.threadComments,
+    },
+  },
+  'threads.deleteComment': {
+    action: 'deleteThreadComment (one of several)',
+    screens: 'every comment thread: a comment deleted',
+    failure: {
+      path: (id) => `comment/${id}`,
+      method: 'DELETE',
+      arrange: () => withComments(2),
+      run: (store, id) => commentsOn(store, squatIdOf(store)).onCommentDelete(id),
+      message: COMMENT_NOT_DELETED_TEXT,
+      drawn: (state) => [state.exercise.list, state.threadComments],
+    },
+  },
 };
 
 /**
@@ -823,13 +921,8 @@ const PENDING_FAILURE_CASES = [
   'subscription.cancel',
   'subscription.redeemReferrals',
   'support.contactUs',
-  'threads.createThread',
-  'threads.postComment',
-  'threads.editComment',
-  'threads.deleteComment',
   'threads.deleteThread',
   'threads.deleteThreadComments',
-  'threads.setVideoThread',
   'threads.bodyPhotoThread',
   'threads.mealPhotoThread',
   'threads.coachVideoThread',
@@ -971,6 +1064,18 @@ describe('a create whose answer was lost', () => {
       expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([]);
     },
   );
+
+  it('a comment reached the backend: it is found in its thread and shown once', async () => {
+    const { store } = await withComments(1);
+    await backend.fail('comment', 'late', { method: 'POST' });
+    toasts.shown().splice(0);
+    await expect(commentsOn(store, squatIdOf(store)).onCommentAdd('Second look')).resolves.toBe(
+      true,
+    );
+    const [thread] = Object.values(store.getState().threadComments.commentsByThreadId);
+    expect(thread.filter((comment) => comment.message === 'Second look')).toHaveLength(1);
+    expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([]);
+  });
 
   it('sends one request for a double tap on Save', async () => {
     const store = signedInStore(backend);

@@ -14,13 +14,17 @@ function chosen(name: string, filter: string | undefined): boolean {
   return parts.length === 0 || parts.some((part) => name.includes(part));
 }
 
-// Every journey file exports its `spec`; each becomes one test, so a new file needs no wiring.
-// They load by name, in order, the way the test runner loads its own files.
+// Every journey file exports its `spec`, and may add `moreSpecs` that share its helpers; each
+// becomes one test, so a new file needs no wiring. They load by name, in order, the way the
+// test runner loads its own files.
 const specs = readdirSync(SPECS)
   .filter((file) => file.endsWith('.spec.ts'))
   .sort()
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- tests register as files load
-  .map((file) => (require(join(SPECS, file)) as { spec: Spec }).spec)
+  .flatMap((file) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- tests register as files load
+    const loaded = require(join(SPECS, file)) as { spec: Spec; moreSpecs?: Spec[] };
+    return [loaded.spec, ...(loaded.moreSpecs ?? [])];
+  })
   .filter((spec) => chosen(spec.name, process.env.E2E_FILTER));
 
 test.describe.configure({ mode: 'parallel', timeout: JOURNEY_TIMEOUT_MS });

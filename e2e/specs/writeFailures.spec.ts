@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
+import { ACCOUNT_KINDS, DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { backendControl, expect, type Spec } from '../harness';
+import { openCalendar } from './calendarDay.spec';
 import { signIn } from './passwordSignIn.spec';
+import { sessionOf } from './programLibrary.spec';
+import { storeSession } from './shellStoredSession.spec';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
@@ -13,6 +16,11 @@ async function tap(page: Page, id: string, pause = 400) {
 
 const WATER_NOT_SAVED = 'The water could not be saved. Please try again.';
 const HABITS_NOT_SAVED = 'Your habits could not be saved. Please try again.';
+const DAY_NOT_SAVED = 'Your entry could not be saved. Please try again.';
+const GOAL_NOT_CREATED = 'Error creating the goal';
+const PLAN_NOT_CREATED = 'Could not create nutrition plan';
+const MEAL_NOT_SAVED = 'Your meal could not be saved. Please try again.';
+const BATCH = 'handle-complete-foods/67d000000000000000000001/';
 
 const checked = (page: Page, id: string) =>
   page.evaluate(
@@ -98,3 +106,199 @@ export const spec: Spec = {
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
 };
+
+/** Types as a person does: into an emptied field, key by key. */
+async function typeInto(page: Page, id: string, text: string) {
+  const field = byId(page, id);
+  await field.click();
+  await page.waitForTimeout(300);
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 70 });
+  await page.waitForTimeout(300);
+}
+
+const seeText = (page: Page, text: string, timeout = 10000) =>
+  page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout });
+
+/** A new athlete like `like`, none of whose records exist yet, signed in on the dashboard. */
+async function freshAthlete(page: Page, baseUrl: string, email: string, like: string) {
+  const control = backendControl();
+  await control.reset();
+  await control.athlete(email, like);
+  await storeSession(page, await sessionOf(email));
+  await page.goto(baseUrl);
+  await byId(page, 'dashboard').waitFor({ state: 'visible', timeout: 40000 });
+  await page.waitForTimeout(1200);
+  return control;
+}
+
+/** The bodies that reached the backend's route `path` for which `holds` is true. */
+async function sentTo(path: string, holds: (body: Record<string, unknown>) => boolean) {
+  const bodies = (await backendControl().requests(path)) as Record<string, unknown>[];
+  return bodies.filter((body) => body && typeof body === 'object' && holds(body)).length;
+}
+
+/** Runs a journey, failing it on any error the page throws. */
+const journey =
+  (run: (page: Page, baseUrl: string) => Promise<void>): Spec['run'] =>
+  async ({ page, baseUrl }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await run(page, baseUrl);
+    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+  };
+
+// The same: with the backend refusing one save and then back, at a person's pace. A day's first
+// weight, a goal, a nutrition plan and a meal's food each show the failure, keep what was
+// entered, and the retry saves once.
+export const moreSpecs: Spec[] = [
+  {
+    name: 'write-failures-body-weight',
+    run: journey(async (page, baseUrl) => {
+      const control = await freshAthlete(
+        page,
+        baseUrl,
+        'write-failures-weight@demo.quorvane.test',
+        DEMO_ACCOUNTS.metricAthlete,
+      );
+      await openCalendar(page);
+      await tap(page, 'daily-stat-bodyWeight', 700);
+      await byId(page, 'body-weight-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await tap(page, 'add-bodyweight', 700);
+      await typeInto(page, 'add-weight-input', '81.5');
+      await control.fail({ path: 'daily-stats', mode: '500', method: 'POST' });
+      await tap(page, 'confirmation-modal-confirm', 0);
+      await seeText(page, DAY_NOT_SAVED);
+      await page.waitForTimeout(700);
+      expect(await byId(page, 'add-weight-sheet').isVisible(), 'the weight sheet stays open');
+      const kept = await byId(page, 'add-weight-input').inputValue();
+      expect(kept === '81.5', `the sheet keeps the weight: ${kept}`);
+      await page.waitForTimeout(2000);
+      await tap(page, 'confirmation-modal-confirm', 0);
+      await seeText(page, 'Body Weight saved!');
+      await page
+        .locator('[data-testid="add-weight-sheet"]')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 10000 });
+      const row = await byId(page, 'body-weight-screen')
+        .locator('[data-testid="table-cell-0-1"]')
+        .first()
+        .innerText();
+      expect(row.trim() === '81.5', `the day's row shows the weight: ${row}`);
+      const writes = await sentTo('daily-stats', (body) => 'bodyWeight' in body);
+      expect(writes === 1, `one weight write reached the routes: ${writes}`);
+    }),
+  },
+  {
+    name: 'write-failures-goal',
+    run: journey(async (page, baseUrl) => {
+      const control = await freshAthlete(
+        page,
+        baseUrl,
+        'write-failures-goal@demo.quorvane.test',
+        DEMO_ACCOUNTS.imperialAthlete,
+      );
+      await tap(page, 'activity-goals', 900);
+      await byId(page, 'goals-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await tap(page, 'daily-goal-steps', 900);
+      await byId(page, 'new-goal-sheet').waitFor({ state: 'visible', timeout: 10000 });
+      await typeInto(page, 'goal-steps-input', '8000');
+      await control.fail({ path: 'client-goals', mode: '500', method: 'POST' });
+      await tap(page, 'goal-set', 0);
+      await seeText(page, GOAL_NOT_CREATED);
+      await page.waitForTimeout(700);
+      expect(await byId(page, 'new-goal-sheet').isVisible(), 'the goal sheet stays open');
+      const kept = await byId(page, 'goal-steps-input').inputValue();
+      expect(kept === '8000', `the sheet keeps the target: ${kept}`);
+      await page.waitForTimeout(2000);
+      await tap(page, 'goal-set', 0);
+      await seeText(page, 'Goal successfully created');
+      await page
+        .locator('[data-testid="new-goal-sheet"]')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 10000 });
+      const card = await byId(page, 'daily-goal-steps').innerText();
+      expect(card.includes('8000 Steps'), `the steps card shows its target: ${card}`);
+      const creates = await sentTo('client-goals', (body) => body.type === 'steps');
+      expect(creates === 1, `one goal create reached the routes: ${creates}`);
+    }),
+  },
+  {
+    name: 'write-failures-nutrition-plan',
+    run: journey(async (page, baseUrl) => {
+      const control = await freshAthlete(
+        page,
+        baseUrl,
+        'write-failures-plan@demo.quorvane.test',
+        DEMO_ACCOUNTS.imperialAthlete,
+      );
+      await openCalendar(page);
+      await tap(page, 'daily-stat-nutrients', 800);
+      await byId(page, 'nutrition-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await tap(page, 'nutrition-planner-button', 800);
+      await byId(page, 'nutrition-planner-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await tap(page, 'planner-create-plan', 800);
+      await byId(page, 'create-nutrition-plan-screen').waitFor({
+        state: 'visible',
+        timeout: 20000,
+      });
+      await tap(page, 'plan-starting-variable-tab-0');
+      await typeInto(page, 'plan-training-calories', '2000');
+      await control.fail({ path: 'nutrition-plan', mode: '500', method: 'POST' });
+      await tap(page, 'plan-save', 0);
+      await seeText(page, PLAN_NOT_CREATED);
+      await page.waitForTimeout(700);
+      expect(
+        await byId(page, 'create-nutrition-plan-screen').isVisible(),
+        'the plan form stays open',
+      );
+      const kept = await byId(page, 'plan-training-calories').inputValue();
+      expect(kept === '2000', `the form keeps the calories: ${kept}`);
+      await page.waitForTimeout(2000);
+      await tap(page, 'plan-save', 0);
+      await seeText(page, 'Plan created successfully!');
+      const creates = await sentTo('nutrition-plan', () => true);
+      expect(creates === 1, `one plan create reached the routes: ${creates}`);
+    }),
+  },
+  {
+    name: 'write-failures-meal-tick',
+    run: journey(async (page, baseUrl) => {
+      const control = backendControl();
+      await control.reset();
+      await storeSession(page, await sessionOf(ACCOUNT_KINDS.subscriber));
+      await page.goto(baseUrl);
+      await byId(page, 'dashboard').waitFor({ state: 'visible', timeout: 40000 });
+      await page.waitForTimeout(1500);
+      // Yesterday holds a day of the library plan with nothing eaten yet.
+      await tap(page, 'dates-day-back', 800);
+      await tap(page, 'activity-meal-plan', 800);
+      await byId(page, 'meal-planner-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await byId(page, 'meal-card-Breakfast').waitFor({ state: 'visible', timeout: 20000 });
+      const count = async () =>
+        (await byId(page, 'meal-card-count-Breakfast').innerText()).replace(/\s+/g, ' ').trim();
+      const before = await count();
+      expect(before === '0/2 completed', `nothing eaten yet: ${before}`);
+      await control.fail({ path: BATCH, mode: '500', method: 'PUT' });
+      await tap(page, 'meal-card-tick-Breakfast-0', 600);
+      const sending = await count();
+      expect(sending === '1/2 completed', `the tick is drawn while it is on its way: ${sending}`);
+      // The ticks go out 3000 ms after the last one.
+      await seeText(page, MEAL_NOT_SAVED, 15000);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="meal-card-count-Breakfast"]')?.textContent ===
+          '0/2 completed',
+        undefined,
+        { timeout: 10000 },
+      );
+      await page.waitForTimeout(2500);
+      await tap(page, 'meal-card-tick-Breakfast-0', 600);
+      await page.waitForTimeout(4500);
+      const after = await count();
+      expect(after === '1/2 completed', `the second tick stays: ${after}`);
+      const batches = await sentTo(BATCH, () => true);
+      expect(batches === 1, `one batch of ticks reached the routes: ${batches}`);
+    }),
+  },
+];

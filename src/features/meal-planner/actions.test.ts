@@ -144,9 +144,7 @@ describe('batches of food ticks', () => {
     ],
   ])('refuses %s with a toast and sends nothing', async (_label, updates, text) => {
     const store = await loaded();
-    await expect(
-      store.dispatch(batchCompleteFoods({ updates: updates() })),
-    ).resolves.toBeUndefined();
+    await expect(store.dispatch(batchCompleteFoods({ updates: updates() }))).resolves.toBe(false);
     expect(toasts.shown()).toContainEqual({ type: 'danger', text });
     expect(requestsTo('handle-complete-foods/')).toHaveLength(0);
   });
@@ -199,7 +197,7 @@ describe('editing one planned food', () => {
   it('clears the flag and does not throw on a failure', async () => {
     const store = await loaded();
     await backend.fail(`handle-meal-to-meal-plan/${LIBRARY_COPY}/`, '500');
-    await expect(store.dispatch(completeFood(tick()))).resolves.toBeUndefined();
+    await expect(store.dispatch(completeFood(tick()))).resolves.toBe(false);
     expect(store.getState().mealPlanner.loading).toBe(false);
     expect(toasts.shown().map((toast) => toast.type)).toEqual(['danger']);
   });

@@ -23,9 +23,12 @@ import {
   UPDATE_MEAL_PLAN_SELECTED_OPTION,
 } from '../../store/mealPlanner/actionTypes';
 import type { BasicMeal, FoodTickPayload, MealPlan } from '../../store/mealPlanner/types';
-import { Toast, toastApiError } from '../../ui/toast';
+import { toastApiError } from '../../ui/toast';
 import { getMealPlanner, plansOfAnswer } from './loaders';
 import { pendingTicks } from './queues/pendingTicks';
+import { tickKey } from './queues/tickKeys';
+import { saveWrite } from '../../store/actions/saves';
+import { toastDanger } from '../../store/actions/toasts';
 
 export const setMealPlannerLoading = (payload = false) => ({
   type: SET_MEAL_PLANNER_LOADING,
@@ -184,43 +187,58 @@ function reloadPlansAfterRefusal(userId: string): AppThunk<Promise<void>> {
   };
 }
 
+export const MEAL_NOT_SAVED_TEXT = 'Your meal could not be saved. Please try again.';
+
 /**
- * Sends a batch of food ticks under the first tick's plan; never rejects. After a failure the
- * plans are reloaded, so that the cards show what the server kept rather than what it refused.
+ * Sends a batch of food ticks under the first tick's plan; never rejects, answers whether the
+ * backend took it. The ticks stay drawn while the batch is on its way; a failure is said once
+ * and puts each food back as it was before its tick (`before`, by tick key; else the other
+ * state), then the plans are read again, so the cards show what the backend kept.
  */
 export function batchCompleteFoods({
   updates,
+  before,
 }: {
   updates?: FoodTickPayload[] | null;
-}): AppThunk<Promise<void>> {
+  before?: ReadonlyMap<string, boolean>;
+}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    dispatch(setMealPlannerLoadingUpdate(true));
     const sent = Array.isArray(updates) ? updates : [];
-    let refused = false;
-    try {
-      if (sent.length === 0) throw new Error('No updates to send');
-      const planId = sent[0].mealPlanId;
-      if (!planId) throw new Error('mealPlanId missing in updates');
-      const body = sent.map((update) =>
-        isOptionUpdate(update) ? { ...update, utcDate: update.date } : update,
-      );
-      await mealPlannerApi.completeFoods(
-        planId,
-        userIdOf(getState()),
-        { updates: body },
-        tokenGetter(getState),
-      );
-    } catch (error) {
-      toastApiError(error, BOTTOM);
-      logFailure('Batch update error', error);
-      handleApiError(error, dispatch);
-      reapply(dispatch, sent);
-      refused = true;
-    } finally {
-      dispatch(setMealPlannerLoadingUpdate(false));
+    const planId = sent[0]?.mealPlanId;
+    if (sent.length === 0 || !planId) {
+      toastDanger(sent.length === 0 ? 'No updates to send' : 'mealPlanId missing in updates');
+      return false;
     }
+    dispatch(setMealPlannerLoadingUpdate(true));
+    const body = sent.map((update) =>
+      isOptionUpdate(update) ? { ...update, utcDate: update.date } : update,
+    );
+    const result = await dispatch(
+      saveWrite({
+        send: () =>
+          mealPlannerApi.completeFoods(
+            planId,
+            userIdOf(getState()),
+            { updates: body },
+            tokenGetter(getState),
+          ),
+        failureText: MEAL_NOT_SAVED_TEXT,
+        putBack: () =>
+          reapply(
+            dispatch,
+            sent.map((update) => ({
+              ...update,
+              completed: before?.get(tickKey(update)) ?? !update.completed,
+            })),
+          ),
+      }),
+    );
+    dispatch(setMealPlannerLoadingUpdate(false));
+    if (result.ok) return true;
+    logFailure('Batch update error', result.failure);
     const userId = userIdOf(getState());
-    if (refused && userId) await dispatch(reloadPlansAfterRefusal(userId));
+    if (userId) await dispatch(reloadPlansAfterRefusal(userId));
+    return false;
   };
 }
 
@@ -260,40 +278,57 @@ export type PlannedFoodEdit = FoodTickPayload & {
   unitOfMeasure?: string;
 };
 
-/** Edits one planned food; the plans reload once the edits stop. Never rejects. */
-export function completeFood(fields: PlannedFoodEdit): AppThunk<Promise<void>> {
+export const FOOD_NOT_SAVED_TEXT = 'The food could not be saved. Please try again.';
+
+/**
+ * Edits one planned food; the plans reload once the edits stop. Never rejects: resolves
+ * whether the backend kept the edit, a failure having been said once.
+ */
+export function completeFood(fields: PlannedFoodEdit): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setMealPlannerLoading(true));
     const { mealPlanId, showMessage, ...body } = fields;
     const userId = userIdOf(getState());
-    try {
-      const answer = await mealPlannerApi.editPlannedFood(
-        mealPlanId,
-        userId,
-        { ...body },
-        tokenGetter(getState),
-      );
-      if (!answer) {
-        dispatch(setMealPlannerLoading(false));
-        return;
-      }
-      if (showMessage) {
-        Toast({ ...BOTTOM, type: 'success', text: translate(K.MEAL_PHOTOS_FOOD_EDITED_SUCCESS) });
-      }
-      schedulePlanRefresh(dispatch, getState, userId);
-    } catch (error) {
-      toastApiError(error, BOTTOM);
+    const result = await dispatch(
+      saveWrite({
+        send: () =>
+          mealPlannerApi.editPlannedFood(mealPlanId, userId, { ...body }, tokenGetter(getState)),
+        accept: (answer) => Boolean(answer),
+        failureText: FOOD_NOT_SAVED_TEXT,
+        successText: showMessage ? translate(K.MEAL_PHOTOS_FOOD_EDITED_SUCCESS) : undefined,
+      }),
+    );
+    if (!result.ok) {
       dispatch(setMealPlannerLoading(false));
-      handleApiError(error, dispatch);
-      reapply(dispatch, [{ ...fields, mealPlanId }]);
+      return false;
     }
+    schedulePlanRefresh(dispatch, getState, userId);
+    return true;
   };
 }
 
 /** UTC minus local time in minutes: -120 at UTC+2. */
 const timezoneOffsetMinutes = () => new Date().getTimezoneOffset();
 
-/** Adds a plan from the coach's library to the athlete's plans, then reloads them. */
+export const PLAN_NOT_ADDED_TEXT = 'The meal plan could not be added. Please try again.';
+export const PLAN_NOT_REMOVED_TEXT = 'The meal plan could not be removed. Please try again.';
+
+/** The athlete's plans copied from a library plan, as the backend holds them. */
+async function copiesOf(templateId: string, userId: string, getState: () => RootState) {
+  const answer = await mealPlannerApi.byAthleteDate(
+    { userId, supportsSimplifiedMealPlan: true },
+    tokenGetter(getState),
+  );
+  return plansOfAnswer(answer).filter(
+    (plan) => (plan as { sourcePlanId?: unknown }).sourcePlanId === templateId,
+  );
+}
+
+/**
+ * Adds a plan from the coach's library to the athlete's plans, then reloads them; resolves
+ * whether it was added. When the answer is lost, a copy of the plan that was not there
+ * before is this one, so a retry does not add it twice.
+ */
 export function addMealPlanWidget({
   mealPlanId,
   mealPlanTemplateWeeks,
@@ -304,56 +339,78 @@ export function addMealPlanWidget({
   mealPlanTemplateWeeks?: unknown;
   planMode?: string | null;
   durationWeeks?: unknown;
-}): AppThunk<Promise<void>> {
+}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const user = getState().auth.user;
     const userId = String(user?._id ?? '');
-    try {
-      const coachId = coachIdOf(user);
-      if (!mealPlanId || !coachId) throw new Error('mealPlanId or coachId is missing');
-      const weeksOk =
-        typeof durationWeeks === 'number' && durationWeeks >= 1 && durationWeeks <= 12;
-      const body =
-        planMode === 'simplified'
-          ? {
-              athleteId: userId,
-              coachId,
-              timezoneOffsetMinutes: timezoneOffsetMinutes(),
-              planMode: 'simplified',
-              ...(weeksOk ? { durationWeeks } : {}),
-            }
-          : {
-              athleteId: userId,
-              coachId,
-              timezoneOffsetMinutes: timezoneOffsetMinutes(),
-              mealPlanTemplateWeeks,
-            };
-      await mealPlannerApi.addLibraryPlan(mealPlanId, body, tokenGetter(getState));
-    } catch (error) {
-      toastApiError(error, BOTTOM);
-      logFailure('There was an error adding the meal plan widget', error);
-      handleApiError(error, dispatch);
-      return;
+    const coachId = coachIdOf(user);
+    if (!mealPlanId || !coachId) {
+      toastDanger('mealPlanId or coachId is missing');
+      return false;
+    }
+    const weeksOk = typeof durationWeeks === 'number' && durationWeeks >= 1 && durationWeeks <= 12;
+    const body =
+      planMode === 'simplified'
+        ? {
+            athleteId: userId,
+            coachId,
+            timezoneOffsetMinutes: timezoneOffsetMinutes(),
+            planMode: 'simplified',
+            ...(weeksOk ? { durationWeeks } : {}),
+          }
+        : {
+            athleteId: userId,
+            coachId,
+            timezoneOffsetMinutes: timezoneOffsetMinutes(),
+            mealPlanTemplateWeeks,
+          };
+    const before = new Set(
+      getState()
+        .mealPlanner.list.filter(
+          (plan) => (plan as { sourcePlanId?: unknown }).sourcePlanId === mealPlanId,
+        )
+        .map((plan) => plan._id),
+    );
+    const result = await dispatch(
+      saveWrite<unknown>({
+        key: `add-meal-plan-widget ${mealPlanId}`,
+        send: () => mealPlannerApi.addLibraryPlan(mealPlanId, body, tokenGetter(getState)),
+        failureText: PLAN_NOT_ADDED_TEXT,
+        findCreated: async () =>
+          (await copiesOf(mealPlanId, userId, getState)).find((plan) => !before.has(plan._id)),
+      }),
+    );
+    if (!result.ok) {
+      logFailure('There was an error adding the meal plan widget', result.failure);
+      return false;
     }
     void dispatch(getMealPlanner(userId));
+    return true;
   };
 }
 
-/** Removes a plan the athlete took from the library. */
-export function deleteMealPlanWidget(mealPlanId: string): AppThunk<Promise<void>> {
+/** Removes a plan the athlete took from the library; resolves whether it was removed. */
+export function deleteMealPlanWidget(mealPlanId: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    try {
-      await mealPlannerApi.deletePlan(mealPlanId, tokenGetter(getState));
-    } catch (error) {
-      toastApiError(error, BOTTOM);
-      logFailure('There was an error deleting the meal plan widget', error);
-      handleApiError(error, dispatch);
-      return;
+    const result = await dispatch(
+      saveWrite({
+        key: `meal-plan delete ${mealPlanId}`,
+        send: () => mealPlannerApi.deletePlan(mealPlanId, tokenGetter(getState)),
+        failureText: PLAN_NOT_REMOVED_TEXT,
+      }),
+    );
+    if (!result.ok) {
+      logFailure('There was an error deleting the meal plan widget', result.failure);
+      return false;
     }
     const list = getState().mealPlanner.list.filter((plan) => plan._id !== mealPlanId);
     dispatch(setMealPlannerList({ list }));
+    return true;
   };
 }
+
+export const OPTION_NOT_SAVED_TEXT = 'The option could not be added. Please try again.';
+export const OPTION_NOT_REMOVED_TEXT = 'The option could not be removed. Please try again.';
 
 type OptionAnswer = { success?: boolean } & Record<string, unknown>;
 
@@ -373,24 +430,26 @@ export function selectSimplifiedMealPlanOption({
   optionId: string | number;
 }): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
-    try {
-      const answer = await mealPlannerApi.selectOption(
-        mealPlanId,
-        { utcDate, type, optionId },
-        tokenGetter(getState),
-      );
-      if (succeeded(answer)) {
-        dispatch({
-          type: UPDATE_MEAL_PLAN_SELECTED_OPTION,
-          payload: { mealPlanId, utcDate, type, optionId },
-        });
-      }
-      return answer;
-    } catch (error) {
-      toastApiError(error, BOTTOM);
-      handleApiError(error, dispatch);
-      throw error;
+    const result = await dispatch(
+      saveWrite({
+        key: `select-option ${mealPlanId} ${utcDate}`,
+        send: () =>
+          mealPlannerApi.selectOption(
+            mealPlanId,
+            { utcDate, type, optionId },
+            tokenGetter(getState),
+          ),
+        failureText: OPTION_NOT_SAVED_TEXT,
+      }),
+    );
+    if (!result.ok) throw result.failure;
+    if (succeeded(result.data)) {
+      dispatch({
+        type: UPDATE_MEAL_PLAN_SELECTED_OPTION,
+        payload: { mealPlanId, utcDate, type, optionId },
+      });
     }
+    return result.data;
   };
 }
 
@@ -403,16 +462,17 @@ export function removeSimplifiedMealPlanOption({
   utcDate: number;
 }): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
-    try {
-      const answer = await mealPlannerApi.removeOption(mealPlanId, utcDate, tokenGetter(getState));
-      if (succeeded(answer)) {
-        dispatch({ type: REMOVE_MEAL_PLAN_SELECTED_OPTION, payload: { mealPlanId, utcDate } });
-      }
-      return answer;
-    } catch (error) {
-      toastApiError(error, BOTTOM);
-      handleApiError(error, dispatch);
-      throw error;
+    const result = await dispatch(
+      saveWrite({
+        key: `remove-option ${mealPlanId} ${utcDate}`,
+        send: () => mealPlannerApi.removeOption(mealPlanId, utcDate, tokenGetter(getState)),
+        failureText: OPTION_NOT_REMOVED_TEXT,
+      }),
+    );
+    if (!result.ok) throw result.failure;
+    if (succeeded(result.data)) {
+      dispatch({ type: REMOVE_MEAL_PLAN_SELECTED_OPTION, payload: { mealPlanId, utcDate } });
     }
+    return result.data;
   };
 }

@@ -7,6 +7,7 @@ import { healthDataControl } from '../../platform/health';
 import type { DailyStat } from '../dailyStats/types';
 import { freeze } from '../testing/reducerTesting';
 import {
+  CHECK_IN_NOT_SENT_TEXT,
   getDailyStatById,
   getDailyStats,
   getDateStats,
@@ -529,13 +530,13 @@ describe('saveQuestionnaireAnswers', () => {
     ).toMatchObject({ questionnaireAnswers: answers, questionnaireFrequency: 'weekly' });
   });
 
-  it('rejects, shows no success and reloads nothing when refused', async () => {
+  it('rejects, says so once, shows no success and reloads nothing when refused', async () => {
     const store = signedInStore(backend);
     await expect(
       store.dispatch(saveQuestionnaireAnswers({ answers: [answer('scale')], date: 'soon' })),
     ).rejects.toBeTruthy();
     expect(backend.calls()).toEqual(['POST daily-stats-questionnaire']);
-    expect(toasts.shown()).toEqual([]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: CHECK_IN_NOT_SENT_TEXT }]);
   });
 });
 

@@ -485,23 +485,29 @@ export type QuestionnaireSubmission = {
 
 const CYCLE_ANSWERS = new Set(['femaleCycle', 'femaleCycleCalendar']);
 
+export const CHECK_IN_NOT_SENT_TEXT = 'Your check-in could not be sent. Please try again.';
+
 /**
- * Saves a check-in, then reloads what it changed. A refused save is reported here and
+ * Saves a check-in, then reloads what it changed. A refused save is said once here and
  * rejects, so the flow can keep the athlete's answers instead of leaving as if it had worked.
+ * The backend keeps one check-in per day, so sending it again after a lost answer is safe.
  */
 export function saveQuestionnaireAnswers(
   submission: QuestionnaireSubmission,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    try {
-      await dailyStatsApi.submitQuestionnaire(
-        { ...submission, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-      );
-    } catch (error) {
-      handleApiError(error, dispatch);
-      throw error;
-    }
+    const result = await dispatch(
+      saveWrite({
+        key: `daily-stats-questionnaire ${submission.date}`,
+        send: () =>
+          dailyStatsApi.submitQuestionnaire(
+            { ...submission, proxyAthlete: getProxyAthlete(getState) },
+            tokenGetter(getState),
+          ),
+        failureText: CHECK_IN_NOT_SENT_TEXT,
+      }),
+    );
+    if (!result.ok) throw result.failure;
     toastSuccess(
       translate(
         submission.onboarding

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { goalsOf } from '../../../server/routes/coreLoopExtras';
 import { DEMO_IDS } from '../../../server/seed';
+import { exercisesOf } from '../../../server/seed/training';
 import { dataOf } from '../../../server/seed/collections';
 import type { ControlMode } from '../../../server/testControl';
 import {
@@ -27,9 +28,51 @@ import {
   getNutritionPlanList,
   PLAN_NOT_DELETED_TEXT,
 } from '../../features/nutrition/planActions';
+import {
+  addMealPlanWidget,
+  batchCompleteFoods,
+  completeFood,
+  deleteMealPlanWidget,
+  FOOD_NOT_SAVED_TEXT,
+  MEAL_NOT_SAVED_TEXT,
+  OPTION_NOT_REMOVED_TEXT,
+  OPTION_NOT_SAVED_TEXT,
+  PLAN_NOT_ADDED_TEXT,
+  PLAN_NOT_REMOVED_TEXT,
+  removeSimplifiedMealPlanOption,
+  selectSimplifiedMealPlanOption,
+} from '../../features/meal-planner/actions';
+import { getMealPlanner } from '../../features/meal-planner/loaders';
+import { FEEDBACK_NOT_SENT_TEXT, submitFeedback } from '../../features/dashboard/feedback/actions';
+import type { FoodTickPayload } from '../mealPlanner/types';
+import type { CalendarExercise } from '../../features/workout/types';
+import { createCommentHandlers } from '../../features/media/threads/commentHandlers';
+import { exerciseVideoCommentActions } from '../../features/media/threads/commentContext';
+import {
+  COMMENT_NOT_DELETED_TEXT,
+  COMMENT_NOT_SAVED_TEXT,
+  editThreadComment,
+} from '../../features/media/threads/threadActions';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
-import { shiftProgram, SHIFT_NOT_SAVED_TEXT } from '../../features/workout/editing/actions';
+import {
+  addExercise,
+  addExerciseSuccess,
+  deleteExercise,
+  duplicateWorkout,
+  editExercise,
+  EXERCISE_NOT_DELETED_TEXT,
+  EXERCISE_NOT_SAVED_TEXT,
+  moveWorkout,
+  NOT_REORDERED_TEXT,
+  orderExercises,
+  NOT_SWAPPED_TEXT,
+  shiftProgram,
+  SHIFT_NOT_SAVED_TEXT,
+  swapExercise,
+  WORKOUT_NOT_COPIED_TEXT,
+  WORKOUT_NOT_MOVED_TEXT,
+} from '../../features/workout/editing/actions';
 import {
   deleteExerciseSetVideo,
   VIDEO_NOT_DELETED_TEXT,
@@ -49,10 +92,12 @@ import {
   updateFemaleCycleSettings,
 } from './femaleCycle';
 import {
+  CHECK_IN_NOT_SENT_TEXT,
   DAY_NOT_SAVED_TEXT,
   getDailyStats,
   PHOTO_NOT_DELETED_TEXT,
   removeBodyPhoto,
+  saveQuestionnaireAnswers,
   setDailyStat,
 } from './dailyStats';
 import { storedExercise, withTestBackend } from './testing/dataActionTests';
@@ -139,6 +184,50 @@ async function withSquat(): Promise<Arranged> {
   return { store, id: squat._id };
 }
 
+/** A bench press for `day` ("YYYY-MM-DD"), as the add exercise screen sends it. */
+const newBench = (day: string): Partial<CalendarExercise> => ({
+  type: 'primary',
+  primary: 'bench',
+  utcDate: Number(day.replace(/-/g, '')),
+  date: `${day}T00:00:00.000Z`,
+  sets: [{ sets: 3, reps: 5, load: 80 }],
+});
+
+/** The record `id` as the store holds it. */
+const squatOf = (store: Store, id: string) =>
+  store.getState().exercise.list.find((record) => record._id === id) as CalendarExercise;
+
+/** The comment handlers of the squat's first set video, as its thread screen makes them. */
+function commentsOn(store: Store, squatId: string) {
+  const video = store.getState().exercise.list.find((record) => record._id === squatId)?.sets?.[0]
+    .videos?.['0'];
+  return createCommentHandlers(
+    store.dispatch,
+    exerciseVideoCommentActions,
+    {
+      threadId: video?.thread?._id,
+      receiverId: DEMO_IDS.coach,
+      utcDate: '20300610',
+      exerciseId: squatId,
+      setIndex: 0,
+      videoIndex: 0,
+    },
+    athlete,
+  );
+}
+
+const squatIdOf = (store: Store) => String(store.getState().exercise.list[0]?._id);
+
+/** The squat's video with `count` comments; answers the first comment's id. */
+async function withComments(count: number): Promise<Arranged> {
+  const { store, id } = await withSquat();
+  for (let index = 0; index < count; index += 1) {
+    await commentsOn(store, id).onCommentAdd(`Comment ${index + 1}`);
+  }
+  const [first] = Object.values(store.getState().threadComments.commentsByThreadId)[0] ?? [];
+  return { store, id: String(first?._id) };
+}
+
 /** The metric athlete's seeded cycle, loaded; answers the first period's id. */
 async function withCycle(): Promise<Arranged> {
   const store = signedInStore(backend);
@@ -152,6 +241,33 @@ async function withCycle(): Promise<Arranged> {
 /** An athlete without cycle data yet. */
 async function withoutCycle(): Promise<Arranged> {
   return { store: signedInStore(backend, { athleteId: DEMO_IDS.imperialAthlete }), id: '' };
+}
+
+const LIBRARY_COPY = '67d000000000000000000001';
+const OWN_PLAN = '67d000000000000000000002';
+const MEAL_TEMPLATE = '67e000000000000000000001';
+const OPTION_DAY = { mealPlanId: OWN_PLAN, utcDate: 20991231 };
+
+/** The subscriber with the seeded meal plans, loaded. */
+async function withMealPlans(): Promise<Arranged> {
+  const store = signedInStore(backend, { athleteId: DEMO_IDS.subscriber });
+  await store.dispatch(getMealPlanner(DEMO_IDS.subscriber));
+  return { store, id: LIBRARY_COPY };
+}
+
+/** The tick of the first day's lunch of the library copy, as the meal card makes it. */
+function lunchTick(): FoodTickPayload {
+  const plan = dataOf(backend.app.db).mealPlans.find((doc) => doc._id === LIBRARY_COPY) as {
+    weeks?: { days?: { date?: number }[] }[];
+  };
+  return {
+    mealPlanId: LIBRARY_COPY,
+    weekIndex: 0,
+    date: Number(plan?.weeks?.[0]?.days?.[0]?.date),
+    mealType: 'Lunch',
+    foodIndex: 0,
+    completed: true,
+  };
 }
 
 const planBody = {
@@ -212,6 +328,64 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.dailyStats.list,
     },
   },
+  'exercise.create': {
+    action: 'addExercise',
+    screens: 'the add exercise screen',
+    failure: {
+      path: () => 'exercise',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store) => store.dispatch(addExercise(newBench('2030-06-10'))),
+      message: EXERCISE_NOT_SAVED_TEXT,
+      drawn: (state) => [state.exercise.list, state.exercise.day],
+    },
+  },
+  'exercise.update': {
+    action: 'editExercise',
+    screens: 'the edit exercise screen, a set added to a target card',
+    failure: {
+      path: (id) => `exercise/${id}`,
+      method: 'PUT',
+      arrange: withSquat,
+      run: (store, id) =>
+        store.dispatch(editExercise({ ...squatOf(store, id), sets: [{ sets: 3, reps: 3 }] })),
+      message: EXERCISE_NOT_SAVED_TEXT,
+      drawn: (state) => [state.exercise.list, state.exercise.day],
+    },
+  },
+  'exercise.remove': {
+    action: 'deleteExercise (one, or each member of a complex)',
+    screens: 'the exercise menu of a day',
+    failure: {
+      path: (id) => `exercise/${id}`,
+      method: 'DELETE',
+      arrange: withSquat,
+      run: (store, id) => store.dispatch(deleteExercise(squatOf(store, id))),
+      message: EXERCISE_NOT_DELETED_TEXT,
+      drawn: (state) => [state.exercise.list, state.exercise.day],
+    },
+  },
+  'exercise.order': {
+    action: 'orderExercises',
+    screens: 'the exercise menu of a day: move up and down',
+    failure: {
+      path: () => 'order-exercises',
+      method: 'POST',
+      arrange: async () => {
+        const arranged = await withSquat();
+        const bench = storedExercise(backend, {
+          ...newBench('2030-06-10'),
+          order: 2,
+        } as never);
+        arranged.store.dispatch(addExerciseSuccess(bench));
+        return arranged;
+      },
+      run: (store, id) =>
+        store.dispatch(orderExercises([...(store.getState().exercise.day ?? [])], id, 1)),
+      message: NOT_REORDERED_TEXT,
+      drawn: (state) => [state.exercise.list, state.exercise.day],
+    },
+  },
   'exercise.setStatus': {
     action: 'saveSets',
     screens: 'the set rows of an exercise, the copy-down, completing a workout',
@@ -269,6 +443,49 @@ const WRITES: Record<string, Row> = {
       run: (store) => store.dispatch(shiftProgram(2, '2030-06-10')),
       message: SHIFT_NOT_SAVED_TEXT,
       drawn: (state) => state.app.currentDate,
+    },
+  },
+  'exercise.moveWorkout': {
+    action: 'moveWorkout',
+    screens: 'the move workout picker',
+    failure: {
+      path: () => 'move-workout',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store) => store.dispatch(moveWorkout('2030-06-10', '2030-06-12')),
+      message: WORKOUT_NOT_MOVED_TEXT,
+      drawn: (state) => [state.exercise.day, state.app.currentDate],
+    },
+  },
+  'exercise.copyWorkout': {
+    action: 'duplicateWorkout',
+    screens: 'the copy workout picker',
+    failure: {
+      path: () => 'copy-workout',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store) => store.dispatch(duplicateWorkout('2030-06-10', '2030-06-13')),
+      message: WORKOUT_NOT_COPIED_TEXT,
+      drawn: (state) => [state.exercise.day, state.app.currentDate],
+    },
+  },
+  'exercise.swap': {
+    action: 'swapExercise',
+    screens: 'the swap exercise screen',
+    failure: {
+      path: () => 'swap-exercise',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store, id) =>
+        store.dispatch(
+          swapExercise(
+            store.getState().exercise.list.find((record) => record._id === id) as never,
+            { type: 'secondary', primary: 'squat', movement: 'Pause squat' },
+            {},
+          ),
+        ),
+      message: NOT_SWAPPED_TEXT,
+      drawn: (state) => [state.exercise.list, state.exercise.loading],
     },
   },
   'exercise.deleteSetVideo': {
@@ -430,6 +647,131 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.notes,
     },
   },
+  'dailyStats.submitQuestionnaire': {
+    action: 'saveQuestionnaireAnswers',
+    screens: 'the check-in questionnaire',
+    failure: {
+      path: () => 'daily-stats-questionnaire',
+      method: 'POST',
+      arrange: withDay,
+      run: (store) =>
+        store
+          .dispatch(
+            saveQuestionnaireAnswers({
+              answers: [{ type: 'text', answer: 'Slept well' }],
+              date: '2030-06-10',
+            }),
+          )
+          .then(
+            () => true,
+            () => false,
+          ),
+      message: CHECK_IN_NOT_SENT_TEXT,
+      drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'feedback.submit': {
+    action: 'submitFeedback',
+    screens: 'the feedback screen',
+    failure: {
+      path: () => 'client-feedback',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) => store.dispatch(submitFeedback('Great week, thanks')).catch(() => false),
+      message: FEEDBACK_NOT_SENT_TEXT,
+      drawn: (state) => [state.feedback.lastSubmission, state.feedback.submissionCount],
+    },
+  },
+  'mealPlanner.completeFoods': {
+    action: 'batchCompleteFoods (the food-tick queue)',
+    screens: 'the meal cards of the planner and the dashboard, a day of options',
+    failure: {
+      path: () => `handle-complete-foods/${LIBRARY_COPY}/`,
+      method: 'PUT',
+      arrange: withMealPlans,
+      run: (store) => store.dispatch(batchCompleteFoods({ updates: [lunchTick()] })),
+      message: MEAL_NOT_SAVED_TEXT,
+      drawn: (state) => state.mealPlanner.list,
+    },
+  },
+  'mealPlanner.editPlannedFood': {
+    action: 'completeFood',
+    screens: 'the planned food editor',
+    failure: {
+      path: () => `handle-meal-to-meal-plan/${LIBRARY_COPY}/`,
+      method: 'PUT',
+      arrange: withMealPlans,
+      run: async (store) => {
+        const saved = await store.dispatch(completeFood({ ...lunchTick(), quantityNumber: 2 }));
+        // A kept edit reloads the plans after a pause: waited for, so it stays in this test.
+        for (let waited = 0; saved && store.getState().mealPlanner.loading; waited += 20) {
+          if (waited > 4000) throw new Error('The plans were not reloaded');
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        return saved;
+      },
+      message: FOOD_NOT_SAVED_TEXT,
+      drawn: (state) => state.mealPlanner.list,
+    },
+  },
+  'mealPlanner.addLibraryPlan': {
+    action: 'addMealPlanWidget',
+    screens: 'a library plan’s preview',
+    failure: {
+      path: () => `add-meal-plan-widget/${MEAL_TEMPLATE}`,
+      method: 'POST',
+      arrange: withMealPlans,
+      run: (store) =>
+        store.dispatch(addMealPlanWidget({ mealPlanId: MEAL_TEMPLATE, mealPlanTemplateWeeks: 2 })),
+      message: PLAN_NOT_ADDED_TEXT,
+      drawn: (state) => state.mealPlanner.list,
+    },
+  },
+  'mealPlanner.deletePlan': {
+    action: 'deleteMealPlanWidget',
+    screens: 'the planner’s plan file',
+    failure: {
+      path: () => `meal-plan/${LIBRARY_COPY}`,
+      method: 'DELETE',
+      arrange: withMealPlans,
+      run: (store) => store.dispatch(deleteMealPlanWidget(LIBRARY_COPY)),
+      message: PLAN_NOT_REMOVED_TEXT,
+      drawn: (state) => state.mealPlanner.list,
+    },
+  },
+  'mealPlanner.selectOption': {
+    action: 'selectSimplifiedMealPlanOption',
+    screens: 'the planner’s add option button',
+    failure: {
+      path: () => `select-simplified-meal-plan-option/${OWN_PLAN}`,
+      method: 'PUT',
+      arrange: withMealPlans,
+      run: (store) =>
+        store
+          .dispatch(selectSimplifiedMealPlanOption({ ...OPTION_DAY, type: 'rest', optionId: 2 }))
+          .catch(() => false),
+      message: OPTION_NOT_SAVED_TEXT,
+      drawn: (state) => state.mealPlanner.list,
+    },
+  },
+  'mealPlanner.removeOption': {
+    action: 'removeSimplifiedMealPlanOption',
+    screens: 'the head of a day of options',
+    failure: {
+      path: () => `remove-simplified-meal-plan-option/${OWN_PLAN}`,
+      method: 'DELETE',
+      arrange: async () => {
+        const arranged = await withMealPlans();
+        await arranged.store.dispatch(
+          selectSimplifiedMealPlanOption({ ...OPTION_DAY, type: 'rest', optionId: 2 }),
+        );
+        return arranged;
+      },
+      run: (store) => store.dispatch(removeSimplifiedMealPlanOption(OPTION_DAY)).catch(() => false),
+      message: OPTION_NOT_REMOVED_TEXT,
+      drawn: (state) => state.mealPlanner.list,
+    },
+  },
   'nutrition.createPlan': {
     action: 'createNutritionPlan',
     screens: 'the nutrition plan form',
@@ -466,6 +808,66 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.nutritionPlan.list,
     },
   },
+  'threads.createThread': {
+    action: 'addThreadComment (a first comment)',
+    screens: 'the comment threads of set videos, body photos, meal photos and coach videos',
+    failure: {
+      path: () => 'thread',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store, id) => commentsOn(store, id).onCommentAdd('Depth ok?'),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => [state.exercise.list, state.threadComments],
+    },
+  },
+  'threads.setVideoThread': {
+    action: 'addThreadComment (a set video’s first comment)',
+    screens: 'the comment thread of a set video',
+    failure: {
+      path: (id) => `exercise-set-video/${id}`,
+      method: 'PUT',
+      arrange: withSquat,
+      run: (store, id) => commentsOn(store, id).onCommentAdd('Depth ok?'),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => [state.exercise.list, state.threadComments],
+    },
+  },
+  'threads.postComment': {
+    action: 'addThreadComment',
+    screens: 'every comment thread',
+    failure: {
+      path: () => 'comment',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store, id) => commentsOn(store, id).onCommentAdd('Depth ok?'),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => [state.exercise.list, state.threadComments],
+    },
+  },
+  'threads.editComment': {
+    action: 'editThreadComment',
+    screens: 'every comment thread: a comment edited',
+    failure: {
+      path: (id) => `comment/${id}`,
+      method: 'PUT',
+      arrange: () => withComments(1),
+      run: (store, id) => store.dispatch(editThreadComment({ commentId: id, message: 'Lower' })),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => state.threadComments,
+    },
+  },
+  'threads.deleteComment': {
+    action: 'deleteThreadComment (one of several)',
+    screens: 'every comment thread: a comment deleted',
+    failure: {
+      path: (id) => `comment/${id}`,
+      method: 'DELETE',
+      arrange: () => withComments(2),
+      run: (store, id) => commentsOn(store, squatIdOf(store)).onCommentDelete(id),
+      message: COMMENT_NOT_DELETED_TEXT,
+      drawn: (state) => [state.exercise.list, state.threadComments],
+    },
+  },
 };
 
 /**
@@ -482,19 +884,10 @@ const PENDING_FAILURE_CASES = [
   'cycle.addToCalendar',
   'dailyStats.updateMealPlanNutrients',
   'dailyStats.uploadBodyPhotos',
-  'dailyStats.submitQuestionnaire',
-  'exercise.create',
-  'exercise.update',
-  'exercise.remove',
   'exercise.removeMany',
-  'exercise.order',
   'exercise.ofType',
-  'exercise.moveWorkout',
-  'exercise.copyWorkout',
-  'exercise.swap',
   'exercise.setComment',
   'exercise.checkSetVideo',
-  'feedback.submit',
   'feedback.update',
   'feedback.updateWorkoutsDone',
   'mealPhotos.upload',
@@ -502,12 +895,6 @@ const PENDING_FAILURE_CASES = [
   'integrations.remove',
   'integrations.renew',
   'mealPhotos.remove',
-  'mealPlanner.completeFoods',
-  'mealPlanner.editPlannedFood',
-  'mealPlanner.addLibraryPlan',
-  'mealPlanner.deletePlan',
-  'mealPlanner.selectOption',
-  'mealPlanner.removeOption',
   'media.uploadOtherExerciseVideo',
   'mirtan.approveMember',
   'mirtan.bulkApproveMembers',
@@ -534,13 +921,8 @@ const PENDING_FAILURE_CASES = [
   'subscription.cancel',
   'subscription.redeemReferrals',
   'support.contactUs',
-  'threads.createThread',
-  'threads.postComment',
-  'threads.editComment',
-  'threads.deleteComment',
   'threads.deleteThread',
   'threads.deleteThreadComments',
-  'threads.setVideoThread',
   'threads.bodyPhotoThread',
   'threads.mealPhotoThread',
   'threads.coachVideoThread',
@@ -641,6 +1023,27 @@ describe('a create whose answer was lost', () => {
         ).length,
     ],
     [
+      'an exercise',
+      () => addExercise(newBench('2030-06-22')),
+      'exercise',
+      () =>
+        [...exercisesOf(backend.app.db).values()].filter(
+          (doc) => doc.user === athlete && doc.utcDate === 20300622,
+        ).length,
+    ],
+    [
+      'a workout copied onto a day',
+      () => {
+        storedExercise(backend, { utcDate: 20300620, date: '2030-06-20T00:00:00.000Z' });
+        return duplicateWorkout('2030-06-20', '2030-06-21');
+      },
+      'copy-workout',
+      () =>
+        [...exercisesOf(backend.app.db).values()].filter(
+          (doc) => doc.user === athlete && doc.utcDate === 20300621,
+        ).length,
+    ],
+    [
       'the habits of a day',
       () => saveDayHabits([{ _id: 'h1', title: 'Walk', done: true }], '2030-06-13', undefined),
       'daily-stats',
@@ -661,6 +1064,18 @@ describe('a create whose answer was lost', () => {
       expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([]);
     },
   );
+
+  it('a comment reached the backend: it is found in its thread and shown once', async () => {
+    const { store } = await withComments(1);
+    await backend.fail('comment', 'late', { method: 'POST' });
+    toasts.shown().splice(0);
+    await expect(commentsOn(store, squatIdOf(store)).onCommentAdd('Second look')).resolves.toBe(
+      true,
+    );
+    const [thread] = Object.values(store.getState().threadComments.commentsByThreadId);
+    expect(thread.filter((comment) => comment.message === 'Second look')).toHaveLength(1);
+    expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([]);
+  });
 
   it('sends one request for a double tap on Save', async () => {
     const store = signedInStore(backend);

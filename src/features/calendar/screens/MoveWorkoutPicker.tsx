@@ -17,7 +17,6 @@ import {
   isDate,
   splitByDate,
   themeStyles,
-  toastApiError,
   useBranding,
 } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
@@ -152,16 +151,9 @@ export function WorkoutDayPickerSheet({
     setBusy(true);
     const from = dayInstant(routeDate);
     const to = dayInstant(chosen);
-    if (mode === 'move') {
-      try {
-        await dispatch(moveWorkout(from, to));
-      } catch (error) {
-        toastApiError(error);
-        handleApiError(error, dispatch);
-      }
-    } else {
-      await dispatch(duplicateWorkout(from, to));
-    }
+    // A failure has been said by the action, and the day is left as it was; the sheet closes
+    // either way.
+    await dispatch(mode === 'move' ? moveWorkout(from, to) : duplicateWorkout(from, to));
     dispatch(restoreShownDay(routeDate));
     setOpen(false);
   }, [chosen, dispatch, mode, routeDate]);

@@ -3,6 +3,7 @@ import { handleApiError } from '../../../app/api';
 import type { QueryParams } from '../../../app/api/encoding';
 import * as feedbackApi from '../../../app/api/endpoints/feedback';
 import { tokenGetter } from '../../../store/actions/request';
+import { saveWrite } from '../../../store/actions/saves';
 import { getProxyAthlete } from '../../../store/actions/session';
 import {
   FETCH_FEEDBACK_LIST_FAILURE,
@@ -161,21 +162,42 @@ export const markFeedbackAsRead = (id: string) =>
     result: same,
   });
 
-export const submitFeedback = (message: string) =>
-  feedbackThunk<FeedbackRecord>({
-    request: submitFeedbackRequest,
-    send: async (getState) => {
-      const answer = await feedbackApi.submit<FeedbackRecord>(
-        { message: message.trim() },
-        tokenGetter(getState),
-      );
-      console.log('Response:', answer);
-      return answer;
-    },
-    success: submitFeedbackSuccess,
-    failure: submitFeedbackFailure,
-    result: same,
-  });
+export const FEEDBACK_NOT_SENT_TEXT = 'Your feedback could not be sent. Please try again.';
+// A feedback of the same words made this long before the send counts as that send's.
+const SAME_SEND_MS = 10 * 60 * 1000;
+
+/**
+ * Sends a feedback; rejects on a failure, said once, so the screen keeps the text. When the
+ * answer is lost, the athlete's feedback is read again: one with these words made just now
+ * is this one, so a retry does not send it twice.
+ */
+export function submitFeedback(message: string): AppThunk<Promise<FeedbackRecord>> {
+  return async (dispatch, getState) => {
+    const text = message.trim();
+    const since = Date.now() - SAME_SEND_MS;
+    dispatch(submitFeedbackRequest());
+    const result = await dispatch(
+      saveWrite<FeedbackRecord>({
+        key: `feedback ${text}`,
+        send: () => feedbackApi.submit<FeedbackRecord>({ message: text }, tokenGetter(getState)),
+        failureText: FEEDBACK_NOT_SENT_TEXT,
+        findCreated: async () => {
+          const list = await feedbackApi.list<FeedbackRecord[]>({}, tokenGetter(getState));
+          return (Array.isArray(list) ? list : []).find(
+            (record) =>
+              record.message === text && Date.parse(String(record.createdAt ?? '')) >= since,
+          );
+        },
+        onSaved: (answer) => dispatch(submitFeedbackSuccess(answer)),
+      }),
+    );
+    if (!result.ok) {
+      dispatch(submitFeedbackFailure(result.failure));
+      throw result.failure;
+    }
+    return result.data;
+  };
+}
 
 export const updateFeedbackMilestone = (lastFeedbackMilestone: number) =>
   feedbackThunk<unknown>({

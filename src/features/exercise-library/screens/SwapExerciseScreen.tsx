@@ -100,9 +100,11 @@ export default function SwapExerciseScreen({ navigation, route }: SwapExerciseSc
     if (!selected) return;
     try {
       const replacement = { ...selected, movement: String(selected.movement ?? '') };
-      await dispatch(
+      const swapped = await dispatch(
         swapExercise(exercise, replacement, (library ?? {}) as Record<string, unknown>),
       );
+      // The failure was said; the choice stays for another try.
+      if (!swapped) return;
       await dispatch(reloadCalendar());
       navigation.goBack();
     } catch (error) {

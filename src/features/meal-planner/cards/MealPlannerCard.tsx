@@ -133,8 +133,8 @@ export default function MealPlannerCard({
           }),
         );
       }
-      dispatch(updateFoodCheckedLocally(week, day, data.type, foodIndex, next, planId, option));
       dispatch(queueFoodUpdate({ ...where, completed: next, ...option }));
+      dispatch(updateFoodCheckedLocally(week, day, data.type, foodIndex, next, planId, option));
     },
     [data.order, data.type, day, dispatch, mealPlan, planId, tracking, weekIndex],
   );

@@ -9,7 +9,7 @@ import type { FoodTickPayload } from '../../../store/mealPlanner/types';
 import { endSession } from '../../accounts/sessionTimers';
 import { updateFoodCheckedLocally } from '../actions';
 import { getMealPlanner } from '../loaders';
-import { queueFoodUpdate, queueNutrientUpdate } from './foodQueues';
+import { NUTRIENTS_NOT_SAVED_TEXT, queueFoodUpdate, queueNutrientUpdate } from './foodQueues';
 import { answered, pinQueueClock, queueSends } from './queueTesting';
 import { generateInternalFoodLogObj, tickKey, type NutrientEntry } from './tickKeys';
 
@@ -112,11 +112,12 @@ async function planner() {
 }
 type Store = Awaited<ReturnType<typeof planner>>;
 
-/** A tick as the meal card makes it: nutrients, the store, then the batch. */
+/** A tick as the meal card makes it: nutrients, the batch, then the store. */
 function tap(store: Store, update: FoodTickPayload) {
   store.dispatch(
     queueNutrientUpdate({ ...update, nutrients: LUNCH, name: 'Chicken rice', order: 2 }),
   );
+  store.dispatch(queueFoodUpdate(update));
   store.dispatch(
     updateFoodCheckedLocally(
       update.weekIndex,
@@ -127,7 +128,6 @@ function tap(store: Store, update: FoodTickPayload) {
       update.mealPlanId,
     ),
   );
-  store.dispatch(queueFoodUpdate(update));
 }
 
 pinQueueClock();
@@ -183,6 +183,51 @@ describe('the food-tick queue', () => {
   });
 });
 
+describe('a refused batch', () => {
+  const lunchOf = (store: Store) =>
+    store.getState().mealPlanner.list[0].weeks?.[0].days?.[0].meals?.[1].foods?.[0].completed;
+  const proteinsOf = () =>
+    daySaves().map((save) => (save.body as { nutrients: { proteins: number } }).nutrients.proteins);
+
+  it('is said once, unticks the food, takes its nutrients off again, and the tick again saves once', async () => {
+    const store = await planner();
+    await backend.fail(`handle-complete-foods/${LIBRARY_COPY}/`, '500');
+    backend.clear();
+    tap(store, tick());
+    expect(lunchOf(store)).toBe(true);
+    await jest.advanceTimersByTimeAsync(3000);
+    await answered(() => lunchOf(store) === false);
+    expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([
+      { type: 'danger', text: 'Your meal could not be saved. Please try again.' },
+    ]);
+    await jest.advanceTimersByTimeAsync(3100);
+    // The day's nutrients follow the food: added with the tick, taken off with its refusal.
+    await answered(() => daySaves().length === 2);
+    expect(proteinsOf()).toEqual([45, -45]);
+
+    tap(store, tick());
+    await jest.advanceTimersByTimeAsync(3100);
+    await answered(() => batches().length === 2);
+    expect(batches().map((batch) => batch.status)).toEqual([500, 200]);
+    expect(lunchOf(store)).toBe(true);
+    await answered(() => daySaves().length === 3);
+    expect(proteinsOf()).toEqual([45, -45, 45]);
+    expect(toasts.shown()).toHaveLength(1);
+  });
+
+  it('puts back an untick as ticked', async () => {
+    const store = await planner();
+    tap(store, tick());
+    await jest.advanceTimersByTimeAsync(3100);
+    await answered(() => batches().length === 1);
+    await backend.fail(`handle-complete-foods/${LIBRARY_COPY}/`, '500');
+    tap(store, tick({ completed: false }));
+    expect(lunchOf(store)).toBe(false);
+    await jest.advanceTimersByTimeAsync(3100);
+    await answered(() => lunchOf(store) === true);
+  });
+});
+
 describe('the nutrient queue', () => {
   it('creates the record of a day without one, without kcal in the nutrients', async () => {
     const store = await planner();
@@ -233,8 +278,9 @@ describe('the nutrient queue', () => {
     backend.clear();
     tap(store, tick());
     for (let wait = 0; wait < 7; wait += 1) await jest.advanceTimersByTimeAsync(3100);
-    // The first save and three retries.
+    // The first save and three retries, then one message.
     expect(daySaves().map((save) => save.status)).toEqual([500, 500, 500, 500]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: NUTRIENTS_NOT_SAVED_TEXT }]);
   });
 
   it('nets a failed tick against an untick made before it is sent again', async () => {

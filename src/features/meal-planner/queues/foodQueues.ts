@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setMealPlanDailyStat } from '../../../store/actions/dailyStats';
+import { toastDanger } from '../../../store/actions/toasts';
 import type { AppThunk, RootState } from '../../../store';
 import type { DailyStat } from '../../../store/dailyStats/types';
 import type { FoodTickPayload, MealPlan, PlannedFood } from '../../../store/mealPlanner/types';
@@ -24,6 +25,8 @@ import {
 } from './tickKeys';
 
 export const QUEUE_WAIT_MS = 3000;
+export const NUTRIENTS_NOT_SAVED_TEXT =
+  'The nutrients of your meal could not be added to your day. Please try again later.';
 /** A day save that keeps failing is tried this many times more, then given up. */
 const SAVE_RETRIES = 3;
 
@@ -60,6 +63,11 @@ class Debounce {
 }
 
 const ticks = pendingTicks;
+// Each food's ticked state before its first tick since the last batch, by food key: what a
+// refused batch puts back.
+const tickBaselines = new Map<string, boolean>();
+// The nutrient side of each tick, by food key: what a refused batch takes back off the day.
+const nutrientTicks = new Map<string, NutrientTick>();
 let tickSender: Sender | null = null;
 let tickAccount = '';
 
@@ -68,10 +76,29 @@ function sendTicks() {
   const sender = tickSender;
   if (ticks.size === 0 || !sender) return;
   const updates = [...ticks.values()];
+  const before = new Map(tickBaselines);
+  const nutrientsOf = new Map(nutrientTicks);
   ticks.clear();
+  tickBaselines.clear();
+  nutrientTicks.clear();
   if (accountOf(sender.getState()) !== tickAccount) return;
-  const thunk = batchCompleteFoods({ updates });
-  void thunk(inAccount(sender, tickAccount) as Dispatcher, sender.getState, undefined);
+  const account = tickAccount;
+  const send = inAccount(sender, account) as Dispatcher;
+  const thunk = batchCompleteFoods({ updates, before });
+  void thunk(send, sender.getState, undefined).then((saved) => {
+    if (saved || account !== nutrientAccount) return;
+    // The foods are unticked again, so their nutrients come off the day again too.
+    for (const update of updates) {
+      const key = tickKey(update);
+      const nutrient = nutrientsOf.get(key);
+      if (!nutrient || before.get(key) === update.completed) continue;
+      queueNutrientUpdate({ ...nutrient, completed: !update.completed }, update.completed)(
+        send,
+        sender.getState,
+        undefined,
+      );
+    }
+  });
 }
 const tickWait = new Debounce(sendTicks);
 
@@ -168,9 +195,13 @@ const nutrientWait = new Debounce(saveNutrients);
  */
 function requeue(failed: readonly QueuedEntry[], account: string) {
   if (account !== nutrientAccount) return;
+  let givenUp = false;
   for (const entry of failed) {
     const attempts = entry.attempts + 1;
-    if (attempts > SAVE_RETRIES) continue;
+    if (attempts > SAVE_RETRIES) {
+      givenUp = true;
+      continue;
+    }
     const before = !entry.completed;
     const later = entries.get(entry.key);
     const now = later ? later.completed : (baselines.get(entry.key) ?? entry.completed);
@@ -179,6 +210,8 @@ function requeue(failed: readonly QueuedEntry[], account: string) {
     else entries.set(entry.key, { ...(later ?? entry), attempts });
   }
   if (entries.size > 0) nutrientWait.restart();
+  // The tries are silent; the last one says that the day did not take the change.
+  if (givenUp) toastDanger(NUTRIENTS_NOT_SAVED_TEXT);
 }
 
 /** Work queued under another account than the store's now is not sent. */
@@ -186,6 +219,8 @@ function keepAccount(state: RootState) {
   const account = accountOf(state);
   if (account !== tickAccount) {
     ticks.clear();
+    tickBaselines.clear();
+    nutrientTicks.clear();
     tickWait.cancel();
     tickAccount = account;
   }
@@ -205,12 +240,17 @@ function hookSessionEnd() {
   beforeSessionEnds(flushMealPlanQueues);
 }
 
-/** Queues the tick of one food for the next batch. */
+/** Queues the tick of one food for the next batch; dispatched before the store takes it. */
 export function queueFoodUpdate(update: FoodTickPayload): AppThunk {
   return (dispatch, getState) => {
     hookSessionEnd();
     keepAccount(getState());
-    ticks.set(tickKey(update), update);
+    const key = tickKey(update);
+    // Queued before the store takes the tick: the food as it was is what a refusal puts back.
+    if (!tickBaselines.has(key)) {
+      tickBaselines.set(key, baselineOf(getState().mealPlanner.list, update) ?? !update.completed);
+    }
+    ticks.set(key, update);
     tickSender = { dispatch, getState };
     tickWait.restart();
   };
@@ -226,6 +266,7 @@ export function queueNutrientUpdate(tick: NutrientTick, before?: boolean): AppTh
     hookSessionEnd();
     keepAccount(getState());
     const key = tickKey(tick);
+    nutrientTicks.set(key, tick);
     if (!baselines.has(key)) {
       const baseline = before ?? baselineOf(getState().mealPlanner.list, tick);
       if (baseline === undefined) return;
@@ -252,6 +293,16 @@ export function queueNutrientUpdate(tick: NutrientTick, before?: boolean): AppTh
   };
 }
 
+/** Each food's state before its waiting tick, for a batch sent beside the queue. */
+export const queuedBaselines = (updates: readonly FoodTickPayload[]) =>
+  new Map(
+    updates.flatMap((update) => {
+      const key = tickKey(update);
+      const before = tickBaselines.get(key);
+      return before === undefined ? [] : [[key, before] as const];
+    }),
+  );
+
 /** Sends both queues at once, under the account they were queued for. */
 export function flushMealPlanQueues() {
   sendTicks();
@@ -261,6 +312,9 @@ export function flushMealPlanQueues() {
 /** Forgets the ticks of a plan's day that wait to be sent: the day's option is gone. */
 export function dropPendingTicks(mealPlanId: string, date: number) {
   for (const [key, update] of ticks) {
-    if (update.mealPlanId === mealPlanId && update.date === date) ticks.delete(key);
+    if (update.mealPlanId !== mealPlanId || update.date !== date) continue;
+    ticks.delete(key);
+    tickBaselines.delete(key);
+    nutrientTicks.delete(key);
   }
 }

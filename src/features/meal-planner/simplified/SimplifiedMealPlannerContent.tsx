@@ -23,7 +23,12 @@ import {
 } from '../actions';
 import { VerticalScrollablePicker } from '../components/VerticalScrollablePicker';
 import { getSelectedOptionTitle, parseUnitToShow } from '../helpers';
-import { dropPendingTicks, queueFoodUpdate, queueNutrientUpdate } from '../queues/foodQueues';
+import {
+  dropPendingTicks,
+  queueFoodUpdate,
+  queueNutrientUpdate,
+  queuedBaselines,
+} from '../queues/foodQueues';
 import { isRecord } from '../../../store/commonTypes';
 import {
   dayTypesOf,
@@ -171,7 +176,10 @@ export default function SimplifiedMealPlannerContent({
         );
       });
     }
-    if (updates.length > 0) void dispatch(batchCompleteFoods({ updates }));
+    // The queue sends the same ticks again after its wait.
+    if (updates.length > 0) {
+      void dispatch(batchCompleteFoods({ updates, before: queuedBaselines(updates) }));
+    }
   };
 
   /**

@@ -11,7 +11,13 @@ import { GET_EXERCISES_SUCCESS } from '../../../store/exercise/actionTypes';
 import type { CalendarExercise } from '../../../store/exercise/types';
 import { exerciseVideoCommentActions } from './commentContext';
 import { createCommentHandlers } from './commentHandlers';
-import { editThreadComment, getThreadComments, getThreadCommentsSuccess } from './threadActions';
+import {
+  COMMENT_NOT_DELETED_TEXT,
+  COMMENT_NOT_SAVED_TEXT,
+  editThreadComment,
+  getThreadComments,
+  getThreadCommentsSuccess,
+} from './threadActions';
 
 jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
@@ -117,9 +123,7 @@ describe('comment threads over the backend', () => {
     await expect(
       coach.dispatch(editThreadComment({ commentId: comment._id, message: 'not mine' })),
     ).resolves.toBeUndefined();
-    expect(toasts.shown()).toEqual([
-      { type: 'danger', text: 'Request failed with status code 403' },
-    ]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: COMMENT_NOT_SAVED_TEXT }]);
     expect(coach.getState().threadComments.commentsByThreadId[threadId][0].message).toBe(
       'depth ok?',
     );
@@ -196,9 +200,7 @@ describe('comment threads over the backend', () => {
     const before = store.getState();
     await expect(handlers().onCommentAdd('hello')).resolves.toBe(false);
     expect(backend.calls().map((call) => call.replace(`/${squat._id}`, ''))).toEqual(calls);
-    expect(toasts.shown()).toEqual([
-      { type: 'danger', text: 'Request failed with status code 500' },
-    ]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: COMMENT_NOT_SAVED_TEXT }]);
     expect(store.getState().exercise).toBe(before.exercise);
     expect(store.getState().threadComments).toBe(before.threadComments);
   });
@@ -225,9 +227,7 @@ describe('comment threads over the backend', () => {
     await expect(handlers().onCommentDelete(only._id)).resolves.toBe(false);
     expect(thread()).toBeUndefined();
     expect(cached()[threadId]).toBeUndefined();
-    expect(toasts.shown()).toEqual([
-      { type: 'danger', text: 'Request failed with status code 500' },
-    ]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: COMMENT_NOT_DELETED_TEXT }]);
     // The next comment starts a new thread.
     backend.clear();
     await handlers().onCommentAdd('again');

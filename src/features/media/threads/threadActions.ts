@@ -1,10 +1,12 @@
 // Listing, adding, editing and deleting the comments of a thread, and keeping the owners'
 // cached records (set videos, day photos, coach videos) in step with what the backend holds.
 import { handleApiError } from '../../../app/api';
+import { describeFailure } from '../../../app/api/apiFailure';
 import * as threadsApi from '../../../app/api/endpoints/threads';
 import { isRecord } from '../../../store/commonTypes';
 import { getProxyAthlete } from '../../../store/actions/session';
 import { tokenGetter } from '../../../store/actions/request';
+import { answerLost } from '../../../store/actions/saves';
 import { toastDanger } from '../../../store/actions/toasts';
 import type { RootState } from '../../../store';
 import type { AppThunk } from '../../../store/store';
@@ -79,9 +81,21 @@ const messageOf = (failure: unknown) =>
       ? failure.message
       : String(failure);
 
-/** The one failure report of the thread actions: a danger toast, then the failure policy. */
-function report(failure: unknown, dispatch: Dispatch) {
-  toastDanger(messageOf(failure));
+export const COMMENT_NOT_SAVED_TEXT = 'The comment could not be saved. Please try again.';
+export const COMMENT_NOT_DELETED_TEXT = 'The comment could not be deleted. Please try again.';
+
+/** Whether a failure is a request's (answered with a status, timed out or never answered). */
+const fromRequest = (failure: unknown) => {
+  const { status, timeout, message } = describeFailure(failure);
+  return status !== undefined || timeout || message === 'Network Error';
+};
+
+/**
+ * The one failure report of the thread actions: a danger toast, then the failure policy. A
+ * request's failure is said in plain words; a check of our own says what it checked.
+ */
+function report(failure: unknown, dispatch: Dispatch, text: string) {
+  toastDanger(fromRequest(failure) ? text : messageOf(failure));
   handleApiError(failure, dispatch);
 }
 
@@ -203,17 +217,32 @@ export function addThreadComment(
         thread = await createAttachedThread(payload, dispatch, getState);
         threadId = thread._id;
       }
-      const comment = await threadsApi.postComment<ThreadComment>(
-        {
-          threadId,
-          message: payload.message.trim(),
-          senderId: payload.senderId,
-          ...(missing(payload.receiverId) ? {} : { receiverId: payload.receiverId }),
-          ...(missing(payload.proxyAthlete) ? {} : { proxyAthlete: payload.proxyAthlete }),
-          activityContext: payload.activityContext,
-        },
-        tokenGetter(getState),
+      const message = payload.message.trim();
+      const known = new Set(
+        (getState().threadComments.commentsByThreadId[threadId] ?? []).map((entry) => entry._id),
       );
+      let comment: ThreadComment;
+      try {
+        comment = await threadsApi.postComment<ThreadComment>(
+          {
+            threadId,
+            message,
+            senderId: payload.senderId,
+            ...(missing(payload.receiverId) ? {} : { receiverId: payload.receiverId }),
+            ...(missing(payload.proxyAthlete) ? {} : { proxyAthlete: payload.proxyAthlete }),
+            activityContext: payload.activityContext,
+          },
+          tokenGetter(getState),
+        );
+      } catch (failure) {
+        // An answer lost on its way: a new comment of these words in the thread is this one,
+        // so that a retry does not post it twice.
+        const found = answerLost(failure)
+          ? await lostComment(threadId, message, known, getState)
+          : undefined;
+        if (!found) throw failure;
+        comment = found;
+      }
       if (!isRecord(comment) || !comment._id) throw new Error('Failed to post the comment');
       const summary: CommentThread = {
         ...thread,
@@ -229,10 +258,27 @@ export function addThreadComment(
       patchOwners(dispatch, getState, context, payload, summary, !thread);
       return dispatch(addThreadCommentSuccess({ comment: { ...comment, threadId } }));
     } catch (failure) {
-      report(failure, dispatch);
+      report(failure, dispatch, COMMENT_NOT_SAVED_TEXT);
       return undefined;
     }
   };
+}
+
+/** A comment of `message` in the thread that is not among the `known` ones, if one is. */
+async function lostComment(
+  threadId: string,
+  message: string,
+  known: ReadonlySet<string>,
+  getState: GetState,
+): Promise<ThreadComment | undefined> {
+  try {
+    const answer = await threadsApi.comments<ThreadComment[]>(threadId, tokenGetter(getState));
+    return (Array.isArray(answer) ? answer : []).find(
+      (entry) => !known.has(entry._id) && !entry.isDeleted && entry.message === message,
+    );
+  } catch {
+    return undefined;
+  }
 }
 
 /** The cached thread that holds a comment. */
@@ -258,7 +304,7 @@ export function editThreadComment({
         tokenGetter(getState),
       );
     } catch (failure) {
-      report(failure, dispatch);
+      report(failure, dispatch, COMMENT_NOT_SAVED_TEXT);
       return undefined;
     }
     const record = isRecord(answer) ? answer : ({ _id: commentId } as ThreadComment);
@@ -379,7 +425,7 @@ export function deleteThreadComment(
       if (failure) throw failure;
       return true;
     } catch (failure) {
-      report(failure, dispatch);
+      report(failure, dispatch, COMMENT_NOT_DELETED_TEXT);
       return undefined;
     }
   };

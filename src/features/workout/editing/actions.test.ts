@@ -16,6 +16,8 @@ import {
   orderExercises,
   shiftProgram,
   swapExercise,
+  WORKOUT_NOT_COPIED_TEXT,
+  WORKOUT_NOT_MOVED_TEXT,
 } from './actions';
 
 jest.mock('../../../app/api/client', () =>
@@ -181,6 +183,19 @@ describe('deleting', () => {
     expect(toasts.shown()).toEqual([{ type: 'success', text: 'Exercise Deleted' }]);
   });
 
+  it('takes off the members the backend deleted when another member’s delete fails, and says so once', async () => {
+    const mine = stored({ complex: 'k' });
+    const refused = stored({ complex: 'k' }, DEMO_IDS.imperialAthlete);
+    const store = loadedStore([mine, refused], [mine, refused]);
+    await store.dispatch(
+      deleteExercise({ ...mine, complex: 'k', complexInstance: 1, exercises: [mine, refused] }),
+    );
+    const ids = (list: CalendarExercise[] | null | undefined) => list?.map((e) => e._id);
+    expect(ids(store.getState().exercise.list)).toEqual([refused._id]);
+    expect(ids(store.getState().monthExercises.list)).toEqual([refused._id]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: EXERCISE_NOT_DELETED_TEXT }]);
+  });
+
   it('changes nothing when a delete fails, and says so', async () => {
     const foreign = stored({}, DEMO_IDS.imperialAthlete);
     const store = loadedStore([foreign], [foreign]);
@@ -220,12 +235,21 @@ describe('moving, copying and shifting', () => {
     expect(toasts.shown()).toEqual([{ type: 'success', text: 'Workout duplicated successfuly' }]);
   });
 
-  it('lets a failed move reject to the caller', async () => {
+  it.each([
+    ['move', moveWorkout, WORKOUT_NOT_MOVED_TEXT],
+    ['copy', duplicateWorkout, WORKOUT_NOT_COPIED_TEXT],
+  ])('a refused %s is said once and leaves the day shown as it was', async (_label, act, text) => {
+    const shown = [stored({ user: DEMO_IDS.imperialAthlete })];
     const store = signedInStore(backend, {
       athleteId: DEMO_IDS.imperialAthlete,
       coachId: athleteId,
+      state: { exercise: { ...loadedStore(shown).getState().exercise } },
     });
-    await expect(store.dispatch(moveWorkout('2030-03-01', '2030-03-02'))).rejects.toBeDefined();
+    const before = store.getState().app.currentDate;
+    await expect(store.dispatch(act('2030-03-01', '2030-03-02'))).resolves.toBe(false);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text }]);
+    expect(store.getState().exercise.day).toEqual(shown);
+    expect(store.getState().app.currentDate).toBe(before);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import * as userApi from '../../../app/api/endpoints/user';
 import { setCurrentDateSuccess } from '../../../app/appActions';
 import { TranslationKeys, translate } from '../../../i18n';
 import { tokenGetter } from '../../../store/actions/request';
-import { saveWrite } from '../../../store/actions/saves';
+import { recordHolding, saveWrite } from '../../../store/actions/saves';
 import { getProxyAthlete } from '../../../store/actions/session';
 import { isRecord } from '../../../store/commonTypes';
 import {
@@ -42,7 +42,8 @@ import {
 } from './otherExerciseVideo';
 import { checkReorder, type ReorderDirection } from './reorderRules';
 
-const SAVE_FAILED = 'Error, the exercise could not be saved.';
+export const EXERCISE_NOT_SAVED_TEXT = 'Error, the exercise could not be saved.';
+const SAVE_FAILED = EXERCISE_NOT_SAVED_TEXT;
 
 // Plain action creators, shared with the screens and the clear-calendar action.
 export const addExerciseLoading = (loading = true) => ({ type: ADD_EXERCISE_LOADING, loading });
@@ -108,6 +109,25 @@ const utcDay = (value: string | number | Date) => dayInstant(value).slice(0, 10)
 const deleteOne = (id: string, query: Record<string, unknown>, getState: Parameters<AppThunk>[1]) =>
   exerciseApi.remove(id, tokenGetter(getState), query);
 
+const dayQuery = (day: string, getState: Parameters<AppThunk>[1]) => {
+  const number = Number(day.replace(/-/g, ''));
+  return {
+    limit: false,
+    sort: { order: 1 },
+    utcDate: { $gte: number, $lte: number },
+    proxyAthlete: getProxyAthlete(getState),
+  } as never;
+};
+
+/** The UTC day ("YYYY-MM-DD") a record to be created falls on, if it says. */
+function dayOfRecord(exercise: Partial<CalendarExercise>): string | null {
+  if (typeof exercise.utcDate === 'number') {
+    const text = String(exercise.utcDate);
+    return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
+  }
+  return exercise.date ? utcDay(exercise.date) : null;
+}
+
 export type LibraryHint = {
   exercise: { type?: string; primary?: string; movement?: string } & Record<string, unknown>;
   exerciseLibrary?: MovementLibrary;
@@ -129,15 +149,31 @@ export function addExercise(
       proxyAthlete: getProxyAthlete(getState),
     };
     dispatch(addExerciseLoading(true));
-    let record: CalendarExercise;
-    try {
-      record = await exerciseApi.create(body, tokenGetter(getState));
-    } catch (error) {
-      danger(SAVE_FAILED);
+    const known = new Set((getState().exercise.list ?? []).map((entry) => String(entry._id)));
+    const result = await dispatch(
+      saveWrite<CalendarExercise>({
+        key: `exercise create ${JSON.stringify(body)}`,
+        send: () => exerciseApi.create(body, tokenGetter(getState)),
+        accept: isRecord,
+        failureText: SAVE_FAILED,
+        // A record of the day that holds what was sent and was not there before is this one.
+        findCreated: async () => {
+          const day = dayOfRecord(exercise);
+          if (day === null) return undefined;
+          const records = await exerciseApi.list(dayQuery(day, getState), tokenGetter(getState));
+          const fresh = (Array.isArray(records) ? records : []).filter(
+            (record) => !known.has(String(record._id)),
+          );
+          const { type, primary, secondary, sets } = exercise;
+          return recordHolding<CalendarExercise>(fresh, { type, primary, secondary, sets });
+        },
+      }),
+    );
+    if (!result.ok) {
       dispatch(addExerciseLoading(false));
-      handleApiError(error, dispatch);
       return undefined;
     }
+    const record = result.data;
     dispatch(addExerciseSuccess(record));
     if (isNew) await dispatch(getInfoUser());
     return record;
@@ -222,21 +258,24 @@ export function editExercise(
 ): AppThunk<Promise<CalendarExercise | undefined>> {
   return async (dispatch, getState) => {
     dispatch(addExerciseLoading(true));
-    let record: CalendarExercise | undefined;
-    try {
-      record = await exerciseApi.update(
-        exercise._id,
-        { ...exercise, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-        true,
-      );
-      if (!isRecord(record)) throw new Error('The exercise was not saved');
-    } catch (error) {
-      danger(SAVE_FAILED);
+    const result = await dispatch(
+      saveWrite<CalendarExercise | undefined>({
+        send: () =>
+          exerciseApi.update(
+            exercise._id,
+            { ...exercise, proxyAthlete: getProxyAthlete(getState) },
+            tokenGetter(getState),
+            true,
+          ),
+        accept: isRecord,
+        failureText: SAVE_FAILED,
+      }),
+    );
+    if (!result.ok || !result.data) {
       dispatch(addExerciseLoading(false));
-      handleApiError(error, dispatch);
       return undefined;
     }
+    const record = result.data;
     dispatch(editExerciseSuccess(record));
     if (index === 0) success(mode === 'addSet' ? 'Set added.' : 'Exercise saved.');
     return record;
@@ -248,7 +287,7 @@ export function orderExercises(
   dayExercises: CalendarExercise[],
   exerciseId: string,
   to: ReorderDirection,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const verdict = checkReorder(dayExercises, exerciseId, to);
     if (!verdict.allowed) {
@@ -257,7 +296,7 @@ export function orderExercises(
       } else if (verdict.reason === 'membership') {
         danger(translate(TranslationKeys.EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET), 4000);
       }
-      return;
+      return false;
     }
     try {
       await exerciseApi.order(
@@ -267,38 +306,51 @@ export function orderExercises(
     } catch (error) {
       handleApiError(error, dispatch);
       danger(NOT_REORDERED_TEXT);
-      return;
+      return false;
     }
     dispatch(orderExercisesSuccess(exerciseId, to));
     success('Exercises reordered successfuly');
+    return true;
   };
 }
 
 const isComplex = (item: CalendarExercise | Complex): item is Complex =>
   Array.isArray((item as Complex).exercises) && (item as Complex).exercises.length > 0;
 
-/** Deletes one exercise, or every member of a complex. */
-export function deleteExercise(item: CalendarExercise | Complex): AppThunk<Promise<void>> {
+/** Deletes one exercise, or every member of a complex; resolves whether all were deleted. */
+export function deleteExercise(item: CalendarExercise | Complex): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const query = { proxyAthlete: getProxyAthlete(getState) };
     const members = isComplex(item) ? item.exercises : null;
-    try {
-      if (members) {
-        await Promise.all(members.map((member) => deleteOne(member._id, query, getState)));
-      } else {
+    if (!members) {
+      try {
         await deleteOne(item._id, query, getState);
+      } catch (error) {
+        handleApiError(error, dispatch);
+        danger(EXERCISE_NOT_DELETED_TEXT);
+        return false;
       }
-    } catch (error) {
-      handleApiError(error, dispatch);
-      danger(EXERCISE_NOT_DELETED_TEXT);
-      return;
-    }
-    if (members) {
-      dispatch(deleteMultipleExercisesSuccess(members.map((member) => String(member._id))));
-    } else {
       dispatch(deleteExerciseSuccess(item));
+      success('Exercise Deleted', 3000);
+      return true;
+    }
+    // One request per member: those the backend deleted leave the screen even when others
+    // fail, so the day shows what the backend holds; the failure is said once.
+    const outcomes = await Promise.allSettled(
+      members.map((member) => deleteOne(member._id, query, getState)),
+    );
+    const deleted = members.filter((_member, index) => outcomes[index].status === 'fulfilled');
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (deleted.length > 0) {
+      dispatch(deleteMultipleExercisesSuccess(deleted.map((member) => String(member._id))));
+    }
+    if (failed) {
+      handleApiError(failed.reason, dispatch);
+      danger(EXERCISE_NOT_DELETED_TEXT);
+      return false;
     }
     success('Exercise Deleted', 3000);
+    return true;
   };
 }
 
@@ -361,43 +413,81 @@ export const duplicateWorkoutStart = (): AppThunk<Promise<void>> => async (dispa
 
 type DayValue = string | number | Date;
 
-/** Moves a day's workout to another day. A failure rejects to the caller. */
-export function moveWorkout(from: DayValue, to: DayValue): AppThunk<Promise<void>> {
+export const WORKOUT_NOT_MOVED_TEXT = 'The workout could not be moved. Please try again.';
+export const WORKOUT_NOT_COPIED_TEXT = 'The workout could not be copied. Please try again.';
+
+/** The ids of a day's records as the backend holds them. */
+async function dayIds(day: string, getState: Parameters<AppThunk>[1]) {
+  const records = await exerciseApi.list(dayQuery(day, getState), tokenGetter(getState));
+  return (Array.isArray(records) ? records : []).map((record) => String(record._id));
+}
+
+/**
+ * Moves a day's workout to another day. The day stays as it is until the backend has moved
+ * it; resolves whether it did, a failure having been said once.
+ */
+export function moveWorkout(from: DayValue, to: DayValue): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
-    const response = await exerciseApi.moveWorkout(
-      { from: dayInstant(from), to: dayInstant(to), proxyAthlete: getProxyAthlete(getState) },
-      tokenGetter(getState),
+    const result = await dispatch(
+      saveWrite({
+        key: `move-workout ${dayInstant(from)} ${dayInstant(to)}`,
+        send: () =>
+          exerciseApi.moveWorkout(
+            { from: dayInstant(from), to: dayInstant(to), proxyAthlete: getProxyAthlete(getState) },
+            tokenGetter(getState),
+          ),
+        failureText: WORKOUT_NOT_MOVED_TEXT,
+        onSaved: (response) => {
+          dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
+          dispatch(setMoveWorkoutSuccess(response));
+          dispatch(setCurrentDateSuccess(utcDay(to)));
+          success('Workout moved successfully', 3000);
+        },
+      }),
     );
-    dispatch(setMoveWorkoutSuccess(response));
-    dispatch(setCurrentDateSuccess(utcDay(to)));
-    success('Workout moved successfully', 3000);
+    return result.ok;
   };
 }
 
-/** Copies a day's workout onto another day. */
-export function duplicateWorkout(from: DayValue, to: DayValue): AppThunk<Promise<void>> {
+/**
+ * Copies a day's workout onto another day; resolves whether it was copied. When the answer is
+ * lost, the day is read again: new records there are the copy, which a retry would repeat.
+ */
+export function duplicateWorkout(from: DayValue, to: DayValue): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
-    let response: unknown;
-    try {
-      response = await exerciseApi.copyWorkout(
-        {
-          from: dayInstant(from),
-          to: dayInstant(to),
-          type: 'duplicate',
-          proxyAthlete: getProxyAthlete(getState),
+    const target = utcDay(to);
+    // What the day held before, to tell a copy that landed from what was there.
+    const before = await dayIds(target, getState).catch(() => undefined);
+    const result = await dispatch(
+      saveWrite<unknown>({
+        key: `copy-workout ${dayInstant(from)} ${dayInstant(to)}`,
+        send: () =>
+          exerciseApi.copyWorkout(
+            {
+              from: dayInstant(from),
+              to: dayInstant(to),
+              type: 'duplicate',
+              proxyAthlete: getProxyAthlete(getState),
+            },
+            tokenGetter(getState),
+          ),
+        failureText: WORKOUT_NOT_COPIED_TEXT,
+        findCreated: before
+          ? async () => {
+              const now = await dayIds(target, getState);
+              const added = now.filter((id) => !before.includes(id));
+              return added.length > 0 ? added : undefined;
+            }
+          : undefined,
+        onSaved: (response) => {
+          dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
+          dispatch(setDuplicateWorkoutSuccess(response));
+          dispatch(setCurrentDateSuccess(target));
+          success('Workout duplicated successfuly', 3000);
         },
-        tokenGetter(getState),
-      );
-    } catch (error) {
-      toastApiError(error);
-      handleApiError(error, dispatch);
-      return;
-    }
-    dispatch(setDuplicateWorkoutSuccess(response));
-    dispatch(setCurrentDateSuccess(utcDay(to)));
-    success('Workout duplicated successfuly', 3000);
+      }),
+    );
+    return result.ok;
   };
 }
 
@@ -436,40 +526,48 @@ const hasOutcomes = (exercise: CalendarExercise) =>
     (line) => isRecord(line.outcomes) && Object.keys(line.outcomes).length > 0,
   );
 
-/** Replaces a movement in the rest of the athlete's program, from this workout on. */
+export const NOT_SWAPPED_TEXT = 'The exercise could not be swapped. Please try again.';
+
+/**
+ * Replaces a movement in the rest of the athlete's program, from this workout on. Resolves
+ * whether the backend swapped it; a failure has been said once.
+ */
 export function swapExercise(
   exercise: CalendarExercise,
   replacement: Replacement,
   library: MovementLibrary,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     if (hasOutcomes(exercise)) {
       danger('This exercise cannot be swapped because it has recorded outcomes');
-      return;
+      return false;
     }
     const isNew = isNewMovement(replacement, getState().auth.user?.exerciseLibrary);
     dispatch(setExercisesLoading(true));
-    try {
-      await exerciseApi.swap(
-        {
-          typeFrom: exercise.type,
-          primaryFrom: exercise.primary,
-          secondaryFrom: exercise.secondary,
-          typeTo: replacement.type,
-          primaryTo: replacement.primary,
-          movementTo: replacement.movement,
-          startDate: exercise.date,
-          library,
-          proxyAthlete: getProxyAthlete(getState),
-        },
-        tokenGetter(getState),
-      );
-      success('Exercises swapped successfully!');
-    } catch (error) {
-      toastApiError(error);
-      handleApiError(error, dispatch);
-    }
+    const result = await dispatch(
+      saveWrite({
+        key: `swap-exercise ${exercise._id}`,
+        send: () =>
+          exerciseApi.swap(
+            {
+              typeFrom: exercise.type,
+              primaryFrom: exercise.primary,
+              secondaryFrom: exercise.secondary,
+              typeTo: replacement.type,
+              primaryTo: replacement.primary,
+              movementTo: replacement.movement,
+              startDate: exercise.date,
+              library,
+              proxyAthlete: getProxyAthlete(getState),
+            },
+            tokenGetter(getState),
+          ),
+        failureText: NOT_SWAPPED_TEXT,
+        successText: 'Exercises swapped successfully!',
+      }),
+    );
     if (isNew) await dispatch(getInfoUser());
     dispatch(setExercisesLoading(false));
+    return result.ok;
   };
 }

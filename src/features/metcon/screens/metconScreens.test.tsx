@@ -205,7 +205,7 @@ describe('the mini timer', () => {
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith('SignedIn', {
         screen: 'Calendar',
-        params: { screen: 'MetconTimer', params: { exercise: AMRAP } },
+        params: { screen: 'MetconTimer', params: { exercise: AMRAP }, initial: false },
       }),
     );
     expect(screen.getByText('00:00')).toBeTruthy();
@@ -221,12 +221,12 @@ describe('the mini timer', () => {
     fireEvent.press(await screen.findByTestId('metcon-mini-timer'));
     expect(mockNavigate).toHaveBeenLastCalledWith('SignedIn', {
       screen: 'Calendar',
-      params: { screen: 'MetconDetails', params: { exerciseId: 'amrap-1' } },
+      params: { screen: 'MetconDetails', params: { exerciseId: 'amrap-1' }, initial: false },
     });
     await advance(100);
     expect(mockNavigate).toHaveBeenLastCalledWith('SignedIn', {
       screen: 'Calendar',
-      params: { screen: 'MetconTimer', params: { exercise: AMRAP } },
+      params: { screen: 'MetconTimer', params: { exercise: AMRAP }, initial: false },
     });
   });
 });

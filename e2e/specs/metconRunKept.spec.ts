@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { countDayLoads } from '../calendarStrip';
-import { backendControl, expect, type Spec } from '../harness';
+import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
 import { openMetcon, secondsOf, tap, textOf } from './metconTimer.spec';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
@@ -52,6 +52,7 @@ export const spec: Spec = {
     await tap(page, 'metcon-details-button');
     await tap(page, 'metcon-start-timer');
     await page.getByText(REPLACE_RUN).first().waitFor({ timeout: 10000 });
+    await screenshotAtWidths(page, 'metcon-replace-run');
     await tap(page, 'confirmation-modal-cancel');
     await page.getByText(REPLACE_RUN).first().waitFor({ state: 'hidden', timeout: 10000 });
     await byId(page, 'metcon-start-timer').waitFor({ state: 'visible', timeout: 10000 });
@@ -73,6 +74,7 @@ export const spec: Spec = {
     await page.getByText('Network Error').first().waitFor({ timeout: 15000 });
     await tap(page, 'modal-sheet-close');
     await page.getByText(DISCARD_RESULTS).first().waitFor({ timeout: 10000 });
+    await screenshotAtWidths(page, 'metcon-discard-results');
     await tap(page, 'confirmation-modal-cancel');
     await page.getByText(DISCARD_RESULTS).first().waitFor({ state: 'hidden', timeout: 10000 });
     expect((await rounds.inputValue()) === '2', 'the typed rounds are kept');

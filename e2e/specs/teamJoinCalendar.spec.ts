@@ -1,7 +1,7 @@
 import { countDayLoads, expectWeekOf, tapDay } from '../calendarStrip';
 import { ACCOUNT_KINDS } from '../../server/seed';
 import { LIBRARY_TEAM_ID } from '../../server/seed/programs';
-import { backendControl, E2E_TODAY, expect, type Spec } from '../harness';
+import { backendControl, E2E_TODAY, expect, screenshotAtWidths, type Spec } from '../harness';
 import { sessionOf, tap, visible } from './programLibrary.spec';
 import { openLibraryFromDashboard } from './programLibraryQelta.spec';
 import { storeSession } from './shellStoredSession.spec';
@@ -33,6 +33,7 @@ export const spec: Spec = {
     await page.waitForTimeout(300);
     await tap(page, 'join-team-join');
     await page.getByText('🎉 You’re officially on the team!').first().waitFor({ timeout: 20000 });
+    await screenshotAtWidths(page, 'team-joined-sheet');
     await tap(page, 'join-team-show-in-calendar');
     await visible(page, 'calendar-screen', 30000);
     // The calendar opens on today's week, with nothing of the sheet left over it.

@@ -9,7 +9,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const METCON_DAY = shift(E2E_TODAY, 2);
 
 /** Opens the metcon titled `title` from its day in the calendar. */
-async function openMetcon(page: Page, title: string, loads: string[]) {
+export async function openMetcon(page: Page, title: string, loads: string[]) {
   await openCalendar(page);
   await tapDay(page, METCON_DAY, loads);
   const card = page
@@ -24,16 +24,16 @@ async function openMetcon(page: Page, title: string, loads: string[]) {
 }
 
 /** Seconds of a clock shown as "mm:ss". */
-async function secondsOf(page: Page, id: string): Promise<number> {
+export async function secondsOf(page: Page, id: string): Promise<number> {
   await byId(page, id).waitFor({ state: 'visible', timeout: 10000 });
   const [minutes, seconds] = (await textOf(page, id)).split(':').map(Number);
   return minutes * 60 + seconds;
 }
 
 /** The visible text of a test id. */
-const textOf = async (page: Page, id: string) => (await byId(page, id).innerText()).trim();
+export const textOf = async (page: Page, id: string) => (await byId(page, id).innerText()).trim();
 
-async function tap(page: Page, id: string) {
+export async function tap(page: Page, id: string) {
   await byId(page, id).waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForTimeout(300);
   await byId(page, id).click();

@@ -1,7 +1,7 @@
-import { countDayLoads, tapDay } from '../calendarStrip';
+import { countDayLoads, expectWeekOf, tapDay } from '../calendarStrip';
 import { ACCOUNT_KINDS } from '../../server/seed';
 import { LIBRARY_TEAM_ID } from '../../server/seed/programs';
-import { backendControl, E2E_TODAY, expect, type Spec } from '../harness';
+import { backendControl, E2E_TODAY, expect, screenshotAtWidths, type Spec } from '../harness';
 import { sessionOf, tap, visible } from './programLibrary.spec';
 import { openLibraryFromDashboard } from './programLibraryQelta.spec';
 import { storeSession } from './shellStoredSession.spec';
@@ -14,7 +14,8 @@ const after = (day: string, days: number) => {
 };
 
 // A subscriber joins a team from the library and shows it in the calendar: the team's
-// workout of the next training day is there.
+// workout of the next training day is there, no sheet or backdrop is left over the calendar,
+// and the Teams tab now shows "My Team" with the team no longer offered to join.
 export const spec: Spec = {
   name: 'team-join-shows-in-calendar',
   async run({ page, baseUrl }) {
@@ -32,8 +33,14 @@ export const spec: Spec = {
     await page.waitForTimeout(300);
     await tap(page, 'join-team-join');
     await page.getByText('🎉 You’re officially on the team!').first().waitFor({ timeout: 20000 });
+    await screenshotAtWidths(page, 'team-joined-sheet');
     await tap(page, 'join-team-show-in-calendar');
     await visible(page, 'calendar-screen', 30000);
+    // The calendar opens on today's week, with nothing of the sheet left over it.
+    await expectWeekOf(page, E2E_TODAY, 0, 'after Show in Calendar');
+    await page.getByTestId('join-team-sheet').waitFor({ state: 'detached', timeout: 10000 });
+    const sheets = await page.getByTestId('modal-sheet').count();
+    expect(sheets === 0, `no sheet is left on screen (${sheets})`);
 
     // The pinned day is a Sunday; the team trains on Monday, Wednesday and Friday.
     await tapDay(page, after(E2E_TODAY, 1), loads);
@@ -44,6 +51,12 @@ export const spec: Spec = {
       .first()
       .waitFor({ timeout: 20000 });
 
+    await openLibraryFromDashboard(page);
+    await tap(page, 'library-kinds-tab-1');
+    await visible(page, 'my-current-team', 30000);
+    await page.getByText('My Team').first().waitFor({ timeout: 5000 });
+    const joinButtons = await page.getByTestId(`library-card-${LIBRARY_TEAM_ID}-join`).count();
+    expect(joinButtons === 0, `the joined team offers no join (${joinButtons})`);
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
 };

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_IDS } from '../../server/seed';
-import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
+import {
+  backendControl,
+  E2E_TODAY,
+  expect,
+  localBackendUrl,
+  screenshotAtWidths,
+  type Spec,
+} from '../harness';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
@@ -19,7 +26,29 @@ async function tap(page: Page, id: string) {
   await target.click();
 }
 
-type SharedFile = { type: string; width: number; height: number };
+type SharedFile = { type: string; width: number; height: number; cells: number[] };
+
+type DayRecord = { utcDate: number; bodyWeight?: number; questionnaire?: unknown };
+
+/** The athlete's own records of the review's year: the weigh-ins first to last, the check-ins. */
+async function recordsOfYear(token: string) {
+  const response = await fetch(`${localBackendUrl()}/api/v1/daily-stats`, {
+    headers: { auth: token },
+  });
+  const year = Number(E2E_TODAY.slice(0, 4));
+  const days = ((await response.json()) as DayRecord[])
+    .filter((day) => Math.floor(day.utcDate / 10000) === year)
+    .sort((a, b) => a.utcDate - b.utcDate);
+  const weights = days.flatMap((day) =>
+    typeof day.bodyWeight === 'number' ? [day.bodyWeight] : [],
+  );
+  const checkIns = days.filter((day) => {
+    const answers = (day.questionnaire as { questionnaireAnswers?: unknown[] } | undefined)
+      ?.questionnaireAnswers;
+    return Array.isArray(answers) && answers.length > 0;
+  }).length;
+  return { change: weights[weights.length - 1] - weights[0], checkIns };
+}
 
 // The browser's share sheet, observed: it keeps what it is given (the image's type and pixel
 // size) and reports the share done only when the journey says so. A plain string: the
@@ -29,13 +58,27 @@ const SHARE_SHEET = `(() => {
   let finish = null;
   window.__shared = shared;
   window.__finishShare = () => finish && finish();
+  // A picture's colours on a coarse grid of 9 by 16 cells, to compare two pictures by.
+  window.__cells = (bitmap) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 9;
+    canvas.height = 16;
+    const context = canvas.getContext('2d');
+    context.drawImage(bitmap, 0, 0, 9, 16);
+    return Array.from(context.getImageData(0, 0, 9, 16).data);
+  };
   Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
   Object.defineProperty(navigator, 'share', {
     configurable: true,
     value: async (data) => {
       const file = data.files && data.files[0];
       const bitmap = await createImageBitmap(file);
-      shared.push({ type: file.type, width: bitmap.width, height: bitmap.height });
+      shared.push({
+        type: file.type,
+        width: bitmap.width,
+        height: bitmap.height,
+        cells: window.__cells(bitmap),
+      });
       return new Promise((resolve) => { finish = resolve; });
     },
   });
@@ -52,7 +95,8 @@ export const spec: Spec = {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript({ content: SHARE_SHEET });
-    await storeSession(page, await demoAthleteSession());
+    const session = await demoAthleteSession();
+    await storeSession(page, session);
 
     await page.goto(`${baseUrl}/year-in-review`);
     await byId(page, 'yir-main').waitFor({ state: 'visible', timeout: 30000 });
@@ -60,6 +104,24 @@ export const spec: Spec = {
     expect(
       (await byId(page, 'yir-stat-totalWorkoutsCompleted').innerText()).includes('182'),
       'the seeded year shows its workouts',
+    );
+
+    // The figures agree with the athlete's own weigh-ins and check-ins.
+    const own = await recordsOfYear(session.token);
+    const weightText = await byId(page, 'yir-stat-totalWeightLoss').innerText();
+    const size = Math.abs(Math.round(own.change * 1000) / 1000);
+    expect(
+      weightText.includes(own.change > 0 ? 'gained' : 'lost') && weightText.includes(`${size} kg`),
+      `the weight change is ${own.change.toFixed(3)} kg: ${weightText}`,
+    );
+    const checkInText = await byId(page, 'yir-stat-completedCheckIns').innerText();
+    expect(
+      own.checkIns === 1 &&
+        checkInText
+          .split('\n')
+          .map((line) => line.trim())
+          .includes('1'),
+      `the check-ins are the ${own.checkIns} completed: ${checkInText}`,
     );
 
     await screenshotAtWidths(page, 'year-in-review-top');
@@ -112,6 +174,22 @@ export const spec: Spec = {
     expect(
       file.type === 'image/jpeg' && file.width === 333 && file.height === 593,
       `the sheet gets a 333 × 593 JPEG: ${JSON.stringify(file)}`,
+    );
+    // The shared picture is the one previewed: its background picture, phone and logo too.
+    const preview = (await byId(page, 'yir-picture').screenshot()).toString('base64');
+    const previewCells = await page.evaluate(async (png) => {
+      const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      return (window as unknown as { __cells: (b: ImageBitmap) => number[] }).__cells(bitmap);
+    }, preview);
+    let difference = 0;
+    previewCells.forEach((value, index) => {
+      if (index % 4 !== 3) difference += Math.abs(value - file.cells[index]);
+    });
+    difference /= (previewCells.length / 4) * 3;
+    expect(
+      difference < 20,
+      `the shared picture looks as previewed (off by ${difference.toFixed(1)})`,
     );
     await page.waitForTimeout(800);
     expect(

@@ -4,6 +4,7 @@ import { isCoach, type UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
 import { addDemoPrograms, cycleNotesOf } from '../seed/cycleNotes';
 import { coachesAthlete, newId, queryOf } from './athleteScope';
+import { isTeamMember } from './teamMembership';
 import { errorBody } from '../errorBody';
 
 const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
@@ -40,13 +41,8 @@ export default async function cycleNotesRoutes(app: FastifyInstance) {
     async (request) => {
       const self = request.user;
       const activeTeam = self.activeTeam as { id?: unknown } | null | undefined;
-      const team = [...data().teams.values()].find(
-        (entry) =>
-          entry.cycle === request.body.cycle &&
-          Array.isArray(entry.members) &&
-          (entry.members as string[]).includes(self._id),
-      );
-      if (team && activeTeam?.id === request.body.cycle) {
+      const member = isTeamMember(app.db, request.body.cycle, self._id);
+      if (member && activeTeam?.id === request.body.cycle) {
         return { success: true, activeTeam };
       }
       // The team is gone, or the athlete left it: the record forgets it too.

@@ -142,5 +142,15 @@ describe('joining a team', () => {
       (doc) => doc.storeType === 'teams',
     );
     expect(teams.map((doc) => doc._id)).toEqual([LIBRARY_TEAM_ID]);
+
+    // The calendar's team check finds the new member in the team and keeps the membership.
+    const check = await server.inject({
+      method: 'POST',
+      url: '/api/v1/cycle-check-teams-update',
+      headers: { auth: token },
+      payload: { cycle: teamId },
+    });
+    expect(check.json()).toEqual({ success: true, activeTeam: athlete?.activeTeam });
+    expect((athlete?.activeTeam as { id: string }).id).toBe(teamId);
   });
 });

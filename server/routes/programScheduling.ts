@@ -4,11 +4,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { isCoach, type UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
-import { cycleNotesOf } from '../seed/cycleNotes';
 import { dayNumberBefore } from '../seed/days';
 import { exercisesOf } from '../seed/training';
 import { actingUser, contentOwnersOf, newId } from './athleteScope';
 import { placeSession } from './sessionPlacing';
+import { addTeamMember } from './teamMembership';
 import { errorBody } from '../errorBody';
 
 const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
@@ -166,11 +166,7 @@ export default async function programSchedulingRoutes(app: FastifyInstance) {
             );
           }
         }
-        for (const team of cycleNotesOf(app.db).teams.values()) {
-          if (team.cycle === program._id && Array.isArray(team.members)) {
-            team.members = [...new Set([...(team.members as string[]), athlete._id])];
-          }
-        }
+        addTeamMember(app.db, program, athlete._id);
         return { success: true };
       }
 

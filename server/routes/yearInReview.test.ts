@@ -87,6 +87,34 @@ describe('the year in review stand-in', () => {
     else expect(yearInReview.totalWorkoutsCompleted).toBe(figure);
   });
 
+  it("works out the athlete's weight change and check-ins from the year's own records", async () => {
+    const days = dataOf(app.db).dailyStats;
+    for (const [id] of [...days].filter(([, day]) => day.user === imperialAthlete)) days.delete(id);
+    const day = (utcDate: number, fields: object) =>
+      days.set(`yir-${utcDate}`, {
+        _id: `yir-${utcDate}`,
+        user: imperialAthlete,
+        utcDate,
+        ...fields,
+      });
+    day(20251230, { bodyWeight: 95 });
+    day(20260110, { bodyWeight: 89.4 });
+    day(20260301, { questionnaire: { questionnaireAnswers: [{ _id: 'a' }] } });
+    day(20260402, { questionnaire: { questionnaireAnswers: [] } });
+    day(20260505, { bodyWeight: 89.55 });
+    const figures = async () =>
+      (await year(tokens.imperialAthlete, `year=2026&athleteId=${imperialAthlete}`)).json()
+        .yearInReview;
+    // Only 2026's weigh-ins count, first to last; an empty questionnaire is no check-in.
+    expect(await figures()).toMatchObject({ totalWeightLoss: 0.15, completedCheckIns: 1 });
+    day(20260601, { bodyWeight: 86.2 });
+    expect(await figures()).toMatchObject({ totalWeightLoss: -3.2, completedCheckIns: 1 });
+    days.delete('yir-20260505');
+    days.delete('yir-20260601');
+    // One weigh-in is no change.
+    expect(await figures()).toMatchObject({ totalWeightLoss: 0 });
+  });
+
   it("keeps a share report only under the token's own user", async () => {
     const data = { userId: metricAthlete, email: 'x@y.test', type: 'dravin', coachId: coach };
     expect((await share(tokens.metricAthlete, { data })).json()).toEqual({ success: true });

@@ -2,7 +2,7 @@
 // the token decides whose figures answer: a coach may read an athlete of theirs, nobody else's.
 import type { FastifyInstance } from 'fastify';
 
-import { isCoach } from '../db';
+import { isCoach, type Db } from '../db';
 import { dataOf } from '../seed/collections';
 import { coachesAthlete, newId, queryOf } from './athleteScope';
 import { refuse } from '../errorBody';
@@ -36,6 +36,32 @@ type ShareBody = { data: { userId: string } & Record<string, string | undefined>
 
 const isSet = (value: unknown) => value !== undefined && value !== '';
 
+const hasAnswers = (day: Record<string, unknown>) => {
+  const answers = (day.questionnaire as { questionnaireAnswers?: unknown } | undefined)
+    ?.questionnaireAnswers;
+  return Array.isArray(answers) && answers.length > 0;
+};
+
+/**
+ * The figures an athlete's own records of `year` give, so the review agrees with the other
+ * screens: the body-weight change from the year's first weigh-in to its last (kilograms, a
+ * gain above 0) and the check-ins completed.
+ */
+export function figuresFromRecords(db: Db, userId: string, year: number) {
+  const days = [...dataOf(db).dailyStats.values()].filter(
+    (day) => day.user === userId && Math.floor(Number(day.utcDate) / 10000) === year,
+  );
+  const weighIns = days
+    .filter((day) => typeof day.bodyWeight === 'number')
+    .sort((a, b) => Number(a.utcDate) - Number(b.utcDate))
+    .map((day) => day.bodyWeight as number);
+  const change = weighIns.length > 1 ? weighIns[weighIns.length - 1] - weighIns[0] : 0;
+  return {
+    totalWeightLoss: Math.round(change * 1000) / 1000,
+    completedCheckIns: days.filter(hasAnswers).length,
+  };
+}
+
 export default async function yearInReviewRoutes(app: FastifyInstance) {
   app.get('/year-in-review', async (request, reply) => {
     const self = request.user;
@@ -61,7 +87,9 @@ export default async function yearInReviewRoutes(app: FastifyInstance) {
     const doc = dataOf(app.db).yearInReviews.find(
       (entry) => entry.user === whose._id && entry.year === Number(year),
     );
-    return { yearInReview: { ...((doc?.stats as object | undefined) ?? {}) } };
+    const stats = { ...((doc?.stats as object | undefined) ?? {}) };
+    if (isSet(coachId)) return { yearInReview: stats };
+    return { yearInReview: { ...stats, ...figuresFromRecords(app.db, whose._id, Number(year)) } };
   });
 
   app.post<{ Body: ShareBody }>(

@@ -13,6 +13,7 @@ export const DeviceStorageKeys = {
   log_buffer: 'log_buffer',
   STORAGE_MIGRATION_VERSION: 'STORAGE_MIGRATION_VERSION',
   UNSENT_WRITES: 'UNSENT_WRITES',
+  METCON_RUN: 'METCON_RUN',
 } as const;
 
 export const THUMBNAIL_PREFIX = 'THUMBNAIL_';

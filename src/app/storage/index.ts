@@ -28,3 +28,9 @@ export {
 } from './accessors';
 export { migrateLegacyStorage, storageReady } from './migration';
 export { getThumbnail, saveThumbnail, THUMBNAIL_TTL_MS } from './thumbnails';
+export {
+  forgetMetconRun,
+  keepMetconRun,
+  readKeptMetconRun,
+  type KeptMetconRun,
+} from './keptMetconRun';

@@ -10,6 +10,7 @@ import { getStore, useAppDispatch, useAppSelector, type RootState } from '../../
 import { themeStyles, useAuth, useBranding } from '../../ui';
 import { accountKindOf } from '../../ui/headers/accountKind';
 import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
+import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
 import { routePath } from '../navigation';
 import type { LazyScreen } from '../routes/lazyScreen';
 import { afterFirstScreen } from '../startup/afterFirstScreen';
@@ -78,6 +79,7 @@ export default function AuthenticatedRoutes() {
   const insets = useSafeAreaInsets();
   const { user, coachUser, organizationOwner } = auth;
   const athleteId = user?._id;
+  useKeptMetconRun(typeof athleteId === 'string' ? athleteId : undefined);
   const access = accountKindOf(user ?? {});
   const hasWidgetList = useAppSelector(selectHasWidgetList);
   const hasUnreadFeedback = useAppSelector(selectUnreadFeedback);

@@ -1,8 +1,10 @@
 /**
  * The browser build's view capture. A browser offers no way to photograph a page, so the view's
  * elements are copied with their computed styles into an SVG picture, which a canvas turns
- * into a JPEG (or PNG). Pictures and fonts from other addresses do not load inside such a
- * picture and stay blank. Where there is no page (the tests), the capture is kept in memory
+ * into a JPEG (or PNG). Such a picture loads nothing from outside, so the view's pictures
+ * (image elements and background pictures) are read beforehand and written into the copy as
+ * data addresses; one that cannot be read stays blank, as do fonts from other addresses.
+ * Where there is no page (the tests), the capture is kept in memory
  * under a `memory:` address, and tests read what was asked of it.
  */
 import type { CapturedImage, CaptureOptions, CaptureTarget, ViewCapture } from './types';
@@ -35,10 +37,71 @@ function styledCopy(source: Element): Element {
   return copy;
 }
 
-function pictureOf(element: HTMLElement): { svg: string; width: number; height: number } {
+const STYLE_URL = /url\(\s*(["']?)([^"')]+)\1\s*\)/g;
+
+function blobAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('Could not read the picture'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** Reads each address once; one that cannot be read keeps its address (drawn blank). */
+function pictureReader() {
+  const read = new Map<string, Promise<string>>();
+  return (address: string): Promise<string> => {
+    if (address.startsWith('data:')) return Promise.resolve(address);
+    const absolute = new URL(address, document.baseURI).href;
+    let pending = read.get(absolute);
+    if (!pending) {
+      pending = fetch(absolute)
+        .then((response) => {
+          if (!response.ok) throw new Error(`The picture answered ${response.status}`);
+          return response.blob();
+        })
+        .then(blobAsDataUrl)
+        .catch((error: unknown) => {
+          console.log('A picture of the captured view could not be read:', error);
+          return absolute;
+        });
+      read.set(absolute, pending);
+    }
+    return pending;
+  };
+}
+
+/** Writes the copy's pictures into it as data addresses. */
+async function inlinePictures(copy: Element): Promise<void> {
+  const readPicture = pictureReader();
+  const elements = [copy, ...Array.from(copy.querySelectorAll('*'))];
+  await Promise.all(
+    elements.map(async (element) => {
+      const style = element.getAttribute('style') ?? '';
+      const addresses = [...style.matchAll(STYLE_URL)].map((match) => match[2]);
+      if (addresses.length > 0) {
+        const inlined = await Promise.all(addresses.map(readPicture));
+        let index = 0;
+        element.setAttribute(
+          'style',
+          style.replace(STYLE_URL, () => `url("${inlined[index++]}")`),
+        );
+      }
+      const source = element.tagName.toLowerCase() === 'img' ? element.getAttribute('src') : null;
+      if (source) element.setAttribute('src', await readPicture(source));
+    }),
+  );
+}
+
+async function pictureOf(
+  element: HTMLElement,
+): Promise<{ svg: string; width: number; height: number }> {
   const width = Math.ceil(Math.max(element.scrollWidth, element.offsetWidth));
   const height = Math.ceil(Math.max(element.scrollHeight, element.offsetHeight));
-  const body = new XMLSerializer().serializeToString(styledCopy(element));
+  const copy = styledCopy(element);
+  await inlinePictures(copy);
+  const body = new XMLSerializer().serializeToString(copy);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
     `<foreignObject x="0" y="0" width="100%" height="100%">` +
@@ -50,7 +113,7 @@ async function drawInBrowser(
   element: HTMLElement,
   options: CaptureOptions,
 ): Promise<CapturedImage> {
-  const { svg, width, height } = pictureOf(element);
+  const { svg, width, height } = await pictureOf(element);
   if (width === 0 || height === 0) throw new Error('The view has no size to capture');
   const svgUri = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   const picture = new Image();

@@ -18,6 +18,8 @@ export type BarCountChartProps = {
   axisUnit?: number;
   adjustWidth?: number;
   checkIn?: boolean;
+  /** The chart's height in place of the standard one (a miniature that must fit its box). */
+  chartHeight?: number;
   paddingRight: number;
   labelsInset: number;
   formatValue: (value: number) => string;
@@ -45,6 +47,7 @@ export const BarCountChart = memo(function BarCountChart({
   axisUnit = 1,
   adjustWidth,
   checkIn = false,
+  chartHeight,
   paddingRight,
   labelsInset,
   formatValue,
@@ -61,7 +64,9 @@ export const BarCountChart = memo(function BarCountChart({
 }: BarCountChartProps) {
   const [branding] = useBranding();
   const { width: windowWidth } = useWindowDimensions();
-  const { width, height } = chartSize(windowWidth, checkIn, adjustWidth);
+  const size = chartSize(windowWidth, checkIn, adjustWidth);
+  const { width } = size;
+  const height = chartHeight ?? size.height;
   const main = resolveMainColor(branding);
   // Labels sit on the card: dimmed text that would not read there is lifted until it does.
   const secondary = readableOn(

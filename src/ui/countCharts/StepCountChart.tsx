@@ -12,6 +12,7 @@ export type StepCountChartProps = {
   data: CountChartData;
   adjustWidth?: number;
   checkIn?: boolean;
+  chartHeight?: number;
   withCustomBarColorFromData?: boolean;
   showBarTops?: boolean;
   withInnerLines?: boolean;
@@ -28,6 +29,7 @@ export const StepCountChart = memo(function StepCountChart({
   data,
   adjustWidth,
   checkIn = false,
+  chartHeight,
   withCustomBarColorFromData = false,
   showBarTops = true,
   withInnerLines = true,
@@ -45,6 +47,7 @@ export const StepCountChart = memo(function StepCountChart({
       emptyScale={EMPTY_STEPS_SCALE}
       adjustWidth={adjustWidth}
       checkIn={checkIn}
+      chartHeight={chartHeight}
       paddingRight={50}
       labelsInset={16}
       formatValue={grouped}

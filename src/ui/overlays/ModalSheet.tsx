@@ -22,6 +22,11 @@ export type ModalSheetProps = {
   keyboardHandlerEnabled?: boolean;
   animated?: boolean;
   customContainerStyles?: StyleProp<ViewStyle>;
+  /**
+   * When given, the close button and a tap beside the sheet call it instead of closing, and
+   * the sheet cannot be dragged away: the owner asks first and closes through `isOpen`.
+   */
+  onCloseRequest?: () => void;
 };
 
 /**
@@ -38,6 +43,7 @@ export const ModalSheet = memo(function ModalSheet({
   keyboardHandlerEnabled = true,
   animated = true,
   customContainerStyles,
+  onCloseRequest,
 }: ModalSheetProps) {
   const [branding] = useBranding();
   const insets = useSafeAreaInsets();
@@ -70,7 +76,8 @@ export const ModalSheet = memo(function ModalSheet({
     <SheetSurface
       attach={attach}
       onDismiss={handleDismiss}
-      gestureEnabled={gestureEnabled}
+      onBackdropPress={onCloseRequest}
+      gestureEnabled={gestureEnabled && !onCloseRequest}
       keyboardHandlerEnabled={keyboardHandlerEnabled}
       animated={animated}
       testID="modal-sheet"
@@ -83,7 +90,7 @@ export const ModalSheet = memo(function ModalSheet({
     >
       <View style={styles.header}>
         <GenericText type="titleTwo">{title}</GenericText>
-        <CloseModalButton closeModal={close} testID="modal-sheet-close" />
+        <CloseModalButton closeModal={onCloseRequest ?? close} testID="modal-sheet-close" />
       </View>
       {typeof children === 'function' ? children({ onHide: close }) : children}
     </SheetSurface>

@@ -5,7 +5,14 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 import type { SheetSurfaceProps } from './SheetSurface';
@@ -54,6 +61,7 @@ function LiveContentView({ live }: { live: LiveContent }) {
 export function SheetModal({
   attach,
   onDismiss,
+  onBackdropPress,
   gestureEnabled = true,
   keyboardHandlerEnabled = true,
   animated = true,
@@ -79,6 +87,18 @@ export function SheetModal({
     ),
     [live],
   );
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+        onPress={onBackdropPress}
+      />
+    ),
+    [onBackdropPress],
+  );
   return (
     <BottomSheetModal
       ref={attach}
@@ -94,7 +114,7 @@ export function SheetModal({
       animateOnMount={animated}
       handleComponent={null}
       backgroundComponent={null}
-      backdropComponent={renderBackdrop}
+      backdropComponent={onBackdropPress ? backdrop : renderBackdrop}
     >
       {portalled}
     </BottomSheetModal>

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The cycle tracking screen over the stand-in: leaving saves the selected period's changed
-// symptoms first, the first registered period is never saved, and the editor's chip keeps the
+// symptoms first, the first registered period offers nothing to save, and the editor's chip keeps the
 // saved length until Save.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -13,6 +13,7 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
+import { FIRST_PERIOD_NOTE } from '../cycle/components/FemaleCycleMentrualCalendar';
 import FemaleCycleTrackingScreen from './FemaleCycleTrackingScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -71,10 +72,14 @@ describe('leaving the cycle tracking screen', () => {
     expect(store.getState().femaleCycle.logs[0].symptoms).toEqual(['Cramps']);
   });
 
-  it('sends nothing for the first registered period or an unchanged one', async () => {
+  it('offers no flow or symptoms on the first registered period, says why, and sends nothing', async () => {
     const { navigation } = await open();
+    await press('cycle-day-2024-03-10');
+    expect(screen.getByTestId('cycle-symptom-Mood')).toBeTruthy();
+    expect(screen.queryByText(FIRST_PERIOD_NOTE)).toBeNull();
     await press('cycle-day-2024-03-03');
-    await press('cycle-symptom-Mood');
+    expect(screen.getByText(FIRST_PERIOD_NOTE)).toBeTruthy();
+    expect(screen.queryByTestId('cycle-symptom-Mood')).toBeNull();
     expect(screen.queryByTestId('cycle-button-update')).toBeNull();
     await press('sub-header-back');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());

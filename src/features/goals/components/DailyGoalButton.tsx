@@ -25,6 +25,9 @@ type Route = { params?: { date?: unknown } };
 
 const SCALE = 0.4;
 const BOX_HEIGHT = 80;
+// The bar chart drawn small: with its weekday letters it stays inside the box at this scale,
+// so the tallest bar is not cut at the box's top (which drew every near-target day full).
+const MINI_BAR_CHART_HEIGHT = 150;
 const selectDailyStats = (state: RootState) => state.dailyStats;
 
 /** "M", "T", ...: each day's weekday initial in the date language. */
@@ -122,6 +125,7 @@ export function BarChart({
         <StepCountChart
           data={data}
           adjustWidth={width - 32 - boxWidth / SCALE}
+          chartHeight={MINI_BAR_CHART_HEIGHT}
           withCustomBarColorFromData
           showBarTops
           withInnerLines={false}

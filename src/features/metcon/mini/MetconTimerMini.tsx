@@ -22,9 +22,11 @@ const native = Platform.OS !== 'web';
 
 type RootNavigation = { navigate(name: string, params?: object): void };
 
+// The calendar's own first screen stays beneath, so back from the details leads to the day
+// also when the calendar tab was never opened (a reload on another tab).
 const toCalendar = (screen: string, params: object) => ({
   screen: 'Calendar',
-  params: { screen, params },
+  params: { screen, params, initial: false },
 });
 
 /**

@@ -7,7 +7,8 @@ import { clearMetconTimerData, setMetconTimerData } from '../../../store/actions
 import type { MetconResult } from '../../../store/exercise/types';
 import type { RootState } from '../../../store';
 import { GenericButton, GenericText, themeStyles, toastApiError, useBranding } from '../../../ui';
-import { ModalSheet } from '../../../ui/overlays';
+import { forgetMetconRun, keepMetconRun } from '../../../app/storage';
+import { ConfirmationModal, ModalSheet } from '../../../ui/overlays';
 import { useLatest } from '../../../ui/overlays/useLatest';
 import { saveMetconResults } from '../../workout';
 import { MetconConfiguration } from '../components/MetconConfiguration';
@@ -22,7 +23,7 @@ import {
   type MetconMovement,
 } from '../../../store/metcon/format';
 import { getMetconConfig, openTimer } from '../timer/config';
-import type { TimerData, TimerState } from '../timer/types';
+import type { TimerAction, TimerData, TimerState } from '../timer/types';
 import { useMetconTimer } from '../timer/useMetconTimer';
 
 export type MetconTimerScreenProps = {
@@ -32,7 +33,19 @@ export type MetconTimerScreenProps = {
 
 const NO_MOVEMENTS: MetconMovement[] = [];
 
+export const REPLACE_RUN_TEXT = 'A metcon is running: end it and start this one?';
+export const DISCARD_RESULTS_TITLE = 'Discard these results?';
+export const DISCARD_RESULTS_TEXT =
+  'They are not saved yet: closing now drops the results and the run.';
+export const KEEP_EDITING_TEXT = 'Keep Editing';
+export const DISCARD_TEXT = 'Discard';
+
+/** Another metcon's run the store still holds: starting this one would end it. */
+const otherRun = (entry: RootState['timer']['metconTimer'], exerciseId: string) =>
+  Boolean(entry && entry.exerciseId !== exerciseId && entry.timerState !== 'READY');
+
 const selectMetconTimer = (state: RootState) => state.timer.metconTimer;
+const selectUserId = (state: RootState) => state.auth.user?._id;
 
 /** "MetconTimer" {exercise, showResultsEntry}: the sheet that runs one metcon. */
 export default function MetconTimerScreen({ navigation, route }: MetconTimerScreenProps) {
@@ -72,6 +85,7 @@ function MetconTimerSheet({
   );
   const entry = useAppSelector(selectMetconTimer);
   const entryRef = useLatest(entry);
+  const userId = useAppSelector(selectUserId);
   const [opening] = useState(() =>
     openTimer({ exercise, config, stored: entry, showResultsEntry, now: Date.now() }),
   );
@@ -79,22 +93,33 @@ function MetconTimerSheet({
 
   const onStateChange = useCallback(
     (timerData: TimerData, timerState: TimerState) => {
-      if (!timerData.isRunning && !timerData.isResting) return;
-      dispatch(
-        setMetconTimerData({
-          exerciseId: exercise._id,
-          exerciseName: config.label,
-          exercise,
-          timerState,
-          timerData,
-          metconConfig: config,
-        }),
-      );
+      const record = {
+        exerciseId: exercise._id,
+        exerciseName: config.label,
+        exercise,
+        timerState,
+        timerData,
+        metconConfig: config,
+      };
+      if (!timerData.isRunning && !timerData.isResting) {
+        // A paused or ended run is not the mini timer's, but the device keeps it until it is
+        // saved or let go, so a reload finds it as it was.
+        const ownRun = !otherRun(entryRef.current, exercise._id);
+        if (timerState !== 'READY' && ownRun && typeof userId === 'string') {
+          keepMetconRun(userId, record);
+        }
+        return;
+      }
+      dispatch(setMetconTimerData(record));
     },
-    [dispatch, exercise, config],
+    [dispatch, exercise, config, entryRef, userId],
   );
 
-  const { timerData, timerState, handleAction } = useMetconTimer({
+  const {
+    timerData,
+    timerState,
+    handleAction: runAction,
+  } = useMetconTimer({
     exercise,
     config,
     initialData: opening.initialData,
@@ -110,15 +135,44 @@ function MetconTimerSheet({
     const { initialState, initialData } = opening;
     const live = initialData.isRunning || initialData.isResting;
     if ((initialState === 'RUNNING' || initialState === 'REST_PERIOD') && live) {
-      handleAction('start');
+      runAction('start');
     }
-  }, [handleAction, opening]);
+  }, [runAction, opening]);
+
+  // Starting while another metcon's run is kept asks first; "no" leaves that run as it is.
+  const [asking, setAsking] = useState(false);
+  // The last question stays drawn while its sheet slides away.
+  const [question, setQuestion] = useState<'replace' | 'discard'>('replace');
+  const ask = (next: 'replace' | 'discard') => {
+    setQuestion(next);
+    setAsking(true);
+  };
+  const handleAction = useCallback(
+    (action: TimerAction) => {
+      if (
+        action === 'start' &&
+        timerState === 'READY' &&
+        otherRun(entryRef.current, exercise._id)
+      ) {
+        ask('replace');
+        return;
+      }
+      runAction(action);
+    },
+    [runAction, timerState, entryRef, exercise._id],
+  );
+  const replaceRun = () => {
+    setAsking(false);
+    dispatch(clearMetconTimerData());
+    runAction('start');
+  };
 
   const latest = useLatest(timerData);
   const [open, setOpen] = useState(true);
 
   const clearOwnEntry = useCallback(() => {
     if (entryRef.current?.exerciseId === exercise._id) dispatch(clearMetconTimerData());
+    forgetMetconRun(exercise._id);
   }, [dispatch, exercise._id, entryRef]);
 
   // A run that goes on stays in the store for the mini timer; any other is finished with.
@@ -143,80 +197,105 @@ function MetconTimerSheet({
     [dispatch, exercise._id, clearOwnEntry],
   );
 
+  // Results not yet saved are never dropped by a close without asking.
+  const guarded = timerState === 'RESULTS_ENTRY' && !showResultsEntry;
+  const discard = () => {
+    setAsking(false);
+    clearOwnEntry();
+    setOpen(false);
+  };
+
   const resting = timerData.isResting;
   const ownSubType = exercise.subType ?? '';
   const endEnabled = timerState === 'PAUSED' || timerState === 'REST_PERIOD';
   return (
-    <ModalSheet
-      isOpen={open}
-      setOpen={setOpen}
-      title={config.label}
-      onCloseCallback={onClosed}
-      keyboardHandlerEnabled={timerState === 'RESULTS_ENTRY'}
-    >
-      <ScrollView testID="metcon-timer-sheet" contentContainerStyle={styles.content}>
-        <MetconConfiguration exercise={exercise} />
-        {timerState === 'RESULTS_ENTRY' ? (
-          <MetconResultsEntry
-            exercise={exercise}
-            timerData={timerData}
-            saved={saved}
-            onSave={save}
-          />
-        ) : (
-          <View>
-            <MetconTimerSection
-              timerState={timerState}
+    <>
+      <ModalSheet
+        isOpen={open}
+        setOpen={setOpen}
+        title={config.label}
+        onCloseCallback={onClosed}
+        onCloseRequest={guarded ? () => ask('discard') : undefined}
+        keyboardHandlerEnabled={timerState === 'RESULTS_ENTRY'}
+      >
+        <ScrollView testID="metcon-timer-sheet" contentContainerStyle={styles.content}>
+          <MetconConfiguration exercise={exercise} />
+          {timerState === 'RESULTS_ENTRY' ? (
+            <MetconResultsEntry
+              exercise={exercise}
               timerData={timerData}
-              metconConfig={config}
-              onAction={handleAction}
+              saved={saved}
+              onSave={save}
             />
-            {typesWithRoundSplit.includes(ownSubType) && !resting ? (
-              <MetconRoundsList
-                roundSplits={timerData.roundSplits}
-                currentRound={timerData.currentRound}
-                currentRoundStartTime={timerData.currentRoundStartTime}
-                currentRoundPauseDuration={timerData.currentRoundPauseDuration}
-                isRunning={timerData.isRunning}
+          ) : (
+            <View>
+              <MetconTimerSection
+                timerState={timerState}
+                timerData={timerData}
+                metconConfig={config}
+                onAction={handleAction}
               />
-            ) : null}
-            {resting ? null : (
-              <View>
-                <Separator customStyle={styles.separator} />
-                <MetconExercisesList
-                  exercises={(exercise.sets as MetconMovement[] | undefined) ?? NO_MOVEMENTS}
-                  subType={exercise.subType}
-                  ladderDirection={exercise.ladderDirection}
-                  ladderIncrement={exercise.ladderIncrement}
+              {typesWithRoundSplit.includes(ownSubType) && !resting ? (
+                <MetconRoundsList
+                  roundSplits={timerData.roundSplits}
                   currentRound={timerData.currentRound}
+                  currentRoundStartTime={timerData.currentRoundStartTime}
+                  currentRoundPauseDuration={timerData.currentRoundPauseDuration}
+                  isRunning={timerData.isRunning}
                 />
-                {exercise.notes ? <Separator customStyle={styles.separator} /> : null}
-                {exercise.notes ? (
-                  <View style={styles.note}>
-                    <GenericText type="titleFour">{`${t(TranslationKeys.GLOBAL_NOTE)}:`}</GenericText>
-                    <GenericText
-                      type="bodyTwo"
-                      style={themeStyles.textColor({ branding, type: 'secondary' })}
-                    >
-                      {String(exercise.notes)}
-                    </GenericText>
-                  </View>
-                ) : null}
-              </View>
-            )}
-            <GenericButton
-              testID="metcon-end-enter-results"
-              size="large"
-              type="secondary"
-              text={t(TranslationKeys.DETAILS_END_ENTER_RESULTS)}
-              disabled={!endEnabled}
-              handlePress={() => handleAction('stop')}
-              customStyles={styles.end}
-            />
-          </View>
-        )}
-      </ScrollView>
-    </ModalSheet>
+              ) : null}
+              {resting ? null : (
+                <View>
+                  <Separator customStyle={styles.separator} />
+                  <MetconExercisesList
+                    exercises={(exercise.sets as MetconMovement[] | undefined) ?? NO_MOVEMENTS}
+                    subType={exercise.subType}
+                    ladderDirection={exercise.ladderDirection}
+                    ladderIncrement={exercise.ladderIncrement}
+                    currentRound={timerData.currentRound}
+                  />
+                  {exercise.notes ? <Separator customStyle={styles.separator} /> : null}
+                  {exercise.notes ? (
+                    <View style={styles.note}>
+                      <GenericText type="titleFour">{`${t(TranslationKeys.GLOBAL_NOTE)}:`}</GenericText>
+                      <GenericText
+                        type="bodyTwo"
+                        style={themeStyles.textColor({ branding, type: 'secondary' })}
+                      >
+                        {String(exercise.notes)}
+                      </GenericText>
+                    </View>
+                  ) : null}
+                </View>
+              )}
+              <GenericButton
+                testID="metcon-end-enter-results"
+                size="large"
+                type="secondary"
+                text={t(TranslationKeys.DETAILS_END_ENTER_RESULTS)}
+                disabled={!endEnabled}
+                handlePress={() => handleAction('stop')}
+                customStyles={styles.end}
+              />
+            </View>
+          )}
+        </ScrollView>
+      </ModalSheet>
+      <ConfirmationModal
+        visible={asking}
+        setVisible={setAsking}
+        {...(question === 'replace'
+          ? { title: REPLACE_RUN_TEXT, modalSubmit: replaceRun }
+          : {
+              title: DISCARD_RESULTS_TITLE,
+              message: DISCARD_RESULTS_TEXT,
+              cancelText: KEEP_EDITING_TEXT,
+              saveText: DISCARD_TEXT,
+              modalSubmit: discard,
+            })}
+        isDanger
+      />
+    </>
   );
 }
 

@@ -5,7 +5,12 @@ import { renderInStore } from '../../../ui/storeTesting/renderInStore';
 import type { CalendarExercise } from '../../../store/exercise/types';
 import type { MetconTimerRecord } from '../../../store/timer/types';
 import MetconTimerMini from '../mini/MetconTimerMini';
-import MetconTimerScreen from './MetconTimerScreen';
+import { readKeptMetconRun } from '../../../app/storage';
+import MetconTimerScreen, {
+  DISCARD_RESULTS_TITLE,
+  KEEP_EDITING_TEXT,
+  REPLACE_RUN_TEXT,
+} from './MetconTimerScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -50,11 +55,13 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
+const ATHLETE = 'athlete-1';
+
 function openSheet(stored: MetconTimerRecord | null = null) {
   const navigation = { goBack: jest.fn() };
   const view = renderInStore(
     <MetconTimerScreen navigation={navigation} route={{ params: { exercise: AMRAP } }} />,
-    { timer: { metconTimer: stored } },
+    { timer: { metconTimer: stored }, auth: { user: { _id: ATHLETE } } },
   );
   return { ...view, navigation };
 }
@@ -121,6 +128,64 @@ describe('the metcon timer sheet', () => {
   });
 });
 
+describe('the metcon timer sheet, asking before a run is dropped', () => {
+  const otherRun = {
+    exerciseId: 'emom-9',
+    exerciseName: 'EMOM',
+    timerState: 'REST_PERIOD',
+    timerData: { isRunning: true, isResting: true, startTime: T0 - 60000 },
+  };
+
+  it("starting while another metcon's run is kept asks; no keeps that run, yes starts this one", async () => {
+    const { store } = openSheet(otherRun);
+    fireEvent.press(screen.getByTestId('metcon-start-timer'));
+    expect(screen.getByText(REPLACE_RUN_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirmation-modal-cancel'));
+    await advance(3000);
+    expect(store.getState().timer.metconTimer).toBe(otherRun);
+    expect(screen.getByText('12:00')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('metcon-start-timer'));
+    fireEvent.press(screen.getByTestId('confirmation-modal-confirm'));
+    await advance(3000);
+    expect(screen.getByText('11:57')).toBeTruthy();
+    expect(store.getState().timer.metconTimer).toMatchObject({
+      exerciseId: 'amrap-1',
+      timerData: { isRunning: true, startTime: T0 + 3000 },
+    });
+  });
+
+  it('closing unsaved results asks; keeping them keeps what was typed, discarding drops the run', async () => {
+    const { store, navigation } = openSheet();
+    fireEvent.press(screen.getByTestId('metcon-start-timer'));
+    await advance(30000);
+    fireEvent.press(screen.getByTestId('metcon-action-pause'));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('metcon-end-enter-results'));
+    await advance(100);
+    // The device keeps the ended run until its results are saved or dropped.
+    expect(readKeptMetconRun(ATHLETE)).toMatchObject({
+      exerciseId: 'amrap-1',
+      timerState: 'RESULTS_ENTRY',
+    });
+    fireEvent.changeText(screen.getByTestId('metcon-result-rounds'), '4');
+
+    fireEvent.press(screen.getByTestId('modal-sheet-close'));
+    expect(screen.getByText(DISCARD_RESULTS_TITLE)).toBeTruthy();
+    expect(screen.getByText(KEEP_EDITING_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirmation-modal-cancel'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('metcon-result-rounds').props.value).toBe('4');
+
+    fireEvent.press(screen.getByTestId('modal-sheet-close'));
+    fireEvent.press(screen.getByTestId('confirmation-modal-confirm'));
+    await advance(100);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().timer.metconTimer).toBeNull();
+    expect(readKeptMetconRun(ATHLETE)).toBeNull();
+  });
+});
+
 /** A stored AMRAP run, as the sheet leaves it for the banner. */
 const storedRun = (timerData: object) => ({
   exerciseId: 'amrap-1',
@@ -140,7 +205,7 @@ describe('the mini timer', () => {
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith('SignedIn', {
         screen: 'Calendar',
-        params: { screen: 'MetconTimer', params: { exercise: AMRAP } },
+        params: { screen: 'MetconTimer', params: { exercise: AMRAP }, initial: false },
       }),
     );
     expect(screen.getByText('00:00')).toBeTruthy();
@@ -156,12 +221,12 @@ describe('the mini timer', () => {
     fireEvent.press(await screen.findByTestId('metcon-mini-timer'));
     expect(mockNavigate).toHaveBeenLastCalledWith('SignedIn', {
       screen: 'Calendar',
-      params: { screen: 'MetconDetails', params: { exerciseId: 'amrap-1' } },
+      params: { screen: 'MetconDetails', params: { exerciseId: 'amrap-1' }, initial: false },
     });
     await advance(100);
     expect(mockNavigate).toHaveBeenLastCalledWith('SignedIn', {
       screen: 'Calendar',
-      params: { screen: 'MetconTimer', params: { exercise: AMRAP } },
+      params: { screen: 'MetconTimer', params: { exercise: AMRAP }, initial: false },
     });
   });
 });

@@ -14,7 +14,7 @@ import { SwitchTabs, ThemedSwitchTabs } from '../../../ui/tabs';
 import { AdvancedFilterModal } from '../components/library/AdvancedFilterModal';
 import { ProgramLibraryComponent } from '../components/library/cards';
 import { ProgramCategoriesComponent } from '../components/library/categoryView';
-import { JoinTeamModal, TeamsComponent } from '../components/library/teams';
+import { JoinTeamSheet, TeamsComponent } from '../components/library/teams';
 import type { LibraryNavigation } from '../components/library/types';
 import {
   DEFAULT_FILTER_OPTIONS,
@@ -239,13 +239,7 @@ export default function ProgramLibraryScreen({ navigation, route }: ProgramLibra
           handleClearFilter={clearFilters}
         />
       </ModalSheet>
-      <ModalSheet
-        isOpen={joinOpen}
-        setOpen={setJoinOpen}
-        title={t(TranslationKeys.TEAMS_JOIN_TEAM)}
-      >
-        {({ onHide }) => (teamCycle ? <JoinTeamModal cycle={teamCycle} onHide={onHide} /> : null)}
-      </ModalSheet>
+      <JoinTeamSheet isOpen={joinOpen} setOpen={setJoinOpen} cycle={teamCycle} />
     </View>
   );
 }

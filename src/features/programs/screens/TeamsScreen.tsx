@@ -9,13 +9,12 @@ import type { User } from '../../../store/auth/types';
 import type { UnknownRecord } from '../../../store/commonTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { themeStyles, useBranding } from '../../../ui';
-import { ModalSheet } from '../../../ui/overlays';
 import { ThemedSwitchTabs } from '../../../ui/tabs';
 import { useTeamsVideos } from '../../media';
 import { updateTeamCycle } from '../../training-log';
 import { getActiveExercises } from '../actions/clearCalendar';
 import { getTeamsChat } from '../actions/myPrograms';
-import { JoinTeamModal } from '../components/library/teams';
+import { JoinTeamSheet } from '../components/library/teams';
 import type { LibraryNavigation } from '../components/library/types';
 import { BlurredScrollView } from '../components/learnMore/BlurredScrollView';
 import { LearnMoreHeader } from '../components/learnMore/LearnMoreHeader';
@@ -163,13 +162,7 @@ export default function TeamsScreen({
       <View style={styles.body}>
         <TeamsCurrentTab currentTab={tab} cycle={cycle} user={user} navigation={navigation} />
       </View>
-      <ModalSheet
-        isOpen={joinOpen}
-        setOpen={setJoinOpen}
-        title={t(TranslationKeys.TEAMS_JOIN_TEAM)}
-      >
-        {({ onHide }) => <JoinTeamModal cycle={cycle} onHide={onHide} />}
-      </ModalSheet>
+      <JoinTeamSheet isOpen={joinOpen} setOpen={setJoinOpen} cycle={cycle} />
       <IntroVideoModal cycle={cycle} openVideo={openVideo} setOpenVideo={setOpenVideo} />
     </BlurredScrollView>
   );

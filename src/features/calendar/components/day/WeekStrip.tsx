@@ -7,6 +7,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -135,14 +136,28 @@ export const WeekStrip = memo(function WeekStrip({
     },
     [],
   );
+  // A strip drawn on a screen not yet shown (beneath another in its stack) has no size, and
+  // the scroller's offset is not kept: it goes back to the middle once it is laid out, and
+  // what it scrolls meanwhile turns no week.
+  const hidden = useRef(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const visible = event.nativeEvent.layout.width > 0;
+    if (visible && hidden.current && withNeighbours) {
+      if (settle.current) clearTimeout(settle.current);
+      scroller.current?.scrollTo({ x: width, animated: false });
+    }
+    hidden.current = !visible;
+  };
   const landed = (x: number) => {
     const page = Math.round(x / width);
+    if (hidden.current) return;
     if (!withNeighbours || page === 1 || Math.abs(x - page * width) > 1) return;
     const target = pages[page];
     if (target) turnTo(pageDay(target, selected, today));
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    if (hidden.current) return;
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => landed(x), 120);
   };
@@ -217,6 +232,7 @@ export const WeekStrip = memo(function WeekStrip({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: withNeighbours ? width : 0, y: 0 }}
+        onLayout={onLayout}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         scrollEventThrottle={16}

@@ -16,6 +16,7 @@ import { toDayNumber } from '../days';
 import {
   getClosestPeriodBeforeDate,
   getLogForDate,
+  isFirstPeriod,
   periodButtons,
   planAddPeriod,
   planEndPeriod,
@@ -38,6 +39,9 @@ import { FemaleCycleMenstrualIndicator } from './FemaleCycleMenstrualIndicator';
 import { FemaleCycleSymptoms } from './FemaleCycleSymptoms';
 import { PeriodButtons } from './PeriodButtons';
 import { PeriodMonthCalendar } from './PeriodMonthCalendar';
+
+export const FIRST_PERIOD_NOTE =
+  'Your first registered period comes from your cycle settings: flow and symptoms are not kept for it.';
 
 export type FemaleCycleMentrualCalendarProps = {
   branding: Branding;
@@ -135,6 +139,9 @@ export function FemaleCycleMentrualCalendar({
     setEdits({ symptoms: [] });
   };
 
+  // The first registered period is the settings' own and keeps no flow or symptoms: nothing
+  // is offered there that would be dropped.
+  const firstPeriod = isFirstPeriod(selected, settings);
   const buttons = periodButtons({
     day: selectedDay ? toDayNumber(selectedDay) : null,
     logs: normalizedLogs,
@@ -170,7 +177,14 @@ export function FemaleCycleMentrualCalendar({
         lockedMonth={monthOfDay(settings.firstRegisteredPeriod)}
         inset={48}
       />
-      {selectedDay ? (
+      {selectedDay && firstPeriod ? (
+        <GenericText
+          type="bodyTwo"
+          style={[styles.hint, themeStyles.textColor({ branding, type: 'secondary' })]}
+        >
+          {FIRST_PERIOD_NOTE}
+        </GenericText>
+      ) : selectedDay ? (
         <>
           <FemaleCycleFlow
             branding={branding}

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../../i18n';
@@ -17,6 +17,7 @@ import {
 } from '../../../../ui';
 import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
 import { GenericCheckBox, TouchableDelayedFeedBack } from '../../../../ui/controls';
+import { ModalSheet } from '../../../../ui/overlays';
 import { handleJoinTeam } from '../../actions/joinTeam';
 import { useCycle } from '../../hooks/useCycle';
 import type { ProgramCycle } from '../../logic/programRecords';
@@ -220,7 +221,16 @@ export function TeamInfoCard({ cycle }: { cycle: ProgramCycle }) {
 }
 
 /** The join sheet's body: the team, what joining means or what stands in its way, the buttons. */
-export function JoinTeamModal({ onHide, cycle }: { onHide: () => void; cycle: ProgramCycle }) {
+export function JoinTeamModal({
+  onHide,
+  cycle,
+  onShowInCalendar,
+}: {
+  onHide: () => void;
+  cycle: ProgramCycle;
+  /** Closes the sheet and opens the calendar once it has gone; by default both at once. */
+  onShowInCalendar?: () => void;
+}) {
   const [branding] = useBranding();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -300,6 +310,10 @@ export function JoinTeamModal({ onHide, cycle }: { onHide: () => void; cycle: Pr
               disabled={disabled}
               testID="join-team-show-in-calendar"
               handlePress={() => {
+                if (onShowInCalendar) {
+                  onShowInCalendar();
+                  return;
+                }
                 NavigationService.resetToCalendarWithDashboardReset();
                 onHide();
               }}
@@ -340,6 +354,49 @@ export function JoinTeamModal({ onHide, cycle }: { onHide: () => void; cycle: Pr
         )}
       </View>
     </View>
+  );
+}
+
+/**
+ * The "Join the Team" sheet. "Show in Calendar" resets the navigation only once the sheet has
+ * finished closing: a reset while it still slides away leaves its backdrop over the calendar.
+ */
+export function JoinTeamSheet({
+  isOpen,
+  setOpen,
+  cycle,
+}: {
+  isOpen: boolean;
+  setOpen: (open: boolean) => void;
+  cycle: ProgramCycle | null | undefined;
+}) {
+  const { t } = useTranslation();
+  const afterClose = useRef<(() => void) | null>(null);
+  const onClosed = useCallback(() => {
+    const next = afterClose.current;
+    afterClose.current = null;
+    next?.();
+  }, []);
+  return (
+    <ModalSheet
+      isOpen={isOpen}
+      setOpen={setOpen}
+      title={t(TranslationKeys.TEAMS_JOIN_TEAM)}
+      onCloseCallback={onClosed}
+    >
+      {({ onHide }) =>
+        cycle ? (
+          <JoinTeamModal
+            cycle={cycle}
+            onHide={onHide}
+            onShowInCalendar={() => {
+              afterClose.current = () => NavigationService.resetToCalendarWithDashboardReset();
+              onHide();
+            }}
+          />
+        ) : null
+      }
+    </ModalSheet>
   );
 }
 

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
@@ -31,6 +32,7 @@ const CACHE_DIR = join(ARTIFACTS, 'metro-cache');
 
 async function main() {
   const started = Date.now();
+  const loadBefore = loadavg();
   // The "development" build talks to the address given here: the benchmark's own backend.
   const clear = cacheIsStale(CACHE_DIR, BACKEND_URL);
   const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(APP_OUT, 'index.html'));
@@ -68,6 +70,7 @@ async function main() {
   const missing: Missing = {};
   const firstLoad = new Samples();
   const laterLoad = new Samples();
+  const restartLoad = new Samples();
   // The speeds run side by side in lanes, each lane signed in as its own copy of the metric
   // demo athlete (so no lane sees another's sets), the bare page and the app taking turns
   // within a lane. A slowed run takes about three times as long as one at full speed, so
@@ -100,6 +103,16 @@ async function main() {
                 );
               }
               firstLoad.add(
+                `gzip@${rate}`,
+                paths.reduce((sum, path) => sum + chunkSize(APP_OUT, path).gzip, 0),
+              );
+            },
+            onRestartScripts: (paths) => {
+              if (process.env.BENCH_LIST_SCRIPTS === '1') {
+                const sizes = paths.map((path) => `${path} ${chunkSize(APP_OUT, path).gzip}`);
+                console.log(`restart:\n${sizes.join('\n')}`);
+              }
+              restartLoad.add(
                 `gzip@${rate}`,
                 paths.reduce((sum, path) => sum + chunkSize(APP_OUT, path).gzip, 0),
               );
@@ -149,6 +162,8 @@ async function main() {
       raw: laterLoad.median('raw@4'),
       files: laterLoad.median('files@4'),
     },
+    restartGzip: restartLoad.median('gzip@4'),
+    load: { before: loadBefore, after: loadavg() },
     samples,
     missing,
     dayWindow,

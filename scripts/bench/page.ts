@@ -176,3 +176,62 @@ export async function scrollToTop(page: Page, testId: string) {
     await frame();
   }, testId);
 }
+
+/** Put in every page before its scripts: keeps each long task's start and length. */
+export const RECORD_LONG_TASKS = `globalThis.__longTasks = [];
+try {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) globalThis.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask' });
+} catch {}`;
+
+/**
+ * The longest long task (over 50 ms; 0 when none) that started between `from` and `until` (page
+ * time), once `until` has passed; from the record `RECORD_LONG_TASKS` keeps since the page began.
+ */
+export async function longestTaskBetween(page: Page, from: number, until: number) {
+  return page.evaluate(
+    async ([start, end]) => {
+      const wait = end - performance.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      // A task still running at `end` is recorded when it ends.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const tasks = (globalThis as unknown as { __longTasks?: [number, number][] }).__longTasks;
+      return Math.max(
+        0,
+        ...(tasks ?? [])
+          .filter(([startTime]) => startTime >= start && startTime <= end)
+          .map(([, duration]) => duration),
+      );
+    },
+    [from, until] as const,
+  );
+}
+
+/**
+ * Starts watching, every frame, for how long the element with `testId` is on screen: from the
+ * first frame it shows to the first frame it is gone again. `spanSeen` reads it.
+ */
+export async function watchSpan(page: Page, key: string, testId: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const visible = ${visibleScript};
+    const spans = (globalThis.__spans ??= {});
+    const span = (spans[${JSON.stringify(key)}] = {});
+    const check = () => {
+      const shown = visible(${byTestId(testId)});
+      if (shown && span.from === undefined) span.from = performance.now();
+      if (!shown && span.from !== undefined) span.to = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
+}
+
+/** The span `watchSpan` saw: its length in ms, 0 when the element never showed. */
+export async function spanSeen(page: Page, key: string): Promise<number> {
+  return page.evaluate(`(() => {
+    const span = globalThis.__spans?.[${JSON.stringify(key)}] ?? {};
+    if (span.from === undefined) return 0;
+    return (span.to ?? performance.now()) - span.from;
+  })()`) as Promise<number>;
+}

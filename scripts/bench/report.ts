@@ -9,6 +9,10 @@ export type Report = {
   firstLoadGzip: number | null;
   /** Median JavaScript fetched after the sign-in screen was ready until the page was idle, at 4×. */
   afterSignIn: { gzip: number | null; raw: number | null; files: number | null };
+  /** Median gzipped JavaScript run before a restart's dashboard showed, at 4×. */
+  restartGzip: number | null;
+  /** The machine's load average (1, 5, 15 minutes) as the run began and as it ended. */
+  load: { before: number[]; after: number[] };
   /** The day's window request for each history. */
   dayWindow: WindowFigure[];
   samples: Map<number, Samples>;
@@ -19,13 +23,19 @@ export type Report = {
 
 const FIRST_LOAD_BUDGET = 300 * KIB;
 const RATIO_BUDGET = 2;
-const TAP_BUDGET_MS = 50;
+// One frame at 60 Hz: the tapped set reads completed in the frame after the release.
+const TAP_BUDGET_MS = 16.7;
 const LONG_TASK_BUDGET_MS = 100;
+const RESTART_RATIO_BUDGET = 2.5;
+const RESTART_TASK_BUDGET_MS = 200;
+const RESTART_SCRIPT_BUDGET = 450 * KIB;
 
 const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
 const ratio = (app: number | null, bare: number | null) =>
   app === null || bare === null || bare === 0 ? 'n/a' : `${(app / bare).toFixed(2)}×`;
 const verdict = (pass: boolean | null) => (pass === null ? 'n/a' : pass ? 'pass' : 'FAIL');
+
+const loadText = (values: number[]) => values.map((value) => value.toFixed(1)).join(' / ');
 
 type Row = { figure: string; cells: string[]; budget: string; result: string };
 
@@ -43,6 +53,8 @@ export function printReport({
   main,
   firstLoadGzip,
   afterSignIn,
+  restartGzip,
+  load,
   dayWindow,
   samples,
   missing,
@@ -81,6 +93,41 @@ export function printReport({
   start.row.result = verdict(withinRatio(start.slow.app, start.slow.bare));
 
   const signIn = compared(`(c) sign-in → day shown${note('calendar')}`, 'app.signIn', null, '');
+  const signInIntro = compared('    of which the branded intro', 'app.signInIntro', null, '');
+  const signInWork = compared(
+    "    the app's own work",
+    'app.signInWork',
+    'bare.start',
+    '≤ 2× bare start',
+  );
+  signInWork.row.result = verdict(withinRatio(signInWork.slow.app, signInWork.slow.bare));
+
+  const restart = compared(
+    `(g) restart (stored session) → dashboard${note('dashboard')}`,
+    'app.restart',
+    null,
+    '',
+  );
+  const restartWork = compared(
+    "    less the start screen's fixed waits",
+    'app.restartWork',
+    'bare.start',
+    '≤ 2.5× bare start',
+  );
+  restartWork.row.result = verdict(
+    restartWork.slow.app === null || restartWork.slow.bare === null
+      ? null
+      : restartWork.slow.app <= RESTART_RATIO_BUDGET * restartWork.slow.bare,
+  );
+  const restartTask = compared(
+    '    longest task once the tabs show',
+    'app.restartTask',
+    null,
+    '≤ 200 ms',
+  );
+  restartTask.row.result = verdict(
+    restartTask.slow.app === null ? null : restartTask.slow.app <= RESTART_TASK_BUDGET_MS,
+  );
 
   const heavy = compared(
     `(d) heavy day shown + scrolled${note('calendar')}`,
@@ -107,7 +154,7 @@ export function printReport({
     `(e) set tap → completed shown${note('details')}`,
     'app.setShown',
     null,
-    '≤ 50 ms',
+    '≤ 16.7 ms',
   );
   const fromPress = compared('    from the press going down', 'app.setShownFromPress', null, '');
   const answered = compared('    set tap → backend answered', 'app.setAnswered', null, '> shown');
@@ -129,6 +176,7 @@ export function printReport({
   const firstLoadPass = firstLoadGzip === null ? null : firstLoadGzip <= FIRST_LOAD_BUDGET;
   console.log(`
 Benchmark: median of ${runs} runs each at 1× and 4× CPU slow-down, phone viewport 390 × 844 (${seconds} s)
+Load average (1, 5, 15 min): ${loadText(load.before)} as it began, ${loadText(load.after)} as it ended
 
 (a) main bundle ${main.file.split('/').pop()}: ${kib(main.raw)} raw, ${kib(main.gzip)} gzipped
     JavaScript loaded before the sign-in screen is ready (4×): ${
@@ -139,6 +187,11 @@ Benchmark: median of ${runs} runs each at 1× and 4× CPU slow-down, phone viewp
         ? 'n/a'
         : `${kib(afterSignIn.gzip)} gzipped (${kib(afterSignIn.raw)} raw) in ${afterSignIn.files} files`
     }
+    JavaScript run before a restart's dashboard showed (4×): ${
+      restartGzip === null ? 'n/a' : kib(restartGzip)
+    } gzipped   budget ≤ 450 KiB   ${verdict(
+      restartGzip === null ? null : restartGzip <= RESTART_SCRIPT_BUDGET,
+    )}
     the day's window request: ${
       dayWindow.length === 0
         ? 'n/a'
@@ -154,6 +207,11 @@ Benchmark: median of ${runs} runs each at 1× and 4× CPU slow-down, phone viewp
     table([
       start.row,
       signIn.row,
+      signInIntro.row,
+      signInWork.row,
+      restart.row,
+      restartWork.row,
+      restartTask.row,
       heavy.row,
       heavyShown.row,
       task.row,

@@ -4,24 +4,29 @@ import type { Browser, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT, backendControl } from '../../e2e/harness';
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
+import { LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from '../../src/app/splash/splashTimes';
 import {
   byTestId,
   firstCardIn,
+  longestTaskBetween,
+  RECORD_LONG_TASKS,
   releasedAt,
   scriptsLoadedBy,
   scriptsFetchedAfter,
   scrollThrough,
   scrollToTop,
   seenAt,
+  spanSeen,
   throttle,
   timeWhen,
   timedClick,
   visible,
   watchFor,
+  watchSpan,
 } from './page';
 import type { Samples } from './stats';
 
-export type Missing = { calendar?: string; details?: string; month?: string };
+export type Missing = { calendar?: string; dashboard?: string; details?: string; month?: string };
 
 export type SessionSetup = {
   browser: Browser;
@@ -31,6 +36,8 @@ export type SessionSetup = {
   missing: Missing;
   /** Hears the scripts the page had loaded when the sign-in screen was ready. */
   onScripts?: (paths: string[]) => void;
+  /** Hears the scripts the page had run when a restart's dashboard showed. */
+  onRestartScripts?: (paths: string[]) => void;
   /** Hears the scripts the page fetched after that, until it was idle. */
   onLaterScripts?: (paths: string[]) => void;
   /** Called as a stage begins; what it returns is awaited as the stage ends (the profiler). */
@@ -54,6 +61,10 @@ const nothing = async () => undefined;
 const SCREEN_TIMEOUT_MS = 30000;
 /** How long to look for a screen that may not have been built yet. */
 const MISSING_TIMEOUT_MS = 20000;
+/** How long after the dashboard shows its tasks are still counted against a person's tap. */
+const SETTLE_MS = 1000;
+/** What a restart waits for whatever the device: the logo's fade, then the hold after it. */
+const RESTART_FIXED_WAITS_MS = LOGO_FADE_MS + SIGNED_IN_DELAY_MS;
 
 async function withPage<T>(setup: SessionSetup, run: (page: Page) => Promise<T>): Promise<T> {
   const context = await setup.browser.newContext({
@@ -63,6 +74,7 @@ async function withPage<T>(setup: SessionSetup, run: (page: Page) => Promise<T>)
   try {
     // tsx names the functions this script hands to the page with a helper the page lacks.
     await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    await context.addInitScript({ content: RECORD_LONG_TASKS });
     const page = await context.newPage();
     await throttle(context, page, setup.rate);
     return await run(page);
@@ -207,20 +219,42 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     if (missing.calendar) return;
     // The app lands on its first tab; the calendar is a tap away.
     end = await begin('signIn');
+    // The branded intro plays for a fixed time after a sign-in; the app's own work is the rest.
+    await watchSpan(page, 'intro', 'branding-intro');
     const submitted = await timedClick(page, 'signup-password-next');
     const first = await openCalendar(page, missing);
     await end();
     if (first === null) return;
+    const intro = await spanSeen(page, 'intro');
     samples.add('app.signIn', first.shown - submitted);
+    samples.add('app.signInIntro', intro);
+    samples.add('app.signInWork', first.shown - submitted - intro);
 
     // (d) the heavy day: after a restart (the stored session), the calendar tab pressed to
     // the day shown, then scrolled to its end. `restart` watches the restart as well.
     const endRestart = await begin('restart');
-    await page.reload({ waitUntil: 'commit' });
+    // Opened at its own address, as a phone starts the app: a reload would reopen the calendar.
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    // (g) the returning user's start: the stored session's dashboard shown, and the tasks that
+    // would hold up a tap once the tabs show (a person taps about a second after seeing it).
+    const tabs = await appears(page, visible(byTestId('tab-Calendar')), missing, 'calendar');
     // A profile of the stage starts at the tab's press, not with the restart's own loading.
-    if ((await appears(page, visible(byTestId('tab-Calendar')), missing, 'calendar')) === null) {
+    if (tabs === null) {
       await endRestart();
       return;
+    }
+    const dashboard = await appears(
+      page,
+      visible(byTestId('dashboard-activities')),
+      missing,
+      'dashboard',
+    );
+    if (dashboard !== null) {
+      samples.add('app.restart', dashboard);
+      // The start screen's logo fade and its hold before the signed-in app are fixed waits.
+      samples.add('app.restartWork', dashboard - RESTART_FIXED_WAITS_MS);
+      samples.add('app.restartTask', await longestTaskBetween(page, tabs, dashboard + SETTLE_MS));
+      setup.onRestartScripts?.(await scriptsLoadedBy(page, dashboard));
     }
     end = await begin('heavyDay');
     const heavy = await openCalendar(page, missing);

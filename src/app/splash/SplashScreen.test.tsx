@@ -12,7 +12,7 @@ import AppNavigator from '../routes/AppNavigator';
 import { rootScreens } from '../routes/routeTable';
 import { getStorage } from '../storage';
 import { prepareFirstScreen } from './firstScreen';
-import { COVER_FADE_MS, LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from './SplashScreen';
+import { COVER_FADE_MS, LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from './splashTimes';
 
 jest.mock('expo-secure-store', () => {
   const keychain = new Map<string, string>();

@@ -26,6 +26,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { rootScreens } from '../routes/routeTable';
 import { ensureNotificationPermission } from './notificationPermission';
 import { splashLayers } from './splashLayers';
+import { COVER_FADE_MS, LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from './splashTimes';
 import {
   forgetStoredSession,
   sessionWasRefused,
@@ -34,10 +35,6 @@ import {
 } from './storedSession';
 
 const POWERED_BY = require('../../ui/pictures/qvn-powered-by.png');
-
-export const LOGO_FADE_MS = 1000;
-export const COVER_FADE_MS = 750;
-export const SIGNED_IN_DELAY_MS = 2500;
 
 // The fades run on the UI thread on phones; the browser has no native driver.
 const useNativeDriver = Platform.OS !== 'web';

@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { TabLabelKey } from './labels';
 import ChatRoutesContainer from './ChatRoutesContainer';
 import { tabStacks } from './tabStacks';
 import { UserProfileIcon, type TabIconProps } from './UserProfileIcon';
+import { SixGlyph } from '../../ui/glyphs/otherFonts';
 
 const ACTIVITY_PICTURE: ImageSourcePropType = require('./activity.png');
 const CHAT_PICTURE: ImageSourcePropType = require('./chat.png');
@@ -62,7 +62,7 @@ const reports: TabEntry = {
   tabBarLabel: 'Reports',
   iconSource: false,
   tabBarIcon: ({ tintColor }) => (
-    <FontAwesome6 name="square-poll-vertical" size={22} color={tintColor} />
+    <SixGlyph name="square-poll-vertical" size={22} color={tintColor} />
   ),
 };
 const profile: TabEntry = {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Glyph, type GlyphName } from '../glyphs/Glyph';
+import { CommunityGlyph } from '../glyphs/otherFonts';
 
 export type GradientBannerProps = {
   fromColor: string;
@@ -72,7 +72,7 @@ function GradientBannerComponent({
         >
           <Image source={squareGrill} resizeMode="contain" style={StyleSheet.absoluteFill} />
           {iconName === 'bullseye-arrow' ? (
-            <MaterialCommunityIcons name="bullseye-arrow" size={80} color={iconColor} />
+            <CommunityGlyph name="bullseye-arrow" size={80} color={iconColor} />
           ) : (
             <Glyph name={iconName} size={80} color={iconColor} />
           )}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
   Dimensions,
@@ -15,6 +14,7 @@ import { getS3PathUrl } from '../../app/media';
 import { useAppSelector, type RootState } from '../../store';
 import { oldThemeStyles } from '../oldTheme/oldThemeStyles';
 import { GenericText } from '../text/GenericText';
+import { CommunityGlyph } from '../glyphs/otherFonts';
 
 const builtInLogo: ImageSourcePropType = require('../pictures/qvn-logo-notext.png');
 
@@ -65,7 +65,7 @@ export function DarkHeader({
             style={styles.plainTouchable}
             onPress={goBack}
           >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={textColor.color} />
+            <CommunityGlyph name="arrow-left" size={24} color={textColor.color} />
           </TouchableOpacity>
         </View>
         <View style={styles.titleColumn}>

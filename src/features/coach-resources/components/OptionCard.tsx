@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   type GlyphName,
 } from '../../../ui';
 import { optionKindOf } from '../logic/options';
+import { CommunityGlyph } from '../../../ui/glyphs/otherFonts';
 
 export type OptionCardProps = {
   option: string;
@@ -39,7 +39,7 @@ function OptionCardComponent({ option, handlePress, completed }: OptionCardProps
       style={[styles.card, themeStyles.cardBgColor({ branding })]}
     >
       {kind?.iconSet === 'material' ? (
-        <MaterialCommunityIcons name="bullseye-arrow" size={24} color={secondary} />
+        <CommunityGlyph name="bullseye-arrow" size={24} color={secondary} />
       ) : kind ? (
         <Glyph name={kind.icon as GlyphName} size={24} color={secondary} />
       ) : (

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { GenericText, oldThemeStyles, themeStyles, useBranding } from '../../../
 import { DarkHeader } from '../../../ui/headerTools';
 import { isOpenableAddress } from '../logic/addresses';
 import type { ResourceNavigation } from './navigation';
+import { CommunityGlyph } from '../../../ui/glyphs/otherFonts';
 
 const REFUSED = "This document can't be opened.";
 const OPEN_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -31,7 +31,7 @@ export function OpenPdfInBrowserButton({ url, branding }: { url: string; brandin
         Linking.openURL(url).catch(() => undefined);
       }}
     >
-      <MaterialCommunityIcons
+      <CommunityGlyph
         name="open-in-new"
         size={22}
         color={oldThemeStyles.textColor(branding).color}
@@ -79,7 +79,7 @@ export default function GuideScreen({ navigation, route }: Props) {
             style={styles.back}
             onPress={goBack}
           >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={textColor} />
+            <CommunityGlyph name="arrow-left" size={24} color={textColor} />
           </TouchableOpacity>
         }
         rightContent={<OpenPdfInBrowserButton url={openable ? url : ''} branding={branding} />}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,6 +29,7 @@ import { opensMealPlanner } from '../logic/mealPlans';
 import { showCameraPicker, showMultipleImagePicker } from '../mealPhotoPicks';
 import { ActivityComponent } from './ActivityComponent';
 import type { DashboardNavigation } from './navigation';
+import { CommunityGlyph, type CommunityGlyphName } from '../../../ui/glyphs/otherFonts';
 
 // The shared sheet (and its libraries) loads the first time it opens.
 const ActionSheet = lazy(() =>
@@ -78,8 +78,8 @@ export function MainDailyDashboardActivitiesComponent({
   const glyph = (name: Parameters<typeof Glyph>[0]['name']) => (
     <Glyph name={name} size={22} color={iconColor} />
   );
-  const mdi = (name: keyof typeof MaterialCommunityIcons.glyphMap) => (
-    <MaterialCommunityIcons name={name} size={22} color={iconColor} />
+  const mdi = (name: CommunityGlyphName) => (
+    <CommunityGlyph name={name} size={22} color={iconColor} />
   );
 
   const mealPlanDocument = (hasFields(user?.mealPlan) ? user?.mealPlan : guides?.meal) as

@@ -3,6 +3,7 @@
 import { TranslationKeys as K, type TranslationKey } from '../../../i18n';
 import { getUserAccess } from '../../../store/actions/session';
 import type { DailyStat } from '../../../store/dailyStats/types';
+import type { SixGlyphName } from '../../../ui/glyphs/otherFonts';
 
 export type ReportIcon =
   | { library: 'fontAwesome6' | 'Ionicons' | 'materialCommunity'; iconName: string }
@@ -17,7 +18,7 @@ export type ReportItem = {
 
 type ItemSpec = [route: string, title: TranslationKey | { fixed: string }, icon: ReportIcon];
 
-const fa = (iconName: string): ReportIcon => ({ library: 'fontAwesome6', iconName });
+const fa = (iconName: SixGlyphName): ReportIcon => ({ library: 'fontAwesome6', iconName });
 const ion = (iconName: string): ReportIcon => ({ library: 'Ionicons', iconName });
 
 const ITEMS: readonly ItemSpec[] = [

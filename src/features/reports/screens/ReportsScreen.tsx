@@ -1,6 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +21,7 @@ import {
   type ReportIcon,
   type ReportItem,
 } from '../logic/hub';
+import { CommunityGlyph, SixGlyph } from '../../../ui/glyphs/otherFonts';
 
 type HubNavigation = HeaderNavigation &
   BackNavigation & { navigate: (route: string, params?: object) => void };
@@ -40,13 +39,13 @@ function CardIcon({ icon, branding }: { icon: ReportIcon; branding: Branding }) 
   if ('picture' in icon) {
     // The pictures' places: a bar chart, and the video host's mark.
     const name = icon.picture === 'chart-bar' ? 'chart-bar' : 'video';
-    return <FontAwesome6 name={name} size={22} color={color} />;
+    return <SixGlyph name={name} size={22} color={color} />;
   }
   if (icon.library === 'fontAwesome6') {
-    return <FontAwesome6 name={icon.iconName as never} size={28} color={color} />;
+    return <SixGlyph name={icon.iconName as never} size={28} color={color} />;
   }
   if (icon.library === 'materialCommunity') {
-    return <MaterialCommunityIcons name="history" size={28} color={color} />;
+    return <CommunityGlyph name="history" size={28} color={color} />;
   }
   return <Ionicons name={icon.iconName as never} size={28} color={color} />;
 }

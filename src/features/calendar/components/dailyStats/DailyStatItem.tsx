@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { GenericText, Glyph, themeStyles, useBranding, type GlyphName } from '..
 import { TouchableDelayedFeedBack } from '../../../../ui/controls/TouchableDelayedFeedBack';
 import type { CalendarNavigation } from '../day/types';
 import { isEntryMissing, statTapOf, type StatItem } from './dailyStatsLogic';
+import { SixGlyph } from '../../../../ui/glyphs/otherFonts';
 
 export type DailyStatItemProps = {
   item: StatItem;
@@ -41,7 +41,7 @@ export const DailyStatItem = memo(function DailyStatItem({
     >
       <View style={[styles.icon, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
         {item.iconSet === 'fontAwesome6' ? (
-          <FontAwesome6 name={item.icon as never} size={16} color={iconColor} />
+          <SixGlyph name={item.icon as never} size={16} color={iconColor} />
         ) : (
           <Glyph name={item.icon as GlyphName} size={16} color={iconColor} />
         )}

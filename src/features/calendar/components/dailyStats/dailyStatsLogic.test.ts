@@ -1,4 +1,5 @@
 import type { DailyStat } from '../../../../store/dailyStats/types';
+import { SIX_GLYPHS } from '../../../../ui/glyphs/otherFonts';
 import {
   getActualWeekArray,
   isEntryMissing,
@@ -33,6 +34,12 @@ describe('shortcuts', () => {
     expect(isEntryMissing(today, 'nutrients')).toBe(false);
     expect(isEntryMissing(today, 'readiness')).toBe(false);
     expect(isEntryMissing(undefined, 'bodyPhotos')).toBe(true);
+  });
+
+  it('draws its second-font glyphs from those the app keeps of that font', () => {
+    const second = STAT_ITEMS.filter((entry) => entry.iconSet === 'fontAwesome6');
+    expect(second.length).toBeGreaterThan(0);
+    for (const entry of second) expect(Object.keys(SIX_GLYPHS)).toContain(entry.icon);
   });
 
   it('offers Stats only on a day that is not empty', () => {

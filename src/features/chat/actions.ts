@@ -21,6 +21,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppThunk } from '../../store/store';
 import { Toast } from '../../ui';
 import { filterCommunityConversations, parseChannelRecords } from './logic/community';
+import type { ChatSignature } from '../../platform/chat';
 import type { ChannelOpenRecord, Conversation } from './logic/types';
 
 export const PAGE_SIZE = 40;
@@ -295,6 +296,27 @@ export function getTeamsChat(
       return isRecord(answer) && isRecord(answer.conversation)
         ? (answer.conversation as Conversation)
         : undefined;
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+  };
+}
+
+/** The backend's signature of the chat sign-in for the token's user; nothing on a failure. */
+export function getChatSignature(): AppThunk<Promise<ChatSignature | undefined>> {
+  return async (dispatch, getState) => {
+    try {
+      const answer = await chatApi.chatSignature(tokenGetter(getState));
+      if (
+        isRecord(answer) &&
+        typeof answer.appId === 'string' &&
+        typeof answer.id === 'string' &&
+        typeof answer.signature === 'string'
+      ) {
+        return { appId: answer.appId, id: answer.id, signature: answer.signature };
+      }
+      return undefined;
     } catch (error) {
       handleApiError(error, dispatch);
       return undefined;

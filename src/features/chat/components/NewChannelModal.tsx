@@ -1,17 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { GenericText, LongButton, themeStyles, useBranding } from '../../../ui';
 import { GenericCheckBox } from '../../../ui/controls';
+import { ChatDialog } from './ChatDialog';
 import type { COMMUNITY_TYPES, CommunityType } from '../logic/community';
 
 type OfferedType = (typeof COMMUNITY_TYPES)[number];
@@ -66,96 +58,71 @@ export function NewChannelModal({
     onRequestClose();
   };
   const text = themeStyles.textColor({ branding }).color;
-  const danger = themeStyles.supportiveColor({ branding, color: 'danger' }).color;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
-        <Pressable
-          style={[styles.dialog, themeStyles.cardBgColor({ branding })]}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          testID="new-channel-modal"
-        >
-          <View style={styles.titleRow}>
-            <GenericText type="titleTwo">New Channel</GenericText>
-            <Pressable
-              onPress={onRequestClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              testID="new-channel-close"
-            >
-              <Ionicons name="close" size={26} color={danger} />
-            </Pressable>
-          </View>
-          {offered.length > 1 ? (
-            <View style={styles.block}>
-              <GenericText>Select the type of community</GenericText>
-              {offered.map((type) => {
-                const checked = selectedChatType.includes(type.value);
-                return (
-                  <Pressable
-                    key={type.value}
-                    onPress={() => handleToggle(type.value)}
-                    accessibilityRole="checkbox"
-                    accessibilityLabel={type.label}
-                    accessibilityState={{ checked }}
-                    style={styles.checkRow}
-                    testID={`new-channel-type-${type.value}`}
-                  >
-                    <GenericCheckBox checked={checked} branding={branding} isCheckBox />
-                    <GenericText>{type.label}</GenericText>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ) : null}
-          <GenericText style={styles.label}>Channel Name</GenericText>
-          <TextInput
-            value={channelName}
-            onChangeText={setChannelName}
-            placeholder="Enter channel name"
-            placeholderTextColor={themeStyles.textColor({ branding, type: 'secondary' }).color}
-            accessibilityLabel="Channel Name"
-            autoFocus={visible}
-            style={[styles.field, themeStyles.inputColor({ branding }), { color: text }]}
-            testID="new-channel-name"
-          />
-          <Pressable
-            onPress={() => setReadOnly(!readOnly)}
-            accessibilityRole="checkbox"
-            accessibilityLabel="Read Only"
-            accessibilityState={{ checked: readOnly }}
-            style={styles.checkRow}
-            testID="new-channel-read-only"
-          >
-            <GenericCheckBox checked={readOnly} branding={branding} isCheckBox />
-            <GenericText>Read Only</GenericText>
-          </Pressable>
-          <View testID="new-channel-create">
-            <LongButton
-              buttonText={creating ? 'Creating channel' : 'Create channel'}
-              handlePress={() => void handleNewChannel()}
-              disableSave={disabled}
-              rightIcon={creating ? <ActivityIndicator color={text} /> : undefined}
-            />
-          </View>
-        </Pressable>
+    <ChatDialog
+      visible={visible}
+      title="New Channel"
+      onRequestClose={onRequestClose}
+      testID="new-channel-modal"
+    >
+      {offered.length > 1 ? (
+        <View style={styles.block}>
+          <GenericText>Select the type of community</GenericText>
+          {offered.map((type) => {
+            const checked = selectedChatType.includes(type.value);
+            return (
+              <Pressable
+                key={type.value}
+                onPress={() => handleToggle(type.value)}
+                accessibilityRole="checkbox"
+                accessibilityLabel={type.label}
+                accessibilityState={{ checked }}
+                style={styles.checkRow}
+                testID={`new-channel-type-${type.value}`}
+              >
+                <GenericCheckBox checked={checked} branding={branding} isCheckBox />
+                <GenericText>{type.label}</GenericText>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      <GenericText style={styles.label}>Channel Name</GenericText>
+      <TextInput
+        value={channelName}
+        onChangeText={setChannelName}
+        placeholder="Enter channel name"
+        placeholderTextColor={themeStyles.textColor({ branding, type: 'secondary' }).color}
+        accessibilityLabel="Channel Name"
+        autoFocus={visible}
+        style={[styles.field, themeStyles.inputColor({ branding }), { color: text }]}
+        testID="new-channel-name"
+      />
+      <Pressable
+        onPress={() => setReadOnly(!readOnly)}
+        accessibilityRole="checkbox"
+        accessibilityLabel="Read Only"
+        accessibilityState={{ checked: readOnly }}
+        style={styles.checkRow}
+        testID="new-channel-read-only"
+      >
+        <GenericCheckBox checked={readOnly} branding={branding} isCheckBox />
+        <GenericText>Read Only</GenericText>
       </Pressable>
-    </Modal>
+      <View testID="new-channel-create">
+        <LongButton
+          buttonText={creating ? 'Creating channel' : 'Create channel'}
+          handlePress={() => void handleNewChannel()}
+          disableSave={disabled}
+          rightIcon={creating ? <ActivityIndicator color={text} /> : undefined}
+        />
+      </View>
+    </ChatDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  dialog: { borderRadius: 16, padding: 16, gap: 12 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   block: { gap: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   label: { marginTop: 4 },

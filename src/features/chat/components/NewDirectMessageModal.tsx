@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, type RootState } from '../../../store';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { AvatarComponent } from '../../../ui/avatar/AvatarComponent';
 import { filterCommunityUsers } from '../logic/community';
 import type { CommunityUser } from '../logic/types';
+import { ChatDialog } from './ChatDialog';
 import { SearchField } from './SearchField';
 
 type OpenDirect = (args: { subscriberId: string; calledFrom: string }) => Promise<void>;
@@ -77,67 +77,44 @@ export function NewDirectMessageModal({
   onRequestClose: () => void;
   onCreateNewDirectMessage: OpenDirect;
 }) {
-  const [branding] = useBranding();
   const referAsClients = useAppSelector(selectReferAsClients);
   const [guestFilter, setGuestFilter] = useState('');
   const shown = useMemo(
     () => (guestList.length > 0 ? filterCommunityUsers(guestList, guestFilter) : []),
     [guestList, guestFilter],
   );
-  const danger = themeStyles.supportiveColor({ branding, color: 'danger' }).color;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.dialog, themeStyles.cardBgColor({ branding })]}
-          testID="new-message-modal"
-        >
-          <View style={styles.titleRow}>
-            <GenericText type="titleTwo">New Message</GenericText>
-            <Pressable
-              onPress={onRequestClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={26} color={danger} />
-            </Pressable>
-          </View>
-          <SearchField
-            value={guestFilter}
-            onChangeText={setGuestFilter}
-            placeholder={`Search ${referAsClients ? 'client' : 'athlete'}`}
-            testID="new-message-search"
+    <ChatDialog
+      visible={visible}
+      title="New Message"
+      onRequestClose={onRequestClose}
+      testID="new-message-modal"
+    >
+      <SearchField
+        value={guestFilter}
+        onChangeText={setGuestFilter}
+        placeholder={`Search ${referAsClients ? 'client' : 'athlete'}`}
+        testID="new-message-search"
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(user) => user._id}
+        style={styles.list}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <SubscriberCard
+            subscriber={item}
+            onCreateNewDirectMessage={onCreateNewDirectMessage}
+            onRequestClose={onRequestClose}
+            setGuestFilter={setGuestFilter}
           />
-          <FlatList
-            data={shown}
-            keyExtractor={(user) => user._id}
-            style={styles.list}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <SubscriberCard
-                subscriber={item}
-                onCreateNewDirectMessage={onCreateNewDirectMessage}
-                onRequestClose={onRequestClose}
-                setGuestFilter={setGuestFilter}
-              />
-            )}
-          />
-        </View>
-      </View>
-    </Modal>
+        )}
+      />
+    </ChatDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  dialog: { borderRadius: 16, padding: 16, gap: 12 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   list: { maxHeight: 300 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, minHeight: 56 },
   rounded: { borderRadius: 8 },

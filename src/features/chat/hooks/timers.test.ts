@@ -33,9 +33,12 @@ describe('the reload after messages', () => {
 describe('the search delay', () => {
   it('applies the text 300 ms after typing pauses', () => {
     const apply = jest.fn();
-    const { rerender } = renderHook(({ text }) => useDebounce(() => apply(text), [text], 300), {
-      initialProps: { text: '' },
-    });
+    const { rerender } = renderHook(
+      ({ text }: { text: string }) => useDebounce(() => apply(text), [text], 300),
+      {
+        initialProps: { text: '' },
+      },
+    );
     act(() => jest.advanceTimersByTime(300));
     rerender({ text: 'a' });
     act(() => jest.advanceTimersByTime(200));

@@ -1,20 +1,20 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getS3PathUrl } from '../../../app/media';
 import { chatService, type ConversationBuilder } from '../../../platform/chat';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import { useAppDispatch } from '../../../store';
 import type { User } from '../../../store/auth/types';
 import { GenericText, themeStyles } from '../../../ui';
 import { Header } from '../../../ui/headers';
-import { setChatNotificationsRead } from '../../notifications';
-import { clearActiveChat, getDravinChats, setActiveChat } from '../actions';
+import { getDravinChats } from '../actions';
 import { ChatArea, SpinnerChatBox, usePrimaryColor } from '../components/ChatArea';
 import { useChatSession } from '../hooks/useChatSession';
 import { useChatViewer } from '../hooks/useChatViewer';
-import { participantsOf, unreadTotalOf } from '../logic/chatBox';
+import { useOpenConversation } from '../hooks/useOpenConversation';
+import { participantsOf } from '../logic/chatBox';
 import type { ChatIdentity, Conversation } from '../logic/types';
 
 export type ChatBoxParams = {
@@ -23,8 +23,6 @@ export type ChatBoxParams = {
   user?: User | null;
   isTab?: boolean;
 };
-
-const selectUnread = (state: RootState) => state.notification.unreadMessages;
 
 export const noConversationsText = (referAsClients: boolean) =>
   `No conversations available. Go to the ${referAsClients ? 'clients' : 'athletes'} list to add your first conversation.`;
@@ -41,31 +39,13 @@ export default function ChatBox({
   const { conversation, me, user, isTab = false } = route.params ?? {};
   const { branding, chatTheme, isCoach, referAsClients, coachUser } = useChatViewer();
   const primary = usePrimaryColor();
-  const unread = useAppSelector(selectUnread);
   const session = useChatSession(me);
   const [reloading, setReloading] = useState(false);
   const leaving = useRef(false);
   const conversationId = conversation?.id;
   const empty = !conversationId;
 
-  useEffect(() => {
-    if (!conversationId) return undefined;
-    dispatch(setActiveChat(conversationId));
-    return () => {
-      dispatch(clearActiveChat());
-    };
-  }, [dispatch, conversationId]);
-
-  // The counters are cleared once, when the screen opens on a conversation.
-  const cleared = useRef(false);
-  useEffect(() => {
-    if (cleared.current || !conversationId) return;
-    cleared.current = true;
-    const userId = user?._id;
-    if (typeof userId === 'string' && unreadTotalOf(unread, Boolean(coachUser)) > 0) {
-      void dispatch(setChatNotificationsRead(userId, conversationId));
-    }
-  }, [dispatch, conversationId, unread, user, coachUser]);
+  useOpenConversation(conversationId, { userId: user?._id, coachCounts: Boolean(coachUser) });
 
   const dark = branding.appTheme === 'dark';
   const colours = useMemo(

@@ -1,22 +1,22 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { getStorage } from '../../../app/storage';
 import { DeviceStorageKeys } from '../../../app/storage/DeviceStorageKeys';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { chatService, type ConversationBuilder } from '../../../platform/chat';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import { useAppDispatch } from '../../../store';
 import { themeStyles } from '../../../ui';
 import { Header } from '../../../ui/headers';
-import { setChatNotificationsRead } from '../../notifications';
-import { clearActiveChat, getCommunityChats, setActiveChat } from '../actions';
+import { getCommunityChats } from '../actions';
 import { ChatArea, SpinnerChatBox, usePrimaryColor } from '../components/ChatArea';
 import { useChatSession } from '../hooks/useChatSession';
 import { useChatViewer } from '../hooks/useChatViewer';
 import { useTrailingTimer } from '../hooks/useDebounce';
-import { messageFieldShown, unreadTotalOf } from '../logic/chatBox';
+import { useOpenConversation } from '../hooks/useOpenConversation';
+import { messageFieldShown } from '../logic/chatBox';
 import { parseChannelRecords, recordChannelOpening } from '../logic/community';
 import { chatThemeOf } from '../logic/identity';
 import type { ChatIdentity, ChatTheme, Conversation } from '../logic/types';
@@ -27,7 +27,6 @@ export type CommunityChatBoxParams = {
   chatTheme?: ChatTheme;
 };
 
-const selectUnread = (state: RootState) => state.notification.unreadMessages;
 const BACK_SETTLE_MS = 300;
 
 /** Notes on this device when the user opened a channel; a failure changes no record. */
@@ -60,31 +59,18 @@ export default function CommunityChatBox({
   const me = givenMe ?? viewer.communityMe;
   const chatTheme = route.params?.chatTheme ?? chatThemeOf(branding.appTheme);
   const primary = usePrimaryColor();
-  const unread = useAppSelector(selectUnread);
   const session = useChatSession(me);
   const [backRequested, setBackRequested] = useState(0);
   const [reloading, setReloading] = useState(false);
   const reloadingRef = useRef(false);
   const conversationId = conversation?.id;
 
-  useEffect(() => {
-    if (!conversationId) return undefined;
-    dispatch(setActiveChat(conversationId));
-    return () => {
-      dispatch(clearActiveChat());
-    };
-  }, [dispatch, conversationId]);
-
-  // Once per visit: the opening is recorded, and the unread counters are cleared.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current || !conversationId) return;
-    opened.current = true;
-    if (conversation?.custom?.isChannel === true) recordOpening(conversationId);
-    if (userId && unreadTotalOf(unread, isCoach) > 0) {
-      void dispatch(setChatNotificationsRead(userId, conversationId));
-    }
-  }, [dispatch, conversation, conversationId, unread, userId, isCoach]);
+  // A visit records the channel's opening once, when it opens.
+  const isChannel = conversation?.custom?.isChannel === true;
+  const onOpen = useCallback(() => {
+    if (isChannel && conversationId) recordOpening(conversationId);
+  }, [isChannel, conversationId]);
+  useOpenConversation(conversationId, { userId, coachCounts: isCoach }, onOpen);
 
   // Participants by id alone: names and pictures come from the chat service.
   const builder = useMemo<ConversationBuilder | null>(() => {

@@ -56,11 +56,11 @@ import {
 } from '../logic/community';
 import type { ChatIdentity, ChatTheme, Conversation } from '../logic/types';
 import { focusedRouteName } from './ChatListScreen';
+import { labelShown, MENU_WIDTH_OFFSET, menuPlace } from '../logic/communityRows';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
 const RELOAD_AFTER_MESSAGES_MS = 4000;
-const MENU_WIDTH_OFFSET = 170;
 const NAME_LENGTH = 25;
 
 const SECTION_TITLES: Record<CommunitySection, string> = {
@@ -68,27 +68,6 @@ const SECTION_TITLES: Record<CommunitySection, string> = {
   Channels: TranslationKeys.COMMUNITY_CHAT_CHANNELS,
   'Direct Messages': TranslationKeys.COMMUNITY_CHAT_MESSAGES,
 };
-
-/** Where a menu opens beside a button: below it, or above when little room is left. */
-export function menuPlace({ x, y, h }: { x: number; y: number; h: number }, windowHeight: number) {
-  const below = windowHeight - y - h < 200 ? y - 100 : y + h;
-  return { x: x - MENU_WIDTH_OFFSET, y: below };
-}
-
-type Communities = ReturnType<typeof useChatViewer>['coachUser'];
-
-/** Whether the row's community tag shows, for a coach with these communities on. */
-export function labelShown(label: string | null, communities: Communities, owner: Communities) {
-  if (!label) return false;
-  const pick = (key: 'qeltaAccountInfo' | 'solqueAccountInfo' | 'mirtanSettings') =>
-    Boolean(
-      ((communities?.[key] ?? owner?.[key]) as { inAppCommunityEnabled?: unknown } | undefined)
-        ?.inAppCommunityEnabled,
-    );
-  const on = [pick('qeltaAccountInfo'), pick('solqueAccountInfo'), pick('mirtanSettings')];
-  const count = on.filter(Boolean).length;
-  return count > 1 || (count === 1 && on[0] && label === 'TEAMS');
-}
 
 type RowProps = {
   row: Conversation;

@@ -16,6 +16,7 @@ import femaleCycleRoutes from './routes/femaleCycle';
 import logRoutes from './routes/logs';
 import programLibraryRoutes from './routes/programLibrary';
 import teamsChatRoutes from './routes/teamsChat';
+import chatRoutes from './routes/chat';
 import taskRoutes from './routes/tasks';
 import widgetRoutes from './routes/widgets';
 import workflowRoutes from './routes/workflows';
@@ -133,6 +134,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(workflowRoutes, { prefix: API_PREFIX });
   await app.register(programLibraryRoutes, { prefix: API_PREFIX });
   await app.register(teamsChatRoutes, { prefix: API_PREFIX });
+  await app.register(chatRoutes, { prefix: API_PREFIX });
   await app.register(onboardingRoutes, { prefix: API_PREFIX });
   await app.register(exerciseEditingRoutes, { prefix: API_PREFIX });
   await app.register(cycleNotesRoutes, { prefix: API_PREFIX });

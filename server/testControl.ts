@@ -12,6 +12,7 @@ import { exercisesOf, seedAllTraining } from './seed/training';
 import { seedUsers, type SeedSettings } from './seed';
 import { refuse } from './errorBody';
 import { forgetNotifications } from './routes/notifications';
+import { forgetChat } from './routes/chat';
 
 // Browser tests and the benchmark steer the stand-in backend through these routes: make
 // requests fail, reseed, load big scenarios and read back what the app sent. They exist only
@@ -69,6 +70,7 @@ function reseed(db: Db, seed: SeedSettings) {
   addDemoPrograms(db);
   reseedProgramsAndTeams(db);
   forgetNotifications(db);
+  forgetChat(db);
 }
 
 /** The device's calendar day as a number YYYYMMDD (the app and server share the machine). */

@@ -1,7 +1,14 @@
-import { useAppSelector, type RootState } from '../../store';
-import { tabStacks } from './tabStacks';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 
-const { ChatRoutes } = tabStacks;
+import { useAppSelector, type RootState } from '../../store';
+import { screenComponent } from './screenRegistry';
+
+// The chat feature's route set, fetched when the tab is first shown.
+const ChatRoutes = screenComponent('Chat') as (props: {
+  user: unknown;
+  navigation?: unknown;
+}) => ReactElement;
 
 const selectChatUser = (state: RootState) => state.auth.coachUser ?? state.auth.user;
 
@@ -9,7 +16,7 @@ const selectChatUser = (state: RootState) => state.auth.coachUser ?? state.auth.
  * The chat route set, given the user it chats as: the coach when a coach is signed in, else
  * the signed-in user.
  */
-export default function ChatRoutesContainer() {
+export default function ChatRoutesContainer({ navigation }: { navigation?: ParamListBase }) {
   const user = useAppSelector(selectChatUser);
-  return <ChatRoutes user={user} />;
+  return <ChatRoutes user={user} navigation={navigation} />;
 }

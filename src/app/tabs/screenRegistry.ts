@@ -2,6 +2,7 @@ import { accountsScreens } from '../../features/accounts/manifest';
 import { billingScreens } from '../../features/billing/manifest';
 import { bodyScreens } from '../../features/body/manifest';
 import { calendarScreens } from '../../features/calendar/manifest';
+import { chatScreens } from '../../features/chat/manifest';
 import { checkInScreens } from '../../features/check-ins/manifest';
 import { coachResourcesScreens } from '../../features/coach-resources/manifest';
 import { dashboardScreens } from '../../features/dashboard/manifest';
@@ -54,6 +55,7 @@ const featureScreens: ScreenManifest = {
   ...goalsScreens,
   ...notificationsScreens,
   ...coachResourcesScreens,
+  ...chatScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

@@ -190,5 +190,4 @@ export const tabStacks = {
       'ShareFeedback',
     ],
   }),
-  ChatRoutes: tabStack({ routes: ['ChatList', ...CHAT_AND_NOTIFICATION] }),
 };

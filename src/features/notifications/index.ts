@@ -19,3 +19,6 @@ export { getFCMToken, requestUserPermission, watchDeviceToken } from './push/reg
 export { handleNavigation, notificationListener } from './push/listeners';
 export { clearBadge, setBadgeCount } from './push/badge';
 export type { NotificationPayload, NotificationRecord } from './types';
+
+/** The notification centre's screen, for the stacks of other features that show it. */
+export const loadNotificationScreen = () => import('./screens/NotificationScreen');

@@ -875,6 +875,8 @@ const WRITES: Record<string, Row> = {
  * here so that the completeness check below stays honest; a row in WRITES takes it off.
  */
 const PENDING_FAILURE_CASES = [
+  'chat.createChannel',
+  'chat.modifyConversation',
   'checkInReview.clientActivity',
   'checkInReview.exerciseVideoList',
   'cycle.checkTeamsUpdate',

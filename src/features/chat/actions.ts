@@ -1,0 +1,325 @@
+// Every chat action: the one-to-one list and its paging, the community lists, channels and
+// their moderation, one person's conversation, a team's conversation and the open chat.
+import { handleApiError, loadAction } from '../../app/api';
+import * as chatApi from '../../app/api/endpoints/chat';
+import * as teamsChatApi from '../../app/api/endpoints/teamsChat';
+import { getStorage } from '../../app/storage';
+import { DeviceStorageKeys } from '../../app/storage/DeviceStorageKeys';
+import { tokenGetter } from '../../store/actions/request';
+import {
+  CLEAR_ACTIVE_CHAT,
+  GET_COMMUNITY_CHATS_SUCCESS,
+  GET_CONVERSATION_GUESTS_SUCCESS,
+  GET_DRAVIN_CHATS_SUCCESS,
+  GET_GUEST_LIST_SUCCESS,
+  LAST_CONVERSATION_ID_SUCCESS,
+  SET_ACTIVE_CHAT,
+} from '../../store/chat/actionTypes';
+import type { CommunityChatList, DravinChatList } from '../../store/chat/types';
+import { isRecord, type UnknownRecord } from '../../store/commonTypes';
+import type { RootState } from '../../store/rootReducer';
+import type { AppThunk } from '../../store/store';
+import { Toast } from '../../ui';
+import { filterCommunityConversations, parseChannelRecords } from './logic/community';
+import type { ChatSignature } from '../../platform/chat';
+import type { ChannelOpenRecord, Conversation } from './logic/types';
+
+export const PAGE_SIZE = 40;
+export const CHANNEL_CREATED_TEXT = 'Channel created successfully';
+export const CHANNEL_NOT_CREATED_TEXT = 'There was an error creating the channel';
+export const CONVERSATION_NOT_FOUND_TEXT = 'There was an error getting the conversation';
+
+export const setDravinChatSuccess = (dravinChatList: DravinChatList) => ({
+  type: GET_DRAVIN_CHATS_SUCCESS,
+  dravinChatList,
+});
+export const setLastConversationIdSuccess = (conversationId: string | null) => ({
+  type: LAST_CONVERSATION_ID_SUCCESS,
+  conversationId,
+});
+export const setCommunityChatSuccess = (communityChatList: CommunityChatList) => ({
+  type: GET_COMMUNITY_CHATS_SUCCESS,
+  communityChatList,
+});
+export const setGuestsListSuccess = (guestList: unknown[]) => ({
+  type: GET_GUEST_LIST_SUCCESS,
+  guestList,
+});
+export const setConversationGuestsSuccess = (guestsUsers: unknown) => ({
+  type: GET_CONVERSATION_GUESTS_SUCCESS,
+  guestsUsers,
+});
+export const setActiveChat = (chatId: string) => ({ type: SET_ACTIVE_CHAT, chatId });
+export const clearActiveChat = () => ({ type: CLEAR_ACTIVE_CHAT });
+
+const listOf = (value: unknown): UnknownRecord[] =>
+  Array.isArray(value) ? value.filter((entry): entry is UnknownRecord => isRecord(entry)) : [];
+
+/** The conversations and page size of a "dravin-conversations" answer. */
+function pageOf(answer: unknown) {
+  const chats = isRecord(answer) && isRecord(answer.chats) ? answer.chats : {};
+  const conversations = listOf(chats.conversations);
+  const length = typeof chats.lastResponseLength === 'number' ? chats.lastResponseLength : 0;
+  const last = conversations[conversations.length - 1];
+  const lastId = typeof last?.id === 'string' ? last.id : null;
+  return { conversations, lastResponseLength: length, lastId };
+}
+
+/** The first page of one-to-one conversations; a failure leaves the list as it was. */
+export function getDravinChats(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let answer: unknown;
+    try {
+      answer = await chatApi.dravinConversations({ pagination: PAGE_SIZE }, tokenGetter(getState));
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    const { conversations, lastResponseLength, lastId } = pageOf(answer);
+    dispatch(setDravinChatSuccess({ conversations, lastResponseLength }));
+    dispatch(setLastConversationIdSuccess(lastId));
+  };
+}
+
+/** The next page, after the cursor, appended to the held list. */
+export function getMoreDravinChats(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { lastConversationId, dravinChatList } = getState().chat;
+    let answer: unknown;
+    try {
+      answer = await chatApi.dravinConversations(
+        { pagination: PAGE_SIZE, startingAfter: lastConversationId ?? undefined },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    const { conversations, lastResponseLength, lastId } = pageOf(answer);
+    dispatch(
+      setDravinChatSuccess({
+        conversations: [...(dravinChatList?.conversations ?? []), ...conversations],
+        lastResponseLength,
+      }),
+    );
+    dispatch(setLastConversationIdSuccess(lastId));
+  };
+}
+
+/** Clears one held conversation's unread mark; the chat service learns of it by itself. */
+export function markConversationAsRead(conversationId: string): AppThunk<void> {
+  return (dispatch, getState) => {
+    const held = getState().chat.dravinChatList;
+    if (!held) return;
+    dispatch(
+      setDravinChatSuccess({
+        conversations: held.conversations.map((conversation) =>
+          conversation.id === conversationId
+            ? { ...conversation, isUnread: false, unreadMessageCount: 0 }
+            : conversation,
+        ),
+        lastResponseLength: held.lastResponseLength,
+      }),
+    );
+  };
+}
+
+/** The openings of channels on this device; an entry that cannot be read counts as none. */
+function storedChannelRecords(): ChannelOpenRecord[] {
+  try {
+    return parseChannelRecords(getStorage().getString(DeviceStorageKeys.qeltaChannels));
+  } catch {
+    return [];
+  }
+}
+
+/** A coach looking at their own community says so. */
+const isCoachViewing = (getState: () => RootState, coachId: unknown, userId: unknown) =>
+  Boolean(getState().auth.coachUser) && coachId === userId;
+
+/** The community lists of a coach's community, with channels sorted by this device's openings. */
+export function getCommunityChats(coachId: unknown, userId: unknown): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await loadAction(dispatch, async () => {
+      const query = {
+        coachId: typeof coachId === 'string' ? coachId : '',
+        ...(isCoachViewing(getState, coachId, userId) ? { isCoach: true } : {}),
+      };
+      const answer = await chatApi.communityConversations(query, tokenGetter(getState));
+      const chats = isRecord(answer) && isRecord(answer.chats) ? answer.chats : {};
+      const lists = filterCommunityConversations(
+        typeof userId === 'string' ? userId : null,
+        {
+          channelsChats: listOf(chats.channelsChats) as Conversation[],
+          unreadChats: listOf(chats.unreadChats) as Conversation[],
+          readDirects: listOf(chats.readDirects) as Conversation[],
+        },
+        storedChannelRecords(),
+      );
+      dispatch(setCommunityChatSuccess(lists as CommunityChatList));
+    });
+  };
+}
+
+/** Mutes, deletes or moderates; a change the backend took reloads the community lists. */
+export function modifyCommunityConversation(
+  body: UnknownRecord,
+  coachId: unknown,
+  userId: unknown,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let answer: unknown;
+    try {
+      answer = await chatApi.modifyConversation(body, tokenGetter(getState));
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    if (isRecord(answer) && answer.success === true) {
+      void dispatch(getCommunityChats(coachId, userId));
+    }
+  };
+}
+
+export type NewChannel = {
+  channelName: string;
+  guests: string[];
+  ownerId: unknown;
+  types: string[];
+  readOnly?: boolean;
+};
+
+/** Creates a channel and says how it went; never rejects. */
+export function createNewChannel({
+  channelName,
+  guests,
+  ownerId,
+  types,
+  readOnly = false,
+}: NewChannel): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    try {
+      await chatApi.createChannel(
+        { subject: channelName, guests, ownerId, types, readOnly },
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      const message = (error as { response?: { data?: { error?: { message?: unknown } } } })
+        ?.response?.data?.error?.message;
+      Toast({ text: typeof message === 'string' && message ? message : CHANNEL_NOT_CREATED_TEXT });
+      return false;
+    }
+    Toast({ text: CHANNEL_CREATED_TEXT, type: 'success' });
+    return true;
+  };
+}
+
+/** The community users the coach's organisation holds. */
+export function getGuestsList(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { organizationOwner, coachUser } = getState().auth;
+    const owner = organizationOwner?._id ?? coachUser?._id;
+    let answer: unknown;
+    try {
+      answer = await chatApi.communityUsers(
+        owner ? { organizationUser: owner } : {},
+        tokenGetter(getState),
+      );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return;
+    }
+    dispatch(setGuestsListSuccess(isRecord(answer) ? listOf(answer.allCommunityUsers) : []));
+  };
+}
+
+/** The member records of a channel, from its guests text as held. */
+export function getConversationGuests(guests: unknown): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await loadAction(dispatch, async () => {
+      const answer = await chatApi.conversationGuests({ guests }, tokenGetter(getState));
+      dispatch(setConversationGuestsSuccess(answer));
+    });
+  };
+}
+
+export type ConversationWanted = { athleteId: string; calledFrom?: string };
+
+/** Makes sure a conversation with one person exists; a failure rejects to the caller. */
+export function ensureConversationExists({
+  athleteId,
+  calledFrom = 'qelta',
+}: ConversationWanted): AppThunk<Promise<unknown>> {
+  return (_dispatch, getState) =>
+    chatApi.checkConversation(athleteId, calledFrom, tokenGetter(getState));
+}
+
+/**
+ * The conversation with one person, as the backend reads it from the chat service for a
+ * participant (the app holds no key of the service); nothing when the person has no chat user.
+ */
+export function getAthleteConversation(
+  wanted: ConversationWanted,
+): AppThunk<Promise<Conversation | undefined>> {
+  return async (dispatch, getState) => {
+    try {
+      const answer = await dispatch(ensureConversationExists(wanted));
+      if (!isRecord(answer) || answer.chatUserExist !== true) return undefined;
+      const record = await chatApi.conversationRecord(answer.conversation, tokenGetter(getState));
+      return isRecord(record) ? (record as Conversation) : undefined;
+    } catch (error) {
+      handleApiError(error, dispatch);
+      Toast({ text: CONVERSATION_NOT_FOUND_TEXT });
+      return undefined;
+    }
+  };
+}
+
+/** A team's group conversation, or nothing. */
+export function getTeamsChat(
+  coachId: unknown,
+  userId: unknown,
+  teamId: unknown,
+): AppThunk<Promise<Conversation | undefined>> {
+  return async (dispatch, getState) => {
+    try {
+      const answer = await teamsChatApi.teamsChat(
+        {
+          coachId: String(coachId ?? ''),
+          userId: String(userId ?? ''),
+          teamId: String(teamId ?? ''),
+          ...(isCoachViewing(getState, coachId, userId) ? { isCoach: true } : {}),
+        },
+        tokenGetter(getState),
+      );
+      return isRecord(answer) && isRecord(answer.conversation)
+        ? (answer.conversation as Conversation)
+        : undefined;
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+  };
+}
+
+/** The backend's signature of the chat sign-in for the token's user; nothing on a failure. */
+export function getChatSignature(): AppThunk<Promise<ChatSignature | undefined>> {
+  return async (dispatch, getState) => {
+    try {
+      const answer = await chatApi.chatSignature(tokenGetter(getState));
+      if (
+        isRecord(answer) &&
+        typeof answer.appId === 'string' &&
+        typeof answer.id === 'string' &&
+        typeof answer.signature === 'string'
+      ) {
+        return { appId: answer.appId, id: answer.id, signature: answer.signature };
+      }
+      return undefined;
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return undefined;
+    }
+  };
+}

@@ -1,0 +1,161 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_IDS } from '../../../../server/seed';
+import { CHAT_IDS } from '../../../../server/seed/chat';
+import { getStorage } from '../../../app/storage';
+import { chatControl } from '../../../platform/chat';
+import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { signedInStore } from '../../../store/actions/testing/session';
+import { renderChatScreen } from '../testing/renderChatScreen';
+import ChatBox from './ChatBox';
+import CommunityChatBox from './CommunityChatBox';
+
+jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
+jest.mock('../../../app/api/client', () =>
+  require('../../../store/actions/testing/backend').clientModuleForTests(),
+);
+
+const { backend } = withTestBackend({ perTest: true });
+
+beforeEach(() => {
+  chatControl.reset();
+  getStorage().remove('qeltaChannels');
+});
+
+const athlete = { id: DEMO_IDS.metricAthlete, name: 'Alex Metric', role: 'qvndark' };
+const dravin = {
+  id: CHAT_IDS.athleteDravin,
+  chatWithName: 'Dana Coach',
+  participants: { [DEMO_IDS.metricAthlete]: {}, [DEMO_IDS.coach]: {} },
+};
+const unread = (count: number) => ({
+  notification: { unreadMessages: [{ unreadMessagesByAthlete: count, unreadMessagesByCoach: 9 }] },
+});
+
+function openChatBox(params: object, unreadCount = 0) {
+  const store = signedInStore(backend, { state: unread(unreadCount) as never });
+  return { store, ...renderChatScreen(ChatBox, store, params) };
+}
+
+describe('the chat box', () => {
+  it('opens the conversation signed in as the user, marked active until it closes', async () => {
+    const { store } = openChatBox({ conversation: dravin, me: athlete, user: { _id: athlete.id } });
+    await screen.findByTestId('chat-view');
+    expect(store.getState().chat.activeChatId).toBe(CHAT_IDS.athleteDravin);
+    expect(chatControl.signedIn()).toEqual([DEMO_IDS.metricAthlete]);
+    expect(chatControl.builtParticipants(CHAT_IDS.athleteDravin)).toEqual([
+      expect.objectContaining({ id: DEMO_IDS.coach, name: 'Dana Coach' }),
+    ]);
+    screen.unmount();
+    expect(store.getState().chat.activeChatId).toBeNull();
+    expect(chatControl.signedIn()).toEqual([]);
+  });
+
+  it.each([
+    ['clears unread counters once on opening', 2, ['PUT chat-conversations']],
+    ['asks nothing with nothing unread', 0, []],
+  ])('%s', async (_case, count, clears) => {
+    openChatBox({ conversation: dravin, me: athlete, user: { _id: athlete.id } }, count);
+    await screen.findByTestId('chat-view');
+    expect(backend.calls().filter((call) => call.startsWith('PUT'))).toEqual(clears);
+  });
+
+  it('shows the empty state and clears nothing without a conversation', async () => {
+    openChatBox({ me: athlete, user: { _id: athlete.id } }, 3);
+    expect(screen.getByText('No chats yet!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'No conversations available. Go to the athletes list to add your first conversation.',
+      ),
+    ).toBeTruthy();
+    await act(async () => undefined);
+    expect(backend.calls().filter((call) => call.startsWith('PUT'))).toEqual([]);
+  });
+
+  it('reloads the list once on back, and a second tap does nothing', async () => {
+    const { navigation } = openChatBox({ conversation: dravin, me: athlete });
+    await screen.findByTestId('chat-view');
+    backend.clear();
+    fireEvent.press(screen.getByTestId('sub-header-back'));
+    fireEvent.press(screen.getByTestId('sub-header-back'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(backend.calls()).toEqual(['GET dravin-conversations']);
+  });
+});
+
+const subscriber = {
+  id: DEMO_IDS.subscriber,
+  name: 'Sky',
+  role: 'qvndark',
+  coachId: DEMO_IDS.coach,
+};
+const channel = (fields: object = {}) => ({
+  id: CHAT_IDS.announcements,
+  subject: 'Announcements',
+  participants: { [DEMO_IDS.coach]: {} },
+  custom: { isChannel: true, readOnly: true },
+  ...fields,
+});
+
+function openCommunityBox(conversation: object) {
+  const store = signedInStore(backend, { athleteId: DEMO_IDS.subscriber });
+  return {
+    store,
+    ...renderChatScreen(
+      CommunityChatBox,
+      store,
+      { conversation, me: subscriber },
+      {
+        routes: ['CommunityChatList', 'CommunityChatBox'],
+        name: 'CommunityChatBox',
+      },
+    ),
+  };
+}
+
+const records = () => JSON.parse(getStorage().getString('qeltaChannels') ?? '[]') as unknown[];
+
+describe('the community chat box', () => {
+  it('records a first opening, moves it on the next, and records no direct message', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    openCommunityBox(channel());
+    await screen.findByTestId('chat-view');
+    screen.unmount();
+    now.mockReturnValue(2000);
+    openCommunityBox(channel());
+    await screen.findByTestId('chat-view');
+    screen.unmount();
+    openCommunityBox({ id: CHAT_IDS.subscriberDirect, participants: {} });
+    await screen.findByTestId('chat-view');
+    expect(records()).toEqual([{ id: CHAT_IDS.announcements, openedAt: 2000 }]);
+  });
+
+  it('keeps a stored list it cannot read as it was, and the chat opens', async () => {
+    getStorage().set('qeltaChannels', '{not json');
+    openCommunityBox(channel());
+    await screen.findByTestId('chat-view');
+    expect(getStorage().getString('qeltaChannels')).toBe('{not json');
+  });
+
+  it.each([
+    ['hides the field from a guest of a read-only channel', channel(), false],
+    ['shows it to a participant', channel({ participants: { [DEMO_IDS.subscriber]: {} } }), true],
+    ['shows it without a custom record', { id: 'c1', participants: {} }, true],
+  ])('%s', async (_case, conversation, shown) => {
+    openCommunityBox(conversation);
+    await screen.findByTestId('chat-view');
+    expect(screen.queryByLabelText('Message') !== null).toBe(shown);
+  });
+
+  it('runs one reload for taps on back within 300 ms, then leaves', async () => {
+    const { navigation } = openCommunityBox(channel());
+    await screen.findByTestId('chat-view');
+    backend.clear();
+    fireEvent.press(screen.getByTestId('sub-header-back'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    fireEvent.press(screen.getByTestId('sub-header-back'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(backend.calls()).toEqual(['GET guests-chat-conversations']);
+  });
+});

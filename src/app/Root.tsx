@@ -18,6 +18,7 @@ import { AppConstants } from './AppConstants';
 import { EnvironmentConfig } from './EnvironmentConfig';
 import { RemoteConfigService, useAppVersionCheck } from './forcedUpdate';
 import GestureRoot from './GestureRoot';
+import { linkOpener } from '../platform/linking';
 import { createDeepLinkHandler } from './linking/deepLinks';
 import { useNavigationConfig } from './linking/useNavigationConfig';
 import { NavigationService } from './navigation/NavigationService';
@@ -115,7 +116,7 @@ function useDeepLinks() {
         if (mounted && url) handleDeepLink({ url });
       })
       .catch((error: unknown) => console.log('Could not read the launch link:', error));
-    const subscription = Linking.addEventListener('url', handleDeepLink);
+    const subscription = linkOpener.addLinkListener((url) => handleDeepLink({ url }));
     return () => {
       mounted = false;
       subscription.remove();

@@ -3,4 +3,5 @@ import { defineScreens } from '../../app/routes/screenManifest';
 // The integration screens; each loads the first time it is opened.
 export const integrationsScreens = defineScreens({
   Integrations: { load: () => import('./screens/IntegrationsScreen') },
+  SingleIntegration: { load: () => import('./screens/SingleIntegrationScreen') },
 });

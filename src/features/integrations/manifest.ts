@@ -4,4 +4,5 @@ import { defineScreens } from '../../app/routes/screenManifest';
 export const integrationsScreens = defineScreens({
   Integrations: { load: () => import('./screens/IntegrationsScreen') },
   SingleIntegration: { load: () => import('./screens/SingleIntegrationScreen') },
+  IntegrationSettings: { load: () => import('./screens/IntegrationSettingsScreen') },
 });

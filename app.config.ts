@@ -88,6 +88,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       OURARING_API_BASE: setting('OURARING_API_BASE'),
       CRONOMETER_API_BASE: setting('CRONOMETER_API_BASE'),
       MACROSFIRST_API_BASE: setting('MACROSFIRST_API_BASE'),
+      // Their sign-in pages; "local" builds use the stand-in's.
+      FITBIT_AUTH_HOST: setting('FITBIT_AUTH_HOST'),
+      OURARING_AUTH_HOST: setting('OURARING_AUTH_HOST'),
+      CRONOMETER_AUTH_HOST: setting('CRONOMETER_AUTH_HOST'),
+      MACROSFIRST_AUTH_HOST: setting('MACROSFIRST_AUTH_HOST'),
+      SUPPORT_EMAIL: setting('SUPPORT_EMAIL') || 'support@quorvane.com',
+      MYFITNESSPAL_HELP_IOS:
+        setting('MYFITNESSPAL_HELP_IOS') || 'https://help.quorvane.com/myfitnesspal-apple-health',
+      MYFITNESSPAL_HELP_ANDROID:
+        setting('MYFITNESSPAL_HELP_ANDROID') ||
+        'https://help.quorvane.com/myfitnesspal-health-connect',
       ERROR_REPORT_DSN: setting('ERROR_REPORT_DSN'),
       DEFAULT_PUSH_PROJECT_ID: setting('DEFAULT_PUSH_PROJECT_ID'),
       TALK_JS_APP_ID: setting('TALK_JS_APP_ID'),

@@ -23,6 +23,7 @@ const IN_MEMORY = new Map(
     ['imageCache/index.native.ts', 'imageCache/index.ts'],
     ['health/stores.native.ts', 'health/stores.ts'],
     ['pdfViewer/index.native.tsx', 'pdfViewer/index.tsx'],
+    ['linking/index.native.ts', 'linking/index.ts'],
   ].map(([native, web]) => [path.join(PLATFORM, native), path.join(PLATFORM, web)]),
 );
 

@@ -7,6 +7,7 @@ import { refuse } from '../errorBody';
 import type { UserDoc } from '../db';
 import { DEMO_IDS } from '../seed';
 import { testControlEnabled } from '../testControl';
+import { signInRoutes } from './integrationSignIn';
 
 /*
  * The user's connections to the outside health services, and those services' web APIs as the
@@ -281,6 +282,20 @@ export default async function integrationRoutes(app: FastifyInstance) {
       },
     ),
   );
+
+  signInRoutes(app, OUTSIDE_PROVIDERS, (userId, provider) => {
+    const user = userOf(userId);
+    if (!user) return false;
+    const state = stateOf(user);
+    state.connections.set(provider, {
+      name: provider,
+      accessToken: newToken(),
+      expiresAt: new Date(serverNow().getTime() + 8 * HOUR_MS).toISOString(),
+      userId,
+    });
+    state.events.push(`connect ${provider}`);
+    return true;
+  });
 
   // What the user's connections and the services saw, in order, for the browser journeys.
   if (testControlEnabled()) {

@@ -15,7 +15,7 @@ const CONTRACT_TEXT = [
   '3. Either side may end the coaching with seven days notice.',
 ].join('\n');
 
-/** The demo coach's getting-started workflow, with an option of every kind (two unpublished); the metric athlete has done its first task. */
+/** The demo coach's getting-started workflow, with an option of every kind (the meal plan unpublished); the metric athlete has done its first task. */
 export function seedWorkflows(db: Db): { workflows: Doc[]; progress: Doc[] } {
   if (!db.users.has(DEMO_IDS.coach)) return { workflows: [], progress: [] };
   const workflow = {
@@ -38,7 +38,11 @@ export function seedWorkflows(db: Db): { workflows: Doc[]; progress: Doc[] } {
         contract: CONTRACT_TEXT,
       },
       goals: { _id: '67a000000000000000000013', status: 'published' },
-      integrations: { _id: '67a000000000000000000014', status: 'draft' },
+      integrations: {
+        _id: '67a000000000000000000014',
+        status: 'published',
+        items: ['steps', 'bodyweight', 'nutritions'],
+      },
       guides: {
         _id: '67a000000000000000000015',
         status: 'published',

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { errorReportLog } from '../platform/errorReporting';
+import { linkOpenerControl } from '../platform/linking';
 import { notificationsControl } from '../platform/notifications';
 import { getStore } from '../store';
 import { SET_INTEGRATIONS } from '../store/integrations/actionTypes';
@@ -85,7 +86,10 @@ describe('the application root', () => {
     expect(getStore().getState().integrations.fetched).toBe(false);
     expect(RemoteConfigService.initialized).toBe(true);
     expect(view.getByText('wizard')).toBeTruthy();
-    expect(Linking.addEventListener).toHaveBeenCalledWith('url', expect.any(Function));
+    // A link that opens the running app does the same.
+    getStore().dispatch({ type: SET_INTEGRATIONS, integrations: {} });
+    linkOpenerControl.deliver('quorvane://integrations-refresh');
+    expect(getStore().getState().integrations.fetched).toBe(false);
 
     // Drawn again (as after a store change), nothing starts twice.
     const linkReads = (Linking.getInitialURL as jest.Mock).mock.calls.length;

@@ -19,6 +19,7 @@ import { EnvironmentConfig } from './EnvironmentConfig';
 import { RemoteConfigService, useAppVersionCheck } from './forcedUpdate';
 import { loadAppFonts } from './fonts/appFonts';
 import GestureRoot from './GestureRoot';
+import { linkOpener } from '../platform/linking';
 import { createDeepLinkHandler } from './linking/deepLinks';
 import { useNavigationConfig } from './linking/useNavigationConfig';
 import { NavigationService } from './navigation/NavigationService';
@@ -119,7 +120,7 @@ function useDeepLinks() {
         if (mounted && url) handleDeepLink({ url });
       })
       .catch((error: unknown) => console.log('Could not read the launch link:', error));
-    const subscription = Linking.addEventListener('url', handleDeepLink);
+    const subscription = linkOpener.addLinkListener((url) => handleDeepLink({ url }));
     return () => {
       mounted = false;
       subscription.remove();

@@ -15,6 +15,16 @@ export type BuildSettings = {
   OURARING_API_BASE?: string;
   CRONOMETER_API_BASE?: string;
   MACROSFIRST_API_BASE?: string;
+  /** The outside health services' sign-in hosts (the stand-in serves them in "local"). */
+  FITBIT_AUTH_HOST?: string;
+  OURARING_AUTH_HOST?: string;
+  CRONOMETER_AUTH_HOST?: string;
+  MACROSFIRST_AUTH_HOST?: string;
+  /** Where the integrations test data is mailed. */
+  SUPPORT_EMAIL?: string;
+  /** The help pages on linking MyFitnessPal through the phone's health store. */
+  MYFITNESSPAL_HELP_IOS?: string;
+  MYFITNESSPAL_HELP_ANDROID?: string;
   ERROR_REPORT_DSN?: string;
   DEFAULT_PUSH_PROJECT_ID?: string;
   TALK_JS_APP_ID?: string;

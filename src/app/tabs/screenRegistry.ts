@@ -9,6 +9,7 @@ import { dashboardScreens } from '../../features/dashboard/manifest';
 import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
 import { goalsScreens } from '../../features/goals/manifest';
 import { historyScreens } from '../../features/history/manifest';
+import { integrationsScreens } from '../../features/integrations/manifest';
 import { programsScreens } from '../../features/programs/manifest';
 import { reportsScreens } from '../../features/reports/manifest';
 import { profileScreens } from '../../features/profile/manifest';
@@ -56,6 +57,7 @@ const featureScreens: ScreenManifest = {
   ...notificationsScreens,
   ...coachResourcesScreens,
   ...chatScreens,
+  ...integrationsScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

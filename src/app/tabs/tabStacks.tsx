@@ -68,6 +68,8 @@ export const CALENDAR_ROUTE_NAMES = [
   'RPEModal',
   'Velocity',
   'Integrations',
+  'SingleIntegration',
+  'IntegrationSettings',
   'NutritionSummary',
   'Chat',
   'ProgramLibrary',

@@ -95,9 +95,16 @@ export const uploadProfilePicture =
     }
   };
 
-/** Records the data source per data type; only a save the backend took changes the store. */
+/**
+ * Records the data source per data type; only a save the backend took changes the store.
+ * With `rethrow` a failure rejects, for a caller that puts back what it showed.
+ */
 export const updateIntegrationPreferences =
-  (integrations: UserIntegrations, showToast = true): AppThunk<Promise<void>> =>
+  (
+    integrations: UserIntegrations,
+    showToast = true,
+    { rethrow = false }: { rethrow?: boolean } = {},
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       const answer = await userApi.updateIntegrations(integrations, tokenGetter(getState));
@@ -105,6 +112,7 @@ export const updateIntegrationPreferences =
     } catch (error) {
       handleApiError(error, dispatch);
       if (showToast) toastApiError(error);
+      if (rethrow) throw error;
       return;
     }
     dispatch(setIntegrationPreferences(integrations));

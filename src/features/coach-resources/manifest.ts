@@ -8,6 +8,8 @@ export const coachResourcesScreens = defineScreens({
   Guides: { load: () => import('./screens/GuideScreen') },
   Habits: { load: () => import('./screens/HabitsScreen') },
   GeneralResources: { load: () => import('./screens/GeneralResourcesScreen') },
+  GoalsIntro: { load: () => import('./screens/GoalsIntroScreen') },
+  IntegrationsIntro: { load: () => import('./screens/IntegrationsIntroScreen') },
   // The document viewer of the resource cards behaves as the guides' viewer.
   FileDocument: { load: () => import('./screens/GuideScreen') },
 });

@@ -8,3 +8,8 @@ export {
   keepSyncExternalSourceData,
   worksWithExternalSourceNutrition,
 } from '../../store/actions/externalNutrients';
+export {
+  dataTypesToCollect,
+  getAvailableIntegrationsDataToCollect,
+  type CollectableDataType,
+} from './logic/dataTypes';

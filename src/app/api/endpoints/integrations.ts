@@ -22,3 +22,7 @@ export const renew = <T = unknown>(providerKey: string, session: StateGetter) =>
 
 export const remove = (providerKey: string, session: StateGetter) =>
   apiDelete(providerPath(providerKey), session);
+
+/** A one-time sign-in state for a service, bound by the backend to this user and provider. */
+export const oauthState = <T = unknown>(providerKey: string, session: StateGetter) =>
+  apiGet<T>('integration-oauth-state', { provider: providerPath(providerKey) }, session);

@@ -1,14 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GenericText, themeStyles, useBranding, type GlyphName } from '../../../ui';
-import { GradientBanner } from '../../../ui/banner/GradientBanner';
+import { GenericText, themeStyles, useBranding } from '../../../ui';
+import { GradientBanner, type GradientBannerProps } from '../../../ui/banner/GradientBanner';
 import type { WorkflowOption } from '../../../store/workflow/types';
 import { VideoComponent } from './VideoComponent';
 
 export type OptionIntroProps = {
   option: WorkflowOption | undefined;
   navigation: { addListener?: (event: 'blur', listener: () => void) => () => void };
-  banner: { fromColor: string; toColor: string; shadowColor: string; iconName: GlyphName };
+  banner: {
+    fromColor: string;
+    toColor: string;
+    shadowColor: string;
+    iconName: GradientBannerProps['iconName'];
+  };
   title: string;
   description: string;
 };

@@ -1,0 +1,9 @@
+/** The system's opening of addresses: the browser, the mail composer, the app behind a link. */
+export type LinkOpener = {
+  /** Whether the system has something that opens the address (a mail app for "mailto:"). */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Opens the address outside the app; rejects when the system cannot. */
+  openURL(url: string): Promise<void>;
+  /** Links that open the app while it runs (a service's sign-in page sending the user back). */
+  addLinkListener(listener: (url: string) => void): { remove(): void };
+};

@@ -7,6 +7,7 @@ export const coachResourcesScreens = defineScreens({
   GuidesList: { load: () => import('./screens/GuidesListScreen') },
   Guides: { load: () => import('./screens/GuideScreen') },
   Habits: { load: () => import('./screens/HabitsScreen') },
+  MacroCalculator: { load: () => import('./screens/MacroCalculatorScreen') },
   GeneralResources: { load: () => import('./screens/GeneralResourcesScreen') },
   // The document viewer of the resource cards behaves as the guides' viewer.
   FileDocument: { load: () => import('./screens/GuideScreen') },

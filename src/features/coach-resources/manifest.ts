@@ -8,6 +8,7 @@ export const coachResourcesScreens = defineScreens({
   Guides: { load: () => import('./screens/GuideScreen') },
   Habits: { load: () => import('./screens/HabitsScreen') },
   MacroCalculator: { load: () => import('./screens/MacroCalculatorScreen') },
+  MealPlans: { load: () => import('./screens/MealPlansScreen') },
   GeneralResources: { load: () => import('./screens/GeneralResourcesScreen') },
   // The document viewer of the resource cards behaves as the guides' viewer.
   FileDocument: { load: () => import('./screens/GuideScreen') },

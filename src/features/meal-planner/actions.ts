@@ -293,7 +293,10 @@ export function completeFood(fields: PlannedFoodEdit): AppThunk<Promise<void>> {
 /** UTC minus local time in minutes: -120 at UTC+2. */
 const timezoneOffsetMinutes = () => new Date().getTimezoneOffset();
 
-/** Adds a plan from the coach's library to the athlete's plans, then reloads them. */
+/**
+ * Adds a plan from the coach's library to the athlete's plans, then reloads them. Resolves
+ * whether the backend took it, so that a caller never reports a refused add as done.
+ */
 export function addMealPlanWidget({
   mealPlanId,
   mealPlanTemplateWeeks,
@@ -304,7 +307,7 @@ export function addMealPlanWidget({
   mealPlanTemplateWeeks?: unknown;
   planMode?: string | null;
   durationWeeks?: unknown;
-}): AppThunk<Promise<void>> {
+}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const user = getState().auth.user;
     const userId = String(user?._id ?? '');
@@ -333,9 +336,10 @@ export function addMealPlanWidget({
       toastApiError(error, BOTTOM);
       logFailure('There was an error adding the meal plan widget', error);
       handleApiError(error, dispatch);
-      return;
+      return false;
     }
     void dispatch(getMealPlanner(userId));
+    return true;
   };
 }
 

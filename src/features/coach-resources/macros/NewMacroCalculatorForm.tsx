@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
@@ -24,6 +25,16 @@ export type NewMacroCalculatorFormProps = Omit<MacroCalculatorState, 'formValues
 };
 
 const SWITCH_TAB_WIDTH = 56;
+
+/** A field's label above its control. */
+function Group({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.group}>
+      <InputLabel text={label} />
+      {children}
+    </View>
+  );
+}
 
 /** The calculator's inputs: age, gender, height, weight, goal and activity, then "Calculate". */
 export function NewMacroCalculatorForm({
@@ -61,8 +72,7 @@ export function NewMacroCalculatorForm({
 
   return (
     <View style={styles.form}>
-      <View style={styles.group}>
-        <InputLabel text={t(TranslationKeys.WIDGETS_MACRO_CALCULATOR_AGE)} />
+      <Group label={t(TranslationKeys.WIDGETS_MACRO_CALCULATOR_AGE)}>
         <MacroField
           testID="macro-age"
           label={t(TranslationKeys.WIDGETS_MACRO_CALCULATOR_AGE)}
@@ -71,18 +81,16 @@ export function NewMacroCalculatorForm({
           placeholder={enterHere}
           unit={t(TranslationKeys.WIDGETS_MACRO_CALCULATOR_YEARS)}
         />
-      </View>
-      <View style={styles.group}>
-        <InputLabel text={t(TranslationKeys.WIDGETS_MACRO_CALCULATOR_GENDER)} />
+      </Group>
+      <Group label={t(TranslationKeys.WIDGETS_MACRO_CALCULATOR_GENDER)}>
         <GenericSelectGroup
           testID="macro-gender"
           options={genderOptions}
           formValue={formValues.gender}
           onOptionPress={onGenderChange}
         />
-      </View>
-      <View style={styles.group}>
-        <InputLabel text={heightLabel} />
+      </Group>
+      <Group label={heightLabel}>
         <View style={styles.row}>
           {formValues.heightMetric === 'feet' ? (
             <View style={[styles.row, styles.grow]}>
@@ -129,9 +137,8 @@ export function NewMacroCalculatorForm({
             customLabelType="bodyTwo"
           />
         </View>
-      </View>
-      <View style={styles.group}>
-        <InputLabel text={bodyweight} />
+      </Group>
+      <Group label={bodyweight}>
         <View style={styles.row}>
           <View style={styles.grow}>
             <MacroField
@@ -151,25 +158,23 @@ export function NewMacroCalculatorForm({
             customLabelType="bodyTwo"
           />
         </View>
-      </View>
-      <View style={styles.group}>
-        <InputLabel text={t(TranslationKeys.WIDGETS_MACRO_CALCULATOR_GOAL)} />
+      </Group>
+      <Group label={t(TranslationKeys.WIDGETS_MACRO_CALCULATOR_GOAL)}>
         <GenericSelectGroup
           testID="macro-goal"
           options={goalOptions}
           formValue={formValues.goal}
           onOptionPress={onGoalChange}
         />
-      </View>
-      <View style={styles.group}>
-        <InputLabel text={t(TranslationKeys.WIDGETS_MACRO_CALCULATOR_ACTIVITY_LEVEL)} />
+      </Group>
+      <Group label={t(TranslationKeys.WIDGETS_MACRO_CALCULATOR_ACTIVITY_LEVEL)}>
         <GenericSelectGroup
           testID="macro-activity"
           options={activityLevelOptions}
           formValue={formValues.activityLevel}
           onOptionPress={onActivityLevelChange}
         />
-      </View>
+      </Group>
       {calculable ? null : <NotFound />}
       <GenericButton
         testID="macro-calculate"

@@ -4,7 +4,10 @@ import { TranslationKeys, translate } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
 import type { MealPlan } from '../../../store/mealPlanner/types';
 import { GenericButton, GenericText, themeStyles, type Branding } from '../../../ui';
+import { readableOn } from '../../../ui/theme/contrast';
 import { formatUtcDate } from './libraryRules';
+
+const ACTIVE_GREEN = '#65C462';
 
 type Props = {
   mealPlan: MealPlan;
@@ -48,12 +51,15 @@ export function handleStopPress(branding: Branding, stop: () => void) {
 
 /** The library plan the athlete follows now, with its dates and "Stop". */
 export function ActiveMealPlanCard({ mealPlan, branding, onStop }: Props) {
+  const card = themeStyles.cardBgColor({ branding }).backgroundColor;
+  // The plan's green, darkened only as far as a light card needs for the label to read.
+  const green = readableOn(ACTIVE_GREEN, card);
   const start = formatUtcDate(mealPlan.utcStartDate);
   const end = formatUtcDate(mealPlan.utcEndDate);
   return (
-    <View style={[styles.card, themeStyles.cardBgColor({ branding })]}>
+    <View style={[styles.card, { backgroundColor: card }]}>
       <View style={styles.text}>
-        <GenericText type="captionTwo" style={styles.active}>
+        <GenericText type="captionTwo" style={{ color: green }}>
           {`${translate(TranslationKeys.CHANGE_PLAN_SCREEN_ACTIVE)} (${translate(TranslationKeys.NOTIFICATION_MEAL_PLAN_TITLE)})`}
         </GenericText>
         <GenericText type="titleThree">{String(mealPlan.title ?? '')}</GenericText>
@@ -80,7 +86,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   text: { flex: 1, gap: 4 },
-  active: { color: '#65C462' },
   dates: { opacity: 0.7 },
   stop: { fontSize: 12 },
 });

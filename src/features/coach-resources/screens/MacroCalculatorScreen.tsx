@@ -1,16 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { selectWidget } from '../../../store/actions/widgets';
-import { markOptionAsCompleted } from '../../../store/actions/workflows';
 import { useAppDispatch } from '../../../store/hooks';
 import { GenericButton, themeStyles, useBranding } from '../../../ui';
-import { SubHeader } from '../../../ui/headers';
 import { OptionIntro } from '../components/OptionIntro';
-import { SkipButton } from '../components/SkipButton';
+import { StepHeader } from '../components/StepHeader';
+import { useOptionStep } from '../hooks/useOptionStep';
 import { MacroCalculator } from '../macros/MacroCalculator';
-import { useGettingStarted } from '../useGettingStarted';
 import type { ResourceNavigation } from './navigation';
 
 const BANNER = {
@@ -25,17 +23,8 @@ export default function MacroCalculatorScreen({ navigation }: { navigation: Reso
   const { t } = useTranslation();
   const [branding] = useBranding();
   const dispatch = useAppDispatch();
-  const { workflow } = useGettingStarted();
-  const option = workflow?.options?.macroCalculator;
-  const widgetId = typeof option?.widget === 'string' ? option.widget : '';
+  const { option, widgetId, markAsCompleted } = useOptionStep('macroCalculator');
   const [page, setPage] = useState<'info' | 'form'>('info');
-
-  const markAsCompleted = useCallback(() => {
-    // A failed marking leaves the step among the tasks; the screen has moved on and says nothing.
-    if (option && workflow) {
-      dispatch(markOptionAsCompleted(option._id, workflow._id)).catch(() => undefined);
-    }
-  }, [dispatch, option, workflow]);
   const openMacroCalculator = () => {
     dispatch(selectWidget(widgetId));
     setPage('form');
@@ -43,19 +32,11 @@ export default function MacroCalculatorScreen({ navigation }: { navigation: Reso
 
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]}>
-      <SubHeader
+      <StepHeader
         title={t(TranslationKeys.MACRO_CALCULATOR_TITLE)}
         navigation={navigation}
-        safePadding
+        markAsCompleted={markAsCompleted}
         customOnBack={page === 'form' ? () => setPage('info') : undefined}
-        rightContent={
-          <SkipButton
-            onPress={() => {
-              markAsCompleted();
-              navigation.goBack();
-            }}
-          />
-        }
       />
       {page === 'form' ? (
         <MacroCalculator

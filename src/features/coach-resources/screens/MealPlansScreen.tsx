@@ -3,13 +3,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
-import { markOptionAsCompleted } from '../../../store/actions/workflows';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getTodayLocalYyyymmdd } from '../../../store/maths';
 import { GenericButton, impact, themeStyles, useAuth, useBranding } from '../../../ui';
-import { SubHeader } from '../../../ui/headers';
 import { OptionIntro } from '../components/OptionIntro';
-import { SkipButton } from '../components/SkipButton';
+import { StepHeader } from '../components/StepHeader';
+import { useOptionStep } from '../hooks/useOptionStep';
 import {
   canSubmitSelection,
   type MealPlanLibraryItem,
@@ -17,7 +16,6 @@ import {
 } from '../mealPlans/libraryRules';
 import { MealPlanLibrary } from '../mealPlans/MealPlanLibrary';
 import { submitMealPlanStep } from '../mealPlans/submitMealPlan';
-import { useGettingStarted } from '../useGettingStarted';
 import type { ResourceNavigation } from './navigation';
 
 const BANNER = {
@@ -34,9 +32,7 @@ export default function MealPlansScreen({ navigation }: { navigation: ResourceNa
   const [{ user }] = useAuth();
   const dispatch = useAppDispatch();
   const plans = useAppSelector((state) => state.mealPlanner.list);
-  const { workflow } = useGettingStarted();
-  const option = workflow?.options?.mealPlan;
-  const widgetId = typeof option?.widget === 'string' ? option.widget : '';
+  const { workflow, option, widgetId, markAsCompleted } = useOptionStep('mealPlan');
   const [widget] = useState(() => (widgetId ? { _id: widgetId } : null));
   const [selectedMealPlan, setSelectedMealPlan] = useState<MealPlanLibraryItem | undefined>();
   const [busy, setBusy] = useState(false);
@@ -68,20 +64,10 @@ export default function MealPlansScreen({ navigation }: { navigation: ResourceNa
 
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]}>
-      <SubHeader
+      <StepHeader
         title={t(TranslationKeys.MEAL_PLANS_TITLE)}
         navigation={navigation}
-        safePadding
-        rightContent={
-          <SkipButton
-            onPress={() => {
-              if (option && workflow) {
-                dispatch(markOptionAsCompleted(option._id, workflow._id)).catch(() => undefined);
-              }
-              navigation.goBack();
-            }}
-          />
-        }
+        markAsCompleted={markAsCompleted}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <OptionIntro

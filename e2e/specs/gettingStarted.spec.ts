@@ -19,7 +19,7 @@ async function tap(page: Page, target: ReturnType<Page['getByRole']>) {
 async function openList(page: Page) {
   await shown(page, 'dashboard').waitFor({ state: 'visible', timeout: 40000 });
   await tap(page, page.getByTestId('getting-started-card'));
-  await page.getByText('Getting Started', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByTestId('getting-started-list').waitFor({ timeout: 20000 });
 }
 
 const isChecked = async (page: Page, title: string) =>

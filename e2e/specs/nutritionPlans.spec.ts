@@ -33,7 +33,7 @@ export async function seeText(page: Page, text: string, timeout = 10000) {
 }
 
 /** Opens a date field's calendar, turns to the day's month with the arrows, and taps the day. */
-async function pickDay(page: Page, field: string, day: string) {
+export async function pickDay(page: Page, field: string, day: string) {
   await tap(page, field, 700);
   const title = byId(page, `${field}-calendar.header.title`);
   await title.waitFor({ state: 'visible', timeout: 10000 });

@@ -84,6 +84,22 @@ describe('user updates', () => {
     expect(bad.body).toEqual({ error: { message: expect.any(String) } });
   });
 
+  it.each([
+    ['a path in the file store', 'appfiles/local/docs/plan.pdf', 200],
+    ['a step up out of it', 'appfiles/../secrets/plan.pdf', 400],
+    ['an address of its own', 'https://elsewhere.example/plan.pdf', 400],
+    ['a path from the root', '/etc/plan.pdf', 400],
+  ])('keeps a PDF meal plan at %s or refuses it', async (_case, s3Path, status) => {
+    const reply = await call({
+      method: 'PUT',
+      url: `user/${DEMO_IDS.metricAthlete}`,
+      as: DEMO_IDS.metricAthlete,
+      payload: { mealPlan: { s3Path, name: 'Plan', file: 'plan.pdf', displayName: 'Plan' } },
+    });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body).toMatchObject({ mealPlan: { s3Path, name: 'Plan' } });
+  });
+
   it('refuses an e-mail another account uses with 409', async () => {
     const reply = await call({
       method: 'PUT',

@@ -28,6 +28,12 @@ const UNKNOWN_USER_HASH = hashPassword(randomBytes(16).toString('hex'));
 const text = (maxLength = 200) => ({ type: 'string', minLength: 1, maxLength });
 const EMAIL = { type: 'string', minLength: 3, maxLength: 320, pattern: '^[^@\\s]+@[^@\\s]+$' };
 const ID = { type: 'string', pattern: '^[0-9a-f]{24}$' };
+/** A path inside the file store: no scheme, no leading slash, no step up. */
+const STORED_PATH = {
+  type: 'string',
+  maxLength: 500,
+  pattern: '^(?!.*\\.\\.)[A-Za-z0-9][A-Za-z0-9._/-]*$',
+};
 
 /** The fields of a user record its owner (or their coach) may change; others are ignored. */
 const EDITABLE_FIELDS = {
@@ -53,6 +59,19 @@ const EDITABLE_FIELDS = {
     properties: {
       templateId: { type: 'string', pattern: '^[0-9a-zA-Z]{1,40}$' },
       startDate: { type: 'string', maxLength: 20 },
+    },
+  },
+  // The PDF plan taken from the coach's library; its paths stay under the file store.
+  mealPlan: {
+    type: 'object',
+    additionalProperties: false,
+    required: ['s3Path'],
+    properties: {
+      file: text(),
+      name: text(),
+      displayName: text(),
+      s3Path: STORED_PATH,
+      imageS3Path: STORED_PATH,
     },
   },
 } as const;

@@ -123,19 +123,50 @@ function coachContent(coachId: string, prefix: string, seeded: Seeded) {
     ],
   });
   const calculator = widget(6, 'macro-calculator', 'Macro calculator', { order: 5 });
-  add('macro-calculator', { _id: id(601), widget: calculator, proteinPerKg: 2, fatPercent: 25 });
+  // The coach's split per goal: the calorie change against maintenance and the three shares.
+  add('macro-calculator', {
+    _id: id(601),
+    widget: calculator,
+    maintain: { percent: 0, proteins: 30, carbs: 40, fats: 30 },
+    lose: { percent: -20, proteins: 40, carbs: 30, fats: 30 },
+    gain: { percent: 10, proteins: 30, carbs: 50, fats: 20 },
+  });
   const mealPlans = widget(7, 'meal-plan-library', 'Meal plans', {
     order: 6,
     dravinPermission: false,
   });
+  // One item of each kind: a PDF plan, a template of options and a template by weeks (the
+  // templates are the coach's own, seed/mealPlans.ts).
   add('meal-plan-library', {
     _id: id(701),
     widget: mealPlans,
     order: 1,
     name: 'Lean 2000',
-    planMode: 'simplified',
-    file: id(702),
-    s3Path: 'appfiles/development/docs/lean-2000.pdf',
+    description: 'A printable week of meals around 2000 kcal a day.',
+    image: { s3Path: 'appfiles/development/images/lean-2000.jpg' },
+    file: {
+      file: 'lean-2000.pdf',
+      name: 'Lean 2000',
+      s3Path: 'appfiles/development/docs/lean-2000.pdf',
+    },
+  });
+  add('meal-plan-library', {
+    _id: id(702),
+    widget: mealPlans,
+    order: 2,
+    name: 'Simple days',
+    description: 'Pick one of a few set menus each day, for as many weeks as you like.',
+    image: { s3Path: 'appfiles/development/images/simple-days.jpg' },
+    mealPlan: { mealPlanId: '67e000000000000000000002', planMode: 'simplified' },
+  });
+  add('meal-plan-library', {
+    _id: id(703),
+    widget: mealPlans,
+    order: 3,
+    name: 'Cut, four weeks',
+    description: 'Four planned weeks of meals for a steady cut.',
+    image: { s3Path: 'appfiles/development/images/cut-four-weeks.jpg' },
+    mealPlan: { mealPlanId: '67e000000000000000000001', weeks: 4 },
   });
   const habits = widget(8, 'daily-accountability-template', 'Habits', { order: 7 });
   add('widget-daily-accountability-template', {

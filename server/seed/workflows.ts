@@ -2,10 +2,12 @@ import type { Db } from '../db';
 import { DEMO_IDS } from '../seed';
 import type { Doc } from './collections';
 
-// The demo coach's documents and habits widgets, and its playlist (seed/widgets.ts).
+// The demo coach's widgets and its playlist (seed/widgets.ts).
 const GUIDES_WIDGET = '66a000000000000000000004';
 const HABITS_WIDGET = '66a000000000000000000008';
 const PLAYLIST = '66a000000000000000000501';
+const MACRO_WIDGET = '66a000000000000000000006';
+const MEAL_PLANS_WIDGET = '66a000000000000000000007';
 
 const CONTRACT_TEXT = [
   'Coaching agreement',
@@ -15,7 +17,7 @@ const CONTRACT_TEXT = [
   '3. Either side may end the coaching with seven days notice.',
 ].join('\n');
 
-/** The demo coach's getting-started workflow, with an option of every kind (the meal plan unpublished); the metric athlete has done its first task. */
+/** The demo coach's getting-started workflow, with an option of every kind; the metric athlete has done its first task. */
 export function seedWorkflows(db: Db): { workflows: Doc[]; progress: Doc[] } {
   if (!db.users.has(DEMO_IDS.coach)) return { workflows: [], progress: [] };
   const workflow = {
@@ -55,8 +57,12 @@ export function seedWorkflows(db: Db): { workflows: Doc[]; progress: Doc[] } {
         video: 'https://www.youtube.com/watch?v=ddddddddddd',
       },
       program: { _id: '67a000000000000000000017', status: 'published' },
-      macroCalculator: { _id: '67a000000000000000000018', status: 'published' },
-      mealPlan: { _id: '67a000000000000000000019', status: 'draft' },
+      macroCalculator: {
+        _id: '67a000000000000000000018',
+        status: 'published',
+        widget: MACRO_WIDGET,
+      },
+      mealPlan: { _id: '67a000000000000000000019', status: 'published', widget: MEAL_PLANS_WIDGET },
       progressPhotos: { _id: '67a00000000000000000001a', status: 'published' },
       bodyweight: { _id: '67a00000000000000000001b', status: 'published' },
       videos: {

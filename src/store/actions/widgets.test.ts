@@ -329,7 +329,9 @@ describe('widgets on the backend', () => {
         widget: widget('macro-calculator')._id,
         limit: 'false',
       });
-      expect(store.getState().widget.macroCalculator).toMatchObject({ proteinPerKg: 2 });
+      expect(store.getState().widget.macroCalculator).toMatchObject({
+        maintain: { percent: 0, proteins: 30, carbs: 40, fats: 30 },
+      });
       await store.dispatch(getMacroCalculator(null));
       expect(store.getState().widget.macroCalculator).toBeNull();
     });

@@ -452,8 +452,8 @@ export function addAccountabilityTemplateToUser(accountability: {
   };
 }
 
-/** Takes a file meal plan of the library as the athlete's plan. */
-export function addMealPlanToUser(mealPlan: Record<string, unknown>): AppThunk<Promise<void>> {
+/** Takes a file meal plan of the library as the athlete's plan; resolves whether it was saved. */
+export function addMealPlanToUser(mealPlan: Record<string, unknown>): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     let saved: User | undefined;
     try {
@@ -465,9 +465,12 @@ export function addMealPlanToUser(mealPlan: Record<string, unknown>): AppThunk<P
       );
     } catch (error) {
       handleApiError(error, dispatch);
-      return;
+      return false;
     }
-    if (isRecord(saved)) dispatch(setUpdatedPreferences(saved));
+    // An answer without the user record is no proof that the plan was kept.
+    if (!isRecord(saved)) return false;
+    dispatch(setUpdatedPreferences(saved));
+    return true;
   };
 }
 

@@ -4,6 +4,7 @@ import { bodyScreens } from '../../features/body/manifest';
 import { calendarScreens } from '../../features/calendar/manifest';
 import { checkInScreens } from '../../features/check-ins/manifest';
 import { coachResourcesScreens } from '../../features/coach-resources/manifest';
+import { coachWorkspaceScreens } from '../../features/coach-workspace/manifest';
 import { dashboardScreens } from '../../features/dashboard/manifest';
 import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
 import { goalsScreens } from '../../features/goals/manifest';
@@ -54,6 +55,7 @@ const featureScreens: ScreenManifest = {
   ...goalsScreens,
   ...notificationsScreens,
   ...coachResourcesScreens,
+  ...coachWorkspaceScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

@@ -150,8 +150,8 @@ export function canViewOthersClients(
 
 /** The organisation owner's switch wins; without an owner, the coach's own. */
 export const refersToClients = (
-  owner: { referAsClients?: unknown } | null | undefined,
-  coach: { referAsClients?: unknown } | null | undefined,
+  owner: Readonly<Record<string, unknown>> | null | undefined,
+  coach: Readonly<Record<string, unknown>> | null | undefined,
 ) => Boolean(owner?.referAsClients || coach?.referAsClients);
 
 /** The two wordings of the client list: the client form, or the athlete form. */

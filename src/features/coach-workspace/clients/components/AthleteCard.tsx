@@ -107,11 +107,13 @@ function AthleteCardBody({
         <BadgePill badge={badge} branding={branding} />
       </View>
       <View style={[styles.content, overlayOpen ? styles.hidden : null]}>
-        <AvatarComponent
-          user={typeof athlete === 'string' ? null : athlete}
-          size={72}
-          avatarStyle={styles.avatar}
-        />
+        <View style={styles.avatarBox}>
+          <AvatarComponent
+            user={typeof athlete === 'string' ? null : athlete}
+            size={72}
+            avatarStyle={styles.avatar}
+          />
+        </View>
         {name ? (
           <GenericText type="bodyOne" numberOfLines={1} style={styles.centred}>
             {name}
@@ -193,6 +195,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 8 },
   hidden: { opacity: 0 },
   avatar: { borderRadius: 36 },
+  // The avatar lays itself out at the start; this box centres it.
+  avatarBox: { alignSelf: 'stretch', alignItems: 'center' },
   centred: { textAlign: 'center' },
   overlay: {
     position: 'absolute',

@@ -51,11 +51,13 @@ const STATUS_TABS = (active: string, inactive: string) => [
   {
     value: 'active' as StatusFilter,
     text: 'Active',
+    iconPosition: 'left' as const,
     icon: <View style={[styles.dot, { backgroundColor: active }]} />,
   },
   {
     value: 'inactive' as StatusFilter,
     text: 'Inactive',
+    iconPosition: 'left' as const,
     icon: <View style={[styles.dot, { backgroundColor: inactive }]} />,
   },
 ];
@@ -368,7 +370,14 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   section: { paddingVertical: 16, gap: 16 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // On a narrow phone the invite button goes under the switch rather than off the screen.
+  topRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   dot: { width: 6, height: 6, borderRadius: 3 },
   loader: { minHeight: 120 },
   content: { paddingLeft: 16, paddingRight: 16, paddingBottom: 42 },

@@ -4,12 +4,8 @@ import { NORTH_IDS, NORTH_PENDING } from '../../../../server/seed/northOrganizat
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import type { AppStore } from '../../../store';
 import { getUser } from '../../accounts';
-import {
-  asCoachBuild,
-  eventually,
-  recordNavigation,
-  storeSignedInAs,
-} from '../../accounts/testing/session';
+import { eventually } from '../../accounts/testing/session';
+import { coachSession as signedInCoach } from '../testing/coachSession';
 import {
   CANCEL_INVITE_FAILED_TEXT,
   CANCEL_SUBSCRIBER_FAILED_TEXT,
@@ -33,18 +29,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 const { backend, toasts } = withTestBackend({ perTest: true, testControl: true });
-beforeEach(() => {
-  recordNavigation();
-});
-
-async function coachSession(coachId: string) {
-  asCoachBuild();
-  const { store } = await storeSignedInAs(backend, coachId, true);
-  // Sign-in's own loads of the organisation run on; wait for them, then start afresh.
-  await eventually(() => !store.getState().auth.loadingAthletes);
-  backend.clear();
-  return store;
-}
+const coachSession = (coachId: string) => signedInCoach(backend, coachId);
 
 async function viewing(store: AppStore, athleteId: string) {
   await store.dispatch(getUser(athleteId));

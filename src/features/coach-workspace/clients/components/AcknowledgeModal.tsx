@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../store';
+import { useAppDispatch } from '../../../../store';
 import {
   GenericButton,
   GenericText,
@@ -9,23 +9,20 @@ import {
   useBranding,
   type Branding,
 } from '../../../../ui';
-import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
-import { GenericCheckBox } from '../../../../ui/controls/GenericCheckBox';
 import { ModalSheet } from '../../../../ui/overlays';
 import { acknowledgeAthlete } from '../../../accounts';
+import { CoachChoiceList, type OrganizationCoach } from './CoachChoiceList';
 import {
   acknowledgeArguments,
   clientWords,
-  roleName,
   type AthleteEntry,
-  type CoachChoice,
   type ListCoach,
 } from '../logic/athleteList';
 
 // The acknowledgement sheet of an organisation: choose the coach who takes the new member,
 // then wait while the acknowledgement (and the hand-over) runs.
 
-export type OrganizationCoach = CoachChoice & { organizationRoleId?: unknown };
+export type { OrganizationCoach };
 
 type SheetArgs = {
   athlete: AthleteEntry;
@@ -55,7 +52,6 @@ export function AcknowledgeSelection({
 }: SheetArgs & { onRequestClose: () => void; setAcknowledging: (on: boolean) => void }) {
   const [branding] = useBranding();
   const dispatch = useAppDispatch();
-  const roles = useAppSelector((state) => state.auth.organizationRoles);
   const [coachToId, setCoachToId] = useState(coachUser?._id ?? '');
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   const acknowledge = async () => {
@@ -81,36 +77,11 @@ export function AcknowledgeSelection({
       <GenericText style={secondary}>
         {`Select the coach to whom you want to assign the ${clientWords(referAsClients).one}`}
       </GenericText>
-      <FlatList
-        style={styles.list}
-        data={[...(organizationCoaches ?? [])]}
-        keyExtractor={(coach) => String(coach._id)}
-        renderItem={({ item }) => (
-          <Pressable
-            testID={`acknowledge-coach-${item._id}`}
-            accessibilityRole="radio"
-            accessibilityLabel={item.name}
-            accessibilityState={{ checked: item._id === coachToId }}
-            style={styles.row}
-            onPress={() => setCoachToId(item._id ?? '')}
-          >
-            <AvatarComponent user={item} size={40} avatarStyle={styles.avatar} />
-            <View style={styles.rowText}>
-              <GenericText type="bodyOne" numberOfLines={1}>
-                {item.name}
-              </GenericText>
-              <GenericText type="bodyThree" style={secondary}>
-                {roleName(roles, item.organizationRoleId)}
-              </GenericText>
-            </View>
-            <GenericCheckBox
-              checked={item._id === coachToId}
-              branding={branding}
-              size={32}
-              transparent
-            />
-          </Pressable>
-        )}
+      <CoachChoiceList
+        coaches={organizationCoaches ?? []}
+        chosenId={coachToId}
+        onChoose={setCoachToId}
+        testIDPrefix="acknowledge-coach"
       />
       <GenericButton
         testID="acknowledge-confirm"
@@ -155,9 +126,5 @@ export function AcknowledgeModal({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
-  list: { maxHeight: 300 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  rowText: { flex: 1 },
-  avatar: { borderRadius: 20 },
   waiting: { alignItems: 'center', gap: 12, paddingVertical: 32 },
 });

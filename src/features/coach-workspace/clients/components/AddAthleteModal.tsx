@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../store';
+import { useAppDispatch } from '../../../../store';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
-import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
-import { GenericCheckBox } from '../../../../ui/controls/GenericCheckBox';
 import { ModalSheet } from '../../../../ui/overlays';
 import { getUserByEmail, inviteAthlete, type User } from '../../../accounts';
-import { clientWords, isValidEmail, roleName, type CoachChoice } from '../logic/athleteList';
+import { clientWords, isValidEmail, type CoachChoice } from '../logic/athleteList';
+import { CoachChoiceList } from './CoachChoiceList';
 
 export type AddAthleteModalProps = {
   visible?: boolean;
@@ -34,7 +33,6 @@ export function AddAthleteModal({
 }: AddAthleteModalProps) {
   const [branding] = useBranding();
   const dispatch = useAppDispatch();
-  const roles = useAppSelector((state) => state.auth.organizationRoles);
   const words = clientWords(referAsClients);
   const [step, setStep] = useState<Step>('email');
   const [email, setEmail] = useState('');
@@ -147,35 +145,11 @@ export function AddAthleteModal({
             <GenericText style={secondary}>
               {`Select the coach to whom you want to assign the ${words.one}`}
             </GenericText>
-            <FlatList
-              style={styles.coaches}
-              data={coaches}
-              keyExtractor={(coach) => String(coach._id)}
-              renderItem={({ item }) => (
-                <Pressable
-                  testID={`invite-coach-${item._id}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={item.name}
-                  accessibilityState={{ checked: item._id === selectedCoach }}
-                  style={styles.coachRow}
-                  onPress={() => setSelectedCoach(item._id)}
-                >
-                  <AvatarComponent user={item} size={40} avatarStyle={styles.avatar} />
-                  <View style={styles.coachText}>
-                    <GenericText type="bodyOne" numberOfLines={1}>
-                      {item.name}
-                    </GenericText>
-                    <GenericText type="bodyThree" style={secondary}>
-                      {roleName(roles, item.organizationRoleId)}
-                    </GenericText>
-                  </View>
-                  <GenericCheckBox
-                    checked={item._id === selectedCoach}
-                    branding={branding}
-                    size={32}
-                  />
-                </Pressable>
-              )}
+            <CoachChoiceList
+              coaches={coaches}
+              chosenId={selectedCoach}
+              onChoose={setSelectedCoach}
+              testIDPrefix="invite-coach"
             />
           </>
         ) : null}
@@ -220,8 +194,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   invalidText: { color: INVALID_RED },
-  coaches: { maxHeight: 300 },
-  coachRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  avatar: { borderRadius: 20 },
-  coachText: { flex: 1 },
 });

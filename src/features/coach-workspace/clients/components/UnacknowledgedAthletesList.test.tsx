@@ -10,12 +10,7 @@ import type { AppStore } from '../../../../store';
 import { withTestBackend } from '../../../../store/actions/testing/dataActionTests';
 import { renderWithStore } from '../../../../ui/storeTesting/renderInStore';
 import { ACKNOWLEDGE_FAILED_TEXT, type OrganizationCoachesAnswer } from '../../../accounts';
-import {
-  asCoachBuild,
-  eventually,
-  recordNavigation,
-  storeSignedInAs,
-} from '../../../accounts/testing/session';
+import { coachSession as signedInCoach } from '../../testing/coachSession';
 import { loadedAthletes, splitAthletes, type AthleteEntry } from '../logic/athleteList';
 import { UnacknowledgedAthletesList } from './UnacknowledgedAthletesList';
 
@@ -31,17 +26,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 const { backend, toasts } = withTestBackend({ perTest: true, testControl: true });
-beforeEach(() => {
-  recordNavigation();
-});
-
-async function coachSession(coachId: string) {
-  asCoachBuild();
-  const { store } = await storeSignedInAs(backend, coachId, true);
-  await eventually(() => !store.getState().auth.loadingAthletes);
-  backend.clear();
-  return store;
-}
+const coachSession = (coachId: string) => signedInCoach(backend, coachId);
 
 function newMembers(store: AppStore) {
   const { auth } = store.getState();

@@ -23,6 +23,7 @@ import workflowRoutes from './routes/workflows';
 import onboardingRoutes from './routes/onboarding';
 import organizationRoutes from './routes/organizations';
 import rosterRoutes from './routes/roster';
+import coachingRoutes from './routes/coaching';
 import exerciseEditingRoutes from './routes/exerciseEditing';
 import cycleNotesRoutes from './routes/cycleNotes';
 import exerciseRoutes from './routes/exercise';
@@ -101,9 +102,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   });
 
   app.addHook('onRequest', async (request: FastifyRequest, reply) => {
-    if (request.method === 'OPTIONS' || request.routeOptions.config?.public) return;
+    if (request.method === 'OPTIONS') return;
     const userId = sessionUserId(app.db, request.headers.auth, sessionLifetimeMs);
     const user = userId ? app.db.users.get(userId) : undefined;
+    // A public route also serves a signed-in caller (a coach resending an invitation code).
+    if (request.routeOptions.config?.public) {
+      if (user) request.user = user;
+      return;
+    }
     if (!user) return refuse(reply, 401, 'Unauthorized');
     request.user = user;
   });
@@ -125,6 +131,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(accountRoutes, { prefix: API_PREFIX });
   await app.register(organizationRoutes, { prefix: API_PREFIX });
   await app.register(rosterRoutes, { prefix: API_PREFIX });
+  await app.register(coachingRoutes, { prefix: API_PREFIX });
   await app.register(billingRoutes, { prefix: API_PREFIX });
   await app.register(logRoutes, { prefix: API_PREFIX });
   await app.register(dailyStatsRoutes, { prefix: API_PREFIX });

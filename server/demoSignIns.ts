@@ -1,4 +1,5 @@
 import { ACCOUNT_KINDS, DEMO_ACCOUNTS, type SeedSettings } from './seed';
+import { NORTH_ACCOUNTS, NORTH_SIGN_INS } from './seed/northOrganization';
 import { INVITED_ATHLETE } from './seed/onboarding';
 
 export type DemoSignIn = { who: string; email: string; password?: string; code?: string };
@@ -25,6 +26,11 @@ export function demoSignIns(settings: SeedSettings, inviteCode: string): DemoSig
     { who: 'athlete (cycle not set up)', email: ACCOUNT_KINDS.dravinAthlete, password: athlete },
     { who: 'athlete (health linked)', email: ACCOUNT_KINDS.healthSynced, password: athlete },
     { who: 'athlete (new, getting started)', email: ACCOUNT_KINDS.newcomer, password: athlete },
+    ...NORTH_SIGN_INS.map((entry) => ({
+      who: entry.who,
+      email: NORTH_ACCOUNTS[entry.kind],
+      password: entry.coach ? coach : athlete,
+    })),
   ];
 }
 

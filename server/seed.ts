@@ -6,6 +6,7 @@ import type { UserDoc } from './db';
 import { hashPassword } from './passwords';
 import { athleteLibrary, masterLibrary } from './seed/movements';
 import { FEATURED_PROGRAM_ID, FEATURED_SINGLE_ID } from './seed/programs';
+import { northOrganizationUsers } from './seed/northOrganization';
 import { withProgramsAndTeams } from './seed/programsTeams';
 
 export { cycleNotesOf } from './seed/cycleNotes';
@@ -433,6 +434,17 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
         joinedAt: '2024-10-01T00:00:00.000Z',
         cancelled: false,
       },
+    }),
+    ...northOrganizationUsers({
+      coachHash,
+      roles: {
+        owner: ORGANIZATION_ROLES[0]._id,
+        admin: ORGANIZATION_ROLES[1]._id,
+        coach: ORGANIZATION_ROLES[2]._id,
+        nutritionist: ORGANIZATION_ROLES[3]._id,
+      },
+      athlete,
+      athleteEntry,
     }),
   ]);
 }

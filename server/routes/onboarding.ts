@@ -7,6 +7,7 @@ import { findUserByEmail, isCoach, type Db, type UserDoc } from '../db';
 import { hashPassword } from '../passwords';
 import { PENDING_ORGANIZATION_EMAIL, seedInvitations, type Invitation } from '../seed/onboarding';
 import { errorBody } from '../errorBody';
+import { coachHoldsInvitation } from './coaching';
 
 /** The invitations that wait for a sign-up, and organisation accounts that wait for checks. */
 export type OnboardingStore = {
@@ -235,6 +236,10 @@ export default async function onboardingRoutes(app: FastifyInstance) {
     '/resend-code',
     { config: { public: true }, schema: { body: emailBody } },
     async (request, reply) => {
+      // A coach resends an invitation of their own roster; the stand-in sends no mail.
+      if (request.user && coachHoldsInvitation(app, request.user, request.body.email)) {
+        return { success: true };
+      }
       if (!store.invitations.has(addressKey(request.body.email))) {
         return reply.code(404).send(errorBody('No pending invitation for this email'));
       }

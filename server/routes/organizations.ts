@@ -30,6 +30,26 @@ function requireCoach(self: UserDoc, reply: FastifyReply) {
   return false;
 }
 
+const WHOLE_ORGANIZATION_ROLES = ['Owner', 'Admin', 'Nutritionist'];
+
+/** Whether the coach's role shows every coach's clients, or only the coach's own. */
+export function seesWholeOrganization(coach: UserDoc): boolean {
+  const role = ORGANIZATION_ROLES.find((entry) => entry._id === coach.organizationRoleId)?.role;
+  return role !== undefined && WHOLE_ORGANIZATION_ROLES.includes(role);
+}
+
+/** The organisation's unanswered invitations that the coach may see: all, or the coach's own. */
+export function visiblePendingAthletes(app: FastifyInstance, self: UserDoc) {
+  const owner = ownerOfOrganization(app.db, organizationOf(self));
+  const pending = owner
+    ? ((backOffice(owner).pendingAthletes as { email: string; coachId: string }[] | undefined) ??
+      [])
+    : [];
+  return seesWholeOrganization(self)
+    ? pending
+    : pending.filter((invite) => invite.coachId === self._id);
+}
+
 function organizationRow(coach: UserDoc, entry: AthleteEntry) {
   return {
     athleteId: entry._id,
@@ -78,21 +98,28 @@ export default async function organizationRoutes(app: FastifyInstance) {
       if (request.query.organizationId !== organizationOf(request.user)) {
         return refuse(reply, 403, 'Not your organisation');
       }
-      const owner = ownerOfOrganization(app.db, request.query.organizationId);
-      const pending = owner
-        ? (backOffice(owner).pendingAthletes as unknown[] | undefined)
-        : undefined;
-      return { pendingAthletes: pending ?? [] };
+      return { pendingAthletes: visiblePendingAthletes(app, request.user) };
     },
   );
 
   app.get('/athletes-request-organizations', async (request, reply) => {
     if (!requireCoach(request.user, reply)) return reply;
-    const organizationId = organizationOf(request.user);
-    const coaches = organizationId ? coachesOfOrganization(app.db, organizationId) : [request.user];
+    const self = request.user;
+    const organizationId = organizationOf(self);
+    // No organisation, no organisation list: the coach's own record keeps the clients.
+    if (!organizationId) return {};
+    const whole = seesWholeOrganization(self);
+    // A coach of the organisation sees their own clients, and every new member waiting for
+    // a coach to acknowledge them.
+    const shown = (coach: UserDoc, entry: AthleteEntry) =>
+      whole ||
+      coach._id === self._id ||
+      (entry.isGymMember === true && entry.acknowledged !== true);
     return {
-      organizationAthletes: coaches.flatMap((coach) =>
-        athletesOf(coach).map((entry) => organizationRow(coach, entry)),
+      organizationAthletes: coachesOfOrganization(app.db, organizationId).flatMap((coach) =>
+        athletesOf(coach)
+          .filter((entry) => shown(coach, entry))
+          .map((entry) => organizationRow(coach, entry)),
       ),
     };
   });
@@ -120,14 +147,14 @@ export default async function organizationRoutes(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: { coachToId: string; athleteId: string } }>(
+  app.post<{ Body: { coachToId: string; athleteId: string; coachFromId?: string } }>(
     '/organization-re-assign-coach',
     {
       schema: {
         body: {
           type: 'object',
           required: ['coachToId', 'athleteId'],
-          properties: { coachToId: ID, athleteId: ID },
+          properties: { coachToId: ID, athleteId: ID, coachFromId: ID },
         },
       },
     },
@@ -144,6 +171,10 @@ export default async function organizationRoutes(app: FastifyInstance) {
       );
       const entry = athletesOf(from).find((row) => row._id === request.body.athleteId);
       if (!from || !entry) return refuse(reply, 404, 'Athlete not found');
+      const { coachFromId } = request.body;
+      if (coachFromId && coachFromId !== from._id) {
+        return refuse(reply, 409, 'The athlete is no longer with that coach');
+      }
       if (from._id !== target._id) {
         from.athletes = athletesOf(from).filter((row) => row._id !== entry._id);
         target.athletes = [...athletesOf(target), { ...entry, acknowledged: true }];

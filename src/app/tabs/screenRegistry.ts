@@ -5,6 +5,7 @@ import { calendarScreens } from '../../features/calendar/manifest';
 import { chatScreens } from '../../features/chat/manifest';
 import { checkInScreens } from '../../features/check-ins/manifest';
 import { coachResourcesScreens } from '../../features/coach-resources/manifest';
+import { coachWorkspaceScreens } from '../../features/coach-workspace/manifest';
 import { dashboardScreens } from '../../features/dashboard/manifest';
 import { exerciseLibraryScreens } from '../../features/exercise-library/manifest';
 import { goalsScreens } from '../../features/goals/manifest';
@@ -58,6 +59,7 @@ const featureScreens: ScreenManifest = {
   ...coachResourcesScreens,
   ...chatScreens,
   ...integrationsScreens,
+  ...coachWorkspaceScreens,
 };
 
 /** The screen entry of a route: the feature's, else its placeholder. */

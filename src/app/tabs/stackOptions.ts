@@ -130,3 +130,23 @@ export const dashboardScreenOptions = (name: string, context: RouteOptionsContex
 /** The options of one route of the reports' stack: chat on the card colour, else as above. */
 export const reportsScreenOptions = (name: string, context: RouteOptionsContext) =>
   cardedOptions(name, context, ['Chat']);
+
+/**
+ * The options of one route of the client list's stack: the page colour, the notification
+ * centre on the card colour, and room below for the routes off the tab bar (the athlete's
+ * stack keeps its own).
+ */
+export function clientListScreenOptions(
+  name: string,
+  { branding, bottomInset }: RouteOptionsContext,
+): NativeStackNavigationOptions {
+  const entry = screenEntry(name);
+  if (entry.sheet) return SHEET;
+  const background =
+    name === 'Notification'
+      ? themeStyles.cardBgColor({ branding })
+      : themeStyles.bgColor({ branding });
+  const room =
+    mainTabs.includes(name) || name === 'AthleteRoutes' ? {} : { paddingBottom: bottomInset };
+  return roomedOptions(entry, background, room);
+}

@@ -11,6 +11,7 @@ import { REPORTS_ROUTE_NAMES } from '../../features/reports/manifest';
 import { useBranding } from '../../ui';
 import {
   calendarScreenOptions,
+  clientListScreenOptions,
   dashboardScreenOptions,
   libraryScreenOptions,
   plainScreenOptions,
@@ -178,7 +179,18 @@ export const tabStacks = {
     ],
   }),
   ClientListRoutes: tabStack({
-    routes: ['ClientList', 'AthleteRoutes', 'AthleteScreen', 'Notification'],
+    routes: [
+      'ClientList',
+      'AthleteRoutes',
+      'AthleteScreen',
+      'Notification',
+      'YearInReviewRoutes',
+      'FeedbackList',
+      'FeedbackDetails',
+      'SelectFeedbackStyle',
+      'ShareFeedback',
+    ],
+    options: clientListScreenOptions,
   }),
   SubscribersListRoutes: tabStack({ routes: ['SubscribersList', 'Notification'] }),
   ActivityFeedRoutes: tabStack({

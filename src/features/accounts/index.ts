@@ -23,6 +23,7 @@ export {
 } from './records';
 export * from './authActions';
 export {
+  ACKNOWLEDGE_FAILED_TEXT,
   acknowledgeAthlete,
   approveMirtanMember,
   bulkApproveMirtanMembers,

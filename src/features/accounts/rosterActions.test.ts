@@ -4,6 +4,7 @@ import type { AppStore } from '../../store';
 import { subscribersTypes } from './helpers';
 import { getUser } from './records';
 import {
+  ACKNOWLEDGE_FAILED_TEXT,
   acknowledgeAthlete,
   approveMirtanMember,
   bulkApproveMirtanMembers,
@@ -112,13 +113,15 @@ describe('acknowledging athletes', () => {
     );
   });
 
-  it('does nothing more when the backend refuses', async () => {
+  it('says so when the backend refuses, and does nothing more', async () => {
     const store = await coachSession();
     const callback = jest.fn();
-    await store.dispatch(
-      acknowledgeAthlete({ athleteId: DEMO_IDS.legacy, coachId: DEMO_IDS.coach, callback }),
-    );
-    expect(shownToasts()).toEqual([]);
+    await expect(
+      store.dispatch(
+        acknowledgeAthlete({ athleteId: DEMO_IDS.legacy, coachId: DEMO_IDS.coach, callback }),
+      ),
+    ).resolves.toBe(false);
+    expect(shownToasts()).toEqual([danger(ACKNOWLEDGE_FAILED_TEXT)]);
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,7 @@ import type { CoachAthleteEntry, MirtanMembersData } from '../../store/auth/type
 import { FALLBACK_ERROR_TEXT, Toast, toastApiError } from '../../ui/toast';
 import {
   setChatStatus,
+  setLoadedAthletes,
   setLoadingAthletes,
   setUpdateDeviceToken,
   setUpdatedUser,
@@ -52,6 +53,12 @@ export type AcknowledgeAthleteArgs = {
   callback?: () => void;
 };
 
+export const ACKNOWLEDGE_FAILED_TEXT = 'There was an error acknowledging the athlete';
+
+/**
+ * Acknowledges a new member, handing them to another coach when one is chosen. Resolves to
+ * whether it went through: a refusal is told in a danger toast and the member stays new.
+ */
 export const acknowledgeAthlete =
   ({
     athleteId,
@@ -59,7 +66,7 @@ export const acknowledgeAthlete =
     coachFromId,
     coachToId,
     callback,
-  }: AcknowledgeAthleteArgs): AppThunk<Promise<void>> =>
+  }: AcknowledgeAthleteArgs): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const word = displayWord(getState());
     const state = tokenGetter(getState);
@@ -73,14 +80,18 @@ export const acknowledgeAthlete =
         const me = getState().auth.coachUser?._id;
         if (me && (me === coachToId || me === coachFromId)) void dispatch(getCoachUser(me));
         dispatch(setLoadingAthletes());
-        void dispatch(getAllOrganizationAthletes());
+        // A failed reload keeps the list held before; the loading flag is cleared either way.
+        void dispatch(getAllOrganizationAthletes()).then(() => dispatch(setLoadedAthletes()));
       } else {
         dispatch({ type: ACKNOWLEDGE_ATHLETE, payload: { athleteId, coachId } });
       }
       toastSuccess(`${word} acknowledged successfully`);
       callback?.();
+      return true;
     } catch (error) {
       handleApiError(error, dispatch);
+      Toast({ text: ACKNOWLEDGE_FAILED_TEXT, type: 'danger' });
+      return false;
     }
   };
 

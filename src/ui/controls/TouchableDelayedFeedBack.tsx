@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLatest } from '../overlays/useLatest';
 
@@ -12,6 +18,10 @@ export type TouchableDelayedFeedBackProps = {
   styles?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** What a screen reader says of the touchable; a button unless told otherwise. */
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
 };
 
 /**
@@ -26,6 +36,9 @@ export function TouchableDelayedFeedBack({
   styles,
   children,
   testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: TouchableDelayedFeedBackProps) {
   const [dimmed, setDimmed] = useState(false);
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -53,6 +66,9 @@ export function TouchableDelayedFeedBack({
     // No touch feedback of its own: the dimming below is the only one.
     <Pressable
       testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, ...accessibilityState }}
       disabled={disabled}
       onPress={onPress}
       onLongPress={handleOnLongPress}

@@ -14,3 +14,4 @@ export {
   type SelectOptionsSheetProps,
 } from './SelectOptionsSheet';
 export { shownSelection, storedChoice, type PickerOption } from './optionRules';
+export { SelectSheet, type SelectItem, type SelectSheetProps } from './SelectSheet';

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,34 +9,22 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
-import { Header } from '../headers/Header';
-import type { HeaderNavigation, SlotContent } from '../headers/types';
-import { CompactHeaderIcons, DynamicMainHeader, DynamicSubHeader } from './headerBands';
+import {
+  CollapsingHeaders,
+  useReturnToOffset,
+  type CollapsingHeaderProps,
+} from './CollapsingHeaders';
 import { useDynamicHeaderAnimation, type ScrollOffsetHolder } from './useDynamicHeaderAnimation';
 
 const doNothing = () => undefined;
 
-export type ScrollViewWithHeaderProps = {
-  mainTitle?: string;
-  subTitle?: string;
+export type ScrollViewWithHeaderProps = CollapsingHeaderProps & {
   children?: ReactNode;
-  navigation?: HeaderNavigation;
-  noBack?: boolean;
-  backText?: string;
-  customOnBack?: () => void;
-  rightContent?: SlotContent;
-  subHeaderRightContent?: SlotContent;
-  customHeader?: ReactElement | null;
-  customRightMainIcons?: SlotContent;
-  hideChatTabIcon?: boolean;
-  hideNotificationTabIcon?: boolean;
-  hideTitle?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Indices among the scroll view's children; index 0 is the spacer under the large header. */
   stickyHeaderIndices?: number[];
   scrollEnabled?: boolean;
   persistScrollOffset?: ScrollOffsetHolder;
-  mainHeaderWrapperStyle?: StyleProp<ViewStyle>;
   scrollViewStyle?: StyleProp<ViewStyle>;
   scrollViewContentStyle?: StyleProp<ViewStyle>;
   scrollViewWrapperStyle?: StyleProp<ViewStyle>;
@@ -74,57 +62,33 @@ export function ScrollViewWithHeader({
     useDynamicHeaderAnimation({ noBack, persistScrollOffset });
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
 
-  useEffect(() => {
-    if (!persistScrollOffset || !navigation?.addListener) return undefined;
-    return navigation.addListener('focus', () => {
-      const y = persistScrollOffset.current;
-      if (typeof y === 'number') scrollRef.current?.scrollTo({ y, animated: true });
-    });
-  }, [navigation, persistScrollOffset, scrollRef]);
+  const scrollBack = useCallback(
+    (y: number) => scrollRef.current?.scrollTo({ y, animated: true }),
+    [scrollRef],
+  );
+  useReturnToOffset(navigation, persistScrollOffset, scrollBack);
 
   return (
     <View style={[styles.wrapper, scrollViewWrapperStyle]}>
-      <DynamicMainHeader
+      <CollapsingHeaders
         scrollOffsetY={scrollOffsetY}
         scrollDistance={scrollDistance}
-        height={headerSpacerHeight}
-        wrapperStyle={mainHeaderWrapperStyle}
-      >
-        <Header
-          type="main"
-          title={mainTitle}
-          backText={backText}
-          customOnBack={customOnBack}
-          customRightMainIcons={customRightMainIcons}
-          hideChatTabIcon={hideChatTabIcon}
-          hideNotificationTabIcon={hideNotificationTabIcon}
-          hideTitle={hideTitle}
-          navigation={navigation}
-          noBack={noBack}
-          rightContent={rightContent}
-        />
-      </DynamicMainHeader>
-      <DynamicSubHeader scrollOffsetY={scrollOffsetY} scrollDistance={scrollDistance}>
-        <Header
-          type="sub"
-          title={subTitle}
-          navigation={navigation}
-          noBack={noBack}
-          customOnBack={customOnBack}
-          customHeader={customHeader}
-          backText={backText}
-          rightContent={
-            subHeaderRightContent ?? (
-              <CompactHeaderIcons
-                title={subTitle}
-                navigation={navigation}
-                hideChatTabIcon={hideChatTabIcon}
-                hideNotificationTabIcon={hideNotificationTabIcon}
-              />
-            )
-          }
-        />
-      </DynamicSubHeader>
+        headerSpacerHeight={headerSpacerHeight}
+        mainTitle={mainTitle}
+        subTitle={subTitle}
+        navigation={navigation}
+        noBack={noBack}
+        backText={backText}
+        customOnBack={customOnBack}
+        rightContent={rightContent}
+        subHeaderRightContent={subHeaderRightContent}
+        customHeader={customHeader}
+        customRightMainIcons={customRightMainIcons}
+        hideChatTabIcon={hideChatTabIcon}
+        hideNotificationTabIcon={hideNotificationTabIcon}
+        hideTitle={hideTitle}
+        mainHeaderWrapperStyle={mainHeaderWrapperStyle}
+      />
       <Animated.ScrollView
         testID="scroll-view-with-header"
         ref={scrollRef}

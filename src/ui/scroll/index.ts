@@ -12,3 +12,5 @@ export {
   DynamicSubHeader,
   useBandTopPadding,
 } from './headerBands';
+export { FlatListWithHeader, type FlatListWithHeaderProps } from './FlatListWithHeader';
+export { CollapsingHeaders, type CollapsingHeaderProps } from './CollapsingHeaders';

@@ -22,6 +22,6 @@ export const pendingAthletes = <T = unknown>(
 
 /** Hands an athlete to another coach of the organisation. */
 export const reassignCoach = (
-  body: { coachToId: string; athleteId: string },
+  body: { coachToId: string; athleteId: string; coachFromId?: string },
   session: StateGetter,
 ) => post('organization-re-assign-coach', body, session);

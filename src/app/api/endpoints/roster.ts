@@ -31,6 +31,22 @@ export const updateCoachAthletes = (body: Body, session: StateGetter) =>
 export const inviteAthlete = (body: Body, session: StateGetter) =>
   post('invite-athlete', body, session);
 
+/** Sends an invited athlete the invitation code again. */
+export const resendInvite = (email: string, session: StateGetter) =>
+  post('resend-code', { email }, session);
+
+export const cancelInvite = (email: string, session: StateGetter) =>
+  post('cancel-coaching-invite', { email }, session);
+
+export const cancelSubscriber = (
+  body: { customer: string; type: string; organizationUser: string | undefined },
+  session: StateGetter,
+) => put('cancel-subscriber', body, session, true);
+
+/** Asks the gym-access provider to sync a member's door key again. */
+export const reSyncFacilikey = (proxyUser: string, session: StateGetter) =>
+  post('facilikey-resync', { proxyUser }, session);
+
 export const subscribers = <T = unknown>(query: QueryParams, session: StateGetter) =>
   apiGet<T>('subscribers-list-export', query, session);
 

@@ -1,5 +1,4 @@
 // Feedback to the coach, the coach's inbox of it, and the workout counter behind the prompt.
-import { handleApiError } from '../../../app/api';
 import type { QueryParams } from '../../../app/api/encoding';
 import * as feedbackApi from '../../../app/api/endpoints/feedback';
 import { tokenGetter } from '../../../store/actions/request';
@@ -9,9 +8,6 @@ import {
   FETCH_FEEDBACK_LIST_FAILURE,
   FETCH_FEEDBACK_LIST_REQUEST,
   FETCH_FEEDBACK_LIST_SUCCESS,
-  FETCH_UNREAD_COUNT_FAILURE,
-  FETCH_UNREAD_COUNT_REQUEST,
-  FETCH_UNREAD_COUNT_SUCCESS,
   FETCH_WORKOUTS_DONE_FAILURE,
   FETCH_WORKOUTS_DONE_REQUEST,
   FETCH_WORKOUTS_DONE_SUCCESS,
@@ -26,7 +22,15 @@ import {
   UPDATE_FEEDBACK_MILESTONE_SUCCESS,
 } from '../../../store/feedback/actionTypes';
 import type { FeedbackError, FeedbackRecord } from '../../../store/feedback/types';
-import type { AppThunk, RootState } from '../../../store';
+import { feedbackThunk } from '../../../store/actions/feedback';
+
+// The unread count is read by the coach's screens too, so it lives with the store's actions.
+export {
+  fetchUnreadCount,
+  fetchUnreadCountFailure,
+  fetchUnreadCountRequest,
+  fetchUnreadCountSuccess,
+} from '../../../store/actions/feedback';
 
 export type WorkoutsDoneSummary = {
   totalWorkoutsDone: number | null;
@@ -60,15 +64,6 @@ export const markFeedbackAsReadFailure = (error: FeedbackError) => ({
   type: MARK_FEEDBACK_AS_READ_FAILURE,
   error,
 });
-export const fetchUnreadCountRequest = () => ({ type: FETCH_UNREAD_COUNT_REQUEST });
-export const fetchUnreadCountSuccess = (count: number) => ({
-  type: FETCH_UNREAD_COUNT_SUCCESS,
-  count,
-});
-export const fetchUnreadCountFailure = (error: FeedbackError) => ({
-  type: FETCH_UNREAD_COUNT_FAILURE,
-  error,
-});
 export const fetchWorkoutsDoneRequest = () => ({ type: FETCH_WORKOUTS_DONE_REQUEST });
 export const fetchWorkoutsDoneSuccess = (
   totalWorkoutsDone: number | null,
@@ -88,34 +83,6 @@ export const updateFeedbackMilestoneFailure = (error: FeedbackError) => ({
   error,
 });
 
-type Steps<T, R> = {
-  request: () => { type: string };
-  send: (getState: () => RootState) => Promise<T>;
-  success: (answer: T) => { type: string };
-  failure: (error: FeedbackError) => { type: string };
-  result: (answer: T) => R;
-};
-
-/**
- * Request, answer, success; or, on a failure, the failure action, the failure policy and the
- * same error to the caller. Every request here rejects on failure, the two PUTs included.
- */
-function feedbackThunk<T, R = T>(steps: Steps<T, R>): AppThunk<Promise<R>> {
-  return async (dispatch, getState) => {
-    dispatch(steps.request());
-    let answer: T;
-    try {
-      answer = await steps.send(getState);
-    } catch (error) {
-      dispatch(steps.failure(error));
-      handleApiError(error, dispatch);
-      throw error;
-    }
-    dispatch(steps.success(answer));
-    return steps.result(answer);
-  };
-}
-
 const same = <T>(answer: T) => answer;
 
 export const fetchFeedbackList = (query: QueryParams = {}) =>
@@ -124,16 +91,6 @@ export const fetchFeedbackList = (query: QueryParams = {}) =>
     send: (getState) => feedbackApi.list(query, tokenGetter(getState)),
     success: fetchFeedbackListSuccess,
     failure: fetchFeedbackListFailure,
-    result: same,
-  });
-
-export const fetchUnreadCount = () =>
-  feedbackThunk<{ count?: number } | undefined>({
-    request: fetchUnreadCountRequest,
-    send: (getState) => feedbackApi.unreadCount(tokenGetter(getState)),
-    // A missing count stays missing; the readers show it as 0.
-    success: (answer) => fetchUnreadCountSuccess(answer?.count as number),
-    failure: fetchUnreadCountFailure,
     result: same,
   });
 

@@ -1,0 +1,197 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppDispatch } from '../../../../store';
+import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
+import { ModalSheet } from '../../../../ui/overlays';
+import { getUserByEmail, inviteAthlete, type User } from '../../../accounts';
+import { clientWords, isValidEmail, type CoachChoice } from '../logic/athleteList';
+import { CoachChoiceList } from './CoachChoiceList';
+
+export type AddAthleteModalProps = {
+  visible?: boolean;
+  setOpen?: (open: boolean) => void;
+  onRequestClose?: () => void;
+  coachUser?: { _id?: string } | null;
+  organizationCoaches?: readonly (CoachChoice & { organizationRoleId?: unknown })[] | null;
+  referAsClients?: boolean;
+};
+
+const INVALID_RED = '#FF1313';
+const doNothing = () => undefined;
+
+type Step = 'email' | 'invite';
+
+/** The invite sheet: an address looked up first, then the invitation, with a coach to take it. */
+export function AddAthleteModal({
+  visible = true,
+  setOpen = doNothing,
+  onRequestClose = doNothing,
+  coachUser,
+  organizationCoaches,
+  referAsClients = false,
+}: AddAthleteModalProps) {
+  const [branding] = useBranding();
+  const dispatch = useAppDispatch();
+  const words = clientWords(referAsClients);
+  const [step, setStep] = useState<Step>('email');
+  const [email, setEmail] = useState('');
+  const [existingAthlete, setExistingAthlete] = useState<User | null>(null);
+  const [invalid, setInvalid] = useState(false);
+  const [selectedCoach, setSelectedCoach] = useState<string | undefined>(coachUser?._id);
+  const [sending, setSending] = useState(false);
+
+  const reset = useCallback(() => {
+    setStep('email');
+    setEmail('');
+    setExistingAthlete(null);
+    setInvalid(false);
+    setSelectedCoach(coachUser?._id);
+  }, [coachUser?._id]);
+
+  const onClose = useCallback(() => {
+    reset();
+    onRequestClose();
+  }, [onRequestClose, reset]);
+
+  const confirm = async () => {
+    if (!isValidEmail(email)) {
+      setInvalid(true);
+      return;
+    }
+    const found = await dispatch(getUserByEmail(email));
+    setExistingAthlete(found ?? null);
+    setStep('invite');
+  };
+
+  const send = async () => {
+    setSending(true);
+    await dispatch(inviteAthlete({ email, existingAthlete, selectedCoach }));
+    reset();
+    setSending(false);
+    onRequestClose();
+  };
+
+  const secondary = themeStyles.textColor({ branding, type: 'secondary' });
+  const main = themeStyles.primaryColor({ branding }).color;
+  const lines =
+    step === 'email'
+      ? [`Invite ${words.aOne} to join your team.`, 'First, enter their email below.']
+      : existingAthlete
+        ? ['We found an QVN user with the email you entered.', 'Invite them to join your team!']
+        : [
+            'This email does not belong to a QVN user yet.',
+            'Invite them to sign up and join your team!',
+          ];
+  const coaches = useMemo(() => [...(organizationCoaches ?? [])], [organizationCoaches]);
+
+  return (
+    <ModalSheet
+      isOpen={visible}
+      setOpen={setOpen}
+      title={`Add ${words.One}`}
+      onCloseCallback={onClose}
+    >
+      <View style={styles.body} testID="add-athlete-sheet">
+        {lines.map((line) => (
+          <GenericText key={line} style={secondary}>
+            {line}
+          </GenericText>
+        ))}
+        <View
+          style={[
+            styles.field,
+            themeStyles.cardBgColor({ branding, elevation: 600 }),
+            invalid ? styles.invalidBorder : null,
+          ]}
+        >
+          <TextInput
+            testID="add-athlete-email"
+            accessibilityLabel="Email"
+            autoFocus
+            value={email}
+            editable={step === 'email'}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder={referAsClients ? 'client@example.com' : 'athlete@example.com'}
+            placeholderTextColor={themeStyles.textColor({ branding, type: 'tertiary' }).color}
+            onChangeText={(text) => {
+              setEmail(text);
+              setInvalid(false);
+            }}
+            onSubmitEditing={() => void confirm()}
+            style={[styles.input, themeStyles.textColor({ branding })]}
+          />
+          <Pressable
+            testID={step === 'email' ? 'add-athlete-confirm' : 'add-athlete-edit'}
+            accessibilityRole="button"
+            accessibilityLabel={step === 'email' ? 'Confirm email' : 'Edit email'}
+            style={[styles.round, { backgroundColor: main }]}
+            onPress={() => (step === 'email' ? void confirm() : setStep('email'))}
+          >
+            <Glyph
+              name={step === 'email' ? 'checkmark' : 'pencil'}
+              size={16}
+              color={themeStyles.primaryBgTextColor({ branding }).color}
+            />
+          </Pressable>
+        </View>
+        {invalid ? (
+          <GenericText style={styles.invalidText}>Invalid email address</GenericText>
+        ) : null}
+        {step === 'invite' && coaches.length > 0 ? (
+          <>
+            <GenericText style={secondary}>
+              {`Select the coach to whom you want to assign the ${words.one}`}
+            </GenericText>
+            <CoachChoiceList
+              coaches={coaches}
+              chosenId={selectedCoach}
+              onChoose={setSelectedCoach}
+              testIDPrefix="invite-coach"
+            />
+          </>
+        ) : null}
+        {step === 'invite' ? (
+          <GenericButton
+            testID="add-athlete-invite"
+            type="primary"
+            text="Invite"
+            disabled={!selectedCoach || sending}
+            iconRight
+            icon={
+              sending ? (
+                <ActivityIndicator color={themeStyles.primaryBgTextColor({ branding }).color} />
+              ) : undefined
+            }
+            handlePress={() => void send()}
+          />
+        ) : null}
+      </View>
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  field: {
+    marginTop: 16,
+    height: 52,
+    borderRadius: 12,
+    paddingLeft: 16,
+    paddingRight: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  invalidBorder: { borderWidth: 1, borderColor: INVALID_RED },
+  input: { flex: 1, height: 52, fontSize: 16 },
+  round: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  invalidText: { color: INVALID_RED },
+});

@@ -1,0 +1,390 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector, type RootState } from '../../../../store';
+import { fetchUnreadCount } from '../../../../store/actions/feedback';
+import { GenericButton, Glyph, QVNLoader, themeStyles, useBranding } from '../../../../ui';
+import { HeaderRight, type SelectableCoach } from '../../../../ui/headerTools';
+import { FlatListWithHeader } from '../../../../ui/scroll';
+import { SwitchTabs } from '../../../../ui/tabs';
+import {
+  getAllOrganizationAthletes,
+  getAllOrgPendingAthletes,
+  getCoachUser,
+  type OrganizationCoachesAnswer,
+} from '../../../accounts';
+import {
+  notificationListener,
+  requestUserPermission,
+  type RoutingNavigation,
+} from '../../../notifications';
+import { CoachSelectorModal } from '../../coaching/CoachSelectorModal';
+import { useOrganizationRoles } from '../../coaching/useOrganizationRoles';
+import { AddAthleteModal } from '../components/AddAthleteModal';
+import { AthleteCard } from '../components/AthleteCard';
+import { AthletesTitle } from '../components/AthletesTitle';
+import { EmptyStateComponent } from '../components/EmptyStateComponent';
+import { GenericSelector } from '../components/GenericSelector';
+import { SearchView } from '../components/SearchView';
+import { UnacknowledgedAthletesList } from '../components/UnacknowledgedAthletesList';
+import { useAthleteList } from '../hooks/useAthleteList';
+import type { AthleteNavigation } from '../hooks/useOpenAthlete';
+import {
+  athleteKey,
+  canViewOthersClients as mayViewOthersClients,
+  clientWords,
+  groupOptions,
+  refersToClients,
+  type AthleteEntry,
+  type CoachChoice,
+  type ListedAthlete,
+  type StatusFilter,
+} from '../logic/athleteList';
+
+type ClientListNavigation = AthleteNavigation &
+  RoutingNavigation &
+  Parameters<typeof HeaderRight>[0]['navigation'];
+
+const selectAuth = (state: RootState) => state.auth;
+
+const STATUS_TABS = (active: string, inactive: string) => [
+  {
+    value: 'active' as StatusFilter,
+    text: 'Active',
+    iconPosition: 'left' as const,
+    icon: <View style={[styles.dot, { backgroundColor: active }]} />,
+  },
+  {
+    value: 'inactive' as StatusFilter,
+    text: 'Inactive',
+    iconPosition: 'left' as const,
+    icon: <View style={[styles.dot, { backgroundColor: inactive }]} />,
+  },
+];
+
+const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+/** The coach's clients: a grid under a collapsing header, with new members and invitations. */
+export default function ClientListScreen({ navigation }: { navigation: ClientListNavigation }) {
+  const dispatch = useAppDispatch();
+  const [branding] = useBranding();
+  const auth = useAppSelector(selectAuth);
+  const {
+    coachUser,
+    organizationOwner,
+    allOrganizationAthletes,
+    allOrgPendingAthletes,
+    loadingAthletes,
+  } = auth;
+  const activeCoaches = (auth.organizationCoaches as OrganizationCoachesAnswer | null)
+    ?.organizationActiveUsers;
+  const { coachRole } = useOrganizationRoles();
+  const canViewOthersClients = mayViewOthersClients(coachUser, coachRole);
+  const referAsClients = refersToClients(organizationOwner, coachUser);
+  const words = clientWords(referAsClients);
+
+  const [selectedCoach, setSelectedCoach] = useState<CoachChoice | null>(coachUser);
+  const [coachesSelectorOpened, setCoachesSelectorOpened] = useState(false);
+  const [inviteOpen, setInviteOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const {
+    filteredAthletes,
+    unacknowledgedAthletesState,
+    currentFilter,
+    setCurrentFilter,
+    pendingAthletes,
+    acknowledgedAthletes,
+    searchOpened,
+    setSearchOpened,
+  } = useAthleteList({
+    allOrganizationAthletes: allOrganizationAthletes as AthleteEntry[] | null,
+    allOrgPendingAthletes,
+    coachUser,
+    loadingAthletes,
+    selectedCoach,
+    canViewOthersClients,
+  });
+
+  const theme = branding?.appTheme ?? 'light';
+  useEffect(() => {
+    void requestUserPermission(dispatch, coachUser?.deviceToken as string | undefined);
+    const release = notificationListener(
+      navigation,
+      { dispatch },
+      theme === 'dark' ? 'dark' : 'light',
+    );
+    dispatch(fetchUnreadCount()).catch(() => undefined);
+    return release;
+    // Once per mount: the coach's record changes as its own loads land.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, navigation]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    if (coachUser?._id) await dispatch(getCoachUser(coachUser._id));
+    // A coach without an organisation keeps the record's own lists: no organisation request,
+    // whose empty answer would take their place.
+    const organizationId = coachUser?.organizationId as string | undefined;
+    if (organizationId) {
+      await dispatch(getAllOrganizationAthletes());
+      await dispatch(getAllOrgPendingAthletes(organizationId));
+    }
+    setRefreshing(false);
+  }, [coachUser, dispatch]);
+
+  const searchMode = currentFilter.athleteName !== '';
+  const isEmpty =
+    !loadingAthletes &&
+    pendingAthletes.length === 0 &&
+    unacknowledgedAthletesState.length === 0 &&
+    acknowledgedAthletes.length === 0;
+  const groups = useMemo(
+    () => groupOptions(coachUser?.athletesGroups),
+    [coachUser?.athletesGroups],
+  );
+  const tabs = useMemo(() => STATUS_TABS('#6fbf4a', '#FF1313'), []);
+  const mainColor = themeStyles.primaryColor({ branding }).color;
+
+  const headerRight = (isSubHeader: boolean) => (
+    <HeaderRight
+      isSubHeader={isSubHeader}
+      setSearchOpened={setSearchOpened}
+      navigation={navigation}
+      activeOrganizationCoaches={activeCoaches as SelectableCoach[] | undefined}
+      canViewOthersClients={canViewOthersClients}
+      selectedCoach={selectedCoach as SelectableCoach | null}
+      setSelectedCoach={setSelectedCoach}
+      coachesSelectorOpened={coachesSelectorOpened}
+      setCoachesSelectorOpened={setCoachesSelectorOpened}
+      referAsClients={referAsClients}
+    />
+  );
+
+  const listHeader = useMemo(
+    () => (
+      <View style={styles.section}>
+        {!searchMode && !isEmpty ? (
+          <>
+            <View style={styles.topRow}>
+              <SwitchTabs
+                testID="client-status"
+                options={tabs}
+                tabWidth={110}
+                selectedOption={currentFilter.status}
+                onClickFn={(option) =>
+                  setCurrentFilter({ ...currentFilter, status: option.value as StatusFilter })
+                }
+              />
+              <GenericButton
+                testID="add-client"
+                type="primary"
+                size="small"
+                text={capitalised(`Add ${words.one}`)}
+                icon={
+                  <Glyph
+                    name="add"
+                    size={16}
+                    color={themeStyles.primaryBgTextColor({ branding }).color}
+                  />
+                }
+                handlePress={() => setInviteOpen(true)}
+              />
+            </View>
+            <GenericSelector
+              testID="group-selector"
+              defaultLabel="All groups"
+              defaultValue=""
+              options={groups}
+              selectedOption={currentFilter.groupName || undefined}
+              onOptionChange={(groupName) => setCurrentFilter({ ...currentFilter, groupName })}
+            />
+          </>
+        ) : null}
+        {loadingAthletes ? (
+          <QVNLoader viewStyles={styles.loader} />
+        ) : (
+          <>
+            {!searchMode ? (
+              <UnacknowledgedAthletesList
+                branding={branding}
+                unacknowledgedAthletes={unacknowledgedAthletesState}
+                coachUser={coachUser}
+                organizationCoaches={activeCoaches as CoachChoice[] | undefined}
+                referAsClients={referAsClients}
+              />
+            ) : null}
+            {filteredAthletes.length > 0 ? (
+              <AthletesTitle
+                title={
+                  searchMode
+                    ? 'Search results'
+                    : `${currentFilter.status === 'active' ? 'Active' : 'Inactive'} ${words.many}`
+                }
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+    ),
+    [
+      activeCoaches,
+      branding,
+      coachUser,
+      currentFilter,
+      filteredAthletes.length,
+      groups,
+      isEmpty,
+      loadingAthletes,
+      referAsClients,
+      searchMode,
+      setCurrentFilter,
+      tabs,
+      unacknowledgedAthletesState,
+      words,
+    ],
+  );
+
+  const listFooter = useMemo(() => {
+    if (loadingAthletes) return null;
+    return (
+      <View style={styles.section}>
+        {searchMode && filteredAthletes.length === 0 ? (
+          <>
+            <View
+              style={[styles.dashed, themeStyles.cardBorderColor({ branding, direction: 'all' })]}
+            />
+            <AthletesTitle title="No results found" />
+          </>
+        ) : null}
+        {!searchMode && pendingAthletes.length > 0 ? (
+          <>
+            <AthletesTitle title="Pending invites" style={styles.pendingTitle} />
+            <View style={styles.pendingGrid} testID="pending-invites">
+              {pendingAthletes.map((email) => (
+                <AthleteCard
+                  key={email}
+                  athlete={email}
+                  pending
+                  navigation={navigation}
+                  coachUser={coachUser}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
+        {isEmpty ? (
+          <EmptyStateComponent
+            referAsClients={referAsClients}
+            onAddAthlete={() => setInviteOpen(true)}
+          />
+        ) : null}
+      </View>
+    );
+  }, [
+    branding,
+    coachUser,
+    filteredAthletes.length,
+    isEmpty,
+    loadingAthletes,
+    navigation,
+    pendingAthletes,
+    referAsClients,
+    searchMode,
+  ]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListedAthlete }) => (
+      <AthleteCard
+        athlete={item}
+        navigation={navigation}
+        pending={false}
+        coachUser={coachUser}
+        style={styles.cell}
+      />
+    ),
+    [coachUser, navigation],
+  );
+
+  if (searchOpened) {
+    return (
+      <SearchView
+        currentFilter={currentFilter}
+        filteredAthletes={filteredAthletes}
+        navigation={navigation}
+        setCurrentFilter={setCurrentFilter}
+        setSearchOpened={setSearchOpened}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="client-list">
+      <FlatListWithHeader<ListedAthlete>
+        mainTitle={words.Many}
+        subTitle={words.Many}
+        navigation={navigation}
+        customRightMainIcons={isEmpty ? undefined : () => headerRight(false)}
+        subHeaderRightContent={() => headerRight(true)}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            tintColor={mainColor}
+            colors={[mainColor]}
+          />
+        }
+        data={loadingAthletes ? [] : filteredAthletes}
+        renderItem={renderItem}
+        keyExtractor={athleteKey}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
+        contentContainerStyle={[styles.content, isEmpty ? styles.grow : null]}
+        estimatedItemSize={200}
+        recycleItems
+      />
+      <AddAthleteModal
+        visible={inviteOpen}
+        setOpen={setInviteOpen}
+        onRequestClose={() => setInviteOpen(false)}
+        coachUser={coachUser}
+        organizationCoaches={activeCoaches as CoachChoice[] | undefined}
+        referAsClients={referAsClients}
+      />
+      <CoachSelectorModal
+        coaches={activeCoaches as CoachChoice[] | undefined}
+        includeAllOption
+        selectedCoach={selectedCoach}
+        selectorOpened={coachesSelectorOpened}
+        setSelectorOpened={setCoachesSelectorOpened}
+        referAsClients={referAsClients}
+        title="Select Coach"
+        onCoachSelect={setSelectedCoach}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  section: { paddingVertical: 16, gap: 16 },
+  // On a narrow phone the invite button goes under the switch rather than off the screen.
+  topRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  loader: { minHeight: 120 },
+  content: { paddingLeft: 16, paddingRight: 16, paddingBottom: 42 },
+  grow: { flexGrow: 1 },
+  row: { gap: 12, marginBottom: 12 },
+  cell: { flex: 1 },
+  dashed: { borderWidth: 1, borderStyle: 'dashed', marginTop: 16 },
+  pendingTitle: { marginBottom: 0 },
+  pendingGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+});

@@ -23,6 +23,7 @@ import {
 } from '../../../store/feedback/actionTypes';
 import type { FeedbackError, FeedbackRecord } from '../../../store/feedback/types';
 import { feedbackThunk } from '../../../store/actions/feedback';
+import type { AppThunk } from '../../../store';
 
 // The unread count is read by the coach's screens too, so it lives with the store's actions.
 export {

@@ -82,7 +82,8 @@ export const signedOutTexts = pickEnglish([
   'CONTACT_US_TOAST_SUCCESS',
   'CONTACT_US_TOAST_ERROR_MESSAGE_REQUIRED',
   'CONTACT_US_TOAST_ERROR_INQUIRY_REQUIRED',
-  // The shared confirmation dialog
+  // The shared confirmation dialog, and the close button of sheets and modal screens
+  'GLOBAL_CLOSE',
   'GLOBAL_YES',
   'GLOBAL_CANCEL',
   // The forced-update notice

@@ -120,13 +120,13 @@ it('two quick presses on a plan by weeks send one request, and the alert follows
 });
 
 it.each([
-  // A refused template says what the backend said; a refused file, which would pass in silence.
+  // A refused template says it could not be added; a refused file, which would pass in silence.
   [
     'a template',
     'Cut, four weeks',
     `add-meal-plan-widget/${BY_WEEKS}`,
     'POST',
-    'Internal Server Error',
+    'The meal plan could not be added. Please try again.',
   ],
   ['a file', 'Lean 2000', `user/${DEMO_IDS.newcomer}`, 'PUT', 'Something went wrong'],
 ] as const)(

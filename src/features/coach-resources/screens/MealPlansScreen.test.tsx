@@ -86,7 +86,7 @@ it.each([
   [
     'the add',
     `add-meal-plan-widget/${SIMPLE}`,
-    [{ type: 'danger', text: 'Internal Server Error' }],
+    [{ type: 'danger', text: 'The meal plan could not be added. Please try again.' }],
     0,
     true,
   ],

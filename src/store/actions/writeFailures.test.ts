@@ -43,6 +43,11 @@ import {
   selectSimplifiedMealPlanOption,
 } from '../../features/meal-planner/actions';
 import { getMealPlanner } from '../../features/meal-planner/loaders';
+import {
+  deleteMealPhotos,
+  updateMealPhotos,
+  uploadMealPhotos,
+} from '../../features/meal-planner/photoActions';
 import { FEEDBACK_NOT_SENT_TEXT, submitFeedback } from '../../features/dashboard/feedback/actions';
 import type { FoodTickPayload } from '../mealPlanner/types';
 import type { CalendarExercise } from '../../features/workout/types';
@@ -99,6 +104,7 @@ import {
   removeBodyPhoto,
   saveQuestionnaireAnswers,
   setDailyStat,
+  uploadBodyPhotos,
 } from './dailyStats';
 import { storedExercise, withTestBackend } from './testing/dataActionTests';
 import { signedInStore } from './testing/session';
@@ -228,6 +234,27 @@ async function withComments(count: number): Promise<Arranged> {
   return { store, id: String(first?._id) };
 }
 
+const picture = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+const mealPicture = (name: string) => ({
+  uri: `blob:${name}`,
+  type: 'image/png',
+  name,
+  file: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }),
+});
+const DINNER = { mealType: 'Dinner', date: 20300610 };
+
+/** Two photos of the day's dinner, stored and loaded; answers their ids, comma-separated. */
+async function withMealPhotos(): Promise<Arranged> {
+  const { store } = await withDay();
+  await store.dispatch(
+    uploadMealPhotos({ ...DINNER, images: [mealPicture('a.png'), mealPicture('b.png')] }),
+  );
+  await store.dispatch(getDailyStats());
+  const day = store.getState().dailyStats.list.find((stat) => stat._id === DAY_ID);
+  const ids = (day?.mealPhotos?.Dinner?.list ?? []).map((photo) => photo._id);
+  return { store, id: ids.join(',') };
+}
+
 /** The metric athlete's seeded cycle, loaded; answers the first period's id. */
 async function withCycle(): Promise<Arranged> {
   const store = signedInStore(backend);
@@ -326,6 +353,83 @@ const WRITES: Record<string, Row> = {
       run: (store, id) => store.dispatch(removeBodyPhoto({ id, name: 'front' })),
       message: PHOTO_NOT_DELETED_TEXT,
       drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'dailyStats.uploadBodyPhotos': {
+    action: 'uploadBodyPhotos',
+    screens: 'progress photos: a pose taken or picked',
+    failure: {
+      path: () => 'daily-stats-body-photos',
+      method: 'POST',
+      arrange: withDay,
+      run: (store) => store.dispatch(uploadBodyPhotos({ side: picture(), date: '2030-06-10' })),
+      message: 'Error uploading photos',
+      drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'mealPhotos.upload': {
+    action: 'uploadMealPhotos',
+    screens: 'the add meal photos sheet',
+    failure: {
+      path: () => 'meal-photos',
+      method: 'POST',
+      arrange: withDay,
+      run: (store) =>
+        store.dispatch(uploadMealPhotos({ ...DINNER, images: [mealPicture('a.png')] })).then(
+          () => true,
+          () => false,
+        ),
+      message: translate(K.MEAL_PHOTOS_ERROR_UPLOADING),
+      drawn: (state) => [state.dailyStats.list, state.mealPlanner.mealPhotosUploading],
+    },
+  },
+  'mealPhotos.update': {
+    action: 'updateMealPhotos',
+    screens: 'the meal photo editor',
+    failure: {
+      path: () => 'meal-photos',
+      method: 'PUT',
+      arrange: withMealPhotos,
+      run: (store, ids) =>
+        store
+          .dispatch(
+            updateMealPhotos({
+              ...DINNER,
+              time: '2030-06-10T19:30:00.000Z',
+              tags: ['social'],
+              photoIds: ids.split(','),
+            }),
+          )
+          .then(
+            () => true,
+            () => false,
+          ),
+      message: translate(K.MEAL_PHOTOS_ERROR_UPDATING),
+      drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'mealPhotos.remove': {
+    action: 'deleteMealPhotos',
+    screens: 'the meal photo viewer',
+    failure: {
+      path: () => 'meal-photos',
+      method: 'DELETE',
+      arrange: withMealPhotos,
+      run: (store, ids) =>
+        store
+          .dispatch(
+            deleteMealPhotos({
+              date: String(DINNER.date),
+              mealType: DINNER.mealType,
+              photoIds: ids.split(','),
+            }),
+          )
+          .then(
+            () => true,
+            () => false,
+          ),
+      message: translate(K.MEAL_PHOTOS_ERROR_DELETING),
+      drawn: (state) => [state.dailyStats.list, state.mealPlanner.loading],
     },
   },
   'exercise.create': {
@@ -883,18 +987,14 @@ const PENDING_FAILURE_CASES = [
   'cycle.addTeamWorkoutToCalendar',
   'cycle.addToCalendar',
   'dailyStats.updateMealPlanNutrients',
-  'dailyStats.uploadBodyPhotos',
   'exercise.removeMany',
   'exercise.ofType',
   'exercise.setComment',
   'exercise.checkSetVideo',
   'feedback.update',
   'feedback.updateWorkoutsDone',
-  'mealPhotos.upload',
-  'mealPhotos.update',
   'integrations.remove',
   'integrations.renew',
-  'mealPhotos.remove',
   'media.uploadOtherExerciseVideo',
   'mirtan.approveMember',
   'mirtan.bulkApproveMembers',

@@ -83,6 +83,10 @@ import {
   VIDEO_NOT_DELETED_TEXT,
 } from '../../features/workout/actions/setLoggingVideo';
 import { saveSets, SET_NOT_SAVED_TEXT } from '../../features/workout/logging/setSaves';
+import {
+  SET_COMMENT_NOT_SAVED_TEXT,
+  updateSetComment,
+} from '../../features/workout/actions/setLogging';
 import { NOTE_NOT_SAVED_TEXT, saveNote } from '../../features/training-log/notes/actions';
 import { translate, TranslationKeys as K } from '../../i18n';
 import { GET_EXERCISES_SUCCESS } from '../exercise/actionTypes';
@@ -488,6 +492,18 @@ const WRITES: Record<string, Row> = {
         store.dispatch(orderExercises([...(store.getState().exercise.day ?? [])], id, 1)),
       message: NOT_REORDERED_TEXT,
       drawn: (state) => [state.exercise.list, state.exercise.day],
+    },
+  },
+  'exercise.setComment': {
+    action: 'updateSetComment',
+    screens: 'the set comment screen',
+    failure: {
+      path: () => 'exercise-set-comment',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store, id) => store.dispatch(updateSetComment(id, 0, 0, 'Knees caved on rep 4')),
+      message: SET_COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => state.exercise.list,
     },
   },
   'exercise.setStatus': {
@@ -989,7 +1005,6 @@ const PENDING_FAILURE_CASES = [
   'dailyStats.updateMealPlanNutrients',
   'exercise.removeMany',
   'exercise.ofType',
-  'exercise.setComment',
   'exercise.checkSetVideo',
   'feedback.update',
   'feedback.updateWorkoutsDone',

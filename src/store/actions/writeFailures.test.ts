@@ -52,7 +52,11 @@ import { FEEDBACK_NOT_SENT_TEXT, submitFeedback } from '../../features/dashboard
 import type { FoodTickPayload } from '../mealPlanner/types';
 import type { CalendarExercise } from '../../features/workout/types';
 import { createCommentHandlers } from '../../features/media/threads/commentHandlers';
-import { exerciseVideoCommentActions } from '../../features/media/threads/commentContext';
+import {
+  exerciseVideoCommentActions,
+  mealPhotoCommentActions,
+  progressPhotoCommentActions,
+} from '../../features/media/threads/commentContext';
 import {
   COMMENT_NOT_DELETED_TEXT,
   COMMENT_NOT_SAVED_TEXT,
@@ -225,6 +229,19 @@ function commentsOn(store: Store, squatId: string) {
     athlete,
   );
 }
+
+/** The comment handlers of a photo of the day, as its thread screen makes them. */
+const commentsOnPhoto = (
+  store: Store,
+  actions: typeof progressPhotoCommentActions,
+  context: Parameters<typeof createCommentHandlers>[2],
+) =>
+  createCommentHandlers(
+    store.dispatch,
+    actions,
+    { receiverId: DEMO_IDS.coach, utcDate: '20300610', ...context },
+    athlete,
+  );
 
 const squatIdOf = (store: Store) => String(store.getState().exercise.list[0]?._id);
 
@@ -928,6 +945,39 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.nutritionPlan.list,
     },
   },
+  'threads.bodyPhotoThread': {
+    action: 'addThreadComment (a progress photo’s first comment)',
+    screens: 'the comment thread of a progress photo',
+    failure: {
+      path: () => 'daily-stats-body-photos',
+      method: 'PUT',
+      arrange: withDay,
+      run: (store, id) =>
+        commentsOnPhoto(store, progressPhotoCommentActions, {
+          dailyStatId: id,
+          photoType: 'front',
+        }).onCommentAdd('Shoulders level'),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => [state.dailyStats.list, state.threadComments],
+    },
+  },
+  'threads.mealPhotoThread': {
+    action: 'addThreadComment (a meal photo’s first comment)',
+    screens: 'the comment thread of a meal photo',
+    failure: {
+      path: () => 'meal-photos',
+      method: 'PUT',
+      arrange: withMealPhotos,
+      run: (store, ids) =>
+        commentsOnPhoto(store, mealPhotoCommentActions, {
+          dailyStatId: DAY_ID,
+          photoIds: ids.split(','),
+          mealType: DINNER.mealType,
+        }).onCommentAdd('Good portion'),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => [state.dailyStats.list, state.threadComments],
+    },
+  },
   'threads.createThread': {
     action: 'addThreadComment (a first comment)',
     screens: 'the comment threads of set videos, body photos, meal photos and coach videos',
@@ -1038,8 +1088,6 @@ const PENDING_FAILURE_CASES = [
   'support.contactUs',
   'threads.deleteThread',
   'threads.deleteThreadComments',
-  'threads.bodyPhotoThread',
-  'threads.mealPhotoThread',
   'threads.coachVideoThread',
   'user.update',
   'user.updateWithFile',

@@ -62,6 +62,7 @@ import {
   COMMENT_NOT_SAVED_TEXT,
   editThreadComment,
 } from '../../features/media/threads/threadActions';
+import { clearCalendarFrom } from '../../features/programs/actions/clearCalendar';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
 import {
@@ -509,6 +510,19 @@ const WRITES: Record<string, Row> = {
         store.dispatch(orderExercises([...(store.getState().exercise.day ?? [])], id, 1)),
       message: NOT_REORDERED_TEXT,
       drawn: (state) => [state.exercise.list, state.exercise.day],
+    },
+  },
+  'exercise.removeMany': {
+    action: 'clearCalendarFrom',
+    screens: 'the clear calendar screen',
+    failure: {
+      path: () => 'exercise-remove-multiple',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store) => store.dispatch(clearCalendarFrom('2030-06-10')),
+      // The workouts the backend kept, named by their days.
+      message: '1 workouts could not be removed (Jun 10, 2030).',
+      drawn: (state) => state.exercise.list,
     },
   },
   'exercise.setComment': {
@@ -1053,7 +1067,6 @@ const PENDING_FAILURE_CASES = [
   'cycle.addTeamWorkoutToCalendar',
   'cycle.addToCalendar',
   'dailyStats.updateMealPlanNutrients',
-  'exercise.removeMany',
   'exercise.ofType',
   'exercise.checkSetVideo',
   'feedback.update',

@@ -63,6 +63,8 @@ import {
   editThreadComment,
 } from '../../features/media/threads/threadActions';
 import { clearCalendarFrom } from '../../features/programs/actions/clearCalendar';
+import { joinTheTeam, NOT_SCHEDULED_TEXT } from '../../features/programs/actions/scheduling';
+import { TEAM_CYCLE_ID } from '../../../server/seed/programsTeams';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
 import {
@@ -337,6 +339,21 @@ const stepsGoal = (day: string) => ({
 
 /** The write endpoints with a failure case, by "area.function" of `src/app/api/endpoints/`. */
 const WRITES: Record<string, Row> = {
+  'cycle.addToCalendar': {
+    action: 'addToCalendar, continuousAddToCalendar, joinTheTeam',
+    screens: 'scheduling a program, following one, joining a team',
+    failure: {
+      path: () => 'cycle-add-to-calendar',
+      method: 'POST',
+      arrange: async () => ({
+        store: signedInStore(backend, { athleteId: DEMO_IDS.subscriber }),
+        id: '',
+      }),
+      run: (store) => store.dispatch(joinTheTeam(TEAM_CYCLE_ID)),
+      message: NOT_SCHEDULED_TEXT,
+      drawn: (state) => [state.auth.user?.activeTeam, state.addToCalendar.loading],
+    },
+  },
   'dailyStats.create': {
     action:
       'setDailyStat (saveWaterIntake, saveBodyWeight, the measure saver, readiness), saveDayHabits',
@@ -1065,7 +1082,6 @@ const PENDING_FAILURE_CASES = [
   'cycle.stopTeamProgram',
   'cycle.addWorkoutToCalendar',
   'cycle.addTeamWorkoutToCalendar',
-  'cycle.addToCalendar',
   'dailyStats.updateMealPlanNutrients',
   'exercise.ofType',
   'exercise.checkSetVideo',

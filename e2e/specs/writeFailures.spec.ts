@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { ACCOUNT_KINDS, DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
-import { backendControl, expect, type Spec } from '../harness';
+import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
 import { signIn } from './passwordSignIn.spec';
 import { sessionOf } from './programLibrary.spec';
@@ -129,13 +129,51 @@ async function freshAthlete(page: Page, baseUrl: string, email: string, like: st
   await page.goto(baseUrl);
   await byId(page, 'dashboard').waitFor({ state: 'visible', timeout: 40000 });
   await page.waitForTimeout(1200);
-  return control;
 }
 
 /** The bodies that reached the backend's route `path` for which `holds` is true. */
 async function sentTo(path: string, holds: (body: Record<string, unknown>) => boolean) {
   const bodies = (await backendControl().requests(path)) as Record<string, unknown>[];
   return bodies.filter((body) => body && typeof body === 'object' && holds(body)).length;
+}
+
+/** A save the backend refuses once and then takes, at a person's pace. */
+type RefusedSave = {
+  /** The route that refuses, and its method. */
+  path: string;
+  method: string;
+  /** The button that saves. */
+  save: string;
+  failureText: string;
+  /** What stays on screen after the refusal: the sheet or form, and its field's value. */
+  kept: { container: string; field: string; value: string };
+  savedText: string;
+  /** Whether the sheet goes once saved. */
+  closes: boolean;
+  /** The name of the screenshots of the refusal. */
+  shot: string;
+};
+
+/** The refusal is said, the entry stays, and the second tap saves it. */
+async function refusedThenSaved(page: Page, step: RefusedSave) {
+  const { kept } = step;
+  await backendControl().fail({ path: step.path, mode: '500', method: step.method });
+  await tap(page, step.save, 0);
+  await seeText(page, step.failureText);
+  await page.waitForTimeout(700);
+  await screenshotAtWidths(page, step.shot);
+  expect(await byId(page, kept.container).isVisible(), `${kept.container} stays open`);
+  const value = await byId(page, kept.field).inputValue();
+  expect(value === kept.value, `${kept.field} keeps ${kept.value}: ${value}`);
+  await page.waitForTimeout(2000);
+  await tap(page, step.save, 0);
+  await seeText(page, step.savedText);
+  if (step.closes) {
+    await page
+      .locator(`[data-testid="${kept.container}"]`)
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10000 });
+  }
 }
 
 /** Runs a journey, failing it on any error the page throws. */
@@ -155,7 +193,7 @@ export const moreSpecs: Spec[] = [
   {
     name: 'write-failures-body-weight',
     run: journey(async (page, baseUrl) => {
-      const control = await freshAthlete(
+      await freshAthlete(
         page,
         baseUrl,
         'write-failures-weight@demo.quorvane.test',
@@ -166,20 +204,16 @@ export const moreSpecs: Spec[] = [
       await byId(page, 'body-weight-screen').waitFor({ state: 'visible', timeout: 20000 });
       await tap(page, 'add-bodyweight', 700);
       await typeInto(page, 'add-weight-input', '81.5');
-      await control.fail({ path: 'daily-stats', mode: '500', method: 'POST' });
-      await tap(page, 'confirmation-modal-confirm', 0);
-      await seeText(page, DAY_NOT_SAVED);
-      await page.waitForTimeout(700);
-      expect(await byId(page, 'add-weight-sheet').isVisible(), 'the weight sheet stays open');
-      const kept = await byId(page, 'add-weight-input').inputValue();
-      expect(kept === '81.5', `the sheet keeps the weight: ${kept}`);
-      await page.waitForTimeout(2000);
-      await tap(page, 'confirmation-modal-confirm', 0);
-      await seeText(page, 'Body Weight saved!');
-      await page
-        .locator('[data-testid="add-weight-sheet"]')
-        .first()
-        .waitFor({ state: 'hidden', timeout: 10000 });
+      await refusedThenSaved(page, {
+        path: 'daily-stats',
+        method: 'POST',
+        save: 'confirmation-modal-confirm',
+        failureText: DAY_NOT_SAVED,
+        kept: { container: 'add-weight-sheet', field: 'add-weight-input', value: '81.5' },
+        savedText: 'Body Weight saved!',
+        closes: true,
+        shot: 'write-failures-body-weight',
+      });
       const row = await byId(page, 'body-weight-screen')
         .locator('[data-testid="table-cell-0-1"]')
         .first()
@@ -192,7 +226,7 @@ export const moreSpecs: Spec[] = [
   {
     name: 'write-failures-goal',
     run: journey(async (page, baseUrl) => {
-      const control = await freshAthlete(
+      await freshAthlete(
         page,
         baseUrl,
         'write-failures-goal@demo.quorvane.test',
@@ -203,20 +237,16 @@ export const moreSpecs: Spec[] = [
       await tap(page, 'daily-goal-steps', 900);
       await byId(page, 'new-goal-sheet').waitFor({ state: 'visible', timeout: 10000 });
       await typeInto(page, 'goal-steps-input', '8000');
-      await control.fail({ path: 'client-goals', mode: '500', method: 'POST' });
-      await tap(page, 'goal-set', 0);
-      await seeText(page, GOAL_NOT_CREATED);
-      await page.waitForTimeout(700);
-      expect(await byId(page, 'new-goal-sheet').isVisible(), 'the goal sheet stays open');
-      const kept = await byId(page, 'goal-steps-input').inputValue();
-      expect(kept === '8000', `the sheet keeps the target: ${kept}`);
-      await page.waitForTimeout(2000);
-      await tap(page, 'goal-set', 0);
-      await seeText(page, 'Goal successfully created');
-      await page
-        .locator('[data-testid="new-goal-sheet"]')
-        .first()
-        .waitFor({ state: 'hidden', timeout: 10000 });
+      await refusedThenSaved(page, {
+        path: 'client-goals',
+        method: 'POST',
+        save: 'goal-set',
+        failureText: GOAL_NOT_CREATED,
+        kept: { container: 'new-goal-sheet', field: 'goal-steps-input', value: '8000' },
+        savedText: 'Goal successfully created',
+        closes: true,
+        shot: 'write-failures-goal',
+      });
       const card = await byId(page, 'daily-goal-steps').innerText();
       expect(card.includes('8000 Steps'), `the steps card shows its target: ${card}`);
       const creates = await sentTo('client-goals', (body) => body.type === 'steps');
@@ -226,7 +256,7 @@ export const moreSpecs: Spec[] = [
   {
     name: 'write-failures-nutrition-plan',
     run: journey(async (page, baseUrl) => {
-      const control = await freshAthlete(
+      await freshAthlete(
         page,
         baseUrl,
         'write-failures-plan@demo.quorvane.test',
@@ -244,19 +274,20 @@ export const moreSpecs: Spec[] = [
       });
       await tap(page, 'plan-starting-variable-tab-0');
       await typeInto(page, 'plan-training-calories', '2000');
-      await control.fail({ path: 'nutrition-plan', mode: '500', method: 'POST' });
-      await tap(page, 'plan-save', 0);
-      await seeText(page, PLAN_NOT_CREATED);
-      await page.waitForTimeout(700);
-      expect(
-        await byId(page, 'create-nutrition-plan-screen').isVisible(),
-        'the plan form stays open',
-      );
-      const kept = await byId(page, 'plan-training-calories').inputValue();
-      expect(kept === '2000', `the form keeps the calories: ${kept}`);
-      await page.waitForTimeout(2000);
-      await tap(page, 'plan-save', 0);
-      await seeText(page, 'Plan created successfully!');
+      await refusedThenSaved(page, {
+        path: 'nutrition-plan',
+        method: 'POST',
+        save: 'plan-save',
+        failureText: PLAN_NOT_CREATED,
+        kept: {
+          container: 'create-nutrition-plan-screen',
+          field: 'plan-training-calories',
+          value: '2000',
+        },
+        savedText: 'Plan created successfully!',
+        closes: false,
+        shot: 'write-failures-nutrition-plan',
+      });
       const creates = await sentTo('nutrition-plan', () => true);
       expect(creates === 1, `one plan create reached the routes: ${creates}`);
     }),
@@ -285,6 +316,7 @@ export const moreSpecs: Spec[] = [
       expect(sending === '1/2 completed', `the tick is drawn while it is on its way: ${sending}`);
       // The ticks go out 3000 ms after the last one.
       await seeText(page, MEAL_NOT_SAVED, 15000);
+      await screenshotAtWidths(page, 'write-failures-meal-tick');
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="meal-card-count-Breakfast"]')?.textContent ===

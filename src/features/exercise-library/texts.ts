@@ -10,7 +10,6 @@ export const CUSTOM_TAB = 'Custom';
 export const SWAP_SEARCH_PLACEHOLDER = 'Search Exercise';
 export const OK = 'OK';
 export const CANCEL = 'Cancel';
-export const COMMENT_NOT_SAVED = 'The comment could not be saved. Please try again.';
 export const pickerTitle = (measure: string) => (measure === 'rpe' ? 'Select RPE' : 'Select RiR');
 export const EDIT = 'Edit';
 export const DELETE = 'Delete';

@@ -43,16 +43,28 @@ import {
   selectSimplifiedMealPlanOption,
 } from '../../features/meal-planner/actions';
 import { getMealPlanner } from '../../features/meal-planner/loaders';
+import {
+  deleteMealPhotos,
+  updateMealPhotos,
+  uploadMealPhotos,
+} from '../../features/meal-planner/photoActions';
 import { FEEDBACK_NOT_SENT_TEXT, submitFeedback } from '../../features/dashboard/feedback/actions';
 import type { FoodTickPayload } from '../mealPlanner/types';
 import type { CalendarExercise } from '../../features/workout/types';
 import { createCommentHandlers } from '../../features/media/threads/commentHandlers';
-import { exerciseVideoCommentActions } from '../../features/media/threads/commentContext';
+import {
+  exerciseVideoCommentActions,
+  mealPhotoCommentActions,
+  progressPhotoCommentActions,
+} from '../../features/media/threads/commentContext';
 import {
   COMMENT_NOT_DELETED_TEXT,
   COMMENT_NOT_SAVED_TEXT,
   editThreadComment,
 } from '../../features/media/threads/threadActions';
+import { clearCalendarFrom } from '../../features/programs/actions/clearCalendar';
+import { joinTheTeam, NOT_SCHEDULED_TEXT } from '../../features/programs/actions/scheduling';
+import { TEAM_CYCLE_ID } from '../../../server/seed/programsTeams';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
 import {
@@ -78,6 +90,10 @@ import {
   VIDEO_NOT_DELETED_TEXT,
 } from '../../features/workout/actions/setLoggingVideo';
 import { saveSets, SET_NOT_SAVED_TEXT } from '../../features/workout/logging/setSaves';
+import {
+  SET_COMMENT_NOT_SAVED_TEXT,
+  updateSetComment,
+} from '../../features/workout/actions/setLogging';
 import { NOTE_NOT_SAVED_TEXT, saveNote } from '../../features/training-log/notes/actions';
 import { translate, TranslationKeys as K } from '../../i18n';
 import { GET_EXERCISES_SUCCESS } from '../exercise/actionTypes';
@@ -99,6 +115,7 @@ import {
   removeBodyPhoto,
   saveQuestionnaireAnswers,
   setDailyStat,
+  uploadBodyPhotos,
 } from './dailyStats';
 import { storedExercise, withTestBackend } from './testing/dataActionTests';
 import { signedInStore } from './testing/session';
@@ -216,6 +233,19 @@ function commentsOn(store: Store, squatId: string) {
   );
 }
 
+/** The comment handlers of a photo of the day, as its thread screen makes them. */
+const commentsOnPhoto = (
+  store: Store,
+  actions: typeof progressPhotoCommentActions,
+  context: Parameters<typeof createCommentHandlers>[2],
+) =>
+  createCommentHandlers(
+    store.dispatch,
+    actions,
+    { receiverId: DEMO_IDS.coach, utcDate: '20300610', ...context },
+    athlete,
+  );
+
 const squatIdOf = (store: Store) => String(store.getState().exercise.list[0]?._id);
 
 /** The squat's video with `count` comments; answers the first comment's id. */
@@ -226,6 +256,27 @@ async function withComments(count: number): Promise<Arranged> {
   }
   const [first] = Object.values(store.getState().threadComments.commentsByThreadId)[0] ?? [];
   return { store, id: String(first?._id) };
+}
+
+const picture = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+const mealPicture = (name: string) => ({
+  uri: `blob:${name}`,
+  type: 'image/png',
+  name,
+  file: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }),
+});
+const DINNER = { mealType: 'Dinner', date: 20300610 };
+
+/** Two photos of the day's dinner, stored and loaded; answers their ids, comma-separated. */
+async function withMealPhotos(): Promise<Arranged> {
+  const { store } = await withDay();
+  await store.dispatch(
+    uploadMealPhotos({ ...DINNER, images: [mealPicture('a.png'), mealPicture('b.png')] }),
+  );
+  await store.dispatch(getDailyStats());
+  const day = store.getState().dailyStats.list.find((stat) => stat._id === DAY_ID);
+  const ids = (day?.mealPhotos?.Dinner?.list ?? []).map((photo) => photo._id);
+  return { store, id: ids.join(',') };
 }
 
 /** The metric athlete's seeded cycle, loaded; answers the first period's id. */
@@ -288,6 +339,21 @@ const stepsGoal = (day: string) => ({
 
 /** The write endpoints with a failure case, by "area.function" of `src/app/api/endpoints/`. */
 const WRITES: Record<string, Row> = {
+  'cycle.addToCalendar': {
+    action: 'addToCalendar, continuousAddToCalendar, joinTheTeam',
+    screens: 'scheduling a program, following one, joining a team',
+    failure: {
+      path: () => 'cycle-add-to-calendar',
+      method: 'POST',
+      arrange: async () => ({
+        store: signedInStore(backend, { athleteId: DEMO_IDS.subscriber }),
+        id: '',
+      }),
+      run: (store) => store.dispatch(joinTheTeam(TEAM_CYCLE_ID)),
+      message: NOT_SCHEDULED_TEXT,
+      drawn: (state) => [state.auth.user?.activeTeam, state.addToCalendar.loading],
+    },
+  },
   'dailyStats.create': {
     action:
       'setDailyStat (saveWaterIntake, saveBodyWeight, the measure saver, readiness), saveDayHabits',
@@ -326,6 +392,83 @@ const WRITES: Record<string, Row> = {
       run: (store, id) => store.dispatch(removeBodyPhoto({ id, name: 'front' })),
       message: PHOTO_NOT_DELETED_TEXT,
       drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'dailyStats.uploadBodyPhotos': {
+    action: 'uploadBodyPhotos',
+    screens: 'progress photos: a pose taken or picked',
+    failure: {
+      path: () => 'daily-stats-body-photos',
+      method: 'POST',
+      arrange: withDay,
+      run: (store) => store.dispatch(uploadBodyPhotos({ side: picture(), date: '2030-06-10' })),
+      message: 'Error uploading photos',
+      drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'mealPhotos.upload': {
+    action: 'uploadMealPhotos',
+    screens: 'the add meal photos sheet',
+    failure: {
+      path: () => 'meal-photos',
+      method: 'POST',
+      arrange: withDay,
+      run: (store) =>
+        store.dispatch(uploadMealPhotos({ ...DINNER, images: [mealPicture('a.png')] })).then(
+          () => true,
+          () => false,
+        ),
+      message: translate(K.MEAL_PHOTOS_ERROR_UPLOADING),
+      drawn: (state) => [state.dailyStats.list, state.mealPlanner.mealPhotosUploading],
+    },
+  },
+  'mealPhotos.update': {
+    action: 'updateMealPhotos',
+    screens: 'the meal photo editor',
+    failure: {
+      path: () => 'meal-photos',
+      method: 'PUT',
+      arrange: withMealPhotos,
+      run: (store, ids) =>
+        store
+          .dispatch(
+            updateMealPhotos({
+              ...DINNER,
+              time: '2030-06-10T19:30:00.000Z',
+              tags: ['social'],
+              photoIds: ids.split(','),
+            }),
+          )
+          .then(
+            () => true,
+            () => false,
+          ),
+      message: translate(K.MEAL_PHOTOS_ERROR_UPDATING),
+      drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'mealPhotos.remove': {
+    action: 'deleteMealPhotos',
+    screens: 'the meal photo viewer',
+    failure: {
+      path: () => 'meal-photos',
+      method: 'DELETE',
+      arrange: withMealPhotos,
+      run: (store, ids) =>
+        store
+          .dispatch(
+            deleteMealPhotos({
+              date: String(DINNER.date),
+              mealType: DINNER.mealType,
+              photoIds: ids.split(','),
+            }),
+          )
+          .then(
+            () => true,
+            () => false,
+          ),
+      message: translate(K.MEAL_PHOTOS_ERROR_DELETING),
+      drawn: (state) => [state.dailyStats.list, state.mealPlanner.loading],
     },
   },
   'exercise.create': {
@@ -384,6 +527,31 @@ const WRITES: Record<string, Row> = {
         store.dispatch(orderExercises([...(store.getState().exercise.day ?? [])], id, 1)),
       message: NOT_REORDERED_TEXT,
       drawn: (state) => [state.exercise.list, state.exercise.day],
+    },
+  },
+  'exercise.removeMany': {
+    action: 'clearCalendarFrom',
+    screens: 'the clear calendar screen',
+    failure: {
+      path: () => 'exercise-remove-multiple',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store) => store.dispatch(clearCalendarFrom('2030-06-10')),
+      // The workouts the backend kept, named by their days.
+      message: '1 workouts could not be removed (Jun 10, 2030).',
+      drawn: (state) => state.exercise.list,
+    },
+  },
+  'exercise.setComment': {
+    action: 'updateSetComment',
+    screens: 'the set comment screen',
+    failure: {
+      path: () => 'exercise-set-comment',
+      method: 'POST',
+      arrange: withSquat,
+      run: (store, id) => store.dispatch(updateSetComment(id, 0, 0, 'Knees caved on rep 4')),
+      message: SET_COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => state.exercise.list,
     },
   },
   'exercise.setStatus': {
@@ -808,6 +976,39 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.nutritionPlan.list,
     },
   },
+  'threads.bodyPhotoThread': {
+    action: 'addThreadComment (a progress photo’s first comment)',
+    screens: 'the comment thread of a progress photo',
+    failure: {
+      path: () => 'daily-stats-body-photos',
+      method: 'PUT',
+      arrange: withDay,
+      run: (store, id) =>
+        commentsOnPhoto(store, progressPhotoCommentActions, {
+          dailyStatId: id,
+          photoType: 'front',
+        }).onCommentAdd('Shoulders level'),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => [state.dailyStats.list, state.threadComments],
+    },
+  },
+  'threads.mealPhotoThread': {
+    action: 'addThreadComment (a meal photo’s first comment)',
+    screens: 'the comment thread of a meal photo',
+    failure: {
+      path: () => 'meal-photos',
+      method: 'PUT',
+      arrange: withMealPhotos,
+      run: (store, ids) =>
+        commentsOnPhoto(store, mealPhotoCommentActions, {
+          dailyStatId: DAY_ID,
+          photoIds: ids.split(','),
+          mealType: DINNER.mealType,
+        }).onCommentAdd('Good portion'),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => [state.dailyStats.list, state.threadComments],
+    },
+  },
   'threads.createThread': {
     action: 'addThreadComment (a first comment)',
     screens: 'the comment threads of set videos, body photos, meal photos and coach videos',
@@ -883,20 +1084,13 @@ const PENDING_FAILURE_CASES = [
   'cycle.stopTeamProgram',
   'cycle.addWorkoutToCalendar',
   'cycle.addTeamWorkoutToCalendar',
-  'cycle.addToCalendar',
   'dailyStats.updateMealPlanNutrients',
-  'dailyStats.uploadBodyPhotos',
-  'exercise.removeMany',
   'exercise.ofType',
-  'exercise.setComment',
   'exercise.checkSetVideo',
   'feedback.update',
   'feedback.updateWorkoutsDone',
-  'mealPhotos.upload',
-  'mealPhotos.update',
   'integrations.remove',
   'integrations.renew',
-  'mealPhotos.remove',
   'media.uploadOtherExerciseVideo',
   'mirtan.approveMember',
   'mirtan.bulkApproveMembers',
@@ -929,8 +1123,6 @@ const PENDING_FAILURE_CASES = [
   'support.contactUs',
   'threads.deleteThread',
   'threads.deleteThreadComments',
-  'threads.bodyPhotoThread',
-  'threads.mealPhotoThread',
   'threads.coachVideoThread',
   'user.update',
   'user.updateWithFile',

@@ -12,11 +12,10 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import type { CalendarExercise } from '../../../store/exercise/types';
 import { FORM_NAMES, initializeForm, useForm, useFormField } from '../../../store/form';
 import { useAppDispatch } from '../../../store/hooks';
-import { GenericButton, themeStyles, Toast, useBranding, dismissKeyboardBeside } from '../../../ui';
+import { GenericButton, themeStyles, useBranding, dismissKeyboardBeside } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
 import { updateSetComment } from '../../workout';
 import { TextAreaWithoutLabel } from '../components/TextAreas';
-import { COMMENT_NOT_SAVED } from '../texts';
 
 const FORM = FORM_NAMES.updateSetComments;
 
@@ -67,8 +66,7 @@ export default function SetCommentScreen({ navigation, route }: SetCommentScreen
       navigation.goBack();
       return;
     }
-    // The text stays on screen to try again.
-    Toast({ text: COMMENT_NOT_SAVED, type: 'danger' });
+    // The action has said the failure; the text stays on screen to try again.
   }, [exercise, saving, field.value, form, dispatch, setIndex, setOrRoundIndex, navigation]);
 
   return (

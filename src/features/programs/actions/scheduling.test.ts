@@ -17,6 +17,7 @@ import {
   EMPTY_WORKOUTS_TEXT,
   JOINED_TEXT,
   joinTheTeam,
+  NOT_SCHEDULED_TEXT,
   SCHEDULED_TEXT,
   STARTED_TEXT,
 } from './scheduling';
@@ -26,7 +27,8 @@ jest.mock('../../../app/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-const { backend, toasts } = withTestBackend({ testControl: true });
+// A short time-out, so that an answer held back is given up on quickly.
+const { backend, toasts } = withTestBackend({ testControl: true, timeout: 1000 });
 pinToday('2026-12-27');
 
 const athlete = DEMO_IDS.metricAthlete;
@@ -84,7 +86,12 @@ describe('addToCalendar', () => {
       ],
       proxyAthlete: null,
     });
-    expect(backend.calls()).toEqual(['POST cycle-add-to-calendar', `GET user/${athlete}`]);
+    // The first day is read before, to tell a schedule whose answer was lost.
+    expect(backend.calls()).toEqual([
+      'GET exercise',
+      'POST cycle-add-to-calendar',
+      `GET user/${athlete}`,
+    ]);
     expect(scheduledOn('2027-03-01')).toHaveLength(1);
     expect(scheduledOn('2027-04-26')).toHaveLength(0);
     expect(toasts.shown()).toEqual([{ type: 'success', text: SCHEDULED_TEXT }]);
@@ -149,6 +156,21 @@ describe('addToCalendar', () => {
     expect(store.getState().addToCalendar).toEqual({ list: null, loading: false });
   });
 
+  it('a schedule whose answer was lost is found on its first day and not sent again', async () => {
+    const store = signedInStore(backend);
+    await backend.fail('cycle-add-to-calendar', 'late', { method: 'POST' });
+    const blocks = formBlocks(1, ['2027-06-07', '2027-07-05', '2027-08-02']);
+    const first = String(blocks[0].dates?.[0]);
+    const before = scheduledOn(first).length;
+    const done = await store.dispatch(
+      addToCalendar({ programId: THREE_BLOCK_PROGRAM_ID, body: { formBlocks: blocks } }),
+    );
+    expect(done).toBe(true);
+    // The day holds the one workout this schedule placed, not a second from a retry.
+    expect(scheduledOn(first)).toHaveLength(before + 1);
+    expect(toasts.shown()).toEqual([{ type: 'success', text: SCHEDULED_TEXT }]);
+  });
+
   it('shows a refused schedule and lowers the flag, leaving the screen to try again', async () => {
     const store = signedInStore(backend, { state: { addToCalendar: { list: [], loading: true } } });
     const callback = jest.fn();
@@ -156,7 +178,7 @@ describe('addToCalendar', () => {
       addToCalendar({ programId: 'not-a-program', body: { formBlocks: formBlocks(1) }, callback }),
     );
     expect(done).toBe(false);
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: expect.any(String) }]);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: NOT_SCHEDULED_TEXT }]);
     expect(store.getState().addToCalendar).toEqual({ list: [], loading: false });
     expect(callback).not.toHaveBeenCalled();
   });

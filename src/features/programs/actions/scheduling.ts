@@ -3,15 +3,17 @@
 // the program or team the backend recorded on it.
 import { handleApiError } from '../../../app/api';
 import * as cycleApi from '../../../app/api/endpoints/cycle';
+import * as exerciseApi from '../../../app/api/endpoints/exercise';
 import * as userApi from '../../../app/api/endpoints/user';
 import { NavigationService } from '../../../app/navigation';
 import { ADD_TO_CALENDAR_SUCCESS } from '../../../store/addToCalendar/actionTypes';
 import type { User } from '../../../store/auth/types';
 import { isRecord } from '../../../store/commonTypes';
 import { tokenGetter } from '../../../store/actions/request';
+import { saveWrite } from '../../../store/actions/saves';
 import { getProxyAthlete, setUpdatedPreferences } from '../../../store/actions/session';
 import type { AppThunk } from '../../../store/store';
-import { Toast, toastApiError } from '../../../ui';
+import { Toast } from '../../../ui';
 import type { AddToCalendarBlock } from '../logic/scheduleDates';
 import { setAddToCalendarLoading } from './programActions';
 
@@ -41,24 +43,50 @@ async function rereadUser(dispatch: Parameters<AppThunk>[0], getState: GetState)
   }
 }
 
-/** Posts one form of the request; a failure is shown and handed on, and ends in false. */
+export const NOT_SCHEDULED_TEXT =
+  'The program could not be added to your calendar. Please try again.';
+
+/**
+ * Posts one form of the request; a failure is said once and ends in false. `findCreated`
+ * tells, after a lost answer, whether the backend recorded it all the same: a retry would
+ * put the program on the calendar twice.
+ */
 async function postRequest(
   dispatch: Parameters<AppThunk>[0],
   getState: GetState,
   body: Record<string, unknown>,
+  findCreated?: () => Promise<true | undefined>,
 ): Promise<boolean> {
-  try {
-    await cycleApi.addToCalendar(
-      { cycle: body.cycle, user: userIdOf(getState), ...body },
-      tokenGetter(getState),
-    );
-    return true;
-  } catch (error) {
-    toastApiError(error);
-    dispatch(setAddToCalendarLoading(false));
-    handleApiError(error, dispatch);
-    return false;
-  }
+  const result = await dispatch(
+    saveWrite<unknown>({
+      key: `cycle-add-to-calendar ${JSON.stringify(body)}`,
+      send: () =>
+        cycleApi.addToCalendar(
+          { cycle: body.cycle, user: userIdOf(getState), ...body },
+          tokenGetter(getState),
+        ),
+      failureText: NOT_SCHEDULED_TEXT,
+      findCreated,
+    }),
+  );
+  if (!result.ok) dispatch(setAddToCalendarLoading(false));
+  return result.ok;
+}
+
+/** How many of the day's records ("YYYY-MM-DD") the program placed, as the backend holds them. */
+async function placedOn(day: string, programId: string, getState: GetState) {
+  const number = Number(day.slice(0, 10).replace(/-/g, ''));
+  const records = await exerciseApi.list(
+    {
+      limit: false,
+      utcDate: { $gte: number, $lte: number },
+      proxyAthlete: getProxyAthlete(getState),
+    } as never,
+    tokenGetter(getState),
+  );
+  return (Array.isArray(records) ? records : []).filter(
+    (record) => isRecord(record.cycle) && record.cycle.id === programId,
+  ).length;
 }
 
 const hasEmptyWorkout = (block: AddToCalendarBlock) =>
@@ -97,12 +125,25 @@ export function addToCalendar({
       startDate: block.startDate,
       dates: block.dates ?? [],
     }));
-    const posted = await postRequest(dispatch, getState, {
-      cycle: programId,
-      programs,
-      proxyAthlete: getProxyAthlete(getState) ?? null,
-      ...(type ? { type } : {}),
-    });
+    // The first day the schedule fills, counted before: more of the program there after a
+    // lost answer is this schedule.
+    const firstDay = programs.flatMap((entry) => entry.dates.map(String))[0];
+    const before = firstDay
+      ? await placedOn(firstDay, programId, getState).catch(() => undefined)
+      : undefined;
+    const posted = await postRequest(
+      dispatch,
+      getState,
+      {
+        cycle: programId,
+        programs,
+        proxyAthlete: getProxyAthlete(getState) ?? null,
+        ...(type ? { type } : {}),
+      },
+      firstDay && before !== undefined
+        ? async () => ((await placedOn(firstDay, programId, getState)) > before ? true : undefined)
+        : undefined,
+    );
     if (!posted) return false;
     await rereadUser(dispatch, getState);
     success(SCHEDULED_TEXT);
@@ -137,12 +178,19 @@ export function continuousAddToCalendar(programId: string): AppThunk<Promise<boo
 export function joinTheTeam(teamId: string, currentProgram = 1): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setAddToCalendarLoading(true));
-    const posted = await postRequest(dispatch, getState, {
-      cycle: teamId,
-      programs: [],
-      type: 'teams',
-      currentProgram,
-    });
+    const team = getState().auth.user?.activeTeam;
+    const joinedBefore = isRecord(team) ? team.id : undefined;
+    const posted = await postRequest(
+      dispatch,
+      getState,
+      { cycle: teamId, programs: [], type: 'teams', currentProgram },
+      // A lost answer: the user's team read again is a new copy of this one if it went.
+      async () => {
+        const user = await userApi.get(userIdOf(getState), tokenGetter(getState));
+        const now = isRecord(user) && isRecord(user.activeTeam) ? user.activeTeam : undefined;
+        return now?.originalId === teamId && now.id !== joinedBefore ? true : undefined;
+      },
+    );
     if (!posted) return false;
     await rereadUser(dispatch, getState);
     success(JOINED_TEXT);

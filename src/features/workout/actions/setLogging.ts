@@ -3,6 +3,7 @@
 import { handleApiError } from '../../../app/api';
 import * as exerciseApi from '../../../app/api/endpoints/exercise';
 import { isRecord } from '../../../store/commonTypes';
+import { saveWrite } from '../../../store/actions/saves';
 import { tokenGetter } from '../../../store/actions/request';
 import { getProxyAthlete } from '../../../store/actions/session';
 import { toastSuccess } from '../../../store/actions/toasts';
@@ -128,7 +129,12 @@ export function updateOutcomeRPE(
   };
 }
 
-/** Comments one set. Sent trimmed, stored as typed. */
+export const SET_COMMENT_NOT_SAVED_TEXT = 'The comment could not be saved. Please try again.';
+
+/**
+ * Comments one set. Sent trimmed, stored as typed; resolves whether it was saved, a failure
+ * having been said once, so the screen keeps the text.
+ */
 export function updateSetComment(
   exerciseId: string,
   setIndex: number,
@@ -136,21 +142,24 @@ export function updateSetComment(
   comment: string,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    try {
-      await exerciseApi.setComment(
-        {
-          exerciseId,
-          setIndex,
-          setOrRoundIndex,
-          comment: comment.trim(),
-          ...proxyField(getState),
-        },
-        tokenGetter(getState),
-      );
-    } catch (error) {
-      handleApiError(error, dispatch);
-      return false;
-    }
+    const result = await dispatch(
+      saveWrite({
+        key: `exercise-comment ${exerciseId} ${setIndex} ${setOrRoundIndex}`,
+        send: () =>
+          exerciseApi.setComment(
+            {
+              exerciseId,
+              setIndex,
+              setOrRoundIndex,
+              comment: comment.trim(),
+              ...proxyField(getState),
+            },
+            tokenGetter(getState),
+          ),
+        failureText: SET_COMMENT_NOT_SAVED_TEXT,
+      }),
+    );
+    if (!result.ok) return false;
     const list = getState().exercise.list;
     const index = list.findIndex((record) => record._id === exerciseId);
     if (index >= 0) {

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { EAGER_COMPILE_HINT, markEagerCompile } from './webBuild';
+import { EAGER_COMPILE_HINT, markEagerCompile, splitSharedChunk } from './webBuild';
 
 describe('the eager-compile hint', () => {
   let root: string;
@@ -41,5 +41,39 @@ describe('the eager-compile hint', () => {
     markEagerCompile(root);
     expect(read('CalendarScreen-4.js')).toBe('__d(function(){},3,[]);\n');
     expect(read('__common-ab12.js')).toBe('__d(function(){},1,[]);\n');
+  });
+});
+
+describe('the shared chunk cut into parts', () => {
+  let root: string;
+  let js: string;
+
+  const page = (entry: string) => {
+    root = mkdtempSync(join(tmpdir(), 'split-'));
+    js = join(root, '_expo', 'static', 'js', 'web');
+    mkdirSync(js, { recursive: true });
+    const src = (name: string) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+    writeFileSync(
+      join(root, 'index.html'),
+      `<html>${src('__common-ab12.js')}${src('index-3.js')}</html>`,
+    );
+    writeFileSync(join(js, '__common-ab12.js'), '__d(function(){},1,[]);\n');
+    writeFileSync(join(js, 'index-3.js'), entry);
+    writeFileSync(join(js, 'CalendarScreen-4.js'), '__d(function(){},3,[1]);\n');
+  };
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  it('takes the shared file off the page and names the part each chunk needs', () => {
+    page('__d(function(){},2,{"0":3,"paths":{"3":"/_expo/static/js/web/CalendarScreen-4.js"}});\n');
+    splitSharedChunk(root);
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    expect(html).not.toContain('src="/_expo/static/js/web/__common-ab12.js"');
+    expect(html).toMatch(/"needs":\{"CalendarScreen-4\.js":\[0\]\}/);
+  });
+
+  it('refuses a first load that needs a shared module, which no loader would fetch', () => {
+    // An import() whose target the bundler put in the shared file: it carries no chunk path.
+    page('__d(function(){},2,{"0":1,"paths":{}});\n');
+    expect(() => splitSharedChunk(root)).toThrow('index-3.js: 2 → 1');
   });
 });

@@ -259,6 +259,23 @@ export function splitSharedChunk(outDir: string): void {
   const commonCode = readFileSync(join(jsDir, commonFile), 'utf8');
   const common = new Map(definedModules(commonCode).map((entry) => [entry.id, entry]));
   const loadedUpFront = scriptsLoadedUpFront(pages);
+  // A script of the first load that needs a shared module (an `import()` the bundler left with
+  // no chunk of its own, since the shared file used to come up front) would fail at run time
+  // with "Requiring unknown module": no loader fetches a part for it. Said here instead.
+  const strays = files
+    .filter((name) => loadedUpFront.has(name))
+    .flatMap((name) =>
+      definedModules(readFileSync(join(jsDir, name), 'utf8')).flatMap((entry) =>
+        entry.deps.filter((dep) => common.has(dep)).map((dep) => `${name}: ${entry.id} → ${dep}`),
+      ),
+    );
+  if (strays.length > 0) {
+    throw new Error(
+      `The first load needs modules of the shared chunk, which is no longer loaded up front ` +
+        `(an import() whose target another chunk imports as well; import a module of its own ` +
+        `there): ${strays.join(', ')}`,
+    );
+  }
   // For each chunk loaded on demand: the shared modules it needs, followed through each other.
   const users = new Map<number, string[]>();
   const onDemand: string[] = [];

@@ -61,6 +61,8 @@ export function RaduvezeSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on }}
+      // The web reads the state from the aria attribute only.
+      aria-checked={on}
       onPress={toggle}
       style={[styles.track, track]}
     >

@@ -22,6 +22,7 @@ const MAX_DEPTH = 6;
  */
 const LIGHT_DOORS = {
   goals: ['reportLogs'],
+  integrations: ['dataTypeLabels'],
 };
 const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 

@@ -9,9 +9,9 @@ const card = themeStyles.cardBgColor({ branding }).backgroundColor;
 const ios = { branding, bottomInset: 34, os: 'ios' };
 
 describe('calendar route set', () => {
-  it('opens on the calendar screen and registers 52 routes', () => {
+  it('opens on the calendar screen and registers 55 routes', () => {
     expect(CALENDAR_ROUTE_NAMES[0]).toBe('CalendarContainer');
-    expect(new Set(CALENDAR_ROUTE_NAMES).size).toBe(52);
+    expect(new Set(CALENDAR_ROUTE_NAMES).size).toBe(55);
   });
 
   it.each([
@@ -49,9 +49,9 @@ describe('calendar route set', () => {
 describe('dashboard route set', () => {
   const android = { ...ios, os: 'android', statusBarHeight: 24 };
 
-  it('opens on the dashboard, holds 64 routes and keeps the program link', () => {
+  it('opens on the dashboard, holds 65 routes and keeps the program link', () => {
     expect(DASHBOARD_ROUTE_NAMES[0]).toBe('Dashboard');
-    expect(new Set(DASHBOARD_ROUTE_NAMES).size).toBe(64);
+    expect(new Set(DASHBOARD_ROUTE_NAMES).size).toBe(65);
     expect(DASHBOARD_ROUTE_NAMES).toEqual(
       expect.arrayContaining(['PhotoHistory', 'CompareProgressPhotos', 'ShareProgressPhotos']),
     );

@@ -71,6 +71,8 @@ export const CALENDAR_ROUTE_NAMES = [
   'Integrations',
   'SingleIntegration',
   'IntegrationSettings',
+  // Its screen comes with the profile's; until then a placeholder, so the help tap lands.
+  'IntegrationsHelp',
   'NutritionSummary',
   'Chat',
   'ProgramLibrary',

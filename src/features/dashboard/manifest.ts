@@ -53,6 +53,8 @@ export const DASHBOARD_ROUTE_NAMES = [
   'Integrations',
   'SingleIntegration',
   'IntegrationSettings',
+  // Its screen comes with the profile's; until then a placeholder, so the help tap lands.
+  'IntegrationsHelp',
   'GuidesList',
   'Program',
   'Goals',

@@ -8,8 +8,3 @@ export {
   keepSyncExternalSourceData,
   worksWithExternalSourceNutrition,
 } from '../../store/actions/externalNutrients';
-export {
-  dataTypesToCollect,
-  getAvailableIntegrationsDataToCollect,
-  type CollectableDataType,
-} from './logic/dataTypes';

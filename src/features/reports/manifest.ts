@@ -51,6 +51,8 @@ export const REPORTS_ROUTE_NAMES = [
   'Integrations',
   'SingleIntegration',
   'IntegrationSettings',
+  // Its screen comes with the profile's; until then a placeholder, so the help tap lands.
+  'IntegrationsHelp',
   'ExerciseHistory',
   'HistoryLearnMore',
   'MealPhotos',

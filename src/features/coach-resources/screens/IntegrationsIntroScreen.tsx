@@ -1,14 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
-import { GenericText, themeStyles, useBranding } from '../../../ui';
-import { dataTypesToCollect } from '../../integrations';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+
+import { GenericText, Glyph, themeStyles, useBranding, type GlyphName } from '../../../ui';
+import {
+  DATA_TYPE_GLYPHS,
+  DATA_TYPE_ICON_SIZE,
+  DATA_TYPE_NAMES,
+  isDataTypeKey,
+} from '../../integrations/dataTypeLabels';
 import { IntroFrame } from '../components/IntroFrame';
 import { OptionIntro } from '../components/OptionIntro';
 import type { ResourceNavigation } from './navigation';
-
-const isDataTypeKey = (key: unknown): key is keyof typeof dataTypesToCollect =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(dataTypesToCollect, key);
 
 /** The integrations option: the data the coach asks for, then the integrations hub. */
 export default function IntegrationsIntroScreen({
@@ -18,6 +22,8 @@ export default function IntegrationsIntroScreen({
 }) {
   const { t } = useTranslation();
   const [branding] = useBranding();
+  // The data types' icons, in the card grey the integration screens use.
+  const iconColor = themeStyles.cardBgColor({ branding, elevation: 200 }).backgroundColor;
   return (
     <IntroFrame
       navigation={navigation}
@@ -45,8 +51,20 @@ export default function IntegrationsIntroScreen({
           <GenericText type="bodyOne">{t(TranslationKeys.INTEGRATION_DATA_COLLECTED)}</GenericText>
           {(Array.isArray(option?.items) ? option.items : []).filter(isDataTypeKey).map((key) => (
             <View key={key} style={[styles.row, themeStyles.cardBgColor({ branding })]}>
-              {dataTypesToCollect[key].icon({ branding })}
-              <GenericText type="bodyTwo">{t(dataTypesToCollect[key].name)}</GenericText>
+              {DATA_TYPE_GLYPHS[key].fontAwesome6 ? (
+                <FontAwesome6
+                  name={DATA_TYPE_GLYPHS[key].name as 'person-walking'}
+                  size={DATA_TYPE_ICON_SIZE}
+                  color={iconColor}
+                />
+              ) : (
+                <Glyph
+                  name={DATA_TYPE_GLYPHS[key].name as GlyphName}
+                  size={DATA_TYPE_ICON_SIZE}
+                  color={iconColor}
+                />
+              )}
+              <GenericText type="bodyTwo">{t(DATA_TYPE_NAMES[key])}</GenericText>
             </View>
           ))}
         </>

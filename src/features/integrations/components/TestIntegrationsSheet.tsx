@@ -112,7 +112,7 @@ export function TestIntegrationsSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingBottom: 24 },
+  body: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
   dot: { width: 24, height: 24 },
   // The blue is drawn at full strength: dimmed it would fall below readable contrast.
   share: { flexDirection: 'row', alignItems: 'center', gap: 6 },

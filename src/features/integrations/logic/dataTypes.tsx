@@ -2,7 +2,8 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 
 import type { TranslationKey } from '../../../i18n';
-import { Glyph, themeStyles, type Branding } from '../../../ui';
+import { Glyph, themeStyles, type Branding, type GlyphName } from '../../../ui';
+import { DATA_TYPE_GLYPHS, DATA_TYPE_ICON_SIZE, DATA_TYPE_NAMES } from '../dataTypeLabels';
 import {
   AVAILABLE_INTEGRATIONS,
   dataTypeKeysOf,
@@ -18,31 +19,24 @@ export type CollectableDataType = {
   availableIntegrations: readonly string[];
 };
 
-const ICON_SIZE = 24;
 const iconColor = (branding: Branding) =>
   themeStyles.cardBgColor({ branding, elevation: 200 }).backgroundColor;
 
-const names: Record<DataTypeKey, TranslationKey> = {
-  steps: 'GOALS_NEW_DAILY_STEP',
-  bodyweight: 'INTEGRATION_FEATURE_LIST_BODYWEIGHT',
-  nutritions: 'INTEGRATIONS_DAILY_NUTRITION',
-  sleep: 'INTEGRATIONS_SLEEP',
-  hrv: 'INTEGRATIONS_DAILY_HRV',
-};
+function DataTypeIcon({ type, branding }: { type: DataTypeKey; branding: Branding }) {
+  const { name, fontAwesome6 } = DATA_TYPE_GLYPHS[type];
+  const props = { size: DATA_TYPE_ICON_SIZE, color: iconColor(branding) };
+  return fontAwesome6 ? (
+    <FontAwesome6 name={name as 'person-walking'} {...props} />
+  ) : (
+    <Glyph name={name as GlyphName} {...props} />
+  );
+}
 
-const icons: Record<DataTypeKey, CollectableDataType['icon']> = {
-  steps: ({ branding }) => (
-    <FontAwesome6 name="person-walking" size={ICON_SIZE} color={iconColor(branding)} />
-  ),
-  bodyweight: ({ branding }) => <Glyph name="scale" size={ICON_SIZE} color={iconColor(branding)} />,
-  nutritions: ({ branding }) => (
-    <Glyph name="nutrition" size={ICON_SIZE} color={iconColor(branding)} />
-  ),
-  sleep: ({ branding }) => <Glyph name="bed" size={ICON_SIZE} color={iconColor(branding)} />,
-  hrv: ({ branding }) => (
-    <FontAwesome6 name="heart-pulse" size={ICON_SIZE} color={iconColor(branding)} />
-  ),
-};
+function iconOf(type: DataTypeKey): CollectableDataType['icon'] {
+  return function icon({ branding }) {
+    return <DataTypeIcon type={type} branding={branding} />;
+  };
+}
 
 /** The five data types, keyed and in order. */
 export const dataTypesToCollect: Readonly<Record<DataTypeKey, CollectableDataType>> =
@@ -51,8 +45,8 @@ export const dataTypesToCollect: Readonly<Record<DataTypeKey, CollectableDataTyp
       key,
       {
         key,
-        name: names[key],
-        icon: icons[key],
+        name: DATA_TYPE_NAMES[key],
+        icon: iconOf(key),
         availableIntegrations: AVAILABLE_INTEGRATIONS[key],
       },
     ]),

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { IntegrationService } from '../../../store/integrations/types';
+import { DATA_TYPE_KEYS, type DataTypeKey } from '../dataTypeLabels';
 
 /** One provider a user can connect, as the integration screens list it. */
 export type IntegrationProvider = {
@@ -48,9 +49,7 @@ export const isConnected = (
   key: string,
 ): boolean => Object.prototype.hasOwnProperty.call(services, key) && services[key] != null;
 
-/** The keys of the data types, in the order every screen lists them. */
-export const DATA_TYPE_KEYS = ['steps', 'bodyweight', 'nutritions', 'sleep', 'hrv'] as const;
-export type DataTypeKey = (typeof DATA_TYPE_KEYS)[number];
+export { DATA_TYPE_KEYS, type DataTypeKey } from '../dataTypeLabels';
 
 /** The providers allowed to feed each data type, in order. */
 export const AVAILABLE_INTEGRATIONS: Readonly<Record<DataTypeKey, readonly string[]>> = {

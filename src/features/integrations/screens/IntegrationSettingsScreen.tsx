@@ -62,6 +62,7 @@ export const IntegrationItem = memo(function IntegrationItem({
               accessibilityRole="radio"
               accessibilityLabel={entry.name}
               accessibilityState={{ checked: entry.key === current }}
+              aria-checked={entry.key === current}
               onPress={() => {
                 void dispatch(updateIntegrationPreferences({ [dataType.key]: entry.key }));
                 setOpen(false);

@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 10,
     alignItems: 'center',
-    justifyContent: 'center',
+    // From the top: as the header shrinks, the bar with the back button is what stays.
+    justifyContent: 'flex-start',
     overflow: 'hidden',
   },
   backRow: {

@@ -86,6 +86,15 @@ export const spec: Spec = {
     await signIn(page, baseUrl, ACCOUNT_KINDS.newcomer, password);
     await shown(page, 'dashboard').waitFor({ state: 'visible', timeout: 40000 });
     await tap(page, page.getByTestId('getting-started-card'));
+    // The list scrolls under the header, which folds into a bar with the share done.
+    await page.getByTestId('getting-started-list').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(PAUSE);
+    await page.mouse.move(195, 700);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(800);
+    await screenshotAtWidths(page, 'getting-started-tools-folded');
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(800);
 
     // The calculator: the introduction, then the form.
     await tap(page, card(page, 'Calculate your macro targets'));

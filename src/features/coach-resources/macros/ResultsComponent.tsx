@@ -31,7 +31,7 @@ export function ResultsComponent({ results, addToNutritionPlanner }: Props) {
         {ROWS.map((row) => (
           <View key={row.key} style={styles.row} testID={`macro-result-${row.key}`}>
             <GenericText type="bodyOne">{t(row.name)}</GenericText>
-            <GenericText type="bodyOne">
+            <GenericText type="bodyOne" style={styles.amount}>
               {t(TranslationKeys.WIDGETS_MACRO_CALCULATOR_RESULTS_GRAMS_PER_DAY, {
                 nutrient: results[row.key],
                 caloriesAmount: results[row.key] * row.kcal,
@@ -75,4 +75,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   total: { paddingHorizontal: 16 },
+  amount: { flexShrink: 1, textAlign: 'right' },
 });

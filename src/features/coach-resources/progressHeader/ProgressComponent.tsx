@@ -8,6 +8,7 @@ import { GenericText, Glyph, themeStyles, useAuth, useBranding } from '../../../
 import { AvatarComponent } from '../../../ui/avatar/AvatarComponent';
 import { useAvatarColors } from '../../../ui/avatar/useAvatarColors';
 import { CircularProgress } from '../../../ui/progress';
+import { readableOn } from '../../../ui/theme/contrast';
 import { workflowPercentage } from '../logic/options';
 import { useDynamicValues } from './useDynamicValues';
 
@@ -59,6 +60,8 @@ export function ProgressComponent({
     setMaxHeaderHeight,
     titleOpacity,
   } = useDynamicValues({ scrollY, safeTop: insets.top, explanationText: explanation });
+  // The softer lines keep their tint only as far as they still read on the picture's colour.
+  const soft = readableOn(`${ink}88`, colors.vibrant);
   const percentage = workflowPercentage(completed?.length ?? 0, options?.length ?? 0);
   const percentLine = `${percentage}% ${t(TranslationKeys.GETTING_STARTED_COMPLETED)}`;
   const padding = useMemo(
@@ -122,10 +125,10 @@ export function ProgressComponent({
         <GenericText type="titleOne" style={[styles.centred, { color: ink }]}>
           {t(TranslationKeys.GETTING_STARTED_SETUP)}
         </GenericText>
-        <GenericText type="bodyOne" style={[styles.centred, { color: `${ink}88` }]}>
+        <GenericText type="bodyOne" style={[styles.centred, { color: soft }]}>
           {percentLine}
         </GenericText>
-        <GenericText type="bodyOne" style={[styles.centred, { color: `${ink}88` }]}>
+        <GenericText type="bodyOne" style={[styles.centred, { color: soft }]}>
           {explanation}
         </GenericText>
       </Animated.View>
@@ -142,7 +145,8 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 10,
     alignItems: 'center',
-    justifyContent: 'center',
+    // From the top: as the header shrinks, the bar with the back button is what stays.
+    justifyContent: 'flex-start',
     overflow: 'hidden',
   },
   backRow: {

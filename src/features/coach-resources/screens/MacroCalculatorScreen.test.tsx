@@ -67,7 +67,12 @@ it('computes the targets, marks the step once, and opens the plan form with them
   expect(isDisabled()).toBe(true);
   fireEvent.changeText(screen.getByTestId('macro-feet'), '6');
   expect(isDisabled()).toBe(false);
+  // Centimetres go to their own field, shown in the same entry.
+  fireEvent.press(screen.getByText('CM'));
+  fireEvent.changeText(screen.getByTestId('macro-height'), '175');
+  expect(screen.getByTestId('macro-height').props.value).toBe('175');
   fireEvent.press(screen.getByText('Meters'));
+  expect(screen.getByTestId('macro-height').props.value).toBe('');
   fireEvent.changeText(screen.getByTestId('macro-height'), '1.8');
   expect(screen.getByTestId('macro-height').props.value).toBe('1.8');
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
@@ -33,7 +33,7 @@ export default function MealPlansScreen({ navigation }: { navigation: ResourceNa
   const dispatch = useAppDispatch();
   const plans = useAppSelector((state) => state.mealPlanner.list);
   const { workflow, option, widgetId, markAsCompleted } = useOptionStep('mealPlan');
-  const [widget] = useState(() => (widgetId ? { _id: widgetId } : null));
+  const widget = useMemo(() => (widgetId ? { _id: widgetId } : null), [widgetId]);
   const [selectedMealPlan, setSelectedMealPlan] = useState<MealPlanLibraryItem | undefined>();
   const [busy, setBusy] = useState(false);
   // The flag as the press sees it, before the redraw that shows it.

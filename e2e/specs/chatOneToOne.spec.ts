@@ -25,11 +25,21 @@ export const spec: Spec = {
     page.on('request', (request) => {
       if (request.url().includes('/api/v1/chat-signature')) signatures.push(request.url());
     });
+    // What the page has fetched of the app's code, to see that chat comes only with chat.
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
+    });
+    const holdsChat = async () =>
+      (await Promise.all(scripts)).some((code) => code.includes('Message not sent: '));
     const errors = await openAs(page, baseUrl, DEMO_ACCOUNTS.metricAthlete);
     await visible(page, 'dashboard', 40000);
+    await page.waitForTimeout(1000);
+    expect(!(await holdsChat()), 'no chat code is fetched before chat is opened');
     await tap(page, 'chat-tab-icon');
     await visible(page, 'chat-box', 30000);
     await visible(page, 'chat-view', 20000);
+    expect(await holdsChat(), 'the chat code comes with the chat screens');
     expect(
       (await page.getByTestId('chat-list-screen').count()) === 0,
       'a single conversation opens in the chat box, not in a list',

@@ -1,9 +1,14 @@
-import { useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,6 +79,21 @@ export function ChatNavigatorForNonCommunityClients({
   const several = (conversations?.length ?? 0) > 1;
   const first = conversations?.[0];
   const me = useMemo(() => chatIdentityOf(user, branding.appTheme), [user, branding.appTheme]);
+  // A second conversation turns the single chat box into the list: the stack is set anew, as
+  // its kept state would otherwise bring the chat box back.
+  const holder = useNavigation();
+  const wasSeveral = useRef(several);
+  useEffect(() => {
+    const held = holder.getState()?.routes.find((entry) => entry.key === route.key);
+    const nestedKey = (held?.state as { key?: string } | undefined)?.key;
+    if (several && !wasSeveral.current && nestedKey) {
+      holder.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: 'ChatList' }] }),
+        target: nestedKey,
+      });
+    }
+    wasSeveral.current = several;
+  }, [several, holder, route.key]);
   if (!held && !openedAt) {
     return (
       <View style={styles.fill} testID="chat-navigator-loading">
@@ -86,8 +106,7 @@ export function ChatNavigatorForNonCommunityClients({
     );
   }
   return (
-    // A second conversation switches the stack from the single box to the list.
-    <OneToOneStack.Navigator key={several ? 'list' : 'single'} screenOptions={options}>
+    <OneToOneStack.Navigator screenOptions={options}>
       {several ? <OneToOneStack.Screen name="ChatList" component={ChatListScreen} /> : null}
       <OneToOneStack.Screen
         name="ChatBox"

@@ -29,14 +29,14 @@ export const focusedRouteName = (navigation: { getState?: () => unknown }) => {
   return state?.routes?.[state.index ?? 0]?.name;
 };
 
-/** The list's body: the search, the chat session's message events and the conversations. */
-export function ChatBody({
-  navigation,
-  refreshControl,
-}: {
+/** What a list's body takes: its stack, and the pull to refresh of a screen around it. */
+export type ChatBodyProps = {
   navigation: Navigation;
   refreshControl?: ReactElement<RefreshControlProps>;
-}) {
+};
+
+/** The list's body: the search, the chat session's message events and the conversations. */
+export function ChatBody({ navigation, refreshControl }: ChatBodyProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { listMe, chatTheme, user, referAsClients } = useChatViewer();

@@ -55,7 +55,7 @@ import {
   type DropdownOption,
 } from '../logic/community';
 import type { ChatIdentity, ChatTheme, Conversation } from '../logic/types';
-import { focusedRouteName } from './ChatListScreen';
+import { focusedRouteName, type ChatBodyProps } from './ChatListScreen';
 import { labelShown, MENU_WIDTH_OFFSET, menuPlace } from '../logic/communityRows';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
@@ -330,13 +330,7 @@ function MenuOption({
 }
 
 /** The community list's body: search, sections, the session's events and the coach's dialogs. */
-export function CommunityChatBody({
-  navigation,
-  refreshControl,
-}: {
-  navigation: Navigation;
-  refreshControl?: ReactElement<RefreshControlProps>;
-}) {
+export function CommunityChatBody({ navigation, refreshControl }: ChatBodyProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const viewer = useChatViewer();

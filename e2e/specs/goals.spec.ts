@@ -94,6 +94,15 @@ export const spec: Spec = {
       .getAttribute('data-testid');
     expect(swipeId, 'the new custom goal has its swipe');
     await screenshotAtWidths(page, 'goals-screen');
+    // The week's miniature bars fit their box: none is cut at its top, so a day near the
+    // target is not drawn as full as the days around it.
+    const cut = await shown(page, 'daily-goal-steps')
+      .locator('[data-testid="step-count-chart"]')
+      .evaluate((chart) => {
+        const box = (chart.parentElement?.parentElement ?? chart).getBoundingClientRect();
+        return box.top - chart.getBoundingClientRect().top;
+      });
+    expect(cut <= 0.5, `the step bars stay inside their box (cut by ${cut.toFixed(1)})`);
     await swipe(page, swipeId as string);
     await toast(page, 'Goal edited successfully');
     await visibleText(page, 'Goals Achieved').waitFor({ state: 'visible', timeout: 5000 });

@@ -418,7 +418,7 @@ const styles = StyleSheet.create({
   strip: { gap: 12 },
   failed: { alignItems: 'center', gap: 12, marginTop: 32 },
   centre: { textAlign: 'center' },
-  sheet: { gap: 16, paddingBottom: 8 },
+  sheet: { gap: 16, paddingBottom: 8, paddingHorizontal: 16, paddingTop: 8 },
   joined: { alignItems: 'center', gap: 8 },
   disc: {
     width: 120,

@@ -15,7 +15,8 @@ const after = (day: string, days: number) => {
 
 // A subscriber joins a team from the library and shows it in the calendar: the team's
 // workout of the next training day is there, no sheet or backdrop is left over the calendar,
-// and the Teams tab now shows "My Team" with the team no longer offered to join.
+// and the Teams tab now shows "My Team" with the team no longer offered to join; the team's
+// page then opens the team's chat.
 export const spec: Spec = {
   name: 'team-join-shows-in-calendar',
   async run({ page, baseUrl }) {
@@ -57,6 +58,15 @@ export const spec: Spec = {
     await page.getByText('My Team').first().waitFor({ timeout: 5000 });
     const joinButtons = await page.getByTestId(`library-card-${LIBRARY_TEAM_ID}-join`).count();
     expect(joinButtons === 0, `the joined team offers no join (${joinButtons})`);
+
+    // A member now: the team's page offers its chat, which opens the team's conversation.
+    await page.waitForTimeout(300);
+    await tap(page, 'my-current-team');
+    await visible(page, 'teams-screen', 30000);
+    await visible(page, 'learn-more-chat', 20000);
+    await page.waitForTimeout(300);
+    await tap(page, 'learn-more-chat');
+    await visible(page, 'community-chat-box', 30000);
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
 };

@@ -57,7 +57,11 @@ describe('the shared chunk cut into parts', () => {
       join(root, 'index.html'),
       `<html>${src('__common-ab12.js')}${src('index-3.js')}</html>`,
     );
-    writeFileSync(join(js, '__common-ab12.js'), '__d(function(){},1,[]);\n');
+    // Shared modules need each other.
+    writeFileSync(
+      join(js, '__common-ab12.js'),
+      '__d(function(){},1,[5]);\n__d(function(){},5,[]);\n',
+    );
     writeFileSync(join(js, 'index-3.js'), entry);
     writeFileSync(join(js, 'CalendarScreen-4.js'), '__d(function(){},3,[1]);\n');
   };

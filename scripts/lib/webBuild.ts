@@ -263,7 +263,7 @@ export function splitSharedChunk(outDir: string): void {
   // no chunk of its own, since the shared file used to come up front) would fail at run time
   // with "Requiring unknown module": no loader fetches a part for it. Said here instead.
   const strays = files
-    .filter((name) => loadedUpFront.has(name))
+    .filter((name) => name !== commonFile && loadedUpFront.has(name))
     .flatMap((name) =>
       definedModules(readFileSync(join(jsDir, name), 'utf8')).flatMap((entry) =>
         entry.deps.filter((dep) => common.has(dep)).map((dep) => `${name}: ${entry.id} → ${dep}`),

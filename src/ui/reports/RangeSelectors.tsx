@@ -40,6 +40,8 @@ export function RangeSelectors({ selector, setSelector, selectors }: RangeSelect
         options={selectors ?? defaults}
         selectedOption={selector}
         growWidth
+        fitLabels
+        customContainerStyle={styles.strip}
         customLabelStyle={styles.label}
         onClickFn={(option) => setSelector(option.value)}
       />
@@ -49,5 +51,7 @@ export function RangeSelectors({ selector, setSelector, selectors }: RangeSelect
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  // The strip spans the row, as its tabs share it.
+  strip: { flexGrow: 1 },
   label: { fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect, shown, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
+import { openFirstExercise } from './setVideoThreads.spec';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 const address = (page: Page) =>
@@ -43,15 +44,7 @@ export const spec: Spec = {
 
     // An exercise's details come with its record: the address holds none.
     await page.goto(baseUrl);
-    await openCalendar(page);
-    const first = page
-      .getByTestId('calendar-day-list')
-      .first()
-      .locator('[data-testid^="exercise-complete-"]')
-      .first();
-    await first.waitFor({ timeout: 20000 });
-    await first.click();
-    await settle(page, 'exercise-details-screen');
+    await openFirstExercise(page, false);
     const detailsAddress = address(page);
     expect(!detailsAddress.includes('object'), `no record in the address: ${detailsAddress}`);
     expect(detailsAddress === '/Calendar', `the address is the tab's: ${detailsAddress}`);

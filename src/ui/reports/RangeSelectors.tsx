@@ -50,7 +50,7 @@ export function RangeSelectors({ selector, setSelector, selectors }: RangeSelect
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
   // The strip spans the row, as its tabs share it.
   strip: { flexGrow: 1 },
   label: { fontSize: 14 },

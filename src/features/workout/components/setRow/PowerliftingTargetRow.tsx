@@ -462,8 +462,8 @@ const styles = StyleSheet.create({
   memberCell: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   // The word is wider than a number: a smaller size keeps it in its column at 320 points.
   amrap: { fontSize: 10.5, letterSpacing: -0.3 },
-  // Its own width, from the cell's right edge leftwards.
-  wide: { alignSelf: 'flex-end' },
+  // Its own width, from the cell's right edge leftwards, clear of the load beside it.
+  wide: { alignSelf: 'flex-end', marginRight: 4 },
   loadCell: { flexDirection: 'row', alignItems: 'center' },
   input: { minWidth: 24, paddingVertical: 2, fontSize: 14 },
   // The load shares its cell with the unit, which follows the number: the field is as wide as

@@ -55,6 +55,18 @@ export const spec: Spec = {
       'the reload opens the calendar, not the dashboard',
     );
 
+    // A sheet goes with its screen: the set menu, open when the browser goes back, closes.
+    await openFirstExercise(page, false);
+    await shown(page, 'set-more-0-0').click();
+    await shown(page, 'action-sheet').waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await settle(page, 'calendar-screen');
+    expect(
+      (await page.getByTestId('action-sheet').locator('visible=true').count()) === 0,
+      'the set menu left with its screen',
+    );
+
     // The day's habits never open from an address: the dashboard does.
     await page.goto(new URL('/DailyDashboard/DayAccountabilities?date=2026-12-27', baseUrl).href);
     await settle(page, 'dashboard');

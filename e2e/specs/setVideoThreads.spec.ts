@@ -23,7 +23,7 @@ const MESSAGE = 'Depth looks good?';
 const EDITED = `${MESSAGE} Hips rose early`;
 
 /** The first exercise of the day, opened, with its first set logged. */
-async function openFirstExercise(page: Page, logSet: boolean) {
+export async function openFirstExercise(page: Page, logSet: boolean) {
   await openCalendar(page);
   const first = page
     .getByTestId('calendar-day-list')

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect, shown, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
+import { openFirstExercise } from './setVideoThreads.spec';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 const address = (page: Page) =>
@@ -43,15 +44,7 @@ export const spec: Spec = {
 
     // An exercise's details come with its record: the address holds none.
     await page.goto(baseUrl);
-    await openCalendar(page);
-    const first = page
-      .getByTestId('calendar-day-list')
-      .first()
-      .locator('[data-testid^="exercise-complete-"]')
-      .first();
-    await first.waitFor({ timeout: 20000 });
-    await first.click();
-    await settle(page, 'exercise-details-screen');
+    await openFirstExercise(page, false);
     const detailsAddress = address(page);
     expect(!detailsAddress.includes('object'), `no record in the address: ${detailsAddress}`);
     expect(detailsAddress === '/Calendar', `the address is the tab's: ${detailsAddress}`);
@@ -60,6 +53,18 @@ export const spec: Spec = {
     expect(
       (await page.getByTestId('dashboard').locator('visible=true').count()) === 0,
       'the reload opens the calendar, not the dashboard',
+    );
+
+    // A sheet goes with its screen: the set menu, open when the browser goes back, closes.
+    await openFirstExercise(page, false);
+    await shown(page, 'set-more-0-0').click();
+    await shown(page, 'action-sheet').waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await settle(page, 'calendar-screen');
+    expect(
+      (await page.getByTestId('action-sheet').locator('visible=true').count()) === 0,
+      'the set menu left with its screen',
     );
 
     // The day's habits never open from an address: the dashboard does.

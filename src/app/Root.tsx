@@ -17,7 +17,6 @@ import { onSessionRefused } from './api/sessionRefusals';
 import { AppConstants } from './AppConstants';
 import { EnvironmentConfig } from './EnvironmentConfig';
 import { RemoteConfigService, useAppVersionCheck } from './forcedUpdate';
-import { loadAppFonts } from './fonts/appFonts';
 import GestureRoot from './GestureRoot';
 import { linkOpener } from '../platform/linking';
 import { createDeepLinkHandler } from './linking/deepLinks';
@@ -75,8 +74,11 @@ let startedUp = false;
 function startUp() {
   if (startedUp) return;
   startedUp = true;
-  // The first screen draws in the system face; the app's own arrives after it, off its path.
-  void afterFirstScreen().then(loadAppFonts);
+  // The first screen draws in the system face; the app's own arrives after it, its code too.
+  void afterFirstScreen()
+    .then(() => import('./fonts/appFonts'))
+    .then((fonts) => fonts.loadAppFonts())
+    .catch((error: unknown) => console.log('Could not load the app font:', error));
   runStartupTasks({
     os: Platform.OS,
     getBundleId: () => loadDeviceInfo().then((info) => info.getBundleId()),

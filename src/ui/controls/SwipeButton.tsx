@@ -112,7 +112,7 @@ export const SwipeButton = memo(function SwipeButton(props: SwipeButtonProps) {
           ]}
         />
       ) : null}
-      <Text numberOfLines={1} style={[styles.title, titleStyles]}>
+      <Text numberOfLines={1} style={[styles.title, { left: thumbIconWidth }, titleStyles]}>
         {title}
       </Text>
       <GestureDetector gesture={gesture}>

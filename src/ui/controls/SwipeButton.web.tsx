@@ -131,7 +131,7 @@ export const SwipeButton = memo(function SwipeButton(props: SwipeButtonProps) {
           },
         ]}
       />
-      <Text numberOfLines={1} style={[styles.title, p.titleStyles]}>
+      <Text numberOfLines={1} style={[styles.title, { left: p.thumbIconWidth }, p.titleStyles]}>
         {p.title}
       </Text>
       <Animated.View

@@ -39,6 +39,8 @@ export function resolveSwipeProps(props: SwipeButtonProps) {
 export const swipeStyles = StyleSheet.create({
   rail: { justifyContent: 'center', overflow: 'hidden' },
   fill: { position: 'absolute', top: 0 },
+  // The buttons set `left` to the thumb's width: the title centres in the room beside the
+  // thumb at rest, which then never covers its first letters.
   title: { textAlign: 'center', position: 'absolute', left: 0, right: 0 },
   thumb: { position: 'absolute', left: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },

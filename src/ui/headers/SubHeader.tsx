@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   // back label ("Calendar") is not cut on a narrow phone.
   side: { flex: 1, flexBasis: 0 },
   right: { alignItems: 'flex-end' },
-  middle: { maxWidth: '50%', alignItems: 'center', paddingHorizontal: 8 },
+  // Room for a title such as "Create new exercise" at 390 points, beside "< Back".
+  middle: { maxWidth: '60%', alignItems: 'center', paddingHorizontal: 8 },
   title: { textAlign: 'center', letterSpacing: -0.48 },
   back: { flexDirection: 'row', alignItems: 'center' },
   backLabel: { letterSpacing: -0.5 },

@@ -40,6 +40,8 @@ export function RangeSelectors({ selector, setSelector, selectors }: RangeSelect
         options={selectors ?? defaults}
         selectedOption={selector}
         growWidth
+        fitLabels
+        customContainerStyle={styles.strip}
         customLabelStyle={styles.label}
         onClickFn={(option) => setSelector(option.value)}
       />
@@ -48,6 +50,8 @@ export function RangeSelectors({ selector, setSelector, selectors }: RangeSelect
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  // The strip spans the row, as its tabs share it.
+  strip: { flexGrow: 1 },
   label: { fontSize: 14 },
 });

@@ -29,6 +29,11 @@ export type SwitchTabsProps<V = unknown> = {
   onClickFn: (option: TabOption<V>) => void;
   tabWidth?: number;
   growWidth?: boolean;
+  /**
+   * With `growWidth`: each tab starts from its label's width and the tabs share what is left,
+   * instead of equal widths, so a long label among short ones ("Lifetime") keeps its room.
+   */
+  fitLabels?: boolean;
   customLabelType?: TextType;
   customLabelStyle?: StyleProp<TextStyle>;
   customTabStyle?: StyleProp<ViewStyle>;
@@ -44,6 +49,7 @@ export function SwitchTabs<V>({
   onClickFn,
   tabWidth,
   growWidth = false,
+  fitLabels = false,
   customLabelType = 'bodyOne',
   customLabelStyle = {},
   customTabStyle,
@@ -98,7 +104,7 @@ export function SwitchTabs<V>({
             styles.shadow,
             styles.tab,
             tabWidth !== undefined ? { width: tabWidth } : null,
-            growWidth ? styles.growTab : null,
+            growWidth ? (fitLabels ? styles.fitTab : styles.growTab) : null,
           ]}
           onPress={() => {
             onClickFn(option);
@@ -135,4 +141,5 @@ const styles = StyleSheet.create({
   indicator: { position: 'absolute', top: 2, left: 0 },
   tab: { paddingHorizontal: 12, justifyContent: 'center' },
   growTab: { flex: 1 },
+  fitTab: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: 8 },
 });

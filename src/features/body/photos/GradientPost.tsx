@@ -170,6 +170,9 @@ export function BodyweightGraph({
   );
 }
 
+// The word mark's room in the logo's 90-unit view box, from its start at 19 to the edge.
+const WORDMARK_LENGTH = 70;
+
 /** The service's own word mark, tinted for the look. */
 function ServiceLogo({ light, m }: { light: boolean; m: number }) {
   const colour = light ? '#000000B3' : '#FFFFFFB3';
@@ -187,6 +190,9 @@ function ServiceLogo({ light, m }: { light: boolean; m: number }) {
           fontFamily={FONT_FAMILY}
           fontWeight="bold"
           letterSpacing={1}
+          // Fitted to the room after the mark whatever face draws it, so no letter is cut.
+          textLength={WORDMARK_LENGTH}
+          lengthAdjust="spacingAndGlyphs"
           fill={colour}
         >
           QUORVANE

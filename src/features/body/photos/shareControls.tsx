@@ -29,7 +29,8 @@ export function ThemeSelector({
       testID="share-theme"
       options={options}
       selectedOption={themeSelected}
-      tabWidth={180}
+      // Two halves of the row: two 180-point tabs ran past the edge of a 320-point phone.
+      growWidth
       onClickFn={(option) => setThemeSelected(option.value)}
     />
   );

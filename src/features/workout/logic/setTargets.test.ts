@@ -1,4 +1,4 @@
-import { formattedTarget, getLoadToDisplay, type UnitSettings } from './setTargets';
+import { formattedTarget, getLoadToDisplay, unbrokenLoads, type UnitSettings } from './setTargets';
 import { mapParameter, parameterName } from './parameters';
 
 const metric: UnitSettings = { units: 'metric', round: false, intensityMeasure: 'RPE' };
@@ -121,5 +121,19 @@ describe('getLoadToDisplay and parameter names', () => {
   it('titles RPE/AMRAP as RPE and leaves others', () => {
     expect(parameterName('RPE/AMRAP')).toBe('RPE');
     expect(parameterName('Load')).toBe('Load');
+  });
+});
+
+describe('unbrokenLoads', () => {
+  const NB = '\u00A0';
+  // Each row: the target, the same with the load held to its unit and its share of the 1RM.
+  it.each([
+    ['1 x 3 Reps @ RPE8 | 90 kg (90%)', `1 x 3 Reps @ RPE8 | 90${NB}kg${NB}(90%)`],
+    ['2 x AMRAP | 175 lbs', `2 x AMRAP | 175${NB}lbs`],
+    ['2 x 6-8 Reps @ RPE7 | -10%↓', '2 x 6-8 Reps @ RPE7 | -10%↓'],
+    // A word that only starts like a unit stays as it is.
+    ['3 x 10 kgs', '3 x 10 kgs'],
+  ])('%p', (target, shown) => {
+    expect(unbrokenLoads(target)).toBe(shown);
   });
 });

@@ -29,6 +29,13 @@ export function getLoadToDisplay(load: unknown, units: unknown, round: unknown, 
   return `${String(roundToGymIncrement(converted, units, round))} ${word}`;
 }
 
+/**
+ * A target as a narrow screen shows it: a load keeps its unit and its share of the 1RM on its
+ * line ("90 kg (90%)"), so a wrap never parts "90" from "kg".
+ */
+export const unbrokenLoads = (target: string) =>
+  target.replace(/(\d) (kg|lbs)(?= |$)/g, '$1\u00A0$2').replace(/ (\(\d+%\))/g, '\u00A0$1');
+
 const repsWord = (reps: unknown, override?: unknown) =>
   Number(reps) > 1 || isSet(override) ? 'Reps' : 'Rep';
 

@@ -14,7 +14,7 @@ import { getComplexSetReps, isComplex } from '../../logic/grouping';
 import { getBestLifted, getLastLifted } from '../../logic/liftHistory';
 import { exerciseContainsFreeFormParameter } from '../../logic/naming';
 import { formatRestTime, getDefaultTime } from '../../logic/outcome';
-import { formattedTarget } from '../../logic/setTargets';
+import { formattedTarget, unbrokenLoads } from '../../logic/setTargets';
 import { useRestTimerActions } from '../../timer/usePersistentTimer';
 import { LoadModValue } from '../setRow/LoadModValue';
 import {
@@ -196,7 +196,7 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
       <View style={styles.titleBar}>
         <View style={[styles.dot, themeStyles.primaryBgColor({ branding })]} />
         <View style={styles.target}>
-          <GenericText type="bodyOne">{target}</GenericText>
+          <GenericText type="bodyOne">{unbrokenLoads(target)}</GenericText>
           <LoadModValue
             set={set}
             setIndex={setIndex}

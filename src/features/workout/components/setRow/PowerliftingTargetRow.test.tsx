@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { post } from '../../../../app/api/client';
@@ -81,6 +81,20 @@ const sentOutcome = (call: number) =>
   (postMock.mock.calls[call][1] as { outcomes: Record<string, Record<string, unknown>> }).outcomes[
     '0'
   ]['0'];
+
+it('starts an AMRAP line with an empty reps field: the word shows once, in the RPE cell', () => {
+  const amrap: CalendarExercise = {
+    ...squat,
+    sets: [{ sets: 2, reps: 'AMRAP', rpe: 'AMRAP', load: 80 }],
+  };
+  renderInStore(<StoredRow />, {
+    auth: { user: { _id: 'a1', units: 'metric' }, token: 't' },
+    exercise: { list: [amrap], day: [amrap] },
+  });
+  expect(screen.getByTestId('set-reps-0-0').props.value).toBe('');
+  expect(within(screen.getByTestId('set-rpe-0-0')).getByText('AMRAP')).toBeTruthy();
+  expect(screen.getByTestId('set-load-0-0').props.value).toBe('80');
+});
 
 it('goes none → completed → missed → completed, saving each status', async () => {
   postMock.mockResolvedValue({ success: true });

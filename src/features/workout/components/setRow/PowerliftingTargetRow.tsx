@@ -225,6 +225,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
       ? defaultIntensityMeasureValue
       : String(convertToRiR(rpe, intensityMeasure));
   const textColor = useMemo(() => themeStyles.textColor({ branding }), [branding]);
+  const wordBesideNoReps = rpeShown === 'AMRAP' && !members && repsFieldText(entry.reps) === '';
   const key = `${setIndex}-${setOrRoundIndex}`;
   const hasLoad = loadText !== '' && Number(loadText) !== 0;
   const checked = status === 'completed';
@@ -288,7 +289,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
               style={inputStyle}
               keyboardType="number-pad"
               placeholder="-"
-              value={entry.reps === undefined || entry.reps === null ? '' : String(entry.reps)}
+              value={repsFieldText(entry.reps)}
               selectTextOnFocus={Platform.OS === 'ios'}
               onChangeText={(text) => {
                 edited();
@@ -311,10 +312,11 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           style={classicColumns.intensity}
           onPress={openRpe}
         >
+          {/* The word, beside an empty reps field, may reach into that field's room. */}
           <GenericText
             type="bodyTwo"
-            numberOfLines={1}
-            style={rpeShown === 'AMRAP' ? styles.amrap : null}
+            numberOfLines={wordBesideNoReps ? undefined : 1}
+            style={rpeShown === 'AMRAP' ? [styles.amrap, wordBesideNoReps && styles.wide] : null}
           >
             {rpeShown}
           </GenericText>
@@ -326,7 +328,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           <TextField
             ref={loadRef}
             testID={`set-load-${key}`}
-            style={[inputStyle, styles.loadInput]}
+            style={[inputStyle, styles.loadInput, { width: loadFieldWidth(loadText) }]}
             keyboardType="decimal-pad"
             placeholder="-"
             value={loadText}
@@ -376,6 +378,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     entry,
     onEndEditing,
     rpeShown,
+    wordBesideNoReps,
     openRpe,
     loadText,
     hasLoad,
@@ -451,17 +454,32 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   );
 }, sameShown);
 
+/**
+ * The reps field's text: the reps done or prescribed as a number. A word ("AMRAP": as many as
+ * possible) is no count to start from; the line's target and the RPE cell already say it.
+ */
+const repsFieldText = (reps: unknown) =>
+  reps === undefined || reps === null || (typeof reps === 'string' && !/^\d/.test(reps))
+    ? ''
+    : String(reps);
+
+/** Room for the load's characters at the field's size, and for the caret of an empty one. */
+const loadFieldWidth = (text: string) => 8 + 9 * Math.max(1, text.length);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   cells: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   memberReps: { flexDirection: 'row', alignItems: 'center' },
   memberCell: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  // The word is wider than a number: a size smaller keeps it in its column.
-  amrap: { fontSize: 12 },
+  // The word is wider than a number: a smaller size keeps it in its column at 320 points.
+  amrap: { fontSize: 10.5, letterSpacing: -0.3 },
+  // Its own width, from the cell's right edge leftwards, clear of the load beside it.
+  wide: { alignSelf: 'flex-end', marginRight: 4 },
   loadCell: { flexDirection: 'row', alignItems: 'center' },
   input: { minWidth: 24, paddingVertical: 2, fontSize: 14 },
-  // The load shares its cell with the unit: it takes what the unit leaves, never more.
-  loadInput: { flex: 1, minWidth: 0 },
+  // The load shares its cell with the unit, which follows the number: the field is as wide as
+  // what it holds, and gives way when the cell is narrower.
+  loadInput: { flexShrink: 1, minWidth: 0 },
   // Clear of the e1RM, which starts at the cell's edge.
   loadUnit: { marginRight: 4 },
 });

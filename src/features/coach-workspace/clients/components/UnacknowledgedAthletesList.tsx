@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch } from '../../../../store';
 import {
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   // Runs to both screen edges past the list's side padding.
   strip: { marginHorizontal: -16 },
   stripContent: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
-  card: { width: 320, borderRadius: 12, padding: 16, gap: 16 },
+  card: { borderRadius: 12, padding: 16, gap: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1 },
   avatar: { borderRadius: 36 },

@@ -23,11 +23,14 @@ export const UnacknowledgedAthleteCard = memo(function UnacknowledgedAthleteCard
   onAcknowledge: () => void;
 }) {
   const [branding] = useBranding();
+  const { width } = useWindowDimensions();
   return (
     <View
       testID={`new-client-${athlete.name ?? athlete.email}`}
       style={[
         styles.card,
+        // 320 wide, but never wider than a narrow phone's screen inside the list's margins.
+        { width: Math.min(320, width - 32) },
         themeStyles.cardBgColor({ branding }),
         themeStyles.cardShadow({ branding }),
       ]}

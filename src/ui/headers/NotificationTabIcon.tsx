@@ -29,6 +29,7 @@ export function NotificationTabIcon({
     <TouchableOpacity
       testID="notification-tab-icon"
       accessibilityRole="button"
+      accessibilityLabel={unread ? 'Notifications, unread' : 'Notifications'}
       style={customStyles}
       onPress={goToNotification}
     >

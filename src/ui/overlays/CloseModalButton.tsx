@@ -18,6 +18,7 @@ export function CloseModalButton({ closeModal, navigation, testID }: CloseModalB
     <TouchableOpacity
       testID={testID ?? 'close-modal-button'}
       accessibilityRole="button"
+      accessibilityLabel="Close"
       style={[styles.button, themeStyles.cardBgColor({ branding, elevation: 600 })]}
       onPress={() => {
         if (closeModal) closeModal();

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../../stor
 import { fetchUnreadCount } from '../../../../store/actions/feedback';
 import { GenericButton, Glyph, QVNLoader, themeStyles, useBranding } from '../../../../ui';
 import { HeaderRight, type SelectableCoach } from '../../../../ui/headerTools';
-import { FlatListWithHeader } from '../../../../ui/scroll';
+import { FlatListWithHeader } from '../../../../ui/scroll/FlatListWithHeader';
 import { SwitchTabs } from '../../../../ui/tabs';
 import {
   getAllOrganizationAthletes,

@@ -109,6 +109,7 @@ export const spec: Spec = {
     );
     await tap(page, 'add-athlete-confirm');
     await page.getByText('This email does not belong to a QVN user yet.').first().waitFor();
+    await screenshotAtWidths(page, 'client-list-invite');
     await tap(page, `invite-coach-${NORTH_IDS.coach}`);
     await tap(page, 'add-athlete-invite');
     await toast(page, 'Client invite sent successfully');
@@ -128,6 +129,7 @@ export const spec: Spec = {
     await visible(page, 'new-clients');
     await tap(page, 'acknowledge-Gus Gym');
     await visible(page, 'acknowledge-selection');
+    await screenshotAtWidths(page, 'client-list-acknowledge');
     await tap(page, 'acknowledge-confirm');
     await toast(page, 'Client acknowledged successfully');
     await gone(page, 'new-clients');

@@ -32,6 +32,8 @@ export function CoachesSelector({
     <TouchableOpacity
       testID="coaches-selector"
       accessibilityRole="button"
+      accessibilityLabel={`Selected coach: ${selectedCoach?.name ?? ''}`}
+      accessibilityState={{ expanded: selectorOpened }}
       style={styles.row}
       onPress={() => setSelectorOpened?.(!selectorOpened)}
       onBlur={() => setSelectorOpened?.(false)}

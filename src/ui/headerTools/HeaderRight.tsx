@@ -45,6 +45,7 @@ export function HeaderRight({
         <TouchableOpacity
           testID="header-right-search"
           accessibilityRole="button"
+          accessibilityLabel="Search"
           style={styles.search}
           onPress={() => setSearchOpened?.(true)}
         >

@@ -14,4 +14,4 @@ export {
   type SelectOptionsSheetProps,
 } from './SelectOptionsSheet';
 export { shownSelection, storedChoice, type PickerOption } from './optionRules';
-export { SelectSheet, type SelectItem, type SelectSheetProps } from './SelectSheet';
+// `SelectSheet` loads from './SelectSheet' itself, kept out of the pickers others load early.

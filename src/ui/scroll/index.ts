@@ -12,5 +12,6 @@ export {
   DynamicSubHeader,
   useBandTopPadding,
 } from './headerBands';
-export { FlatListWithHeader, type FlatListWithHeaderProps } from './FlatListWithHeader';
 export { CollapsingHeaders, type CollapsingHeaderProps } from './CollapsingHeaders';
+// The list frame loads from './FlatListWithHeader' itself, so that screens that only scroll
+// (and what loads before the sign-in) do not carry the list.

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { AvatarComponent } from '../../../ui/avatar/AvatarComponent';
-import { MixedAvatarsComponent } from '../../../ui/headerTools';
+import { MixedAvatarsComponent } from '../../../ui/headerTools/MixedAvatarsComponent';
 import { ModalSheet } from '../../../ui/overlays';
 import { coachSelectorEntries, isCoachUser, type CoachChoice } from '../clients/logic/athleteList';
 

@@ -91,7 +91,11 @@ export function GoalInput({
 }
 
 // The choice list moved to the shared pickers; the goal form still reaches it here.
-export { SelectSheet, type SelectItem, type SelectSheetProps } from '../../../ui/pickers';
+export {
+  SelectSheet,
+  type SelectItem,
+  type SelectSheetProps,
+} from '../../../ui/pickers/SelectSheet';
 
 export type CalendarModalProps = {
   isVisible: boolean;

@@ -49,6 +49,13 @@ export function AddAthleteModal({
     setSelectedCoach(coachUser?._id);
   }, [coachUser?._id]);
 
+  // Closed by its owner: the next opening starts afresh too (adjusted while drawing).
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    if (!visible) reset();
+  }
+
   const onClose = useCallback(() => {
     reset();
     onRequestClose();

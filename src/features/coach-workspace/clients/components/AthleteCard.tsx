@@ -195,8 +195,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 8 },
   hidden: { opacity: 0 },
   avatar: { borderRadius: 36 },
-  // The avatar lays itself out at the start; this box centres it.
-  avatarBox: { alignSelf: 'stretch', alignItems: 'center' },
+  // The avatar lays itself out at the start of its parent; this box, as wide as it, is centred.
+  avatarBox: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
   overlay: {
     position: 'absolute',

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
-import { SelectSheet } from '../../../../ui/pickers';
+import { SelectSheet } from '../../../../ui/pickers/SelectSheet';
 
 export type SelectorOption = { label: string; value: string };
 

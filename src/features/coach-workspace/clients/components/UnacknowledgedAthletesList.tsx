@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch } from '../../../../store';
 import {
@@ -23,11 +23,14 @@ export const UnacknowledgedAthleteCard = memo(function UnacknowledgedAthleteCard
   onAcknowledge: () => void;
 }) {
   const [branding] = useBranding();
+  const { width } = useWindowDimensions();
   return (
     <View
       testID={`new-client-${athlete.name ?? athlete.email}`}
       style={[
         styles.card,
+        // 320 wide, but never wider than a narrow phone's screen inside the list's margins.
+        { width: Math.min(320, width - 32) },
         themeStyles.cardBgColor({ branding }),
         themeStyles.cardShadow({ branding }),
       ]}
@@ -131,7 +134,7 @@ const styles = StyleSheet.create({
   // Runs to both screen edges past the list's side padding.
   strip: { marginHorizontal: -16 },
   stripContent: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
-  card: { width: 320, borderRadius: 12, padding: 16, gap: 16 },
+  card: { borderRadius: 12, padding: 16, gap: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1 },
   avatar: { borderRadius: 36 },

@@ -4,8 +4,9 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../store';
 import { fetchUnreadCount } from '../../../../store/actions/feedback';
 import { GenericButton, Glyph, QVNLoader, themeStyles, useBranding } from '../../../../ui';
-import { HeaderRight, type SelectableCoach } from '../../../../ui/headerTools';
-import { FlatListWithHeader } from '../../../../ui/scroll';
+import type { SelectableCoach } from '../../../../ui/headerTools/CoachesSelector';
+import { HeaderRight } from '../../../../ui/headerTools/HeaderRight';
+import { FlatListWithHeader } from '../../../../ui/scroll/FlatListWithHeader';
 import { SwitchTabs } from '../../../../ui/tabs';
 import {
   getAllOrganizationAthletes,

@@ -1,0 +1,84 @@
+/** @jest-environment node */
+// The invite sheet over the stand-in: the address is checked before any lookup, a found user
+// who has a coach is not invited, and a sheet closed half way opens again at its start.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NORTH_ACCOUNTS, NORTH_IDS } from '../../../../../server/seed/northOrganization';
+import type { AppStore } from '../../../../store';
+import { withTestBackend } from '../../../../store/actions/testing/dataActionTests';
+import { renderWithStore } from '../../../../ui/storeTesting/renderInStore';
+import type { OrganizationCoachesAnswer } from '../../../accounts';
+import { coachSession as signedInCoach } from '../../testing/coachSession';
+import { AddAthleteModal } from './AddAthleteModal';
+
+jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('../../../../app/api/client', () =>
+  require('../../../../store/actions/testing/backend').clientModuleForTests(),
+);
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+const { backend, toasts } = withTestBackend({ perTest: true });
+
+function sheet(store: AppStore, visible: boolean, onRequestClose = jest.fn()) {
+  const { auth } = store.getState();
+  const coaches = (auth.organizationCoaches as OrganizationCoachesAnswer | null)
+    ?.organizationActiveUsers;
+  return (
+    <AddAthleteModal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      coachUser={auth.coachUser}
+      organizationCoaches={coaches as never}
+      referAsClients
+    />
+  );
+}
+
+const typeAddress = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('add-athlete-email'), text);
+
+it('refuses a malformed address before any lookup, until the text changes', async () => {
+  const store = await signedInCoach(backend, NORTH_IDS.admin);
+  renderWithStore(sheet(store, true), store);
+  typeAddress('a@b.c');
+  fireEvent.press(screen.getByTestId('add-athlete-confirm'));
+  expect(await screen.findByText('Invalid email address')).toBeTruthy();
+  expect(backend.calls()).toEqual([]);
+  typeAddress('a@b.co');
+  expect(screen.queryByText('Invalid email address')).toBeNull();
+});
+
+it('does not invite a found user who has a coach, and closes', async () => {
+  const store = await signedInCoach(backend, NORTH_IDS.admin);
+  const onRequestClose = jest.fn();
+  renderWithStore(sheet(store, true, onRequestClose), store);
+  typeAddress(NORTH_ACCOUNTS.activeClient);
+  fireEvent.press(screen.getByTestId('add-athlete-confirm'));
+  await screen.findByText('We found an QVN user with the email you entered.');
+  fireEvent.press(screen.getByTestId('add-athlete-invite'));
+  await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
+  expect(toasts.shown()).toEqual([{ type: 'danger', text: 'Client already has a coach' }]);
+  expect(backend.calls()).toEqual(['GET user-by-email']);
+});
+
+it('opens again at the e-mail step, empty, with the signed-in coach chosen', async () => {
+  const store = await signedInCoach(backend, NORTH_IDS.admin);
+  const { rerender } = renderWithStore(sheet(store, true), store);
+  typeAddress('someone.new@demo.quorvane.test');
+  fireEvent.press(screen.getByTestId('add-athlete-confirm'));
+  fireEvent.press(await screen.findByTestId(`invite-coach-${NORTH_IDS.coach}`));
+  fireEvent.press(screen.getByTestId('modal-sheet-close'));
+  rerender(sheet(store, false));
+  rerender(sheet(store, true));
+  expect(screen.getByTestId('add-athlete-email').props.value).toBe('');
+  expect(screen.getByText('First, enter their email below.')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('add-athlete-email'), 'someone.new@demo.quorvane.test');
+  fireEvent.press(screen.getByTestId('add-athlete-confirm'));
+  const admin = await screen.findByTestId(`invite-coach-${NORTH_IDS.admin}`);
+  expect(admin.props.accessibilityState).toMatchObject({ checked: true });
+});

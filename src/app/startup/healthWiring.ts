@@ -25,7 +25,7 @@ export function installHealthData(): void {
  */
 export const healthBridgeLoader: AppleHealthBridgeLoader = {
   loadAppleHealthKit: async () => {
-    const { appleBridgeHolder } = await import('../../platform/health/appleBridge');
+    const { appleBridgeHolder } = await import('../../platform/health/appleBridgeEntry');
     await appleBridgeHolder.get(() => buildSettings.BUNDLE_ID === AppConstants.COACH_APP_BUNDLE_ID);
   },
 };

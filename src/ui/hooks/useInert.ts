@@ -14,12 +14,15 @@ export function useInert(inert: boolean) {
     // Set on every render, not only on a change: a node drawn anew starts without the mark.
     if (node && node.inert !== inert) node.inert = inert;
   });
-  const props =
-    Platform.OS === 'web'
+  const props = {
+    // Also what the browser tests read to tell a screen on show from one laid out behind it.
+    'aria-hidden': inert,
+    ...(Platform.OS === 'web'
       ? {}
       : {
           accessibilityElementsHidden: inert,
           importantForAccessibility: inert ? ('no-hide-descendants' as const) : ('auto' as const),
-        };
+        }),
+  };
   return [ref, props] as const;
 }

@@ -89,7 +89,8 @@ export function ConfirmationModal({
   };
 
   // On the web, Enter in one of the sheet's fields answers as its main button does (phones'
-  // number pads have no such key). The key event bubbles up from the field to here.
+  // number pads have no such key). The field stops the key event, so the sheet takes it on its
+  // way down to the field.
   const onKeyDown = (event: {
     key: string;
     target: unknown;
@@ -115,7 +116,10 @@ export function ConfirmationModal({
         { paddingBottom: insets.bottom },
       ]}
     >
-      <View style={styles.content} {...(Platform.OS === 'web' ? ({ onKeyDown } as object) : {})}>
+      <View
+        style={styles.content}
+        {...(Platform.OS === 'web' ? ({ onKeyDownCapture: onKeyDown } as object) : {})}
+      >
         <View style={styles.header}>
           <GenericText type="titleTwo">{title}</GenericText>
           <CloseModalButton closeModal={() => hide()} testID="confirmation-modal-close" />

@@ -195,8 +195,8 @@ describe('ConfirmationModal', () => {
       Platform.OS = platform as typeof Platform.OS;
       const { calls } = setup({ children: <TextInput testID="sheet-field" /> });
       const event = { key, target: { tagName }, preventDefault: jest.fn() };
-      // The key event bubbles from the field up to the sheet's content.
-      fireEvent(screen.getByTestId('sheet-field'), 'keyDown', event);
+      // The sheet's content takes the key on its way down to the field.
+      fireEvent(screen.getByTestId('sheet-field'), 'keyDownCapture', event);
       expect(calls).toEqual(submits ? ['submit'] : []);
     });
   });

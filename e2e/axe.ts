@@ -23,7 +23,9 @@ function describe(violation: Result): string {
   // The first node's own finding says what is wrong with it, e.g. the two colours and their ratio.
   const first = violation.nodes[0];
   const finding = [...(first?.any ?? []), ...(first?.all ?? [])][0]?.message;
-  return `${violation.impact} ${violation.id} ×${violation.nodes.length}: ${violation.help} — ${nodes}${more}${finding ? ` [${finding}]` : ''}`;
+  // Its markup's start names the element where generated class names do not.
+  const html = first ? ` ${first.html.slice(0, 160)}` : '';
+  return `${violation.impact} ${violation.id} ×${violation.nodes.length}: ${violation.help} — ${nodes}${more}${finding ? ` [${finding}]` : ''}${html}`;
 }
 
 /** The checker's violations on what the page shows now. */

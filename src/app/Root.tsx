@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Linking, Platform, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -137,13 +137,16 @@ function AppShell() {
   if (!ready) return <View style={{ flex: 1, backgroundColor: '#000' }} />;
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
-      {/* Sheets of every screen draw into this host, above the screens. */}
-      <SheetProvider>
-        <AppNavigator />
-      </SheetProvider>
-      <ToastHost />
-      <PickerDialogHost />
-      <BrandingIntro />
+      {/* The page's main landmark: on the web every screen, sheet and toast sits inside it. */}
+      <View role="main" style={styles.main}>
+        {/* Sheets of every screen draw into this host, above the screens. */}
+        <SheetProvider>
+          <AppNavigator />
+        </SheetProvider>
+        <ToastHost />
+        <PickerDialogHost />
+        <BrandingIntro />
+      </View>
     </NavigationContainer>
   );
 }
@@ -180,3 +183,5 @@ export default function AppRoot() {
     </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

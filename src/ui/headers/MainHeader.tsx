@@ -84,9 +84,11 @@ export function MainHeader({
       </View>
       <View style={styles.titleRow}>
         {hideTitle ? null : (
-          <GenericText style={styles.title} numberOfLines={1}>
-            {title}
-          </GenericText>
+          <View role="heading" style={styles.heading}>
+            <GenericText style={styles.title} numberOfLines={1}>
+              {title}
+            </GenericText>
+          </View>
         )}
         {drawSlot(rightContent)}
       </View>
@@ -119,5 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  heading: { flexShrink: 1 },
   title: { fontSize: 32, fontWeight: '700', lineHeight: 38.4, letterSpacing: -0.96 },
 });

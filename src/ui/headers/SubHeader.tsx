@@ -115,7 +115,7 @@ export function SubHeader({
           ]}
         >
           <View style={styles.side}>{left}</View>
-          <View style={styles.middle}>
+          <View role="heading" style={styles.middle}>
             <GenericText
               type="titleThree"
               numberOfLines={1}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TranslationKeys, useTranslation } from '../../i18n';
@@ -88,6 +88,23 @@ export function ConfirmationModal({
     latest.current.modalSubmit();
   };
 
+  // On the web, Enter in one of the sheet's fields answers as its main button does (phones'
+  // number pads have no such key). The field stops the key event, so the sheet takes it on its
+  // way down to the field.
+  const onKeyDown = (event: {
+    key: string;
+    target: unknown;
+    nativeEvent?: { isComposing?: boolean };
+    preventDefault(): void;
+  }) => {
+    const field = event.target as { tagName?: string } | null;
+    if (event.key !== 'Enter' || field?.tagName !== 'INPUT' || event.nativeEvent?.isComposing) {
+      return;
+    }
+    event.preventDefault();
+    onSubmit();
+  };
+
   return (
     <SheetSurface
       attach={attach}
@@ -99,7 +116,10 @@ export function ConfirmationModal({
         { paddingBottom: insets.bottom },
       ]}
     >
-      <View style={styles.content}>
+      <View
+        style={styles.content}
+        {...(Platform.OS === 'web' ? ({ onKeyDownCapture: onKeyDown } as object) : {})}
+      >
         <View style={styles.header}>
           <GenericText type="titleTwo">{title}</GenericText>
           <CloseModalButton closeModal={() => hide()} testID="confirmation-modal-close" />

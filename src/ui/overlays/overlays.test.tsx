@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, BackHandler, Platform, Text } from 'react-native';
+import { ActionSheetIOS, BackHandler, Platform, Text, TextInput } from 'react-native';
 
 import { renderInStore } from '../storeTesting/renderInStore';
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
@@ -177,6 +177,28 @@ describe('ConfirmationModal', () => {
     view.rerender(<ConfirmationModal {...props} visible />);
     dragClosed();
     expect(calls).toEqual(['submit', 'cancel', 'setVisible false']);
+  });
+
+  describe('Enter in one of its fields', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it.each([
+      // row: platform, key, element the key comes from, whether it submits
+      ['web', 'Enter', 'INPUT', true],
+      ['web', 'Enter', 'TEXTAREA', false],
+      ['web', 'a', 'INPUT', false],
+      ['ios', 'Enter', 'INPUT', false],
+    ])('on %s, %s from an %s submits: %p', (platform, key, tagName, submits) => {
+      Platform.OS = platform as typeof Platform.OS;
+      const { calls } = setup({ children: <TextInput testID="sheet-field" /> });
+      const event = { key, target: { tagName }, preventDefault: jest.fn() };
+      // The sheet's content takes the key on its way down to the field.
+      fireEvent(screen.getByTestId('sheet-field'), 'keyDownCapture', event);
+      expect(calls).toEqual(submits ? ['submit'] : []);
+    });
   });
 
   it('uses the catalogue texts by default and the danger type on request', () => {

@@ -90,9 +90,11 @@ describe('ScrollViewWithHeader', () => {
       <ScrollViewWithHeader mainTitle="Home" subTitle="Home" />,
       dravinWithChat,
     );
-    const compact = () => within(screen.getByTestId('scroll-sub-header'));
-    expect(compact().getByTestId('notification-tab-icon')).toBeTruthy();
-    expect(compact().getByTestId('chat-tab-icon')).toBeTruthy();
+    // The compact header is faded out at the top, so hidden from screen readers.
+    const hidden = { includeHiddenElements: true };
+    const compact = () => within(screen.getByTestId('scroll-sub-header', hidden));
+    expect(compact().getByTestId('notification-tab-icon', hidden)).toBeTruthy();
+    expect(compact().getByTestId('chat-tab-icon', hidden)).toBeTruthy();
 
     rerender(
       <ScrollViewWithHeader
@@ -101,18 +103,23 @@ describe('ScrollViewWithHeader', () => {
         subHeaderRightContent={<Text>x</Text>}
       />,
     );
-    expect(compact().queryByTestId('notification-tab-icon')).toBeNull();
+    expect(compact().queryByTestId('notification-tab-icon', hidden)).toBeNull();
 
     rerender(<ScrollViewWithHeader mainTitle="Home" subTitle="Home" hideChatTabIcon />);
-    expect(screen.queryAllByTestId('chat-tab-icon')).toHaveLength(0);
-    expect(screen.getAllByTestId('notification-tab-icon')).toHaveLength(2);
+    expect(screen.queryAllByTestId('chat-tab-icon', hidden)).toHaveLength(0);
+    expect(screen.getAllByTestId('notification-tab-icon', hidden)).toHaveLength(2);
+    // A screen reader meets the bell once: in the large header shown at the top.
+    expect(screen.getAllByTestId('notification-tab-icon')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('scroll-main-header')).getByTestId('notification-tab-icon'),
+    ).toBeTruthy();
   });
 
   it('never pops the stack from either back control without customOnBack', () => {
     const navigation = navigationWithFocus();
     renderInStore(<ScrollViewWithHeader noBack={false} navigation={navigation} />);
     fireEvent.press(screen.getByTestId('main-header-back'));
-    fireEvent.press(screen.getByTestId('sub-header-back'));
+    fireEvent.press(screen.getByTestId('sub-header-back', { includeHiddenElements: true }));
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();

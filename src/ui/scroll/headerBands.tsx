@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Platform,
   StatusBar,
@@ -7,7 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChatTabIcon } from '../headers/ChatTabIcon';
@@ -15,6 +20,7 @@ import { NotificationTabIcon } from '../headers/NotificationTabIcon';
 import type { HeaderNavigation } from '../headers/types';
 import { useHeaderIcons } from '../headers/useHeaderIcons';
 import { useBranding } from '../hooks/useBranding';
+import { useInert } from '../hooks/useInert';
 import { themeStyles } from '../theme/themeStyles';
 import { mainHeaderMotion, subHeaderMotion } from './headerMotion';
 
@@ -33,6 +39,26 @@ export function useBandTopPadding() {
 
 export type MotionProps = { scrollOffsetY: SharedValue<number>; scrollDistance: number };
 
+/**
+ * Whether a band is faded out at the scroll position, followed on the JS side only when it
+ * changes: a band that is not shown must not be reached by Tab or a screen reader.
+ */
+function useFadedOut(
+  { scrollOffsetY, scrollDistance }: MotionProps,
+  opacityAt: (y: number, distance: number) => { opacity: number },
+  startsFaded: boolean,
+) {
+  const [faded, setFaded] = useState(startsFaded);
+  useAnimatedReaction(
+    () => opacityAt(scrollOffsetY.value, scrollDistance).opacity === 0,
+    (now, before) => {
+      if (now !== before) runOnJS(setFaded)(now);
+    },
+    [scrollDistance],
+  );
+  return faded;
+}
+
 export function DynamicMainHeader({
   scrollOffsetY,
   scrollDistance,
@@ -45,13 +71,18 @@ export function DynamicMainHeader({
     const { translateY, opacity } = mainHeaderMotion(scrollOffsetY.value, scrollDistance);
     return { opacity, transform: [{ translateY }] };
   });
+  const [inertRef, inertProps] = useInert(
+    useFadedOut({ scrollOffsetY, scrollDistance }, mainHeaderMotion, false),
+  );
   return (
     <Animated.View
       testID="scroll-main-header"
       // The caller's style may add to the band but not move it.
       style={[wrapperStyle, styles.band, styles.mainBand, { height, paddingTop }, motion]}
     >
-      {children}
+      <View ref={inertRef} {...inertProps}>
+        {children}
+      </View>
     </Animated.View>
   );
 }
@@ -67,6 +98,9 @@ export function DynamicSubHeader({
     const { translateY, opacity } = subHeaderMotion(scrollOffsetY.value, scrollDistance);
     return { opacity, transform: [{ translateY }] };
   });
+  const [inertRef, inertProps] = useInert(
+    useFadedOut({ scrollOffsetY, scrollDistance }, subHeaderMotion, true),
+  );
   return (
     <Animated.View
       testID="scroll-sub-header"
@@ -78,7 +112,9 @@ export function DynamicSubHeader({
         motion,
       ]}
     >
-      {children}
+      <View ref={inertRef} {...inertProps}>
+        {children}
+      </View>
     </Animated.View>
   );
 }

@@ -40,8 +40,8 @@ export function EmailPage({
 
   const submitKey = () => {
     Keyboard.dismiss();
-    // Android's key only closes the keyboard; the web takes that branch too.
-    if (Platform.OS === 'ios' && !invalid) onEmailSubmit();
+    // Android's key only closes the keyboard; iOS's key and the web's Enter go on, as "Next".
+    if (Platform.OS !== 'android' && !invalid) onEmailSubmit();
   };
 
   return (

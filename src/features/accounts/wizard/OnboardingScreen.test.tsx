@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { apiGet } from '../../../app/api';
 import { SET_INVALID_SIGNIN } from '../../../store/auth/actionTypes';
@@ -128,6 +129,38 @@ describe('the password view', () => {
     expect(screen.queryByText('Invalid Credentials')).toBeNull();
     expect(screen.getByText('Enter your password to continue.')).toBeTruthy();
     expect(values().email).toBe('second@b.co');
+  });
+});
+
+describe('the return key of the sign-in pages', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    // row: platform, whether the key does what "Next" does
+    ['web', true],
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s it goes on: %p', async (platform, goesOn) => {
+    Platform.OS = platform;
+    lookup.mockResolvedValue({});
+    signIn.mockImplementation(() => async () => undefined);
+    renderWizard();
+    fireEvent.changeText(screen.getByTestId(TEST_IDS.emailInput), 'riley@example.co');
+    fireEvent(screen.getByTestId(TEST_IDS.emailInput), 'submitEditing');
+    if (!goesOn) {
+      await act(async () => undefined);
+      expect(lookup).not.toHaveBeenCalled();
+      return;
+    }
+    expect(await screen.findByTestId(TEST_IDS.password)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(TEST_IDS.passwordInput), 'secret-1');
+    fireEvent(screen.getByTestId(TEST_IDS.passwordInput), 'submitEditing');
+    await waitFor(() =>
+      expect(signIn).toHaveBeenCalledWith({ email: 'riley@example.co', password: 'secret-1' }),
+    );
   });
 });
 

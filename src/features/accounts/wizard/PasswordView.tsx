@@ -72,7 +72,8 @@ export const PasswordView = memo(function PasswordView({
 
   const submitKey = () => {
     Keyboard.dismiss();
-    if (Platform.OS === 'ios' && !disableSave) handleLogin();
+    // As on the e-mail page: only Android's key stops at closing the keyboard.
+    if (Platform.OS !== 'android' && !disableSave) handleLogin();
   };
 
   return (

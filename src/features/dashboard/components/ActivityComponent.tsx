@@ -39,7 +39,7 @@ export function ActivityComponent({
           {text}
         </GenericText>
         {subtitle ? (
-          <GenericText type="bodyThree" style={themeStyles.primaryColor({ branding })}>
+          <GenericText type="bodyThree" style={themeStyles.primaryTextColor({ branding })}>
             {subtitle}
           </GenericText>
         ) : null}

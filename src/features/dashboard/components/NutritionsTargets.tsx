@@ -117,7 +117,7 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
               testID="water-log-button"
               style={[styles.logButton, { backgroundColor: themeStyles.hexToRGBA(primary, 0.1) }]}
             >
-              <GenericText type="callout" style={{ color: primary }}>
+              <GenericText type="callout" style={themeStyles.primaryTextColor({ branding })}>
                 {t(K.WATER_INTAKE_LOG_BUTTON)}
               </GenericText>
             </View>

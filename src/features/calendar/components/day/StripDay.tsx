@@ -83,6 +83,8 @@ export type StripDayCellProps = {
   look: DayLook;
   marked: boolean;
   onPress: (day: string) => void;
+  /** False for a day of a week off screen: no stop for Tab, though a tap still reaches it. */
+  reachable?: boolean;
 };
 
 /** One day of the week strip drawn without the widget, in the colours of the strip above it. */
@@ -96,6 +98,7 @@ function StripDayCell({
   look,
   marked,
   onPress,
+  reachable = true,
   colors,
 }: StripDayCellProps & { colors: StripColors }) {
   const selected = look === 'selected';
@@ -107,6 +110,7 @@ function StripDayCell({
       accessibilityRole="tab"
       accessibilityLabel={dayjs(day).format('dddd D MMMM YYYY')}
       {...stateProps({ selected })}
+      focusable={reachable}
       onPress={() => onPress(day)}
       style={[styles.day, selected ? colors.selectedDay : null]}
     >

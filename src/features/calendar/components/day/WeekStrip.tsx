@@ -303,6 +303,7 @@ const WeekPage = memo(function WeekPage({
             look={dayLook(day, { selected, today, pageOf })}
             marked={Boolean(markedDates[day]?.marked)}
             onPress={onDayPress}
+            reachable={onScreen}
           />
         </View>
       ))}

@@ -133,10 +133,15 @@ export function MenstrualCycleButton({ branding, navigation, date }: MenstrualCy
       </>
     );
   }
+  // A tap anywhere on the card opens the tracking too; where the card holds a button of its
+  // own for that, the card is no second control around it (for the keyboard and readers).
+  const ownButton = !settings || !currentLogForDate || !currentLogForDate.endDate;
   return (
     <Pressable
       testID="menstrual-cycle-button"
-      accessibilityRole="button"
+      accessibilityRole={ownButton ? undefined : 'button'}
+      accessible={!ownButton}
+      focusable={!ownButton}
       onPress={open}
       style={[styles.card, themeStyles.cardBgColor({ branding })]}
     >

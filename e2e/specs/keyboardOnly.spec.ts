@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
+import { backendControl, expect, shown, type Spec } from '../harness';
+
+/** The test id of the element that has the keyboard's focus, or of its nearest holder of one. */
+const focusedId = (page: Page) =>
+  page.evaluate(
+    `document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? ''`,
+  ) as Promise<string>;
+
+/**
+ * Presses Tab, at a person's pace, until the control with this id has the focus. Controls
+ * before it are passed over one by one, as a keyboard user would, and a control that is never
+ * reached fails the journey.
+ */
+async function tabTo(page: Page, id: string, most = 60) {
+  await shown(page, id).waitFor({ state: 'visible', timeout: 30000 });
+  const passed: string[] = [];
+  for (let press = 0; press <= most; press += 1) {
+    const now = await focusedId(page);
+    if (now === id) return passed;
+    passed.push(now);
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(20);
+  }
+  throw new Error(`Tab never reached ${id}; it passed ${passed.join(', ')}`);
+}
+
+async function typeAndEnter(page: Page, text: string) {
+  await page.keyboard.type(text, { delay: 60 });
+  await page.waitForTimeout(300);
+  await page.keyboard.press('Enter');
+}
+
+// With the keyboard only, the athlete signs in, pressing Enter in the e-mail and the password
+// fields, goes to the reports, opens her body weight and logs a weight with Enter in the
+// sheet's field: the new weight is in the log.
+export const spec: Spec = {
+  name: 'keyboard-only-body-weight',
+  async run({ page, baseUrl }) {
+    await backendControl().reset();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto(baseUrl);
+    await tabTo(page, 'signup-email-input');
+    await typeAndEnter(page, DEMO_ACCOUNTS.metricAthlete);
+    await tabTo(page, 'signup-password-input');
+    await typeAndEnter(page, seedSettingsFromEnv().athletePassword);
+
+    await tabTo(page, 'tab-MetricsScreen', 120);
+    await page.keyboard.press('Enter');
+    await shown(page, 'reports-hub').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(800);
+    await tabTo(page, 'report-card-BodyWeight', 120);
+    await page.keyboard.press('Enter');
+    await shown(page, 'body-weight-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(800);
+
+    // The table's cells are read, not operated: none is a stop on the way, only the weights'
+    // tags, which open their row for a correction.
+    const passed = await tabTo(page, 'add-bodyweight', 80);
+    const cells = passed.filter((id) => id.startsWith('table-cell-') && !id.endsWith('-tag'));
+    expect(cells.length === 0, `Tab passes no table cell: ${cells.join(', ')}`);
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'add-weight-input', 20);
+    await typeAndEnter(page, '81.5');
+    await page
+      .getByText('Body Weight saved!', { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(600);
+    const logged = await shown(page, 'body-weight-screen')
+      .locator('[data-testid="table-cell-0-1"]')
+      .first()
+      .innerText();
+    expect(logged.trim() === '81.5', `the log starts with the new 81.5 kg: ${logged}`);
+
+    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+  },
+};

@@ -57,11 +57,7 @@ export const spec: Spec = {
 
     await page.reload();
     // The list's address names it, so the reload reopens it.
-    await page
-      .getByText('Getting Started', { exact: true })
-      .locator('visible=true')
-      .first()
-      .waitFor({ timeout: 40000 });
+    await page.getByTestId('getting-started-list').first().waitFor({ timeout: 40000 });
     await card(page, 'Read guide').waitFor({ timeout: 20000 });
     expect(await isChecked(page, 'Read guide'), 'the guide reads as done after a reload');
     expect(await isChecked(page, 'Contract'), 'the contract reads as done after a reload');

@@ -18,7 +18,10 @@ export type TouchableDelayedFeedBackProps = {
   styles?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-  /** What a screen reader says of the touchable; a button unless told otherwise. */
+  /**
+   * What a screen reader says of the touchable. A named one is a button unless told otherwise;
+   * an unnamed one has no role, as many wrap other controls (a card with its own menu button).
+   */
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
@@ -37,7 +40,7 @@ export function TouchableDelayedFeedBack({
   children,
   testID,
   accessibilityLabel,
-  accessibilityRole = 'button',
+  accessibilityRole,
   accessibilityState,
 }: TouchableDelayedFeedBackProps) {
   const [dimmed, setDimmed] = useState(false);
@@ -66,7 +69,7 @@ export function TouchableDelayedFeedBack({
     // No touch feedback of its own: the dimming below is the only one.
     <Pressable
       testID={testID}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, ...accessibilityState }}
       disabled={disabled}

@@ -18,7 +18,6 @@ import { getFinalRoutes, type TabEntry } from './finalRoutes';
 import { IconContainer } from './IconContainer';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
-import { tabsToPreload } from './tabPreload';
 import { focusedRouteOfTab, getTabBarStyle, miniTimerRoom, tabBarShows } from './tabBarStyle';
 import { nextHasUnreadMessages } from './unreadMessages';
 import { unreadRefreshActions } from './unreadRefresh';
@@ -61,8 +60,7 @@ async function preloadTabs(routes: readonly TabEntry[], live: () => boolean) {
  */
 export const preloadFirstScreen = () => {
   const state = getStore().getState();
-  const routes = getFinalRoutes(tabsOf(state.auth, selectHasWidgetList(state)));
-  return preloadTabs(tabsToPreload(routes).withShell, () => true);
+  return preloadTabs(getFinalRoutes(tabsOf(state.auth, selectHasWidgetList(state))), () => true);
 };
 
 const selectUnreadFeedback = (state: RootState) => state.feedback.unreadCount > 0;
@@ -133,12 +131,12 @@ export default function AuthenticatedRoutes() {
     [athlete, isSubscriber, isLegacy, coachUser, hasWidgets, organizationOwner],
   );
 
-  // The calendar's code is fetched once the first tab is drawn and the page is idle, so its
-  // first press does not wait for it; the other tabs load when first shown.
+  // The tabs whose code loads on demand are fetched once the first tab is drawn and the page is
+  // idle, one after another, so a first press of a tab does not wait for its code.
   useEffect(() => {
     if (!athleteId) return;
     let live = true;
-    void afterFirstScreen().then(() => preloadTabs(tabsToPreload(routes).whenIdle, () => live));
+    void afterFirstScreen().then(() => preloadTabs(routes, () => live));
     return () => {
       live = false;
     };

@@ -233,7 +233,8 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     // (d) the heavy day: after a restart (the stored session), the calendar tab pressed to
     // the day shown, then scrolled to its end. `restart` watches the restart as well.
     const endRestart = await begin('restart');
-    await page.reload({ waitUntil: 'commit' });
+    // Opened at its own address, as a phone starts the app: a reload would reopen the calendar.
+    await page.goto(appUrl, { waitUntil: 'commit' });
     // (g) the returning user's start: the stored session's dashboard shown, and the tasks that
     // would hold up a tap once the tabs show (a person taps about a second after seeing it).
     const tabs = await appears(page, visible(byTestId('tab-Calendar')), missing, 'calendar');

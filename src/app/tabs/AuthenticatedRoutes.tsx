@@ -18,6 +18,7 @@ import { getFinalRoutes, type TabEntry } from './finalRoutes';
 import { IconContainer } from './IconContainer';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
+import { tabsToPreload } from './tabPreload';
 import { focusedRouteOfTab, getTabBarStyle, miniTimerRoom, tabBarShows } from './tabBarStyle';
 import { nextHasUnreadMessages } from './unreadMessages';
 import { unreadRefreshActions } from './unreadRefresh';
@@ -60,7 +61,8 @@ async function preloadTabs(routes: readonly TabEntry[], live: () => boolean) {
  */
 export const preloadFirstScreen = () => {
   const state = getStore().getState();
-  return preloadTabs(getFinalRoutes(tabsOf(state.auth, selectHasWidgetList(state))), () => true);
+  const routes = getFinalRoutes(tabsOf(state.auth, selectHasWidgetList(state)));
+  return preloadTabs(tabsToPreload(routes).withShell, () => true);
 };
 
 const selectUnreadFeedback = (state: RootState) => state.feedback.unreadCount > 0;
@@ -131,12 +133,12 @@ export default function AuthenticatedRoutes() {
     [athlete, isSubscriber, isLegacy, coachUser, hasWidgets, organizationOwner],
   );
 
-  // The tabs whose code loads on demand are fetched once the first tab is drawn and the page is
-  // idle, one after another, so a first press of a tab does not wait for its code.
+  // The calendar's code is fetched once the first tab is drawn and the page is idle, so its
+  // first press does not wait for it; the other tabs load when first shown.
   useEffect(() => {
     if (!athleteId) return;
     let live = true;
-    void afterFirstScreen().then(() => preloadTabs(routes, () => live));
+    void afterFirstScreen().then(() => preloadTabs(tabsToPreload(routes).whenIdle, () => live));
     return () => {
       live = false;
     };

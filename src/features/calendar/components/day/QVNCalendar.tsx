@@ -116,6 +116,13 @@ export const QVNCalendar = memo(function QVNCalendar({
     [lastIndex, currentDate, dayExercises, navigation, dailyStats, toggleScroll],
   );
 
+  // A day shown empty stays so while it is read again: taking its card away for the reload
+  // would drop a tap on it (a shortcut pressed just as the day is checked once more).
+  const [shownEmpty, setShownEmpty] = useState<string | null>(null);
+  const emptyNow = loading ? shownEmpty : items.length === 0 && !dayFailure ? currentDate : null;
+  if (emptyNow !== shownEmpty) setShownEmpty(emptyNow);
+  const keepEmpty = loading && shownEmpty === currentDate;
+
   const emptyCard = useMemo(
     (): ReactElement => (
       <EmptyDayCard
@@ -160,7 +167,7 @@ export const QVNCalendar = memo(function QVNCalendar({
         Separator={Separator}
         header={header}
         headerStyle={styles.header}
-        empty={loading ? null : (dayFailure ?? emptyCard)}
+        empty={loading && !keepEmpty ? null : (dayFailure ?? emptyCard)}
         // The coach's video message of the day closes the list, under the closing block.
         footer={
           user.coach ? <VideoRecordingComponent date={currentDate} navigation={navigation} /> : null

@@ -3,6 +3,7 @@ import { defineScreens } from '../../app/routes/screenManifest';
 // The profile feature's screens, for the shell's tab stacks; each loads the first time it opens.
 export const profileScreens = defineScreens({
   Profile: { load: () => import('./ProfileScreen') },
+  ManageLanguage: { load: () => import('./ManageLanguageScreen') },
   Contact: {
     load: () =>
       import('./ContactScreen').then((screen) => ({ default: screen.WrappedContactScreen })),

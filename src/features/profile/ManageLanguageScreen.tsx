@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { changeLanguage, getLanguage, updateUserLanguage } from '../../i18n';
+import { useAppDispatch } from '../../store/hooks';
+import { GenericText, Glyph, themeStyles, useBranding } from '../../ui';
+import { updatePreferences } from '../accounts';
+import { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
+
+type Props = {
+  navigation?: { addListener?: (event: 'blur', listener: () => void) => () => void };
+};
+
+/** The option of the language in use, else English. */
+function languageInUse(): LanguageOption['value'] {
+  const resolved = getLanguage();
+  return LANGUAGE_OPTIONS.some((option) => option.value === resolved) ? resolved : 'en';
+}
+
+/**
+ * The language screen: a tap switches the texts at once; leaving after a change keeps the
+ * language on the device and saves it to the account. A refused save is said by the save
+ * itself and the device keeps the chosen language.
+ */
+export default function ManageLanguageScreen({ navigation }: Props) {
+  const [branding] = useBranding();
+  const dispatch = useAppDispatch();
+  const [picked, setPicked] = useState(languageInUse);
+  const pickedRef = useRef(picked);
+  const kept = useRef(picked);
+
+  useEffect(() => {
+    const leave = () => {
+      const code = pickedRef.current;
+      if (code === kept.current) return;
+      kept.current = code;
+      void updateUserLanguage(code);
+      void dispatch(updatePreferences({ language: code }));
+    };
+    const unsubscribe = navigation?.addListener?.('blur', leave);
+    return () => {
+      unsubscribe?.();
+      leave();
+    };
+  }, [dispatch, navigation]);
+
+  const pick = (code: LanguageOption['value']) => {
+    pickedRef.current = code;
+    setPicked(code);
+    void changeLanguage(code);
+  };
+
+  return (
+    <FlatList
+      style={themeStyles.bgColor({ branding })}
+      contentContainerStyle={styles.content}
+      data={LANGUAGE_OPTIONS}
+      keyExtractor={(option) => option.value}
+      renderItem={({ item }) => {
+        const selected = item.value === picked;
+        return (
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityLabel={item.label}
+            accessibilityState={{ checked: selected }}
+            onPress={() => pick(item.value)}
+            style={[styles.row, themeStyles.cardBgColor({ branding })]}
+            testID={`language-${item.value}`}
+          >
+            <GenericText type="bodyOne" style={styles.label}>
+              {item.label}
+            </GenericText>
+            {selected ? <Glyph name="checkmark" size={20} /> : null}
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 8 },
+  row: {
+    minHeight: 52,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  label: { flex: 1 },
+});

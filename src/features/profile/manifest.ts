@@ -4,6 +4,7 @@ import { defineScreens } from '../../app/routes/screenManifest';
 export const profileScreens = defineScreens({
   Profile: { load: () => import('./ProfileScreen') },
   ManageLanguage: { load: () => import('./ManageLanguageScreen') },
+  Support: { load: () => import('./SupportScreen') },
   Contact: {
     load: () =>
       import('./ContactScreen').then((screen) => ({ default: screen.WrappedContactScreen })),

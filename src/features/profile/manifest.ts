@@ -5,6 +5,7 @@ export const profileScreens = defineScreens({
   Profile: { load: () => import('./ProfileScreen') },
   ManageLanguage: { load: () => import('./ManageLanguageScreen') },
   Support: { load: () => import('./SupportScreen') },
+  IntegrationsHelp: { load: () => import('./IntegrationsHelpScreen') },
   Contact: {
     load: () =>
       import('./ContactScreen').then((screen) => ({ default: screen.WrappedContactScreen })),

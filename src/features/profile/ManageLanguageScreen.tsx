@@ -5,6 +5,7 @@ import { changeLanguage, getLanguage, updateUserLanguage } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../ui';
 import { updatePreferences } from '../accounts';
+import { settingsRow } from './settingsRow';
 import { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
 
 type Props = {
@@ -64,10 +65,10 @@ export default function ManageLanguageScreen({ navigation }: Props) {
             accessibilityLabel={item.label}
             accessibilityState={{ checked: selected }}
             onPress={() => pick(item.value)}
-            style={[styles.row, themeStyles.cardBgColor({ branding })]}
+            style={[settingsRow.row, themeStyles.cardBgColor({ branding })]}
             testID={`language-${item.value}`}
           >
-            <GenericText type="bodyOne" style={styles.label}>
+            <GenericText type="bodyOne" style={settingsRow.label}>
               {item.label}
             </GenericText>
             {selected ? <Glyph name="checkmark" size={20} /> : null}
@@ -80,12 +81,4 @@ export default function ManageLanguageScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 8 },
-  row: {
-    minHeight: 52,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  label: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { fetchUnreadCount } from '../../store/actions/feedback';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { GenericButton, GenericText, themeStyles, useAuth, useBranding } from '../../ui';
 import { ConfirmationModal } from '../../ui/overlays';
+import { settingsRow } from './settingsRow';
 import { signOutFromProfile } from './signOut';
 
 export type ProfileNavigation = ProfileNavigator & {
@@ -31,9 +32,9 @@ function LinkRow({ label, badge, onPress }: Link & { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={hasBadge ? `${label}, ${badge} unread` : label}
       onPress={onPress}
-      style={[styles.row, themeStyles.cardBgColor({ branding })]}
+      style={[settingsRow.row, themeStyles.cardBgColor({ branding })]}
     >
-      <GenericText type="bodyOne" style={styles.rowLabel}>
+      <GenericText type="bodyOne" style={settingsRow.label}>
         {label}
       </GenericText>
       {hasBadge ? (
@@ -121,14 +122,6 @@ export default function ProfileScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  row: {
-    minHeight: 52,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  rowLabel: { flex: 1 },
   badge: {
     minWidth: 24,
     height: 24,

@@ -1,16 +1,20 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../i18n';
 import { linkOpener } from '../../platform/linking';
 import { GenericButton, GenericText, Toast, themeStyles, useBranding } from '../../ui';
+import { SubHeader } from '../../ui/headers';
 
 /** The phone's health app, which keeps the permissions the health sync asks for. */
 export const HEALTH_APP_URL = 'x-apple-health://';
 
-type Props = { route: { params?: { item?: { name?: string } } } };
+type Props = {
+  navigation?: { navigate(name: string): void; goBack(): void };
+  route: { params?: { item?: { name?: string } } };
+};
 
 /** Help for a health store that does not sync: where its permissions are granted. */
-export default function IntegrationsHelpScreen({ route }: Props) {
+export default function IntegrationsHelpScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const [branding] = useBranding();
   const name = route.params?.item?.name ?? '';
@@ -25,25 +29,28 @@ export default function IntegrationsHelpScreen({ route }: Props) {
   };
 
   return (
-    <ScrollView
-      style={themeStyles.bgColor({ branding })}
-      contentContainerStyle={styles.content}
+    <View
+      style={[styles.fill, themeStyles.bgColor({ branding })]}
       testID="integrations-help-screen"
     >
-      <GenericText type="bodyOne">
-        {t(TranslationKeys.INTEGRATIONS_HELP_DESCRIPTION, { appName: name })}
-      </GenericText>
-      {name ? (
-        <GenericButton
-          text={name}
-          handlePress={() => void openHealthApp()}
-          testID="integrations-help-open"
-        />
-      ) : null}
-    </ScrollView>
+      <SubHeader title={name} navigation={navigation} safePadding />
+      <ScrollView contentContainerStyle={styles.content}>
+        <GenericText type="bodyOne">
+          {t(TranslationKeys.INTEGRATIONS_HELP_DESCRIPTION, { appName: name })}
+        </GenericText>
+        {name ? (
+          <GenericButton
+            text={name}
+            handlePress={() => void openHealthApp()}
+            testID="integrations-help-open"
+          />
+        ) : null}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { padding: 16, gap: 16 },
 });

@@ -72,14 +72,17 @@ describe('the language screen', () => {
   it('saves once when the screen loses focus and then unmounts', async () => {
     let blur = () => undefined as void;
     const navigation = {
-      addListener: jest.fn((_event: 'blur', listener: () => void) => {
-        blur = listener;
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      addListener: jest.fn((event: 'blur' | 'focus', listener: () => void) => {
+        if (event === 'blur') blur = listener;
         return () => undefined;
       }),
     };
     const { unmount } = renderInStore(<ManageLanguageScreen navigation={navigation} />, signedIn);
     fireEvent.press(screen.getByTestId('language-fr'));
     act(() => blur());
+    await waitFor(() => expect(updateMock).toHaveBeenCalledTimes(1));
     unmount();
     await waitFor(() => expect(updateMock).toHaveBeenCalledTimes(1));
     expect(updateUserLanguage).toHaveBeenCalledTimes(1);

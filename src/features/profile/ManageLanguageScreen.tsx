@@ -1,15 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { changeLanguage, getLanguage, updateUserLanguage } from '../../i18n';
+import {
+  TranslationKeys,
+  changeLanguage,
+  getLanguage,
+  updateUserLanguage,
+  useTranslation,
+} from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../ui';
+import { SubHeader } from '../../ui/headers';
 import { updatePreferences } from '../accounts';
 import { settingsRow } from './settingsRow';
 import { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
 
 type Props = {
-  navigation?: { addListener?: (event: 'blur', listener: () => void) => () => void };
+  navigation?: {
+    navigate(name: string): void;
+    goBack(): void;
+    addListener?: (event: 'blur' | 'focus', listener: () => void) => () => void;
+  };
 };
 
 /** The option of the language in use, else English. */
@@ -24,6 +35,7 @@ function languageInUse(): LanguageOption['value'] {
  * itself and the device keeps the chosen language.
  */
 export default function ManageLanguageScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const dispatch = useAppDispatch();
   const [picked, setPicked] = useState(languageInUse);
@@ -52,33 +64,36 @@ export default function ManageLanguageScreen({ navigation }: Props) {
   };
 
   return (
-    <FlatList
-      style={themeStyles.bgColor({ branding })}
-      contentContainerStyle={styles.content}
-      data={LANGUAGE_OPTIONS}
-      keyExtractor={(option) => option.value}
-      renderItem={({ item }) => {
-        const selected = item.value === picked;
-        return (
-          <Pressable
-            accessibilityRole="radio"
-            accessibilityLabel={item.label}
-            accessibilityState={{ checked: selected }}
-            onPress={() => pick(item.value)}
-            style={[settingsRow.row, themeStyles.cardBgColor({ branding })]}
-            testID={`language-${item.value}`}
-          >
-            <GenericText type="bodyOne" style={settingsRow.label}>
-              {item.label}
-            </GenericText>
-            {selected ? <Glyph name="checkmark" size={20} /> : null}
-          </Pressable>
-        );
-      }}
-    />
+    <View style={[styles.fill, themeStyles.bgColor({ branding })]}>
+      <SubHeader title={t(TranslationKeys.GLOBAL_LANGUAGE)} navigation={navigation} safePadding />
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={LANGUAGE_OPTIONS}
+        keyExtractor={(option) => option.value}
+        renderItem={({ item }) => {
+          const selected = item.value === picked;
+          return (
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityLabel={item.label}
+              accessibilityState={{ checked: selected }}
+              onPress={() => pick(item.value)}
+              style={[settingsRow.row, themeStyles.cardBgColor({ branding })]}
+              testID={`language-${item.value}`}
+            >
+              <GenericText type="bodyOne" style={settingsRow.label}>
+                {item.label}
+              </GenericText>
+              {selected ? <Glyph name="checkmark" size={20} /> : null}
+            </Pressable>
+          );
+        }}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { padding: 16, gap: 8 },
 });

@@ -16,7 +16,7 @@ beforeEach(() => getStorage().remove('SHOW_NETWORK_LOGGER'));
 
 describe('the help screen', () => {
   it('opens the contact form on a tap', () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     renderInStore(<SupportScreen navigation={navigation} />);
     fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Contact');
@@ -24,7 +24,7 @@ describe('the help screen', () => {
   });
 
   it('switches the network inspector on and off with a long press', async () => {
-    renderInStore(<SupportScreen navigation={{ navigate: jest.fn() }} />);
+    renderInStore(<SupportScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />);
     fireEvent(screen.getByTestId('support-contact'), 'longPress');
     await waitFor(() => expect(flag()).toBe('true'));
     fireEvent(screen.getByTestId('support-contact'), 'longPress');

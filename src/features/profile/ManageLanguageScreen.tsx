@@ -9,7 +9,7 @@ import {
   useTranslation,
 } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
-import { GenericText, Glyph, themeStyles, useBranding } from '../../ui';
+import { GenericText, Glyph, stateProps, themeStyles, useBranding } from '../../ui';
 import { SubHeader } from '../../ui/headers';
 import { updatePreferences } from '../accounts';
 import { settingsRow } from './settingsRow';
@@ -76,7 +76,7 @@ export default function ManageLanguageScreen({ navigation }: Props) {
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ checked: selected }}
+              {...stateProps({ checked: selected })}
               onPress={() => pick(item.value)}
               style={[settingsRow.row, themeStyles.cardBgColor({ branding })]}
               testID={`language-${item.value}`}

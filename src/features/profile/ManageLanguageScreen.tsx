@@ -84,7 +84,13 @@ export default function ManageLanguageScreen({ navigation }: Props) {
               <GenericText type="bodyOne" style={settingsRow.label}>
                 {item.label}
               </GenericText>
-              {selected ? <Glyph name="checkmark" size={20} /> : null}
+              {selected ? (
+                <Glyph
+                  name="checkmark"
+                  size={20}
+                  color={themeStyles.textColor({ branding }).color}
+                />
+              ) : null}
             </Pressable>
           );
         }}

@@ -1,2 +1,3 @@
 // The plans and billing feature's door for other features.
 export { referralBack } from './referralBack';
+export { getDivisor, getSymbolFromCurrency } from './currency';

@@ -6,3 +6,4 @@ export {
   setMembershipStatus,
   updateSolqueMembership,
 } from './membershipActions';
+export { membershipData, useMembership, type MembershipData } from './useMembership';

@@ -15,11 +15,7 @@ jest.mock('../../../app/api/client', () =>
 jest.mock('react-native-toast-message', () =>
   require('../../accounts/testing/toastHost').toastHostForTests(),
 );
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-secure-store', () => require('../testing/mocks').emptySecureStore());
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -96,6 +96,46 @@ export const DEMO_PRICES = [
   },
 ];
 
+/** The gym membership plans the demo coach sells; the member is on the first. */
+export const DEMO_MEMBERSHIP_PRICES = [
+  {
+    id: 'price_demo_membership',
+    nickname: 'Gym monthly',
+    currency: 'usd',
+    unit_amount: 7900,
+    active: true,
+    recurring: { interval: 'month', interval_count: 1 },
+    metadata: { minimum_term: '1' },
+  },
+  {
+    id: 'price_demo_membership_annual',
+    nickname: 'Gym yearly',
+    currency: 'usd',
+    unit_amount: 79000,
+    active: true,
+    recurring: { interval: 'year', interval_count: 1 },
+    metadata: { minimum_term: '1' },
+  },
+  {
+    id: 'price_demo_membership_retired',
+    nickname: 'Gym founders',
+    currency: 'usd',
+    unit_amount: 5900,
+    active: false,
+    recurring: { interval: 'month', interval_count: 1 },
+    metadata: { minimum_term: '1' },
+  },
+  {
+    id: 'price_demo_membership_jpy',
+    nickname: 'Gym monthly (yen)',
+    currency: 'jpy',
+    unit_amount: 9800,
+    active: true,
+    recurring: { interval: 'month', interval_count: 1 },
+    metadata: { minimum_term: '1' },
+  },
+];
+
 const DAY_S = 24 * 60 * 60;
 const nowSeconds = () => Math.floor(serverNow().getTime() / 1000);
 const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
@@ -223,7 +263,7 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
         }),
       ],
       pendingAthleteInvitations: [],
-      backOffice: { prices: DEMO_PRICES },
+      backOffice: { prices: DEMO_PRICES, membershipPrices: DEMO_MEMBERSHIP_PRICES },
     },
     athlete({
       _id: DEMO_IDS.metricAthlete,

@@ -1,9 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { UserDoc } from '../db';
-import { DEMO_PRICES } from '../seed';
+import { DEMO_MEMBERSHIP_PRICES, DEMO_PRICES } from '../seed';
 import {
   backOffice,
+  coachActsFor,
+  membershipCoachId,
   presentUser,
   refuse,
   storedBackOffice,
@@ -11,9 +13,11 @@ import {
 } from './accountModel';
 
 type Price = (typeof DEMO_PRICES)[number];
+type MembershipPrice = (typeof DEMO_MEMBERSHIP_PRICES)[number];
 type Referral = { _id: string; status: string };
 
 const DAY_S = 24 * 60 * 60;
+const PROXY_USER = { type: 'string', maxLength: 64 };
 /** Valid referrals that buy a free period, by the plan's interval. */
 const REFERRALS_NEEDED: Record<string, number> = { month: 2, year: 6 };
 
@@ -87,6 +91,74 @@ export default async function billingRoutes(app: FastifyInstance) {
       }
       subscription.plan = next.id;
       return { user: presentUser(app.db, request.user, request.user) };
+    },
+  );
+
+  const membershipOf = (user: UserDoc) =>
+    user.membership && typeof user.membership === 'object'
+      ? (user.membership as { plan?: string })
+      : undefined;
+  const membershipOfferOf = (user: UserDoc): MembershipPrice[] => {
+    const coach = app.db.users.get(membershipCoachId(user) ?? '');
+    const prices = coach ? storedBackOffice(coach).membershipPrices : undefined;
+    return (prices as MembershipPrice[] | undefined) ?? [];
+  };
+  /**
+   * The member a membership request is about: the signed-in user, or a client of the signed-in
+   * coach named by `proxyUser`. Anyone else is refused, whatever the request names.
+   */
+  const memberFor = (request: FastifyRequest, reply: FastifyReply, proxyUser?: string) => {
+    const self = request.user;
+    if (!proxyUser || proxyUser === self._id) return self;
+    const member = app.db.users.get(proxyUser);
+    if (!member || !coachActsFor(app.db, self, member._id)) {
+      refuse(reply, 403, 'Not allowed for this athlete');
+      return undefined;
+    }
+    return member;
+  };
+
+  app.get<{ Querystring: { proxyUser?: string } }>(
+    '/manage-solque-membership',
+    {
+      schema: {
+        querystring: { type: 'object', properties: { proxyUser: PROXY_USER } },
+      },
+    },
+    async (request, reply) => {
+      const member = memberFor(request, reply, request.query.proxyUser);
+      if (!member) return reply;
+      if (!membershipOf(member)) return refuse(reply, 400, 'You have no membership');
+      return { prices: { data: membershipOfferOf(member) } };
+    },
+  );
+
+  app.put<{ Body: { plan: string; proxyUser?: string } }>(
+    '/manage-solque-membership',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['plan'],
+          properties: {
+            plan: { type: 'string', minLength: 1, maxLength: 100 },
+            proxyUser: PROXY_USER,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const member = memberFor(request, reply, request.body.proxyUser);
+      if (!member) return reply;
+      const membership = membershipOf(member);
+      const offer = membershipOfferOf(member);
+      const next = offer.find((price) => price.id === request.body.plan && price.active);
+      const current = offer.find((price) => price.id === membership?.plan);
+      if (!membership || !next || (current && current.currency !== next.currency)) {
+        return refuse(reply, 400, 'That plan is not offered to you');
+      }
+      membership.plan = next.id;
+      return { user: presentUser(app.db, member, request.user) };
     },
   );
 

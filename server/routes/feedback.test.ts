@@ -98,3 +98,12 @@ describe('goals and nutrition plans', () => {
     expect(others.filter((doc) => doc.user !== DEMO_IDS.imperialAthlete)).toEqual([]);
   });
 });
+
+describe('feedback of a program subscriber', () => {
+  it('goes to the coach who sells the subscription', async () => {
+    const subscriber = openSession(app.db, DEMO_IDS.subscriber);
+    const sent = await send('POST', 'client-feedback', subscriber, { message: 'Great block' });
+    expect(sent.statusCode).toBe(200);
+    expect(sent.json()).toMatchObject({ client: expect.anything(), coachId: DEMO_IDS.coach });
+  });
+});

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isCoach, publicUser, type Db, type UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { goalsOf } from './coreLoopExtras';
+import { coachIdsOf } from './accountModel';
 import { actingUser, applyLimit, applySort, newId, queryOf, RECORD_ID } from './athleteScope';
 import { refuse } from '../errorBody';
 
@@ -81,14 +82,14 @@ export default async function feedbackRoutes(app: FastifyInstance) {
       const user = request.user;
       const message = request.body.message.trim();
       if (!message) return refuse(reply, 400, 'A message is required');
-      if (isCoach(user) || !user.coach) {
-        return refuse(reply, 400, 'Only a coached athlete sends feedback');
-      }
+      // A program subscriber's or gym member's coach is named by that link, not by `coach`.
+      const coachId = isCoach(user) ? undefined : coachIdsOf(user)[0];
+      if (!coachId) return refuse(reply, 400, 'Only a coached athlete sends feedback');
       const doc: Doc = {
         _id: newId(),
         message,
         client: user._id,
-        coachId: user.coach,
+        coachId,
         read: false,
         status: 'unread',
         createdAt: new Date().toISOString(),

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { findUserByEmail, isCoach, type UserDoc } from '../db';
-import { DEMO_PRICES } from '../seed';
+import { DEMO_MEMBERSHIP_PRICES, DEMO_PRICES } from '../seed';
 import {
   backOffice,
   membershipCoachId,
@@ -40,7 +40,8 @@ function rosterOwner(
 function subscriberRow(user: UserDoc, kind: 'subscription' | 'membership') {
   const office = backOffice(user);
   const link = user[kind] as { plan?: string; cancelled?: boolean };
-  const price = DEMO_PRICES.find((entry) => entry.id === link.plan);
+  const offer = kind === 'membership' ? DEMO_MEMBERSHIP_PRICES : DEMO_PRICES;
+  const price = offer.find((entry) => entry.id === link.plan);
   // The onboarding code signs the subscriber in; a roster never carries it.
   return {
     id: `sub_${user._id}`,

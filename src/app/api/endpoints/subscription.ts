@@ -24,3 +24,13 @@ export const referrals = <T = unknown>(session: StateGetter) =>
   apiGet<T>('referral', undefined, session);
 
 export const redeemReferrals = (session: StateGetter) => post('referral-redemption', {}, session);
+
+/** The gym membership's plans, for the member or for a coach's client (`proxyUser`). */
+export const membershipOffer = <T = unknown>(proxyUser: string, session: StateGetter) =>
+  apiGet<T>('manage-solque-membership', { proxyUser }, session);
+
+export const changeMembershipPlan = <T = unknown>(
+  plan: string,
+  proxyUser: string | undefined,
+  session: StateGetter,
+) => put<T>('manage-solque-membership', proxyUser ? { plan, proxyUser } : { plan }, session, true);

@@ -5,7 +5,7 @@ import { translate, TranslationKeys } from '../../../i18n';
 import { shareSheet } from '../../../platform/share';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, LongButton, Toast, themeStyles, useBranding } from '../../../ui';
-import { FlatListWithHeader } from '../../../ui/scroll';
+import { FlatListWithHeader } from '../../../ui/scroll/FlatListWithHeader';
 import { getSubscriptionReferrals, type Referral } from '../../accounts';
 import { referralLink, referralsNeeded, referralState } from '../referrals';
 import { referralBack, type BackNavigation } from '../referralBack';

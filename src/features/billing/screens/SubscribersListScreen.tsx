@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-nat
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
-import { FlatListWithHeader } from '../../../ui/scroll';
+import { FlatListWithHeader } from '../../../ui/scroll/FlatListWithHeader';
 import {
   getSubscribers,
   splitSubscribersList,

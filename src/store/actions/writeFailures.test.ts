@@ -1117,6 +1117,7 @@ const PENDING_FAILURE_CASES = [
   'session.verifyCode',
   'session.finishOnboarding',
   'subscription.changePlan',
+  'subscription.changeMembershipPlan',
   'subscription.updateCard',
   'subscription.cancel',
   'subscription.redeemReferrals',

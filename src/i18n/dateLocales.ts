@@ -8,7 +8,7 @@ dayjs.extend(advancedFormat);
 
 /** The date-library record each language ships: names over an "en" parent. */
 export type DateLocaleRecord = {
-  parentLocale: 'en';
+  parentLocale: 'en' | 'nl';
   months: readonly string[];
   monthsShort: readonly string[];
   weekdays: readonly string[];

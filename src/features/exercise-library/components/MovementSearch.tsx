@@ -20,6 +20,8 @@ export type MovementSearchProps = {
   onPick: (entry: ExerciseListItem) => void;
   /** The window's height divided by this bounds the list. */
   heightDivisor: number;
+  /** Said when nothing matches, so an empty list never reads as still loading. */
+  emptyText: string;
   testID: string;
 };
 
@@ -33,6 +35,7 @@ export const MovementSearch = memo(function MovementSearch({
   entries,
   onPick,
   heightDivisor,
+  emptyText,
   testID,
 }: MovementSearchProps) {
   const [branding] = useBranding();
@@ -81,7 +84,13 @@ export const MovementSearch = memo(function MovementSearch({
           ]}
           initialNumToRender={20}
         />
-      ) : null}
+      ) : (
+        <View testID={`${testID}-empty`} accessibilityLiveRegion="polite" style={styles.empty}>
+          <GenericText type="bodyTwo" style={{ color: secondary }}>
+            {emptyText}
+          </GenericText>
+        </View>
+      )}
     </View>
   );
 });
@@ -98,6 +107,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 16, padding: 0, height: 44 },
   list: { borderRadius: 10 },
+  empty: { paddingHorizontal: 4, paddingVertical: 12 },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 12,

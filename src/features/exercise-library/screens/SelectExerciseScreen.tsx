@@ -103,6 +103,7 @@ export default function SelectExerciseScreen({ navigation, route }: SelectExerci
           onQuery={setQuery}
           placeholder={t('ADD_EXERCISE_SCREEN_SEARCH_EXERCISES')}
           entries={shown}
+          emptyText={t('NO_MOVEMENTS')}
           onPick={pick}
           heightDivisor={1.5}
         />

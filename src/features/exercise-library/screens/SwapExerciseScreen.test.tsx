@@ -95,4 +95,44 @@ describe('the swap screen', () => {
     // A master movement new to the athlete: the record is read again.
     expect(backend.calls()).toContain(`GET user/${DEMO_IDS.metricAthlete}`);
   });
+
+  it.each([
+    [
+      'no movement shares the parameters',
+      '',
+      'You can only swap an exercise for an exercise that already exists in your exercise library and that shares the same parameters (e.g. sets, reps, load).',
+    ],
+    ['a search matches nothing', 'zzz', 'No movements found'],
+  ])('says why the list is empty when %s', async (_label, query, said) => {
+    const store = signedInStore(backend);
+    store.dispatch(
+      setCoachLibrary({
+        exerciseLibrary: {
+          other: [{ movement: 'Row', parameters: ['Rounds', 'Time'] }],
+          ...(query ? { squat: [{ movement: 'Pause Squat' }] } : {}),
+        },
+      }),
+    );
+    const exercise = storedExercise(backend, {
+      type: 'secondary',
+      primary: 'squat',
+      secondary: 'Back Squat',
+      // Only a movement timed over a distance could take its place.
+      ...(query ? {} : { parameters: ['Distance', 'Time'] }),
+      sets: [{ sets: 3, reps: 5, load: 100 }],
+    });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+    const route = { key: 'w', name: 'SwapExercise', params: { exercise } };
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <SwapExerciseScreen navigation={navigation} route={route} />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await press('swap-exercise-selector');
+    if (query) fireEvent.changeText(screen.getByTestId('swap-exercise-search-input'), query);
+    expect(screen.queryByTestId('swap-exercise-search-list')).toBeNull();
+    expect(screen.getByText(said)).toBeTruthy();
+  });
 });

@@ -180,6 +180,10 @@ export default function SwapExerciseScreen({ navigation, route }: SwapExerciseSc
             onQuery={setQuery}
             placeholder={SWAP_SEARCH_PLACEHOLDER}
             entries={shown}
+            // Without a search, an empty list means no movement shares this one's parameters.
+            emptyText={t(
+              query.trim() ? 'NO_MOVEMENTS' : 'SWAP_EXERCISE_SCREEN_NOTE_DESCRIPTION_ONE',
+            )}
             onPick={pick}
             heightDivisor={1.55}
           />

@@ -2,6 +2,10 @@ import { defineScreens } from '../../app/routes/screenManifest';
 
 // The profile feature's screens, for the shell's tab stacks; each loads the first time it opens.
 export const profileScreens = defineScreens({
+  Profile: { load: () => import('./ProfileScreen') },
+  ManageLanguage: { load: () => import('./ManageLanguageScreen') },
+  Support: { load: () => import('./SupportScreen') },
+  IntegrationsHelp: { load: () => import('./IntegrationsHelpScreen') },
   Contact: {
     load: () =>
       import('./ContactScreen').then((screen) => ({ default: screen.WrappedContactScreen })),

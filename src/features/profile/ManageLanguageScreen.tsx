@@ -13,7 +13,7 @@ import { GenericText, Glyph, stateProps, themeStyles, useBranding } from '../../
 import { SubHeader } from '../../ui/headers';
 import { updatePreferences } from '../accounts';
 import { settingsRow } from './settingsRow';
-import { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
+import { LANGUAGE_OPTIONS, type LanguageOption } from '../../i18n/languageOptions';
 
 type Props = {
   navigation?: {

@@ -6,8 +6,4 @@ export const profileScreens = defineScreens({
   ManageLanguage: { load: () => import('./ManageLanguageScreen') },
   Support: { load: () => import('./SupportScreen') },
   IntegrationsHelp: { load: () => import('./IntegrationsHelpScreen') },
-  Contact: {
-    load: () =>
-      import('./ContactScreen').then((screen) => ({ default: screen.WrappedContactScreen })),
-  },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ProfileNavigationService,
@@ -10,6 +10,7 @@ import { fetchUnreadCount } from '../../store/actions/feedback';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { GenericButton, GenericText, themeStyles, useAuth, useBranding } from '../../ui';
 import { ConfirmationModal } from '../../ui/overlays';
+import { applyHealthStoreDefault } from './healthDefault';
 import { settingsRow } from './settingsRow';
 import { signOutFromProfile } from './signOut';
 
@@ -64,6 +65,10 @@ export default function ProfileScreen({ navigation }: Props) {
   useEffect(() => {
     if (isCoach) dispatch(fetchUnreadCount()).catch(() => undefined);
   }, [dispatch, isCoach]);
+
+  useEffect(() => {
+    void dispatch(applyHealthStoreDefault(Platform.OS));
+  }, [dispatch]);
 
   const links: Link[] = [
     {

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { MemoryChat, StoredMessage } from './memoryChat';
 import type { ChatViewProps } from './types';
+import { stateProps } from '../../ui/a11y/stateProps';
 
 // The look of the chat service's two themes, which belong to the service, not the branding.
 const LOOKS = {
@@ -123,7 +124,7 @@ export function createMemoryChatView({ internal }: Pick<MemoryChat, 'internal'>)
                 disabled={!canSend}
                 accessibilityRole="button"
                 accessibilityLabel="Send"
-                accessibilityState={{ disabled: !canSend }}
+                {...stateProps({ disabled: !canSend })}
                 style={[styles.send, { backgroundColor: look.mine, opacity: canSend ? 1 : 0.5 }]}
                 testID="chat-send"
               >

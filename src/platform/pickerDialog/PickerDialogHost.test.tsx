@@ -46,11 +46,11 @@ describe('PickerDialogHost', () => {
       onSelect: (values: string[]) => (values[0] === '2' ? ['2', '00', values[2]] : undefined),
     });
     await act(async () => dialog.show(request));
-    expect((await screen.findByTestId('picker-dialog-0-1')).props.accessibilityState.selected).toBe(
+    expect((await screen.findByTestId('picker-dialog-0-1')).props.accessibilityState.checked).toBe(
       true,
     );
     fireEvent.press(screen.getByTestId('picker-dialog-0-2'));
-    expect(screen.getByTestId('picker-dialog-1-00').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('picker-dialog-1-00').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('picker-dialog-cancel'));
     expect(request.onCancel).toHaveBeenCalledTimes(1);
     expect(request.onConfirm).not.toHaveBeenCalled();

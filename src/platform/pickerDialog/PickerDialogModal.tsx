@@ -4,6 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PickerColour, PickerDialogOptions } from './types';
+import { stateProps } from '../../ui/a11y/stateProps';
 
 const rgba = (colour: PickerColour | undefined, fallback: string) =>
   colour ? `rgba(${colour[0]}, ${colour[1]}, ${colour[2]}, ${colour[3]})` : fallback;
@@ -44,7 +45,7 @@ const Column = memo(function Column({
             key={value}
             testID={`picker-dialog-${index}-${value}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            {...stateProps({ checked: selected })}
             onPress={() => onChoose(index, value)}
             style={[styles.row, selected ? { backgroundColor: highlight } : null]}
           >

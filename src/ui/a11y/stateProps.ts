@@ -1,6 +1,9 @@
 import type { AccessibilityState } from 'react-native';
 
-type ControlState = Pick<AccessibilityState, 'checked' | 'selected' | 'disabled' | 'expanded'>;
+type ControlState = Pick<
+  AccessibilityState,
+  'checked' | 'selected' | 'disabled' | 'expanded' | 'busy'
+>;
 
 /**
  * A control's state for screen readers on every platform: phones read `accessibilityState`,
@@ -13,6 +16,7 @@ export function stateProps(state: ControlState) {
     'aria-selected': state.selected,
     'aria-disabled': state.disabled,
     'aria-expanded': state.expanded,
+    'aria-busy': state.busy,
   };
 }
 

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '../overlays/useLatest';
+import { stateProps } from '../a11y/stateProps';
 
 export const FEEDBACK_DELAY_MS = 100;
 
@@ -71,7 +72,7 @@ export function TouchableDelayedFeedBack({
       testID={testID}
       accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, ...accessibilityState }}
+      {...stateProps({ disabled, ...accessibilityState })}
       disabled={disabled}
       onPress={onPress}
       onLongPress={handleOnLongPress}

@@ -5,6 +5,7 @@ import { Glyph } from '../glyphs/Glyph';
 import { useBranding } from '../hooks/useBranding';
 import { themeStyles } from '../theme/themeStyles';
 import { MixedAvatarsComponent } from './MixedAvatarsComponent';
+import { stateProps } from '../a11y/stateProps';
 
 /** A coach of the organisation; the record with `_id` "all" stands for all of them. */
 export type SelectableCoach = AvatarUser & { _id: string; name?: string };
@@ -33,7 +34,7 @@ export function CoachesSelector({
       testID="coaches-selector"
       accessibilityRole="button"
       accessibilityLabel={`Selected coach: ${selectedCoach?.name ?? ''}`}
-      accessibilityState={{ expanded: selectorOpened }}
+      {...stateProps({ expanded: selectorOpened })}
       style={styles.row}
       onPress={() => setSelectorOpened?.(!selectorOpened)}
       onBlur={() => setSelectorOpened?.(false)}

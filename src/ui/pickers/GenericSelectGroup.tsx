@@ -8,6 +8,7 @@ import { GenericText } from '../text/GenericText';
 import type { TextType } from '../text/textTypeStyles';
 import { themeStyles } from '../theme/themeStyles';
 import type { PickerOption } from './optionRules';
+import { stateProps } from '../a11y/stateProps';
 
 export type SelectOptionProps = {
   label: string;
@@ -30,7 +31,7 @@ export const SelectOption = memo(function SelectOption({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      {...stateProps({ checked })}
       onPress={onPress}
       style={styles.option}
     >

@@ -6,6 +6,7 @@ import { useBranding } from '../hooks/useBranding';
 import { ModalSheet } from '../overlays/ModalSheet';
 import { GenericText } from '../text/GenericText';
 import { themeStyles } from '../theme/themeStyles';
+import { stateProps } from '../a11y/stateProps';
 
 export type SelectItem = { label: string; value: unknown };
 
@@ -82,7 +83,7 @@ export const SelectSheet = memo(function SelectSheet({
                 key={`${String(item.value)}-${index}`}
                 testID={`${testID}-option-${item.label}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: isSelected }}
+                {...stateProps({ checked: isSelected })}
                 onPress={() => {
                   onValueChange(item.value);
                   setOpen(false);

@@ -15,6 +15,7 @@ import {
 } from '../../../ui';
 import { INQUIRY_TYPES, sendContactMessage } from './contactActions';
 import { FormTextInput } from '../../../ui/inputs/FormTextInput';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 const CONTACT_FORM = 'contact';
 
@@ -93,7 +94,7 @@ export function WrappedContactScreen({ navigation, route }: Props) {
                 key={type.value}
                 testID={`contact-inquiry-${type.value}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: inquiry.value === type.value }}
+                {...stateProps({ checked: inquiry.value === type.value })}
                 onPress={() => inquiry.onChange(type.value)}
                 style={styles.option}
               >

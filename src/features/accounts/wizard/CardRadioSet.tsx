@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { GenericText, themeStyles, type Branding } from '../../../ui';
 import type { Radio } from './RowRadioSet';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 /**
  * Options side by side as cards. A tap chooses, also the option already chosen, so an
@@ -35,7 +36,7 @@ export function CardRadioSet<V>({
             key={radio.label}
             testID={testIDOf?.(radio.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen, disabled }}
+            {...stateProps({ checked: chosen, disabled })}
             onPress={() => {
               if (!disabled) input.onChange(radio.value);
             }}

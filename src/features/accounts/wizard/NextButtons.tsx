@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
 import { DISABLED_CHEVRON, DISABLED_FILL, getStyles, NEXT_GRADIENT } from './styles';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 /** The round next button of the e-mail page and the password view. */
 export function CircleNextButton({
@@ -24,7 +25,7 @@ export function CircleNextButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      {...stateProps({ disabled: inactive, busy: loading })}
       disabled={inactive}
       onPress={onPress}
       style={[submitButton, inactive ? { backgroundColor: DISABLED_FILL } : null]}

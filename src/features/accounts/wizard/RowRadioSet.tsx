@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export interface Radio<V> {
   label: string;
@@ -39,7 +40,7 @@ function RowRadioSetInner<V>({
           key={radio.label}
           testID={testIDOf?.(radio.value)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: radio.value === input.value, disabled }}
+          {...stateProps({ checked: radio.value === input.value, disabled })}
           onPress={() => {
             if (disabled) return;
             input.onChange(radio.value);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GenericText, Glyph, impact, themeStyles, type Branding } from '../../../ui';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export interface CheckBoxField {
   input: { value?: unknown; onChange: (value: unknown) => void; onBlur?: () => void };
@@ -36,7 +37,7 @@ export function SimpleCheckBox({
         <Pressable
           testID={testID}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          {...stateProps({ checked: ticked })}
           onPress={toggle}
           hitSlop={8}
           style={[

@@ -5,6 +5,7 @@ import { TranslationKeys as K, type TranslationKey } from '../../../i18n';
 import type { PhotoPose } from '../../../store/dailyStats/types';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { SwitchTabs } from '../../../ui/tabs';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 type Translate = (key: TranslationKey) => string;
 
@@ -91,7 +92,7 @@ function Toggle({
     <Pressable
       testID={`share-toggle-${id}`}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      {...stateProps({ checked: value })}
       onPress={onFlip}
       style={[styles.toggle, themeStyles.cardBgColor({ branding, elevation: 400 })]}
     >

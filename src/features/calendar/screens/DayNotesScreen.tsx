@@ -26,6 +26,7 @@ import {
 import { GenericCheckBox } from '../../../ui/controls/GenericCheckBox';
 import { SubHeader } from '../../../ui/headers';
 import { reloadCalendar, saveNote } from '../../training-log';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 type NotesNavigation = {
   goBack: () => void;
@@ -147,7 +148,7 @@ export default function DayNotesScreen({ navigation, route }: DayNotesScreenProp
               <Pressable
                 testID="day-notes-notify"
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: notifyCoach }}
+                {...stateProps({ checked: notifyCoach })}
                 onPress={() => setNotifyCoach((now) => !now)}
                 style={styles.notify}
               >

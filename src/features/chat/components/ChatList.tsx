@@ -15,6 +15,7 @@ import { AvatarComponent } from '../../../ui/avatar/AvatarComponent';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { conversationTimeLabel, hasMorePages } from '../logic/chatList';
 import type { Conversation } from '../logic/types';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export type ConversationCardProps = {
   conversation: Conversation;
@@ -154,7 +155,7 @@ export function ChatList({
       <Pressable
         onPress={() => void more()}
         accessibilityRole="button"
-        accessibilityState={{ busy: loadingMore }}
+        {...stateProps({ busy: loadingMore })}
         style={[styles.footer, themeStyles.cardBorderColor({ branding, direction: 'top' })]}
         testID="chat-list-more"
       >

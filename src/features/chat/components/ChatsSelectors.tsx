@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GenericText, themeStyles, useBranding } from '../../../ui';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export const chatSymbols = { chat: 'chat', community: 'community' } as const;
 export type ChatSymbol = keyof typeof chatSymbols;
@@ -21,7 +22,7 @@ export function ChatSelector({
       onPress={() => setSelectedChat(chatSymbol)}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      {...stateProps({ selected: chosen })}
       style={[styles.half, chosen ? themeStyles.primaryBgColor({ branding }) : null]}
       testID={`chat-selector-${chatSymbol}`}
     >

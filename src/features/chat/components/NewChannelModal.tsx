@@ -5,6 +5,7 @@ import { GenericText, LongButton, themeStyles, useBranding } from '../../../ui';
 import { GenericCheckBox } from '../../../ui/controls';
 import { ChatDialog } from './ChatDialog';
 import type { COMMUNITY_TYPES, CommunityType } from '../logic/community';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 type OfferedType = (typeof COMMUNITY_TYPES)[number];
 
@@ -77,7 +78,7 @@ export function NewChannelModal({
                 onPress={() => handleToggle(type.value)}
                 accessibilityRole="checkbox"
                 accessibilityLabel={type.label}
-                accessibilityState={{ checked }}
+                {...stateProps({ checked })}
                 style={styles.checkRow}
                 testID={`new-channel-type-${type.value}`}
               >
@@ -103,7 +104,7 @@ export function NewChannelModal({
         onPress={() => setReadOnly(!readOnly)}
         accessibilityRole="checkbox"
         accessibilityLabel="Read Only"
-        accessibilityState={{ checked: readOnly }}
+        {...stateProps({ checked: readOnly })}
         style={styles.checkRow}
         testID="new-channel-read-only"
       >

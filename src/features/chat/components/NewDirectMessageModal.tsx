@@ -8,6 +8,7 @@ import { filterCommunityUsers } from '../logic/community';
 import type { CommunityUser } from '../logic/types';
 import { ChatDialog } from './ChatDialog';
 import { SearchField } from './SearchField';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 type OpenDirect = (args: { subscriberId: string; calledFrom: string }) => Promise<void>;
 
@@ -39,7 +40,7 @@ export const SubscriberCard = memo(function SubscriberCard({
       onPress={() => void handleNewDirectMessage()}
       accessibilityRole="button"
       accessibilityLabel={subscriber.name ?? subscriber.email ?? 'Community user'}
-      accessibilityState={{ busy }}
+      {...stateProps({ busy })}
       style={styles.card}
       testID={`subscriber-card-${subscriber._id}`}
     >

@@ -15,6 +15,7 @@ import { useChatViewer } from '../hooks/useChatViewer';
 import { useGuestList } from '../hooks/useCommunity';
 import { memberButtonsOf, memberRowsOf, type MemberRow } from '../logic/members';
 import type { Conversation } from '../logic/types';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 const RED = '#ED1534';
 
@@ -53,7 +54,7 @@ const MemberRowView = memo(function MemberRowView({
           disabled={!buttons.admin.enabled}
           accessibilityRole="button"
           accessibilityLabel={`${buttons.admin.text}: ${member.name}`}
-          accessibilityState={{ disabled: !buttons.admin.enabled }}
+          {...stateProps({ disabled: !buttons.admin.enabled })}
           style={[styles.button, !buttons.admin.enabled && styles.disabled]}
           testID={`member-admin-${member._id}`}
         >
@@ -67,7 +68,7 @@ const MemberRowView = memo(function MemberRowView({
         disabled={!buttons.block.enabled}
         accessibilityRole="button"
         accessibilityLabel={`${blockText}: ${member.name}`}
-        accessibilityState={{ disabled: !buttons.block.enabled }}
+        {...stateProps({ disabled: !buttons.block.enabled })}
         style={[styles.button, !buttons.block.enabled && styles.disabled]}
         testID={`member-block-${member._id}`}
       >

@@ -7,6 +7,7 @@ import type { WorkflowOption } from '../../../store/workflow/types';
 import { buildS3VideoURL, loadPlayerWebView, VideoPlayerModal } from '../../media';
 import { useVideoPreview } from '../hooks/useVideoPreview';
 import { playerHeight, videoFormOf, type VideoForm } from '../logic/addresses';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 const PlayerWebView = lazy(() => loadPlayerWebView());
 
@@ -79,7 +80,7 @@ function UploadedVideoFrame({ form }: { form: FileForm }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Play video"
-        accessibilityState={{ disabled: !address }}
+        {...stateProps({ disabled: !address })}
         disabled={!address}
         onPress={() => setOpen(true)}
         style={[styles.play, themeStyles.primaryBgColor({ branding })]}

@@ -30,6 +30,7 @@ import {
   type MealPlanLibraryItem,
   type UserMealPlan,
 } from './libraryRules';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export type MealPlanCardProps = {
   item: MealPlanLibraryItem;
@@ -75,7 +76,7 @@ function SelectionRow({ item, navigation, selectMealPlan, selectedMealPlan }: Me
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={item.name}
-          accessibilityState={{ checked: selected }}
+          {...stateProps({ checked: selected })}
           hitSlop={8}
           onPress={() => {
             if (!selected) selectMealPlan(item);
@@ -150,7 +151,7 @@ function LibraryCard({ item, navigation, selectMealPlan, plans, today }: MealPla
         {item.description ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: allLines }}
+            {...stateProps({ expanded: allLines })}
             onPress={() => setAllLines((shown) => !shown)}
           >
             <GenericText

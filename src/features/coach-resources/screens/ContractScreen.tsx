@@ -16,6 +16,7 @@ import {
 import { SubHeader } from '../../../ui/headers';
 import { useGettingStarted } from '../useGettingStarted';
 import type { ResourceNavigation } from './navigation';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 type Props = { navigation: ResourceNavigation };
 
@@ -59,7 +60,7 @@ export default function ContractScreen({ navigation }: Props) {
       <View style={[styles.footer, themeStyles.cardBgColor({ branding })]}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked, disabled: agreed || sending }}
+          {...stateProps({ checked: ticked, disabled: agreed || sending })}
           disabled={agreed || sending}
           onPress={() => {
             setTicked((value) => !value);

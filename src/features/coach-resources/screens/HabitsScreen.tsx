@@ -20,6 +20,7 @@ import { SkipButton } from '../components/SkipButton';
 import { useAccountabilityTemplates } from '../hooks/useAccountabilityTemplates';
 import { useGettingStarted } from '../useGettingStarted';
 import type { ResourceNavigation } from './navigation';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 type CardProps = {
   template: AccountabilityTemplate;
@@ -43,7 +44,7 @@ function AccountabilityCardComponent({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={template.name}
-      accessibilityState={{ checked: marked }}
+      {...stateProps({ checked: marked })}
       onPress={() => {
         setSelectedTemplate(marked ? undefined : template._id);
         impact('light');

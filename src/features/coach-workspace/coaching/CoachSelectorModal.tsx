@@ -6,6 +6,7 @@ import { AvatarComponent } from '../../../ui/avatar/AvatarComponent';
 import { MixedAvatarsComponent } from '../../../ui/headerTools/MixedAvatarsComponent';
 import { ModalSheet } from '../../../ui/overlays';
 import { coachSelectorEntries, isCoachUser, type CoachChoice } from '../clients/logic/athleteList';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export type CoachSelectorModalProps = {
   coaches?: readonly CoachChoice[] | null;
@@ -72,7 +73,7 @@ export const CoachSelectorModal = memo(function CoachSelectorModal({
                   testID={`coach-selector-${item._id}`}
                   accessibilityRole="radio"
                   accessibilityLabel={item.name}
-                  accessibilityState={{ selected: chosen }}
+                  {...stateProps({ checked: chosen })}
                   style={[styles.row, chosen ? chosenBg : null]}
                   onPress={() => {
                     onHide();

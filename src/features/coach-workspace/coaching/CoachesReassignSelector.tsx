@@ -5,6 +5,7 @@ import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { AvatarComponent } from '../../../ui/avatar/AvatarComponent';
 import type { CoachChoice } from '../clients/logic/athleteList';
 import { CoachSelectorModal } from './CoachSelectorModal';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export type CoachesReassignSelectorProps = {
   coaches?: readonly CoachChoice[] | null;
@@ -37,7 +38,7 @@ export function CoachesReassignSelector({
         testID="assigned-coach"
         accessibilityRole="button"
         accessibilityLabel={`Assigned Coach: ${defaultCoach?.name ?? ''}`}
-        accessibilityState={{ busy: showLoader }}
+        {...stateProps({ busy: showLoader })}
         style={[styles.row, themeStyles.cardBgColor({ branding })]}
         onPress={() => setOpened(true)}
       >

@@ -14,6 +14,7 @@ import { recordOfDay, weekdayKeyOf } from '../logic/days';
 import type { ReadinessNavigation } from '../readiness/navigation';
 import { AccountabilityHeader } from './AccountabilityHeader';
 import { createHabitSaver, type HabitSaver } from './habitActions';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 type Params = { date?: string; comeFromDailyDashboard?: boolean };
 
@@ -115,7 +116,7 @@ export function MainDailyAccountability({
           key={entry._id}
           testID={`habit-${entry._id}`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: Boolean(entry.done) }}
+          {...stateProps({ checked: Boolean(entry.done) })}
           // The web build reads the state from the ARIA prop.
           aria-checked={Boolean(entry.done)}
           onPress={() => handleCheck(entry._id)}

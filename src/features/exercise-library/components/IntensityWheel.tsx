@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Glyph, GenericText, themeStyles, useBranding } from '../../../ui';
 import type { IntensityWheelProps } from './intensityWheelProps';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 /** The intensity choices as a list, where there is no wheel. */
 export const IntensityWheel = memo(function IntensityWheel({
@@ -21,7 +22,7 @@ export const IntensityWheel = memo(function IntensityWheel({
             key={option}
             testID={`rpe-option-${option}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            {...stateProps({ checked: chosen })}
             onPress={() => onChange(option)}
             style={[styles.row, themeStyles.cardBorderColor({ branding })]}
           >

@@ -9,6 +9,7 @@ import { SwipeButton } from '../../../ui/controls/SwipeButton';
 import { FloatingModal } from '../../../ui/overlays';
 import { recordLoadText } from '../logic/display';
 import { CustomGoalIcon } from './GoalIcons';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export type EditMode = '' | 'personalRecord' | 'custom';
 
@@ -48,7 +49,7 @@ function SelectMark({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...stateProps({ checked: selected })}
       onPress={onPress}
       hitSlop={8}
     >

@@ -48,6 +48,7 @@ import { getHoursAndMinutes } from '../../../store/maths/time';
 import { ErrorDisplay, GoalDatePicker, GoalInput, SelectSheet } from '../components/formControls';
 import { CustomGoalIcon } from '../components/GoalIcons';
 import { isMetric } from '../../../store/units/units';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 const FORM = FORM_NAMES.createNewGoal;
 
@@ -435,7 +436,7 @@ function CustomState({ values, update, branding }: StateProps) {
               key={icon}
               testID={`goal-custom-icon-${icon}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              {...stateProps({ checked: chosen })}
               onPress={() => {
                 impact('light');
                 update('customIcon', icon);

@@ -19,6 +19,7 @@ import { useUnits, type IntensityLabel } from '../../../store/units';
 import { trainingMaths } from '../../../store/maths';
 import { boundsFromThumbs, thumbOf, type HistoryFilters } from '../logic/filters';
 import { RangeSlider } from './RangeSlider';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 const FORM = FORM_NAMES.exerciseHistoryFilters;
 
@@ -120,7 +121,7 @@ export function ButtonGroupInput({
               key={option.value}
               testID={`sort-order-${option.value}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              {...stateProps({ checked: selected })}
               onPress={() => input.onChange(option.value)}
               style={[
                 styles.groupButton,

@@ -17,6 +17,7 @@ import {
 } from '../logic/reports';
 import { getHistoryData } from '../logic/series';
 import type { HistoryEntry } from '../logic/values';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 const PICKER_TITLE = 'Select data to report';
 
@@ -63,7 +64,7 @@ export function ReportPicker({ report, setReport, pickerData, pickerTitle }: Rep
               key={name}
               testID={`report-option-${name}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: name === pending }}
+              {...stateProps({ checked: name === pending })}
               onPress={() => setPending(name)}
               style={[
                 styles.option,

@@ -15,6 +15,7 @@ import { integrationProvidersList } from '../logic/providerList';
 import { DATA_TYPE_KEYS } from '../logic/providers';
 import { currentSource, sourceLabel, sourceOptions } from '../logic/sourceChoice';
 import type { IntegrationsNavigation } from './navigation';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 /** One data type: its source, and the sheet to choose another among the connected ones. */
 export const IntegrationItem = memo(function IntegrationItem({
@@ -61,7 +62,7 @@ export const IntegrationItem = memo(function IntegrationItem({
               key={entry.key}
               accessibilityRole="radio"
               accessibilityLabel={entry.name}
-              accessibilityState={{ checked: entry.key === current }}
+              {...stateProps({ checked: entry.key === current })}
               aria-checked={entry.key === current}
               onPress={() => {
                 void dispatch(updateIntegrationPreferences({ [dataType.key]: entry.key }));

@@ -45,6 +45,7 @@ import {
   type IndexedFood,
   type MealGroup,
 } from './mealCard';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export type MealPlannerCardProps = {
   data?: PlannedMeal;
@@ -204,7 +205,7 @@ export default function MealPlannerCard({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      {...stateProps({ checked: ticked })}
       onPress={onPress}
       hitSlop={8}
       style={[

@@ -14,6 +14,7 @@ import {
   type TextType,
 } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export type PickerOption = { value: string; label: string };
 
@@ -149,7 +150,7 @@ export function VerticalScrollablePicker({
                     key={option.value}
                     testID={`${testID}-option-${option.value}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
+                    {...stateProps({ checked: chosen })}
                     onPress={() => handleValueChange(option.value)}
                     style={[styles.entry, themeStyles.cardBorderColor({ branding })]}
                   >

@@ -16,6 +16,7 @@ import { editThreadComment } from '../threads/threadActions';
 import { drawnInputHeight, INPUT_MIN_HEIGHT, requestedInputHeight } from './commentRules';
 import { TickOverlay } from './TickOverlay';
 import { useTick } from './useTick';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export type CommentInputProps = {
   editingComment: ThreadComment | null;
@@ -125,7 +126,7 @@ export function CommentInput({
             testID="comment-send"
             accessibilityRole="button"
             accessibilityLabel="Send"
-            accessibilityState={{ disabled }}
+            {...stateProps({ disabled })}
             disabled={disabled}
             style={[styles.send, card]}
             onPress={() => void send()}

@@ -5,6 +5,7 @@ import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { REACTIONS } from './commentRules';
 import { TickOverlay } from './TickOverlay';
 import { useTick } from './useTick';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export type ReactionsBarProps = { onCommentAdd: (message: string) => unknown };
 
@@ -53,7 +54,7 @@ export function ReactionsBar({ onCommentAdd }: ReactionsBarProps) {
           testID={`reaction-${index}`}
           accessibilityRole="button"
           accessibilityLabel={emoji}
-          accessibilityState={{ disabled: locked }}
+          {...stateProps({ disabled: locked })}
           disabled={locked}
           style={[styles.button, card]}
           onPress={() => react(index)}

@@ -28,6 +28,7 @@ import {
 } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
 import { validLengthVideo } from '../logic/uploadRecords';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 const DisplayVideoComponent = lazy(() => import('./DisplayVideoComponent'));
 
@@ -209,7 +210,7 @@ export default function UploadVideoModalContainer({
                   <Pressable
                     testID="upload-video-notify"
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: sendNotification }}
+                    {...stateProps({ checked: sendNotification })}
                     style={styles.notify}
                     onPress={() => setSendNotification((value) => !value)}
                   >

@@ -22,6 +22,7 @@ import {
   shouldHideBlock,
   type AddToCalendarBlock,
 } from '../logic/scheduleDates';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export type MarkedDates = Record<string, PickerMark>;
 
@@ -137,7 +138,7 @@ export const AddToCalendarBlockRow = memo(function AddToCalendarBlockRow({
         <Pressable
           testID={`add-to-calendar-block-${order}-select`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: block.selected }}
+          {...stateProps({ checked: block.selected })}
           style={styles.header}
           onPress={() => {
             impact('heavy');
@@ -238,7 +239,7 @@ export const AddToCalendarBlockRow = memo(function AddToCalendarBlockRow({
                   key={day.id}
                   testID={`add-to-calendar-block-${order}-weekday-${day.id}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen, disabled }}
+                  {...stateProps({ checked: chosen, disabled })}
                   disabled={disabled}
                   style={[styles.weekday, disabled && !chosen ? styles.faded : null]}
                   onPress={() => {

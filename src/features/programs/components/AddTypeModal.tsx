@@ -9,6 +9,7 @@ import { ModalSheet } from '../../../ui/overlays';
 import { continuousAddToCalendar } from '../actions/scheduling';
 import type { ProgramCycle } from '../logic/programRecords';
 import type { LibraryNavigation } from './library/types';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 const CONFIRM_LINES = [
   TranslationKeys.CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE,
@@ -83,7 +84,7 @@ export function AddTypeModal({
       style={styles.option}
       testID={`add-type-option-${value}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: choice === value }}
+      {...stateProps({ checked: choice === value })}
       onPress={() => {
         impact('heavy');
         setChoice(value);

@@ -45,6 +45,7 @@ import {
   type AddToCalendarBlock,
   type BlockedRange,
 } from '../logic/scheduleDates';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export const OVERLAP_TEXT =
   'This would result in overlapping blocks, please choose a different start date.';
@@ -372,7 +373,7 @@ export default function AddToCalendarScreen({ navigation, route }: AddToCalendar
               <Pressable
                 testID="add-to-calendar-select-all"
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: everySelected }}
+                {...stateProps({ checked: everySelected })}
                 style={[styles.selectAll, themeStyles.cardBgColor({ branding })]}
                 onPress={handleSelectAll}
               >

@@ -16,6 +16,7 @@ import { useFormattedWeek } from '../hooks/useFormattedWeek';
 import { useProgramPreviewData } from '../hooks/useProgramPreviewData';
 import { blocksOfProgram, type ProgramCycle } from '../logic/programRecords';
 import { blockAt, weekCountOf, workoutNumbersOf } from '../logic/workoutCards';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 const NO_PROGRAM: ProgramCycle = {};
 
@@ -51,7 +52,7 @@ export function BlockWeekComponent({
     <Pressable
       testID={`preview-week-${side === 'back' ? 'previous' : 'next'}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
+      {...stateProps({ disabled: !active })}
       disabled={!active}
       onPress={onPress}
       style={styles.arrow}

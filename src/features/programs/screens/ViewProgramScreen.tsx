@@ -26,6 +26,7 @@ import {
   type ProgramCycle,
 } from '../logic/programRecords';
 import { sessionMarks, weeksOfBlock, type ActiveCycle } from '../logic/teamScreens';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 const selectUser = (state: RootState) => state.auth.user;
 const selectLoading = (state: RootState) => state.addToCalendar.loading;
@@ -108,7 +109,7 @@ export function TabButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      {...stateProps({ selected: active })}
       testID={`view-program-tab-${label.replace('Block ', '')}`}
       style={[styles.tab, active && { borderBottomColor: main, borderBottomWidth: 2 }]}
     >

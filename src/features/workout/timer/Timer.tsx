@@ -7,6 +7,7 @@ import { GenericButton, GenericText, themeStyles, useBranding } from '../../../u
 import { getDisplayTime } from './clockText';
 import { CountdownCircle } from './CountdownCircle';
 import { usePersistentTimer } from './usePersistentTimer';
+import { stateProps } from '../../../ui/a11y/stateProps';
 
 export type TimerProps = {
   exercise?: { _id?: string } | null;
@@ -58,7 +59,7 @@ export function Timer({ exercise, supersets, setTimerModalOpen }: TimerProps) {
           testID="timer-minus-15"
           accessibilityRole="button"
           disabled={running || chosen <= STEP_SECONDS}
-          accessibilityState={{ disabled: running || chosen <= STEP_SECONDS }}
+          {...stateProps({ disabled: running || chosen <= STEP_SECONDS })}
           onPress={lower}
         >
           <GenericText type="titleThree" style={adjustText}>
@@ -86,7 +87,7 @@ export function Timer({ exercise, supersets, setTimerModalOpen }: TimerProps) {
           testID="timer-plus-15"
           accessibilityRole="button"
           disabled={running}
-          accessibilityState={{ disabled: running }}
+          {...stateProps({ disabled: running })}
           onPress={raise}
         >
           <GenericText type="titleThree" style={adjustText}>

@@ -7,6 +7,7 @@ import type { CalendarExercise, ExerciseCycleLink } from '../../../training-log'
 import { useCycle } from '../../../programs';
 import { programNameOf, workoutNameOf } from './cycleInfo';
 import type { SelectedWorkouts } from './monthLogic';
+import { stateProps } from '../../../../ui/a11y/stateProps';
 
 export type CycleInfoProps = { exerciseCycle: ExerciseCycleLink };
 
@@ -83,7 +84,7 @@ export const WorkoutHeader = memo(function WorkoutHeader({
         // Named after the day's first record, so a test can pick a day by a workout it knows.
         testID={`month-select-${exercises[0]?._id ?? currentDate}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        {...stateProps({ checked: selected })}
         onPress={toggle}
         style={styles.toggle}
       >

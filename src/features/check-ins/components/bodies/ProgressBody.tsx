@@ -22,6 +22,7 @@ import { dayNumber, dayOf } from '../../logic/days';
 import { lastUploadedPhotoSet } from '../../logic/rows';
 import type { AnswerBodyProps } from './bodyProps';
 import { selectLookBack } from './selectors';
+import { stateProps } from '../../../../ui/a11y/stateProps';
 
 const POSES: PhotoPose[] = ['front', 'side', 'back'];
 const POSE_LABELS: Record<PhotoPose, TranslationKey> = {
@@ -108,7 +109,7 @@ export function CreateQuestionProgressBody({
         <Pressable
           testID="check-in-last-photos"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          {...stateProps({ checked: ticked })}
           onPress={toggle}
           style={[styles.lastCard, themeStyles.cardBgColor({ branding })]}
         >

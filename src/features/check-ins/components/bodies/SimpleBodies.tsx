@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GenericText, GenericTextInput, themeStyles } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
 import type { AnswerBodyProps } from './bodyProps';
+import { stateProps } from '../../../../ui/a11y/stateProps';
 
 /** A free text that grows with what is typed; sent exactly as typed. */
 export function CreateQuestionShortBody({
@@ -121,7 +122,7 @@ export function CreateQuestionMultipleBody({
           key={`${option}-${index}`}
           testID={`check-in-option-${index}`}
           accessibilityRole={kind === 'box-checkbox' ? 'checkbox' : 'radio'}
-          accessibilityState={{ checked: ticked(option) }}
+          {...stateProps({ checked: ticked(option) })}
           onPress={() => press(option)}
           style={[styles.option, themeStyles.cardBgColor({ branding })]}
         >

@@ -16,6 +16,7 @@ import {
 import { DEFAULT_CYCLE_LENGTH, DEFAULT_PERIOD_LENGTH } from '../questionCalendar';
 import { LengthChooser } from './LengthChooser';
 import { PastDayCalendar } from './PastDayCalendar';
+import { stateProps } from '../../../../ui/a11y/stateProps';
 
 type Step = 1 | 2 | 3 | 4;
 
@@ -57,7 +58,7 @@ export function FemaleCycleFirstSettings() {
     <Pressable
       testID={`cycle-first-${value}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: answer === value }}
+      {...stateProps({ checked: answer === value })}
       aria-checked={answer === value}
       onPress={() => setAnswer(value)}
       style={[styles.option, themeStyles.cardBgColor({ branding })]}

@@ -16,6 +16,7 @@ import {
 import { useFemaleCycle } from '../useFemaleCycle';
 import { LengthChooser } from './LengthChooser';
 import { PastDayCalendar } from './PastDayCalendar';
+import { stateProps } from '../../../../ui/a11y/stateProps';
 
 type Pending = {
   averageCycleLength: number;
@@ -86,7 +87,7 @@ export function FemaleCycleQuestion({
     <Pressable
       testID={`cycle-question-${value}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: choice === value }}
+      {...stateProps({ checked: choice === value })}
       aria-checked={choice === value}
       onPress={() => choose(value)}
       style={styles.option}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Glyph, GenericText, themeStyles, useBranding } from '../../../../ui';
 import type { LengthWheelProps } from './lengthWheelProps';
+import { stateProps } from '../../../../ui/a11y/stateProps';
 
 const ROW = 40;
 
@@ -33,7 +34,7 @@ export const LengthWheel = memo(function LengthWheel({
             key={entry}
             testID={`${testID}-${entry}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            {...stateProps({ checked: chosen })}
             aria-selected={chosen}
             onPress={() => onChange(entry)}
             style={[styles.row, themeStyles.cardBorderColor({ branding })]}

@@ -5,6 +5,7 @@ import { GenericText, themeStyles, useBranding } from '../../../../ui';
 import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
 import { GenericCheckBox } from '../../../../ui/controls/GenericCheckBox';
 import { roleName, type CoachChoice } from '../logic/athleteList';
+import { stateProps } from '../../../../ui/a11y/stateProps';
 
 export type OrganizationCoach = CoachChoice & { organizationRoleId?: unknown };
 
@@ -33,7 +34,7 @@ export function CoachChoiceList({
           testID={`${testIDPrefix}-${item._id}`}
           accessibilityRole="radio"
           accessibilityLabel={item.name}
-          accessibilityState={{ checked: item._id === chosenId }}
+          {...stateProps({ checked: item._id === chosenId })}
           style={styles.row}
           onPress={() => onChoose(item._id ?? '')}
         >

@@ -7,6 +7,7 @@ import type { Branding } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
 import { storedPhotoUri } from '../format';
 import type { SelectedPhoto } from '../logic';
+import { stateProps } from '../../../../ui/a11y/stateProps';
 
 export type SelectablePhotosProps = {
   photos: readonly SelectedPhoto[];
@@ -34,7 +35,7 @@ const Tile = memo(function Tile({
     <Pressable
       testID={`selectable-photo-${photo.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: photo.selected }}
+      {...stateProps({ checked: photo.selected })}
       onPress={() => onToggle(photo.id)}
       style={{ width: side, height: side }}
     >

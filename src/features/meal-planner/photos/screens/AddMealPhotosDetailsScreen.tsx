@@ -53,6 +53,7 @@ import {
 import { goBackSteps, type PhotoNavigation, type PhotoRoute } from '../navigation';
 import { selectMealPhotosUploading, selectMealPlans, selectSelectedPhotos } from '../selectors';
 import { formatDay, formatTime, storedPhotoUri } from '../format';
+import { stateProps } from '../../../../ui/a11y/stateProps';
 
 export type AddMealPhotosDetailsParams = {
   mealPlan?: string;
@@ -339,7 +340,7 @@ export default function AddMealPhotosDetailsScreen({
                   key={choice.key}
                   testID={`meal-type-${choice.key}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen, disabled: isReport }}
+                  {...stateProps({ checked: chosen, disabled: isReport })}
                   disabled={isReport}
                   onPress={() => {
                     impact('medium');
@@ -367,7 +368,7 @@ export default function AddMealPhotosDetailsScreen({
                   key={tag.value}
                   testID={`meal-tag-${tag.value.replace(/ /g, '-')}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen }}
+                  {...stateProps({ checked: chosen })}
                   onPress={() => {
                     impact('medium');
                     setTags((current) => toggleTag(current, tag.value));

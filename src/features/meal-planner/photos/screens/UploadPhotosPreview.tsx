@@ -20,6 +20,7 @@ import { SelectablePhotos } from '../components/SelectablePhotos';
 import { appendPicks, toggleSelected } from '../logic';
 import type { PhotoNavigation, PhotoRoute } from '../navigation';
 import { selectSelectedPhotos } from '../selectors';
+import { stateProps } from '../../../../ui/a11y/stateProps';
 
 export type UploadPhotosPreviewParams = { mealPlan?: string; date?: string; type?: string };
 
@@ -117,7 +118,7 @@ export default function UploadPhotosPreview({
         <Pressable
           testID="preview-send"
           accessibilityRole="button"
-          accessibilityState={{ disabled: chosen === 0 }}
+          {...stateProps({ disabled: chosen === 0 })}
           onPress={handleConfirm}
           style={[
             styles.send,

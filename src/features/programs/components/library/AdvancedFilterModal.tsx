@@ -6,6 +6,7 @@ import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../
 import { FloatingModal } from '../../../../ui/overlays';
 import { filterOptionLists, type FilterOptions } from '../../logic/library';
 import type { ProgramCycle } from '../../logic/programRecords';
+import { stateProps } from '../../../../ui/a11y/stateProps';
 
 type FilterKey = keyof FilterOptions;
 
@@ -39,7 +40,7 @@ function Chip({
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: marked }}
+      {...stateProps({ checked: marked })}
       style={[
         styles.chip,
         themeStyles.cardBgColor({ branding, elevation: marked ? 700 : 600 }),

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { Glyph } from '../../../../ui';
+import { stateProps } from '../../../../ui/a11y/stateProps';
 
 export type MonthStepperProps = {
   position: number;
@@ -31,7 +32,7 @@ export function MonthStepper({
       <TouchableOpacity
         testID="month-back"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canBack }}
+        {...stateProps({ disabled: !canBack })}
         disabled={!canBack}
         hitSlop={HIT}
         onPress={() => setPosition(position - 1)}
@@ -42,7 +43,7 @@ export function MonthStepper({
       <TouchableOpacity
         testID="month-forward"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canForward }}
+        {...stateProps({ disabled: !canForward })}
         disabled={!canForward}
         hitSlop={HIT}
         onPress={() => setPosition(position + 1)}

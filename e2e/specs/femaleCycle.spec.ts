@@ -22,7 +22,7 @@ async function text(page: Page, wanted: string, timeout = 15000) {
 }
 
 const chosen = async (page: Page, id: string) =>
-  (await shown(page, id).getAttribute('aria-selected')) === 'true';
+  (await shown(page, id).getAttribute('aria-pressed')) === 'true';
 
 // The athlete without cycle settings sets tracking up from the dashboard's card (on her period
 // since two days ago, 28 and 5 days), sees the period marked, picks a symptom and a flow,

@@ -27,3 +27,15 @@ export function stateProps(state: ControlState) {
 export function webData(data: Record<string, string>): object {
   return { dataSet: data };
 }
+
+/**
+ * A button that stays chosen once tapped (a chip, a day): phones read it as selected, the web
+ * as a pressed toggle, since `aria-selected` belongs to tabs and options, not buttons.
+ */
+export function chosenButtonProps(chosen: boolean, state: Omit<ControlState, 'selected'> = {}) {
+  return {
+    ...stateProps({ ...state, selected: chosen }),
+    'aria-selected': undefined,
+    'aria-pressed': chosen,
+  };
+}

@@ -5,6 +5,7 @@ import type { DateData } from 'react-native-calendars';
 import { useBranding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
 import { themeStyles } from '../theme/themeStyles';
+import { chosenButtonProps } from '../a11y/stateProps';
 
 /** The marks a picker day reads. */
 export type PickerMark = {
@@ -50,7 +51,7 @@ export const PickerDay = memo(function PickerDay({
     <Pressable
       testID={`${testIDPrefix}-${date.dateString}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      {...chosenButtonProps(selected, { disabled })}
       disabled={disabled}
       onPress={press}
       style={[styles.day, selected ? themeStyles.primaryBgColor({ branding }) : null]}

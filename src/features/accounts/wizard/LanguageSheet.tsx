@@ -4,6 +4,7 @@ import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
 import { LANGUAGE_OPTIONS } from '../../../i18n/languageOptions';
 import { TEST_IDS } from './testIDs';
+import { chosenButtonProps } from '../../../ui/a11y/stateProps';
 
 type Props = {
   isOpen: boolean;
@@ -33,7 +34,7 @@ export default function LanguageSheet({
             key={option.value}
             testID={TEST_IDS.languageOption(option.value)}
             accessibilityRole="button"
-            accessibilityState={{ selected: option.value === selected }}
+            {...chosenButtonProps(option.value === selected)}
             onPress={() => onPick(option.value)}
             style={[
               styles.line,

@@ -37,6 +37,7 @@ import {
   type WaterUnit,
 } from '../logic/water';
 import { isMetric } from '../../../store/units/units';
+import { chosenButtonProps } from '../../../ui/a11y/stateProps';
 
 const CHECKED = '#5BC500';
 const EMPTY_DROP = '#0fa3ff';
@@ -161,7 +162,7 @@ export default function LogWaterSheet({
                       key={n}
                       testID={`water-droplet-${n}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: filled }}
+                      {...chosenButtonProps(filled)}
                       onPress={() => change(toggleDroplet(amount, unit, n))}
                       style={[
                         styles.droplet,
@@ -206,7 +207,7 @@ export default function LogWaterSheet({
                     key={option.label}
                     testID={`water-chip-${option.label}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chip === option.label }}
+                    {...chosenButtonProps(chip === option.label)}
                     onPress={() => change(setPartial(amount, unit, option.liters))}
                     style={[
                       styles.chip,

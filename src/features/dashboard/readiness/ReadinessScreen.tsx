@@ -18,6 +18,7 @@ import {
   startingAnswers,
   type ReadinessAnswer,
 } from './readinessLogic';
+import { chosenButtonProps } from '../../../ui/a11y/stateProps';
 
 export type ReadinessScreenProps = {
   navigation: ReadinessNavigation;
@@ -118,7 +119,7 @@ export default function ReadinessScreen({ navigation, route }: ReadinessScreenPr
                     key={text}
                     testID={`readiness-${question.type}-${level}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    {...chosenButtonProps(chosen)}
                     onPress={() => choose(index, level)}
                     style={[
                       styles.level,

@@ -17,6 +17,7 @@ import { SubHeader, type HeaderNavigation } from '../../../ui/headers';
 import { getExerciseName, loadHtmlText } from '../../workout';
 import { LearnMoreMusclesDiagram } from '../../../ui/muscleDiagram/LearnMoreMusclesDiagram';
 import { cardLayout, hasDetails, hasHtmlTag, pageAt, shownDetail } from '../logic/carousel';
+import { chosenButtonProps } from '../../../ui/a11y/stateProps';
 
 const HtmlText = lazy(() => loadHtmlText().then((module) => ({ default: module.HtmlText })));
 
@@ -184,7 +185,7 @@ export default function MetconLearnMoreScreen({ navigation, route }: MetconLearn
                 key={index}
                 testID={`metcon-learn-more-dot-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: index === page }}
+                {...chosenButtonProps(index === page)}
                 onPress={() =>
                   list.current?.scrollToOffset({ offset: index * layout.step, animated: true })
                 }

@@ -6,6 +6,7 @@ import { GenericText, resolveTheme, themeStyles, type Branding } from '../../../
 import { FLOWS, type FlowIntensity } from '../symptoms';
 import { BloodDrops, PERIOD_RED } from './BloodDrops';
 import { chooserStyles, useBadgeColours } from './chooserStyles';
+import { chosenButtonProps } from '../../../../ui/a11y/stateProps';
 
 export type FemaleCycleFlowProps = {
   branding: Branding;
@@ -43,8 +44,7 @@ export const FemaleCycleFlow = memo(function FemaleCycleFlow({
               key={key}
               testID={`cycle-flow-${key}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              {...chosenButtonProps(chosen)}
               onPress={() => toggleFlowIntensity(key)}
               style={[
                 chooserStyles.badge,

@@ -5,6 +5,7 @@ import { TranslationKeys as K, useTranslation } from '../../../../i18n';
 import { Glyph, GenericText, themeStyles, type Branding } from '../../../../ui';
 import { SYMPTOMS } from '../symptoms';
 import { chooserStyles, useBadgeColours } from './chooserStyles';
+import { chosenButtonProps } from '../../../../ui/a11y/stateProps';
 
 export type FemaleCycleSymptomsProps = {
   selectedSymptoms: readonly string[];
@@ -37,8 +38,7 @@ export const FemaleCycleSymptoms = memo(function FemaleCycleSymptoms({
               key={value}
               testID={`cycle-symptom-${value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              {...chosenButtonProps(chosen)}
               onPress={() => handleSymptomPress(value)}
               style={[chooserStyles.badge, colours.badge, chosen ? colours.chosen : null]}
             >

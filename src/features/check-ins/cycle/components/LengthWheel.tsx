@@ -35,7 +35,6 @@ export const LengthWheel = memo(function LengthWheel({
             testID={`${testID}-${entry}`}
             accessibilityRole="radio"
             {...stateProps({ checked: chosen })}
-            aria-selected={chosen}
             onPress={() => onChange(entry)}
             style={[styles.row, themeStyles.cardBorderColor({ branding })]}
           >

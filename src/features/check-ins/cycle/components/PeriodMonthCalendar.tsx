@@ -7,6 +7,7 @@ import { Glyph, GenericText, themeStyles, useBranding, type Branding } from '../
 import { renderArrow } from '../../../../ui/calendar/calendarTheme';
 
 import { useCycleCalendarCard } from './useCycleCalendarCard';
+import { chosenButtonProps } from '../../../../ui/a11y/stateProps';
 
 const RING = '#FF2121';
 
@@ -34,8 +35,7 @@ const PeriodDay = memo(function PeriodDay({ date, marking, onPress }: PeriodDayP
     <Pressable
       testID={`cycle-day-${date.dateString}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: mark.selected }}
-      aria-selected={mark.selected}
+      {...chosenButtonProps(Boolean(mark.selected))}
       onPress={press}
       style={styles.cell}
     >

@@ -8,6 +8,7 @@ import { getExerciseName } from '../../logic/naming';
 import { DetailsActionSheet } from './DetailsActionSheet';
 import type { SupersetGroupLike } from './detailsLogic';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
+import { chosenButtonProps } from '../../../../ui/a11y/stateProps';
 
 export interface ExerciseHeaderProps {
   exercise: DetailsExercise;
@@ -62,7 +63,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({
                 key={member._id}
                 testID={`exercise-details-member-${member._id}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                {...chosenButtonProps(active)}
                 style={[styles.member, active ? primaryBg : themeStyles.cardBgColor({ branding })]}
                 onPress={() => {
                   impact('medium');

@@ -21,8 +21,15 @@ async function text(page: Page, wanted: string, timeout = 15000) {
     .waitFor({ state: 'visible', timeout });
 }
 
-const chosen = async (page: Page, id: string) =>
-  (await shown(page, id).getAttribute('aria-pressed')) === 'true';
+// Chips are pressed toggles, wheel rows checked radios.
+const chosen = async (page: Page, id: string) => {
+  const control = shown(page, id);
+  const marks = [
+    await control.getAttribute('aria-pressed'),
+    await control.getAttribute('aria-checked'),
+  ];
+  return marks.includes('true');
+};
 
 // The athlete without cycle settings sets tracking up from the dashboard's card (on her period
 // since two days ago, 28 and 5 days), sees the period marked, picks a symptom and a flow,

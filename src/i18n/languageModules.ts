@@ -31,4 +31,5 @@ export const readModule =
  */
 export const languageModules: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {
   fr: () => import('./languages/fr').then(readModule('fr')),
+  hr: () => import('./languages/hr').then(readModule('hr')),
 };

@@ -122,7 +122,7 @@ export const global_hr = {
   INVALID_CREDENTIALS: 'Neispravni podaci za prijavu',
   ENTER_YOUR_PASSWORD_TO_CONTINUE: 'Unesite svoju lozinku za nastavak.',
   ONBOARDING_LOGIN_FORGOT_PASSWORD1: 'Ne možeš se sjetiti lozinke?',
-  ONBOARDING_LOGIN_FORGOT_PASSWORD2: 'Poništi ovdje',
+  ONBOARDING_LOGIN_FORGOT_PASSWORD2: 'Resetiraj ovdje',
   ONBOARDING_LOGIN_UNKNOWN_USER_TITLE: 'Nepoznat korisnik',
   ONBOARDING_LOGIN_UNKNOWN_USER_TEXT_ONE:
     'Vaš email nije povezan ni s novim ni s postojećim računom.',
@@ -153,7 +153,7 @@ export const global_hr = {
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CONFIRMATION: 'Potvrdite lozinku',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_REQUIREMENTS: 'Vaša lozinka mora imati najmanje 6 znakova',
   EMAIL_SENT_TO: 'Email poslan na',
-  RESET_PASSWORD: 'Poništi lozinku',
+  RESET_PASSWORD: 'Resetiraj lozinku',
   EMAIL_TOKEN:
     'Poslali smo ti na e-mail poveznicu koja istječe za 30 minuta. Ako je ne vidiš, provjeri mapu s neželjenom poštom.',
   BACK_TO_LOGIN: 'Natrag na prijavu',
@@ -576,7 +576,7 @@ export const global_hr = {
   READINESS_SCREEN_TITLE: 'Spremnost',
   READINESS_QUESTIONS_SAVED: 'Pitanja o spremnosti spremljena!',
   READINESS_SCREEN_READINESS_LOG: 'Dnevnik spremnosti',
-  READINESS_SCREEN_QUEST_HOW_SORE: 'Koliko ste bolni?',
+  READINESS_SCREEN_QUEST_HOW_SORE: 'Koliko vas bole mišići?',
   READINESS_SCREEN_QUEST_HOW_STRESSED: 'Koliko ste pod stresom?',
   READINESS_SCREEN_QUEST_HOW_ENERGY: 'Kakva je vaša razina energije?',
   READINESS_SCREEN_QUEST_HOW_MOOD: 'Kakvo vam je raspoloženje?',
@@ -733,7 +733,7 @@ export const global_hr = {
   ADD_TYPE_MODAL_CONTINUOUS_ADD: 'Kontinuirano dodavanje (preporučeno)',
   ADD_TYPE_MODAL_CONTINUOUS_ADD_TITLE: 'Kontinuirano dodavanje',
   ADD_TYPE_MODAL_CONTINUOUS_ADD_DESCRIPTION: 'Trenirajte kad god vam to odgovara u rasporedu',
-  CONTINUOUS_ADD_SCREEN_TITLE: 'Uskoro počinjete trenirati',
+  CONTINUOUS_ADD_SCREEN_TITLE: 'Počinjete s treningom dana',
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE: 'Svaki dan dodat ćete sljedeći trening u svoj kalendar.',
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_TWO:
     'Ako već imate zakazan program u kalendaru, možete ga ukloniti pomoću značajke za čišćenje kalendara.',

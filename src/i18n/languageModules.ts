@@ -31,4 +31,5 @@ export const readModule =
  */
 export const languageModules: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {
   ja: () => import('./languages/ja').then(readModule('ja')),
+  de: () => import('./languages/de').then(readModule('de')),
 };

@@ -1296,7 +1296,7 @@ export const global_de = {
   ASK_TO_STOP_MEAL_PLAN: 'Sind Sie sicher, dass Sie diesen Mahlzeitenplan beenden möchten?',
   WIDGETS_MEAL_PLAN_ADDED:
     'Mahlzeitenplan hinzugefügt, Sie finden ihn in Ihrem täglichen Dashboard',
-  WIDGETS_MEAL_PLAN_SELECT_DURATION: 'Dauer des Mahlzeitenplans auswählen',
+  WIDGETS_MEAL_PLAN_SELECT_DURATION: 'Dauer des Essensplans auswählen',
   WIDGETS_TEMPLATE_SELECT: 'Wählen Sie einen Plan für die tägliche Verantwortung',
   WIDGETS_TEMPLATE_SELECT_PLAN: 'Plan auswählen',
   WIDGETS_TEMPLATE_IN_USE: 'In Verwendung',
@@ -1506,7 +1506,7 @@ export const global_de = {
   GETTING_STARTED_PROGRAM: 'Finde das richtige Programm',
   GETTING_STARTED_MACRO: 'Berechne deine Makroziele',
   GETTING_STARTED_ACCOUNTABILITY: 'Lege deine täglichen Verantwortlichkeiten fest',
-  GETTING_STARTED_MEAL_PLAN: 'Wähle deinen Mahlzeitenplan',
+  GETTING_STARTED_MEAL_PLAN: 'Wähle deinen Ernährungsplan',
   GETTING_STARTED_SELECT_MEAL_PLAN_BUTTON: 'Mahlzeitenplan auswählen',
   GETTING_STARTED_INTEGRATIONS:
     'Verbinde deine App, um Daten von Drittanbietern zu synchronisieren',
@@ -1611,7 +1611,7 @@ export const global_de = {
     'Der Zugriff auf die Fotomediathek wurde verweigert. Bitte prüfen Sie Ihre Einstellungen, um den Zugriff zu erlauben',
   // Meal planner
   MEAL_PLANNER_TITLE: 'Ihr Speiseplan',
-  MEAL_PLAN_LIBRARY_PREVIEW_SCREEN_TITLE: 'Vorschau des Mahlzeitenplans',
+  MEAL_PLAN_LIBRARY_PREVIEW_SCREEN_TITLE: 'Vorschau des Essensplans',
   HOW_TO_PREPARE: 'Zubereitung',
   SEE_MORE_DETAILS: 'Weitere Details ansehen',
   PLURAL_COMPLETED: 'abgeschlossen',

@@ -141,7 +141,8 @@ export const global_ja = {
   // Verification code and language choice
   ONBOARDING_SIGNUP_ATHLETE_CODE: '認証コード',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER: '認証コードを入力',
-  ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER_DESCRIPTION: '送信先のコードを入力してください：',
+  ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER_DESCRIPTION:
+    '次のアドレスに送信されたコードを入力してください：',
   ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED:
     '<0>コードが届きませんでしたか？</0><1><0>再送信</0></1>',
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_SUCCESS: 'コードを送信しました: {{email}}',
@@ -174,7 +175,7 @@ export const global_ja = {
   HAS_NOT_SENT_ANY_TRAINING_PROGRAMS: 'は、まだトレーニングプログラムを送信していません。',
   FIRST_PROGRAM_WILL_APPEAR:
     '最初のプログラムを受け取ると、このページに表示されます。その後、カレンダーに追加してトレーニングを始めることができます。',
-  HELP_CLICK: 'サポートが必要な場合は、こちらをクリックしてお問い合わせください：',
+  HELP_CLICK: 'サポートが必要な場合は、次のリンクからお問い合わせください：',
   GLOBAL_HERE: 'こちら',
   // Set field validation (written after the field name)
   SETS_VALIDATION_TOP: 'は30以下にしてください',
@@ -424,7 +425,7 @@ export const global_ja = {
   EXERCISE_HISTORY_LOAD_FAILED: '履歴を読み込めませんでした。',
   EXERCISE_HISTORY_TRY_AGAIN: 'もう一度試す',
   EXERCISE_HISTORY_UPDATE_RM_MODAL: '1RM を更新',
-  EXERCISE_HISTORY_UPDATE_RM_MODAL_INST: '1RMを更新し、次の重量を再計算します：',
+  EXERCISE_HISTORY_UPDATE_RM_MODAL_INST: '1RMを更新し、次のエクササイズの重量を再計算します：',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_DISCARD: '破棄',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SAVE: '保存',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS: '1RMを更新しました',
@@ -771,7 +772,7 @@ export const global_ja = {
   ADD_TYPE_MODAL_CONTINUOUS_ADD: '連続追加（おすすめ）',
   ADD_TYPE_MODAL_CONTINUOUS_ADD_TITLE: '連続追加',
   ADD_TYPE_MODAL_CONTINUOUS_ADD_DESCRIPTION: '自分のスケジュールに合うときにトレーニングする',
-  CONTINUOUS_ADD_SCREEN_TITLE: 'トレーニングを開始するプログラム：',
+  CONTINUOUS_ADD_SCREEN_TITLE: '次の日からトレーニングを開始します：',
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE: '毎日、次のワークアウトをカレンダーに追加します。',
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_TWO:
     'すでにカレンダーにプログラムが予定されている場合は、「カレンダーをクリア」機能で削除できます。',

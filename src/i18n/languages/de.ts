@@ -794,7 +794,7 @@ export const global_de = {
   ADD_TYPE_MODAL_CONTINUOUS_ADD_TITLE: 'Fortlaufend hinzufügen',
   ADD_TYPE_MODAL_CONTINUOUS_ADD_DESCRIPTION:
     'Trainieren Sie, wann immer es in Ihren Zeitplan passt',
-  CONTINUOUS_ADD_SCREEN_TITLE: 'Sie beginnen gleich mit dem Training von',
+  CONTINUOUS_ADD_SCREEN_TITLE: 'Sie beginnen das Training am',
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE:
     'Jeden Tag fügen Sie das nächste Training zu Ihrem Kalender hinzu.',
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_TWO:

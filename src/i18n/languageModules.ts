@@ -32,4 +32,6 @@ export const readModule =
 export const languageModules: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {
   fr: () => import('./languages/fr').then(readModule('fr')),
   hr: () => import('./languages/hr').then(readModule('hr')),
+  ja: () => import('./languages/ja').then(readModule('ja')),
+  de: () => import('./languages/de').then(readModule('de')),
 };

@@ -31,4 +31,5 @@ export const readModule =
  */
 export const languageModules: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {
   el: () => import('./languages/el').then(readModule('el')),
+  nl: () => import('./languages/nl').then(readModule('nl')),
 };

@@ -30,6 +30,7 @@ export const readModule =
  *   es: () => import('./languages/es').then(readModule('es')),
  */
 export const languageModules: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {
+  ko: () => import('./languages/ko').then(readModule('ko')),
   el: () => import('./languages/el').then(readModule('el')),
   nl: () => import('./languages/nl').then(readModule('nl')),
 };

@@ -36,7 +36,8 @@ const signInAndUpLeftOut: readonly EnglishEntryKey[] = [
   'ONBOARDING_ENTER_EMAIL_LABEL',
 ];
 
-const trainingLeftOut: readonly EnglishEntryKey[] = [
+/** What the Korean, Italian and Arabic tables leave out of the calendar-to-metrics run. */
+export const trainingLeftOut: readonly EnglishEntryKey[] = [
   ...movementLibraryKeys,
   ...englishKeysFrom('ADD_EXERCISE_SCREEN_TITLE', 'ADD_EXERCISE_SCREEN_SEARCH_EXERCISES'),
   'EXERCISE_DETAILS_NEXT_EXERCISE',

@@ -31,6 +31,7 @@ export const readModule =
  */
 export const languageModules: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {
   ko: () => import('./languages/ko').then(readModule('ko')),
+  it: () => import('./languages/it').then(readModule('it')),
   ar: () => import('./languages/ar').then(readModule('ar')),
   el: () => import('./languages/el').then(readModule('el')),
   nl: () => import('./languages/nl').then(readModule('nl')),

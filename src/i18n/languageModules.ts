@@ -33,6 +33,7 @@ export const languageModules: Partial<Record<LanguageCode, () => Promise<Languag
   ko: () => import('./languages/ko').then(readModule('ko')),
   it: () => import('./languages/it').then(readModule('it')),
   ar: () => import('./languages/ar').then(readModule('ar')),
+  zh: () => import('./languages/zh').then(readModule('zh')),
   el: () => import('./languages/el').then(readModule('el')),
   nl: () => import('./languages/nl').then(readModule('nl')),
 };

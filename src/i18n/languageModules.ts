@@ -30,6 +30,7 @@ export const readModule =
  *   es: () => import('./languages/es').then(readModule('es')),
  */
 export const languageModules: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {
+  pt: () => import('./languages/pt').then(readModule('pt')),
   ko: () => import('./languages/ko').then(readModule('ko')),
   it: () => import('./languages/it').then(readModule('it')),
   ar: () => import('./languages/ar').then(readModule('ar')),

@@ -31,6 +31,7 @@ export const readModule =
  */
 export const languageModules: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {
   pt: () => import('./languages/pt').then(readModule('pt')),
+  'pt-BR': () => import('./languages/pt-BR').then(readModule('pt-BR')),
   ko: () => import('./languages/ko').then(readModule('ko')),
   it: () => import('./languages/it').then(readModule('it')),
   ar: () => import('./languages/ar').then(readModule('ar')),

@@ -1,5 +1,5 @@
 import { englishKeysFrom, englishKeysStartingWith } from './el.keys';
-import { trainingLeftOut } from './ko.keys';
+import { trainingLeftOut, trainingRun } from './ko.keys';
 import type { EnglishEntryKey } from './types';
 
 const leftOut: readonly EnglishEntryKey[] = [
@@ -16,26 +16,29 @@ const leftOut: readonly EnglishEntryKey[] = [
   'PROGRAM_INFO_LIST_VIEW_ADD_TO_CALENDAR',
 ];
 
+/**
+ * Body weight and measures with the measuring advice, readiness, nutrition, notifications and
+ * video recording: the run that the Italian, Arabic and Chinese tables share.
+ */
+export const bodyAndNutritionRun: EnglishEntryKey[] = [
+  ...englishKeysFrom('BODYWEIGHT_SCREEN_TITLE', 'READINESS_RATE_SCREEN_EDIT_READINESS_RATE'),
+  ...[
+    'NUTRITION_SCREEN_',
+    'NUTRIENTS_',
+    'MODAL_UPDATE_NUTRIENT_',
+    'NUTRITION_LOG_SCREEN_',
+    'PLANNER_SCREEN_',
+    'CREATE_EDIT_PLAN_SCREEN_',
+    'NUTRITION_PLANS_MODALS_',
+    'NOTIFICATIONS_SCREEN_',
+    'VIDEO_RECORDING_SCREEN_',
+  ].flatMap(englishKeysStartingWith),
+];
+
 const italianGroups: EnglishEntryKey[] = [
   ...englishKeysFrom('GLOBAL_YES', 'GLOBAL_NO_COMMENTS'),
-  ...englishKeysStartingWith('CONSTANTS_'),
-  ...englishKeysFrom('CALENDAR_SCREEN_TITLE', 'TRAINING_METRICS_SCREEN_NO_METRICS'),
-  'PROFILE_SCREEN_TITLE',
-  'PROFILE_SCREEN_LOGOUT',
-  'PROFILE_SCREEN_EDIT',
-  ...englishKeysFrom('PROGRESS_PHOTOS_SCREEN_TITLE', 'PHOTO_SHARE_AFTER'),
-  // Body weight, body measures and how to measure.
-  ...englishKeysFrom('BODYWEIGHT_SCREEN_TITLE', 'HOW_TO_MEASURE_PRACTICES_SIX'),
-  ...englishKeysStartingWith('READINESS_'),
-  ...englishKeysStartingWith('NUTRITION_SCREEN_'),
-  ...englishKeysStartingWith('NUTRIENTS_'),
-  ...englishKeysStartingWith('MODAL_UPDATE_NUTRIENT_'),
-  ...englishKeysStartingWith('NUTRITION_LOG_SCREEN_'),
-  ...englishKeysStartingWith('PLANNER_SCREEN_'),
-  ...englishKeysStartingWith('CREATE_EDIT_PLAN_SCREEN_'),
-  ...englishKeysStartingWith('NUTRITION_PLANS_MODALS_'),
-  ...englishKeysStartingWith('NOTIFICATIONS_SCREEN_'),
-  ...englishKeysStartingWith('VIDEO_RECORDING_SCREEN_'),
+  ...trainingRun,
+  ...bodyAndNutritionRun,
   ...englishKeysStartingWith('PROGRAM_LIBRARY_SCREEN_'),
   ...englishKeysStartingWith('PROGRAM_INFO_'),
   ...englishKeysStartingWith('ADD_TYPE_MODAL_'),

@@ -51,18 +51,26 @@ export const trainingLeftOut: readonly EnglishEntryKey[] = [
 
 const leftOut = [...commonLabelsLeftOut, ...signInAndUpLeftOut, ...trainingLeftOut];
 
-const koreanGroups: EnglishEntryKey[] = [
-  ...englishKeysFrom('GLOBAL_YES', 'GLOBAL_UPLOAD'),
+/**
+ * The exercise constants, the calendar with its dialogs through the training metrics, the
+ * profile's title, log-out and edit labels and the progress photos: the run that the Korean,
+ * Italian, Arabic and Chinese tables share (each leaves out its own part of it).
+ */
+export const trainingRun: EnglishEntryKey[] = [
   ...englishKeysStartingWith('CONSTANTS_'),
-  // Sign-in, sign-up, password reset, the empty-program texts, profile set-up, the health
-  // questionnaire and the sign-up validation and result texts.
-  ...englishKeysFrom('ONBOARDING_LOGIN', 'ONBOARDING_SUBMIT_TOASTS_FAILED'),
-  // The calendar and its dialogs, stats, exercise history and creation.
   ...englishKeysFrom('CALENDAR_SCREEN_TITLE', 'TRAINING_METRICS_SCREEN_NO_METRICS'),
   'PROFILE_SCREEN_TITLE',
   'PROFILE_SCREEN_LOGOUT',
   'PROFILE_SCREEN_EDIT',
   ...englishKeysFrom('PROGRESS_PHOTOS_SCREEN_TITLE', 'PHOTO_SHARE_AFTER'),
+];
+
+const koreanGroups: EnglishEntryKey[] = [
+  ...englishKeysFrom('GLOBAL_YES', 'GLOBAL_UPLOAD'),
+  // Sign-in, sign-up, password reset, the empty-program texts, profile set-up, the health
+  // questionnaire and the sign-up validation and result texts.
+  ...englishKeysFrom('ONBOARDING_LOGIN', 'ONBOARDING_SUBMIT_TOASTS_FAILED'),
+  ...trainingRun,
   ...membersAccessKeys,
 ];
 

@@ -1,47 +1,19 @@
-import { expandGroups } from './pt.keys';
+import { expandGroups, progressPhotoGroups, trainingGroups } from './pt.keys';
 
 /** The groups the Brazilian table covers, by key prefix (ending in "_") or by key. */
 export const brazilianGroups: readonly string[] = [
-  // General words and the exercise constants.
+  // General words, the exercise constants and training; of the stats screen only its title,
+  // share label and tabs.
   'GLOBAL_',
-  'CONSTANTS_',
-  // Training.
-  'CALENDAR_SCREEN_',
-  'SELECT_EXERCISE_SCREEN_',
-  'EDIT_EXERCISE_SCREEN_TITLE',
-  'ADD_EXERCISE_SCREEN_',
-  'COMPLETE_WORKOUT_MODAL_',
-  'SHIFT_PROGRAM_MODAL_',
-  'SHIFT_PROGRAM_CONFIRM_MODAL_',
-  'MOVE_WORKOUT_',
-  'DUPLICATE_WORKOUT_',
-  'DELETE_WORKOUT_MODAL_',
-  'DELETE_EXERCISE_MODAL_',
-  'SWAP_EXERCISE_SCREEN_',
-  'EXERCISE_REORDER_TOAST_',
-  'ADD_NOTE_SCREEN_',
-  'SESSION_RPE_',
-  'STATS_SCREEN_TITLE',
-  'STATS_SCREEN_SHARE',
-  'STATS_SCREEN_TAB_',
-  'EXERCISE_SINGLE_SCREEN_',
-  'EXERCISE_DETAILS_',
-  'UPDATE_COMMENTS_SCREEN_',
-  'COMMENT_SAVED',
-  'EXERCISE_HISTORY_',
-  'CREATE_EXERCISE_SCREEN_',
-  'PERSONAL_RECORDS_SCREEN_NO_RECORDS',
-  'TRAINING_METRICS_SCREEN_NO_METRICS',
+  ...trainingGroups.flatMap((name) =>
+    name === 'STATS_SCREEN_'
+      ? ['STATS_SCREEN_TITLE', 'STATS_SCREEN_SHARE', 'STATS_SCREEN_TAB_']
+      : [name],
+  ),
   'PROFILE_SCREEN_TITLE',
   'PROFILE_SCREEN_LOGOUT',
   'PROFILE_SCREEN_EDIT',
-  // Progress photos.
-  'PROGRESS_PHOTOS_SCREEN_',
-  'PROGRESS_PHOTOS_PHOTO_',
-  'UPLOAD_YOUR_PROGRESS_PHOTOS',
-  'PHOTO_HISTORY_SCREEN_',
-  'PHOTO_COMPARE_',
-  'PHOTO_SHARE_',
+  ...progressPhotoGroups,
   // Body data.
   'BODYWEIGHT_SCREEN_',
   'ADD_BODYWEIGHT_TITLE',

@@ -31,6 +31,45 @@ export const portugueseMembersAccessKeys = [
   'REMOVE_ACCESS_MODAL_CONFIRM',
 ] as const;
 
+/** The training screens the Portuguese and Brazilian tables both cover. */
+export const trainingGroups: readonly string[] = [
+  'CONSTANTS_',
+  'CALENDAR_SCREEN_',
+  'SELECT_EXERCISE_SCREEN_',
+  'EDIT_EXERCISE_SCREEN_TITLE',
+  'ADD_EXERCISE_SCREEN_',
+  'COMPLETE_WORKOUT_MODAL_',
+  'SHIFT_PROGRAM_MODAL_',
+  'SHIFT_PROGRAM_CONFIRM_MODAL_',
+  'MOVE_WORKOUT_',
+  'DUPLICATE_WORKOUT_',
+  'DELETE_WORKOUT_MODAL_',
+  'DELETE_EXERCISE_MODAL_',
+  'SWAP_EXERCISE_SCREEN_',
+  'EXERCISE_REORDER_TOAST_',
+  'ADD_NOTE_SCREEN_',
+  'SESSION_RPE_',
+  'STATS_SCREEN_',
+  'EXERCISE_SINGLE_SCREEN_',
+  'EXERCISE_DETAILS_',
+  'UPDATE_COMMENTS_SCREEN_',
+  'COMMENT_SAVED',
+  'EXERCISE_HISTORY_',
+  'CREATE_EXERCISE_SCREEN_',
+  'PERSONAL_RECORDS_SCREEN_NO_RECORDS',
+  'TRAINING_METRICS_SCREEN_NO_METRICS',
+];
+
+/** The progress-photo screens both Portuguese tables cover. */
+export const progressPhotoGroups: readonly string[] = [
+  'PROGRESS_PHOTOS_SCREEN_',
+  'PROGRESS_PHOTOS_PHOTO_',
+  'UPLOAD_YOUR_PROGRESS_PHOTOS',
+  'PHOTO_HISTORY_SCREEN_',
+  'PHOTO_COMPARE_',
+  'PHOTO_SHARE_',
+];
+
 /** The groups the Portuguese table covers, by key prefix (ending in "_" or ".") or by key. */
 export const portugueseGroups: readonly string[] = [
   // General words.
@@ -106,39 +145,8 @@ export const portugueseGroups: readonly string[] = [
   'STOP_MEAL_PLAN',
   'ASK_TO_STOP_MEAL_PLAN',
   'CREATE_NUTRITION_PLAN_ERRORS_',
-  // Training.
-  'CONSTANTS_',
-  'CALENDAR_SCREEN_',
-  'SELECT_EXERCISE_SCREEN_',
-  'EDIT_EXERCISE_SCREEN_TITLE',
-  'ADD_EXERCISE_SCREEN_',
-  'COMPLETE_WORKOUT_MODAL_',
-  'SHIFT_PROGRAM_MODAL_',
-  'SHIFT_PROGRAM_CONFIRM_MODAL_',
-  'MOVE_WORKOUT_',
-  'DUPLICATE_WORKOUT_',
-  'DELETE_WORKOUT_MODAL_',
-  'DELETE_EXERCISE_MODAL_',
-  'SWAP_EXERCISE_SCREEN_',
-  'EXERCISE_REORDER_TOAST_',
-  'ADD_NOTE_SCREEN_',
-  'SESSION_RPE_',
-  'STATS_SCREEN_',
-  'EXERCISE_SINGLE_SCREEN_',
-  'EXERCISE_DETAILS_',
-  'UPDATE_COMMENTS_SCREEN_',
-  'COMMENT_SAVED',
-  'EXERCISE_HISTORY_',
-  'CREATE_EXERCISE_SCREEN_',
-  'PERSONAL_RECORDS_SCREEN_NO_RECORDS',
-  'TRAINING_METRICS_SCREEN_NO_METRICS',
-  // Progress photos.
-  'PROGRESS_PHOTOS_SCREEN_',
-  'PROGRESS_PHOTOS_PHOTO_',
-  'UPLOAD_YOUR_PROGRESS_PHOTOS',
-  'PHOTO_HISTORY_SCREEN_',
-  'PHOTO_COMPARE_',
-  'PHOTO_SHARE_',
+  ...trainingGroups,
+  ...progressPhotoGroups,
 ];
 
 /** The keys the Portuguese table covers. */

@@ -1,9 +1,11 @@
 import { englishKeysFrom, englishKeysStartingWith } from './el.keys';
+import { bodyAndNutritionRun } from './it.keys';
 import {
   commonLabelsLeftOut,
   membersAccessKeys,
   movementLibraryKeys,
   trainingLeftOut,
+  trainingRun,
 } from './ko.keys';
 import type { EnglishEntryKey } from './types';
 
@@ -17,6 +19,7 @@ const leftOut: readonly EnglishEntryKey[] = [
   ...commonLabelsLeftOut,
   ...trainingLeftOut.filter((key) => !addExerciseKeys.includes(key)),
   ...movementLibraryKeys,
+  ...englishKeysStartingWith('MODAL_UPDATE_NUTRIENT_'),
   'HOW_TO_MEASURE_PRACTICES_BEST_PRACTICES',
   'READINESS_SCREEN_CLEAR_ALL',
   // Of the nutrition screen only its daily summary.
@@ -38,22 +41,8 @@ const leftOut: readonly EnglishEntryKey[] = [
 
 const chineseGroups: EnglishEntryKey[] = [
   ...englishKeysFrom('GLOBAL_YES', 'GLOBAL_UPLOAD'),
-  ...englishKeysStartingWith('CONSTANTS_'),
-  ...englishKeysFrom('CALENDAR_SCREEN_TITLE', 'TRAINING_METRICS_SCREEN_NO_METRICS'),
-  'PROFILE_SCREEN_TITLE',
-  'PROFILE_SCREEN_LOGOUT',
-  'PROFILE_SCREEN_EDIT',
-  ...englishKeysFrom('PROGRESS_PHOTOS_SCREEN_TITLE', 'PHOTO_SHARE_AFTER'),
-  // Body weight, body measurements, the measuring tips and readiness.
-  ...englishKeysFrom('BODYWEIGHT_SCREEN_TITLE', 'READINESS_RATE_SCREEN_EDIT_READINESS_RATE'),
-  ...englishKeysStartingWith('NUTRITION_SCREEN_'),
-  ...englishKeysStartingWith('NUTRIENTS_'),
-  ...englishKeysStartingWith('NUTRITION_LOG_SCREEN_'),
-  ...englishKeysStartingWith('PLANNER_SCREEN_'),
-  ...englishKeysStartingWith('CREATE_EDIT_PLAN_SCREEN_'),
-  ...englishKeysStartingWith('NUTRITION_PLANS_MODALS_'),
-  ...englishKeysStartingWith('NOTIFICATIONS_SCREEN_'),
-  ...englishKeysStartingWith('VIDEO_RECORDING_SCREEN_'),
+  ...trainingRun,
+  ...bodyAndNutritionRun,
   // From the program library to the My Programs screen's "not added" tab.
   ...englishKeysFrom('PROGRAM_LIBRARY_SCREEN_TITLE', 'MY_PROGRAMS_SCREEN_NOT_ADDED'),
   ...membersAccessKeys,

@@ -34,4 +34,12 @@ export const languageModules: Partial<Record<LanguageCode, () => Promise<Languag
   hr: () => import('./languages/hr').then(readModule('hr')),
   ja: () => import('./languages/ja').then(readModule('ja')),
   de: () => import('./languages/de').then(readModule('de')),
+  pt: () => import('./languages/pt').then(readModule('pt')),
+  'pt-BR': () => import('./languages/pt-BR').then(readModule('pt-BR')),
+  ko: () => import('./languages/ko').then(readModule('ko')),
+  it: () => import('./languages/it').then(readModule('it')),
+  ar: () => import('./languages/ar').then(readModule('ar')),
+  zh: () => import('./languages/zh').then(readModule('zh')),
+  el: () => import('./languages/el').then(readModule('el')),
+  nl: () => import('./languages/nl').then(readModule('nl')),
 };

@@ -29,4 +29,6 @@ export const readModule =
  * One line per language, in the order the app registers them:
  *   es: () => import('./languages/es').then(readModule('es')),
  */
-export const languageModules: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {};
+export const languageModules: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {
+  es: () => import('./languages/es').then(readModule('es')),
+};

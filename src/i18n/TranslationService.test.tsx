@@ -79,7 +79,7 @@ describe('language set-up', () => {
     expect(service.getCalendarLocale().code).toBe(shown);
   });
 
-  it('switches to the server-side language, keeps dates and label tables in the start-up one', async () => {
+  it('switches texts, calendar and dates to the server-side language; label tables keep the start-up one', async () => {
     const { service, storage, dayjs, AppConstants } = await startService('en', 'en-US');
     // phones set the language library up with the texts
     expect(service.TranslationService.library?.language).toBe('en');
@@ -91,7 +91,7 @@ describe('language set-up', () => {
     // a key the French table lacks shows in English
     expect(service.translate('GLOBAL_SAVE')).toBe('Save');
     expect(service.getCalendarLocale().record.today).toBe("Aujourd'hui");
-    expect(dayjs('2026-12-26').format('MMM D, YYYY')).toBe('Dec 26, 2026');
+    expect(dayjs('2026-12-26').format('MMM D, YYYY')).toBe('déc. 26, 2026');
     expect(AppConstants.TRANSLATED_MUSCLE_GROUP_ARRAY[0].label).toBe('None');
   });
 

@@ -203,7 +203,9 @@ export async function syncStoredLanguages(language?: string | null): Promise<voi
   // A language that did not load is not kept: the next start (or sync) tries it again.
   if (!switched) return;
   await setStoredLanguage(language);
-  if (ticket === pendingSync) setCalendarLocale(getLanguage());
+  if (ticket !== pendingSync) return;
+  setCalendarLocale(getLanguage());
+  setDateLocale(getLanguage());
 }
 
 /**

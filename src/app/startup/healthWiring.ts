@@ -6,6 +6,7 @@ import { loadHealthEngine as engine } from './healthEngine';
 
 // The health integration stays out of the first load: the sync's first health read brings it.
 const lazyHealthData: HealthDataProvider = {
+  checkAuthorization: async () => (await engine()).provider.checkAuthorization(),
   refreshIntegrations: async (store) => (await engine()).provider.refreshIntegrations(store),
   getSteps: async (...read) => (await engine()).provider.getSteps(...read),
   getWeight: async (...read) => (await engine()).provider.getWeight(...read),

@@ -1,12 +1,25 @@
 import { themeStyles } from '../../ui';
 import { DASHBOARD_ROUTE_NAMES } from '../../features/dashboard/manifest';
 import { calendarScreenOptions, dashboardScreenOptions } from './stackOptions';
-import { CALENDAR_ROUTE_NAMES } from './tabStacks';
+import { isFeatureScreen } from './screenRegistry';
+import { CALENDAR_ROUTE_NAMES, PROFILE_ROUTE_NAMES } from './tabStacks';
 
 const branding = { appTheme: 'light' as const };
 const page = themeStyles.bgColor({ branding }).backgroundColor;
 const card = themeStyles.cardBgColor({ branding }).backgroundColor;
 const ios = { branding, bottomInset: 34, os: 'ios' };
+
+describe('profile route set', () => {
+  it('opens on the profile screen and registers 18 routes', () => {
+    expect(PROFILE_ROUTE_NAMES[0]).toBe('Profile');
+    expect(new Set(PROFILE_ROUTE_NAMES).size).toBe(18);
+  });
+
+  it('draws the profile and its links with their features, not stand-ins', () => {
+    const own = ['Profile', 'Contact', 'Integrations', 'ClientFeedback'];
+    expect(own.filter((name) => !isFeatureScreen(name))).toEqual([]);
+  });
+});
 
 describe('calendar route set', () => {
   it('opens on the calendar screen and registers 55 routes', () => {

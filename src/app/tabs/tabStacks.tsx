@@ -142,6 +142,27 @@ function tabStack({ routes, padded = false, options }: StackSpec): TabStack {
 
 const CHAT_AND_NOTIFICATION = ['Chat', 'Notification'];
 
+/** The profile stack's routes; the first one opens. */
+export const PROFILE_ROUTE_NAMES = [
+  'Profile',
+  'AddToCalendar',
+  'Contact',
+  ...CHAT_AND_NOTIFICATION,
+  'ExerciseLibrary',
+  'NewExercise',
+  'Integrations',
+  'SingleIntegration',
+  'IntegrationSettings',
+  'IntegrationsHelp',
+  'FeedbackList',
+  'FeedbackDetails',
+  'SelectFeedbackStyle',
+  'ShareFeedback',
+  'ManageLanguage',
+  'Support',
+  'ClientFeedback',
+];
+
 /** The program library: its own tab for legacy users, and "ProgramLibrary" in two stacks. */
 export const ProgramLibraryRoutes = tabStack({
   routes: [
@@ -170,16 +191,7 @@ export const tabStacks = {
   ProgramLibraryRoutes,
   WidgetsRoutes: tabStack({ routes: ['Widgets', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
   ReportsRoutes: tabStack({ routes: REPORTS_ROUTE_NAMES, options: reportsScreenOptions }),
-  ProfileRoutes: tabStack({
-    routes: [
-      'Profile',
-      'AddToCalendar',
-      'Contact',
-      ...CHAT_AND_NOTIFICATION,
-      'ExerciseLibrary',
-      'NewExercise',
-    ],
-  }),
+  ProfileRoutes: tabStack({ routes: PROFILE_ROUTE_NAMES }),
   ClientListRoutes: tabStack({
     routes: [
       'ClientList',

@@ -1,6 +1,8 @@
 import { defineScreens } from '../../app/routes/screenManifest';
 
-// The signed-out stack (the sign-in and sign-up wizard, and the contact form), for the root.
+// The signed-out stack (the sign-in and sign-up wizard), for the root, and the contact form,
+// which the signed-out stack and the profile's support screen both open.
 export const accountsScreens = defineScreens({
   SignedOut: { load: () => import('./wizard/SignedOutNavigator') },
+  Contact: { load: () => import('./contact/contactRoute') },
 });

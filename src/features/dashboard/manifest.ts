@@ -4,6 +4,7 @@ import { defineScreens } from '../../app/routes/screenManifest';
 export const dashboardScreens = defineScreens({
   Dashboard: { load: () => import('./screens/DashboardScreen') },
   Feedback: { load: () => import('./feedback/FeedbackScreen') },
+  ClientFeedback: { load: () => import('./feedback/FeedbackScreen') },
   Readiness: { load: () => import('./readiness/ReadinessScreen') },
   ReadinessRate: { load: () => import('./readiness/ReadinessRateScreen') },
   ReadinessLog: { load: () => import('./readiness/ReadinessLogScreen') },

@@ -65,6 +65,7 @@ export function createHealthEngine(deps: HealthEngineDeps) {
 
   /** What the day-record sync reads through `src/platform/health`. */
   const provider: HealthDataProvider = {
+    checkAuthorization: dispatcher.checkAuthorization,
     refreshIntegrations: ({ dispatch, getState }: StoreAccess) =>
       actions.refreshIntegrations()(
         dispatch as unknown as AppDispatch,

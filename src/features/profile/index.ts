@@ -1,4 +1,3 @@
-// Public door of the profile feature, so far what the signed-out screens borrow from it.
-export { FormTextInput, type FormTextInputProps } from './FormTextInput';
-export { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
-export { WrappedContactScreen } from './ContactScreen';
+// Public door of the profile feature. Its screens open by route name through its manifest;
+// nothing else of it is shared.
+export {};

@@ -32,6 +32,7 @@ export function installHealthDataProvider(provider: HealthDataProvider): void {
 
 /** The health data the app reads from the phone's stores and the linked services. */
 export const healthData: HealthDataProvider = {
+  checkAuthorization: () => installed.checkAuthorization(),
   refreshIntegrations: (store) => installed.refreshIntegrations(store),
   getSteps: (...read) => installed.getSteps(...read),
   getWeight: (...read) => installed.getWeight(...read),

@@ -33,6 +33,8 @@ export type HealthDataControl = {
   /** The reads asked for, in order. */
   calls(): HealthReadCall[];
   refreshCount(): number;
+  /** Whether the phone's store reads as authorised (never, until a test says so). */
+  setAuthorized(authorized: boolean): void;
   reset(): void;
 };
 
@@ -54,6 +56,7 @@ export function createMemoryHealthData(): HealthDataProvider & { control: Health
   let failures = new Map<string, Error>();
   let calls: HealthReadCall[] = [];
   let refreshes = 0;
+  let authorized = false;
 
   function read<K extends HealthReadName>(name: K) {
     return async (
@@ -69,6 +72,7 @@ export function createMemoryHealthData(): HealthDataProvider & { control: Health
   }
 
   return {
+    checkAuthorization: async () => authorized,
     async refreshIntegrations() {
       refreshes += 1;
       const failure = failures.get('refreshIntegrations');
@@ -88,7 +92,11 @@ export function createMemoryHealthData(): HealthDataProvider & { control: Health
       },
       calls: () => [...calls],
       refreshCount: () => refreshes,
+      setAuthorized(value) {
+        authorized = value;
+      },
       reset() {
+        authorized = false;
         results = empty();
         failures = new Map();
         calls = [];

@@ -50,6 +50,8 @@ export type StoreAccess = {
  * not connected or not authorised answers an empty result; a failing service rejects.
  */
 export interface HealthDataProvider {
+  /** Whether the phone's own health store may be read; false where there is none. */
+  checkAuthorization(): Promise<boolean>;
   refreshIntegrations(store: StoreAccess): Promise<void>;
   getSteps: HealthRead<StepEntry[]>;
   getWeight: HealthRead<WeightEntry[]>;
@@ -58,4 +60,7 @@ export interface HealthDataProvider {
   getHRV: HealthRead<HrvEntry[]>;
 }
 
-export type HealthReadName = Exclude<keyof HealthDataProvider, 'refreshIntegrations'>;
+export type HealthReadName = Exclude<
+  keyof HealthDataProvider,
+  'refreshIntegrations' | 'checkAuthorization'
+>;

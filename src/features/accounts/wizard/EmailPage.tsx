@@ -9,7 +9,7 @@ import {
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
-import { FormTextInput } from '../../profile';
+import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 import { FormHeader, KeyboardAwareWrapper } from './frame';
 import { CircleNextButton } from './NextButtons';
 import { getStyles } from './styles';

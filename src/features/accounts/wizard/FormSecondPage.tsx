@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { BackIndicatorComponent, Glyph, themeStyles, type Branding } from '../../../ui';
-import { FormTextInput } from '../../profile';
+import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 import { FormHeader, KeyboardAwareWrapper } from './frame';
 import { InfoScreen } from './InfoScreen';
 import { NextFooter } from './NextFooter';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { BackIndicatorComponent, type Branding } from '../../../ui';
-import { FormTextInput } from '../../profile';
+import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 import { FormHeader, KeyboardAwareWrapper } from './frame';
 import { NextFooter } from './NextFooter';
 import { getStyles } from './styles';

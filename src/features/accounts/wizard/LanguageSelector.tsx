@@ -10,7 +10,7 @@ import {
 
 import { changeLanguage, TranslationKeys as K, useTranslation } from '../../../i18n';
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
-import { LANGUAGE_OPTIONS } from '../../profile';
+import { LANGUAGE_OPTIONS } from '../../../i18n/languageOptions';
 import { LanguageSheet } from './lazyParts';
 import { TEST_IDS } from './testIDs';
 import { useSignUpField } from './useSignUpPage';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
-import { LANGUAGE_OPTIONS } from '../../profile';
+import { LANGUAGE_OPTIONS } from '../../../i18n/languageOptions';
 import { TEST_IDS } from './testIDs';
 
 type Props = {

@@ -12,7 +12,7 @@ import {
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { useAppSelector, type RootState } from '../../../store';
 import { BackIndicatorComponent, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
-import { FormTextInput } from '../../profile';
+import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 import { FormHeader, KeyboardAwareWrapper } from './frame';
 import { CircleNextButton } from './NextButtons';
 import { TEST_IDS } from './testIDs';

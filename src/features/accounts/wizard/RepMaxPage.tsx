@@ -18,7 +18,7 @@ import {
   themeStyles,
   type Branding,
 } from '../../../ui';
-import { FormTextInput } from '../../profile';
+import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 import { BulletsIndicator } from './BulletsIndicator';
 import { KeyboardAwareWrapper } from './frame';
 import { liftLabel, listedLifts, normalizeWeightRM } from './repMax';

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { themeStyles, useBranding, type Branding } from '../../../ui';
-import { WrappedContactScreen } from '../../profile';
+import { WrappedContactScreen } from '../contact/ContactScreen';
 import { BackgroundWrapper } from './BackgroundWrapper';
 import { OnboardingScreen } from './OnboardingScreen';
 

@@ -1,9 +1,9 @@
-import { settle, type ApiResult } from '../../app/api';
-import * as supportApi from '../../app/api/endpoints/support';
-import { translate, TranslationKeys as K } from '../../i18n';
-import type { AppThunk } from '../../store';
-import { tokenGetter } from '../../store/actions/request';
-import { Toast, toastApiError } from '../../ui/toast/Toast';
+import { settle, type ApiResult } from '../../../app/api';
+import * as supportApi from '../../../app/api/endpoints/support';
+import { translate, TranslationKeys as K } from '../../../i18n';
+import type { AppThunk } from '../../../store';
+import { tokenGetter } from '../../../store/actions/request';
+import { Toast, toastApiError } from '../../../ui/toast/Toast';
 
 /** The inquiry kinds; what is sent does not depend on the language shown. */
 export const INQUIRY_TYPES = [

@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GenericText, themeStyles, useBranding } from '../../ui';
+import { useBranding } from '../hooks/useBranding';
+import { GenericText } from '../text/GenericText';
+import { themeStyles } from '../theme/themeStyles';
 
 /** A form field's binding, as the form-state module hands it out. */
 export interface FormTextInputInput {

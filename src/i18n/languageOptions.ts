@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../i18n';
+import type { LanguageCode } from './languages';
 
 export interface LanguageOption {
   value: LanguageCode;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStore } from '../../ui/storeTesting/renderInStore';
+import { renderInStore } from '../storeTesting/renderInStore';
 import { FormTextInput } from './FormTextInput';
 
 describe('FormTextInput', () => {

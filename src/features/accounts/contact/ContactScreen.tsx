@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TranslationKeys as K, useTranslation } from '../../i18n';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { destroyForm, useForm, useFormField } from '../../store/form';
+import { TranslationKeys as K, useTranslation } from '../../../i18n';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import { destroyForm, useForm, useFormField } from '../../../store/form';
 import {
   BackIndicatorComponent,
   GenericButton,
@@ -12,9 +12,9 @@ import {
   Glyph,
   themeStyles,
   useBranding,
-} from '../../ui';
+} from '../../../ui';
 import { INQUIRY_TYPES, sendContactMessage } from './contactActions';
-import { FormTextInput } from './FormTextInput';
+import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 
 const CONTACT_FORM = 'contact';
 

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { post } from '../../app/api';
-import { renderInStore } from '../../ui/storeTesting/renderInStore';
-import { Toast } from '../../ui/toast/Toast';
+import { post } from '../../../app/api';
+import { renderInStore } from '../../../ui/storeTesting/renderInStore';
+import { Toast } from '../../../ui/toast/Toast';
 import { WrappedContactScreen } from './ContactScreen';
 
-jest.mock('expo-font', () => require('../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../app/api/client', () => ({
-  ...jest.requireActual('../../app/api/client'),
+jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
+jest.mock('../../../app/api/client', () => ({
+  ...jest.requireActual('../../../app/api/client'),
   post: jest.fn(() => Promise.resolve({})),
 }));
-jest.mock('../../ui/toast/Toast', () => ({ Toast: jest.fn(), toastApiError: jest.fn() }));
+jest.mock('../../../ui/toast/Toast', () => ({ Toast: jest.fn(), toastApiError: jest.fn() }));
 
 const postMock = post as jest.Mock;
 beforeEach(() => {

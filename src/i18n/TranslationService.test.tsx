@@ -200,6 +200,34 @@ describe('language set-up', () => {
     await act(() => service.changeLanguage('fr'));
     expect(screen.getByText('Annuler')).toBeTruthy();
   });
+
+  it('redraws the dates a memoised part formats when the language screen is left', async () => {
+    const { service, dayjs } = await startService('en', 'en-US');
+    const { useTranslation } = require('./useTranslation');
+    const { useDateLanguage } = require('./useDateLanguage');
+    const Day = React.memo(function Day() {
+      useDateLanguage();
+      return <Text testID="day">{dayjs('2026-08-03').format('dddd D MMMM')}</Text>;
+    });
+    function Screen() {
+      const { t } = useTranslation();
+      return (
+        <>
+          <Text testID="title">{t('GLOBAL_CANCEL')}</Text>
+          <Text testID="header">{dayjs('2026-08-03').format('MMMM D')}</Text>
+          <Day />
+        </>
+      );
+    }
+    render(<Screen />);
+    // Picked: the texts switch, the dates wait for the screen to be left.
+    await act(() => service.changeLanguage('fr'));
+    expect(screen.getByTestId('title')).toHaveTextContent('Annuler');
+    expect(screen.getByTestId('header')).toHaveTextContent('August 3');
+    await act(() => service.updateUserLanguage('fr'));
+    expect(screen.getByTestId('header')).toHaveTextContent('août 3');
+    expect(screen.getByTestId('day')).toHaveTextContent('lundi 3 août');
+  });
 });
 
 describe('the web’s first load of English', () => {

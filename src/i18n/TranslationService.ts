@@ -204,8 +204,9 @@ export async function syncStoredLanguages(language?: string | null): Promise<voi
   if (!switched) return;
   await setStoredLanguage(language);
   if (ticket !== pendingSync) return;
-  setCalendarLocale(getLanguage());
+  // Dates first: the calendar's listeners redraw what formats them.
   setDateLocale(getLanguage());
+  setCalendarLocale(getLanguage());
 }
 
 /**
@@ -214,8 +215,8 @@ export async function syncStoredLanguages(language?: string | null): Promise<voi
  */
 export async function updateUserLanguage(language: string): Promise<boolean> {
   if (!isLoaded(language)) return false;
-  setCalendarLocale(language);
   setDateLocale(resolveLanguage(language));
+  setCalendarLocale(language);
   await setStoredLanguage(language);
   return true;
 }
@@ -285,8 +286,8 @@ async function start(): Promise<void> {
   TranslationService.init(language);
   if (LIBRARY_AT_START) await languageLibrary();
   const resolved = getLanguage();
-  setCalendarLocale(resolved);
   setDateLocale(resolved);
+  setCalendarLocale(resolved);
 }
 
 let settled = false;

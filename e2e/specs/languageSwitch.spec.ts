@@ -57,7 +57,7 @@ async function readsSoon(page: Page, id: string, expected: string, what: string)
 async function pickLanguage(page: Page, from: Language | null, to: Language) {
   await shown(page, 'profile-screen').waitFor({ timeout: 20000 });
   await shown(page, 'profile-screen')
-    .getByRole('button', { name: text(from, 'GLOBAL_LANGUAGE') })
+    .getByRole('button', { name: text(from, 'GLOBAL_LANGUAGE'), exact: true })
     .click();
   await shown(page, `language-${to.code}`).waitFor({ timeout: 20000 });
   await page.waitForTimeout(600);

@@ -1489,7 +1489,7 @@ export const global_es = {
   GOALS_ENTER_REPS: 'Ingresa las repeticiones',
   GOALS_ENTER_LOAD: 'Ingresa la carga',
   GOALS_NO_DATA: 'No Hay Datos Disponibles',
-  GOALS_LOG_DAILY_TO_SEE_DATA: 'Registra tu {{goalLabel}} diario para ver los datos',
+  GOALS_LOG_DAILY_TO_SEE_DATA: 'Registra tus datos de {{goalLabel}} a diario para verlos',
   GOALS_NO_DATA_LABEL_STEPS: 'pasos',
   GOALS_NO_DATA_LABEL_SLEEP: 'sueño',
   GOALS_NO_DATA_LABEL_WATER: 'consumo de agua',

@@ -33,3 +33,16 @@ jest.mock('react-native-gifted-charts/dist/LineChart', () => {
     LineChart: (props: object) => createElement(MockView, { testID: 'chart-view', ...props }),
   };
 });
+
+// Jest runs without import(), which the language loaders use to keep each table out of the
+// first load: here each loader takes the same module by require.
+jest.mock('../src/i18n/languageModules', () => {
+  const actual = jest.requireActual('../src/i18n/languageModules');
+  const loaders = Object.fromEntries(
+    Object.keys(actual.languageModules).map((code) => [
+      code,
+      async () => actual.readModule(code)(require(`../src/i18n/languages/${code}`)),
+    ]),
+  );
+  return { ...actual, languageModules: loaders };
+});

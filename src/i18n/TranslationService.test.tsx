@@ -25,8 +25,10 @@ const french = {
   },
 };
 
+type Loaders = Record<string, () => Promise<unknown>>;
+
 /** Loads a fresh service with a stored language, a phone locale and a French table. */
-async function startService(stored: string | null, deviceTag: string | null) {
+async function startService(stored: string | null, deviceTag: string | null, more: Loaders = {}) {
   let service!: Service;
   const storage = { LANGUAGE: stored as string | null };
   // A fresh module registry per start, as a new launch of the app would have.
@@ -42,7 +44,7 @@ async function startService(stored: string | null, deviceTag: string | null) {
       storage.LANGUAGE = code;
     },
   }));
-  require('./languageModules').languageModules.fr = async () => french;
+  Object.assign(require('./languageModules').languageModules, { fr: async () => french }, more);
   service = require('./TranslationService');
   await service.translationReady;
   const dayjs = require('dayjs');
@@ -77,7 +79,7 @@ describe('language set-up', () => {
     expect(service.getCalendarLocale().code).toBe(shown);
   });
 
-  it('switches to the server-side language, keeps dates and label tables in the start-up one', async () => {
+  it('switches texts, calendar and dates to the server-side language; label tables keep the start-up one', async () => {
     const { service, storage, dayjs, AppConstants } = await startService('en', 'en-US');
     // phones set the language library up with the texts
     expect(service.TranslationService.library?.language).toBe('en');
@@ -89,7 +91,7 @@ describe('language set-up', () => {
     // a key the French table lacks shows in English
     expect(service.translate('GLOBAL_SAVE')).toBe('Save');
     expect(service.getCalendarLocale().record.today).toBe("Aujourd'hui");
-    expect(dayjs('2026-12-26').format('MMM D, YYYY')).toBe('Dec 26, 2026');
+    expect(dayjs('2026-12-26').format('MMM D, YYYY')).toBe('déc. 26, 2026');
     expect(AppConstants.TRANSLATED_MUSCLE_GROUP_ARRAY[0].label).toBe('None');
   });
 
@@ -114,6 +116,78 @@ describe('language set-up', () => {
     expect(next.service.getLanguage()).toBe('fr');
   });
 
+  it('keeps the texts shown and stores nothing when a language does not load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let online = false;
+    const { service, storage } = await startService('en', 'en-US', {
+      de: async () => {
+        if (!online) throw new Error('offline');
+        return { ...french, table: { GLOBAL_CANCEL: 'Abbrechen' } };
+      },
+    });
+    await service.changeLanguage('fr');
+
+    expect(await service.changeLanguage('de')).toBe(false);
+    expect(service.translate('GLOBAL_CANCEL')).toBe('Annuler');
+    expect(warn).toHaveBeenCalledTimes(1);
+    // the language screen's leave and an account's language keep nothing that did not load
+    expect(await service.updateUserLanguage('de')).toBe(false);
+    await service.syncStoredLanguages('de');
+    expect(storage.LANGUAGE).toBe('en');
+    expect(service.getCalendarLocale().code).toBe('en');
+
+    online = true;
+    await service.syncStoredLanguages('de');
+    expect(service.translate('GLOBAL_CANCEL')).toBe('Abbrechen');
+    expect(storage.LANGUAGE).toBe('de');
+    warn.mockRestore();
+  });
+
+  it('starts in English when the stored language does not load, and loads it at the next switch', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let online = false;
+    const { service } = await startService('es', 'en-US', {
+      es: async () => {
+        if (!online) throw new Error('offline');
+        return { ...french, table: { GLOBAL_CANCEL: 'Cancelar' } };
+      },
+    });
+    expect(service.isTranslationReady()).toBe(true);
+    expect(service.translate('GLOBAL_CANCEL')).toBe('Cancel');
+    expect(service.getCalendarLocale().code).toBe('en');
+    online = true;
+    expect(await service.changeLanguage('es')).toBe(true);
+    expect(service.translate('GLOBAL_CANCEL')).toBe('Cancelar');
+    warn.mockRestore();
+  });
+
+  it('registers records in the app’s order of languages, the Dutch dates over the library’s Dutch', async () => {
+    const record = (today: string, parentLocale: 'en' | 'nl' = 'en') => ({
+      table: { GLOBAL_CANCEL: today },
+      calendar: { ...french.calendar, today },
+      dateLocale: { ...french.dateLocale, parentLocale, months: Array(12).fill(today) },
+    });
+    const { service, dayjs } = await startService('pt-BR', 'en-US', {
+      pt: async () => record('Hoje'),
+      'pt-BR': async () => record('Hoje (BR)'),
+      nl: async () => record('Vandaag', 'nl'),
+    });
+    await service.changeLanguage('fr');
+    await service.changeLanguage('nl');
+    expect(service.getCalendarLocales().map(([code]) => code)).toEqual([
+      'en',
+      'fr',
+      'pt',
+      'pt-BR',
+      'nl',
+    ]);
+    // English dates are the library's own; every other language has its names registered
+    expect(Object.keys(dayjs.Ls)).toEqual(expect.arrayContaining(['fr', 'pt', 'pt-br', 'nl']));
+    await service.updateUserLanguage('nl');
+    // the names are the record's, the rest (Dutch ordinals) the library's Dutch
+    expect(dayjs('2026-03-05').format('D MMMM Do')).toBe('5 Vandaag 5de');
+  });
+
   it('redraws screens when the language changes', async () => {
     const { service } = await startService('en', 'en-US');
     const { useTranslation } = require('./useTranslation');
@@ -125,6 +199,34 @@ describe('language set-up', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
     await act(() => service.changeLanguage('fr'));
     expect(screen.getByText('Annuler')).toBeTruthy();
+  });
+
+  it('redraws the dates a memoised part formats when the language screen is left', async () => {
+    const { service, dayjs } = await startService('en', 'en-US');
+    const { useTranslation } = require('./useTranslation');
+    const { useDateLanguage } = require('./useDateLanguage');
+    const Day = React.memo(function Day() {
+      useDateLanguage();
+      return <Text testID="day">{dayjs('2026-08-03').format('dddd D MMMM')}</Text>;
+    });
+    function Screen() {
+      const { t } = useTranslation();
+      return (
+        <>
+          <Text testID="title">{t('GLOBAL_CANCEL')}</Text>
+          <Text testID="header">{dayjs('2026-08-03').format('MMMM D')}</Text>
+          <Day />
+        </>
+      );
+    }
+    render(<Screen />);
+    // Picked: the texts switch, the dates wait for the screen to be left.
+    await act(() => service.changeLanguage('fr'));
+    expect(screen.getByTestId('title')).toHaveTextContent('Annuler');
+    expect(screen.getByTestId('header')).toHaveTextContent('August 3');
+    await act(() => service.updateUserLanguage('fr'));
+    expect(screen.getByTestId('header')).toHaveTextContent('août 3');
+    expect(screen.getByTestId('day')).toHaveTextContent('lundi 3 août');
   });
 });
 

@@ -12,6 +12,7 @@ import { languageModules } from './languageModules';
 import { getStoredLanguage, setStoredLanguage } from './languageStorage';
 import {
   FALLBACK_LANGUAGE,
+  LANGUAGE_CODES,
   lookupChain,
   normaliseLocale,
   resolveLanguage,
@@ -55,8 +56,12 @@ export function getCalendarLocale(): { code: LanguageCode; record: CalendarLocal
   return { code: calendarLocale, record: calendarLocales[calendarLocale] ?? calendar_en };
 }
 
-export function getCalendarLocales(): Partial<Record<LanguageCode, CalendarLocaleRecord>> {
-  return calendarLocales;
+/** The calendar records loaded so far, in the app's order of languages, English first. */
+export function getCalendarLocales(): [LanguageCode, CalendarLocaleRecord][] {
+  return LANGUAGE_CODES.flatMap((code) => {
+    const record = calendarLocales[code];
+    return record ? [[code, record] as [LanguageCode, CalendarLocaleRecord]] : [];
+  });
 }
 
 export function onCalendarLocaleChange(listener: (code: LanguageCode) => void): () => void {
@@ -70,19 +75,27 @@ function setCalendarLocale(code: string) {
   calendarListeners.forEach((listener) => listener(calendarLocale));
 }
 
-/** Loads the tables a code's lookups search, when they are not loaded yet. */
+/**
+ * Loads and registers the languages a code's lookups search, when they are not in yet. They go
+ * in in the app's order of languages ("pt" before "pt-BR"), whatever order they are asked in.
+ */
 async function ensureLanguage(code: string): Promise<void> {
-  for (const language of lookupChain(code)) {
+  const chain = lookupChain(code);
+  for (const language of LANGUAGE_CODES.filter((each) => chain.includes(each))) {
     if (tables[language]) continue;
     const load = languageModules[language];
     if (!load) continue;
     const module = await load();
-    tables[language] = module.table;
+    if (module.dateLocale) await registerDateLocale(language, module.dateLocale);
     calendarLocales[language] = module.calendar;
-    if (module.dateLocale) registerDateLocale(language, module.dateLocale);
+    tables[language] = module.table;
     addBundle(language, module.table);
   }
 }
+
+/** Whether every table a code's lookups search is in (a language without a module has none). */
+const isLoaded = (code: string) =>
+  lookupChain(code).every((language) => tables[language] || !languageModules[language]);
 
 /** Gives the library a table that came in after it was set up (before, it gets them all). */
 function addBundle(code: LanguageCode, table: StringTable) {
@@ -163,7 +176,10 @@ export function readDeviceLanguage(): string {
   }
 }
 
-/** Switches the texts; a failed switch keeps the previous language. */
+/**
+ * Switches the texts. A language whose module does not load keeps the texts shown, says so
+ * (the caller tells the user) and gives false.
+ */
 export async function changeLanguage(code: string): Promise<boolean> {
   try {
     await ensureLanguage(code);
@@ -181,18 +197,28 @@ let pendingSync = 0;
 export async function syncStoredLanguages(language?: string | null): Promise<void> {
   const stored = await getStoredLanguage();
   if (!language || language === stored) return;
-  await setStoredLanguage(language);
   // The last switch wins when syncs overlap.
   const ticket = ++pendingSync;
   const switched = await changeLanguage(language);
-  if (switched && ticket === pendingSync) setCalendarLocale(getLanguage());
+  // A language that did not load is not kept: the next start (or sync) tries it again.
+  if (!switched) return;
+  await setStoredLanguage(language);
+  if (ticket !== pendingSync) return;
+  // Dates first: the calendar's listeners redraw what formats them.
+  setDateLocale(getLanguage());
+  setCalendarLocale(getLanguage());
 }
 
-/** Keeps the language picked on the language screen, which has switched the texts itself. */
-export async function updateUserLanguage(language: string): Promise<void> {
-  setCalendarLocale(language);
+/**
+ * Keeps the language picked on the language screen, which has switched the texts itself.
+ * A language whose texts did not load is neither applied nor kept (gives false).
+ */
+export async function updateUserLanguage(language: string): Promise<boolean> {
+  if (!isLoaded(language)) return false;
   setDateLocale(resolveLanguage(language));
+  setCalendarLocale(language);
   await setStoredLanguage(language);
+  return true;
 }
 
 // The label tables take the language of the start, once, when the whole English table is in
@@ -251,12 +277,17 @@ async function start(): Promise<void> {
   const device = readDeviceLanguage();
   const stored = await getStoredLanguage();
   const language = stored || device || FALLBACK_LANGUAGE;
-  await ensureLanguage(language);
+  try {
+    await ensureLanguage(language);
+  } catch (error) {
+    // Its texts fall back as a lookup does (English); a later switch tries the module again.
+    console.warn('Language texts not loaded, showing English:', error);
+  }
   TranslationService.init(language);
   if (LIBRARY_AT_START) await languageLibrary();
   const resolved = getLanguage();
-  setCalendarLocale(resolved);
   setDateLocale(resolved);
+  setCalendarLocale(resolved);
 }
 
 let settled = false;

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import en from 'dayjs/locale/en';
 
+import { dateParentLocales } from './dateParents';
 import { dateLibraryLocale, type LanguageCode } from './languages';
 
 dayjs.extend(advancedFormat);
@@ -25,12 +26,16 @@ export type CalendarLocaleRecord = {
 };
 
 /**
- * A language's names laid over the library's English, so everything the record leaves out
- * (ordinal suffixes for "Do", long formats, week rules) stays English.
+ * A language's names laid over its parent locale, so everything the record leaves out
+ * (ordinal suffixes for "Do", long formats, week rules) stays the parent's.
  */
-export function toDateLibraryLocale(code: LanguageCode, record: DateLocaleRecord): ILocale {
+export function toDateLibraryLocale(
+  code: LanguageCode,
+  record: DateLocaleRecord,
+  parent: ILocale = en,
+): ILocale {
   return {
-    ...en,
+    ...parent,
     name: dateLibraryLocale(code),
     months: [...record.months],
     monthsShort: [...record.monthsShort],
@@ -40,8 +45,12 @@ export function toDateLibraryLocale(code: LanguageCode, record: DateLocaleRecord
 }
 
 /** Makes a language's date names available without switching to it. */
-export function registerDateLocale(code: LanguageCode, record: DateLocaleRecord): void {
-  dayjs.locale(toDateLibraryLocale(code, record), undefined, true);
+export async function registerDateLocale(
+  code: LanguageCode,
+  record: DateLocaleRecord,
+): Promise<void> {
+  const parent = await dateParentLocales[record.parentLocale]();
+  dayjs.locale(toDateLibraryLocale(code, record, parent), undefined, true);
 }
 
 /** Switches the date library; a language without a registered record formats in English. */

@@ -18,6 +18,7 @@ export {
   updateUserLanguage,
 } from './TranslationService';
 export { useTranslation } from './useTranslation';
+export { useDateLanguage } from './useDateLanguage';
 export { TranslatedRichText } from './TranslatedRichText';
 export { LANGUAGE_CODES, resolveLanguage, type LanguageCode } from './languages';
 export type { TranslationValues } from './lookup';

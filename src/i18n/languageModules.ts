@@ -30,6 +30,7 @@ export const readModule =
  *   es: () => import('./languages/es').then(readModule('es')),
  */
 export const languageModules: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {
+  es: () => import('./languages/es').then(readModule('es')),
   fr: () => import('./languages/fr').then(readModule('fr')),
   hr: () => import('./languages/hr').then(readModule('hr')),
   ja: () => import('./languages/ja').then(readModule('ja')),

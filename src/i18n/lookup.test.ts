@@ -21,7 +21,18 @@ const tables: Partial<Record<LanguageCode, StringTable>> = {
   es: { GLOBAL_WEEK: 'Semana' },
   pt: { ONLY_PORTUGUESE: 'Português', GLOBAL_WEEK: 'Semana', GLOBAL_WEEK_plural: 'Semanas' },
   'pt-BR': { GLOBAL_WEEK_plural: 'Semanas (BR)' },
-  ja: { GLOBAL_WEEK: '週', GLOBAL_WEEK_plural: '週間' },
+  ja: {
+    GLOBAL_WEEK: '週',
+    GLOBAL_WEEK_plural: '週間',
+    MENSTRUAL_CYCLE_BUTTON_DAYS_one: '{{count}}日',
+  },
+  hr: {
+    GLOBAL_WEEK: 'Tjedan',
+    GLOBAL_WEEK_plural: 'Tjedni',
+    MENSTRUAL_CYCLE_BUTTON_DAYS_one: '{{count}} dan',
+    MENSTRUAL_CYCLE_BUTTON_DAYS_other: '{{count}} dana',
+  },
+  de: { GLOBAL_WEEK: 'Woche', GLOBAL_WEEK_plural: 'Wochen' },
 };
 const source = (code: LanguageCode) => tables[code];
 const t = (language: string, key: string, values?: Record<string, unknown>) =>
@@ -47,8 +58,26 @@ describe('lookup', () => {
     // a language with only the base key uses it for every count
     ['es', 'GLOBAL_WEEK', { count: 1 }, 'Semana'],
     ['es', 'GLOBAL_WEEK', { count: 5 }, 'Semana'],
-    // no grammatical number: always the plural text
-    ['ja', 'GLOBAL_WEEK', { count: 1 }, '週間'],
+    ['de', 'GLOBAL_WEEK', { count: 0 }, 'Wochen'],
+    ['de', 'GLOBAL_WEEK', { count: 1 }, 'Woche'],
+    ['de', 'GLOBAL_WEEK', { count: 2 }, 'Wochen'],
+    ['fr', 'GLOBAL_WEEK', { count: 1 }, 'Semaine'],
+    ['fr', 'GLOBAL_WEEK', { count: 1.5 }, 'Semaines'],
+    // Croatian and Japanese never pick their plural entry by a count
+    ['ja', 'GLOBAL_WEEK', { count: 1 }, '週'],
+    ['ja', 'GLOBAL_WEEK', { count: 2 }, '週'],
+    ['hr', 'GLOBAL_WEEK', { count: 0 }, 'Tjedan'],
+    ['hr', 'GLOBAL_WEEK', { count: 5 }, 'Tjedan'],
+    // ...but a screen naming the suffixed key gets it
+    ['ja', 'GLOBAL_WEEK_plural', undefined, '週間'],
+    // the cycle lengths: _one for exactly 1, _other for every other count, in every language
+    ['hr', 'MENSTRUAL_CYCLE_BUTTON_DAYS', { count: 1 }, '1 dan'],
+    ['hr', 'MENSTRUAL_CYCLE_BUTTON_DAYS', { count: 21 }, '21 dana'],
+    ['hr', 'MENSTRUAL_CYCLE_BUTTON_DAYS', { count: 0 }, '0 dana'],
+    ['ja', 'MENSTRUAL_CYCLE_BUTTON_DAYS', { count: 1 }, '1日'],
+    // a table with neither form goes on to English, judged by English's rule
+    ['ja', 'MENSTRUAL_CYCLE_BUTTON_DAYS', { count: 5 }, '5 Days'],
+    ['fr', 'MENSTRUAL_CYCLE_BUTTON_DAYS', { count: 0 }, '0 Days'],
     // missing keys: the base language, then English, then the key itself
     ['es', 'ONLY_ENGLISH', undefined, 'Clean is required'],
     ['pt-BR', 'ONLY_PORTUGUESE', undefined, 'Português'],

@@ -1,35 +1,47 @@
 import type { LanguageCode } from './languages';
 
+type PluralRule = 'notOne' | 'aboveOne' | 'never';
+
 /**
- * Whether a count takes the singular text in a language. Each table keeps two texts per
- * counted key whatever the grammar has, so the rule only has to tell the singular apart.
- * The rules are written out rather than taken from Intl, which not every phone engine has.
+ * When a language's counted keys take their `_plural` text. Each table keeps two texts per
+ * counted key whatever its grammar has, so a rule only tells the plural text apart; languages
+ * with more number forms (Croatian, Arabic) keep the bare text for every count, as the
+ * languages without grammatical number do.
  */
-const singular: Record<LanguageCode, (n: number) => boolean> = {
-  en: (n) => n === 1,
-  es: (n) => n === 1,
-  de: (n) => n === 1,
-  it: (n) => n === 1,
-  nl: (n) => n === 1,
-  el: (n) => n === 1,
-  ar: (n) => n === 1,
-  // French and Portuguese treat 0 like 1.
-  fr: (n) => n === 0 || n === 1,
-  pt: (n) => n === 0 || n === 1,
-  'pt-BR': (n) => n === 0 || n === 1,
-  // Croatian: 1, 21, 31 … but not 11.
-  hr: (n) => Number.isInteger(n) && n % 10 === 1 && n % 100 !== 11,
-  // No grammatical number.
-  ja: () => false,
-  ko: () => false,
-  zh: () => false,
+const pluralRule: Record<LanguageCode, PluralRule> = {
+  en: 'notOne',
+  es: 'notOne',
+  de: 'notOne',
+  it: 'notOne',
+  nl: 'notOne',
+  el: 'notOne',
+  fr: 'aboveOne',
+  pt: 'aboveOne',
+  'pt-BR': 'aboveOne',
+  hr: 'never',
+  ar: 'never',
+  ja: 'never',
+  ko: 'never',
+  zh: 'never',
 };
 
-export function isSingular(language: LanguageCode, count: number): boolean {
-  return singular[language](Math.abs(count));
+export function takesPlural(language: LanguageCode, count: number): boolean {
+  switch (pluralRule[language]) {
+    case 'notOne':
+      return count !== 1;
+    case 'aboveOne':
+      return count > 1;
+    default:
+      return false;
+  }
 }
 
-/** The keys a counted lookup tries, in order, in one table. */
+/**
+ * The keys a counted lookup tries, in order, in one table: the count's own entry, then the
+ * bare key of the same table. `_one`/`_other` (the cycle lengths) follow "exactly 1" in every
+ * language; `_plural` follows the language's rule. No key has both spellings.
+ */
 export function pluralCandidates(key: string, language: LanguageCode, count: number): string[] {
-  return isSingular(language, count) ? [`${key}_one`, key] : [`${key}_plural`, `${key}_other`, key];
+  const counted = count === 1 ? `${key}_one` : `${key}_other`;
+  return takesPlural(language, count) ? [counted, `${key}_plural`, key] : [counted, key];
 }

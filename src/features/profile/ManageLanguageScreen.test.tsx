@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as userApi from '../../app/api/endpoints/user';
+import { languageModules } from '../../i18n/languageModules';
 import { TranslationService, changeLanguage, getLanguage, updateUserLanguage } from '../../i18n';
 import { renderInStore } from '../../ui/storeTesting/renderInStore';
 import { Toast, toastApiError } from '../../ui/toast/Toast';
@@ -99,5 +100,28 @@ describe('the language screen', () => {
     expect(updateUserLanguage).toHaveBeenCalledWith('es');
     expect(store.getState().auth.user).toEqual(expect.objectContaining({ language: 'en' }));
     expect(TranslationService.language).toBe('es');
+  });
+
+  it('puts the mark back, says so once and keeps nothing when a language does not load', async () => {
+    const load = languageModules.fr;
+    languageModules.fr = () => Promise.reject(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { unmount } = renderInStore(<ManageLanguageScreen />, signedIn);
+      fireEvent.press(screen.getByTestId('language-fr'));
+      await waitFor(() => expect(checked('en')).toBe(true));
+      expect(checked('fr')).toBe(false);
+      expect(Toast).toHaveBeenCalledTimes(1);
+      expect(Toast).toHaveBeenCalledWith({ type: 'danger', text: 'Something went wrong' });
+      expect(getLanguage()).toBe('en');
+      unmount();
+      await act(async () => undefined);
+      expect(updateUserLanguage).not.toHaveBeenCalled();
+      expect(updateMock).not.toHaveBeenCalled();
+    } finally {
+      if (load) languageModules.fr = load;
+      else delete languageModules.fr;
+      warn.mockRestore();
+    }
   });
 });

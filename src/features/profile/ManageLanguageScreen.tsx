@@ -5,11 +5,12 @@ import {
   TranslationKeys,
   changeLanguage,
   getLanguage,
+  translate,
   updateUserLanguage,
   useTranslation,
 } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
-import { GenericText, Glyph, stateProps, themeStyles, useBranding } from '../../ui';
+import { GenericText, Glyph, stateProps, themeStyles, Toast, useBranding } from '../../ui';
 import { SubHeader } from '../../ui/headers';
 import { updatePreferences } from '../accounts';
 import { settingsRow } from './settingsRow';
@@ -58,9 +59,17 @@ export default function ManageLanguageScreen({ navigation }: Props) {
   }, [dispatch, navigation]);
 
   const pick = (code: LanguageOption['value']) => {
+    const previous = pickedRef.current;
     pickedRef.current = code;
     setPicked(code);
-    void changeLanguage(code);
+    void changeLanguage(code).then((switched) => {
+      // A language that did not load keeps the texts shown: its mark goes back, so leaving
+      // keeps and saves nothing, and the failure is said once.
+      if (switched || pickedRef.current !== code) return;
+      pickedRef.current = previous;
+      setPicked(previous);
+      Toast({ type: 'danger', text: translate(TranslationKeys.STOP_PROGRAM_TOASTS_ERROR) });
+    });
   };
 
   return (

@@ -1,17 +1,20 @@
 import { useEffect, useState } from 'react';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { getCalendarLocale, onCalendarLocaleChange } from '../../../i18n';
+import { getCalendarLocale, getCalendarLocales, onCalendarLocaleChange } from '../../../i18n';
 
+/** Registers every loaded language's record with the widget (English first), then picks one. */
 function applyLocale() {
-  const { code, record } = getCalendarLocale();
-  LocaleConfig.locales[code] = {
-    monthNames: [...record.monthNames],
-    monthNamesShort: [...record.monthNamesShort],
-    dayNames: [...record.dayNames],
-    dayNamesShort: [...record.dayNamesShort],
-    today: record.today,
-  };
+  for (const [code, record] of getCalendarLocales()) {
+    LocaleConfig.locales[code] = {
+      monthNames: [...record.monthNames],
+      monthNamesShort: [...record.monthNamesShort],
+      dayNames: [...record.dayNames],
+      dayNamesShort: [...record.dayNamesShort],
+      today: record.today,
+    };
+  }
+  const { code } = getCalendarLocale();
   LocaleConfig.defaultLocale = code;
   return code;
 }

@@ -3,6 +3,7 @@ import { createContext, memo, useContext, useMemo, type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { useDateLanguage } from '../../../../i18n';
 import { FONT_FAMILY, stateProps, themeStyles, useBranding, type Branding } from '../../../../ui';
 import type { DayMark } from '../../logic/calendarDays';
 import type { DayLook } from '../../logic/weekStrip';
@@ -102,13 +103,18 @@ function StripDayCell({
   colors,
 }: StripDayCellProps & { colors: StripColors }) {
   const selected = look === 'selected';
+  // The spoken date is in the date library's language, which switches after the texts: the
+  // day is named again when it does.
+  const dateLanguage = useDateLanguage();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the library's language is global
+  const spoken = useMemo(() => dayjs(day).format('dddd D MMMM YYYY'), [day, dateLanguage]);
   return (
     <Pressable
       testID={`calendar-day-${day}`}
       // A week's days pick the day shown below them, as tabs pick their panel; the name holds
       // the number shown, so what is heard matches what is seen.
       accessibilityRole="tab"
-      accessibilityLabel={dayjs(day).format('dddd D MMMM YYYY')}
+      accessibilityLabel={spoken}
       {...stateProps({ selected })}
       focusable={reachable}
       onPress={() => onPress(day)}

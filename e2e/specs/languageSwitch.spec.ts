@@ -1,0 +1,148 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { calendar_en, dateLocale_en, global_en } from '../../src/i18n/global_en';
+import { expect, screenshotAtWidths, shown, type Spec } from '../harness';
+import { openCalendar } from './calendarDay.spec';
+import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
+
+type Names = readonly string[];
+type Language = {
+  code: string;
+  table: Readonly<Record<string, string>>;
+  calendar: { monthNames: Names; dayNamesShort: Names };
+  dateLocale: { months: Names; weekdays: Names };
+};
+
+const TABLES = join(__dirname, '..', '..', 'src', 'i18n', 'languages');
+
+/** A language's three records, read from its module; null while the build has no module. */
+function languageModule(code: string): Language | null {
+  const file = join(TABLES, `${code}.ts`);
+  if (!existsSync(file)) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module named by its code
+  const records = require(file) as Record<string, unknown>;
+  const suffix = code.replace('-', '_');
+  return {
+    code,
+    table: records[`global_${suffix}`] as Language['table'],
+    calendar: records[`calendar_${suffix}`] as Language['calendar'],
+    dateLocale: records[`dateLocale_${suffix}`] as Language['dateLocale'],
+  };
+}
+
+const english: Readonly<Record<string, string>> = global_en;
+const text = (language: Language | null, key: string) => language?.table[key] ?? english[key]!;
+
+const STRIP = 'calendar-strip';
+const TODAY = '2026-12-27';
+
+async function readsSoon(page: Page, id: string, expected: string, what: string) {
+  const deadline = Date.now() + 10000;
+  let found = '';
+  while (Date.now() < deadline) {
+    found =
+      (await shown(page, id)
+        .textContent({ timeout: 1000 })
+        .catch(() => '')) ?? '';
+    if (found.includes(expected)) return;
+    await page.waitForTimeout(200);
+  }
+  expect(false, `${what}: "${expected}" expected, "${found}" shown`);
+}
+
+/** Picks a language on the profile's language screen, as a person does, and leaves it. */
+async function pickLanguage(page: Page, from: Language | null, to: Language) {
+  await shown(page, 'profile-screen').waitFor({ timeout: 20000 });
+  await shown(page, 'profile-screen')
+    .getByRole('button', { name: text(from, 'GLOBAL_LANGUAGE'), exact: true })
+    .click();
+  await shown(page, `language-${to.code}`).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+  await shown(page, `language-${to.code}`).click();
+  // The screen's own texts switch at the tap; the option is marked.
+  await readsSoon(page, 'sub-header', text(to, 'GLOBAL_LANGUAGE'), `${to.code}: the title`);
+  const marked = await shown(page, `language-${to.code}`).getAttribute('aria-checked');
+  expect(marked === 'true', `${to.code}: its option is marked (${marked})`);
+  if (to.code === 'es') await screenshotAtWidths(page, 'language-screen-es');
+  await page.waitForTimeout(500);
+  await shown(page, 'sub-header-back').click();
+  await readsSoon(page, 'profile-screen', text(to, 'PROFILE_SCREEN_TITLE'), `${to.code}: profile`);
+}
+
+/** After leaving: the calendar's month and weekday names and its formatted dates follow. */
+async function calendarFollows(page: Page, language: Language) {
+  const { code, calendar, dateLocale } = language;
+  await openCalendar(page);
+  await readsSoon(
+    page,
+    'calendar-screen',
+    text(language, 'CALENDAR_SCREEN_TITLE'),
+    `${code}: calendar title`,
+  );
+  // The strip's days are named by the date library, in the callers' pattern.
+  const spoken = `${dateLocale.weekdays[0]} 27 ${dateLocale.months[11]} 2026`;
+  const deadline = Date.now() + 10000;
+  let label = await shown(page, `calendar-day-${TODAY}`).getAttribute('aria-label');
+  while (label !== spoken && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    label = await shown(page, `calendar-day-${TODAY}`).getAttribute('aria-label');
+  }
+  expect(label === spoken, `${code}: today is named "${spoken}", not "${label}"`);
+
+  // The opened month is the calendar widget's, with the language's names.
+  await page.waitForTimeout(400);
+  await shown(page, `${STRIP}.knob`).click();
+  await shown(page, `${STRIP}.expandableContainer`).waitFor({ timeout: 20000 });
+  await readsSoon(
+    page,
+    `${STRIP}.calendarList.staticHeader.title`,
+    `${calendar.monthNames[11]} 2026`,
+    `${code}: the month's title`,
+  );
+  const dayNames = await shown(page, `${STRIP}.calendarList.staticHeader.dayNames`).textContent();
+  expect(
+    dayNames === calendar.dayNamesShort.join(''),
+    `${code}: weekday names ${calendar.dayNamesShort.join(' ')}, not "${dayNames}"`,
+  );
+  if (code === 'es') await screenshotAtWidths(page, 'language-month-es');
+  await page.waitForTimeout(500);
+  await shown(page, `calendar-day-${TODAY}`).click();
+  await shown(page, `${STRIP}.knob`).waitFor({ timeout: 20000 });
+}
+
+// The athlete picks Spanish, French, Croatian, Japanese and German in turn on the profile's
+// language screen, then English again: its texts switch at the tap, and once it is left the
+// profile, the calendar's title, month and weekday names and the days' spoken dates are in the
+// language picked.
+export const spec: Spec = {
+  name: 'language-switch',
+  async run({ page, baseUrl }) {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const languages = ['es', 'fr', 'hr', 'ja', 'de']
+      .map(languageModule)
+      .filter((language): language is Language => language !== null);
+    expect(languages[0]?.code === 'es', 'the build has the Spanish module at least');
+    // And back to English, whose dates are the library's own names.
+    languages.push({
+      code: 'en',
+      table: global_en,
+      calendar: calendar_en,
+      dateLocale: dateLocale_en,
+    });
+
+    await storeSession(page, await demoAthleteSession());
+    await page.goto(baseUrl);
+    let current: Language | null = null;
+    for (const language of languages) {
+      await shown(page, 'tab-ProfileRoutes').click();
+      await pickLanguage(page, current, language);
+      current = language;
+      await calendarFollows(page, language);
+    }
+    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+  },
+};

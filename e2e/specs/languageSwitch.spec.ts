@@ -12,16 +12,18 @@ type Names = readonly string[];
 type Language = {
   code: string;
   table: Readonly<Record<string, string>>;
+  /** The table searched next, before English ("pt-BR" reads "pt"). */
+  fallback?: Language;
   calendar: { monthNames: Names; dayNamesShort: Names };
   dateLocale: { months: Names; weekdays: Names };
 };
 
 const TABLES = join(__dirname, '..', '..', 'src', 'i18n', 'languages');
 
-/** A language's three records, read from its module; null while the build has no module. */
-function languageModule(code: string): Language | null {
+/** A language's three records, read from its module. */
+function languageModule(code: string): Language {
   const file = join(TABLES, `${code}.ts`);
-  if (!existsSync(file)) return null;
+  if (!existsSync(file)) throw new Error(`The build has no module for "${code}"`);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module named by its code
   const records = require(file) as Record<string, unknown>;
   const suffix = code.replace('-', '_');
@@ -30,11 +32,13 @@ function languageModule(code: string): Language | null {
     table: records[`global_${suffix}`] as Language['table'],
     calendar: records[`calendar_${suffix}`] as Language['calendar'],
     dateLocale: records[`dateLocale_${suffix}`] as Language['dateLocale'],
+    ...(code.includes('-') ? { fallback: languageModule(code.split('-')[0]!) } : {}),
   };
 }
 
 const english: Readonly<Record<string, string>> = global_en;
-const text = (language: Language | null, key: string) => language?.table[key] ?? english[key]!;
+const text = (language: Language | null, key: string) =>
+  language?.table[key] ?? language?.fallback?.table[key] ?? english[key]!;
 
 const STRIP = 'calendar-strip';
 const TODAY = '2026-12-27';
@@ -113,36 +117,45 @@ async function calendarFollows(page: Page, language: Language) {
   await shown(page, `${STRIP}.knob`).waitFor({ timeout: 20000 });
 }
 
-// The athlete picks Spanish, French, Croatian, Japanese and German in turn on the profile's
-// language screen, then English again: its texts switch at the tap, and once it is left the
-// profile, the calendar's title, month and weekday names and the days' spoken dates are in the
-// language picked.
-export const spec: Spec = {
-  name: 'language-switch',
-  async run({ page, baseUrl }) {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const languages = ['es', 'fr', 'hr', 'ja', 'de']
-      .map(languageModule)
-      .filter((language): language is Language => language !== null);
-    expect(languages[0]?.code === 'es', 'the build has the Spanish module at least');
-    // And back to English, whose dates are the library's own names.
-    languages.push({
-      code: 'en',
-      table: global_en,
-      calendar: calendar_en,
-      dateLocale: dateLocale_en,
-    });
-
-    await storeSession(page, await demoAthleteSession());
-    await page.goto(baseUrl);
-    let current: Language | null = null;
-    for (const language of languages) {
-      await shown(page, 'tab-ProfileRoutes').click();
-      await pickLanguage(page, current, language);
-      current = language;
-      await calendarFollows(page, language);
-    }
-    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
-  },
+const ENGLISH: Language = {
+  code: 'en',
+  table: global_en,
+  calendar: calendar_en,
+  dateLocale: dateLocale_en,
 };
+
+/**
+ * The athlete picks each language in turn on the profile's language screen, then English again
+ * (whose dates are the library's own names): its texts switch at the tap, and once it is left
+ * the profile, the calendar's title, month and weekday names and the days' spoken dates are in
+ * the language picked. A key a table lacks shows the next table's text, English last.
+ */
+function languageJourney(name: string, codes: string[]): Spec {
+  return {
+    name,
+    async run({ page, baseUrl }) {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const languages = [...codes.map(languageModule), ENGLISH];
+
+      await storeSession(page, await demoAthleteSession());
+      await page.goto(baseUrl);
+      let current: Language | null = null;
+      for (const language of languages) {
+        await shown(page, 'tab-ProfileRoutes').click();
+        await pickLanguage(page, current, language);
+        current = language;
+        await calendarFollows(page, language);
+      }
+      expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+    },
+  };
+}
+
+// The five whole tables.
+export const spec = languageJourney('language-switch', ['es', 'fr', 'hr', 'ja', 'de']);
+
+// Three partial ones: Brazilian Portuguese falls back to Portuguese, Chinese and Dutch to English.
+export const moreSpecs: Spec[] = [
+  languageJourney('language-switch-partial', ['pt-BR', 'zh', 'nl']),
+];

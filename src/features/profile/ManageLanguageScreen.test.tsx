@@ -103,14 +103,15 @@ describe('the language screen', () => {
   });
 
   it('puts the mark back, says so once and keeps nothing when a language does not load', async () => {
-    const load = languageModules.fr;
-    languageModules.fr = () => Promise.reject(new Error('offline'));
+    // A language no other test here has loaded, so its loader is the one asked.
+    const load = languageModules.el;
+    languageModules.el = () => Promise.reject(new Error('offline'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const { unmount } = renderInStore(<ManageLanguageScreen />, signedIn);
-      fireEvent.press(screen.getByTestId('language-fr'));
+      fireEvent.press(screen.getByTestId('language-el'));
       await waitFor(() => expect(checked('en')).toBe(true));
-      expect(checked('fr')).toBe(false);
+      expect(checked('el')).toBe(false);
       expect(Toast).toHaveBeenCalledTimes(1);
       expect(Toast).toHaveBeenCalledWith({ type: 'danger', text: 'Something went wrong' });
       expect(getLanguage()).toBe('en');
@@ -119,8 +120,8 @@ describe('the language screen', () => {
       expect(updateUserLanguage).not.toHaveBeenCalled();
       expect(updateMock).not.toHaveBeenCalled();
     } finally {
-      if (load) languageModules.fr = load;
-      else delete languageModules.fr;
+      if (load) languageModules.el = load;
+      else delete languageModules.el;
       warn.mockRestore();
     }
   });

@@ -5,7 +5,7 @@ import {
   formattedTarget,
   getExerciseName,
 } from '../../../workout';
-import type { FeedCoach } from './sentences';
+import { coachSettings, type FeedCoach } from './sentences';
 import type { FeedItem } from './types';
 
 export const MEASUREMENT_LABELS: Readonly<Record<string, string>> = {
@@ -54,7 +54,7 @@ function macrosOf(nutrients: Record<string, unknown>): ExtraBlock {
 }
 
 function measurementsOf(record: Record<string, unknown>, coach: FeedCoach): string[] {
-  const imperial = coach?.units === 'imperial';
+  const imperial = coachSettings(coach).units === 'imperial';
   return Object.entries(record)
     .filter(
       ([key, value]) => isBodyMeasurement(key) && value !== 0 && value !== '' && value != null,
@@ -70,7 +70,8 @@ function exerciseOf(exercise: Record<string, unknown>, coach: FeedCoach): ExtraB
   const classic = exercise.type === 'primary' || exercise.type === 'secondary';
   const freeform = exerciseContainsFreeFormParameter(exercise.parameters);
   const sets = Array.isArray(exercise.sets) ? (exercise.sets as SetPrescription[]) : [];
-  const settings = { units: coach?.units, round: coach?.round };
+  const { units, round } = coachSettings(coach);
+  const settings = { units, round };
   const lines = sets.map((set) => {
     const percent =
       set.load !== undefined && set.load !== null && set.load !== ''

@@ -6,7 +6,11 @@ import type { FeedItem } from './types';
 /** A piece of a sentence; the emphasised ones (dates, a program's name) are drawn bold. */
 export type SentencePiece = { text: string; strong?: boolean };
 
-export type FeedCoach = { units?: unknown; round?: unknown } | null | undefined;
+/** The coach record; only its `units` and `round` settings are read. */
+export type FeedCoach = object | null | undefined;
+
+export const coachSettings = (coach: FeedCoach) =>
+  (coach ?? {}) as { units?: unknown; round?: unknown };
 
 type Builder = (item: FeedItem, coach: FeedCoach) => SentencePiece[];
 
@@ -37,7 +41,7 @@ const onDate = (before: string, after: string): Builder =>
 
 function bodyWeightText(item: FeedItem, coach: FeedCoach): string {
   const weight = meta(item).bodyWeight;
-  const imperial = coach?.units === 'imperial';
+  const imperial = coachSettings(coach).units === 'imperial';
   return `${String(imperial ? convertToImperial(weight) : roundDecimal(weight, 1))} ${imperial ? 'Lb' : 'Kg'}`;
 }
 

@@ -4,4 +4,8 @@ import { defineScreens } from '../../app/routes/screenManifest';
 export const coachWorkspaceScreens = defineScreens({
   ClientList: { load: () => import('./clients/screens/ClientListScreen') },
   AllActivityFeed: { load: () => import('./feed/screens/AllActivityFeedScreen') },
+  FeedbackList: { load: () => import('./feedback/screens/FeedbackListScreen') },
+  FeedbackDetails: { load: () => import('./feedback/screens/FeedbackDetailsScreen') },
+  SelectFeedbackStyle: { load: () => import('./feedback/screens/SelectFeedbackStyle') },
+  ShareFeedback: { load: () => import('./feedback/screens/ShareFeedbackScreen') },
 });

@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   entry: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   avatar: { borderRadius: 20 },
-  sentence: { maxWidth: '68%', flexShrink: 1 },
-  time: { marginLeft: 'auto' },
+  sentence: { maxWidth: '68%', flex: 1 },
+  time: { marginLeft: 'auto', flexShrink: 0 },
 });

@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
     gap: 8,
     borderRadius: 10,
     paddingHorizontal: 10,
+    marginTop: 8,
     marginBottom: 12,
   },
   input: { flex: 1, paddingVertical: 10, fontSize: 16 },

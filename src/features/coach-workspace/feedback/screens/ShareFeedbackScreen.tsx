@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../../i18n';
 import type { FeedbackRecord } from '../../../../store/feedback/types';
@@ -107,7 +107,8 @@ export default function ShareFeedbackScreen({ navigation, route }: Props) {
         safePadding
         customOnBack={() => (shared ? navigation.popTo('FeedbackList') : navigation.goBack())}
       />
-      <View style={styles.body}>
+      {/* A short phone scrolls to the controls under the card. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <View
           testID="feedback-capture-box"
           style={[
@@ -176,7 +177,7 @@ export default function ShareFeedbackScreen({ navigation, route }: Props) {
             />
           </View>
         </View>
-      </View>
+      </ScrollView>
       <ButtonFooter
         branding={branding}
         text={t(K.FEEDBACK_SHARE_PHOTO)}
@@ -189,7 +190,7 @@ export default function ShareFeedbackScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 16 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
   box: { height: CAPTURE_BOX_HEIGHT, overflow: 'hidden' },
   controls: { marginTop: 24, gap: 16 },
   nameRow: {

@@ -1,4 +1,5 @@
 import {
+  captureBox,
   captureBoxMargin,
   captureBoxWidth,
   cardFrame,
@@ -18,6 +19,13 @@ describe('the share card', () => {
     const frame = cardFrame(format, factor, null);
     expect(frame.width).toBeCloseTo(width, 6);
     expect(frame.height).toBeCloseTo(CAPTURE_BOX_HEIGHT, 6);
+  });
+
+  it('shrinks the post box to a narrow phone, keeping its shape and a full card', () => {
+    const box = captureBox('4:5', 320);
+    expect([box.width, box.height]).toEqual([304, 380]);
+    expect(cardFrame('4:5', sizeFactor(box), null).height).toBeCloseTo(380, 6);
+    expect(captureBox('4:5', 390)).toEqual({ width: 368, height: 460, marginLeft: 0 });
   });
 
   it('centres only the story box', () => {

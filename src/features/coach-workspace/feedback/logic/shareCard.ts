@@ -18,6 +18,20 @@ export const captureBoxWidth = (aspectRatio: AspectRatio) =>
 export const captureBoxMargin = (aspectRatio: AspectRatio, windowWidth: number) =>
   aspectRatio === '16:9' ? Math.max(0, (windowWidth - 32 - 260) / 2) : 0;
 
+/**
+ * The capture box on this window: its own size, or on a phone too narrow for the post's box,
+ * the same shape shrunk to what is right of the screen's padding, so no card is cut off.
+ */
+export function captureBox(aspectRatio: AspectRatio, windowWidth: number) {
+  const room = Math.max(0, windowWidth - 16);
+  const width = Math.min(captureBoxWidth(aspectRatio), room);
+  return {
+    width,
+    height: (CAPTURE_BOX_HEIGHT * width) / captureBoxWidth(aspectRatio),
+    marginLeft: captureBoxMargin(aspectRatio, windowWidth),
+  };
+}
+
 /** The card's size factor for a laid-out box: the card then fills the box. */
 export const sizeFactor = (box: { width: number; height: number }) =>
   Math.min(box.width / WIDTH_BASE, box.height / HEIGHT_BASE);

@@ -10,9 +10,7 @@ import { SwitchTabs } from '../../../../ui/tabs';
 import { FeedbackStyle1Component, FeedbackStyle2Component } from '../components/FeedbackStyles';
 import { shareFeedbackCard } from '../logic/shareAction';
 import {
-  CAPTURE_BOX_HEIGHT,
-  captureBoxMargin,
-  captureBoxWidth,
+  captureBox,
   sizeFactor,
   type AspectRatio,
   type FeedbackTheme,
@@ -111,13 +109,7 @@ export default function ShareFeedbackScreen({ navigation, route }: Props) {
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <View
           testID="feedback-capture-box"
-          style={[
-            styles.box,
-            {
-              width: captureBoxWidth(aspectRatio),
-              marginLeft: captureBoxMargin(aspectRatio, windowWidth),
-            },
-          ]}
+          style={[styles.box, captureBox(aspectRatio, windowWidth)]}
         >
           <View ref={captureRef} collapsable={false} style={styles.fill}>
             <View
@@ -191,7 +183,7 @@ export default function ShareFeedbackScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  box: { height: CAPTURE_BOX_HEIGHT, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   controls: { marginTop: 24, gap: 16 },
   nameRow: {
     flexDirection: 'row',

@@ -160,6 +160,7 @@ export default function AllActivityFeedScreen({
         <Pressable
           testID="feed-show-all"
           accessibilityRole="checkbox"
+          accessibilityLabel={`Show all ${words}'s activity`}
           accessibilityState={{ checked: isOwner }}
           style={styles.showAll}
           onPress={() => {

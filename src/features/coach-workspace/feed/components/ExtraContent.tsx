@@ -31,14 +31,15 @@ export function ExtraContent({ action, branding, coachUser, onPress }: ExtraCont
     case 'macros':
       return (
         <View style={[card, styles.line]}>
+          {/* The macro's colour marks it; the text keeps the text colour, which reads on both
+              themes' cards (the carbs and fibre colours do not on the light one). */}
           {block.macros.map((macro) => (
-            <GenericText
-              key={macro.color}
-              type="bodyTwo"
-              style={{ color: oldThemePalette[macro.color] }}
-            >
-              {macro.text}
-            </GenericText>
+            <View key={macro.color} style={styles.macro}>
+              <View style={[styles.swatch, { backgroundColor: oldThemePalette[macro.color] }]} />
+              <GenericText type="bodyTwo" style={text}>
+                {macro.text}
+              </GenericText>
+            </View>
           ))}
           <GenericText type="bodyTwo" style={text}>
             {block.kcal}
@@ -100,4 +101,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   photo: { borderRadius: 8 },
+  macro: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  swatch: { width: 8, height: 8, borderRadius: 4 },
 });

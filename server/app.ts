@@ -9,6 +9,7 @@ import {
 } from './attemptLimits';
 import { createDb, sessionLifetimeFromEnv, sessionUserId, type Db, type UserDoc } from './db';
 import accountRoutes from './routes/accounts';
+import activityFeedRoutes from './routes/activityFeed';
 import billingRoutes from './routes/billing';
 import dailyStatsRoutes from './routes/dailyStats';
 import feedbackRoutes from './routes/feedback';
@@ -153,6 +154,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(checkInReviewRoutes, { prefix: API_PREFIX });
   await app.register(programSchedulingRoutes, { prefix: API_PREFIX });
   await app.register(feedbackRoutes, { prefix: API_PREFIX });
+  await app.register(activityFeedRoutes, { prefix: API_PREFIX });
   await app.register(mediaRoutes, { prefix: API_PREFIX });
   await app.register(personalRecordsRoutes, { prefix: API_PREFIX });
   await app.register(threadRoutes, { prefix: API_PREFIX });

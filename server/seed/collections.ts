@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { seedActivityFeed, seedFeedbackInbox } from './activityFeed';
 import { seedDailyStats } from './dailyStats';
 import { seedDashboard } from './dashboard';
 import { seedFemaleCycle } from './femaleCycle';
@@ -37,6 +38,8 @@ export type DataCollections = {
   workoutCounters: Map<string, Doc>;
   nutritionPlans: Doc[];
   feedback: Doc[];
+  /** What the coaches' clients did, as the activity feed lists it. */
+  activityFeed: Doc[];
   /** The coaches' meal plans for athletes, and the coaches' meal names. */
   mealPlans: Doc[];
   basicMeals: Doc[];
@@ -68,7 +71,8 @@ function seedCollections(db: Db): DataCollections {
     programs: seedPrograms(db),
     workoutCounters: byId(dashboard.workoutCounters),
     nutritionPlans: [...dashboard.nutritionPlans, ...seedNutritionPlans(db)],
-    feedback: dashboard.feedback,
+    feedback: [...dashboard.feedback, ...seedFeedbackInbox(db)],
+    activityFeed: seedActivityFeed(db),
     mealPlans: [...dashboard.mealPlans, ...mealPlans.mealPlans],
     basicMeals: dashboard.basicMeals,
     mealPlanTemplates: mealPlans.templates,

@@ -150,3 +150,17 @@ export function clientListScreenOptions(
     mainTabs.includes(name) || name === 'AthleteRoutes' ? {} : { paddingBottom: bottomInset };
   return roomedOptions(entry, background, room);
 }
+
+/**
+ * The options of one route of the activity feed's stack: every route on the page colour, and
+ * room below for the routes off the tab bar.
+ */
+export function activityFeedScreenOptions(
+  name: string,
+  { branding, bottomInset }: RouteOptionsContext,
+): NativeStackNavigationOptions {
+  const entry = screenEntry(name);
+  if (entry.sheet) return SHEET;
+  const room = mainTabs.includes(name) ? {} : { paddingBottom: bottomInset };
+  return roomedOptions(entry, themeStyles.bgColor({ branding }), room);
+}

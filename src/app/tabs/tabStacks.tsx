@@ -10,6 +10,7 @@ import { DASHBOARD_ROUTE_NAMES } from '../../features/dashboard/manifest';
 import { REPORTS_ROUTE_NAMES } from '../../features/reports/manifest';
 import { useBranding } from '../../ui';
 import {
+  activityFeedScreenOptions,
   calendarScreenOptions,
   clientListScreenOptions,
   dashboardScreenOptions,
@@ -217,5 +218,6 @@ export const tabStacks = {
       'SelectFeedbackStyle',
       'ShareFeedback',
     ],
+    options: activityFeedScreenOptions,
   }),
 };

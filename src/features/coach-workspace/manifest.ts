@@ -3,4 +3,9 @@ import { defineScreens } from '../../app/routes/screenManifest';
 // The coach workspace's screens, for the shell's tab stacks; each loads the first time it opens.
 export const coachWorkspaceScreens = defineScreens({
   ClientList: { load: () => import('./clients/screens/ClientListScreen') },
+  AllActivityFeed: { load: () => import('./feed/screens/AllActivityFeedScreen') },
+  FeedbackList: { load: () => import('./feedback/screens/FeedbackListScreen') },
+  FeedbackDetails: { load: () => import('./feedback/screens/FeedbackDetailsScreen') },
+  SelectFeedbackStyle: { load: () => import('./feedback/screens/SelectFeedbackStyle') },
+  ShareFeedback: { load: () => import('./feedback/screens/ShareFeedbackScreen') },
 });

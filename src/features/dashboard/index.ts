@@ -15,3 +15,5 @@ export { useWidget } from './useWidget';
 /** The day's water sheet, fetched when a screen of another feature first opens it. */
 export const loadLogWaterSheet = () => import('./components/LogWaterSheet');
 export type { LogWaterSheetProps } from './components/LogWaterSheet';
+/** The three app mock-ups in the coach's colours, fetched when a card first draws them. */
+export const loadPhoneTemplatesPreview = () => import('./previews/PhoneTemplatesPreview');

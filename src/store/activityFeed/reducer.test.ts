@@ -8,6 +8,10 @@ const group = (day: string, ...ids: string[]): FeedDayGroup => ({
   day,
   actions: ids.map((_id) => ({ _id })),
 });
+const dated = (date: string, day: string, ...ids: string[]): FeedDayGroup => ({
+  ...group(day, ...ids),
+  date,
+});
 const feed = (list: FeedDayGroup[], hasNextPage = true, loading = false): ActivityFeedState => ({
   list,
   hasNextPage,
@@ -46,6 +50,34 @@ describe('activity feed reducer', () => {
       feed([group('Today', 'a')], true, true),
       page([], 2, false),
       feed([group('Today', 'a')], false),
+    ],
+    [
+      'joins the straddling day by its date, the label only drawn',
+      feed([dated('2027-01-06', 'Wed Jan 6', 'z'), dated('2027-01-05', 'Mon Jan 5', 'a')]),
+      page([dated('2027-01-05', 'Mon Jan 5', 'b'), dated('2027-01-04', 'Sun Jan 4', 'c')], 1),
+      feed([
+        dated('2027-01-06', 'Wed Jan 6', 'z'),
+        dated('2027-01-05', 'Mon Jan 5', 'a', 'b'),
+        dated('2027-01-04', 'Sun Jan 4', 'c'),
+      ]),
+    ],
+    [
+      'keeps the same date of another year apart, though its label is the same',
+      feed([dated('2027-01-05', 'Tue Jan 5', 'a')]),
+      page([dated('2021-01-05', 'Tue Jan 5', 'b')], 1),
+      feed([dated('2027-01-05', 'Tue Jan 5', 'a'), dated('2021-01-05', 'Tue Jan 5', 'b')]),
+    ],
+    [
+      'lets a later page onto an empty list stand alone',
+      feed([], true, true),
+      page([dated('2027-01-05', 'Tue Jan 5', 'b')], 1, false),
+      feed([dated('2027-01-05', 'Tue Jan 5', 'b')], false),
+    ],
+    [
+      'clears loading when a request failed',
+      feed([group('Today', 'a')], true, true),
+      { type: 'SET_LOADING', payload: false },
+      feed([group('Today', 'a')]),
     ],
   ]);
 

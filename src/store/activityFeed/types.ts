@@ -6,8 +6,13 @@ import { SET_CLIENT_FEED, SET_LOADING } from './actionTypes';
 export type ActivityFeedItem = UnknownRecord;
 
 export interface FeedDayGroup {
-  /** "Today", "Yesterday" or the date written "ddd MMM D". */
+  /** "Today", "Yesterday" or the date written "ddd MMM D"; drawn only. */
   day: string;
+  /**
+   * The local calendar date, "YYYY-MM-DD", that keys the group: two years' same weekday and
+   * date share a label but not a group. Groups stored without one are keyed by their label.
+   */
+  date?: string;
   /** Newest first. */
   actions: ActivityFeedItem[];
 }

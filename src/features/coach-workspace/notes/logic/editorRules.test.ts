@@ -3,6 +3,7 @@ import {
   isDarkEditor,
   linkFieldAction,
   noteEditorContentCss,
+  popupPosition,
   takesSwipe,
 } from './editorRules';
 
@@ -44,5 +45,20 @@ describe('the editor page look', () => {
     const css = noteEditorContentCss(isDarkEditor(theme));
     expect(css).toContain(`background-color: ${background}`);
     expect(css).toContain(`border-left: 4px solid ${bar}`);
+  });
+});
+
+describe('the actions popup', () => {
+  it.each([
+    [
+      { x: 300, y: 100, height: 32 },
+      { x: 145, y: 132 },
+    ], // room below: opens under the button
+    [
+      { x: 300, y: 620, height: 32 },
+      { x: 145, y: 556 },
+    ], // 148 points left: opens above it
+  ])('for a button at %j', (button, at) => {
+    expect(popupPosition(button, 800)).toEqual(at);
   });
 });

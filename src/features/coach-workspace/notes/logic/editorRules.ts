@@ -47,3 +47,18 @@ export function linkFieldAction(
   if (!LINK_SCHEMES.test(href) || /\s/.test(href)) return { kind: 'refuse' };
   return { kind: 'set', href };
 }
+
+/**
+ * Where a card's actions popup opens: 155 points left of its button, below it, or above it
+ * when less than 200 points are left below.
+ */
+export function popupPosition(
+  button: { x: number; y: number; height: number },
+  windowHeight: number,
+): { x: number; y: number } {
+  const below = windowHeight - button.y - button.height;
+  return {
+    x: button.x - 155,
+    y: below < 200 ? button.y - 2 * button.height : button.y + button.height,
+  };
+}

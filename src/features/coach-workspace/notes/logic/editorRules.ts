@@ -13,7 +13,8 @@ export function noteEditorContentCss(dark: boolean): string {
     : '* { background-color: #FFFFFF; color: #1C1C1E; }';
   return [
     look,
-    '.ProseMirror { padding: 12px; box-sizing: border-box; min-height: 100%; outline: none; }',
+    '.ProseMirror { padding: 12px; box-sizing: border-box; min-height: 100%; outline: none; ' +
+      'font-family: -apple-system, "Segoe UI", Roboto, sans-serif; font-size: 16px; }',
     '.ProseMirror p.is-editor-empty:first-child::before { content: attr(data-placeholder); ' +
       'float: left; height: 0; pointer-events: none; color: #8E8E93; }',
     'ul[data-type="taskList"] { list-style: none; padding-left: 4px; }',

@@ -34,30 +34,22 @@ export type RichTextState = {
   hasSelection: boolean;
 };
 
+const NO_FEATURE: Readonly<Record<RichTextFeature, boolean>> = {
+  bold: false,
+  italic: false,
+  underline: false,
+  strike: false,
+  taskList: false,
+  orderedList: false,
+  bulletList: false,
+  heading: false,
+  link: false,
+};
+
 export const IDLE_RICH_TEXT_STATE: RichTextState = {
   focused: false,
-  active: {
-    bold: false,
-    italic: false,
-    underline: false,
-    strike: false,
-    taskList: false,
-    orderedList: false,
-    bulletList: false,
-    heading: false,
-    link: false,
-  },
-  can: {
-    bold: false,
-    italic: false,
-    underline: false,
-    strike: false,
-    taskList: false,
-    orderedList: false,
-    bulletList: false,
-    heading: false,
-    link: false,
-  },
+  active: NO_FEATURE,
+  can: NO_FEATURE,
   headingLevel: null,
   linkHref: null,
   hasSelection: false,

@@ -141,32 +141,25 @@ export function AthleteInfoHeader({
       <AthleteInfo athleteUser={user as Person} contrastColor={contrastColorState} />
       {isInactive ? null : (
         <View style={styles.buttons}>
-          <View style={styles.half}>
-            <GenericButton
-              type="secondary"
-              size="medium"
-              text="Exercise Library"
-              handlePress={onOpenExerciseLibrary}
-              customStyles={{ backgroundColor: tint }}
-              textStyle={buttonText}
-            />
-          </View>
-          <View style={styles.half}>
-            <GenericButton
-              type="secondary"
-              size="medium"
-              text="Send Message"
-              handlePress={onSendMessage}
-              customStyles={{ backgroundColor: tint }}
-              textStyle={buttonText}
-              icon={
-                loadingConversation ? (
-                  <ActivityIndicator size="small" color={contrastColorState} />
-                ) : undefined
-              }
-              iconRight
-            />
-          </View>
+          {[
+            { text: 'Exercise Library', onPress: onOpenExerciseLibrary, busy: false },
+            { text: 'Send Message', onPress: onSendMessage, busy: loadingConversation },
+          ].map(({ text, onPress, busy }) => (
+            <View key={text} style={styles.half}>
+              <GenericButton
+                type="secondary"
+                size="medium"
+                text={text}
+                handlePress={onPress}
+                customStyles={{ backgroundColor: tint }}
+                textStyle={buttonText}
+                icon={
+                  busy ? <ActivityIndicator size="small" color={contrastColorState} /> : undefined
+                }
+                iconRight
+              />
+            </View>
+          ))}
         </View>
       )}
     </View>

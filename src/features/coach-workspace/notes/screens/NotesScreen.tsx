@@ -29,7 +29,12 @@ import { deleteClientNotes, getClientNotes, toggleClientNotePin } from '../actio
 import { DeleteNotesConfirmation } from '../components/DeleteNotesConfirmation';
 import { NoteActionsModal, PIN_COLOR } from '../components/NoteActionsModal';
 import { popupPosition } from '../logic/editorRules';
-import { deleteNotesLabel, extractPlainText, formatDate } from '../logic/noteContent';
+import {
+  deleteNotesLabel,
+  extractPlainText,
+  formatDate,
+  parseNoteContentForEditor,
+} from '../logic/noteContent';
 import { useNoteDeletion } from '../useNoteDeletion';
 
 type NotesNavigation = HeaderNavigation & { navigate: (name: string, params?: object) => void };
@@ -87,7 +92,8 @@ export default function NotesScreen({ navigation }: { navigation: NotesNavigatio
 
   const renderNoteItem = useCallback(
     ({ item: note }: { item: ClientNote }) => {
-      const preview = extractPlainText(note.content).trim();
+      // A text holding a document previews as that document, as the detail screen opens it.
+      const preview = extractPlainText(parseNoteContentForEditor(note.content)).trim();
       const selected = selection.includes(note._id);
       const author = typeof note.coachId === 'object' ? note.coachId : undefined;
       return (

@@ -27,6 +27,7 @@ import rosterRoutes from './routes/roster';
 import coachingRoutes from './routes/coaching';
 import exerciseEditingRoutes from './routes/exerciseEditing';
 import cycleNotesRoutes from './routes/cycleNotes';
+import clientNotesRoutes from './routes/clientNotes';
 import exerciseRoutes from './routes/exercise';
 import setLoggingRoutes from './routes/setLogging';
 import coreLoopExtrasRoutes from './routes/coreLoopExtras';
@@ -146,6 +147,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(onboardingRoutes, { prefix: API_PREFIX });
   await app.register(exerciseEditingRoutes, { prefix: API_PREFIX });
   await app.register(cycleNotesRoutes, { prefix: API_PREFIX });
+  await app.register(clientNotesRoutes, { prefix: API_PREFIX });
   await app.register(exerciseRoutes, { prefix: API_PREFIX });
   await app.register(setLoggingRoutes, { prefix: API_PREFIX });
   await app.register(coreLoopExtrasRoutes, { prefix: API_PREFIX });

@@ -164,3 +164,24 @@ export function activityFeedScreenOptions(
   const room = mainTabs.includes(name) ? {} : { paddingBottom: bottomInset };
   return roomedOptions(entry, themeStyles.bgColor({ branding }), room);
 }
+
+const NOTE_ROUTES = ['NotesScreen', 'CreateNoteScreen', 'NoteDetailScreen'];
+
+/**
+ * The options of one route of a client's stack: opaque cards on the page colour, room below
+ * for the routes off the tab bar, and on Android room for the status bar on the notes screens.
+ */
+export function athleteScreenOptions(
+  name: string,
+  { branding, bottomInset, os, statusBarHeight }: RouteOptionsContext,
+): NativeStackNavigationOptions {
+  const entry = screenEntry(name);
+  if (entry.sheet) return SHEET;
+  const room = {
+    ...(mainTabs.includes(name) ? {} : { paddingBottom: bottomInset }),
+    ...(os === 'android' && NOTE_ROUTES.includes(name)
+      ? { paddingTop: statusBarHeight ?? 50 }
+      : {}),
+  };
+  return roomedOptions(entry, themeStyles.bgColor({ branding }), room);
+}

@@ -11,6 +11,7 @@ import { REPORTS_ROUTE_NAMES } from '../../features/reports/manifest';
 import { useBranding } from '../../ui';
 import {
   activityFeedScreenOptions,
+  athleteScreenOptions,
   calendarScreenOptions,
   clientListScreenOptions,
   dashboardScreenOptions,
@@ -89,10 +90,15 @@ export type CalendarRouteName = (typeof CALENDAR_ROUTE_NAMES)[number];
 /** Routes that open a stack of their own inside the tab's stack. */
 const NESTED_STACKS: Readonly<Record<string, () => ComponentType<object>>> = {
   ProgramLibrary: () => ProgramLibraryRoutes,
+  AthleteRoutes: () => AthleteRoutes,
 };
 
 type StackSpec = {
   routes: readonly string[];
+  /** Routes of this stack that open a stack of their own, beside the shared ones. */
+  nested?: Readonly<Record<string, () => ComponentType<object>>>;
+  /** Hands the stack's own params to its first screen. */
+  paramsToFirst?: boolean;
   /** Keeps room for the system bars on screens off the tab's first ones. */
   padded?: boolean;
   /** The route options where the stack has its own (the dashboard's). */
@@ -102,11 +108,17 @@ type StackSpec = {
 /** A tab's stack component, which can fetch its first screen's code ahead of its first draw. */
 export type TabStack = ComponentType<{ user?: unknown }> & { preload: () => Promise<void> };
 
-function tabStack({ routes, padded = false, options }: StackSpec): TabStack {
+function tabStack({
+  routes,
+  padded = false,
+  options,
+  nested = {},
+  paramsToFirst = false,
+}: StackSpec): TabStack {
   const Stack = createNativeStackNavigator();
   const [first] = routes;
   // Props such as the chat user are for the feature screens; the stand-ins need none.
-  function TabStackNavigator(_props: { user?: unknown }) {
+  function TabStackNavigator(props: { user?: unknown; route?: { params?: object } }) {
     const [branding] = useBranding();
     const insets = useSafeAreaInsets();
     return (
@@ -129,7 +141,8 @@ function tabStack({ routes, padded = false, options }: StackSpec): TabStack {
           <Stack.Screen
             key={name}
             name={name}
-            component={NESTED_STACKS[name]?.() ?? screenComponent(name)}
+            component={nested[name]?.() ?? NESTED_STACKS[name]?.() ?? screenComponent(name)}
+            initialParams={paramsToFirst && name === first ? props.route?.params : undefined}
           />
         ))}
       </Stack.Navigator>
@@ -182,22 +195,51 @@ export const ProgramLibraryRoutes = tabStack({
   options: libraryScreenOptions,
 });
 
+const CalendarRoutes = tabStack({ routes: CALENDAR_ROUTE_NAMES, padded: true });
+const DailyDashboardRoutes = tabStack({
+  routes: DASHBOARD_ROUTE_NAMES,
+  options: dashboardScreenOptions,
+});
+const ReportsRoutes = tabStack({ routes: REPORTS_ROUTE_NAMES, options: reportsScreenOptions });
+
+/**
+ * One client as the coach works on them, in the client list's and the activity feed's stacks:
+ * the client's screen, and the client's dashboard, calendar, reports, notes, movements and chat.
+ */
+export const AthleteRoutes = tabStack({
+  routes: [
+    'AthleteScreen',
+    'DailyDashboard',
+    'Calendar',
+    'MetricsScreen',
+    'NotesScreen',
+    'CreateNoteScreen',
+    'NoteDetailScreen',
+    'ExerciseLibrary',
+    'NewExercise',
+    'ChatBox',
+  ],
+  nested: {
+    DailyDashboard: () => DailyDashboardRoutes,
+    Calendar: () => CalendarRoutes,
+    MetricsScreen: () => ReportsRoutes,
+  },
+  paramsToFirst: true,
+  options: athleteScreenOptions,
+});
+
 /** The tabs' stacks by name. */
 export const tabStacks = {
-  CalendarRoutes: tabStack({ routes: CALENDAR_ROUTE_NAMES, padded: true }),
-  DailyDashboardRoutes: tabStack({
-    routes: DASHBOARD_ROUTE_NAMES,
-    options: dashboardScreenOptions,
-  }),
+  CalendarRoutes,
+  DailyDashboardRoutes,
   ProgramLibraryRoutes,
   WidgetsRoutes: tabStack({ routes: ['Widgets', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
-  ReportsRoutes: tabStack({ routes: REPORTS_ROUTE_NAMES, options: reportsScreenOptions }),
+  ReportsRoutes,
   ProfileRoutes: tabStack({ routes: PROFILE_ROUTE_NAMES }),
   ClientListRoutes: tabStack({
     routes: [
       'ClientList',
       'AthleteRoutes',
-      'AthleteScreen',
       'Notification',
       'YearInReviewRoutes',
       'FeedbackList',

@@ -14,6 +14,8 @@ import {
   getSubscriberInvoices,
   getSubscribers,
   PARTLY_STOPPED_TEXT,
+  START_TRAINING_FAILED_TEXT,
+  STOP_TRAINING_FAILED_TEXT,
   rejectMirtanMember,
   removeMirtanClient,
   removeSubscriberInvoices,
@@ -49,6 +51,10 @@ const danger = (text: string, duration = 2000) => ({
   position: 'bottom',
   duration,
 });
+
+/** The stand-in's own roster of a coach, to change behind the app's back. */
+const coachRecordAthletes = (coachId: string) =>
+  context.backend.app.db.users.get(coachId)?.athletes as { _id: string }[];
 
 async function coachSession(coachId: string = DEMO_IDS.coach) {
   asCoachBuild();
@@ -152,7 +158,9 @@ describe('starting and stopping training', () => {
     const callback = jest.fn();
     store.dispatch(stopTrainingAthlete({ callback }));
     await eventually(() => callback.mock.calls.length > 0);
-    expect(calls().slice(0, 3)).toEqual([
+    // the coach's list is read anew just before it is sent back whole
+    expect(calls().slice(0, 4)).toEqual([
+      `GET user/${DEMO_IDS.coach}`,
       'PUT stop-billing-coach-for-athlete',
       'PUT user-update-coach-athletes',
       `PUT user/${DEMO_IDS.imperialAthlete}`,
@@ -202,40 +210,59 @@ describe('starting and stopping training', () => {
       type: 'AUTH_COACH_USER_UPDATE_SUCCESS',
       user: { ...auth.coachUser, athletes: [...(auth.coachUser?.athletes ?? []), { _id: odd }] },
     });
-    store.dispatch(stopTrainingAthlete());
-    await eventually(() => calls().length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    coachRecordAthletes(DEMO_IDS.coach).push({ _id: odd });
+    await expect(store.dispatch(stopTrainingAthlete())).resolves.toBe(false);
     expect(received('stop-billing')?.query).toEqual({
       athlete: odd,
       userBillingId: DEMO_IDS.coach,
       coachId: DEMO_IDS.coach,
     });
-    // refused before anything changed: nothing else is written, nothing to tell
-    expect(calls()).toEqual(['PUT stop-billing-coach-for-athlete']);
-    expect(shownToasts()).toEqual([]);
+    // refused before anything changed: nothing else is written, and the coach is told
+    expect(calls()).toEqual([`GET user/${DEMO_IDS.coach}`, 'PUT stop-billing-coach-for-athlete']);
+    expect(shownToasts()).toEqual([danger(STOP_TRAINING_FAILED_TEXT)]);
   });
 
   it('tells the coach when billing stopped but the roster could not follow, and reloads', async () => {
     const store = await coachViewing(DEMO_IDS.imperialAthlete);
-    const { auth } = store.getState();
-    // the app's list holds an athlete the backend does not: the roster write is refused
-    store.dispatch({
-      type: 'AUTH_COACH_USER_UPDATE_SUCCESS',
-      user: {
-        ...auth.coachUser,
-        athletes: [...(auth.coachUser?.athletes ?? []), { _id: DEMO_IDS.legacy }],
-      },
-    });
+    // the roster holds an entry whose id the roster write refuses
+    coachRecordAthletes(DEMO_IDS.coach).push({ _id: 'not-a-record-id' });
     const callback = jest.fn();
     store.dispatch(stopTrainingAthlete({ callback }));
     await eventually(() => calls().includes('GET athletes-request-organizations'));
-    expect(calls().slice(0, 2)).toEqual([
+    expect(calls().slice(0, 3)).toEqual([
+      `GET user/${DEMO_IDS.coach}`,
       'PUT stop-billing-coach-for-athlete',
       'PUT user-update-coach-athletes',
     ]);
     expect(calls()).not.toContain(`PUT user/${DEMO_IDS.imperialAthlete}`);
     expect(shownToasts()).toEqual([danger(PARTLY_STOPPED_TEXT, 4000)]);
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('says a refused start once and does not call back', async () => {
+    const store = await coachSession();
+    const callback = jest.fn();
+    // the stand-in refuses to start a client of another coach's organisation
+    await expect(
+      store.dispatch(startTrainingAthlete({ athleteId: 'ffffffffffffffffffffffff', callback })),
+    ).resolves.toBe(false);
+    expect(calls()).toEqual(['PUT activate-athlete']);
+    expect(shownToasts()).toEqual([danger(START_TRAINING_FAILED_TEXT)]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('keeps what changed in the coach’s list since sign-in', async () => {
+    const store = await coachViewing(DEMO_IDS.imperialAthlete);
+    // another device renamed a group of the coach's first athlete after this sign-in
+    const [first] = coachRecordAthletes(DEMO_IDS.coach) as { _id: string; groups?: string[] }[];
+    first.groups = ['Changed elsewhere'];
+    await expect(store.dispatch(stopTrainingAthlete())).resolves.toBe(true);
+    const roster = received('user-update-coach-athletes')?.body as {
+      athletes: { _id: string; groups?: string[] }[];
+    };
+    expect(roster.athletes.find((entry) => entry._id === first._id)?.groups).toEqual([
+      'Changed elsewhere',
+    ]);
   });
 
   it('sends nothing when the viewed athlete is not on the coach’s list', async () => {

@@ -103,6 +103,10 @@ async function reloadAfterRosterChange(dispatch: Dispatcher, athleteId: string, 
   await dispatch(getAllOrganizationAthletes());
 }
 
+export const START_TRAINING_FAILED_TEXT = 'Could not start training, please try again';
+export const STOP_TRAINING_FAILED_TEXT = 'Could not stop training, please try again';
+
+/** Resolves to whether training started; a refusal is said and the callback does not run. */
 export const startTrainingAthlete =
   ({
     athleteId,
@@ -110,7 +114,7 @@ export const startTrainingAthlete =
   }: {
     athleteId: string;
     callback?: () => void;
-  }): AppThunk<Promise<void>> =>
+  }): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const me = getState().auth.coachUser?._id ?? '';
     try {
@@ -118,11 +122,19 @@ export const startTrainingAthlete =
         { toAthlete: athleteId, coachToBillingId: me, coachToRequestId: me },
         tokenGetter(getState),
       );
+    } catch (error) {
+      handleApiError(error, dispatch);
+      Toast({ text: START_TRAINING_FAILED_TEXT, type: 'danger' });
+      return false;
+    }
+    try {
       await reloadAfterRosterChange(dispatch, athleteId, me);
       toastSuccess('Started training successfully!');
       callback?.();
+      return true;
     } catch (error) {
       handleApiError(error, dispatch);
+      return false;
     }
   };
 
@@ -131,36 +143,64 @@ const STOPPED_STATUS = { inactive: true, inactiveReason: 'Coach stopped training
 export const PARTLY_STOPPED_TEXT =
   'Training was only partly stopped: billing has stopped, but the roster was not fully updated. Please try again.';
 
+/** The client's coach as held now: the signed-in coach, or a colleague of the organisation. */
+function heldCoachOf(auth: RootState['auth'], athleteCoachId: string | undefined) {
+  const me = auth.coachUser?._id ?? '';
+  return athleteCoachId === me
+    ? (auth.coachUser ?? undefined)
+    : (auth.organizationCoaches as OrganizationCoachesAnswer | null)?.organizationActiveUsers?.find(
+        (coach) => coach._id === athleteCoachId,
+      );
+}
+
 /**
- * Stops training the athlete being viewed. Billing stops first, then the roster and the
- * athlete's record follow; a failure after billing has stopped is told to the coach, and
- * the lists are reloaded so that they show what the backend holds.
+ * Stops training the athlete being viewed. The coach's list is read anew just before it is
+ * sent back whole, so that changes made since sign-in are kept. Billing stops first, then
+ * the roster and the athlete's record follow; a failure after billing has stopped is told
+ * to the coach, and the lists are reloaded so that they show what the backend holds.
+ * Resolves to whether training stopped.
  */
 export const stopTrainingAthlete =
-  ({ callback = () => {} }: { callback?: () => void } = {}): AppThunk<void> =>
-  (dispatch, getState) => {
+  ({ callback = () => {} }: { callback?: () => void } = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     const { auth } = getState();
     const athlete = auth.user;
     const athleteId = athlete?._id ?? '';
     const me = auth.coachUser?._id ?? '';
     const athleteCoachId = (athlete?.coach as { _id?: string } | undefined)?._id;
-    const coachRecord: CoachUser | undefined =
-      athleteCoachId === me
-        ? (auth.coachUser ?? undefined)
-        : (
-            auth.organizationCoaches as OrganizationCoachesAnswer | null
-          )?.organizationActiveUsers?.find((coach) => coach._id === athleteCoachId);
-    const entries: CoachAthleteEntry[] = coachRecord?.athletes ?? [];
-    if (!coachRecord?._id || !entries.some((entry) => String(entry._id) === athleteId)) {
+    const held: CoachUser | undefined = heldCoachOf(auth, athleteCoachId);
+    const heldEntries: CoachAthleteEntry[] = held?.athletes ?? [];
+    if (!held?._id || !heldEntries.some((entry) => String(entry._id) === athleteId)) {
       console.log('Stop training: the athlete’s coach or entry was not found');
-      return;
+      return false;
     }
-    const coachId = coachRecord._id;
+    const coachId = held._id;
+    const state = tokenGetter(getState);
+    let coachRecord: CoachUser | undefined;
+    try {
+      coachRecord =
+        coachId === me
+          ? await dispatch(getCoachUser(me))
+          : await userApi.get<CoachUser>(coachId, state);
+    } catch (error) {
+      handleApiError(error, dispatch);
+    }
+    if (!coachRecord?._id) {
+      Toast({ text: STOP_TRAINING_FAILED_TEXT, type: 'danger' });
+      return false;
+    }
+    const entries: CoachAthleteEntry[] = Array.isArray(coachRecord.athletes)
+      ? coachRecord.athletes
+      : [];
+    if (!entries.some((entry) => String(entry._id) === athleteId)) {
+      console.log('Stop training: the athlete is no longer on the coach’s list');
+      Toast({ text: STOP_TRAINING_FAILED_TEXT, type: 'danger' });
+      return false;
+    }
     const billingUserId = auth.organizationOwner?._id ?? me;
     const athletes = entries.map((entry) =>
       String(entry._id) === athleteId ? { ...entry, status: STOPPED_STATUS } : entry,
     );
-    const state = tokenGetter(getState);
     const writes = [
       () =>
         rosterApi.stopBilling({ athlete: athleteId, userBillingId: billingUserId, coachId }, state),
@@ -173,26 +213,32 @@ export const stopTrainingAthlete =
         userApi.update(athleteId, { coach: { dummy: true }, proxyAthlete: athleteId }, state, true),
     ];
 
-    const run = async () => {
-      let written = 0;
-      try {
-        for (const write of writes) {
-          await write();
-          written += 1;
-        }
-      } catch (error) {
-        console.log('Stop training failed', error);
-        handleApiError(error, dispatch);
-        if (written === 0) return;
-        Toast({ text: PARTLY_STOPPED_TEXT, type: 'danger', duration: 4000 });
-        await reloadAfterRosterChange(dispatch, athleteId, me);
-        return;
+    let written = 0;
+    try {
+      for (const write of writes) {
+        await write();
+        written += 1;
       }
+    } catch (error) {
+      console.log('Stop training failed', error);
+      handleApiError(error, dispatch);
+      if (written === 0) {
+        Toast({ text: STOP_TRAINING_FAILED_TEXT, type: 'danger' });
+        return false;
+      }
+      Toast({ text: PARTLY_STOPPED_TEXT, type: 'danger', duration: 4000 });
+      await reloadAfterRosterChange(dispatch, athleteId, me).catch(() => undefined);
+      return false;
+    }
+    try {
       await reloadAfterRosterChange(dispatch, athleteId, me);
-      toastSuccess('Stopped training successfully!');
-      callback();
-    };
-    void run();
+    } catch (error) {
+      handleApiError(error, dispatch);
+      return false;
+    }
+    toastSuccess('Stopped training successfully!');
+    callback();
+    return true;
   };
 
 export const getMirtanMembers =

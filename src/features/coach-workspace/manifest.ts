@@ -8,4 +8,8 @@ export const coachWorkspaceScreens = defineScreens({
   FeedbackDetails: { load: () => import('./feedback/screens/FeedbackDetailsScreen') },
   SelectFeedbackStyle: { load: () => import('./feedback/screens/SelectFeedbackStyle') },
   ShareFeedback: { load: () => import('./feedback/screens/ShareFeedbackScreen') },
+  AthleteScreen: { load: () => import('./client/screens/AthleteScreen') },
+  NotesScreen: { load: () => import('./notes/screens/NotesScreen') },
+  CreateNoteScreen: { load: () => import('./notes/screens/CreateNoteScreen') },
+  NoteDetailScreen: { load: () => import('./notes/screens/NoteDetailScreen') },
 });

@@ -44,6 +44,14 @@ import {
 } from '../../features/meal-planner/actions';
 import { getMealPlanner } from '../../features/meal-planner/loaders';
 import {
+  createClientNote,
+  deleteClientNotes,
+  getClientNotes,
+  NOTE_TEXTS,
+  updateClientNote,
+} from '../../features/coach-workspace/notes/actions';
+import { CLIENT_NOTE_IDS } from '../../../server/seed/clientNotes';
+import {
   deleteMealPhotos,
   updateMealPhotos,
   uploadMealPhotos,
@@ -167,6 +175,15 @@ async function withDay(): Promise<Arranged> {
   await store.dispatch(getDailyStats());
   return { store, id: DAY_ID };
 }
+
+/** The demo coach in the first client's account, with the client's notes loaded. */
+async function withClientNotes(): Promise<Arranged> {
+  const store = signedInStore(backend, { athleteId: athlete, coachId: DEMO_IDS.coach });
+  await store.dispatch(getClientNotes());
+  return { store, id: CLIENT_NOTE_IDS.plain };
+}
+
+const noteDoc = { type: 'doc', content: [{ type: 'paragraph' }] };
 
 async function withGoal(): Promise<Arranged> {
   const store = signedInStore(backend);
@@ -339,6 +356,54 @@ const stepsGoal = (day: string) => ({
 
 /** The write endpoints with a failure case, by "area.function" of `src/app/api/endpoints/`. */
 const WRITES: Record<string, Row> = {
+  'clientNotes.create': {
+    action: 'createClientNote',
+    screens: 'the create note screen',
+    failure: {
+      path: () => 'client-notes',
+      method: 'POST',
+      arrange: withClientNotes,
+      run: (store) =>
+        store.dispatch(createClientNote({ content: noteDoc })).then(
+          () => true,
+          () => false,
+        ),
+      message: NOTE_TEXTS.createFailed,
+      drawn: (state) => state.clientNotes,
+    },
+  },
+  'clientNotes.update': {
+    action: 'updateClientNote, toggleClientNotePin',
+    screens: 'the note detail screen, the notes list popup',
+    failure: {
+      path: (id) => `client-notes/${id}`,
+      method: 'PUT',
+      arrange: withClientNotes,
+      run: (store, id) =>
+        store.dispatch(updateClientNote(id, noteDoc)).then(
+          () => true,
+          () => false,
+        ),
+      message: NOTE_TEXTS.saveFailed,
+      drawn: (state) => state.clientNotes,
+    },
+  },
+  'clientNotes.remove': {
+    action: 'deleteClientNotes',
+    screens: 'the notes list, the note detail screen',
+    failure: {
+      path: (id) => `client-notes/${id}`,
+      method: 'DELETE',
+      arrange: withClientNotes,
+      run: (store, id) =>
+        store.dispatch(deleteClientNotes([id])).then(
+          () => true,
+          () => false,
+        ),
+      message: NOTE_TEXTS.deleteFailed,
+      drawn: (state) => state.clientNotes,
+    },
+  },
   'cycle.addToCalendar': {
     action: 'addToCalendar, continuousAddToCalendar, joinTheTeam',
     screens: 'scheduling a program, following one, joining a team',

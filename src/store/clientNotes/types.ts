@@ -8,11 +8,27 @@ import {
   UPDATE_CLIENT_NOTE_FIELDS,
 } from './actionTypes';
 
+/** A mark on a run of text: bold, italic, underline, strike, code, or a link with `href`. */
+export interface NoteMark {
+  type: string;
+  attrs?: Record<string, unknown>;
+}
+
+/** One node of a note's rich-text document; the root has type "doc". */
+export interface NoteDocument {
+  type: string;
+  attrs?: Record<string, unknown>;
+  content?: NoteDocument[];
+  marks?: NoteMark[];
+  text?: string;
+}
+
 /** A coach's private note on a client. */
 export interface ClientNote extends UnknownRecord {
   _id: string;
   isPinned?: boolean;
-  content?: string;
+  /** The editor's document; a text in notes kept before rich text. */
+  content?: NoteDocument | string;
   /** Date-time texts. */
   updatedAt?: string;
   createdAt?: string;

@@ -26,6 +26,7 @@ import { SubHeader } from '../../../ui/headers';
 import { SwitchTabs } from '../../../ui/tabs';
 import { getActiveExercises } from '../actions/clearCalendar';
 import { setAddToCalendarLoading } from '../actions/programActions';
+import { calendarRedirection } from '../../../store/actions/myPrograms';
 import { addToCalendar } from '../actions/scheduling';
 import { AddToCalendarBlockRow, type MarkedDates } from '../components/AddToCalendarBlockRow';
 import { blocksOfProgram, sessionsOfBlock, type ProgramCycle } from '../logic/programRecords';
@@ -265,7 +266,7 @@ export default function AddToCalendarScreen({ navigation, route }: AddToCalendar
   const finish = useCallback(
     (date: string | undefined) => {
       if (isCoach) {
-        navigation.navigate('AthleteScreen', { athlete: user, calendarRedirection: true });
+        navigation.navigate(...calendarRedirection(user));
         return;
       }
       navigation.popToTop?.();

@@ -1,4 +1,4 @@
-import type { MealPlan } from '../../../../store/mealPlanner/types';
+import type { MealPlan, PlannedFood, PlannedMeal } from '../../../../store/mealPlanner/types';
 import { previewCacheKey } from '../../../meal-planner';
 import { tileWidth, widgetGlyphOf } from './grid';
 import { keyAddress, keyFaceShown, keyStamp, keyString, priceParts } from './keyAccess';
@@ -92,11 +92,11 @@ describe('the widget grid', () => {
   });
 });
 
-const meal = (type: string, order?: number, foods: unknown[] = [{ name: 'Oats' }]) => ({
-  type,
-  foods,
-  ...(order === undefined ? {} : { order }),
-});
+const meal = (
+  type: string,
+  order?: number,
+  foods = [{ name: 'Oats' }] as unknown as PlannedFood[],
+): PlannedMeal => ({ type, foods, ...(order === undefined ? {} : { order }) });
 const TEXTS = { trainingDay: 'Training day', restDay: 'Rest Day', week: 'Week', dayShort: 'D' };
 
 describe('the meal-plan preview', () => {

@@ -1,9 +1,12 @@
-import { lazy, memo, Suspense, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Widget } from '../../../../store/widget/types';
-import { GenericText, QVNLoader, themeStyles, useBranding } from '../../../../ui';
+import { GenericText, themeStyles, useBranding } from '../../../../ui';
+import { MacroCalculator } from '../../macros/MacroCalculator';
+import { MealPlanLibrary } from '../../mealPlans/MealPlanLibrary';
 import type { WidgetNavigation } from '../types';
+import { AccountabilityTemplates, FileDocuments, Links, Stores } from './WidgetViews';
 
 type ViewComponent = ComponentType<{ navigation: WidgetNavigation }>;
 
@@ -19,34 +22,17 @@ function NotAvailable() {
   );
 }
 
-const notYet = (): Promise<{ default: ViewComponent }> =>
-  Promise.resolve({ default: NotAvailable as ViewComponent });
-
-// Each kind's view loads with the first widget of that kind opened. Recipes and playlists
-// have no view in this build yet: they show the notice.
+// The views come with this screen's code; recipes and playlists have no view in this build
+// yet and show the notice.
 const VIEWS: Readonly<Record<string, ViewComponent>> = {
-  recipe: lazy(notYet),
-  'video-playlist': lazy(notYet),
-  store: lazy(() => import('./WidgetViews').then((module) => ({ default: module.Stores }))),
-  links: lazy(() => import('./WidgetViews').then((module) => ({ default: module.Links }))),
-  'file-documents': lazy(() =>
-    import('./WidgetViews').then((module) => ({ default: module.FileDocuments })),
-  ),
-  'daily-accountability-template': lazy(() =>
-    import('./WidgetViews').then((module) => ({
-      default: module.AccountabilityTemplates as ViewComponent,
-    })),
-  ),
-  'macro-calculator': lazy(() =>
-    import('../../macros/MacroCalculator').then((module) => ({
-      default: module.MacroCalculator as ViewComponent,
-    })),
-  ),
-  'meal-plan-library': lazy(() =>
-    import('../../mealPlans/MealPlanLibrary').then((module) => ({
-      default: module.MealPlanLibrary as ViewComponent,
-    })),
-  ),
+  recipe: NotAvailable,
+  'video-playlist': NotAvailable,
+  store: Stores,
+  links: Links,
+  'file-documents': FileDocuments,
+  'daily-accountability-template': AccountabilityTemplates,
+  'macro-calculator': MacroCalculator as ViewComponent,
+  'meal-plan-library': MealPlanLibrary as ViewComponent,
 };
 
 type Props = { navigation: WidgetNavigation; selectedWidget: Widget };
@@ -60,9 +46,7 @@ export const SelectedWidgetView = memo(function SelectedWidgetView({
   if (!View_) return null;
   return (
     <View style={styles.fill}>
-      <Suspense fallback={<QVNLoader />}>
-        <View_ navigation={navigation} />
-      </Suspense>
+      <View_ navigation={navigation} />
     </View>
   );
 });

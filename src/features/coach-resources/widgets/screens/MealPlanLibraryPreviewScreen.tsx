@@ -132,27 +132,28 @@ export default function MealPlanLibraryPreviewScreen({ navigation, route }: Prop
         navigation={navigation}
         title={t(TranslationKeys.MEAL_PLAN_LIBRARY_PREVIEW_SCREEN_TITLE)}
         backText={t(TranslationKeys.ONBOARDING_LOGIN_UNKNOWN_USER_BACK) || ''}
-        rightContent={
-          simplified ? (
-            <Suspense fallback={null}>
-              <VerticalScrollablePicker
-                selectedValue={shownType}
-                onValueChange={(value) => {
-                  setDayType(value as DayType);
-                  setSelected(null);
-                }}
-                options={dayTypes.map((choice) => ({ value: choice.value, label: choice.text }))}
-                title={t(TranslationKeys.MEAL_PLANNER_SELECT_DAY_TYPE)}
-                placeholder={t(TranslationKeys.MEAL_PLANNER_SELECT_DAY_TYPE)}
-                buttonBackgroundColor={
-                  themeStyles.cardBgColor({ branding, elevation: 600 }).backgroundColor
-                }
-                testID="preview-day-type"
-              />
-            </Suspense>
-          ) : undefined
-        }
       />
+      {simplified ? (
+        <View style={styles.pickerRow}>
+          <Suspense fallback={null}>
+            <VerticalScrollablePicker
+              selectedValue={shownType}
+              onValueChange={(value) => {
+                setDayType(value as DayType);
+                setSelected(null);
+              }}
+              options={dayTypes.map((choice) => ({ value: choice.value, label: choice.text }))}
+              title={t(TranslationKeys.MEAL_PLANNER_SELECT_DAY_TYPE)}
+              placeholder={t(TranslationKeys.MEAL_PLANNER_SELECT_DAY_TYPE)}
+              buttonBackgroundColor={
+                themeStyles.cardBgColor({ branding, elevation: 600 }).backgroundColor
+              }
+              iconName="chevron-down"
+              testID="preview-day-type"
+            />
+          </Suspense>
+        </View>
+      ) : null}
       {simplified ? (
         tabs.length > 0 ? (
           <ScrollView horizontal style={styles.tabs} showsHorizontalScrollIndicator={false}>
@@ -210,6 +211,7 @@ export default function MealPlanLibraryPreviewScreen({ navigation, route }: Prop
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  pickerRow: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
   tabs: { flexGrow: 0, paddingHorizontal: 16 },
   days: { paddingHorizontal: 16, paddingVertical: 8 },
   empty: { textAlign: 'center', fontWeight: 'bold', opacity: 0.6, marginTop: 32 },

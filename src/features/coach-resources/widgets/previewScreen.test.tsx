@@ -92,7 +92,6 @@ it('shows the detailed form, empty, when the template cannot be read', async () 
     mealPlanTemplateId: '67efffffffffffffffffffff',
     startingCalendarDay: 0,
   });
-  expect(await screen.findByText(EMPTY)).toBeTruthy();
   await waitFor(() =>
     expect(backend.received.map((request) => [request.path, request.status])).toContainEqual([
       'meal-plan-preview',

@@ -1,21 +1,14 @@
 // The views of the widgets that list entries: stores, links, documents and habit plans.
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../../i18n';
-import {
-  GenericButton,
-  GenericText,
-  QVNLoader,
-  impact,
-  themeStyles,
-  useBranding,
-} from '../../../../ui';
+import { GenericText, QVNLoader, themeStyles, useBranding } from '../../../../ui';
+import { HabitTemplateChoice } from '../../components/HabitTemplateChoice';
 import { FileDocumentCard, LinkCard } from '../../components/ResourceCards';
 import { useAccountabilityTemplates } from '../../hooks/useAccountabilityTemplates';
 import { useFileDocument } from '../../hooks/useFileDocument';
 import type { WidgetFileDocument, WidgetLink } from '../../records';
-import { AccountabilityCard } from '../../screens/HabitsScreen';
 import { useLink, useStore } from '../hooks';
 import type { WidgetNavigation, WidgetStore } from '../types';
 import { EntryList } from './EntryList';
@@ -84,47 +77,25 @@ export function AccountabilityTemplates() {
   const [branding] = useBranding();
   const { accountabilityTemplates, loading, selectAccountabilityTemplate } =
     useAccountabilityTemplates({});
-  const [selected, setSelected] = useState<string | undefined>();
   if (loading) return <QVNLoader />;
   return (
-    <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.templates}>
-        {accountabilityTemplates.length === 0 ? (
+    <HabitTemplateChoice
+      templates={accountabilityTemplates}
+      onChoose={(templateId) => void selectAccountabilityTemplate(templateId)}
+      header={
+        accountabilityTemplates.length === 0 ? (
           <GenericText style={[styles.empty, themeStyles.textColor({ branding })]}>
             No accountability plans were found
           </GenericText>
         ) : (
           <GenericText type="bodyOne">{t(TranslationKeys.WIDGETS_TEMPLATE_SELECT)}</GenericText>
-        )}
-        {accountabilityTemplates.map((template) => (
-          <AccountabilityCard
-            key={template._id}
-            template={template}
-            selectedTemplate={selected}
-            setSelectedTemplate={setSelected}
-          />
-        ))}
-      </ScrollView>
-      {selected ? (
-        <View style={styles.footer}>
-          <GenericButton
-            text={t(TranslationKeys.WIDGETS_TEMPLATE_SELECT_PLAN)}
-            handlePress={() => {
-              void selectAccountabilityTemplate(selected);
-              setSelected(undefined);
-              impact('heavy');
-            }}
-          />
-        </View>
-      ) : null}
-    </View>
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   entry: { marginHorizontal: 16, marginTop: 24 },
-  templates: { padding: 16, gap: 12 },
   empty: { textAlign: 'center', fontSize: 16, marginTop: 32 },
-  footer: { padding: 16 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import QVNBrowser from '../../../../app/browser/QVNBrowser';
 import type { BrowserHistory } from '../../../../app/browser/types';
@@ -7,8 +7,7 @@ import { buildSettings } from '../../../../app/buildSettings';
 import { EnvironmentConfig } from '../../../../app/EnvironmentConfig';
 import { linkOpener } from '../../../../platform/linking';
 import { GenericText, oldThemeStyles, useBranding } from '../../../../ui';
-import { CommunityGlyph } from '../../../../ui/glyphs/otherFonts';
-import { DarkHeader } from '../../../../ui/headerTools';
+import { ViewerHeader } from '../../components/ViewerHeader';
 import { isOpenableAddress } from '../../logic/addresses';
 import { interceptUrl, leavesAtOnce, userAgentFor, type LinkDomains } from '../logic/linkRules';
 import type { WidgetNavigation } from '../types';
@@ -69,22 +68,9 @@ function makeWebPageScreen(kind: 'store' | 'key' | 'link') {
           : {},
       [url],
     );
-    const textColor = oldThemeStyles.textColor(branding).color;
     return (
       <View style={[styles.fill, oldThemeStyles.bgColor(branding)]}>
-        <DarkHeader
-          headerType="fitness"
-          leftContent={
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              style={styles.back}
-              onPress={goBack}
-            >
-              <CommunityGlyph name="arrow-left" size={24} color={textColor} />
-            </TouchableOpacity>
-          }
-        />
+        <ViewerHeader onBack={goBack} />
         {openable ? (
           <QVNBrowser
             uri={url}
@@ -106,6 +92,5 @@ export const LinkScreen = makeWebPageScreen('link');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { width: '40%', height: '100%', justifyContent: 'center' },
   refused: { textAlign: 'center', margin: 24 },
 });

@@ -1,18 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { ACCOUNT_KINDS, seedSettingsFromEnv } from '../../server/seed';
 import { expect, screenshotAtWidths, type Spec } from '../harness';
 import { signIn } from './passwordSignIn.spec';
+import { tap } from './widgetsTab.spec';
 
 const PAUSE = 400;
 const MEAL_PLANS = '66a000000000000000000007';
 const SIMPLE_DAYS = '66a000000000000000000702';
-
-async function tap(page: Page, target: Locator) {
-  await target.waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(PAUSE);
-  await target.click();
-}
 
 // A subscriber looks at a plan of options from her coach's library before taking it: the
 // training-day option first, then the rest day's, which has the breakfast only.

@@ -8,7 +8,8 @@ const PAUSE = 400;
 const STORES = '66a000000000000000000002';
 const GUIDES = '66a000000000000000000004';
 
-async function tap(page: Page, target: Locator) {
+/** Waits for the control, pauses as a person would, then taps it. */
+export async function tap(page: Page, target: Locator) {
   await target.waitFor({ state: 'visible', timeout: 20000 });
   await page.waitForTimeout(PAUSE);
   await target.click();

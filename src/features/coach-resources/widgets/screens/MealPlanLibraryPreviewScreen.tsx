@@ -215,5 +215,5 @@ const styles = StyleSheet.create({
   tabs: { flexGrow: 0, paddingHorizontal: 16 },
   days: { paddingHorizontal: 16, paddingVertical: 8 },
   empty: { textAlign: 'center', fontWeight: 'bold', opacity: 0.6, marginTop: 32 },
-  meals: { padding: 16, gap: 12 },
+  meals: { paddingVertical: 16, gap: 12 },
 });

@@ -43,7 +43,12 @@ const PDF = Buffer.from(
 const keyHolderOf = (key: unknown): string | undefined => {
   if (typeof key !== 'string' || !/^[A-Za-z0-9+/=]{1,2000}$/.test(key)) return undefined;
   const fields = Buffer.from(key, 'base64').toString('utf8').split('|');
-  return fields.length === 5 && /^\d{14}$/.test(fields[4]) ? fields[1] : undefined;
+  // Only an id is written back into the page, never markup.
+  return fields.length === 5 &&
+    /^\d{14}$/.test(fields[4]) &&
+    /^[A-Za-z0-9_-]{1,64}$/.test(fields[1])
+    ? fields[1]
+    : undefined;
 };
 
 export default async function widgetPageRoutes(app: FastifyInstance) {

@@ -127,6 +127,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         setting('FACILIKEY_TEST_HOST') || 'https://test.access.facilikey.example/',
       FACILIKEY_PRODUCTION_HOST:
         setting('FACILIKEY_PRODUCTION_HOST') || 'https://access.facilikey.example/',
+      LINK_SOCIAL_DOMAIN: setting('LINK_SOCIAL_DOMAIN') || 'instagram.com',
+      LINK_FORM_DOMAIN: setting('LINK_FORM_DOMAIN') || 'forms.gle',
+      LINK_BOOKING_DOMAIN: setting('LINK_BOOKING_DOMAIN') || 'calendly.com',
     },
   },
 });

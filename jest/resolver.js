@@ -24,6 +24,7 @@ const IN_MEMORY = new Map(
     ['health/stores.native.ts', 'health/stores.ts'],
     ['pdfViewer/index.native.tsx', 'pdfViewer/index.tsx'],
     ['linking/index.native.ts', 'linking/index.ts'],
+    ['location/index.native.ts', 'location/index.ts'],
   ].map(([native, web]) => [path.join(PLATFORM, native), path.join(PLATFORM, web)]),
 );
 

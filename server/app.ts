@@ -20,6 +20,7 @@ import teamsChatRoutes from './routes/teamsChat';
 import chatRoutes from './routes/chat';
 import taskRoutes from './routes/tasks';
 import widgetRoutes from './routes/widgets';
+import widgetPageRoutes, { widgetDocumentRoutes } from './routes/widgetPages';
 import workflowRoutes from './routes/workflows';
 import onboardingRoutes from './routes/onboarding';
 import organizationRoutes from './routes/organizations';
@@ -140,6 +141,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(taskRoutes, { prefix: API_PREFIX });
   await app.register(femaleCycleRoutes, { prefix: API_PREFIX });
   await app.register(widgetRoutes, { prefix: API_PREFIX });
+  await app.register(widgetPageRoutes, { prefix: API_PREFIX });
   await app.register(workflowRoutes, { prefix: API_PREFIX });
   await app.register(programLibraryRoutes, { prefix: API_PREFIX });
   await app.register(teamsChatRoutes, { prefix: API_PREFIX });
@@ -169,5 +171,6 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(videoHostRoutes);
   await app.register(uploadedVideoRoutes);
   await app.register(uploadedImageRoutes);
+  await app.register(widgetDocumentRoutes);
   return app;
 }

@@ -427,7 +427,9 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
         cancelled: false,
         card: { brand: 'mastercard', last4: '4444' },
         email: DEMO_ACCOUNTS.coach,
-        accessKeys: [],
+        // Door access through the gym's provider, with one key.
+        accessKeys: ['GYM-KEY-0001'],
+        hybridAf: true,
       },
       backOffice: {
         customer: 'cus_demo_member',

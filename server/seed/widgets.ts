@@ -1,6 +1,7 @@
 import { isCoach, type Db } from '../db';
 import { DEMO_IDS } from '../seed';
 import type { ContentKind, Doc } from './collections';
+import { standInOrigin } from '../routes/widgetPages';
 import { HABIT_PLANS } from './habitPlans';
 
 /** Which content each kind of widget lists. */
@@ -83,7 +84,7 @@ function coachContent(coachId: string, prefix: string, seeded: Seeded) {
     widget: stores,
     order: 1,
     name: 'Supplements',
-    url: 'https://shop.quorvane.invalid',
+    url: `${standInOrigin()}/api/v1/widget-pages/store`,
   });
   const links = widget(3, 'links', 'Links', { order: 1 });
   add('widget-link', {

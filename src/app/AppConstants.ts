@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+
 import { buildSettings, type BuildSettings } from './buildSettings';
-import { resolveEnvironment } from './EnvironmentConfig';
+import { buildEnvironmentConfig, resolveEnvironment } from './EnvironmentConfig';
 import { emptyLabelTables } from './translatedLabels';
 
 /**
@@ -63,11 +65,15 @@ export function stripePublishableKey(stripe: StripeKeys, environmentSetting: str
     : stripe.stripeTestingPublishableKey;
 }
 
-export function buildFacilikey(settings: BuildSettings) {
+export function buildFacilikey(settings: BuildSettings, os: string = Platform.OS) {
+  const environment = resolveEnvironment(settings.ENVIRONMENT);
+  // "local" opens the stand-in backend's access page.
   const host =
-    resolveEnvironment(settings.ENVIRONMENT) === 'production'
-      ? settings.FACILIKEY_PRODUCTION_HOST
-      : settings.FACILIKEY_TEST_HOST;
+    environment === 'local'
+      ? `${buildEnvironmentConfig(settings, os).API_PATH}/facility-access`
+      : environment === 'production'
+        ? settings.FACILIKEY_PRODUCTION_HOST
+        : settings.FACILIKEY_TEST_HOST;
   return Object.freeze({
     EMBEDDED_ACCESS_URL: `${(host ?? '').replace(/\/+$/, '')}/Home/EmbeddedAccess`,
   });

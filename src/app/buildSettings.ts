@@ -47,6 +47,11 @@ export type BuildSettings = {
   YOUTUBE_IMAGE_HOST?: string;
   FACILIKEY_TEST_HOST?: string;
   FACILIKEY_PRODUCTION_HOST?: string;
+  /** Sites the link viewer treats apart: back leaves a social network's pages at once, and
+   * form and booking pages get a browser's user agent on Android. */
+  LINK_SOCIAL_DOMAIN?: string;
+  LINK_FORM_DOMAIN?: string;
+  LINK_BOOKING_DOMAIN?: string;
 };
 
 export function readBuildSettings(): BuildSettings {

@@ -33,6 +33,8 @@ export default function QVNBrowser({
   navigateCallback = noop,
   onProgress = logProgress,
   onHistoryChange,
+  onOpenWindow,
+  userAgent,
 }: QVNBrowserProps) {
   const [branding] = useBranding();
   const view = useRef<WebView>(null);
@@ -82,6 +84,15 @@ export default function QVNBrowser({
       onLoadProgress={onProgress}
       onNavigationStateChange={onNavigationStateChange}
       onError={logLoadError}
+      androidLayerType="hardware"
+      userAgent={userAgent}
+      {...(onOpenWindow
+        ? {
+            setSupportMultipleWindows: true,
+            onOpenWindow: (event: { nativeEvent: { targetUrl: string } }) =>
+              onOpenWindow(event.nativeEvent.targetUrl),
+          }
+        : {})}
     />
   );
 }

@@ -19,10 +19,19 @@ export default function QVNBrowser({
   callback,
   navigateCallback = noop,
   onProgress = logProgress,
+  onHistoryChange,
 }: QVNBrowserProps) {
   const [branding] = useBranding();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
+  // A framed page of another site hides its history, but each of its page changes adds an
+  // entry to this window's history: the loads after the first count the pages gone forward,
+  // and the window's own back steps the frame back while there are such pages.
+  const depth = useRef({ loads: 0, pages: 0, goingBack: false });
+  const historyListener = useRef(onHistoryChange);
+  useEffect(() => {
+    historyListener.current = onHistoryChange;
+  });
   const handlers = useRef({ navigation, callback, navigateCallback });
   useEffect(() => {
     handlers.current = { navigation, callback, navigateCallback };
@@ -51,6 +60,18 @@ export default function QVNBrowser({
         onLoad={() => {
           setLoaded(true);
           onProgress({ nativeEvent: { progress: 1 } });
+          const count = depth.current;
+          if (count.loads > 0) count.pages += count.goingBack ? -1 : 1;
+          count.loads += 1;
+          count.goingBack = false;
+          count.pages = Math.max(0, count.pages);
+          historyListener.current?.({
+            canGoBack: count.pages > 0,
+            goBack: () => {
+              count.goingBack = true;
+              window.history.back();
+            },
+          });
         }}
       />
       {loaded ? null : <ActivityIndicator style={styles.loading} />}

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WIDGETS_ROUTE_NAMES } from '../../features/coach-resources/manifest';
 import { DASHBOARD_ROUTE_NAMES } from '../../features/dashboard/manifest';
 import { REPORTS_ROUTE_NAMES } from '../../features/reports/manifest';
 import { useBranding } from '../../ui';
@@ -233,7 +234,8 @@ export const tabStacks = {
   CalendarRoutes,
   DailyDashboardRoutes,
   ProgramLibraryRoutes,
-  WidgetsRoutes: tabStack({ routes: ['Widgets', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
+  // Off its first screens the widgets stack keeps room for the system bars.
+  WidgetsRoutes: tabStack({ routes: WIDGETS_ROUTE_NAMES, padded: true }),
   ReportsRoutes,
   ProfileRoutes: tabStack({ routes: PROFILE_ROUTE_NAMES }),
   ClientListRoutes: tabStack({

@@ -1,4 +1,7 @@
 import { defineScreens } from '../../app/routes/screenManifest';
+import { widgetScreens } from './widgets/manifest';
+
+export { WIDGETS_ROUTE_NAMES } from './widgets/manifest';
 
 // The getting-started list and the resource screens of its options; each loads when opened.
 export const coachResourcesScreens = defineScreens({
@@ -14,4 +17,5 @@ export const coachResourcesScreens = defineScreens({
   IntegrationsIntro: { load: () => import('./screens/IntegrationsIntroScreen') },
   // The document viewer of the resource cards behaves as the guides' viewer.
   FileDocument: { load: () => import('./screens/GuideScreen') },
+  ...widgetScreens,
 });

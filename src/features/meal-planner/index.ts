@@ -38,3 +38,11 @@ export {
   type FoodLogMeal,
 } from './helpers';
 export { setMealPlannerSelectedPhotos } from './selectedPhotos';
+export { previewCacheKey } from './actions';
+export { optionHasFoods } from './simplified/simplifiedDay';
+// Drawn by other features' screens, fetched with them: a read-only meal card and the picker.
+export const loadMealPlannerCard = () => import('./cards/MealPlannerCard');
+export const loadVerticalScrollablePicker = () =>
+  import('./components/VerticalScrollablePicker').then((module) => ({
+    default: module.VerticalScrollablePicker,
+  }));

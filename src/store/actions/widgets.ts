@@ -9,6 +9,7 @@ import { SET_DAILY_ACCOUNTABILITIES } from '../activities/actionTypes';
 import type { Accountability } from '../activities/types';
 import type { User } from '../auth/types';
 import { isRecord } from '../commonTypes';
+import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../store';
 import {
   ADD_PLAYLIST_VIEW_SUCCESS,
@@ -243,19 +244,28 @@ function loadContent(
   request: () => Promise<unknown>,
   store: (answer: unknown) => UnknownAction,
   raisesLoading: boolean,
+  stillWanted: () => boolean = () => true,
 ): Promise<void> {
   if (raisesLoading) dispatch(setWidgetLoading(true));
   return request().then(
     (answer) => {
+      // The athlete opened another widget meanwhile: its own load fills the list.
+      if (!stillWanted()) return;
       dispatch(store(answer));
       if (raisesLoading) dispatch(setWidgetLoading(false));
     },
     (error: unknown) => {
-      dispatch(setWidgetLoading(false));
+      if (stillWanted()) dispatch(setWidgetLoading(false));
       handleApiError(error, dispatch);
     },
   );
 }
+
+/** Whether the widget opened in the tab is still the one that was open when a load began. */
+const selectionKept = (getState: () => RootState) => {
+  const opened = getState().widget.selectedWidget;
+  return () => getState().widget.selectedWidget === opened;
+};
 
 export function getRecipes(widget: WidgetRef): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -284,6 +294,7 @@ export function getFileDocuments(widget: WidgetRef): AppThunk<Promise<void>> {
         widgetsApi.fileDocuments(contentQuery(widget, getState().auth.user), tokenGetter(getState)),
       (answer) => setFileDocuments({ list: asList(answer) }),
       true,
+      selectionKept(getState),
     );
   };
 }
@@ -300,6 +311,7 @@ export function getLinks(widget: WidgetRef): AppThunk<Promise<void>> {
         widgetsApi.links(contentQuery(widget, getState().auth.user, false), tokenGetter(getState)),
       (answer) => setLinks({ list: asList(answer) }),
       false,
+      selectionKept(getState),
     );
   };
 }
@@ -316,6 +328,7 @@ export function getStores(widget: WidgetRef): AppThunk<Promise<void>> {
         widgetsApi.store(contentQuery(widget, getState().auth.user, false), tokenGetter(getState)),
       (answer) => setStores({ list: asList(answer) }),
       false,
+      selectionKept(getState),
     );
   };
 }

@@ -6,7 +6,7 @@ import type { BrowserHistory } from '../../../app/browser/types';
 import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
 import { PdfView } from '../../../platform/pdfViewer';
 import { GenericText, oldThemeStyles, themeStyles, useBranding } from '../../../ui';
-import { DarkHeader } from '../../../ui/headerTools';
+import { ViewerHeader } from '../components/ViewerHeader';
 import { isOpenableAddress } from '../logic/addresses';
 import type { ResourceNavigation } from './navigation';
 import { CommunityGlyph } from '../../../ui/glyphs/otherFonts';
@@ -70,19 +70,9 @@ export default function GuideScreen({ navigation, route }: Props) {
   const textColor = oldThemeStyles.textColor(branding).color;
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]}>
-      <DarkHeader
-        headerType="fitness"
-        leftContent={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.back}
-            onPress={goBack}
-          >
-            <CommunityGlyph name="arrow-left" size={24} color={textColor} />
-          </TouchableOpacity>
-        }
-        rightContent={<OpenPdfInBrowserButton url={openable ? url : ''} branding={branding} />}
+      <ViewerHeader
+        onBack={goBack}
+        right={<OpenPdfInBrowserButton url={openable ? url : ''} branding={branding} />}
       />
       {!openable ? (
         url ? (
@@ -99,7 +89,6 @@ export default function GuideScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { width: '40%', justifyContent: 'center' },
   open: { alignSelf: 'flex-end' },
   refused: { textAlign: 'center', margin: 24 },
 });

@@ -13,7 +13,7 @@ import { normalizeFoodId } from '../helpers';
 import { getDateToDisplay } from '../../../store/maths/dates';
 
 const hasFoods = (meal: PlannedMeal) => Array.isArray(meal.foods) && meal.foods.length > 0;
-const optionHasFoods = (option: PlanOption) => (option.meals ?? []).some(hasFoods);
+export const optionHasFoods = (option: PlanOption) => (option.meals ?? []).some(hasFoods);
 
 export const optionsOf = (plan: MealPlan | null | undefined, dayType: string) =>
   (dayType === 'training' ? plan?.trainingDayOptions : plan?.restDayOptions) ?? [];

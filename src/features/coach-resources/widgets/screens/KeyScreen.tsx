@@ -1,0 +1,3 @@
+import { KeyScreen } from './WebPageScreen';
+
+export default KeyScreen;

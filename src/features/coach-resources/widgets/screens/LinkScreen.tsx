@@ -1,0 +1,3 @@
+import { LinkScreen } from './WebPageScreen';
+
+export default LinkScreen;

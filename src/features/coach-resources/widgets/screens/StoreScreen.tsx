@@ -1,0 +1,3 @@
+import { StoreScreen } from './WebPageScreen';
+
+export default StoreScreen;

@@ -168,7 +168,17 @@ export const tabStacks = {
     options: dashboardScreenOptions,
   }),
   ProgramLibraryRoutes,
-  WidgetsRoutes: tabStack({ routes: ['Widgets', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
+  WidgetsRoutes: tabStack({
+    routes: [
+      'Widgets',
+      'AddToCalendar',
+      ...CHAT_AND_NOTIFICATION,
+      // A recipe widget's and a playlist widget's own screens.
+      'RecipeListByCategory',
+      'Recipe',
+      'Playlist',
+    ],
+  }),
   ReportsRoutes: tabStack({ routes: REPORTS_ROUTE_NAMES, options: reportsScreenOptions }),
   ProfileRoutes: tabStack({
     routes: [

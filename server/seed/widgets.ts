@@ -2,6 +2,7 @@ import { isCoach, type Db } from '../db';
 import { DEMO_IDS } from '../seed';
 import type { ContentKind, Doc } from './collections';
 import { HABIT_PLANS } from './habitPlans';
+import { seedRecipesAndVideos } from './recipesAndVideos';
 
 /** Which content each kind of widget lists. */
 export const CONTENT_OF_WIDGET: Record<string, ContentKind> = {
@@ -182,6 +183,7 @@ function coachContent(coachId: string, prefix: string, seeded: Seeded) {
   for (const [order, template] of HABIT_PLANS.entries()) {
     add('widget-daily-accountability-template', { ...template, widget: habits, order: order + 2 });
   }
+  seedRecipesAndVideos(recipes, { id, widget, add });
   return { playlists, playlist: id(501) };
 }
 

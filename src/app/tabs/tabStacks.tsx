@@ -168,17 +168,7 @@ export const tabStacks = {
     options: dashboardScreenOptions,
   }),
   ProgramLibraryRoutes,
-  WidgetsRoutes: tabStack({
-    routes: [
-      'Widgets',
-      'AddToCalendar',
-      ...CHAT_AND_NOTIFICATION,
-      // A recipe widget's and a playlist widget's own screens.
-      'RecipeListByCategory',
-      'Recipe',
-      'Playlist',
-    ],
-  }),
+  WidgetsRoutes: tabStack({ routes: ['Widgets', 'AddToCalendar', ...CHAT_AND_NOTIFICATION] }),
   ReportsRoutes: tabStack({ routes: REPORTS_ROUTE_NAMES, options: reportsScreenOptions }),
   ProfileRoutes: tabStack({
     routes: [

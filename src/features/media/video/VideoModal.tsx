@@ -69,6 +69,7 @@ export function VideoModal({ video, setVideo }: VideoModalProps) {
       <Pressable
         testID="metcon-video-close"
         accessibilityRole="button"
+        accessibilityLabel="Close"
         style={styles.close}
         onPress={() => setVideo({ visible: false })}
       >

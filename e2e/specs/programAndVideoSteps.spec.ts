@@ -2,18 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNT_KINDS, seedSettingsFromEnv } from '../../server/seed';
 import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
+import { card, tap } from './gettingStarted.spec';
 import { signIn } from './passwordSignIn.spec';
-
-const PAUSE = 400;
-
-const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}(, Completed)?$`) });
-
-async function tap(page: Page, target: ReturnType<Page['getByRole']>) {
-  await target.waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(PAUSE);
-  await target.click();
-}
 
 async function completed(page: Page, title: string) {
   await card(page, title).waitFor({ timeout: 20000 });

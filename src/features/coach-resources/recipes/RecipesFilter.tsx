@@ -115,7 +115,7 @@ export function RecipesFilterBody({
             accessibilityLabel={kcalLabel}
             style={[
               styles.input,
-              themeStyles.inputColor({ branding }),
+              themeStyles.cardBgColor({ branding, elevation: 600 }),
               themeStyles.textColor({ branding }),
             ]}
             testID="recipe-filter-kcal"

@@ -12,7 +12,7 @@ export function SearchBar({ searchTerm, setSearchTerm }: Props) {
   const placeholder = t(K.RECIPES_SCREEN_SEARCH_RECIPES) || 'Search recipes';
   const secondary = themeStyles.textColor({ branding, type: 'secondary' }).color;
   return (
-    <View style={[styles.bar, themeStyles.inputColor({ branding })]}>
+    <View style={[styles.bar, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
       <Glyph name="search" size={18} color={secondary} />
       <TextInput
         value={searchTerm}

@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { openCoachAddress } from '../components/ResourceCards';
 import { OptionIntro } from '../components/OptionIntro';
-import { StepHeader } from '../components/StepHeader';
-import { useOptionStep } from '../hooks/useOptionStep';
+import { StepFrame } from '../components/StepFrame';
 import type { ResourceNavigation } from './navigation';
 
 type StepCardProps = { title: string; line: string; onPress: () => void; testID: string };
@@ -34,29 +32,19 @@ export function StepCard({ title, line, onPress, testID }: StepCardProps) {
   );
 }
 
-/** Leaves a step that its workflow does not offer: only reachable by a stale link. */
-export function useLeaveWithoutOption(present: boolean, navigation: ResourceNavigation) {
-  useEffect(() => {
-    if (!present) navigation.goBack();
-  }, [present, navigation]);
-}
-
 /** The getting-started program step: the coach's quiz or the program library. */
 export default function ProgramScreen({ navigation }: { navigation: ResourceNavigation }) {
   const { t } = useTranslation();
-  const [branding] = useBranding();
-  const { workflow, option, markAsCompleted } = useOptionStep('program');
-  useLeaveWithoutOption(Boolean(workflow && option), navigation);
-  const url = typeof option?.url === 'string' ? option.url : '';
   return (
-    <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="program-step">
-      <StepHeader
-        title={t(K.PROGRAM_SCREEN_TITLE)}
-        navigation={navigation}
-        markAsCompleted={markAsCompleted}
-      />
-      {workflow && option ? (
-        <ScrollView contentContainerStyle={styles.body}>
+    <StepFrame
+      optionKey="program"
+      title={t(K.PROGRAM_SCREEN_TITLE)}
+      navigation={navigation}
+      testID="program-step"
+      bodyStyle={styles.body}
+    >
+      {(option, markAsCompleted) => (
+        <>
           <OptionIntro
             option={option}
             navigation={navigation}
@@ -76,7 +64,11 @@ export default function ProgramScreen({ navigation }: { navigation: ResourceNavi
               testID="program-step-quiz"
               onPress={() => {
                 markAsCompleted();
-                openCoachAddress(navigation, 'Link', url);
+                openCoachAddress(
+                  navigation,
+                  'Link',
+                  typeof option.url === 'string' ? option.url : '',
+                );
               }}
             />
             <StepCard
@@ -89,14 +81,13 @@ export default function ProgramScreen({ navigation }: { navigation: ResourceNavi
               }}
             />
           </View>
-        </ScrollView>
-      ) : null}
-    </View>
+        </>
+      )}
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   body: { padding: 16 },
   cards: { gap: 8 },
   card: {

@@ -1,13 +1,11 @@
 import { lazy, Suspense } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { GenericText, QVNLoader, themeStyles, useBranding } from '../../../ui';
 import { GradientBanner } from '../../../ui/banner/GradientBanner';
-import { StepHeader } from '../components/StepHeader';
-import { useOptionStep } from '../hooks/useOptionStep';
+import { StepFrame } from '../components/StepFrame';
 import type { ResourceNavigation } from './navigation';
-import { useLeaveWithoutOption } from './ProgramScreen';
 
 const VideoPlaylists = lazy(() => import('../playlists/VideoPlaylists'));
 
@@ -15,18 +13,16 @@ const VideoPlaylists = lazy(() => import('../playlists/VideoPlaylists'));
 export default function VideosScreen({ navigation }: { navigation: ResourceNavigation }) {
   const { t } = useTranslation();
   const [branding] = useBranding();
-  const { workflow, option, markAsCompleted } = useOptionStep('videos');
-  useLeaveWithoutOption(Boolean(workflow && option), navigation);
-  const playlistWidget = typeof option?.playlist === 'string' ? option.playlist : '';
   return (
-    <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="videos-step">
-      <StepHeader
-        title={t(K.VIDEOS_TITLE)}
-        navigation={navigation}
-        markAsCompleted={markAsCompleted}
-      />
-      {workflow && option ? (
-        <ScrollView contentContainerStyle={styles.body}>
+    <StepFrame
+      optionKey="videos"
+      title={t(K.VIDEOS_TITLE)}
+      navigation={navigation}
+      testID="videos-step"
+      bodyStyle={styles.body}
+    >
+      {(option) => (
+        <>
           <View style={styles.head}>
             <GradientBanner
               fromColor="#FC4778"
@@ -45,23 +41,22 @@ export default function VideosScreen({ navigation }: { navigation: ResourceNavig
           {/* The cards span the screen; each keeps its own side margins. */}
           <View style={styles.playlists}>
             <Suspense fallback={<QVNLoader />}>
-              {playlistWidget ? (
+              {typeof option.playlist === 'string' && option.playlist ? (
                 <VideoPlaylists
                   navigation={navigation}
-                  widget={{ _id: playlistWidget }}
+                  widget={{ _id: option.playlist }}
                   comesFromGettingStarted
                 />
               ) : null}
             </Suspense>
           </View>
-        </ScrollView>
-      ) : null}
-    </View>
+        </>
+      )}
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   body: { paddingTop: 24, paddingBottom: 32 },
   head: { paddingHorizontal: 16, gap: 8 },
   description: { marginTop: 8 },

@@ -119,8 +119,8 @@ function coachContent(coachId: string, prefix: string, seeded: Seeded) {
     order: 1,
     name: 'Technique',
     videos: [
-      { title: 'Squat basics', url: 'https://www.youtube.com/watch?v=aaaaaaaaaaa' },
-      { title: 'Bench basics', url: 'https://youtu.be/bbbbbbbbbbb' },
+      { name: 'Squat basics', url: 'https://www.youtube.com/watch?v=aaaaaaaaaaa' },
+      { name: 'Bench basics', url: 'https://youtu.be/bbbbbbbbbbb' },
     ],
   });
   const calculator = widget(6, 'macro-calculator', 'Macro calculator', { order: 5 });

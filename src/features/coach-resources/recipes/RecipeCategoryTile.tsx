@@ -43,7 +43,7 @@ export function RecipeCategoryTile({ title, onPress, imageSource, style }: Props
         <Image
           source={imageSource}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
           accessibilityIgnoresInvertColors
         />
       ) : null}
@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   pressed: { opacity: 0.85 },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   title: {
     color: '#FFFFFF',

@@ -94,7 +94,7 @@ export function RecipesFilterBody({
   const kcalLabel = t(K.RECIPES_SCREEN_FILTER_KCAL_PER_SERVING);
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-      <Pressable onPress={dismissKeyboardBeside} accessible={false} style={styles.body}>
+      <Pressable onPress={dismissKeyboardBeside} accessible={false} style={styles.fields}>
         <FilterGroup
           title={t(K.RECIPES_SCREEN_FILTER_DIFFICULTY)}
           filterState={filterState}
@@ -176,7 +176,8 @@ export function RecipesFilter({ filterOpened, handleOpen, ...body }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingBottom: 8 },
+  body: { gap: 16, paddingBottom: 8, paddingHorizontal: 16 },
+  fields: { gap: 16 },
   group: { gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {

@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { buildSettings } from '../../../app/buildSettings';
 import { youtubeParser } from '../../../app/media';
 import type { PlaylistVideo, PlaylistView, VideoPlaylist } from '../../../store/widget/types';
-import { GenericText, Glyph, stateProps, themeStyles, useBranding } from '../../../ui';
+import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import type { VideoRecord } from '../../media';
 import { isWatched } from './playlistProgress';
 
@@ -43,8 +43,8 @@ export const VideoCard = memo(function VideoCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
-      {...stateProps({ checked: watched })}
+      // A button takes no checked state: the label says a video was watched.
+      accessibilityLabel={watched ? `${name}, Watched` : name}
       testID="video-card"
       onPress={() =>
         setModalVideo({

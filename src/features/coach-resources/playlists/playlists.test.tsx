@@ -87,6 +87,7 @@ describe('playlist screen', () => {
     backend.clear();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hip openers' })));
     await waitFor(() => expect(screen.getAllByTestId('video-watched')).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Hip openers, Watched' })).toBeTruthy();
     expect(backend.received.find((request) => request.method === 'POST')?.body).toEqual({
       widget: WIDGET,
       playlist: mobility._id,

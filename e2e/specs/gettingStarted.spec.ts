@@ -6,10 +6,10 @@ import { signIn } from './passwordSignIn.spec';
 
 const PAUSE = 400;
 
-const card = (page: Page, title: string) =>
+export const card = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}(, Completed)?$`) });
 
-async function tap(page: Page, target: ReturnType<Page['getByRole']>) {
+export async function tap(page: Page, target: ReturnType<Page['getByRole']>) {
   await target.waitFor({ state: 'visible', timeout: 20000 });
   await page.waitForTimeout(PAUSE);
   await target.click();

@@ -26,6 +26,11 @@ describe('widget content', () => {
     expect(mine.json().map((r: { name: string }) => r.name)).toEqual([
       'Overnight oats',
       'Lentil curry',
+      'Egg muffins',
+      'Chickpea salad',
+      'Tofu stir-fry',
+      'Peanut energy bites',
+      'Greek yogurt bowl',
     ]);
     const stranger = await get(`recipe?widget=${recipeWidget()._id}`, DEMO_IDS.legacy);
     expect(stranger.statusCode).toBe(404);

@@ -3,6 +3,7 @@ import { DEMO_IDS } from '../seed';
 import type { ContentKind, Doc } from './collections';
 import { standInOrigin } from '../routes/widgetPages';
 import { HABIT_PLANS } from './habitPlans';
+import { seedRecipesAndVideos } from './recipesAndVideos';
 
 /** Which content each kind of widget lists. */
 export const CONTENT_OF_WIDGET: Record<string, ContentKind> = {
@@ -119,8 +120,8 @@ function coachContent(coachId: string, prefix: string, seeded: Seeded) {
     order: 1,
     name: 'Technique',
     videos: [
-      { title: 'Squat basics', url: 'https://www.youtube.com/watch?v=aaaaaaaaaaa' },
-      { title: 'Bench basics', url: 'https://youtu.be/bbbbbbbbbbb' },
+      { name: 'Squat basics', url: 'https://www.youtube.com/watch?v=aaaaaaaaaaa' },
+      { name: 'Bench basics', url: 'https://youtu.be/bbbbbbbbbbb' },
     ],
   });
   const calculator = widget(6, 'macro-calculator', 'Macro calculator', { order: 5 });
@@ -183,6 +184,7 @@ function coachContent(coachId: string, prefix: string, seeded: Seeded) {
   for (const [order, template] of HABIT_PLANS.entries()) {
     add('widget-daily-accountability-template', { ...template, widget: habits, order: order + 2 });
   }
+  seedRecipesAndVideos(recipes, { id, widget, add });
   return { playlists, playlist: id(501) };
 }
 

@@ -5,7 +5,8 @@ import type { Doc } from './collections';
 // The demo coach's widgets and its playlist (seed/widgets.ts).
 const GUIDES_WIDGET = '66a000000000000000000004';
 const HABITS_WIDGET = '66a000000000000000000008';
-const PLAYLIST = '66a000000000000000000501';
+// The playlist widget that the videos step shows (seed/recipesAndVideos.ts).
+const VIDEOS_WIDGET = '66a000000000000000000009';
 const MACRO_WIDGET = '66a000000000000000000006';
 const MEAL_PLANS_WIDGET = '66a000000000000000000007';
 
@@ -56,7 +57,11 @@ export function seedWorkflows(db: Db): { workflows: Doc[]; progress: Doc[] } {
         widget: HABITS_WIDGET,
         video: 'https://www.youtube.com/watch?v=ddddddddddd',
       },
-      program: { _id: '67a000000000000000000017', status: 'published' },
+      program: {
+        _id: '67a000000000000000000017',
+        status: 'published',
+        url: 'https://quorvane.invalid/program-quiz',
+      },
       macroCalculator: {
         _id: '67a000000000000000000018',
         status: 'published',
@@ -68,7 +73,7 @@ export function seedWorkflows(db: Db): { workflows: Doc[]; progress: Doc[] } {
       videos: {
         _id: '67a00000000000000000001c',
         status: 'published',
-        playlist: PLAYLIST,
+        playlist: VIDEOS_WIDGET,
         video: { uploaderId: DEMO_IDS.coach, fileName: 'welcome.mov' },
       },
       questionnaire: { _id: '67a00000000000000000001d', status: 'published', questions: [] },

@@ -178,6 +178,7 @@ export const initialState: InitialStateTable = deepFreeze<InitialStateTable>({
     fileDocuments: [],
     videoPlaylists: [],
     playlistViews: [],
+    playlistViewSaves: {},
     macroCalculator: null,
     mealPlanLibrary: [],
     accountabilityTemplates: [],

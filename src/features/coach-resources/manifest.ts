@@ -18,4 +18,11 @@ export const coachResourcesScreens = defineScreens({
   // The document viewer of the resource cards behaves as the guides' viewer.
   FileDocument: { load: () => import('./screens/GuideScreen') },
   ...widgetScreens,
+  // The getting-started program and video steps.
+  Program: { load: () => import('./screens/ProgramScreen') },
+  Videos: { load: () => import('./screens/VideosScreen') },
+  // A recipe widget's screens, and a playlist's; the widgets tab and the dashboard open them.
+  RecipeListByCategory: { load: () => import('./recipes/RecipeListByCategoryScreen') },
+  Recipe: { load: () => import('./recipes/RecipeScreen') },
+  Playlist: { load: () => import('./playlists/PlaylistScreen') },
 });

@@ -35,8 +35,12 @@ export {
   type DailyDashboardNutritionChartsProps,
 } from './DailyDashboardNutritionCharts';
 export { DatesHandler, type DatesHandlerProps, type DateStep } from './DatesHandler';
-export { NutritionDonutChart, type NutritionDonutChartProps } from './NutritionDonutChart';
-export { CustomLegend, type CustomLegendProps } from './CustomLegend';
+export {
+  CustomLegend,
+  NutritionDonutChart,
+  type CustomLegendProps,
+  type NutritionDonutChartProps,
+} from '../../ui/reports';
 export {
   TextAreaWithoutLabel,
   type TextAreaWithoutLabelProps,

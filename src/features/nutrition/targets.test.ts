@@ -1,6 +1,6 @@
 import type { NutritionPlan } from '../../store/nutritionPlan/types';
 import { macroSplit } from './macroShares';
-import { targetBalance } from './NutritionDonutChart';
+import { targetBalance } from '../../ui/reports/NutritionDonutChart';
 import { getRestDayTargets, parseBar, parseTargets, parseValues } from './targets';
 
 describe('day display values', () => {

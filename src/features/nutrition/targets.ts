@@ -1,4 +1,5 @@
 import type { NutritionPlan } from '../../store/nutritionPlan/types';
+import type { LoggedMacros } from '../../ui/reports/macroShares';
 import { amountOf, roundHalfUp } from './rounding';
 
 /** A set of day targets: a plan's own, its rest-day ones, or built by a screen. */
@@ -18,12 +19,7 @@ export function parseTargets(key: TargetKey, targets: MacroTargets | null | unde
   return Number.isFinite(value) && value !== 0 ? value : 0;
 }
 
-export type LoggedMacros = {
-  proteins?: number | string;
-  carbs?: number | string;
-  fats?: number | string;
-  fibers?: number | string;
-};
+export type { LoggedMacros };
 
 /**
  * The day's logged grams for display: below 0.5 with one decimal as text ("0.0", "0.3"),

@@ -1,7 +1,13 @@
 import { createCanvasColorExtractor } from './canvasColorExtractor';
 import type { ColorExtractor } from './types';
 
-export type { ColorExtractor, ColorExtractorOptions, ImageColors, ImagePalette } from './types';
+export type {
+  ColorExtractor,
+  ColorExtractorOptions,
+  ImageColors,
+  ImagePalette,
+  PaletteExtractor,
+} from './types';
 export { paletteOfPixels } from './palette';
 export { colorsOfPixels } from './pixelColors';
 export { createMemoryColorExtractor, type ColorExtractorControl } from './memoryColorExtractor';

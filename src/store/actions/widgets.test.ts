@@ -90,7 +90,7 @@ describe('getFilteredRecipes', () => {
     ['a kcal limit above 410 keeps the oats', { kcal: 450 }, ['oats', 'steak']],
     ['a kcal limit below drops them', { kcal: '400' }, ['steak']],
     ['a non-numeric kcal is ignored', { kcal: 'lots' }, ['oats', 'steak']],
-    ['a kcal of 0 is ignored', { kcal: 0 }, ['oats', 'steak']],
+    ['a kcal of 0 keeps only what sums below 1 kcal', { kcal: 0 }, []],
     [
       'a restriction keeps recipes listing it, without case',
       { dietaryRestrictions: ['Vegan'] },
@@ -99,6 +99,44 @@ describe('getFilteredRecipes', () => {
     ['an empty restriction list filters nothing', { dietaryRestrictions: [] }, ['oats', 'steak']],
   ])('%s', (_label, filters, expected) => {
     expect(ids(filters)).toEqual(expected);
+  });
+
+  describe('against the recipe list and its sheet', () => {
+    const recipe = (_id: string, extra: Partial<Recipe>): Recipe => ({
+      _id,
+      nutrients: { proteins: 0, carbs: 0, fats: 0 },
+      ...extra,
+    });
+    const byKcal = [
+      // 4 × 125 + 9 × 0.1 = 500.9: shown as 501 kCal, still under a limit of 500.
+      recipe('500.9', { nutrients: { proteins: 125, carbs: 0, fats: 0.1 } }),
+      recipe('501.2', { nutrients: { proteins: 0, carbs: 125.3, fats: 0 } }),
+    ];
+    const byLevel = [
+      recipe('EASY', { difficulty: 'EASY' }),
+      recipe('1', { difficulty: 1 }),
+      recipe('2', { difficulty: 2 }),
+      recipe('3', { difficulty: 3 }),
+      recipe('medium', { difficulty: 'medium' }),
+      recipe('none', {}),
+    ];
+    const byDiet = [recipe('vegan', { dietaryRestrictions: ['VEGAN'] }), recipe('bare', {})];
+    it.each([
+      ['a limit of 500 keeps 500.9 kcal and drops 501.2', byKcal, { kcal: '500' }, ['500.9']],
+      ['a decimal comma reads as no limit', byKcal, { kcal: '450,5' }, ['500.9', '501.2']],
+      ['blanks read as no limit', byKcal, { kcal: '  ' }, ['500.9', '501.2']],
+      ['"Easy" passes the word and 1 and 2', byLevel, { difficulty: 'Easy' }, ['EASY', '1', '2']],
+      ['"Medium" passes 3 and the word', byLevel, { difficulty: 'Medium' }, ['3', 'medium']],
+      ['"All" is no difficulty filter', byLevel, { difficulty: 'All' }, byLevel.map((r) => r._id)],
+      [
+        '["Vegan"] fails without restrictions',
+        byDiet,
+        { dietaryRestrictions: ['Vegan'] },
+        ['vegan'],
+      ],
+    ])('%s', (_label, list, filters, expected) => {
+      expect(getFilteredRecipes(list, filters).map((r) => r._id)).toEqual(expected);
+    });
   });
 
   it('returns a copy when nothing filters', () => {
@@ -291,6 +329,16 @@ describe('widgets on the backend', () => {
       expect(videoPlaylists).toHaveLength(1);
       expect(playlistViews.map((view) => view.viewed)).toEqual([['aaaaaaaaaaa']]);
       expect(loading).toBe(false);
+    });
+
+    it('keeps both the playlists and the views it had when a later fetch fails', async () => {
+      const store = signedInStore(backend);
+      await store.dispatch(getVideoPlaylists(widget('video-playlist')));
+      const { videoPlaylists, playlistViews } = store.getState().widget;
+      await store.dispatch(getVideoPlaylists({ _id: '66afffffffffffffffffffff' }));
+      expect(store.getState().widget.videoPlaylists).toBe(videoPlaylists);
+      expect(store.getState().widget.playlistViews).toBe(playlistViews);
+      expect(playlistViews).toHaveLength(1);
     });
 
     it.each([

@@ -35,9 +35,11 @@ import type {
   RecipeFilters,
   Widget,
 } from '../widget/types';
+import { kcalLimitOf, normalizeDifficulty, recipeEnergy } from '../widget/recipeRules';
 import { tokenGetter } from './request';
 import { getQeltaOrganizationId, getUserAccess, setUpdatedPreferences } from './session';
 import { toastSuccess } from './toasts';
+import { toastApiError } from '../../ui/toast/Toast';
 
 // Plain actions of the widget slice.
 export const setWidgetLoading = (flag = false) => ({ type: SET_WIDGET_LOADING, payload: flag });
@@ -124,9 +126,9 @@ const isUnset = (value: unknown) =>
 const lower = (value: unknown) => String(value ?? '').toLowerCase();
 
 /**
- * The recipes that meet every filter set: food type and difficulty (without case), at most
- * `kcal` (4 per gram of protein and carbohydrate, 9 per gram of fat, rounded down; a recipe
- * without macros counts 0), and every chosen dietary restriction.
+ * The recipes that meet every filter set: food type (without case), difficulty level (the word
+ * or the 1 to 5 scale), at most `kcal` (the stored macros' energy rounded down; only a limit
+ * that reads as a number) and every chosen dietary restriction (without case).
  */
 export function getFilteredRecipes(recipes: Recipe[], filters: RecipeFilters = {}): Recipe[] {
   const list = Array.isArray(recipes) ? recipes : [];
@@ -135,14 +137,12 @@ export function getFilteredRecipes(recipes: Recipe[], filters: RecipeFilters = {
     conditions.push((recipe) => lower(recipe.foodType) === lower(filters.foodType));
   }
   if (!isUnset(filters.difficulty)) {
-    conditions.push((recipe) => lower(recipe.difficulty) === lower(filters.difficulty));
+    const wanted = lower(filters.difficulty);
+    conditions.push((recipe) => normalizeDifficulty(recipe.difficulty) === wanted);
   }
-  const kcal = Number(filters.kcal);
-  if (!isUnset(filters.kcal) && Number.isFinite(kcal) && kcal !== 0) {
-    conditions.push((recipe) => {
-      const { proteins = 0, carbs = 0, fats = 0 } = recipe.nutrients ?? {};
-      return Math.floor(4 * proteins + 4 * carbs + 9 * fats) <= kcal;
-    });
+  const kcal = isUnset(filters.kcal) ? undefined : kcalLimitOf(filters.kcal);
+  if (kcal !== undefined) {
+    conditions.push((recipe) => Math.floor(recipeEnergy(recipe.nutrients)) <= kcal);
   }
   const restrictions = Array.isArray(filters.dietaryRestrictions)
     ? filters.dietaryRestrictions.map(lower)
@@ -487,29 +487,35 @@ export function addMealPlanToUser(mealPlan: Record<string, unknown>): AppThunk<P
   };
 }
 
-/** Records the first watched video of a playlist. */
+/**
+ * Records the first watched videos of a playlist; resolves whether the view was stored. A
+ * failure is told with the failure policy's text.
+ */
 export function addPlaylistView(view: {
-  widget: string;
+  widget?: string;
   playlist: string;
   viewed: string[];
-}): AppThunk<Promise<void>> {
+}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     let answer: PlaylistView;
     try {
       answer = await widgetsApi.createPlaylistView<PlaylistView>(view, tokenGetter(getState));
     } catch (error) {
       handleApiError(error, dispatch);
-      return;
+      toastApiError(error);
+      return false;
     }
+    if (!isRecord(answer)) return false;
     dispatch(addPlaylistViewSuccess({ data: answer }));
+    return true;
   };
 }
 
-/** Replaces the watched videos of a playlist view. */
+/** Replaces the watched videos of a playlist view; resolves whether the answer was stored. */
 export function editPlaylistView(
   id: string,
   changes: { viewed: string[] },
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     let answer: PlaylistView | undefined;
     try {
@@ -521,8 +527,11 @@ export function editPlaylistView(
       );
     } catch (error) {
       handleApiError(error, dispatch);
-      return;
+      toastApiError(error);
+      return false;
     }
-    if (isRecord(answer)) dispatch(editPlaylistViewSuccess({ data: answer }));
+    if (!isRecord(answer)) return false;
+    dispatch(editPlaylistViewSuccess({ data: answer }));
+    return true;
   };
 }

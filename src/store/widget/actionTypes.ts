@@ -13,3 +13,9 @@ export const SET_MACRO_CALCULATOR = 'SET_MACRO_CALCULATOR' as const;
 export const SET_MEAL_PLAN_LIBRARY = 'SET_MEAL_PLAN_LIBRARY' as const;
 export const SET_ACCOUNTABILITY_TEMPLATES = 'SET_ACCOUNTABILITY_TEMPLATES' as const;
 export const SET_HAS_ACTIVE_MEAL_PLAN_LIBRARY = 'SET_HAS_ACTIVE_MEAL_PLAN_LIBRARY' as const;
+/** A watched video waits for its playlist's view request. */
+export const HOLD_PLAYLIST_VIEW = 'HOLD_PLAYLIST_VIEW' as const;
+/** The held videos of a playlist are on their way. */
+export const SEND_PLAYLIST_VIEW = 'SEND_PLAYLIST_VIEW' as const;
+/** The playlist's view request answered; what it failed to save is held again. */
+export const SETTLE_PLAYLIST_VIEW = 'SETTLE_PLAYLIST_VIEW' as const;

@@ -6,6 +6,8 @@ import {
   EDIT_PLAYLIST_VIEW_SUCCESS,
   SET_ACCOUNTABILITY_TEMPLATES,
   SET_FILE_DOCUMENTS,
+  HOLD_PLAYLIST_VIEW,
+  SEND_PLAYLIST_VIEW,
   SET_HAS_ACTIVE_MEAL_PLAN_LIBRARY,
   SET_LINKS,
   SET_MACRO_CALCULATOR,
@@ -17,6 +19,7 @@ import {
   SET_VIDEO_PLAYLISTS,
   SET_WIDGET_LIST,
   SET_WIDGET_LOADING,
+  SETTLE_PLAYLIST_VIEW,
 } from './actionTypes';
 import type { WidgetActionMap, WidgetState } from './types';
 
@@ -66,6 +69,20 @@ export const widgetReducer = sliceReducer<WidgetState, WidgetActionMap>(initialS
       (view) => view._id === data._id,
       () => data,
     );
+  },
+  [HOLD_PLAYLIST_VIEW]: (state, { payload }) => {
+    const save = state.playlistViewSaves[payload.playlist] ?? { sending: false, held: [] };
+    if (!save.held.includes(payload.youtubeId)) save.held.push(payload.youtubeId);
+    state.playlistViewSaves[payload.playlist] = save;
+  },
+  [SEND_PLAYLIST_VIEW]: (state, { payload }) => {
+    state.playlistViewSaves[payload.playlist] = { sending: true, held: [] };
+  },
+  [SETTLE_PLAYLIST_VIEW]: (state, { payload }) => {
+    const later = state.playlistViewSaves[payload.playlist]?.held ?? [];
+    const held = [...payload.unsaved, ...later.filter((id) => !payload.unsaved.includes(id))];
+    if (held.length === 0) delete state.playlistViewSaves[payload.playlist];
+    else state.playlistViewSaves[payload.playlist] = { sending: false, held };
   },
   [SET_MACRO_CALCULATOR]: (state, { payload }) => {
     state.macroCalculator = payload;

@@ -6,6 +6,8 @@ import {
   EDIT_PLAYLIST_VIEW_SUCCESS,
   SET_ACCOUNTABILITY_TEMPLATES,
   SET_FILE_DOCUMENTS,
+  HOLD_PLAYLIST_VIEW,
+  SEND_PLAYLIST_VIEW,
   SET_HAS_ACTIVE_MEAL_PLAN_LIBRARY,
   SET_LINKS,
   SET_MACRO_CALCULATOR,
@@ -17,6 +19,7 @@ import {
   SET_VIDEO_PLAYLISTS,
   SET_WIDGET_LIST,
   SET_WIDGET_LOADING,
+  SETTLE_PLAYLIST_VIEW,
 } from './actionTypes';
 
 export type WidgetType =
@@ -42,11 +45,36 @@ export interface Widget extends UnknownRecord {
   status?: string;
 }
 
+/** A picture as a recipe holds it: a stored path or file name, or a ready address. */
+export type RecipeImage = { s3Path?: string; file?: string; uri?: string };
+
 export interface Recipe extends UnknownRecord {
+  _id?: string;
+  name?: string;
+  description?: string;
+  image?: RecipeImage | null;
+  servings?: number | string;
+  prepTime?: string;
   foodType?: string;
-  difficulty?: string;
-  nutrients: { proteins?: number; carbs?: number; fats?: number };
+  /** "easy", "medium" or "hard" in any case, or 1 to 5. */
+  difficulty?: string | number;
+  macrosBase?: string;
+  ingredients?: unknown[];
+  steps?: string[];
+  nutrients: { proteins?: number; carbs?: number; fats?: number; fibers?: number };
   dietaryRestrictions?: string[];
+}
+
+/** One video of a coach's playlist. */
+export type PlaylistVideo = { name?: string; url?: string };
+
+/** A coach's playlist of YouTube videos. */
+export interface VideoPlaylist extends UnknownRecord {
+  _id: string;
+  name?: string;
+  description?: string;
+  image?: { s3Path?: string } | null;
+  videos?: PlaylistVideo[];
 }
 
 /** A value of none, "" or "All" means no filter for that key. */
@@ -66,6 +94,8 @@ export interface PlaylistView extends UnknownRecord {
   viewed?: string[];
 }
 
+export type PlaylistViewSave = { sending: boolean; held: string[] };
+
 export interface AccountabilityTemplate extends UnknownRecord {
   _id: string;
   name?: string;
@@ -83,6 +113,11 @@ export interface WidgetState {
   fileDocuments: unknown[];
   videoPlaylists: unknown[];
   playlistViews: PlaylistView[];
+  /**
+   * Per playlist id: whether its view request is on its way, and the videos watched meanwhile
+   * (or left unsaved by a failure), sent once it has answered.
+   */
+  playlistViewSaves: Record<string, PlaylistViewSave>;
   macroCalculator: UnknownRecord | null;
   mealPlanLibrary: unknown[];
   accountabilityTemplates: AccountabilityTemplate[];
@@ -102,6 +137,9 @@ export interface WidgetActionMap {
   [SET_VIDEO_PLAYLISTS]: { payload: { list: unknown[]; playlistViews: PlaylistView[] } };
   [ADD_PLAYLIST_VIEW_SUCCESS]: { payload: { data: PlaylistView } };
   [EDIT_PLAYLIST_VIEW_SUCCESS]: { payload: { data: PlaylistView } };
+  [HOLD_PLAYLIST_VIEW]: { payload: { playlist: string; youtubeId: string } };
+  [SEND_PLAYLIST_VIEW]: { payload: { playlist: string } };
+  [SETTLE_PLAYLIST_VIEW]: { payload: { playlist: string; unsaved: string[] } };
   [SET_MACRO_CALCULATOR]: { payload: UnknownRecord | null };
   [SET_MEAL_PLAN_LIBRARY]: { payload: { list: unknown[] } };
   [SET_ACCOUNTABILITY_TEMPLATES]: { payload: { list: AccountabilityTemplate[] } };

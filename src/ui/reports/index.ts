@@ -20,3 +20,10 @@ export {
   type ChartPoint,
 } from './chartSeries';
 export { columnWidths, type TableColumn } from './tableLayout';
+export {
+  NutritionDonutChart,
+  targetBalance,
+  type NutritionDonutChartProps,
+} from './NutritionDonutChart';
+export { CustomLegend, type CustomLegendProps } from './CustomLegend';
+export { macroSplit, type LoggedMacros, type MacroSplit } from './macroShares';

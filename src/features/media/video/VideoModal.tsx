@@ -22,6 +22,8 @@ export type VideoRecord = {
   playlist?: PlaylistRef;
   name?: string;
   url?: string;
+  /** The widget whose playlists are shown, which a first view of the playlist names. */
+  widget?: string;
 };
 
 export type VideoModalProps = {
@@ -49,11 +51,11 @@ export function VideoModal({ video, setVideo }: VideoModalProps) {
 
   const youtubeId =
     video.visible && VIDEO_ID.test(video.youtubeId ?? '') ? video.youtubeId : undefined;
-  const { playlist } = video;
+  const { playlist, widget } = video;
   // A video loaded into the player counts as watched.
   useEffect(() => {
-    if (youtubeId) markAsViewed(playlist, youtubeId);
-  }, [youtubeId, playlist, markAsViewed]);
+    if (youtubeId) markAsViewed(playlist, youtubeId, widget);
+  }, [youtubeId, playlist, widget, markAsViewed]);
 
   if (!video.visible) return null;
   const background = String(themeStyles.bgColor({ branding }).backgroundColor);
@@ -67,6 +69,7 @@ export function VideoModal({ video, setVideo }: VideoModalProps) {
       <Pressable
         testID="metcon-video-close"
         accessibilityRole="button"
+        accessibilityLabel="Close"
         style={styles.close}
         onPress={() => setVideo({ visible: false })}
       >

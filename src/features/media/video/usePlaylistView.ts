@@ -1,17 +1,21 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, type AppThunk } from '../../../store';
-import { addPlaylistView, editPlaylistView } from '../../../store/actions/widgets';
+import { recordPlaylistView } from '../../../store/actions/playlistViewSaves';
 import { markOptionAsCompleted } from '../../../store/actions/workflows';
-import { nextPlaylistView } from './playlistViews';
 
 export type PlaylistRef = { _id?: unknown } | null | undefined;
 
 /**
- * Marks a playlist video as watched. It reads the views at the moment of the call, so a
- * second video started before the screen redraws still edits the view, not adds another.
+ * Marks a playlist video as watched: completes the getting-started videos step at every start,
+ * and records the video on the playlist's view. A first view names the widget whose playlists
+ * are shown (`widgetId`), else the one selected in the widgets tab.
  */
-function markPlaylistVideo(playlist: PlaylistRef, videoId: string): AppThunk<void> {
+function markPlaylistVideo(
+  playlist: PlaylistRef,
+  videoId: string,
+  widgetId: string | undefined,
+): AppThunk<void> {
   return (dispatch, getState) => {
     if (!playlist || typeof playlist._id !== 'string') return;
     const { widget, workflow: workflows } = getState();
@@ -21,17 +25,9 @@ function markPlaylistVideo(playlist: PlaylistRef, videoId: string): AppThunk<voi
     if (workflow && step) {
       void dispatch(markOptionAsCompleted(step, workflow._id)).catch(() => undefined);
     }
-    const next = nextPlaylistView(
-      widget.playlistViews,
-      playlist._id,
-      videoId,
-      widget.selectedWidget?._id,
+    void dispatch(
+      recordPlaylistView(playlist._id, videoId, widgetId ?? widget.selectedWidget?._id),
     );
-    if (next.kind === 'edit') void dispatch(editPlaylistView(next.id, { viewed: next.viewed }));
-    // With no widget selected the view goes without one.
-    if (next.kind === 'add') {
-      void dispatch(addPlaylistView(next.view as Parameters<typeof addPlaylistView>[0]));
-    }
   };
 }
 
@@ -39,8 +35,8 @@ function markPlaylistVideo(playlist: PlaylistRef, videoId: string): AppThunk<voi
 export function usePlaylistView() {
   const dispatch = useAppDispatch();
   const markAsViewed = useCallback(
-    (playlist: PlaylistRef, videoId: string | undefined) => {
-      if (videoId) dispatch(markPlaylistVideo(playlist, videoId));
+    (playlist: PlaylistRef, videoId: string | undefined, widgetId?: string) => {
+      if (videoId) dispatch(markPlaylistVideo(playlist, videoId, widgetId));
     },
     [dispatch],
   );

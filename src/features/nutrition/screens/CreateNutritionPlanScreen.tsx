@@ -24,11 +24,10 @@ import {
 } from '../../../ui';
 import { Header } from '../../../ui/headers';
 import { SwitchTabs } from '../../../ui/tabs';
-import { CustomLegend } from '../CustomLegend';
+import { CustomLegend, NutritionDonutChart } from '../../../ui/reports';
 import { DatePicker } from '../components/DatePicker';
 import { RestDaySwitch } from '../components/RaduvezeSwitch';
 import { TextAreaWithoutLabel } from '../components/TextAreaWithoutLabel';
-import { NutritionDonutChart } from '../NutritionDonutChart';
 import { createNutritionPlan, deleteNutritionPlan, editNutritionPlan } from '../planActions';
 import {
   initialPlanValues,

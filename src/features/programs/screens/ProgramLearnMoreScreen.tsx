@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { themeStyles, useBranding } from '../../../ui';
 import { AddTypeSheet } from '../components/AddTypeModal';
 import type { LibraryNavigation } from '../components/library/types';
-import { BlurredScrollView } from '../components/learnMore/BlurredScrollView';
+import { BlurredScrollView } from '../../../ui/blurredScroll';
 import { LearnMoreHeader } from '../components/learnMore/LearnMoreHeader';
 import {
   BlocksComponent,

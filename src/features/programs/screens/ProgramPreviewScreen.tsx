@@ -8,7 +8,7 @@ import { ModalSheet } from '../../../ui/overlays';
 import { Spinner } from '../../../ui/loader/Spinner';
 import { AddTypeSheet } from '../components/AddTypeModal';
 import type { LibraryNavigation } from '../components/library/types';
-import { BlurredScrollView } from '../components/learnMore/BlurredScrollView';
+import { BlurredScrollView } from '../../../ui/blurredScroll';
 import { LearnMoreHeader } from '../components/learnMore/LearnMoreHeader';
 import { WorkoutComponent } from '../components/preview/WorkoutComponent';
 import { useAddToCalendarRule } from '../hooks/useAddToCalendarRule';

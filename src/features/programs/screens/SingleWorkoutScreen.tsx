@@ -8,7 +8,7 @@ import { Spinner } from '../../../ui/loader/Spinner';
 import { ModalSheet } from '../../../ui/overlays';
 import { TeamsVideoModal, type OpenVideo } from '../../media';
 import type { LibraryNavigation } from '../components/library/types';
-import { BlurredScrollView } from '../components/learnMore/BlurredScrollView';
+import { BlurredScrollView } from '../../../ui/blurredScroll';
 import { LearnMoreHeader } from '../components/learnMore/LearnMoreHeader';
 import { WorkoutComponent } from '../components/preview/WorkoutComponent';
 import { AddToCalendarModal } from '../components/singleWorkout/AddToCalendarModal';

@@ -16,7 +16,7 @@ import { getActiveExercises } from '../actions/clearCalendar';
 import { getTeamsChat } from '../actions/myPrograms';
 import { JoinTeamSheet } from '../components/library/teams';
 import type { LibraryNavigation } from '../components/library/types';
-import { BlurredScrollView } from '../components/learnMore/BlurredScrollView';
+import { BlurredScrollView } from '../../../ui/blurredScroll';
 import { LearnMoreHeader } from '../components/learnMore/LearnMoreHeader';
 import {
   AboutTeamTab,

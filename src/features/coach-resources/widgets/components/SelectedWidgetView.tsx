@@ -2,31 +2,19 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Widget } from '../../../../store/widget/types';
-import { GenericText, themeStyles, useBranding } from '../../../../ui';
 import { MacroCalculator } from '../../macros/MacroCalculator';
 import { MealPlanLibrary } from '../../mealPlans/MealPlanLibrary';
+import VideoPlaylists from '../../playlists/VideoPlaylists';
+import Recipes from '../../recipes/Recipes';
 import type { WidgetNavigation } from '../types';
 import { AccountabilityTemplates, FileDocuments, Links, Stores } from './WidgetViews';
 
-type ViewComponent = ComponentType<{ navigation: WidgetNavigation }>;
+type ViewComponent = ComponentType<{ navigation: WidgetNavigation; widget: Widget }>;
 
-/** Said where this build has no view for a widget's kind yet. */
-export const NOT_AVAILABLE = 'This widget is not available yet';
-
-function NotAvailable() {
-  const [branding] = useBranding();
-  return (
-    <GenericText style={[styles.notAvailable, themeStyles.textColor({ branding })]}>
-      {NOT_AVAILABLE}
-    </GenericText>
-  );
-}
-
-// The views come with this screen's code; recipes and playlists have no view in this build
-// yet and show the notice.
+// The views come with this screen's code, which loads on demand.
 const VIEWS: Readonly<Record<string, ViewComponent>> = {
-  recipe: NotAvailable,
-  'video-playlist': NotAvailable,
+  recipe: Recipes as ViewComponent,
+  'video-playlist': VideoPlaylists as ViewComponent,
   store: Stores,
   links: Links,
   'file-documents': FileDocuments,
@@ -46,12 +34,11 @@ export const SelectedWidgetView = memo(function SelectedWidgetView({
   if (!View_) return null;
   return (
     <View style={styles.fill}>
-      <View_ navigation={navigation} />
+      <View_ navigation={navigation} widget={selectedWidget} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  notAvailable: { textAlign: 'center', fontSize: 16, marginTop: 32 },
 });

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { TranslationKeys as K, useTranslation } from '../../i18n';
-import { GenericText, themePalette, themeStyles, useBranding } from '../../ui';
-import { macroSplit } from './macroShares';
-import { roundHalfUp } from './rounding';
-import type { LoggedMacros } from './targets';
+import { GenericText, themePalette, themeStyles, useBranding } from '..';
+import { macroSplit, type LoggedMacros } from './macroShares';
+import { roundHalfUp } from './macroRounding';
 
 export type NutritionDonutChartProps = {
   nutrients?: LoggedMacros | null;

@@ -1,10 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../i18n';
-import { GenericText, themePalette, themeStyles, useBranding } from '../../ui';
-import { macroSplit } from './macroShares';
-import { amountOrZero, roundHalfUp } from './rounding';
-import type { LoggedMacros } from './targets';
+import { GenericText, themePalette, themeStyles, useBranding } from '..';
+import { macroSplit, type LoggedMacros } from './macroShares';
+import { amountOrZero, roundHalfUp } from './macroRounding';
 
 export type CustomLegendProps = {
   nutrients?: LoggedMacros | null;

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { blurIntensityOf } from '../../logic/learnMore';
+import { blurIntensityOf } from './blurIntensity';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

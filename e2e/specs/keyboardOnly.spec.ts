@@ -100,6 +100,11 @@ export const spec: Spec = {
     const toStrip = await tabTo(page, `calendar-day-${today}`, 60);
     const daysBefore = toStrip.filter(isDay);
     expect(daysBefore.length === 0, `Tab reaches the day shown first: ${daysBefore.join(', ')}`);
+    // The dashboard and the reports, tabs not shown now, are no stops on the way.
+    const hidden = toStrip.filter((id) =>
+      /^(water-card|check-in-card|dashboard-.*|activity-.*|report-card-.*)$/.test(id),
+    );
+    expect(hidden.length === 0, `Tab passes no tab not shown: ${hidden.join(', ')}`);
     await press(page, 'ArrowRight');
     const next = shift(today, 1);
     expect((await focusedId(page)) === `calendar-day-${next}`, 'ArrowRight moves to the next day');

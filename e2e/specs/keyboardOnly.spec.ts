@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { shift, stripOnScreen, weekOf } from '../calendarStrip';
-import { backendControl, expect, shown, type Spec } from '../harness';
+import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
 
 /** The test id of the element that has the keyboard's focus, or of its nearest holder of one. */
 const focusedId = (page: Page) =>
@@ -26,6 +26,18 @@ async function tabTo(page: Page, id: string, most = 60) {
     await page.waitForTimeout(20);
   }
   throw new Error(`Tab never reached ${id}; it passed ${passed.join(', ')}`);
+}
+
+/**
+ * Tabs to a control, presses Enter on it and waits for the screen it opens to settle; gives
+ * the controls passed on the way.
+ */
+async function openWith(page: Page, control: string, screen: string, most: number) {
+  const passed = await tabTo(page, control, most);
+  await page.keyboard.press('Enter');
+  await shown(page, screen).waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(800);
+  return passed;
 }
 
 async function press(page: Page, key: string) {
@@ -59,14 +71,8 @@ export const spec: Spec = {
     await tabTo(page, 'signup-password-input');
     await typeAndEnter(page, seedSettingsFromEnv().athletePassword);
 
-    await tabTo(page, 'tab-MetricsScreen', 120);
-    await page.keyboard.press('Enter');
-    await shown(page, 'reports-hub').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(800);
-    await tabTo(page, 'report-card-BodyWeight', 120);
-    await page.keyboard.press('Enter');
-    await shown(page, 'body-weight-screen').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(800);
+    await openWith(page, 'tab-MetricsScreen', 'reports-hub', 120);
+    await openWith(page, 'report-card-BodyWeight', 'body-weight-screen', 120);
 
     // The table's cells are read, not operated: none is a stop on the way, only the weights'
     // tags, which open their row for a correction.
@@ -88,14 +94,8 @@ export const spec: Spec = {
     expect(logged.trim() === '81.5', `the log starts with the new 81.5 kg: ${logged}`);
 
     // Back to the reports, whose tab bar leads to the calendar.
-    await tabTo(page, 'sub-header-back', 80);
-    await page.keyboard.press('Enter');
-    await shown(page, 'reports-hub').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(600);
-    await tabTo(page, 'tab-Calendar', 120);
-    await page.keyboard.press('Enter');
-    await shown(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(800);
+    await openWith(page, 'sub-header-back', 'reports-hub', 80);
+    await openWith(page, 'tab-Calendar', 'calendar-screen', 120);
     // The strip takes the focus on the day shown, with no other day passed on the way.
     const toStrip = await tabTo(page, `calendar-day-${today}`, 60);
     const daysBefore = toStrip.filter(isDay);
@@ -118,6 +118,7 @@ export const spec: Spec = {
     );
     await press(page, 'PageUp');
     expect((await focusedId(page)) === `calendar-day-${next}`, 'Page Up: back a week');
+    await screenshotAtWidths(page, 'keyboard-strip-focus');
     // One Tab leaves the strip, and the day shown is still the one selected.
     await press(page, 'Tab');
     const left = await focusedId(page);
@@ -126,13 +127,12 @@ export const spec: Spec = {
       (await stripOnScreen(page)).selected.join() === today,
       'moving the focus opened no other day',
     );
-    const toStats = await tabTo(page, 'daily-stat-bodyWeight', 40);
+    const toStats = await openWith(page, 'daily-stat-bodyWeight', 'body-weight-screen', 40);
     expect(!toStats.some(isDay), `no day of the strip after it: ${toStats.join(', ')}`);
-    await page.keyboard.press('Enter');
-    const fromCalendar = shown(page, 'body-weight-screen');
-    await fromCalendar.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(800);
-    const there = await fromCalendar.locator('[data-testid="table-cell-0-1"]').first().innerText();
+    const there = await shown(page, 'body-weight-screen')
+      .locator('[data-testid="table-cell-0-1"]')
+      .first()
+      .innerText();
     expect(there.trim() === '81.5', `the calendar's body weight starts with 81.5 kg: ${there}`);
 
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);

@@ -94,9 +94,9 @@ export async function screenshotAtWidths(page: Page, name: string, widths = [390
 }
 
 /**
- * The element with this test id that is on screen. A tab not shown stays laid out behind the
- * shown one, hidden from screen readers but not from Playwright's visibility, and may hold a
- * copy of the same screen.
+ * The element with this test id that is on screen. A tab not shown stays laid out (hidden)
+ * behind the shown one, and a screen stays built under the one above it in its stack; either
+ * may hold a copy of the same screen.
  */
 export const shown = (page: Page, id: string) =>
   page

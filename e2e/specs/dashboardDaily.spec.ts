@@ -103,7 +103,11 @@ export const spec: Spec = {
 
     await tap(page, 'readiness-log-button', 600);
     await byId(page, 'readiness-log-screen').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByText(shown(day)).first().waitFor({ state: 'visible', timeout: 10000 });
+    // The log's own row of the day, not the date of a tab laid out behind it.
+    await byId(page, 'readiness-log-screen')
+      .getByText(shown(day))
+      .first()
+      .waitFor({ state: 'visible', timeout: 10000 });
     await byId(page, 'readiness-log-average').waitFor({ state: 'visible' });
     await page.waitForTimeout(800);
     await screenshotAtWidths(page, 'readiness-log');

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
-import { backendControl, expect, shown, type Spec } from '../harness';
+import { shift, stripOnScreen, weekOf } from '../calendarStrip';
+import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
 
 /** The test id of the element that has the keyboard's focus, or of its nearest holder of one. */
 const focusedId = (page: Page) =>
@@ -27,6 +28,25 @@ async function tabTo(page: Page, id: string, most = 60) {
   throw new Error(`Tab never reached ${id}; it passed ${passed.join(', ')}`);
 }
 
+/**
+ * Tabs to a control, presses Enter on it and waits for the screen it opens to settle; gives
+ * the controls passed on the way.
+ */
+async function openWith(page: Page, control: string, screen: string, most: number) {
+  const passed = await tabTo(page, control, most);
+  await page.keyboard.press('Enter');
+  await shown(page, screen).waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(800);
+  return passed;
+}
+
+async function press(page: Page, key: string) {
+  await page.keyboard.press(key);
+  await page.waitForTimeout(250);
+}
+
+const isDay = (id: string) => /^calendar-day-\d{4}-\d{2}-\d{2}$/.test(id);
+
 async function typeAndEnter(page: Page, text: string) {
   await page.keyboard.type(text, { delay: 60 });
   await page.waitForTimeout(300);
@@ -35,10 +55,12 @@ async function typeAndEnter(page: Page, text: string) {
 
 // With the keyboard only, the athlete signs in, pressing Enter in the e-mail and the password
 // fields, goes to the reports, opens her body weight and logs a weight with Enter in the
-// sheet's field: the new weight is in the log.
+// sheet's field: the new weight is in the log. Then she goes to the calendar, where the week
+// strip is one stop that the arrows and Page keys move within, and passes it to the day's
+// statistics, whose body weight shows the weight she logged.
 export const spec: Spec = {
   name: 'keyboard-only-body-weight',
-  async run({ page, baseUrl }) {
+  async run({ page, baseUrl, today }) {
     await backendControl().reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -49,14 +71,8 @@ export const spec: Spec = {
     await tabTo(page, 'signup-password-input');
     await typeAndEnter(page, seedSettingsFromEnv().athletePassword);
 
-    await tabTo(page, 'tab-MetricsScreen', 120);
-    await page.keyboard.press('Enter');
-    await shown(page, 'reports-hub').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(800);
-    await tabTo(page, 'report-card-BodyWeight', 120);
-    await page.keyboard.press('Enter');
-    await shown(page, 'body-weight-screen').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(800);
+    await openWith(page, 'tab-MetricsScreen', 'reports-hub', 120);
+    await openWith(page, 'report-card-BodyWeight', 'body-weight-screen', 120);
 
     // The table's cells are read, not operated: none is a stop on the way, only the weights'
     // tags, which open their row for a correction.
@@ -76,6 +92,48 @@ export const spec: Spec = {
       .first()
       .innerText();
     expect(logged.trim() === '81.5', `the log starts with the new 81.5 kg: ${logged}`);
+
+    // Back to the reports, whose tab bar leads to the calendar.
+    await openWith(page, 'sub-header-back', 'reports-hub', 80);
+    await openWith(page, 'tab-Calendar', 'calendar-screen', 120);
+    // The strip takes the focus on the day shown, with no other day passed on the way.
+    const toStrip = await tabTo(page, `calendar-day-${today}`, 60);
+    const daysBefore = toStrip.filter(isDay);
+    expect(daysBefore.length === 0, `Tab reaches the day shown first: ${daysBefore.join(', ')}`);
+    // The dashboard and the reports, tabs not shown now, are no stops on the way.
+    const hidden = toStrip.filter((id) =>
+      /^(water-card|check-in-card|dashboard-.*|activity-.*|report-card-.*)$/.test(id),
+    );
+    expect(hidden.length === 0, `Tab passes no tab not shown: ${hidden.join(', ')}`);
+    await press(page, 'ArrowRight');
+    const next = shift(today, 1);
+    expect((await focusedId(page)) === `calendar-day-${next}`, 'ArrowRight moves to the next day');
+    await press(page, 'PageDown');
+    const weekOn = shift(next, 7);
+    expect((await focusedId(page)) === `calendar-day-${weekOn}`, 'Page Down: a week on');
+    const turned = await stripOnScreen(page);
+    expect(
+      turned.days.join() === weekOf(weekOn, 0).join(),
+      `the strip shows that week: ${turned.days.join()}`,
+    );
+    await press(page, 'PageUp');
+    expect((await focusedId(page)) === `calendar-day-${next}`, 'Page Up: back a week');
+    await screenshotAtWidths(page, 'keyboard-strip-focus');
+    // One Tab leaves the strip, and the day shown is still the one selected.
+    await press(page, 'Tab');
+    const left = await focusedId(page);
+    expect(!isDay(left), `one Tab leaves the strip, not to ${left}`);
+    expect(
+      (await stripOnScreen(page)).selected.join() === today,
+      'moving the focus opened no other day',
+    );
+    const toStats = await openWith(page, 'daily-stat-bodyWeight', 'body-weight-screen', 40);
+    expect(!toStats.some(isDay), `no day of the strip after it: ${toStats.join(', ')}`);
+    const there = await shown(page, 'body-weight-screen')
+      .locator('[data-testid="table-cell-0-1"]')
+      .first()
+      .innerText();
+    expect(there.trim() === '81.5', `the calendar's body weight starts with 81.5 kg: ${there}`);
 
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },

@@ -19,7 +19,13 @@ import { IconContainer } from './IconContainer';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
 import { tabsToPreload } from './tabPreload';
-import { focusedRouteOfTab, getTabBarStyle, miniTimerRoom, tabBarShows } from './tabBarStyle';
+import {
+  focusedRouteOfTab,
+  getTabBarStyle,
+  miniTimerRoom,
+  tabBarShows,
+  tabSceneStyle,
+} from './tabBarStyle';
 import { nextHasUnreadMessages } from './unreadMessages';
 import { unreadRefreshActions } from './unreadRefresh';
 
@@ -183,8 +189,13 @@ export default function AuthenticatedRoutes() {
             key={entry.name}
             name={entry.name}
             component={entry.component}
-            options={({ route }) => ({
+            options={({ route, navigation }) => ({
               tabBarButtonTestID: `tab-${entry.name}`,
+              // Whether this tab is the one shown, whatever covers the tabs from above.
+              sceneStyle: [
+                screenOptions.sceneStyle,
+                tabSceneStyle(isShownTab(navigation.getState(), route.key), Platform.OS),
+              ],
               tabBarStyle: getTabBarStyle(
                 tabBarShows(focusedRouteOfTab(route), access),
                 branding,
@@ -221,6 +232,9 @@ export default function AuthenticatedRoutes() {
     </View>
   );
 }
+
+const isShownTab = (tabs: { index: number; routes: { key: string }[] }, key: string) =>
+  tabs.routes[tabs.index]?.key === key;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -26,6 +26,15 @@ export function bottomStretch(bottomInset: number, os: string): number {
   return os === 'android' ? 16 : 12;
 }
 
+/**
+ * The scene of a tab not shown. Phones detach it; the web keeps it laid out behind the one
+ * shown, where Tab and the screen reader would still walk through it. Hidden, it leaves both,
+ * keeps its size (nothing in it is measured again when it comes back) and covers nothing.
+ */
+export function tabSceneStyle(shown: boolean, os: string): ViewStyle | null {
+  return shown || os !== 'web' ? null : ({ visibility: 'hidden' } as ViewStyle);
+}
+
 export function getTabBarStyle(
   shows: boolean,
   branding: Branding,

@@ -3,6 +3,7 @@ import {
   dayLook,
   monthTitle,
   pageDay,
+  stripKeyTarget,
   turnWeek,
   weekDays,
   weekdayNames,
@@ -61,6 +62,25 @@ describe('turning the strip', () => {
     ${'2026-12-27'} | ${'2026-12-28'} | ${'2026-12-29'} | ${'2026-12-28'} | ${'the day opened on before today'}
   `('a swipe to the week of $start: $what', ({ start, openedOn, today, day }) => {
     expect(pageDay(start, openedOn, today)).toBe(day);
+  });
+});
+
+describe('keys on a day of the strip', () => {
+  it.each`
+    key             | day             | firstDay | to              | what
+    ${'ArrowRight'} | ${'2026-12-29'} | ${0}     | ${'2026-12-30'} | ${'the next day'}
+    ${'ArrowLeft'}  | ${'2026-12-29'} | ${0}     | ${'2026-12-28'} | ${'the day before'}
+    ${'ArrowRight'} | ${'2027-01-02'} | ${0}     | ${'2026-12-27'} | ${'round from the last day to the first, not into next week'}
+    ${'ArrowLeft'}  | ${'2026-12-27'} | ${0}     | ${'2027-01-02'} | ${'round from the first day to the last'}
+    ${'ArrowLeft'}  | ${'2026-12-28'} | ${1}     | ${'2027-01-03'} | ${'round in a week from Monday'}
+    ${'Home'}       | ${'2026-12-31'} | ${1}     | ${'2026-12-28'} | ${'the first day of a week from Monday'}
+    ${'End'}        | ${'2026-12-29'} | ${0}     | ${'2027-01-02'} | ${'the last day, across the year'}
+    ${'PageDown'}   | ${'2026-12-30'} | ${0}     | ${'2027-01-06'} | ${'the same weekday next week'}
+    ${'PageUp'}     | ${'2027-03-03'} | ${1}     | ${'2027-02-24'} | ${'the same weekday the week before, across a month'}
+    ${'ArrowDown'}  | ${'2026-12-29'} | ${0}     | ${null}         | ${'a key the strip leaves to the page'}
+    ${'Enter'}      | ${'2026-12-29'} | ${0}     | ${null}         | ${'Enter, which picks the day itself'}
+  `('$key from $day: $what', ({ key, day, firstDay, to }) => {
+    expect(stripKeyTarget(key, day, firstDay)).toBe(to);
   });
 });
 

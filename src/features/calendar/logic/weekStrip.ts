@@ -57,3 +57,29 @@ export function monthTitle(day: string, monthNames: readonly string[]): string {
 export function weekdayNames(firstDay: number, dayNamesShort: readonly string[]): string[] {
   return Array.from({ length: 7 }, (_, index) => dayNamesShort[(firstDay + index) % 7]);
 }
+
+/**
+ * Where a key moves the keyboard's focus from `day`, in weeks starting on `firstDay`: the
+ * arrows go round the week's days, Home and End to its first and last, Page Up and Page Down
+ * to the same weekday of the week before or after. `null` for any other key.
+ */
+export function stripKeyTarget(key: string, day: string, firstDay: number): string | null {
+  const start = weekStart(day, firstDay);
+  const index = dayjs(day).diff(dayjs(start), 'day');
+  switch (key) {
+    case 'ArrowLeft':
+      return shiftDay(start, (index + 6) % 7);
+    case 'ArrowRight':
+      return shiftDay(start, (index + 1) % 7);
+    case 'Home':
+      return start;
+    case 'End':
+      return shiftDay(start, 6);
+    case 'PageUp':
+      return shiftDay(day, -7);
+    case 'PageDown':
+      return shiftDay(day, 7);
+    default:
+      return null;
+  }
+}

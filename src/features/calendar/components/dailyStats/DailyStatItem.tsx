@@ -36,6 +36,7 @@ export const DailyStatItem = memo(function DailyStatItem({
   return (
     <TouchableDelayedFeedBack
       testID={`daily-stat-${item.key}`}
+      accessibilityLabel={t(item.label)}
       handlePress={open}
       styles={[styles.pill, themeStyles.cardBgColor({ branding })]}
     >

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { useDateLanguage } from '../../../../i18n';
 import { FONT_FAMILY, stateProps, themeStyles, useBranding, type Branding } from '../../../../ui';
 import type { DayMark } from '../../logic/calendarDays';
 import type { DayLook } from '../../logic/weekStrip';
+import type { StripKeys } from './useStripKeys';
 
 export type StripDayProps = {
   date?: DateData;
@@ -86,6 +87,8 @@ export type StripDayCellProps = {
   onPress: (day: string) => void;
   /** False for a day of a week off screen: no stop for Tab, though a tap still reaches it. */
   reachable?: boolean;
+  /** The week's keyboard: then only its stop is a stop for Tab, and keys move between days. */
+  keys?: StripKeys | null;
 };
 
 /** One day of the week strip drawn without the widget, in the colours of the strip above it. */
@@ -100,6 +103,7 @@ function StripDayCell({
   marked,
   onPress,
   reachable = true,
+  keys,
   colors,
 }: StripDayCellProps & { colors: StripColors }) {
   const selected = look === 'selected';
@@ -108,15 +112,20 @@ function StripDayCell({
   const dateLanguage = useDateLanguage();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the library's language is global
   const spoken = useMemo(() => dayjs(day).format('dddd D MMMM YYYY'), [day, dateLanguage]);
+  const stop = keys ? keys.stop === day : reachable;
   return (
     <Pressable
+      ref={keys ? (node) => keys.register(day, node) : undefined}
       testID={`calendar-day-${day}`}
       // A week's days pick the day shown below them, as tabs pick their panel; the name holds
       // the number shown, so what is heard matches what is seen.
       accessibilityRole="tab"
       accessibilityLabel={spoken}
       {...stateProps({ selected })}
-      focusable={reachable}
+      tabIndex={stop ? 0 : -1}
+      {...(keys && Platform.OS === 'web'
+        ? { onKeyDown: (event: Parameters<StripKeys['onKey']>[1]) => keys.onKey(day, event) }
+        : {})}
       onPress={() => onPress(day)}
       style={[styles.day, selected ? colors.selectedDay : null]}
     >

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import { StripColorsProvider } from './StripDay';
@@ -141,5 +141,62 @@ describe('the week strip', () => {
     });
     rerender({ selected: '2027-01-12', firstDay: 1 });
     expect(onScreen().days).toEqual(week('2027-01-11'));
+  });
+
+  describe('with a keyboard, on the web', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    /** The days Tab stops on, among every day built (the weeks either side too). */
+    const stops = () =>
+      screen
+        .queryAllByTestId(/^calendar-day-\d{4}-\d{2}-\d{2}$/, { includeHiddenElements: true })
+        .filter((day) => day.props.tabIndex === 0)
+        .map((day) => String(day.props.testID).slice('calendar-day-'.length));
+    const press = (day: string, key: string) => {
+      const event = { key, preventDefault: jest.fn() };
+      fireEvent(screen.getByTestId(`calendar-day-${day}`), 'keyDown', event);
+      return event;
+    };
+
+    it('the week is one stop, on the day shown; keys move it round the week and turn weeks', () => {
+      const { props } = renderStrip();
+      act(() => jest.runOnlyPendingTimers());
+      expect(stops()).toEqual(['2026-12-30']);
+
+      expect(press('2026-12-30', 'ArrowRight').preventDefault).toHaveBeenCalled();
+      expect(stops()).toEqual(['2026-12-31']);
+      press('2026-12-31', 'End');
+      press('2027-01-02', 'ArrowRight');
+      expect(stops()).toEqual(['2026-12-27']);
+      expect(onScreen().days).toEqual(week('2026-12-27'));
+
+      // Page Down: the same weekday of the next week, whose month the title now names.
+      press('2026-12-27', 'PageDown');
+      expect(onScreen()).toEqual({ title: 'January 2027', days: week('2027-01-03'), selected: [] });
+      expect(stops()).toEqual(['2027-01-03']);
+      act(() => jest.runOnlyPendingTimers());
+      expect(stops()).toEqual(['2027-01-03']);
+      expect(props.onDayPress).not.toHaveBeenCalled();
+
+      // A key of the page's own is left to it.
+      expect(press('2027-01-03', 'ArrowDown').preventDefault).not.toHaveBeenCalled();
+      expect(press('2027-01-03', ' ').preventDefault).toHaveBeenCalled();
+      expect(props.onDayPress).toHaveBeenCalledWith('2027-01-03');
+    });
+
+    it('an arrow of the title turns to a week whose stop is its first day; a new day shown resets', () => {
+      const { rerender } = renderStrip();
+      act(() => jest.runOnlyPendingTimers());
+      press('2026-12-30', 'Home');
+      expect(stops()).toEqual(['2026-12-27']);
+      fireEvent.press(screen.getByTestId(`${HEADER}.leftArrow`));
+      expect(stops()).toEqual(['2026-12-20']);
+      fireEvent.press(screen.getByTestId(`${HEADER}.rightArrow`));
+      // Back on the week the keys moved in, where they left off.
+      expect(stops()).toEqual(['2026-12-27']);
+
+      rerender({ selected: '2026-12-29' });
+      expect(stops()).toEqual(['2026-12-29']);
+    });
   });
 });

@@ -33,6 +33,7 @@ import {
 import { todayText } from '../../logic/calendarDays';
 import { renderArrow, WEEKDAY_HEADER } from '../../theme/calendarTheme';
 import { WeekStripDay } from './StripDay';
+import { useStripKeys, type StripKeys } from './useStripKeys';
 
 export type WeekStripProps = {
   /** The day shown, drawn selected; a new one brings its week back on screen. */
@@ -127,6 +128,7 @@ export const WeekStrip = memo(function WeekStrip({
     [],
   );
   const turnByArrow = (direction: -1 | 1) => turnTo(turnWeek(date, firstDay, direction));
+  const keys = useStripKeys({ selected, date, firstDay, turnTo, onDayPress });
 
   // A swipe ends on a page; the browser reports no end of it, only its scrolling.
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -249,6 +251,7 @@ export const WeekStrip = memo(function WeekStrip({
             pageOf={pageDay(page, selected, today)}
             markedDates={markedDates}
             onDayPress={onDayPress}
+            keys={page === start ? keys : null}
           />
         ))}
       </ScrollView>
@@ -275,6 +278,8 @@ type WeekPageProps = {
   pageOf: string;
   markedDates: MarkedDates;
   onDayPress: (day: string) => void;
+  /** The keyboard of the week on screen, where there is one. */
+  keys: StripKeys | null;
 };
 
 const WeekPage = memo(function WeekPage({
@@ -286,6 +291,7 @@ const WeekPage = memo(function WeekPage({
   pageOf,
   markedDates,
   onDayPress,
+  keys,
 }: WeekPageProps) {
   return (
     <View
@@ -304,6 +310,7 @@ const WeekPage = memo(function WeekPage({
             marked={Boolean(markedDates[day]?.marked)}
             onPress={onDayPress}
             reachable={onScreen}
+            keys={keys}
           />
         </View>
       ))}

@@ -1264,6 +1264,32 @@ describe('a create whose answer was lost', () => {
     },
   );
 
+  it.each([
+    ['reached the backend: it is found again, and no retry is offered', 'cut', 2, false],
+    ['did not reach it: the earlier photo of that time is not taken for it', 'drop', 1, true],
+  ] as const)(
+    'an upload of meal photos whose answer was lost %s',
+    async (_name, mode: ControlMode, photos, failureSaid) => {
+      const { store } = await withDay();
+      const upload = { ...DINNER, time: '2030-06-10T19:30:00.000Z' };
+      await store.dispatch(uploadMealPhotos({ ...upload, images: [mealPicture('a.png')] }));
+      await store.dispatch(getDailyStats());
+      await backend.fail('meal-photos', mode, { method: 'POST' });
+      toasts.shown().splice(0);
+      const sent = store.dispatch(uploadMealPhotos({ ...upload, images: [mealPicture('b.png')] }));
+      await (failureSaid
+        ? expect(sent).rejects.toBeDefined()
+        : expect(sent).resolves.toBeDefined());
+      const day = dataOf(backend.app.db).dailyStats.get(DAY_ID) as {
+        mealPhotos?: Record<string, { list?: unknown[] }>;
+      };
+      expect(day.mealPhotos?.Dinner?.list).toHaveLength(photos);
+      expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual(
+        failureSaid ? [{ type: 'danger', text: translate(K.MEAL_PHOTOS_ERROR_UPLOADING) }] : [],
+      );
+    },
+  );
+
   it('a comment reached the backend: it is found in its thread and shown once', async () => {
     const { store } = await withComments(1);
     await backend.fail('comment', 'late', { method: 'POST' });

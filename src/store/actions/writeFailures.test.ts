@@ -64,6 +64,11 @@ import {
 } from '../../features/media/threads/threadActions';
 import { clearCalendarFrom } from '../../features/programs/actions/clearCalendar';
 import { joinTheTeam, NOT_SCHEDULED_TEXT } from '../../features/programs/actions/scheduling';
+import {
+  addWorkoutToCalendar,
+  WORKOUT_NOT_ADDED_TEXT,
+} from '../../features/programs/actions/programActions';
+import { addTeamWorkoutToCalendar, stopTeam } from '../../features/programs/actions/teamActions';
 import { TEAM_CYCLE_ID } from '../../../server/seed/programsTeams';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
@@ -337,6 +342,14 @@ const stepsGoal = (day: string) => ({
   details: { targetSteps: 8000 },
 });
 
+/** The first week of the seeded team, as the team screens show it. */
+const teamWeek = () =>
+  (
+    dataOf(backend.app.db).programs.find((doc) => doc._id === TEAM_CYCLE_ID)?.programs as {
+      startDate: number;
+    }[]
+  )[0];
+
 /** The write endpoints with a failure case, by "area.function" of `src/app/api/endpoints/`. */
 const WRITES: Record<string, Row> = {
   'cycle.addToCalendar': {
@@ -352,6 +365,58 @@ const WRITES: Record<string, Row> = {
       run: (store) => store.dispatch(joinTheTeam(TEAM_CYCLE_ID)),
       message: NOT_SCHEDULED_TEXT,
       drawn: (state) => [state.auth.user?.activeTeam, state.addToCalendar.loading],
+    },
+  },
+  'cycle.addWorkoutToCalendar': {
+    action: 'addWorkoutToCalendar',
+    screens: 'the calendar’s next workout card, a workout of the program screen',
+    failure: {
+      path: () => 'workout-add-to-calendar',
+      method: 'POST',
+      arrange: async () => ({
+        store: signedInStore(backend, { athleteId: DEMO_IDS.imperialAthlete }),
+        id: '',
+      }),
+      run: (store) => store.dispatch(addWorkoutToCalendar('2030-06-10')),
+      message: WORKOUT_NOT_ADDED_TEXT,
+      drawn: (state) => [state.auth.user?.activeCycle, state.exercise.list, state.addToCalendar],
+    },
+  },
+  'cycle.addTeamWorkoutToCalendar': {
+    action: 'addTeamWorkoutToCalendar',
+    screens: 'the calendar’s next team workout card, the team week',
+    failure: {
+      path: () => 'workout-team-add-to-calendar',
+      method: 'POST',
+      arrange: async () => ({
+        store: signedInStore(backend, { athleteId: DEMO_IDS.gymMember }),
+        id: '',
+      }),
+      run: (store) =>
+        store.dispatch(
+          addTeamWorkoutToCalendar('2030-06-10', {
+            programStartDate: teamWeek().startDate,
+            programSession: 1,
+          }),
+        ),
+      message: WORKOUT_NOT_ADDED_TEXT,
+      drawn: (state) => [state.auth.user?.activeTeam, state.exercise.list, state.addToCalendar],
+    },
+  },
+  'cycle.stopTeamProgram': {
+    action: 'stopTeam',
+    screens: 'the team screen’s leave button',
+    failure: {
+      path: () => 'cycle-teams-stop-program',
+      method: 'PUT',
+      arrange: async () => {
+        const store = signedInStore(backend, { athleteId: DEMO_IDS.gymMember });
+        const team = store.getState().auth.user?.activeTeam as { id: string };
+        return { store, id: team.id };
+      },
+      run: (store, id) => store.dispatch(stopTeam(id)),
+      message: translate(K.STOP_PROGRAM_TOASTS_ERROR),
+      drawn: (state) => [state.auth.user?.activeTeam, state.addToCalendar],
     },
   },
   'dailyStats.create': {
@@ -1080,10 +1145,8 @@ const PENDING_FAILURE_CASES = [
   'chat.modifyConversation',
   'checkInReview.clientActivity',
   'checkInReview.exerciseVideoList',
+  // A check sent as POST: it reads whether the team still runs the program, unasked by the user.
   'cycle.checkTeamsUpdate',
-  'cycle.stopTeamProgram',
-  'cycle.addWorkoutToCalendar',
-  'cycle.addTeamWorkoutToCalendar',
   'dailyStats.updateMealPlanNutrients',
   'exercise.ofType',
   'exercise.checkSetVideo',
@@ -1289,6 +1352,23 @@ describe('a create whose answer was lost', () => {
       );
     },
   );
+
+  it('the next workout of a program reached the backend: it is found on its day, added once', async () => {
+    const follower = DEMO_IDS.imperialAthlete;
+    const onDay = () =>
+      [...exercisesOf(backend.app.db).values()].filter(
+        (doc) => doc.user === follower && doc.utcDate === 20300623,
+      ).length;
+    const store = signedInStore(backend, { athleteId: follower });
+    await backend.fail('workout-add-to-calendar', 'late', { method: 'POST' });
+    await expect(store.dispatch(addWorkoutToCalendar('2030-06-23'))).resolves.toBe(true);
+    expect(onDay()).toBeGreaterThan(0);
+    expect(toasts.shown()).toEqual([{ type: 'success', text: 'Workout successfully added' }]);
+    // The user record read again moved on to the workout after it.
+    expect(store.getState().auth.user?.activeCycle).toEqual(
+      backend.app.db.users.get(follower)?.activeCycle,
+    );
+  });
 
   it('a comment reached the backend: it is found in its thread and shown once', async () => {
     const { store } = await withComments(1);

@@ -70,6 +70,10 @@ import {
 } from '../../features/programs/actions/programActions';
 import { addTeamWorkoutToCalendar, stopTeam } from '../../features/programs/actions/teamActions';
 import { TEAM_CYCLE_ID } from '../../../server/seed/programsTeams';
+import {
+  createIntegrationActions,
+  NOT_DISCONNECTED_TEXT,
+} from '../../features/integrations/actions';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
 import {
@@ -342,6 +346,12 @@ const stepsGoal = (day: string) => ({
   details: { targetSteps: 8000 },
 });
 
+/** The connection actions on a phone whose own health stores are not readable. */
+const connections = createIntegrationActions({
+  checkAuthorization: async () => false,
+  checkHealthConnectAuthorization: async () => false,
+});
+
 /** The first week of the seeded team, as the team screens show it. */
 const teamWeek = () =>
   (
@@ -469,6 +479,26 @@ const WRITES: Record<string, Row> = {
       run: (store) => store.dispatch(uploadBodyPhotos({ side: picture(), date: '2030-06-10' })),
       message: 'Error uploading photos',
       drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'integrations.remove': {
+    action: 'disconnectIntegration',
+    screens: 'a service’s page of the connections: Disconnect',
+    failure: {
+      path: () => 'ouraring',
+      method: 'DELETE',
+      arrange: async () => {
+        const store = signedInStore(backend, { athleteId: DEMO_IDS.healthSynced });
+        await store.dispatch(connections.fetchIntegrations());
+        return { store, id: 'ouraring' };
+      },
+      run: (store, key) =>
+        store.dispatch(connections.disconnectIntegration(key)).then(
+          () => true,
+          () => false,
+        ),
+      message: NOT_DISCONNECTED_TEXT,
+      drawn: (state) => state.integrations,
     },
   },
   'mealPhotos.upload': {
@@ -1152,7 +1182,7 @@ const PENDING_FAILURE_CASES = [
   'exercise.checkSetVideo',
   'feedback.update',
   'feedback.updateWorkoutsDone',
-  'integrations.remove',
+  // A token renewal the app runs when the connections open; a failure keeps the connection.
   'integrations.renew',
   'media.uploadOtherExerciseVideo',
   'mirtan.approveMember',
@@ -1160,6 +1190,7 @@ const PENDING_FAILURE_CASES = [
   'mirtan.rejectMember',
   'mirtan.editMemberEmail',
   'mirtan.removeClient',
+  // Read marks sent on opening a conversation and on leaving the notifications, not saves.
   'notifications.markChatRead',
   'notifications.markRead',
   'mirtan.convertToDravin',
@@ -1198,6 +1229,7 @@ const PENDING_FAILURE_CASES = [
   'widgets.createPlaylistView',
   'widgets.updatePlaylistView',
   'workflows.saveProgress',
+  // A count of shares, sent after the share sheet closed; a failure is only logged.
   'yearInReview.reportShare',
 ];
 

@@ -66,6 +66,7 @@ import { clearCalendarFrom } from '../../features/programs/actions/clearCalendar
 import { joinTheTeam, NOT_SCHEDULED_TEXT } from '../../features/programs/actions/scheduling';
 import {
   addWorkoutToCalendar,
+  stopProgram,
   WORKOUT_NOT_ADDED_TEXT,
 } from '../../features/programs/actions/programActions';
 import { addTeamWorkoutToCalendar, stopTeam } from '../../features/programs/actions/teamActions';
@@ -427,6 +428,21 @@ const WRITES: Record<string, Row> = {
       run: (store, id) => store.dispatch(stopTeam(id)),
       message: translate(K.STOP_PROGRAM_TOASTS_ERROR),
       drawn: (state) => [state.auth.user?.activeTeam, state.addToCalendar],
+    },
+  },
+  'user.update': {
+    action: 'stopProgram (and, not yet in rows, the rep maxima, the shift and roster writes)',
+    screens: 'the calendar’s next workout card: Stop program',
+    failure: {
+      path: () => `user/${DEMO_IDS.imperialAthlete}`,
+      method: 'PUT',
+      arrange: async () => ({
+        store: signedInStore(backend, { athleteId: DEMO_IDS.imperialAthlete }),
+        id: '',
+      }),
+      run: (store) => store.dispatch(stopProgram()),
+      message: translate(K.STOP_PROGRAM_TOASTS_ERROR),
+      drawn: (state) => [state.auth.user?.activeCycle, state.addToCalendar],
     },
   },
   'dailyStats.create': {
@@ -1175,24 +1191,17 @@ const PENDING_FAILURE_CASES = [
   'chat.modifyConversation',
   'checkInReview.clientActivity',
   'checkInReview.exerciseVideoList',
-  // A check sent as POST: it reads whether the team still runs the program, unasked by the user.
-  'cycle.checkTeamsUpdate',
   'dailyStats.updateMealPlanNutrients',
   'exercise.ofType',
   'exercise.checkSetVideo',
   'feedback.update',
   'feedback.updateWorkoutsDone',
-  // A token renewal the app runs when the connections open; a failure keeps the connection.
-  'integrations.renew',
   'media.uploadOtherExerciseVideo',
   'mirtan.approveMember',
   'mirtan.bulkApproveMembers',
   'mirtan.rejectMember',
   'mirtan.editMemberEmail',
   'mirtan.removeClient',
-  // Read marks sent on opening a conversation and on leaving the notifications, not saves.
-  'notifications.markChatRead',
-  'notifications.markRead',
   'mirtan.convertToDravin',
   'mirtan.leave',
   'organization.reassignCoach',
@@ -1219,15 +1228,25 @@ const PENDING_FAILURE_CASES = [
   'threads.deleteThread',
   'threads.deleteThreadComments',
   'threads.coachVideoThread',
-  'user.update',
-  'user.updateWithFile',
   'user.updateIntegrations',
-  'user.updateDeviceToken',
-  'user.resetDeviceToken',
   'user.manageCoaching',
   'user.requestDeletion',
   'widgets.createPlaylistView',
   'widgets.updatePlaylistView',
+  // Pending by design, each for the reason above it; the rest above are still to cover.
+  // A check sent as POST: it reads whether the team still runs the program, unasked by the user.
+  'cycle.checkTeamsUpdate',
+  // A token renewal the app runs when the connections open; a failure keeps the connection.
+  'integrations.renew',
+  // Read marks sent on opening a conversation and on leaving the notifications, not saves.
+  'notifications.markChatRead',
+  'notifications.markRead',
+  // Sent by no screen yet.
+  'user.updateWithFile',
+  // The phone's push address, registered and cleared by the app around a session, not saves.
+  'user.updateDeviceToken',
+  'user.resetDeviceToken',
+  // A silent milestone: a step of an onboarding list marked done after the act it names.
   'workflows.saveProgress',
   // A count of shares, sent after the share sheet closed; a failure is only logged.
   'yearInReview.reportShare',

@@ -10,6 +10,7 @@ import * as userApi from '../../app/api/endpoints/user';
 import { translate, TranslationKeys } from '../../i18n';
 import type { AppThunk } from '../../store';
 import { tokenGetter } from '../../store/actions/request';
+import { refusalReason } from '../../store/actions/saves';
 import type { PaymentCard, UserIntegrations } from '../../store/auth/types';
 import { FALLBACK_ERROR_TEXT, Toast, toastApiError } from '../../ui/toast';
 import {
@@ -95,9 +96,12 @@ export const uploadProfilePicture =
     }
   };
 
+export const DATA_SOURCES_NOT_SAVED_TEXT = 'Your data source could not be saved. Please try again.';
+
 /**
  * Records the data source per data type; only a save the backend took changes the store.
- * With `rethrow` a failure rejects, for a caller that puts back what it showed.
+ * With `rethrow` a failure rejects, for a caller that puts back what it showed; either way a
+ * failure of a choice the user made is said here, once.
  */
 export const updateIntegrationPreferences =
   (
@@ -111,7 +115,15 @@ export const updateIntegrationPreferences =
       if (answer === undefined || answer === null || answer === '') throw refusedWithoutReason();
     } catch (error) {
       handleApiError(error, dispatch);
-      if (showToast) toastApiError(error);
+      // Said once, for a choice the user made; the default set unasked fails quietly.
+      if (showToast || rethrow) {
+        Toast({
+          text: refusalReason(error) ?? DATA_SOURCES_NOT_SAVED_TEXT,
+          type: 'danger',
+          position: 'bottom',
+          duration: 2000,
+        });
+      }
       if (rethrow) throw error;
       return;
     }

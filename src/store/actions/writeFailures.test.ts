@@ -75,6 +75,10 @@ import {
   createIntegrationActions,
   NOT_DISCONNECTED_TEXT,
 } from '../../features/integrations/actions';
+import {
+  DATA_SOURCES_NOT_SAVED_TEXT,
+  updateIntegrationPreferences,
+} from '../../features/accounts/profileActions';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
 import {
@@ -428,6 +432,26 @@ const WRITES: Record<string, Row> = {
       run: (store, id) => store.dispatch(stopTeam(id)),
       message: translate(K.STOP_PROGRAM_TOASTS_ERROR),
       drawn: (state) => [state.auth.user?.activeTeam, state.addToCalendar],
+    },
+  },
+  'user.updateIntegrations': {
+    action: 'updateIntegrationPreferences',
+    screens: 'a service’s data switches, the data source picker',
+    failure: {
+      path: () => 'integration',
+      method: 'PUT',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) =>
+        store
+          .dispatch(
+            updateIntegrationPreferences({ steps: 'appleHealth' }, false, { rethrow: true }),
+          )
+          .then(
+            () => true,
+            () => false,
+          ),
+      message: DATA_SOURCES_NOT_SAVED_TEXT,
+      drawn: (state) => state.auth.user?.integrations,
     },
   },
   'user.update': {
@@ -1228,7 +1252,6 @@ const PENDING_FAILURE_CASES = [
   'threads.deleteThread',
   'threads.deleteThreadComments',
   'threads.coachVideoThread',
-  'user.updateIntegrations',
   'user.manageCoaching',
   'user.requestDeletion',
   'widgets.createPlaylistView',

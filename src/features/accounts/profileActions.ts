@@ -271,7 +271,13 @@ export const inviteAthlete =
     }
   };
 
-/** The password typed to confirm is the only cause the catalogue names; others say their own. */
+export const DELETION_NOT_SENT_TEXT =
+  'Your request to delete the account could not be sent. Please try again.';
+
+/**
+ * The password typed to confirm is the only cause the catalogue names; other refusals say
+ * their own, and a fault or a lost answer the plain text above.
+ */
 function deletionFailureText(error: unknown): string | undefined {
   return failureStatus(error) === 403
     ? translate(TranslationKeys.DELETE_ACCOUNT_INVALID_PASSWORD)
@@ -289,7 +295,12 @@ export const deleteAccount =
       if (!answer || Object.keys(answer).length === 0) throw refusedWithoutReason();
     } catch (error) {
       handleApiError(error, dispatch);
-      toastApiError(error, { text: deletionFailureText(error), position: 'top', type: 'danger' });
+      Toast({
+        text: deletionFailureText(error) ?? refusalReason(error) ?? DELETION_NOT_SENT_TEXT,
+        position: 'top',
+        type: 'danger',
+        duration: 2000,
+      });
       return;
     }
     Toast({ text: translate(TranslationKeys.DELETE_ACCOUNT_SUCCESS_MESSAGE), type: 'success' });

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { goalsOf } from '../../../server/routes/coreLoopExtras';
-import { DEMO_IDS } from '../../../server/seed';
+import { DEMO_ACCOUNTS, DEMO_IDS } from '../../../server/seed';
 import { exercisesOf } from '../../../server/seed/training';
 import { dataOf } from '../../../server/seed/collections';
 import type { ControlMode } from '../../../server/testControl';
@@ -77,6 +77,8 @@ import {
 } from '../../features/integrations/actions';
 import {
   DATA_SOURCES_NOT_SAVED_TEXT,
+  deleteAccount,
+  DELETION_NOT_SENT_TEXT,
   updateIntegrationPreferences,
 } from '../../features/accounts/profileActions';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
@@ -452,6 +454,34 @@ const WRITES: Record<string, Row> = {
           ),
       message: DATA_SOURCES_NOT_SAVED_TEXT,
       drawn: (state) => state.auth.user?.integrations,
+    },
+  },
+  'user.requestDeletion': {
+    action: 'deleteAccount',
+    screens: 'the delete account form',
+    failure: {
+      path: () => 'delete-athlete-account',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: async (store) => {
+        let sent = false;
+        await store.dispatch(
+          deleteAccount(
+            {
+              accountType: 'DRAVIN',
+              coachEmail: DEMO_ACCOUNTS.coach,
+              email: DEMO_ACCOUNTS.metricAthlete,
+              password: 'athlete-test-pw',
+            },
+            () => {
+              sent = true;
+            },
+          ),
+        );
+        return sent;
+      },
+      message: DELETION_NOT_SENT_TEXT,
+      drawn: (state) => state.auth.user?.markedForDeletion,
     },
   },
   'user.update': {
@@ -1253,7 +1283,6 @@ const PENDING_FAILURE_CASES = [
   'threads.deleteThreadComments',
   'threads.coachVideoThread',
   'user.manageCoaching',
-  'user.requestDeletion',
   'widgets.createPlaylistView',
   'widgets.updatePlaylistView',
   // Pending by design, each for the reason above it; the rest above are still to cover.

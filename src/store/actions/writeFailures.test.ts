@@ -1248,8 +1248,6 @@ const PENDING_FAILURE_CASES = [
   'dailyStats.updateMealPlanNutrients',
   'exercise.ofType',
   'exercise.checkSetVideo',
-  'feedback.update',
-  'feedback.updateWorkoutsDone',
   'media.uploadOtherExerciseVideo',
   'mirtan.approveMember',
   'mirtan.bulkApproveMembers',
@@ -1278,14 +1276,17 @@ const PENDING_FAILURE_CASES = [
   'subscription.updateCard',
   'subscription.cancel',
   'subscription.redeemReferrals',
+  // The stand-in backend has no route for it yet, so a retry cannot go through.
   'support.contactUs',
   'threads.deleteThread',
   'threads.deleteThreadComments',
   'threads.coachVideoThread',
   'user.manageCoaching',
-  'widgets.createPlaylistView',
-  'widgets.updatePlaylistView',
   // Pending by design, each for the reason above it; the rest above are still to cover.
+  // A read mark, sent when a coach's feedback is opened.
+  'feedback.update',
+  // A silent milestone: the count of workouts the last feedback request was shown at.
+  'feedback.updateWorkoutsDone',
   // A check sent as POST: it reads whether the team still runs the program, unasked by the user.
   'cycle.checkTeamsUpdate',
   // A token renewal the app runs when the connections open; a failure keeps the connection.
@@ -1298,6 +1299,9 @@ const PENDING_FAILURE_CASES = [
   // The phone's push address, registered and cleared by the app around a session, not saves.
   'user.updateDeviceToken',
   'user.resetDeviceToken',
+  // The videos of a playlist watched, recorded as they play.
+  'widgets.createPlaylistView',
+  'widgets.updatePlaylistView',
   // A silent milestone: a step of an onboarding list marked done after the act it names.
   'workflows.saveProgress',
   // A count of shares, sent after the share sheet closed; a failure is only logged.

@@ -1246,8 +1246,6 @@ const PENDING_FAILURE_CASES = [
   'checkInReview.clientActivity',
   'checkInReview.exerciseVideoList',
   'dailyStats.updateMealPlanNutrients',
-  'exercise.ofType',
-  'exercise.checkSetVideo',
   'media.uploadOtherExerciseVideo',
   'mirtan.approveMember',
   'mirtan.bulkApproveMembers',
@@ -1283,6 +1281,10 @@ const PENDING_FAILURE_CASES = [
   'threads.coachVideoThread',
   'user.manageCoaching',
   // Pending by design, each for the reason above it; the rest above are still to cover.
+  // A read sent as POST: the records of one exercise for its history.
+  'exercise.ofType',
+  // A poll: whether an uploaded set video has been processed yet.
+  'exercise.checkSetVideo',
   // A read mark, sent when a coach's feedback is opened.
   'feedback.update',
   // A silent milestone: the count of workouts the last feedback request was shown at.

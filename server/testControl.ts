@@ -28,9 +28,11 @@ export const SLOW_MS = CLIENT_TIMEOUT_MS + 5000;
 export type FailureMode = '500' | '401' | 'slow' | 'drop';
 /**
  * Besides the failures: `late` handles a request at once and holds only its answer, as when a
- * write reaches the backend but its answer is lost on the way back.
+ * write reaches the backend but its answer is lost on the way back; `cut` handles it and then
+ * drops the connection in place of the answer, which reaches even a request that never times
+ * out (an upload).
  */
-export type ControlMode = FailureMode | 'late';
+export type ControlMode = FailureMode | 'late' | 'cut';
 
 type Failure = { path: string; method?: string; mode: ControlMode; left: number | null };
 
@@ -177,7 +179,7 @@ const FAIL_BODY = {
   properties: {
     path: { type: 'string', minLength: 1 },
     method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE'] },
-    mode: { type: 'string', enum: ['500', '401', 'slow', 'drop', 'late'] },
+    mode: { type: 'string', enum: ['500', '401', 'slow', 'drop', 'late', 'cut'] },
     times: { type: 'integer', minimum: 0 },
   },
 };
@@ -269,9 +271,11 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
       hanging.add(release);
     });
   const lateAnswers = new WeakSet<FastifyRequest>();
+  const cutAnswers = new WeakSet<FastifyRequest>();
 
   app.addHook('onSend', async (request) => {
     if (lateAnswers.has(request)) await hold();
+    if (cutAnswers.has(request)) request.raw.socket.destroy();
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -283,6 +287,9 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
     switch (failure.mode) {
       case 'late':
         lateAnswers.add(request);
+        return undefined;
+      case 'cut':
+        cutAnswers.add(request);
         return undefined;
       case '500':
         return refuse(reply, 500, 'Internal Server Error');

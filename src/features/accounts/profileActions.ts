@@ -10,6 +10,7 @@ import * as userApi from '../../app/api/endpoints/user';
 import { translate, TranslationKeys } from '../../i18n';
 import type { AppThunk } from '../../store';
 import { tokenGetter } from '../../store/actions/request';
+import { refusalReason } from '../../store/actions/saves';
 import type { PaymentCard, UserIntegrations } from '../../store/auth/types';
 import { FALLBACK_ERROR_TEXT, Toast, toastApiError } from '../../ui/toast';
 import {
@@ -95,9 +96,12 @@ export const uploadProfilePicture =
     }
   };
 
+export const DATA_SOURCES_NOT_SAVED_TEXT = 'Your data source could not be saved. Please try again.';
+
 /**
  * Records the data source per data type; only a save the backend took changes the store.
- * With `rethrow` a failure rejects, for a caller that puts back what it showed.
+ * With `rethrow` a failure rejects, for a caller that puts back what it showed; either way a
+ * failure of a choice the user made is said here, once.
  */
 export const updateIntegrationPreferences =
   (
@@ -111,7 +115,15 @@ export const updateIntegrationPreferences =
       if (answer === undefined || answer === null || answer === '') throw refusedWithoutReason();
     } catch (error) {
       handleApiError(error, dispatch);
-      if (showToast) toastApiError(error);
+      // Said once, for a choice the user made; the default set unasked fails quietly.
+      if (showToast || rethrow) {
+        Toast({
+          text: refusalReason(error) ?? DATA_SOURCES_NOT_SAVED_TEXT,
+          type: 'danger',
+          position: 'bottom',
+          duration: 2000,
+        });
+      }
       if (rethrow) throw error;
       return;
     }
@@ -259,7 +271,13 @@ export const inviteAthlete =
     }
   };
 
-/** The password typed to confirm is the only cause the catalogue names; others say their own. */
+export const DELETION_NOT_SENT_TEXT =
+  'Your request to delete the account could not be sent. Please try again.';
+
+/**
+ * The password typed to confirm is the only cause the catalogue names; other refusals say
+ * their own, and a fault or a lost answer the plain text above.
+ */
 function deletionFailureText(error: unknown): string | undefined {
   return failureStatus(error) === 403
     ? translate(TranslationKeys.DELETE_ACCOUNT_INVALID_PASSWORD)
@@ -277,7 +295,12 @@ export const deleteAccount =
       if (!answer || Object.keys(answer).length === 0) throw refusedWithoutReason();
     } catch (error) {
       handleApiError(error, dispatch);
-      toastApiError(error, { text: deletionFailureText(error), position: 'top', type: 'danger' });
+      Toast({
+        text: deletionFailureText(error) ?? refusalReason(error) ?? DELETION_NOT_SENT_TEXT,
+        position: 'top',
+        type: 'danger',
+        duration: 2000,
+      });
       return;
     }
     Toast({ text: translate(TranslationKeys.DELETE_ACCOUNT_SUCCESS_MESSAGE), type: 'success' });

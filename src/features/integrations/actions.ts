@@ -2,6 +2,7 @@ import { loadAction } from '../../app/api';
 import * as integrationsApi from '../../app/api/endpoints/integrations';
 import { isRecord } from '../../store/commonTypes';
 import { tokenGetter } from '../../store/actions/request';
+import { saveWrite } from '../../store/actions/saves';
 import {
   REVALIDATE_INTEGRATIONS,
   SET_INTEGRATION,
@@ -10,6 +11,8 @@ import {
 import type { IntegrationService } from '../../store/integrations/types';
 import type { AppThunk } from '../../store/store';
 import { providersToRenew } from './logic/renewal';
+
+export const NOT_DISCONNECTED_TEXT = 'The connection could not be removed. Please try again.';
 
 export const setIntegrations = (integrations: Record<string, IntegrationService>) => ({
   type: SET_INTEGRATIONS,
@@ -83,10 +86,20 @@ export function createIntegrationActions(checks: DeviceStoreChecks) {
     };
   }
 
-  /** Removes a connection; a failed removal rejects and changes nothing. */
+  /**
+   * Removes a connection; a failed removal is said once, rejects and changes nothing. A double
+   * tap sends one removal.
+   */
   function disconnectIntegration(providerKey: string): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      await integrationsApi.remove(providerKey, tokenGetter(getState));
+      const result = await dispatch(
+        saveWrite({
+          key: `disconnect ${providerKey}`,
+          send: () => integrationsApi.remove(providerKey, tokenGetter(getState)),
+          failureText: NOT_DISCONNECTED_TEXT,
+        }),
+      );
+      if (!result.ok) throw result.failure;
       await dispatch(refreshIntegration(providerKey));
     };
   }

@@ -3,17 +3,20 @@
 import { Platform } from 'react-native';
 
 import { handleApiError, type ApiFailure } from '../../app/api';
+import * as dailyStatsApi from '../../app/api/endpoints/dailyStats';
 import * as mealPhotosApi from '../../app/api/endpoints/mealPhotos';
 import { TranslationKeys, translate } from '../../i18n';
 import { getDailyStats } from '../../store/actions/dailyStats';
 import { tokenGetter } from '../../store/actions/request';
+import { saveWrite } from '../../store/actions/saves';
 import { getProxyAthlete } from '../../store/actions/session';
 import { toastDanger, toastSuccess } from '../../store/actions/toasts';
 import {
   SET_MEAL_PHOTOS_UPLOADING,
   SET_MEAL_PLANNER_LOADING,
 } from '../../store/mealPlanner/actionTypes';
-import type { AppThunk } from '../../store';
+import type { AppThunk, RootState } from '../../store';
+import type { DailyStat } from '../../store/dailyStats/types';
 
 export const setMealPhotosUploading = (payload = false) => ({
   type: SET_MEAL_PHOTOS_UPLOADING,
@@ -91,7 +94,43 @@ export function mealPhotoFormParts({
   return parts;
 }
 
-/** Sends new photos of a meal; rejects after its toast when the upload fails. */
+/** The photos of one meal of a day record; the backend matches meal types in any case. */
+function photosOfMeal(day: DailyStat | undefined, mealType: string) {
+  const meals = day?.mealPhotos ?? {};
+  const key =
+    mealType in meals
+      ? mealType
+      : Object.keys(meals).find((name) => name.toLowerCase() === mealType.toLowerCase());
+  return key ? (meals[key]?.list ?? []) : [];
+}
+
+const dayOf = (list: readonly DailyStat[] | undefined, date: number) =>
+  (Array.isArray(list) ? list : []).find((day) => Number(day.utcDate) === date);
+
+/**
+ * The day record read again after an upload's answer was lost, when it holds the photos sent:
+ * as many photos of the meal as were sent, unknown before the upload and taken at the time
+ * sent. The upload then reached the backend, and a retry would store them twice.
+ */
+const landedPhotos =
+  (request: MealPhotoUploadRequest, known: ReadonlySet<string>, getState: () => RootState) =>
+  async (): Promise<DailyStat | undefined> => {
+    const list = await dailyStatsApi.list<DailyStat[]>(
+      { utcDate: request.date, proxyAthlete: getProxyAthlete(getState) },
+      tokenGetter(getState),
+    );
+    const day = dayOf(list, request.date);
+    const landed = photosOfMeal(day, request.mealType).filter(
+      (photo) =>
+        !known.has(String(photo._id)) && (!request.time || photo.timestamp === request.time),
+    );
+    return landed.length >= request.images.length ? day : undefined;
+  };
+
+/**
+ * Sends new photos of a meal; rejects after its one message when the upload fails. A double
+ * tap sends one upload, and a lost answer is checked against the day before a retry is offered.
+ */
 export function uploadMealPhotos(request: MealPhotoUploadRequest): AppThunk<Promise<unknown>> {
   const fields = mealPhotoFormParts(request);
   const files = request.images.map((image) => {
@@ -101,25 +140,35 @@ export function uploadMealPhotos(request: MealPhotoUploadRequest): AppThunk<Prom
     return { image, part };
   });
   return async (dispatch, getState) => {
+    const known = new Set(
+      photosOfMeal(dayOf(getState().dailyStats.list, request.date), request.mealType).map((photo) =>
+        String(photo._id),
+      ),
+    );
     dispatch(setMealPhotosUploading(true));
     try {
-      let answer: unknown;
-      try {
-        const form = new FormData();
-        for (const [name, value] of fields) form.append(name, value);
-        for (const { image, part } of files) form.append('images', await part, image.name);
-        const proxyAthlete = getProxyAthlete(getState);
-        if (proxyAthlete) form.append('proxyAthlete', proxyAthlete);
-        answer = await mealPhotosApi.upload(form, tokenGetter(getState));
-      } catch (error) {
-        logFailure('Error uploading meal photos', error);
-        toastDanger(translate(TranslationKeys.MEAL_PHOTOS_ERROR_UPLOADING));
-        handleApiError(error, dispatch);
-        throw error;
+      const result = await dispatch(
+        saveWrite<unknown>({
+          key: `meal photos ${request.date} ${request.mealType}`,
+          send: async () => {
+            const form = new FormData();
+            for (const [name, value] of fields) form.append(name, value);
+            for (const { image, part } of files) form.append('images', await part, image.name);
+            const proxyAthlete = getProxyAthlete(getState);
+            if (proxyAthlete) form.append('proxyAthlete', proxyAthlete);
+            return mealPhotosApi.upload(form, tokenGetter(getState));
+          },
+          failureText: translate(TranslationKeys.MEAL_PHOTOS_ERROR_UPLOADING),
+          successText: translate(TranslationKeys.MEAL_PHOTOS_UPLOADED_SUCCESS),
+          findCreated: landedPhotos(request, known, getState),
+        }),
+      );
+      if (!result.ok) {
+        logFailure('Error uploading meal photos', result.failure);
+        throw result.failure;
       }
-      if (hasContent(answer)) void dispatch(getDailyStats());
-      toastSuccess(translate(TranslationKeys.MEAL_PHOTOS_UPLOADED_SUCCESS));
-      return answer;
+      if (hasContent(result.data)) void dispatch(getDailyStats());
+      return result.data;
     } finally {
       dispatch(setMealPhotosUploading(false));
     }

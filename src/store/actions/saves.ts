@@ -18,8 +18,11 @@ export type WriteSave<T> = {
   send: () => Promise<T>;
   /** Whether the answer holds the saved record; an answer without it is a failure. */
   accept?: (answer: T) => boolean;
-  /** The one message of a failure: it names what was not saved, whatever the cause. */
-  failureText: string;
+  /**
+   * The one message of a failure: it names what was not saved, whatever the cause (or, given
+   * the failure, a refusal's own reason where the backend gives one that the user can act on).
+   */
+  failureText: string | ((failure: unknown) => string);
   successText?: string;
   /** Draws the new value at once, as sending. */
   show?: () => void;
@@ -62,6 +65,19 @@ export function recordHolding<T>(list: unknown, sent: Record<string, unknown>): 
   return found as T | undefined;
 }
 
+/**
+ * The reason a backend gave for refusing a request (a 4xx other than an ended session), when
+ * it gave one: it tells the user what to change, where a server fault or a lost answer does not.
+ */
+export function refusalReason(failure: unknown): string | undefined {
+  const { status } = describeFailure(failure);
+  if (status === undefined || status < 400 || status >= 500 || status === 401) return undefined;
+  const data = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+  const error = isRecord(data) && isRecord(data.error) ? data.error : undefined;
+  const message = error?.message;
+  return typeof message === 'string' && message.trim() ? message : undefined;
+}
+
 /** Whether the request may have reached the backend although no answer came back. */
 export function answerLost(failure: unknown): boolean {
   const { status, timeout, message } = describeFailure(failure);
@@ -99,7 +115,9 @@ async function run<T>(
       return { ok: true, data: found };
     }
     save.putBack?.();
-    toastDanger(save.failureText);
+    toastDanger(
+      typeof save.failureText === 'function' ? save.failureText(error) : save.failureText,
+    );
     return { ok: false, failure: error as ApiFailure };
   }
   save.onSaved?.(answer);

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { goalsOf } from '../../../server/routes/coreLoopExtras';
-import { DEMO_IDS } from '../../../server/seed';
+import { DEMO_ACCOUNTS, DEMO_IDS } from '../../../server/seed';
 import { exercisesOf } from '../../../server/seed/training';
 import { dataOf } from '../../../server/seed/collections';
 import type { ControlMode } from '../../../server/testControl';
@@ -72,7 +72,23 @@ import {
 } from '../../features/media/threads/threadActions';
 import { clearCalendarFrom } from '../../features/programs/actions/clearCalendar';
 import { joinTheTeam, NOT_SCHEDULED_TEXT } from '../../features/programs/actions/scheduling';
+import {
+  addWorkoutToCalendar,
+  stopProgram,
+  WORKOUT_NOT_ADDED_TEXT,
+} from '../../features/programs/actions/programActions';
+import { addTeamWorkoutToCalendar, stopTeam } from '../../features/programs/actions/teamActions';
 import { TEAM_CYCLE_ID } from '../../../server/seed/programsTeams';
+import {
+  createIntegrationActions,
+  NOT_DISCONNECTED_TEXT,
+} from '../../features/integrations/actions';
+import {
+  DATA_SOURCES_NOT_SAVED_TEXT,
+  deleteAccount,
+  DELETION_NOT_SENT_TEXT,
+  updateIntegrationPreferences,
+} from '../../features/accounts/profileActions';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
 import {
@@ -354,6 +370,20 @@ const stepsGoal = (day: string) => ({
   details: { targetSteps: 8000 },
 });
 
+/** The connection actions on a phone whose own health stores are not readable. */
+const connections = createIntegrationActions({
+  checkAuthorization: async () => false,
+  checkHealthConnectAuthorization: async () => false,
+});
+
+/** The first week of the seeded team, as the team screens show it. */
+const teamWeek = () =>
+  (
+    dataOf(backend.app.db).programs.find((doc) => doc._id === TEAM_CYCLE_ID)?.programs as {
+      startDate: number;
+    }[]
+  )[0];
+
 /** The write endpoints with a failure case, by "area.function" of `src/app/api/endpoints/`. */
 const WRITES: Record<string, Row> = {
   'clientNotes.create': {
@@ -419,6 +449,121 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => [state.auth.user?.activeTeam, state.addToCalendar.loading],
     },
   },
+  'cycle.addWorkoutToCalendar': {
+    action: 'addWorkoutToCalendar',
+    screens: 'the calendar’s next workout card, a workout of the program screen',
+    failure: {
+      path: () => 'workout-add-to-calendar',
+      method: 'POST',
+      arrange: async () => ({
+        store: signedInStore(backend, { athleteId: DEMO_IDS.imperialAthlete }),
+        id: '',
+      }),
+      run: (store) => store.dispatch(addWorkoutToCalendar('2030-06-10')),
+      message: WORKOUT_NOT_ADDED_TEXT,
+      drawn: (state) => [state.auth.user?.activeCycle, state.exercise.list, state.addToCalendar],
+    },
+  },
+  'cycle.addTeamWorkoutToCalendar': {
+    action: 'addTeamWorkoutToCalendar',
+    screens: 'the calendar’s next team workout card, the team week',
+    failure: {
+      path: () => 'workout-team-add-to-calendar',
+      method: 'POST',
+      arrange: async () => ({
+        store: signedInStore(backend, { athleteId: DEMO_IDS.gymMember }),
+        id: '',
+      }),
+      run: (store) =>
+        store.dispatch(
+          addTeamWorkoutToCalendar('2030-06-10', {
+            programStartDate: teamWeek().startDate,
+            programSession: 1,
+          }),
+        ),
+      message: WORKOUT_NOT_ADDED_TEXT,
+      drawn: (state) => [state.auth.user?.activeTeam, state.exercise.list, state.addToCalendar],
+    },
+  },
+  'cycle.stopTeamProgram': {
+    action: 'stopTeam',
+    screens: 'the team screen’s leave button',
+    failure: {
+      path: () => 'cycle-teams-stop-program',
+      method: 'PUT',
+      arrange: async () => {
+        const store = signedInStore(backend, { athleteId: DEMO_IDS.gymMember });
+        const team = store.getState().auth.user?.activeTeam as { id: string };
+        return { store, id: team.id };
+      },
+      run: (store, id) => store.dispatch(stopTeam(id)),
+      message: translate(K.STOP_PROGRAM_TOASTS_ERROR),
+      drawn: (state) => [state.auth.user?.activeTeam, state.addToCalendar],
+    },
+  },
+  'user.updateIntegrations': {
+    action: 'updateIntegrationPreferences',
+    screens: 'a service’s data switches, the data source picker',
+    failure: {
+      path: () => 'integration',
+      method: 'PUT',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) =>
+        store
+          .dispatch(
+            updateIntegrationPreferences({ steps: 'appleHealth' }, false, { rethrow: true }),
+          )
+          .then(
+            () => true,
+            () => false,
+          ),
+      message: DATA_SOURCES_NOT_SAVED_TEXT,
+      drawn: (state) => state.auth.user?.integrations,
+    },
+  },
+  'user.requestDeletion': {
+    action: 'deleteAccount',
+    screens: 'the delete account form',
+    failure: {
+      path: () => 'delete-athlete-account',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: async (store) => {
+        let sent = false;
+        await store.dispatch(
+          deleteAccount(
+            {
+              accountType: 'DRAVIN',
+              coachEmail: DEMO_ACCOUNTS.coach,
+              email: DEMO_ACCOUNTS.metricAthlete,
+              password: 'athlete-test-pw',
+            },
+            () => {
+              sent = true;
+            },
+          ),
+        );
+        return sent;
+      },
+      message: DELETION_NOT_SENT_TEXT,
+      drawn: (state) => state.auth.user?.markedForDeletion,
+    },
+  },
+  'user.update': {
+    action: 'stopProgram (and, not yet in rows, the rep maxima, the shift and roster writes)',
+    screens: 'the calendar’s next workout card: Stop program',
+    failure: {
+      path: () => `user/${DEMO_IDS.imperialAthlete}`,
+      method: 'PUT',
+      arrange: async () => ({
+        store: signedInStore(backend, { athleteId: DEMO_IDS.imperialAthlete }),
+        id: '',
+      }),
+      run: (store) => store.dispatch(stopProgram()),
+      message: translate(K.STOP_PROGRAM_TOASTS_ERROR),
+      drawn: (state) => [state.auth.user?.activeCycle, state.addToCalendar],
+    },
+  },
   'dailyStats.create': {
     action:
       'setDailyStat (saveWaterIntake, saveBodyWeight, the measure saver, readiness), saveDayHabits',
@@ -469,6 +614,26 @@ const WRITES: Record<string, Row> = {
       run: (store) => store.dispatch(uploadBodyPhotos({ side: picture(), date: '2030-06-10' })),
       message: 'Error uploading photos',
       drawn: (state) => state.dailyStats.list,
+    },
+  },
+  'integrations.remove': {
+    action: 'disconnectIntegration',
+    screens: 'a service’s page of the connections: Disconnect',
+    failure: {
+      path: () => 'ouraring',
+      method: 'DELETE',
+      arrange: async () => {
+        const store = signedInStore(backend, { athleteId: DEMO_IDS.healthSynced });
+        await store.dispatch(connections.fetchIntegrations());
+        return { store, id: 'ouraring' };
+      },
+      run: (store, key) =>
+        store.dispatch(connections.disconnectIntegration(key)).then(
+          () => true,
+          () => false,
+        ),
+      message: NOT_DISCONNECTED_TEXT,
+      drawn: (state) => state.integrations,
     },
   },
   'mealPhotos.upload': {
@@ -1145,25 +1310,13 @@ const PENDING_FAILURE_CASES = [
   'chat.modifyConversation',
   'checkInReview.clientActivity',
   'checkInReview.exerciseVideoList',
-  'cycle.checkTeamsUpdate',
-  'cycle.stopTeamProgram',
-  'cycle.addWorkoutToCalendar',
-  'cycle.addTeamWorkoutToCalendar',
   'dailyStats.updateMealPlanNutrients',
-  'exercise.ofType',
-  'exercise.checkSetVideo',
-  'feedback.update',
-  'feedback.updateWorkoutsDone',
-  'integrations.remove',
-  'integrations.renew',
   'media.uploadOtherExerciseVideo',
   'mirtan.approveMember',
   'mirtan.bulkApproveMembers',
   'mirtan.rejectMember',
   'mirtan.editMemberEmail',
   'mirtan.removeClient',
-  'notifications.markChatRead',
-  'notifications.markRead',
   'mirtan.convertToDravin',
   'mirtan.leave',
   'organization.reassignCoach',
@@ -1186,20 +1339,39 @@ const PENDING_FAILURE_CASES = [
   'subscription.updateCard',
   'subscription.cancel',
   'subscription.redeemReferrals',
+  // The stand-in backend has no route for it yet, so a retry cannot go through.
   'support.contactUs',
   'threads.deleteThread',
   'threads.deleteThreadComments',
   'threads.coachVideoThread',
-  'user.update',
+  'user.manageCoaching',
+  // Pending by design, each for the reason above it; the rest above are still to cover.
+  // A read sent as POST: the records of one exercise for its history.
+  'exercise.ofType',
+  // A poll: whether an uploaded set video has been processed yet.
+  'exercise.checkSetVideo',
+  // A read mark, sent when a coach's feedback is opened.
+  'feedback.update',
+  // A silent milestone: the count of workouts the last feedback request was shown at.
+  'feedback.updateWorkoutsDone',
+  // A check sent as POST: it reads whether the team still runs the program, unasked by the user.
+  'cycle.checkTeamsUpdate',
+  // A token renewal the app runs when the connections open; a failure keeps the connection.
+  'integrations.renew',
+  // Read marks sent on opening a conversation and on leaving the notifications, not saves.
+  'notifications.markChatRead',
+  'notifications.markRead',
+  // Sent by no screen yet.
   'user.updateWithFile',
-  'user.updateIntegrations',
+  // The phone's push address, registered and cleared by the app around a session, not saves.
   'user.updateDeviceToken',
   'user.resetDeviceToken',
-  'user.manageCoaching',
-  'user.requestDeletion',
+  // The videos of a playlist watched, recorded as they play.
   'widgets.createPlaylistView',
   'widgets.updatePlaylistView',
+  // A silent milestone: a step of an onboarding list marked done after the act it names.
   'workflows.saveProgress',
+  // A count of shares, sent after the share sheet closed; a failure is only logged.
   'yearInReview.reportShare',
 ];
 
@@ -1328,6 +1500,49 @@ describe('a create whose answer was lost', () => {
       expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([]);
     },
   );
+
+  it.each([
+    ['reached the backend: it is found again, and no retry is offered', 'cut', 2, false],
+    ['did not reach it: the earlier photo of that time is not taken for it', 'drop', 1, true],
+  ] as const)(
+    'an upload of meal photos whose answer was lost %s',
+    async (_name, mode: ControlMode, photos, failureSaid) => {
+      const { store } = await withDay();
+      const upload = { ...DINNER, time: '2030-06-10T19:30:00.000Z' };
+      await store.dispatch(uploadMealPhotos({ ...upload, images: [mealPicture('a.png')] }));
+      await store.dispatch(getDailyStats());
+      await backend.fail('meal-photos', mode, { method: 'POST' });
+      toasts.shown().splice(0);
+      const sent = store.dispatch(uploadMealPhotos({ ...upload, images: [mealPicture('b.png')] }));
+      await (failureSaid
+        ? expect(sent).rejects.toBeDefined()
+        : expect(sent).resolves.toBeDefined());
+      const day = dataOf(backend.app.db).dailyStats.get(DAY_ID) as {
+        mealPhotos?: Record<string, { list?: unknown[] }>;
+      };
+      expect(day.mealPhotos?.Dinner?.list).toHaveLength(photos);
+      expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual(
+        failureSaid ? [{ type: 'danger', text: translate(K.MEAL_PHOTOS_ERROR_UPLOADING) }] : [],
+      );
+    },
+  );
+
+  it('the next workout of a program reached the backend: it is found on its day, added once', async () => {
+    const follower = DEMO_IDS.imperialAthlete;
+    const onDay = () =>
+      [...exercisesOf(backend.app.db).values()].filter(
+        (doc) => doc.user === follower && doc.utcDate === 20300623,
+      ).length;
+    const store = signedInStore(backend, { athleteId: follower });
+    await backend.fail('workout-add-to-calendar', 'late', { method: 'POST' });
+    await expect(store.dispatch(addWorkoutToCalendar('2030-06-23'))).resolves.toBe(true);
+    expect(onDay()).toBeGreaterThan(0);
+    expect(toasts.shown()).toEqual([{ type: 'success', text: 'Workout successfully added' }]);
+    // The user record read again moved on to the workout after it.
+    expect(store.getState().auth.user?.activeCycle).toEqual(
+      backend.app.db.users.get(follower)?.activeCycle,
+    );
+  });
 
   it('a comment reached the backend: it is found in its thread and shown once', async () => {
     const { store } = await withComments(1);

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import type { RootState } from '../../../store';
 import type { UserIntegrations } from '../../../store/auth/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { toastApiError } from '../../../ui';
 import { useLatest } from '../../../ui/overlays/useLatest';
 import { updateIntegrationPreferences } from '../../accounts';
 import { switchChoice } from '../logic/providerPage';
@@ -34,12 +33,12 @@ export function usePreferenceSwitches(providerKey: string) {
     for (;;) {
       try {
         await dispatch(updateIntegrationPreferences(record, false, { rethrow: true }));
-      } catch (error) {
+      } catch {
+        // The action has said it; the switches go back to what the backend holds.
         sending.current = false;
         waiting.current = false;
         pending.current = { ...saved.current };
         setDrawing((count) => count + 1);
-        toastApiError(error);
         return;
       }
       saved.current = record;

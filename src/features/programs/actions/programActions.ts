@@ -1,15 +1,18 @@
 // Adding the next workout of a followed program, and stopping it.
 import { handleApiError, type StateGetter } from '../../../app/api';
 import * as cycleApi from '../../../app/api/endpoints/cycle';
+import * as exerciseApi from '../../../app/api/endpoints/exercise';
 import * as userApi from '../../../app/api/endpoints/user';
 import { TranslationKeys, translate } from '../../../i18n';
 import { isRecord } from '../../../store/commonTypes';
 import { ADD_TO_CALENDAR_LOADING } from '../../../store/addToCalendar/actionTypes';
 import type { User } from '../../../store/auth/types';
 import { tokenGetter } from '../../../store/actions/request';
+import { refusalReason, saveWrite } from '../../../store/actions/saves';
 import { getProxyAthlete, setUpdatedPreferences } from '../../../store/actions/session';
+import type { RootState } from '../../../store';
 import type { AppThunk } from '../../../store/store';
-import { Toast, toastApiError } from '../../../ui';
+import { Toast } from '../../../ui';
 import { getExercises } from '../../training-log';
 
 export const setAddToCalendarLoading = (payload: boolean) => ({
@@ -31,9 +34,24 @@ export const addedToast = () =>
 
 type AddToDay = (body: Record<string, unknown>, session: StateGetter) => Promise<unknown>;
 
+export const WORKOUT_NOT_ADDED_TEXT =
+  'The workout could not be added to your calendar. Please try again.';
+
+/** How many records the backend holds on `date` ("YYYY-MM-DD") for the athlete. */
+async function recordsOn(date: string, getState: () => RootState): Promise<number> {
+  const day = Number(date.slice(0, 10).replace(/-/g, ''));
+  const records = await exerciseApi.list(
+    { limit: false, utcDate: { $gte: day, $lte: day }, proxyAthlete: getProxyAthlete(getState) },
+    tokenGetter(getState),
+  );
+  return Array.isArray(records) ? records.length : 0;
+}
+
 /**
  * Sends a workout to the `add` endpoint for `date`, then reloads that day. Resolves true when the backend
- * added it; a failed reload after that is the calendar's own failure, not the add's.
+ * added it; a failed reload after that is the calendar's own failure, not the add's. A double
+ * tap sends one request; after a lost answer the day is read again, and more records on it than
+ * before mean the workout was added (a retry would add it twice).
  */
 export function addSessionToDay(
   add: AddToDay,
@@ -42,19 +60,26 @@ export function addSessionToDay(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setAddToCalendarLoading(true));
-    try {
-      const answer = await add(
-        { date, ...body, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-      );
-      const user = userOf(answer);
-      if (user) dispatch(setUpdatedPreferences(user));
-    } catch (error) {
-      toastApiError(error, { type: 'danger', duration: 2000 });
-      handleApiError(error, dispatch);
+    const before = await recordsOn(date, getState).catch(() => undefined);
+    const request = { date, ...body, proxyAthlete: getProxyAthlete(getState) };
+    const result = await dispatch(
+      saveWrite<unknown>({
+        key: `add workout ${JSON.stringify(request)}`,
+        send: () => add(request, tokenGetter(getState)),
+        failureText: (failure) => refusalReason(failure) ?? WORKOUT_NOT_ADDED_TEXT,
+        findCreated:
+          before === undefined
+            ? undefined
+            : async () => ((await recordsOn(date, getState)) > before ? {} : undefined),
+      }),
+    );
+    if (!result.ok) {
       dispatch(setAddToCalendarLoading(false));
       return false;
     }
+    // A workout found again came without the user record the answer carries: read it.
+    const user = userOf(result.data) ?? (await userReadAgain(dispatch, getState));
+    if (user) dispatch(setUpdatedPreferences(user));
     try {
       await dispatch(getExercises(date));
     } catch (error) {
@@ -64,6 +89,19 @@ export function addSessionToDay(
     dispatch(setAddToCalendarLoading(false));
     return true;
   };
+}
+
+async function userReadAgain(
+  dispatch: Parameters<AppThunk>[0],
+  getState: () => RootState,
+): Promise<User | undefined> {
+  try {
+    const user = await userApi.get(getState().auth.user?._id, tokenGetter(getState));
+    return isRecord(user) ? (user as User) : undefined;
+  } catch (error) {
+    handleApiError(error, dispatch);
+    return undefined;
+  }
 }
 
 /** Puts the program's next workout (or the given session) on `date`. Resolves in every case. */

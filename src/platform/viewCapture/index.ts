@@ -3,10 +3,12 @@
  * elements are copied with their computed styles into an SVG picture, which a canvas turns
  * into a JPEG (or PNG). Such a picture loads nothing from outside, so the view's pictures
  * (image elements and background pictures) are read beforehand and written into the copy as
- * data addresses; one that cannot be read stays blank, as do fonts from other addresses.
+ * data addresses, and so are the files of the page's font faces the view uses; one that
+ * cannot be read stays blank (a font: the fallback face).
  * Where there is no page (the tests), the capture is kept in memory
  * under a `memory:` address, and tests read what was asked of it.
  */
+import { familiesOf, fontFacesFor } from './pageFonts';
 import type { CapturedImage, CaptureOptions, CaptureTarget, ViewCapture } from './types';
 
 export type { CapturedImage, CaptureOptions, CaptureTarget, ViewCapture } from './types';
@@ -36,6 +38,10 @@ function styledCopy(source: Element): Element {
   });
   return copy;
 }
+
+/** Text as it may stand inside the picture's markup. */
+const escapedText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 const STYLE_URL = /url\(\s*(["']?)([^"')]+)\1\s*\)/g;
 
@@ -73,8 +79,10 @@ function pictureReader() {
 }
 
 /** Writes the copy's pictures into it as data addresses. */
-async function inlinePictures(copy: Element): Promise<void> {
-  const readPicture = pictureReader();
+async function inlinePictures(
+  copy: Element,
+  readPicture: (address: string) => Promise<string>,
+): Promise<void> {
   const elements = [copy, ...Array.from(copy.querySelectorAll('*'))];
   await Promise.all(
     elements.map(async (element) => {
@@ -100,12 +108,20 @@ async function pictureOf(
   const width = Math.ceil(Math.max(element.scrollWidth, element.offsetWidth));
   const height = Math.ceil(Math.max(element.scrollHeight, element.offsetHeight));
   const copy = styledCopy(element);
-  await inlinePictures(copy);
+  const read = pictureReader();
+  // The page's faces go along, else the picture's texts take the fallback face and its widths.
+  const families = familiesOf(
+    [element, ...Array.from(element.querySelectorAll('*'))].map(
+      (each) => getComputedStyle(each).fontFamily,
+    ),
+  );
+  const [fonts] = await Promise.all([fontFacesFor(families, read), inlinePictures(copy, read)]);
   const body = new XMLSerializer().serializeToString(copy);
+  const style = fonts ? `<style>${escapedText(fonts)}</style>` : '';
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
     `<foreignObject x="0" y="0" width="100%" height="100%">` +
-    `<div xmlns="http://www.w3.org/1999/xhtml">${body}</div></foreignObject></svg>`;
+    `<div xmlns="http://www.w3.org/1999/xhtml">${style}${body}</div></foreignObject></svg>`;
   return { svg, width, height };
 }
 

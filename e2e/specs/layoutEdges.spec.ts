@@ -45,6 +45,40 @@ export const spec: Spec = {
     expect(strip <= 16, `the metcon card ends 12 below its content (${strip.toFixed(1)})`);
     await screenshotAtWidths(page, 'layout-edges-metcon');
 
+    // The same card in the month's list.
+    await page
+      .getByTestId('calendar-month-toggle')
+      .getByText('Month', { exact: true })
+      .locator('visible=true')
+      .first()
+      .click();
+    const monthCard = page
+      .getByTestId('month-view-list')
+      .locator('[data-testid^="exercise-card-"]', { hasText: 'AMRAP - Finisher' })
+      .first();
+    await monthCard.waitFor({ state: 'visible', timeout: 20000 });
+    await monthCard.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    // Its last line of text ends the card: no empty movements block under it.
+    const monthInner = monthCard.locator('[data-testid^="metcon-card-"]').first();
+    const monthStrip = await monthInner.evaluate((card) => {
+      const texts = Array.from(card.querySelectorAll('[dir="auto"]'));
+      const lowest = Math.max(...texts.map((text) => text.getBoundingClientRect().bottom));
+      return card.getBoundingClientRect().bottom - lowest;
+    });
+    await screenshotAtWidths(page, 'layout-edges-month-metcon');
+    expect(
+      monthStrip <= 16,
+      `the month's metcon card ends 12 below its last line (${monthStrip.toFixed(1)})`,
+    );
+    await page
+      .getByTestId('calendar-month-toggle')
+      .getByText('Day', { exact: true })
+      .locator('visible=true')
+      .first()
+      .click();
+    await page.waitForTimeout(600);
+
     // On a 320 × 640 phone the picker's list ends on the screen, its last rows reachable.
     await page.setViewportSize({ width: 320, height: 640 });
     await tap(page, 'calendar-add-exercise');

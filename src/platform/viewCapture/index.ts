@@ -8,7 +8,7 @@
  * Where there is no page (the tests), the capture is kept in memory
  * under a `memory:` address, and tests read what was asked of it.
  */
-import { familiesOf, fontFacesFor } from './pageFonts';
+import { familiesOf, fontFacesFor, URL_IN_SOURCE } from './pageFonts';
 import type { CapturedImage, CaptureOptions, CaptureTarget, ViewCapture } from './types';
 
 export type { CapturedImage, CaptureOptions, CaptureTarget, ViewCapture } from './types';
@@ -42,8 +42,6 @@ function styledCopy(source: Element): Element {
 /** Text as it may stand inside the picture's markup. */
 const escapedText = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-const STYLE_URL = /url\(\s*(["']?)([^"')]+)\1\s*\)/g;
 
 function blobAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -87,13 +85,13 @@ async function inlinePictures(
   await Promise.all(
     elements.map(async (element) => {
       const style = element.getAttribute('style') ?? '';
-      const addresses = [...style.matchAll(STYLE_URL)].map((match) => match[2]);
+      const addresses = [...style.matchAll(URL_IN_SOURCE)].map((match) => match[2]);
       if (addresses.length > 0) {
         const inlined = await Promise.all(addresses.map(readPicture));
         let index = 0;
         element.setAttribute(
           'style',
-          style.replace(STYLE_URL, () => `url("${inlined[index++]}")`),
+          style.replace(URL_IN_SOURCE, () => `url("${inlined[index++]}")`),
         );
       }
       const source = element.tagName.toLowerCase() === 'img' ? element.getAttribute('src') : null;

@@ -4,7 +4,8 @@
  * the view uses are taken. A face the page declares through script alone (no style rule) is
  * not found here, and its texts draw in the browser's fallback face.
  */
-const URL_IN_SOURCE = /url\(\s*(["']?)([^"')]+)\1\s*\)/g;
+/** An address in a style value, `url(...)`, quoted or not. */
+export const URL_IN_SOURCE = /url\(\s*(["']?)([^"')]+)\1\s*\)/g;
 
 const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
 

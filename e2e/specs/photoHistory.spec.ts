@@ -5,6 +5,7 @@ import { PHOTO_DAYS } from '../../server/seed/bodyStats';
 import { HISTORY_PHOTO_DAYS } from '../../server/seed/photoHistory';
 
 import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
+import { downloadsThePicture } from '../pictureDownload';
 import { openCalendar } from './calendarDay.spec';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
@@ -183,6 +184,15 @@ export const spec: Spec = {
       shared.length === 1 && shared[0].type === 'image/jpeg' && shared[0].count === 1,
       `one JPEG to the sheet: ${JSON.stringify(shared)}`,
     );
+    // Without a sheet the post is downloaded, photos and all, and the screen says so.
+    await page.waitForTimeout(600);
+    await downloadsThePicture(
+      page,
+      'share-photos',
+      () => page.getByText('Share Photos', { exact: true }).locator('visible=true').last().click(),
+      shown(page, 'share-post'),
+    );
+    await screenshotAtWidths(page, 'share-photos-downloaded');
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
 };

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { backendControl, expect, shown, tapSetUntilCompleted, type Spec } from '../harness';
+import { downloadsThePicture } from '../pictureDownload';
 import { openCalendar } from './calendarDay.spec';
 import { swipe } from './coreLoop.spec';
 import { signIn } from './passwordSignIn.spec';
@@ -154,6 +155,14 @@ export const spec: Spec = {
     expect(
       shares.length === 1 && shares[0].type === 'image/jpeg' && (shares[0].size ?? 0) > 1000,
       `the share sheet got one image (${JSON.stringify(shares)}): ${logs.slice(-5).join(' | ')}`,
+    );
+    // Without a sheet the statistics are downloaded, charts and all, and the screen says so.
+    await page.waitForTimeout(600);
+    await downloadsThePicture(
+      page,
+      'workout-stats',
+      () => byId(page, 'stats-share').click(),
+      byId(page, 'stats-capture'),
     );
 
     await byId(page, 'stats-tabs-tab-1').click();

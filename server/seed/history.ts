@@ -146,8 +146,14 @@ export function historyDays(
       resultMeasurement: 'rounds',
       structure: 'As many rounds as possible in 10 minutes',
       sets: [
-        { movement: 'Burpees', reps: 10 },
-        { movement: 'Kettlebell swings', reps: 15, load: kg(24, 53) },
+        { movement: 'Burpees', exercise: 'Burpees', parameters: ['reps'], reps: 10 },
+        {
+          movement: 'Kettlebell swings',
+          exercise: 'Kettlebell swings',
+          parameters: ['reps', 'load'],
+          reps: 15,
+          load: kg(24, 53),
+        },
       ],
       metconResult: { status: 'completed', rounds: 4 + week, reps: 3 * week },
     });

@@ -19,6 +19,7 @@ const FACES: Readonly<Record<string, number>> = {
  */
 export async function loadAppFonts(): Promise<void> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
+  declareFaces();
   await Promise.all(
     Object.entries(FACES).map(async ([weight, module]) => {
       const face = new FontFace(
@@ -37,4 +38,21 @@ export async function loadAppFonts(): Promise<void> {
       }
     }),
   );
+}
+
+/**
+ * The same faces as style rules: a picture drawn of the page (a shared capture) finds its
+ * faces' files only there, not among the faces added by script.
+ */
+function declareFaces() {
+  const sheet = document.createElement('style');
+  sheet.setAttribute('data-app-fonts', '');
+  sheet.textContent = Object.entries(FACES)
+    .map(
+      ([weight, module]) =>
+        `@font-face { font-family: "OpenSans"; font-weight: ${weight}; font-display: swap; ` +
+        `src: url(${JSON.stringify(Asset.fromModule(module).uri)}); }`,
+    )
+    .join('\n');
+  document.head.appendChild(sheet);
 }

@@ -76,7 +76,11 @@ async function shareImage(fileUri: string, options: ShareFileOptions = {}): Prom
   if (outcome || typeof document === 'undefined') return outcome ?? 'completed';
   const browser = (globalThis as { navigator?: WebShare }).navigator;
   const data = fileUri.startsWith('data:')
-    ? { files: [await fileOf(fileUri, options.mimeType)], title: options.title }
+    ? {
+        files: [await fileOf(fileUri, options.mimeType)],
+        title: options.title,
+        text: options.message,
+      }
     : undefined;
   if (
     !data ||

@@ -3,10 +3,12 @@
  * elements are copied with their computed styles into an SVG picture, which a canvas turns
  * into a JPEG (or PNG). Such a picture loads nothing from outside, so the view's pictures
  * (image elements and background pictures) are read beforehand and written into the copy as
- * data addresses; one that cannot be read stays blank, as do fonts from other addresses.
+ * data addresses, and so are the files of the page's font faces the view uses; one that
+ * cannot be read stays blank (a font: the fallback face).
  * Where there is no page (the tests), the capture is kept in memory
  * under a `memory:` address, and tests read what was asked of it.
  */
+import { familiesOf, fontFacesFor, URL_IN_SOURCE } from './pageFonts';
 import type { CapturedImage, CaptureOptions, CaptureTarget, ViewCapture } from './types';
 
 export type { CapturedImage, CaptureOptions, CaptureTarget, ViewCapture } from './types';
@@ -37,7 +39,9 @@ function styledCopy(source: Element): Element {
   return copy;
 }
 
-const STYLE_URL = /url\(\s*(["']?)([^"')]+)\1\s*\)/g;
+/** Text as it may stand inside the picture's markup. */
+const escapedText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function blobAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -73,19 +77,21 @@ function pictureReader() {
 }
 
 /** Writes the copy's pictures into it as data addresses. */
-async function inlinePictures(copy: Element): Promise<void> {
-  const readPicture = pictureReader();
+async function inlinePictures(
+  copy: Element,
+  readPicture: (address: string) => Promise<string>,
+): Promise<void> {
   const elements = [copy, ...Array.from(copy.querySelectorAll('*'))];
   await Promise.all(
     elements.map(async (element) => {
       const style = element.getAttribute('style') ?? '';
-      const addresses = [...style.matchAll(STYLE_URL)].map((match) => match[2]);
+      const addresses = [...style.matchAll(URL_IN_SOURCE)].map((match) => match[2]);
       if (addresses.length > 0) {
         const inlined = await Promise.all(addresses.map(readPicture));
         let index = 0;
         element.setAttribute(
           'style',
-          style.replace(STYLE_URL, () => `url("${inlined[index++]}")`),
+          style.replace(URL_IN_SOURCE, () => `url("${inlined[index++]}")`),
         );
       }
       const source = element.tagName.toLowerCase() === 'img' ? element.getAttribute('src') : null;
@@ -100,12 +106,20 @@ async function pictureOf(
   const width = Math.ceil(Math.max(element.scrollWidth, element.offsetWidth));
   const height = Math.ceil(Math.max(element.scrollHeight, element.offsetHeight));
   const copy = styledCopy(element);
-  await inlinePictures(copy);
+  const read = pictureReader();
+  // The page's faces go along, else the picture's texts take the fallback face and its widths.
+  const families = familiesOf(
+    [element, ...Array.from(element.querySelectorAll('*'))].map(
+      (each) => getComputedStyle(each).fontFamily,
+    ),
+  );
+  const [fonts] = await Promise.all([fontFacesFor(families, read), inlinePictures(copy, read)]);
   const body = new XMLSerializer().serializeToString(copy);
+  const style = fonts ? `<style>${escapedText(fonts)}</style>` : '';
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
     `<foreignObject x="0" y="0" width="100%" height="100%">` +
-    `<div xmlns="http://www.w3.org/1999/xhtml">${body}</div></foreignObject></svg>`;
+    `<div xmlns="http://www.w3.org/1999/xhtml">${style}${body}</div></foreignObject></svg>`;
   return { svg, width, height };
 }
 

@@ -2,6 +2,7 @@
 // has closed, however it closed.
 import { shareSheet, type ShareOutcome } from '../../../platform/share';
 import { viewCapture, type CaptureTarget } from '../../../platform/viewCapture';
+import { sayPictureShareOutcome } from '../../../ui';
 
 export async function sharePost(target: CaptureTarget): Promise<ShareOutcome | null> {
   let image;
@@ -14,6 +15,7 @@ export async function sharePost(target: CaptureTarget): Promise<ShareOutcome | n
   try {
     const outcome = await shareSheet.shareImage(image.uri, { mimeType: image.mimeType });
     if (outcome === 'dismissed') console.log('The progress photos share sheet was dismissed');
+    sayPictureShareOutcome(outcome);
     return outcome;
   } catch (error) {
     console.log('Sharing the progress photos failed', error);

@@ -196,7 +196,7 @@ describe('sharing the post', () => {
     });
   }
 
-  it.each(['completed', 'dismissed'] as const)(
+  it.each(['completed', 'dismissed', 'downloaded'] as const)(
     'captures one JPEG, hands it to the sheet and lets it go (sheet %s)',
     async (outcome) => {
       openShare();

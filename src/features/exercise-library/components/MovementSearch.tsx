@@ -96,7 +96,8 @@ export const MovementSearch = memo(function MovementSearch({
 });
 
 const styles = StyleSheet.create({
-  wrapper: { gap: 8 },
+  // On a short window the list gives way to the room left, so its last rows stay reachable.
+  wrapper: { gap: 8, flexShrink: 1 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { flex: 1, fontSize: 16, padding: 0, height: 44 },
-  list: { borderRadius: 10 },
+  list: { borderRadius: 10, flexShrink: 1 },
   empty: { paddingHorizontal: 4, paddingVertical: 12 },
   row: {
     paddingHorizontal: 16,

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, type View } from 'react-native';
 
 import { shareSheet } from '../../../platform/share';
 import { viewCapture } from '../../../platform/viewCapture';
-import { GenericButton } from '../../../ui';
+import { GenericButton, sayPictureShareOutcome } from '../../../ui';
 
 export const SHARE_TITLE = 'Training App (Quorvane)';
 export const SHARE_MESSAGE = 'Look at my statistics in the Training App (Quorvane)';
@@ -19,13 +19,24 @@ export async function shareCapturedView(viewRef: RefObject<View | null>): Promis
     return;
   }
   try {
-    // Android's sheet carries a title and a message; iOS takes the image alone.
-    await shareSheet.shareFile(
-      image.uri,
-      Platform.OS === 'ios'
-        ? { mimeType: image.mimeType }
-        : { mimeType: image.mimeType, title: SHARE_TITLE, message: SHARE_MESSAGE },
-    );
+    // Android's sheet carries a title and a message; iOS takes the image alone. A browser
+    // without a sheet downloads the image, which is then said.
+    if (Platform.OS === 'web') {
+      sayPictureShareOutcome(
+        await shareSheet.shareImage(image.uri, {
+          mimeType: image.mimeType,
+          title: SHARE_TITLE,
+          message: SHARE_MESSAGE,
+        }),
+      );
+    } else {
+      await shareSheet.shareFile(
+        image.uri,
+        Platform.OS === 'ios'
+          ? { mimeType: image.mimeType }
+          : { mimeType: image.mimeType, title: SHARE_TITLE, message: SHARE_MESSAGE },
+      );
+    }
   } catch (error) {
     // Dismissing the sheet lands here too: nothing to show.
     console.log('Sharing the workout stats ended', error);

@@ -2,6 +2,7 @@
 // sent counts as a share: a closed sheet, or a browser's download, reports nothing.
 import { shareSheet, type ShareOutcome } from '../../../platform/share';
 import { viewCapture, type CaptureTarget } from '../../../platform/viewCapture';
+import { sayPictureShareOutcome } from '../../../ui';
 import { HEIGHT_BASE, WIDTH_BASE } from './picture';
 
 export async function sharePicture(
@@ -31,5 +32,6 @@ export async function sharePicture(
     viewCapture.release(image);
   }
   if (outcome === 'completed') onShared();
+  sayPictureShareOutcome(outcome);
   return outcome;
 }

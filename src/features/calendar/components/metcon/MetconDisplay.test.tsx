@@ -65,6 +65,16 @@ describe('MetconDisplay', () => {
     expect(texts()).toEqual(['4 Rounds', 'Result - 5 Rounds & 3 Reps']);
   });
 
+  it('leaves out a movement with neither a name nor a prescription, and a block of only those', () => {
+    const blank = { movement: 'Burpees', reps: 10 };
+    renderInStore(<MetconDisplay exercise={{ ...metcon, sets: [blank, metcon.sets![1]] }} />);
+    expect(texts().slice(-2)).toEqual(['Front squat (squat)', '5 Reps']);
+    expect(texts()).toHaveLength(7);
+    screen.unmount();
+    renderInStore(<MetconDisplay exercise={{ ...metcon, sets: [blank] }} />);
+    expect(texts().at(-1)).toBe('1min (rest between rounds)');
+  });
+
   it('draws nothing for an exercise that is not a metcon', () => {
     renderInStore(<MetconDisplay exercise={{ _id: 'm', primary: 'squat' }} />);
     expect(screen.queryByTestId('metcon-card-m')).toBeNull();

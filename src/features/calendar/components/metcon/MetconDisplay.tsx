@@ -59,7 +59,13 @@ export const MetconDisplay = memo(function MetconDisplay({
 
   const textColor = themeStyles.textColor({ branding, type: 'primary' }).color;
   const divider = themeStyles.cardBorderColor({ branding });
-  const movements = (exercise.sets ?? []) as MetconMovement[];
+  // A row with neither a name nor a prescription would draw as an empty strip.
+  const movements = ((exercise.sets ?? []) as MetconMovement[])
+    .map((movement) => ({
+      name: movementName(movement),
+      prescription: formatExerciseDisplay(movement, settings, fromMetric, t),
+    }))
+    .filter(({ name, prescription }) => name || prescription);
   const duration = Number(exercise.duration) || 0;
   const rounds = Number(exercise.totalRounds) || 0;
   const rest = Number(exercise.restBetweenRounds) || 0;
@@ -108,21 +114,18 @@ export const MetconDisplay = memo(function MetconDisplay({
         <View
           style={[styles.movements, themeStyles.cardBorderColor({ branding, direction: 'top' })]}
         >
-          {movements.map((movement, index) => {
-            const prescription = formatExerciseDisplay(movement, settings, fromMetric, t);
-            return (
-              <View key={`${exercise._id}-${index}`} style={styles.movement}>
-                <View style={styles.movementName}>
-                  <GenericText type="bodyTwo">{movementName(movement)}</GenericText>
-                </View>
-                {prescription ? (
-                  <View style={styles.movementText}>
-                    <GenericText type="bodyTwo">{prescription}</GenericText>
-                  </View>
-                ) : null}
+          {movements.map(({ name, prescription }, index) => (
+            <View key={`${exercise._id}-${index}`} style={styles.movement}>
+              <View style={styles.movementName}>
+                <GenericText type="bodyTwo">{name}</GenericText>
               </View>
-            );
-          })}
+              {prescription ? (
+                <View style={styles.movementText}>
+                  <GenericText type="bodyTwo">{prescription}</GenericText>
+                </View>
+              ) : null}
+            </View>
+          ))}
         </View>
       ) : null}
     </View>

@@ -204,7 +204,7 @@ export const InvitedCycleComponent = memo(function InvitedCycleComponent({
           placeholderStyle={{ height: (width - 16) * 0.5625, borderRadius: 12 }}
         />
       </TouchableDelayedFeedBack>
-      <View style={styles.titleRow}>
+      <View style={[styles.titleRow, styles.invitedTitleRow]} testID="my-program-title">
         <GenericText type="titleFour" style={styles.grow}>
           {String(cycle.name ?? '')}
         </GenericText>
@@ -295,6 +295,8 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   invited: { borderRadius: 12, gap: 8 },
+  // The card's own padding places the name in line with its block rows.
+  invitedTitleRow: { paddingHorizontal: 0 },
   invitedButtons: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -206,6 +206,8 @@ describe('French counts, weekdays and fallbacks', () => {
     ['WIDGETS_VIDEOS_AMOUNT', 1, '1 Vidéo'],
     ['WIDGETS_VIDEOS_AMOUNT', 3, '3 Vidéos'],
     ['MENSTRUAL_CYCLE_BUTTON_DAYS', 1, '1 jour'],
+    // The cycle keys are singular for exactly 1 only, whatever the language's plural rule.
+    ['MENSTRUAL_CYCLE_BUTTON_DAYS', 0, '0 jours'],
     ['MENSTRUAL_CYCLE_BUTTON_DAYS', 5, '5 jours'],
     ['FEMALE_CYCLE_SCREEN_DURATION_DAYS', 1, 'Durée : 1 jour'],
   ])('shows %s with a count of %d as "%s"', (key, count, text) => {

@@ -241,7 +241,10 @@ describe('the Croatian table', () => {
 describe('Croatian counts, weekdays and fallbacks', () => {
   it.each([
     ['GLOBAL_WEEK', 1, 'Tjedan'],
+    // Croatian texts take the bare form for every count: the plural entry is never chosen.
+    ['GLOBAL_WEEK', 2, 'Tjedan'],
     ['WIDGETS_VIDEOS_AMOUNT', 1, '1 Video'],
+    ['WIDGETS_VIDEOS_AMOUNT', 5, '5 Video'],
     ['MENSTRUAL_CYCLE_BUTTON_DAYS', 1, '1 dan'],
     ['MENSTRUAL_CYCLE_BUTTON_DAYS', 0, '0 dana'],
     ['MENSTRUAL_CYCLE_BUTTON_DAYS', 5, '5 dana'],

@@ -124,6 +124,8 @@ describe('global_ja', () => {
     ['GLOBAL_WEEK', { count: 0 }, '週'],
     ['GLOBAL_WEEK', { count: 1 }, '週'],
     ['GLOBAL_WEEK', { count: 12 }, '週'],
+    // Japanese takes the bare form for every count: the stored plural is never chosen.
+    ['WIDGETS_VIDEOS_AMOUNT', { count: 5 }, '5 Video'],
     ['MENSTRUAL_CYCLE_BUTTON_DAYS', { count: 0 }, '0日'],
     ['MENSTRUAL_CYCLE_BUTTON_DAYS', { count: 1 }, '1日'],
     ['MENSTRUAL_CYCLE_BUTTON_DAYS', { count: 5 }, '5日'],

@@ -8,6 +8,7 @@ import {
   splitAthletes,
   type AthleteEntry,
   type AthleteFilter,
+  type AthleteFilterInput,
   type CoachChoice,
   type ListCoach,
 } from '../logic/athleteList';
@@ -41,13 +42,7 @@ export function useAthletesFilter({
   currentFilter,
   coachUser,
   canViewOthersClients,
-}: {
-  acknowledgedAthletes: readonly AthleteEntry[];
-  allAthletes: readonly AthleteEntry[];
-  currentFilter: AthleteFilter;
-  coachUser: ListCoach | null | undefined;
-  canViewOthersClients: boolean;
-}) {
+}: AthleteFilterInput) {
   const filteredAthletes = useMemo(
     () =>
       filterAthletes({

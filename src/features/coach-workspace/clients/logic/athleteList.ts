@@ -84,6 +84,14 @@ export function splitAthletes(
 const matchesStatus = (entry: AthleteEntry, status: StatusFilter) =>
   status === 'active' ? entry.status?.inactive === false : entry.status?.inactive === true;
 
+export type AthleteFilterInput = {
+  acknowledgedAthletes: readonly AthleteEntry[];
+  allAthletes: readonly AthleteEntry[];
+  currentFilter: AthleteFilter;
+  coachUser: ListCoach | null | undefined;
+  canViewOthersClients: boolean;
+};
+
 /**
  * What the grid or the search shows. A search looks through every loaded client the coach
  * may view, whatever the status, group and coach chosen; otherwise the status must be set
@@ -95,13 +103,7 @@ export function filterAthletes({
   currentFilter,
   coachUser,
   canViewOthersClients,
-}: {
-  acknowledgedAthletes: readonly AthleteEntry[];
-  allAthletes: readonly AthleteEntry[];
-  currentFilter: AthleteFilter;
-  coachUser: ListCoach | null | undefined;
-  canViewOthersClients: boolean;
-}): AthleteEntry[] {
+}: AthleteFilterInput): AthleteEntry[] {
   const { athleteName, status, groupName } = currentFilter;
   if (athleteName !== '') {
     const wanted = athleteName.toLowerCase();

@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { backendControl, expect, PHONE_VIEWPORT, shown, type Spec } from '../harness';
-import { openCalendar } from './calendarDay.spec';
+import { openFirstExerciseOptions } from './overlays.spec';
 import { signIn } from './passwordSignIn.spec';
-import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
@@ -33,17 +32,7 @@ export const spec: Spec = {
     await backendControl().reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await storeSession(page, await demoAthleteSession());
-    await page.goto(baseUrl);
-    await openCalendar(page);
-
-    const options = byId(page, 'calendar-day-list').locator('[data-testid^="exercise-options-"]');
-    await options.first().waitFor({ timeout: 20000 });
-    const id = ((await options.first().getAttribute('data-testid')) ?? '').replace(
-      'exercise-options-',
-      '',
-    );
-    await options.first().click();
+    const id = await openFirstExerciseOptions(page, baseUrl);
     await byId(page, 'action-sheet').waitFor({ state: 'visible', timeout: 15000 });
     const gaps = await gapsBelow(page, 'action-sheet', 'action-sheet');
     await byId(page, 'action-sheet-cancel').click();

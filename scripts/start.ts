@@ -3,14 +3,15 @@ import { join } from 'node:path';
 import { startBackend, BACKEND_PORT } from './lib/backend';
 import { serveStatic } from './lib/serveStatic';
 import { startWebAppPage, WEB_APP_PORT } from './lib/webAppPage';
-import { buildWeb, DIST, ROOT } from './lib/webBuild';
+import { buildWebShowingProgress, DIST, ROOT } from './lib/webBuild';
 import { demoSignInLines, demoSignIns } from '../server/demoSignIns';
 import { seedSettingsFromEnv } from '../server/seed';
 import { inviteCodeFromEnv } from '../server/seed/onboarding';
 
 const API_PORT = Number(process.env.PORT || BACKEND_PORT);
 const APP_PORT = Number(process.env.APP_PORT || 8081);
-// The bundler's listings run to hundreds of lines; what is printed here fits a screen.
+// The bundler's listings run to hundreds of lines: they go to this file, and the terminal gets
+// a line per stage of the build and how long it has run.
 const BUILD_LOG = join(ROOT, 'web-build.log');
 
 async function main() {
@@ -23,7 +24,7 @@ async function main() {
     }
   }
   // A backend elsewhere than the usual port needs a build that talks to it.
-  buildWeb({
+  await buildWebShowingProgress({
     logFile: BUILD_LOG,
     env: API_PORT === BACKEND_PORT ? {} : { LOCAL_API_PORT: String(API_PORT) },
   });

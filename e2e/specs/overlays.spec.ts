@@ -12,6 +12,24 @@ async function closes(page: Page, id: string, close: string) {
   await page.getByTestId(id).waitFor({ state: 'detached', timeout: 10000 });
 }
 
+/**
+ * The athlete's calendar on today, with the options of its first exercise opened; gives that
+ * exercise's id.
+ */
+export async function openFirstExerciseOptions(page: Page, baseUrl: string): Promise<string> {
+  await storeSession(page, await demoAthleteSession());
+  await page.goto(baseUrl);
+  await openCalendar(page);
+  const options = byId(page, 'calendar-day-list').locator('[data-testid^="exercise-options-"]');
+  await options.first().waitFor({ timeout: 20000 });
+  const id = ((await options.first().getAttribute('data-testid')) ?? '').replace(
+    'exercise-options-',
+    '',
+  );
+  await options.first().click();
+  return id;
+}
+
 // The three kinds of overlay on the web build: the exercise card's action sheet, the rep-max
 // confirmation and the RPE sheet each open and close once, and closing one changes nothing.
 export const spec: Spec = {
@@ -21,18 +39,8 @@ export const spec: Spec = {
     await control.reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await storeSession(page, await demoAthleteSession());
-    await page.goto(baseUrl);
-    await openCalendar(page);
-
+    const id = await openFirstExerciseOptions(page, baseUrl);
     // Action sheet: the exercise card's options, left with Cancel.
-    const options = byId(page, 'calendar-day-list').locator('[data-testid^="exercise-options-"]');
-    await options.first().waitFor({ timeout: 20000 });
-    const id = ((await options.first().getAttribute('data-testid')) ?? '').replace(
-      'exercise-options-',
-      '',
-    );
-    await options.first().click();
     await closes(page, 'action-sheet', 'action-sheet-cancel');
 
     // Confirmation: the rep-max form of the exercise screen, closed without saving.

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { EAGER_COMPILE_HINT, markEagerCompile, splitSharedChunk } from './webBuild';
+import { buildProgress, EAGER_COMPILE_HINT, markEagerCompile, splitSharedChunk } from './webBuild';
 
 describe('the eager-compile hint', () => {
   let root: string;
@@ -79,5 +79,72 @@ describe('the shared chunk cut into parts', () => {
     // An import() whose target the bundler put in the shared file: it carries no chunk path.
     page('__d(function(){},2,{"0":1,"paths":{}});\n');
     expect(() => splitSharedChunk(root)).toThrow('index-3.js: 2 → 1');
+  });
+});
+
+describe('the build progress shown in the terminal', () => {
+  const ESC = String.fromCharCode(27);
+
+  it.each([
+    ['Starting Metro Bundler', '  Starting the bundler...'],
+    [
+      'warning: Bundler cache is empty, rebuilding (this may take a minute)',
+      "  The bundler's cache is empty: a first build takes a few minutes.",
+    ],
+    [
+      `${ESC}[1mWeb${ESC}[22m Bundled 100346ms index.ts (3478 modules)`,
+      '  Bundled 3478 modules in 1m 40s.',
+    ],
+    ['› Assets (113):', '  Wrote 113 assets.'],
+    ['› web bundles (176):', '  Wrote 176 scripts.'],
+    ['Exported: /tmp/app/dist', '  Export written; splitting the shared chunk...'],
+    [
+      'SyntaxError: src/app/Root.tsx: Unexpected token (3:4)',
+      '  SyntaxError: src/app/Root.tsx: Unexpected token (3:4)',
+    ],
+  ])('says a stage for %j', (line, said) => {
+    const printed: string[] = [];
+    buildProgress((text) => printed.push(text)).line(line);
+    expect(printed).toEqual([said]);
+  });
+
+  it('passes over the listing of files and notices', () => {
+    const printed: string[] = [];
+    const progress = buildProgress((text) => printed.push(text));
+    for (const line of [
+      'Experimental tree shaking is enabled.',
+      '_expo/static/js/web/index-3f2a.js (1.2 MB)',
+      'node_modules/@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf (162KB)',
+      '',
+    ]) {
+      progress.line(line);
+    }
+    expect(printed).toEqual([]);
+  });
+
+  it('says on each tick how long the build has run and what it is doing', () => {
+    let now = 1_000_000;
+    const printed: string[] = [];
+    const progress = buildProgress(
+      (text) => printed.push(text),
+      () => now,
+    );
+    now += 15_000;
+    progress.tick();
+    progress.line('warning: Bundler cache is empty, rebuilding');
+    now += 75_000;
+    progress.tick();
+    progress.line('Web Bundled 80000ms index.ts (3478 modules)');
+    now += 12_000;
+    progress.tick();
+    progress.done();
+    expect(printed).toEqual([
+      '  15s so far: starting the bundler...',
+      "  The bundler's cache is empty: a first build takes a few minutes.",
+      '  1m 30s so far: bundling the app...',
+      '  Bundled 3478 modules in 1m 20s.',
+      '  1m 42s so far: writing the files...',
+      '  The web app is built (1m 42s).',
+    ]);
   });
 });

@@ -1,7 +1,8 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   closeSync,
+  createWriteStream,
   existsSync,
   openSync,
   readdirSync,
@@ -82,8 +83,17 @@ export type BuildWebOptions = {
   logFile?: string;
 };
 
-/** Exports the web app for the given environment; skips it when nothing changed. */
-export function buildWeb({
+type ExportPlan = {
+  command: string;
+  args: string[];
+  cwd: string;
+  env: NodeJS.ProcessEnv;
+  /** Rewrites the export and stamps it; throws when the bundler failed. */
+  finish(status: number | null): void;
+};
+
+/** What exporting the web app takes, or null when the last export is still up to date. */
+function planExport({
   force = false,
   environment = 'local',
   outDir = DIST,
@@ -94,7 +104,7 @@ export function buildWeb({
   cacheDir,
   keepSharedChunk = false,
   logFile,
-}: BuildWebOptions = {}): void {
+}: BuildWebOptions): ExportPlan | null {
   const settings = sourceMaps ? { ...env, SOURCE_MAPS: '1' } : env;
   // Another project's export is rewritten here too (the compile hint).
   const inputs = project
@@ -104,18 +114,18 @@ export function buildWeb({
   const stamp = stampOf(outDir);
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === digest()) {
     console.log('Web build is up to date.');
-    return;
+    return null;
   }
   console.log(
     `Building the web app for "${environment}"${logFile ? ` (listing in ${relative(ROOT, logFile)})` : ''}...`,
   );
-  const log = logFile ? openSync(logFile, 'w') : undefined;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  const result = spawnSync('npx', args, {
+  return {
+    command: 'npx',
+    args,
     cwd: project?.root ?? ROOT,
-    stdio: log === undefined ? 'inherit' : ['ignore', log, log],
     env: {
       ...process.env,
       ...env,
@@ -127,15 +137,122 @@ export function buildWeb({
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
+    finish(status) {
+      if (status !== 0) {
+        throw new Error(`The web build failed${logFile ? `: see ${relative(ROOT, logFile)}` : ''}`);
+      }
+      // The bare comparison page has no chunk loader of its own: its export stays as exported.
+      if (!project && !keepSharedChunk) splitSharedChunk(outDir);
+      markEagerCompile(outDir);
+      writeFileSync(stamp, digest());
+    },
+  };
+}
+
+/** Exports the web app for the given environment; skips it when nothing changed. */
+export function buildWeb(options: BuildWebOptions = {}): void {
+  const plan = planExport(options);
+  if (!plan) return;
+  const log = options.logFile ? openSync(options.logFile, 'w') : undefined;
+  const result = spawnSync(plan.command, plan.args, {
+    cwd: plan.cwd,
+    stdio: log === undefined ? 'inherit' : ['ignore', log, log],
+    env: plan.env,
   });
   if (log !== undefined) closeSync(log);
-  if (result.status !== 0) {
-    throw new Error(`The web build failed${logFile ? `: see ${relative(ROOT, logFile)}` : ''}`);
-  }
-  // The bare comparison page has no chunk loader of its own: its export stays as exported.
-  if (!project && !keepSharedChunk) splitSharedChunk(outDir);
-  markEagerCompile(outDir);
-  writeFileSync(stamp, digest());
+  plan.finish(result.status);
+}
+
+const ANSI_CODE = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*[A-Za-z]`, 'g');
+
+/** The bundler's listing lines that mark a stage, and what the terminal says for each. */
+const STAGES: [RegExp, (match: RegExpMatchArray) => string, string][] = [
+  [/^Starting Metro Bundler/, () => 'Starting the bundler...', 'starting the bundler'],
+  [
+    /Bundler cache is empty/,
+    () => "The bundler's cache is empty: a first build takes a few minutes.",
+    'bundling the app',
+  ],
+  [
+    /^\w+ Bundled (\d+)ms \S+ \((\d+) modules?\)/,
+    (match) => `Bundled ${match[2]} modules in ${duration(Number(match[1]))}.`,
+    'writing the files',
+  ],
+  [/^› Assets \((\d+)\)/, (match) => `Wrote ${match[1]} assets.`, 'writing the scripts'],
+  [/^› web bundles \((\d+)\)/, (match) => `Wrote ${match[1]} scripts.`, 'finishing'],
+  [/^Exported: /, () => 'Export written; splitting the shared chunk...', 'finishing'],
+  // A failure says itself in the terminal as well as in the listing.
+  [/^(\w*Error\b|error:|Unable to resolve)/i, (match) => match.input ?? '', 'failing'],
+];
+
+function duration(ms: number): string {
+  const seconds = Math.round(ms / 1000);
+  return seconds < 60 ? `${seconds}s` : `${Math.floor(seconds / 60)}m ${seconds % 60}s`;
+}
+
+/**
+ * Turns the bundler's listing into a few lines for the terminal: one per stage as its line
+ * comes by, and on each tick how long the build has run and what it is doing.
+ */
+export function buildProgress(print: (line: string) => void, now: () => number = Date.now) {
+  const started = now();
+  let doing = 'starting the bundler';
+  return {
+    line(raw: string) {
+      const text = raw.replace(ANSI_CODE, '').trim();
+      for (const [pattern, say, next] of STAGES) {
+        const match = text.match(pattern);
+        if (!match) continue;
+        print(`  ${say(match)}`);
+        doing = next;
+        return;
+      }
+    },
+    tick() {
+      print(`  ${duration(now() - started)} so far: ${doing}...`);
+    },
+    done() {
+      print(`  The web app is built (${duration(now() - started)}).`);
+    },
+  };
+}
+
+const PROGRESS_EVERY_MS = 15000;
+
+/**
+ * Exports as `buildWeb` does, with the bundler's listing in `logFile` and its progress in the
+ * terminal: the bundler prints no progress of its own when its output is not a terminal.
+ */
+export async function buildWebShowingProgress(
+  options: BuildWebOptions & { logFile: string },
+): Promise<void> {
+  const plan = planExport(options);
+  if (!plan) return;
+  const log = createWriteStream(options.logFile);
+  const progress = buildProgress((line) => console.log(line));
+  const ticker = setInterval(() => progress.tick(), PROGRESS_EVERY_MS);
+  const status = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn(plan.command, plan.args, {
+      cwd: plan.cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: plan.env,
+    });
+    for (const stream of [child.stdout, child.stderr]) {
+      let partial = '';
+      stream.on('data', (chunk: Buffer) => {
+        log.write(chunk);
+        const lines = (partial + chunk.toString('utf8')).split(/\r?\n/);
+        partial = lines.pop() ?? '';
+        for (const line of lines) progress.line(line);
+      });
+      stream.on('end', () => partial && progress.line(partial));
+    }
+    child.on('error', reject);
+    child.on('close', resolve);
+  }).finally(() => clearInterval(ticker));
+  await new Promise<void>((resolve) => log.end(resolve));
+  plan.finish(status);
+  progress.done();
 }
 
 const WEB_JS = join('_expo', 'static', 'js', 'web');

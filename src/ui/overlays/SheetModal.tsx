@@ -7,13 +7,15 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { SheetSurfaceProps } from './SheetSurface';
 
@@ -57,6 +59,29 @@ function LiveContentView({ live }: { live: LiveContent }) {
   return useSyncExternalStore(live.subscribe, live.get, live.get);
 }
 
+/**
+ * The browser scrolls the clipped boxes around a sheet to bring a field into view when the
+ * window shrinks (a phone's keyboard, a resize), which lifts the sheet off the screen's bottom
+ * edge and shows a strip of the screen below it. Those boxes never scroll on purpose, so any
+ * scroll of a box that holds the sheet is undone; scrolling inside the sheet is left alone.
+ */
+function useSheetHeldDown(sheet: { current: unknown }) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const holdDown = (event: Event) => {
+      const box = event.target;
+      const node = sheet.current;
+      if (!(box instanceof Element) || !(node instanceof Node) || !box.contains(node)) return;
+      if (box === node || box === document.documentElement) return;
+      if (box.scrollTop !== 0) box.scrollTop = 0;
+      if (box.scrollLeft !== 0) box.scrollLeft = 0;
+    };
+    // Scroll events do not bubble: the capture phase sees those of every box.
+    document.addEventListener('scroll', holdDown, true);
+    return () => document.removeEventListener('scroll', holdDown, true);
+  }, [sheet]);
+}
+
 /** The one bottom sheet under every sheet of the kit, sized to its content. */
 export function SheetModal({
   attach,
@@ -72,8 +97,10 @@ export function SheetModal({
   // The library draws its content through a portal that takes new children only after the
   // frame: a field typed into at speed would be drawn back from its older value between two
   // keys and lose one. The content goes to the portal once and redraws from here, in step.
+  const surface = useRef<View>(null);
+  useSheetHeldDown(surface);
   const content = (
-    <View testID={testID} style={style}>
+    <View ref={surface} testID={testID} style={style}>
       {children}
     </View>
   );

@@ -120,6 +120,7 @@ export function FormFourthPage({
                       {isImageToUpload(avatar.value) ? (
                         <Pressable
                           testID={TEST_IDS.resetPicture}
+                          accessibilityRole="button"
                           onPress={() => avatar.onChange(null)}
                         >
                           <GenericText

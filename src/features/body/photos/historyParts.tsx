@@ -218,7 +218,14 @@ const ListViewItem = memo(function ListViewItem({
         </View>
         <NutrientsStats nutrients={record.nutrients} greyed={compareMode && !selected} />
         {compareMode ? (
-          <Pressable testID="photo-history-day-marker" onPress={toggle} hitSlop={8}>
+          <Pressable
+            testID="photo-history-day-marker"
+            accessibilityRole="checkbox"
+            accessibilityLabel={recordDayLabel(record)}
+            accessibilityState={{ checked: selected }}
+            onPress={toggle}
+            hitSlop={8}
+          >
             <Marker selected={selected} branding={branding} />
           </Pressable>
         ) : null}

@@ -122,3 +122,20 @@ export function pickedExercise(
 /** Where the library lists of a user record sit, tolerating records without any. */
 export const ownLibrary = (user: { exerciseLibrary?: unknown } | null | undefined) =>
   isRecord(user?.exerciseLibrary) ? user.exerciseLibrary : {};
+
+/**
+ * Whether an exercise's movement is still offered: lifts always are, a library movement while
+ * one of the libraries lists it under its lift. A movement deleted since it was picked is not.
+ */
+export function movementListed(
+  exercise: Record<string, unknown>,
+  ...libraries: unknown[]
+): boolean {
+  if (exercise.type === 'primary') return true;
+  const name = exercise.secondary;
+  if (typeof name !== 'string' || !name) return false;
+  return libraries.some((library) => {
+    const list = isRecord(library) ? library[String(exercise.primary)] : undefined;
+    return Array.isArray(list) && list.some((entry) => isRecord(entry) && entry.movement === name);
+  });
+}

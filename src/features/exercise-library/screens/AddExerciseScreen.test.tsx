@@ -7,12 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { DEMO_IDS } from '../../../../server/seed';
+import { masterLibrary } from '../../../../server/seed/movements';
 import { setCurrentDateSuccess } from '../../../app/appActions';
 import { exercisesOf } from '../../../../server/seed/training';
 import { alerts } from '../../../platform/alerts';
 import { storedExercise, withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
-import { createExerciseList } from '../../workout';
+import { setCoachLibrary } from '../../../store/actions/coachLibrary';
+import { createExerciseList, deleteLibraryExercise } from '../../workout';
 import { pickedExercise } from '../logic/movementPicker';
 import AddExerciseScreen, { type AddExerciseParams } from './AddExerciseScreen';
 
@@ -41,8 +43,13 @@ function renderForm(params: AddExerciseParams, store = signedInStore(backend)) {
       <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
     </Provider>
   );
-  render(<AddExerciseScreen navigation={navigation} route={route} />, { wrapper });
-  return { navigation, store };
+  const { rerender } = render(<AddExerciseScreen navigation={navigation} route={route} />, {
+    wrapper,
+  });
+  // The picker coming back with another movement, as the stack does.
+  const repick = (next: AddExerciseParams) =>
+    rerender(<AddExerciseScreen navigation={navigation} route={{ ...route, params: next }} />);
+  return { navigation, store, repick };
 }
 
 const value = (id: string) => screen.getByTestId(id).props.value;
@@ -176,5 +183,81 @@ describe('editing an exercise', () => {
     expect((exercisesOf(backend.app.db).get(stored._id)?.sets as object[])[0]).toMatchObject({
       percentRepMax: 104.3,
     });
+  });
+});
+
+describe('a picked movement deleted in the library meanwhile', () => {
+  const ownPick = (store: ReturnType<typeof signedInStore>, primary: string, movement: string) => {
+    const user = store.getState().auth.user;
+    const entry = createExerciseList(user.exerciseLibrary, user.repMaximums).find(
+      (item) => item.primary === primary && item.movement === movement,
+    )!;
+    return pickedExercise(entry, { user, library: user.exerciseLibrary });
+  };
+  const fillRow = () => {
+    type('set-row-0-sets', '3');
+    type('set-row-0-reps', '5');
+    type('set-row-0-load', '60');
+  };
+  const saveDisabled = () =>
+    screen.getByTestId('add-exercise-save').props.accessibilityState?.disabled === true;
+
+  it('goes back to "Select Exercise" and saves nothing until another movement is picked', async () => {
+    const store = signedInStore(backend);
+    store.dispatch(setCurrentDateSuccess('2025-03-08'));
+    const { navigation, repick } = renderForm(ownPick(store, 'other', 'Sled Push'), store);
+    await waitFor(() => screen.getByTestId('set-row-0-sets'));
+    fillRow();
+    expect(saveDisabled()).toBe(false);
+    expect(screen.getByTestId('add-exercise-rep-max')).toHaveTextContent('Rep Max 120 kg');
+
+    await act(async () => {
+      await store.dispatch(deleteLibraryExercise('other', { movement: 'Sled Push' }));
+    });
+    expect(screen.getByTestId('add-exercise-name')).toHaveTextContent(/^Select Exercise/);
+    expect(screen.getByTestId('add-exercise-rep-max')).toHaveTextContent('Rep Max 0 kg');
+    expect(saveDisabled()).toBe(true);
+    await press('add-exercise-save');
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(savedRecords().some((doc) => doc.secondary === 'Sled Push')).toBe(false);
+
+    await press('add-exercise-name');
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectExercise', expect.anything());
+    act(() => repick(ownPick(store, 'bench', 'Bench Press')));
+    await waitFor(() => screen.getByTestId('set-row-0-sets'));
+    expect(screen.getByTestId('add-exercise-name')).toHaveTextContent(/^Bench Press/);
+    fillRow();
+    await press('add-exercise-save');
+    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(1));
+    expect(savedRecords().some((doc) => doc.secondary === 'Bench Press')).toBe(true);
+  });
+
+  it.each([
+    ['the coach’s library still lists it', 'picked'],
+    ['it is a stored exercise opened for editing', 'stored'],
+  ])('keeps the movement when %s', async (_case, opened) => {
+    const store = signedInStore(backend);
+    store.dispatch(setCoachLibrary({ exerciseLibrary: masterLibrary() }));
+    const params: AddExerciseParams =
+      opened === 'picked'
+        ? ownPick(store, 'squat', 'Back Squat')
+        : {
+            exercise: storedExercise(backend, {
+              type: 'secondary',
+              primary: 'other',
+              secondary: 'Sled Push',
+              sets: [{ sets: 3, reps: 5, load: 60 }],
+            }),
+            editMode: true,
+          };
+    const movement = String(params.exercise?.secondary);
+    renderForm(params, store);
+    await waitFor(() => screen.getByTestId('set-row-0-sets'));
+    fillRow();
+    await act(async () => {
+      await store.dispatch(deleteLibraryExercise(String(params.exercise?.primary), { movement }));
+    });
+    expect(screen.getByTestId('add-exercise-name')).toHaveTextContent(new RegExp(`^${movement}`));
+    expect(saveDisabled()).toBe(false);
   });
 });

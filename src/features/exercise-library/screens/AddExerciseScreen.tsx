@@ -56,6 +56,7 @@ import {
   type FormLine,
   type KeptLoads,
 } from '../logic/exerciseForm';
+import { movementListed } from '../logic/movementPicker';
 import {
   intensityOptions,
   normalizeReps,
@@ -103,6 +104,7 @@ const NO_EXERCISE: FormExercise = { sets: [] };
 const selectUser = (state: RootState) => state.auth.user;
 const selectSaving = (state: RootState) => state.exercise.loading === true;
 const selectAppDate = (state: RootState) => state.app.currentDate;
+const selectMaster = (state: RootState) => state.coachExerciseLibrary.library ?? null;
 const NO_LINES: FormLine[] = [];
 const selectLines = (state: RootState): FormLine[] => {
   const lines = selectFieldValue(state, FORM, 'sets');
@@ -115,6 +117,8 @@ type Opening = {
   showingPercent: boolean;
   unit: Units;
   currentDate: string;
+  /** A movement picked here that a library listed then: one deleted since is picked no more. */
+  pickedFromLibrary: boolean;
 };
 
 /** "AddExercise": puts one exercise on a day, or changes one already there. */
@@ -129,6 +133,7 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
   // The day the calendar wrote into the form before the picker opened.
   const dayOfForm = useAppSelector((state) => selectFieldValue(state, FORM, 'date'));
   const lines = useAppSelector(selectLines);
+  const master = useAppSelector(selectMaster);
   const form = useForm(FORM, { validate: ValidateExercise, destroyOnUnmount: false });
 
   const routeExercise = route.params?.exercise ?? NO_EXERCISE;
@@ -166,6 +171,11 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
       unit: userUnits,
       // A movement picked again keeps the day the form was opened for.
       currentDate: exerciseDay(routeExercise, dayOfForm, opening?.currentDate, appDate),
+      // A stored exercise opened for editing keeps its movement, listed or not.
+      pickedFromLibrary:
+        (!editMode || exerciseForLibrary !== null) &&
+        routeExercise.type !== 'primary' &&
+        movementListed(routeExercise, user?.exerciseLibrary, master),
     });
     // Only a new route exercise starts the form over; the user's settings are read then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -175,6 +185,10 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
   const unit = opening?.unit ?? userUnits;
   const showingPercent = opening?.showingPercent ?? false;
   const shownRepMax = repMaxInUnit(repMax, unit);
+  // Deleted in the library meanwhile (through "Manage RMs"): the form is back to picking one.
+  const movementGone =
+    opening?.pickedFromLibrary === true &&
+    !movementListed(routeExercise, user?.exerciseLibrary, master);
 
   const changeLine = useCallback(
     (index: number, field: string, text: string) => {
@@ -254,6 +268,7 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
   }, [opening, form, settings, user, dispatch, editMode, exerciseForLibrary, navigation]);
 
   const save = useCallback(() => {
+    if (movementGone) return;
     const values = { ...form.values } as FormExercise;
     if (aboveRepMax(values, { ...settings, kept: kept.current })) {
       alerts.alert(CONFIRM_LOAD_TITLE, CONFIRM_LOAD_MESSAGE, [
@@ -261,7 +276,7 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
         { text: OK, onPress: () => void submit() },
       ]);
     } else void submit();
-  }, [form.values, settings, submit]);
+  }, [movementGone, form.values, settings, submit]);
 
   const goToSelectExercise = useCallback(() => {
     // The lines as they stand, in kilograms, so a new movement keeps what was typed.
@@ -291,11 +306,16 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
   const options = useMemo(() => intensityOptions(label), [label]);
 
   const type = form.values.type;
-  const footerValue = withWeight(userUnits, type === 'assistant' ? 0 : (repMax ?? 0));
-  const name = String(form.values.secondary || form.values.primary || '')
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
+  const footerValue = withWeight(
+    userUnits,
+    type === 'assistant' || movementGone ? 0 : (repMax ?? 0),
+  );
+  const name = movementGone
+    ? t('SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_PLACEHOLDER')
+    : String(form.values.secondary || form.values.primary || '')
+        .split(' ')
+        .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+        .join(' ');
   const primaryColor = themeStyles.primaryColor({ branding }).color;
 
   return (
@@ -376,7 +396,7 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
               size="large"
               type="primary"
               text={t('GLOBAL_SAVE')}
-              disabled={!form.valid}
+              disabled={!form.valid || movementGone}
               handlePress={save}
             />
           </ScrollView>

@@ -135,6 +135,7 @@ function ExerciseDropdown({
           {results.map((entry, index) => (
             <Pressable
               key={`${entryLabel(entry)}-${index}`}
+              accessibilityRole="button"
               style={styles.result}
               onPress={() => {
                 setOpen(false);

@@ -228,6 +228,7 @@ export default function MealPlannerCard({
       {...group.totals}
       bottomAction={
         <Pressable
+          accessibilityRole="button"
           hitSlop={8}
           onPress={() =>
             navigation.navigate('MealDetails', { foods: group.foods, meal: group.meal })
@@ -267,7 +268,11 @@ export default function MealPlannerCard({
         calories={record.calories as number}
         bottomAction={
           isRecipe(food) ? (
-            <Pressable hitSlop={8} onPress={() => handleRedirectToRecipeScreen(record)}>
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => handleRedirectToRecipeScreen(record)}
+            >
               <GenericText type="bodyThree" style={highlight}>
                 {t(K.HOW_TO_PREPARE)}
               </GenericText>
@@ -344,7 +349,12 @@ export default function MealPlannerCard({
         <>
           {photos.length > 0 ? (
             <View style={styles.photos}>
-              <Pressable style={styles.thumbs} onPress={openSheet}>
+              <Pressable
+                style={styles.thumbs}
+                accessibilityRole="button"
+                accessibilityLabel={t(K.MEAL_PHOTOS_SCREEN_TITLE)}
+                onPress={openSheet}
+              >
                 {shown.map((photo, index) => (
                   <Image
                     key={index}
@@ -373,7 +383,11 @@ export default function MealPlannerCard({
                   <Glyph name="camera" size={18} color="#FFFFFF" />
                 </View>
               </Pressable>
-              <Pressable style={styles.report} onPress={() => navigation.navigate('MealPhotos')}>
+              <Pressable
+                style={styles.report}
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('MealPhotos')}
+              >
                 <GenericText type="bodyThree" style={highlight}>
                   {t(K.MEAL_PLANNER_VIEW_REPORT)}
                 </GenericText>

@@ -58,7 +58,11 @@ export default function MealDetailsScreen({
           calories={record.calories as number}
           bottomAction={
             isRecipe(item) ? (
-              <Pressable onPress={() => handleRedirectToRecipeScreen(record)} hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => handleRedirectToRecipeScreen(record)}
+                hitSlop={8}
+              >
                 <GenericText
                   type="bodyThree"
                   style={themeStyles.primaryColor({ branding, highlight: true })}

@@ -82,7 +82,11 @@ function SelfTrainingEmptyState({ navigation }: { navigation: LibraryNavigation 
   const address = webAppAddress();
   return (
     <View style={[styles.empty, { minHeight: (height * 2) / 3 }]} testID="my-programs-self-empty">
-      <Pressable onPress={() => void openInBrowser(address)} testID="my-programs-web-app">
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => void openInBrowser(address)}
+        testID="my-programs-web-app"
+      >
         <GenericText type="bodyOne" style={main}>
           {t(TranslationKeys.BUILD_YOUR_OWN_TRAINING)}
         </GenericText>
@@ -93,6 +97,7 @@ function SelfTrainingEmptyState({ navigation }: { navigation: LibraryNavigation 
       <Pressable
         onPress={() => navigation.navigate('ProgramLibraryRoutes')}
         testID="my-programs-library"
+        accessibilityRole="link"
       >
         <GenericText type="bodyOne" style={main}>
           {t(TranslationKeys.TRAINING_CYCLES_SYNCED)}
@@ -104,6 +109,7 @@ function SelfTrainingEmptyState({ navigation }: { navigation: LibraryNavigation 
       <Pressable
         onPress={() => navigation.navigate('CalendarContainer')}
         testID="my-programs-calendar"
+        accessibilityRole="link"
       >
         <GenericText type="bodyOne" style={main}>
           {t(TranslationKeys.TO_BUILD_INDIVIDUAL_WORKOUTS)}

@@ -160,7 +160,12 @@ export function ProgramSession({
       style={[!lastSession && [styles.rowBorder, themeStyles.cardBorderColor({ branding })]]}
       testID={`view-program-session-${week}-${day}`}
     >
-      <Pressable style={styles.row} onPress={() => setOpen((now) => !now)}>
+      <Pressable
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((now) => !now)}
+      >
         <GenericText type="bodyOne">{`${t(TranslationKeys.GLOBAL_DAY)} ${day}`}</GenericText>
         <View style={styles.rowEnd}>
           {isNext ? (

@@ -18,17 +18,30 @@ export const MonthSwitcher = memo(function MonthSwitcher({
   goToNextMonth,
 }: MonthSwitcherProps) {
   const [branding] = useBranding();
-  const { language } = useTranslation();
+  const { language, t } = useTranslation();
+  const month = t('GLOBAL_MONTH');
   const arrow = themeStyles.textColor({ branding, type: 'secondary' }).color;
   return (
     <View style={[styles.row, themeStyles.cardBgColor({ branding })]}>
-      <Pressable testID="month-previous" onPress={goToPreviousMonth} hitSlop={12}>
+      <Pressable
+        testID="month-previous"
+        accessibilityRole="button"
+        accessibilityLabel={`${t('GLOBAL_PREVIOUS')} ${month}`}
+        onPress={goToPreviousMonth}
+        hitSlop={12}
+      >
         <Glyph name="chevron-back" size={20} color={arrow} />
       </Pressable>
       <View testID="month-title">
         <GenericText type="callout">{monthTitle(currentDate, language)}</GenericText>
       </View>
-      <Pressable testID="month-next" onPress={goToNextMonth} hitSlop={12}>
+      <Pressable
+        testID="month-next"
+        accessibilityRole="button"
+        accessibilityLabel={`${t('GLOBAL_NEXT')} ${month}`}
+        onPress={goToNextMonth}
+        hitSlop={12}
+      >
         <Glyph name="chevron-forward" size={20} color={arrow} />
       </Pressable>
     </View>

@@ -36,6 +36,7 @@ export const SelectionStatus = memo(function SelectionStatus({
     >
       <Pressable
         testID={all ? 'month-deselect' : 'month-select-all'}
+        accessibilityRole="button"
         onPress={all ? deselectAll : selectAll}
         style={[styles.column, styles.left]}
       >

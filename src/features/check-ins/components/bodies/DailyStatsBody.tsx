@@ -123,7 +123,7 @@ export function CreateQuestionDailyStats({
   const averageText = kind === 'sleep' ? parseTime(average) : `${average} ${UNITS[kind]}`;
   return (
     <View style={styles.body}>
-      <Pressable onPress={Keyboard.dismiss} style={styles.header}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.header}>
         <GenericText type="footnote" style={styles.date}>
           {t(K.GLOBAL_DATE)}
         </GenericText>

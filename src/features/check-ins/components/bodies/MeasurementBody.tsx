@@ -89,7 +89,7 @@ export function CreateQuestionOptions({
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   return (
     <View style={styles.body}>
-      <Pressable onPress={Keyboard.dismiss} style={styles.header}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.header}>
         <GenericText type="footnote" style={[styles.site, secondary]}>
           {t(K.BODY_MEASURES_SCREEN_BODY_PART)}
         </GenericText>

@@ -106,7 +106,7 @@ export function CreateQuestionNutritionBody({
   const colours = [oldThemePalette.protein, oldThemePalette.carbs, oldThemePalette.fat];
   return (
     <View style={styles.body}>
-      <Pressable onPress={Keyboard.dismiss} style={styles.header}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.header}>
         <View style={styles.dateColumn}>
           <GenericText type="footnote">Date</GenericText>
         </View>

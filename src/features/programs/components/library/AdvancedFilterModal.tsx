@@ -93,6 +93,8 @@ function SelectOption({
         ref={row}
         onPress={openList}
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${titleCase(title)}: ${value === undefined ? placeholder : String(value)}`}
         style={[styles.selectRow, themeStyles.cardBgColor({ branding, elevation: 600 })]}
       >
         <GenericText type="bodyTwo" style={themeStyles.textColor({ branding, type: 'secondary' })}>
@@ -112,6 +114,8 @@ function SelectOption({
           <Pressable
             key={option}
             testID={`${testID}-option-${option}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: option === value }}
             style={[
               styles.optionRow,
               at < options.length - 1 && {

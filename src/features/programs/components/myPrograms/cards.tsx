@@ -140,7 +140,11 @@ export function CycleComponent({
       style={[styles.plainCard, themeStyles.cardBorderColor({ branding, direction: 'bottom' })]}
       testID={`my-program-${String(cycle._id)}`}
     >
-      <Pressable onPress={() => showLearnMore(cycle)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={String(cycle.name ?? '')}
+        onPress={() => showLearnMore(cycle)}
+      >
         <ProgramPicture item={cycle} style={{ width: '100%', height: width * 0.5625 }} />
         <View style={[styles.line, themeStyles.primaryBgColor({ branding })]} />
       </Pressable>

@@ -323,6 +323,8 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
         </Pressable>
         <Pressable
           style={[classicColumns.load, styles.loadCell]}
+          // The field inside is the control; the cell only widens where a tap reaches it.
+          accessible={false}
           onPress={() => loadRef.current?.focus()}
         >
           <TextField

@@ -34,7 +34,15 @@ export default function SingleWorkoutVideoModal({
         onPress={() => undefined}
       >
         {address ? (
-          <Suspense fallback={<QVNLoader />}>
+          // The loader holds the player's height, so the close button does not jump (and a
+          // tap aimed at it land on the player) when the player arrives.
+          <Suspense
+            fallback={
+              <View style={[styles.waiting, { height }]}>
+                <QVNLoader />
+              </View>
+            }
+          >
             <PlayerWebView
               html={getHTMLTemplate(address, false, { bgColor: background }, false)}
               baseUrl="https://www.youtube-nocookie.com/"
@@ -59,4 +67,5 @@ export default function SingleWorkoutVideoModal({
 const styles = StyleSheet.create({
   layer: { width: '100%', alignItems: 'center' },
   card: { width: '95%', borderRadius: 10, padding: 8, gap: 8 },
+  waiting: { justifyContent: 'center' },
 });

@@ -92,6 +92,10 @@ import {
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
 import {
+  MESSAGE_NOT_SENT_TEXT,
+  sendContactMessage,
+} from '../../features/accounts/contact/contactActions';
+import {
   addExercise,
   addExerciseSuccess,
   deleteExercise,
@@ -1287,6 +1291,21 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.threadComments,
     },
   },
+  'support.contactUs': {
+    action: 'sendContactMessage',
+    screens: 'the contact screen, signed in or out',
+    failure: {
+      path: () => 'contact-us',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) =>
+        store.dispatch(
+          sendContactMessage({ email: '', inquiryType: 'technical', message: 'It froze' }),
+        ),
+      message: MESSAGE_NOT_SENT_TEXT,
+      drawn: (state) => state.form,
+    },
+  },
   'threads.deleteComment': {
     action: 'deleteThreadComment (one of several)',
     screens: 'every comment thread: a comment deleted',
@@ -1339,8 +1358,6 @@ const PENDING_FAILURE_CASES = [
   'subscription.updateCard',
   'subscription.cancel',
   'subscription.redeemReferrals',
-  // The stand-in backend has no route for it yet, so a retry cannot go through.
-  'support.contactUs',
   'threads.deleteThread',
   'threads.deleteThreadComments',
   'threads.coachVideoThread',

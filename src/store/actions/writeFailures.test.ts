@@ -146,6 +146,19 @@ import {
   uploadBodyPhotos,
 } from './dailyStats';
 import { storedExercise, withTestBackend } from './testing/dataActionTests';
+import { NORTH_IDS, NORTH_PENDING } from '../../../server/seed/northOrganization';
+import {
+  CANCEL_INVITE_FAILED_TEXT,
+  CANCEL_SUBSCRIBER_FAILED_TEXT,
+  cancelInvite,
+  cancelSubscriber,
+  REASSIGN_FAILED_TEXT,
+  reassignAthlete,
+  RESEND_FAILED_TEXT,
+  resendInvite,
+  reSyncFacilikey,
+  RESYNC_FAILED_TEXT,
+} from '../../features/coach-workspace/coaching/actions';
 import { signedInStore } from './testing/session';
 
 jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
@@ -388,8 +401,93 @@ const teamWeek = () =>
     }[]
   )[0];
 
+/** A coach signed in to their own roster (or, given `athleteId`, viewing that client). */
+const asCoach = async (coachId: string, athleteId = coachId): Promise<Arranged> => ({
+  store: signedInStore(backend, { athleteId, coachId }),
+  id: '',
+});
+const [northInvite] = NORTH_PENDING;
+
+/** A coach's roster write: its path, method, action and message; the roster is as before. */
+const rosterRow = (
+  action: string,
+  screens: string,
+  path: string,
+  method: Method,
+  arrange: () => Promise<Arranged>,
+  run: (store: Store) => Promise<unknown>,
+  message: string,
+): Row => ({
+  action,
+  screens,
+  failure: {
+    path: () => path,
+    method,
+    arrange,
+    run,
+    message,
+    drawn: (state) => [
+      state.auth.coachUser?.athletes,
+      state.auth.user?.coach,
+      state.auth.subscribersData,
+      state.auth.allOrganizationAthletes,
+    ],
+  },
+});
+
 /** The write endpoints with a failure case, by "area.function" of `src/app/api/endpoints/`. */
 const WRITES: Record<string, Row> = {
+  'roster.resendInvite': rosterRow(
+    'resendInvite',
+    'the pending invitations of the roster',
+    'resend-code',
+    'POST',
+    () => asCoach(NORTH_IDS.admin),
+    (store) => store.dispatch(resendInvite({ email: northInvite.email })),
+    RESEND_FAILED_TEXT,
+  ),
+  'roster.cancelInvite': rosterRow(
+    'cancelInvite',
+    'the pending invitations of the roster',
+    'cancel-coaching-invite',
+    'POST',
+    () => asCoach(NORTH_IDS.admin),
+    (store) => store.dispatch(cancelInvite({ email: northInvite.email })),
+    CANCEL_INVITE_FAILED_TEXT,
+  ),
+  'roster.cancelSubscriber': rosterRow(
+    'cancelSubscriber',
+    "the subscriber's detail: Cancel",
+    'cancel-subscriber',
+    'PUT',
+    () => asCoach(DEMO_IDS.coach),
+    (store) =>
+      store.dispatch(
+        cancelSubscriber({ customerId: 'cus_demo_subscriber', productType: 'subscription' }),
+      ),
+    CANCEL_SUBSCRIBER_FAILED_TEXT,
+  ),
+  'roster.reSyncFacilikey': rosterRow(
+    'reSyncFacilikey',
+    "the gym member's detail: Re-sync key",
+    'facilikey-resync',
+    'POST',
+    () => asCoach(DEMO_IDS.coach),
+    (store) => store.dispatch(reSyncFacilikey({ customerId: 'cus_demo_member' })),
+    RESYNC_FAILED_TEXT,
+  ),
+  'organization.reassignCoach': rosterRow(
+    'reassignAthlete',
+    "the client's profile: the coach picker",
+    'organization-re-assign-coach',
+    'POST',
+    () => asCoach(NORTH_IDS.admin, NORTH_IDS.groupedClient),
+    (store) =>
+      store.dispatch(
+        reassignAthlete({ coachFromId: NORTH_IDS.coach, coachToId: NORTH_IDS.nutritionist }),
+      ),
+    REASSIGN_FAILED_TEXT,
+  ),
   'clientNotes.create': {
     action: 'createClientNote',
     screens: 'the create note screen',
@@ -1338,16 +1436,11 @@ const PENDING_FAILURE_CASES = [
   'mirtan.removeClient',
   'mirtan.convertToDravin',
   'mirtan.leave',
-  'organization.reassignCoach',
   'roster.acknowledgeAthlete',
   'roster.activateAthlete',
   'roster.stopBilling',
   'roster.updateCoachAthletes',
   'roster.inviteAthlete',
-  'roster.resendInvite',
-  'roster.cancelInvite',
-  'roster.cancelSubscriber',
-  'roster.reSyncFacilikey',
   'session.login',
   'session.requestPasswordReset',
   'session.resendCode',

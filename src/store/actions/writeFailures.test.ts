@@ -84,6 +84,7 @@ import {
   NOT_DISCONNECTED_TEXT,
 } from '../../features/integrations/actions';
 import {
+  cancelSubscription,
   DATA_SOURCES_NOT_SAVED_TEXT,
   deleteAccount,
   DELETION_NOT_SENT_TEXT,
@@ -147,6 +148,20 @@ import {
 } from './dailyStats';
 import { storedExercise, withTestBackend } from './testing/dataActionTests';
 import { NORTH_IDS, NORTH_PENDING } from '../../../server/seed/northOrganization';
+import {
+  ACKNOWLEDGE_FAILED_TEXT,
+  acknowledgeAthlete,
+  approveMirtanMember,
+  bulkApproveMirtanMembers,
+  convertMirtanToDravin,
+  editMirtanMemberEmail,
+  getMirtanMembers,
+  MEMBER_NOT_UPDATED_TEXT,
+  rejectMirtanMember,
+  removeMirtanClient,
+  START_TRAINING_FAILED_TEXT,
+  startTrainingAthlete,
+} from '../../features/accounts/rosterActions';
 import {
   CANCEL_INVITE_FAILED_TEXT,
   CANCEL_SUBSCRIBER_FAILED_TEXT,
@@ -435,8 +450,89 @@ const rosterRow = (
   },
 });
 
+/** The demo coach with the member line's pending and active members loaded. */
+async function withMembers(): Promise<Arranged> {
+  const arranged = await asCoach(DEMO_IDS.coach);
+  await arranged.store.dispatch(getMirtanMembers());
+  return arranged;
+}
+
+/** What the coach does with a member of the line, on the members screen. */
+const memberRow = (
+  action: string,
+  path: string,
+  run: () => ReturnType<typeof getMirtanMembers>,
+): Row => ({
+  action,
+  screens: "the member line's members screen",
+  failure: {
+    path: () => path,
+    method: 'POST',
+    arrange: withMembers,
+    run: (store) => store.dispatch(run()),
+    message: MEMBER_NOT_UPDATED_TEXT,
+    drawn: (state) => state.auth.mirtanMembersData,
+  },
+});
+
 /** The write endpoints with a failure case, by "area.function" of `src/app/api/endpoints/`. */
 const WRITES: Record<string, Row> = {
+  'mirtan.approveMember': memberRow('approveMirtanMember', 'mirtan-approve-member', () =>
+    approveMirtanMember({ clientId: DEMO_IDS.pendingMirtanMember, type: 'mirtan' }),
+  ),
+  'mirtan.bulkApproveMembers': memberRow(
+    'bulkApproveMirtanMembers',
+    'mirtan-bulk-approve-members',
+    () => bulkApproveMirtanMembers({ clientIds: [DEMO_IDS.pendingMirtanMember] }),
+  ),
+  'mirtan.rejectMember': memberRow('rejectMirtanMember', 'mirtan-reject-member', () =>
+    rejectMirtanMember({ clientId: DEMO_IDS.pendingMirtanMember }),
+  ),
+  'mirtan.editMemberEmail': memberRow('editMirtanMemberEmail', 'mirtan-edit-member-email', () =>
+    editMirtanMemberEmail({ clientId: DEMO_IDS.mirtanMember, newEmail: 'mira@new.test' }),
+  ),
+  'mirtan.removeClient': memberRow('removeMirtanClient', 'mirtan-remove-client', () =>
+    removeMirtanClient({ clientId: DEMO_IDS.mirtanMember }),
+  ),
+  'mirtan.convertToDravin': memberRow('convertMirtanToDravin', 'mirtan-convert-to-dravin', () =>
+    convertMirtanToDravin({ clientId: DEMO_IDS.mirtanMember }),
+  ),
+  'roster.acknowledgeAthlete': rosterRow(
+    'acknowledgeAthlete',
+    'the coach roster: a new athlete acknowledged',
+    'acknowledge-athlete',
+    'PUT',
+    () => asCoach(DEMO_IDS.coach),
+    (store) =>
+      store.dispatch(
+        acknowledgeAthlete({ athleteId: DEMO_IDS.gymMember, coachId: DEMO_IDS.coach }),
+      ),
+    ACKNOWLEDGE_FAILED_TEXT,
+  ),
+  'roster.activateAthlete': rosterRow(
+    'startTrainingAthlete',
+    "the client's profile: Start training",
+    'activate-athlete',
+    'PUT',
+    () => asCoach(DEMO_IDS.coach),
+    (store) => store.dispatch(startTrainingAthlete({ athleteId: DEMO_IDS.metricAthlete })),
+    START_TRAINING_FAILED_TEXT,
+  ),
+  'subscription.cancel': {
+    action: 'cancelSubscription',
+    screens: 'none yet: the accounts feature offers it to the subscription screens',
+    failure: {
+      path: () => 'user-cancel-subscription',
+      method: 'PUT',
+      arrange: async () => ({
+        store: signedInStore(backend, { athleteId: DEMO_IDS.subscriber }),
+        id: '',
+      }),
+      run: (store) => store.dispatch(cancelSubscription()),
+      message: translate(K.BILLING_INFORMATION_TOASTS_ERROR),
+      drawn: (state) => state.auth.user,
+    },
+  },
   'roster.resendInvite': rosterRow(
     'resendInvite',
     'the pending invitations of the roster',
@@ -1429,15 +1525,7 @@ const PENDING_FAILURE_CASES = [
   'checkInReview.exerciseVideoList',
   'dailyStats.updateMealPlanNutrients',
   'media.uploadOtherExerciseVideo',
-  'mirtan.approveMember',
-  'mirtan.bulkApproveMembers',
-  'mirtan.rejectMember',
-  'mirtan.editMemberEmail',
-  'mirtan.removeClient',
-  'mirtan.convertToDravin',
   'mirtan.leave',
-  'roster.acknowledgeAthlete',
-  'roster.activateAthlete',
   'roster.stopBilling',
   'roster.updateCoachAthletes',
   'roster.inviteAthlete',
@@ -1449,7 +1537,6 @@ const PENDING_FAILURE_CASES = [
   'subscription.changePlan',
   'subscription.changeMembershipPlan',
   'subscription.updateCard',
-  'subscription.cancel',
   'subscription.redeemReferrals',
   'threads.deleteThread',
   'threads.deleteThreadComments',

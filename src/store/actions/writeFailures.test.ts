@@ -85,6 +85,7 @@ import {
 } from '../../features/integrations/actions';
 import {
   cancelSubscription,
+  leaveMirtan,
   DATA_SOURCES_NOT_SAVED_TEXT,
   deleteAccount,
   DELETION_NOT_SENT_TEXT,
@@ -518,6 +519,25 @@ const WRITES: Record<string, Row> = {
     (store) => store.dispatch(startTrainingAthlete({ athleteId: DEMO_IDS.metricAthlete })),
     START_TRAINING_FAILED_TEXT,
   ),
+  'mirtan.leave': {
+    action: 'leaveMirtan',
+    screens: 'none yet: the accounts feature offers it to the member screens',
+    failure: {
+      path: () => 'mirtan-leave',
+      method: 'POST',
+      arrange: async () => ({
+        store: signedInStore(backend, { athleteId: DEMO_IDS.mirtanMember }),
+        id: '',
+      }),
+      run: (store) =>
+        store.dispatch(leaveMirtan()).then(
+          () => true,
+          () => false,
+        ),
+      message: translate(K.BILLING_INFORMATION_TOASTS_ERROR),
+      drawn: (state) => state.auth.user,
+    },
+  },
   'subscription.cancel': {
     action: 'cancelSubscription',
     screens: 'none yet: the accounts feature offers it to the subscription screens',
@@ -1525,7 +1545,6 @@ const PENDING_FAILURE_CASES = [
   'checkInReview.exerciseVideoList',
   'dailyStats.updateMealPlanNutrients',
   'media.uploadOtherExerciseVideo',
-  'mirtan.leave',
   'roster.stopBilling',
   'roster.updateCoachAthletes',
   'roster.inviteAthlete',

@@ -47,6 +47,7 @@ import yearInReviewRoutes from './routes/yearInReview';
 import nutritionPlanRoutes from './routes/nutritionPlans';
 import notificationRoutes from './routes/notifications';
 import integrationRoutes from './routes/integrations';
+import supportRoutes from './routes/support';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -168,6 +169,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(nutritionPlanRoutes, { prefix: API_PREFIX });
   await app.register(notificationRoutes, { prefix: API_PREFIX });
   await app.register(integrationRoutes, { prefix: API_PREFIX });
+  await app.register(supportRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
   await app.register(uploadedVideoRoutes);
   await app.register(uploadedImageRoutes);

@@ -48,6 +48,8 @@ export type DataCollections = {
   /** The users' figures by year, and the reports of shared year-in-review pictures. */
   yearInReviews: Doc[];
   yearInReviewShares: Doc[];
+  /** The messages sent from the contact form, signed in or not. */
+  supportMessages: Doc[];
 };
 
 const byId = (docs: Doc[]) => new Map(docs.map((doc) => [doc._id, doc]));
@@ -78,6 +80,7 @@ function seedCollections(db: Db): DataCollections {
     mealPlanTemplates: mealPlans.templates,
     yearInReviews: seedYearInReview(db),
     yearInReviewShares: [],
+    supportMessages: [],
   };
 }
 

@@ -162,7 +162,8 @@ export const updateCardNumber =
     }
   };
 
-export const cancelSubscription = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+/** Resolves to whether the subscription was cancelled, so that its screen can offer a retry. */
+export const cancelSubscription = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   try {
     const answer = await subscriptionApi.cancel<{ user?: User }>(tokenGetter(getState));
     if (!answer?.user) throw refusedWithoutReason();
@@ -171,9 +172,11 @@ export const cancelSubscription = (): AppThunk<Promise<void>> => async (dispatch
       text: translate(TranslationKeys.SUBSCRIPTION_TOASTS_CANCELL_SUCCESS),
       type: 'success',
     });
+    return true;
   } catch (error) {
     handleApiError(error, dispatch);
     Toast({ text: translate(TranslationKeys.BILLING_INFORMATION_TOASTS_ERROR), type: 'danger' });
+    return false;
   }
 };
 

@@ -7,6 +7,7 @@ import * as rosterApi from '../../app/api/endpoints/roster';
 import * as userApi from '../../app/api/endpoints/user';
 import type { AppThunk, RootState } from '../../store';
 import { tokenGetter } from '../../store/actions/request';
+import { refusalReason } from '../../store/actions/saves';
 import { ACKNOWLEDGE_ATHLETE } from '../../store/auth/actionTypes';
 import type { CoachAthleteEntry, MirtanMembersData } from '../../store/auth/types';
 import { FALLBACK_ERROR_TEXT, Toast, toastApiError } from '../../ui/toast';
@@ -317,6 +318,8 @@ export const removeSubscriberInvoices = (): AppThunk => (dispatch) => {
   }
 };
 
+export const MEMBER_NOT_UPDATED_TEXT = 'The member could not be updated. Please try again.';
+
 function mirtanMemberAction(
   request: (session: StateGetter) => Promise<unknown>,
   successText: string,
@@ -325,7 +328,8 @@ function mirtanMemberAction(
     try {
       await request(tokenGetter(getState));
     } catch (error) {
-      toastApiError(error);
+      // A refusal's own reason tells the coach what to change; any other failure is one text.
+      Toast({ text: refusalReason(error) ?? MEMBER_NOT_UPDATED_TEXT, type: 'danger' });
       handleApiError(error, dispatch);
       return undefined;
     }

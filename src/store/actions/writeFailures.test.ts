@@ -84,6 +84,8 @@ import {
   NOT_DISCONNECTED_TEXT,
 } from '../../features/integrations/actions';
 import {
+  cancelSubscription,
+  leaveMirtan,
   DATA_SOURCES_NOT_SAVED_TEXT,
   deleteAccount,
   DELETION_NOT_SENT_TEXT,
@@ -91,6 +93,10 @@ import {
 } from '../../features/accounts/profileActions';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
+import {
+  MESSAGE_NOT_SENT_TEXT,
+  sendContactMessage,
+} from '../../features/accounts/contact/contactActions';
 import {
   addExercise,
   addExerciseSuccess,
@@ -142,6 +148,33 @@ import {
   uploadBodyPhotos,
 } from './dailyStats';
 import { storedExercise, withTestBackend } from './testing/dataActionTests';
+import { NORTH_IDS, NORTH_PENDING } from '../../../server/seed/northOrganization';
+import {
+  ACKNOWLEDGE_FAILED_TEXT,
+  acknowledgeAthlete,
+  approveMirtanMember,
+  bulkApproveMirtanMembers,
+  convertMirtanToDravin,
+  editMirtanMemberEmail,
+  getMirtanMembers,
+  MEMBER_NOT_UPDATED_TEXT,
+  rejectMirtanMember,
+  removeMirtanClient,
+  START_TRAINING_FAILED_TEXT,
+  startTrainingAthlete,
+} from '../../features/accounts/rosterActions';
+import {
+  CANCEL_INVITE_FAILED_TEXT,
+  CANCEL_SUBSCRIBER_FAILED_TEXT,
+  cancelInvite,
+  cancelSubscriber,
+  REASSIGN_FAILED_TEXT,
+  reassignAthlete,
+  RESEND_FAILED_TEXT,
+  resendInvite,
+  reSyncFacilikey,
+  RESYNC_FAILED_TEXT,
+} from '../../features/coach-workspace/coaching/actions';
 import { signedInStore } from './testing/session';
 
 jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
@@ -384,8 +417,193 @@ const teamWeek = () =>
     }[]
   )[0];
 
+/** A coach signed in to their own roster (or, given `athleteId`, viewing that client). */
+const asCoach = async (coachId: string, athleteId = coachId): Promise<Arranged> => ({
+  store: signedInStore(backend, { athleteId, coachId }),
+  id: '',
+});
+const [northInvite] = NORTH_PENDING;
+
+/** A coach's roster write: its path, method, action and message; the roster is as before. */
+const rosterRow = (
+  action: string,
+  screens: string,
+  path: string,
+  method: Method,
+  arrange: () => Promise<Arranged>,
+  run: (store: Store) => Promise<unknown>,
+  message: string,
+): Row => ({
+  action,
+  screens,
+  failure: {
+    path: () => path,
+    method,
+    arrange,
+    run,
+    message,
+    drawn: (state) => [
+      state.auth.coachUser?.athletes,
+      state.auth.user?.coach,
+      state.auth.subscribersData,
+      state.auth.allOrganizationAthletes,
+    ],
+  },
+});
+
+/** The demo coach with the member line's pending and active members loaded. */
+async function withMembers(): Promise<Arranged> {
+  const arranged = await asCoach(DEMO_IDS.coach);
+  await arranged.store.dispatch(getMirtanMembers());
+  return arranged;
+}
+
+/** What the coach does with a member of the line, on the members screen. */
+const memberRow = (
+  action: string,
+  path: string,
+  run: () => ReturnType<typeof getMirtanMembers>,
+): Row => ({
+  action,
+  screens: "the member line's members screen",
+  failure: {
+    path: () => path,
+    method: 'POST',
+    arrange: withMembers,
+    run: (store) => store.dispatch(run()),
+    message: MEMBER_NOT_UPDATED_TEXT,
+    drawn: (state) => state.auth.mirtanMembersData,
+  },
+});
+
 /** The write endpoints with a failure case, by "area.function" of `src/app/api/endpoints/`. */
 const WRITES: Record<string, Row> = {
+  'mirtan.approveMember': memberRow('approveMirtanMember', 'mirtan-approve-member', () =>
+    approveMirtanMember({ clientId: DEMO_IDS.pendingMirtanMember, type: 'mirtan' }),
+  ),
+  'mirtan.bulkApproveMembers': memberRow(
+    'bulkApproveMirtanMembers',
+    'mirtan-bulk-approve-members',
+    () => bulkApproveMirtanMembers({ clientIds: [DEMO_IDS.pendingMirtanMember] }),
+  ),
+  'mirtan.rejectMember': memberRow('rejectMirtanMember', 'mirtan-reject-member', () =>
+    rejectMirtanMember({ clientId: DEMO_IDS.pendingMirtanMember }),
+  ),
+  'mirtan.editMemberEmail': memberRow('editMirtanMemberEmail', 'mirtan-edit-member-email', () =>
+    editMirtanMemberEmail({ clientId: DEMO_IDS.mirtanMember, newEmail: 'mira@new.test' }),
+  ),
+  'mirtan.removeClient': memberRow('removeMirtanClient', 'mirtan-remove-client', () =>
+    removeMirtanClient({ clientId: DEMO_IDS.mirtanMember }),
+  ),
+  'mirtan.convertToDravin': memberRow('convertMirtanToDravin', 'mirtan-convert-to-dravin', () =>
+    convertMirtanToDravin({ clientId: DEMO_IDS.mirtanMember }),
+  ),
+  'roster.acknowledgeAthlete': rosterRow(
+    'acknowledgeAthlete',
+    'the coach roster: a new athlete acknowledged',
+    'acknowledge-athlete',
+    'PUT',
+    () => asCoach(DEMO_IDS.coach),
+    (store) =>
+      store.dispatch(
+        acknowledgeAthlete({ athleteId: DEMO_IDS.gymMember, coachId: DEMO_IDS.coach }),
+      ),
+    ACKNOWLEDGE_FAILED_TEXT,
+  ),
+  'roster.activateAthlete': rosterRow(
+    'startTrainingAthlete',
+    "the client's profile: Start training",
+    'activate-athlete',
+    'PUT',
+    () => asCoach(DEMO_IDS.coach),
+    (store) => store.dispatch(startTrainingAthlete({ athleteId: DEMO_IDS.metricAthlete })),
+    START_TRAINING_FAILED_TEXT,
+  ),
+  'mirtan.leave': {
+    action: 'leaveMirtan',
+    screens: 'none yet: the accounts feature offers it to the member screens',
+    failure: {
+      path: () => 'mirtan-leave',
+      method: 'POST',
+      arrange: async () => ({
+        store: signedInStore(backend, { athleteId: DEMO_IDS.mirtanMember }),
+        id: '',
+      }),
+      run: (store) =>
+        store.dispatch(leaveMirtan()).then(
+          () => true,
+          () => false,
+        ),
+      message: translate(K.BILLING_INFORMATION_TOASTS_ERROR),
+      drawn: (state) => state.auth.user,
+    },
+  },
+  'subscription.cancel': {
+    action: 'cancelSubscription',
+    screens: 'none yet: the accounts feature offers it to the subscription screens',
+    failure: {
+      path: () => 'user-cancel-subscription',
+      method: 'PUT',
+      arrange: async () => ({
+        store: signedInStore(backend, { athleteId: DEMO_IDS.subscriber }),
+        id: '',
+      }),
+      run: (store) => store.dispatch(cancelSubscription()),
+      message: translate(K.BILLING_INFORMATION_TOASTS_ERROR),
+      drawn: (state) => state.auth.user,
+    },
+  },
+  'roster.resendInvite': rosterRow(
+    'resendInvite',
+    'the pending invitations of the roster',
+    'resend-code',
+    'POST',
+    () => asCoach(NORTH_IDS.admin),
+    (store) => store.dispatch(resendInvite({ email: northInvite.email })),
+    RESEND_FAILED_TEXT,
+  ),
+  'roster.cancelInvite': rosterRow(
+    'cancelInvite',
+    'the pending invitations of the roster',
+    'cancel-coaching-invite',
+    'POST',
+    () => asCoach(NORTH_IDS.admin),
+    (store) => store.dispatch(cancelInvite({ email: northInvite.email })),
+    CANCEL_INVITE_FAILED_TEXT,
+  ),
+  'roster.cancelSubscriber': rosterRow(
+    'cancelSubscriber',
+    "the subscriber's detail: Cancel",
+    'cancel-subscriber',
+    'PUT',
+    () => asCoach(DEMO_IDS.coach),
+    (store) =>
+      store.dispatch(
+        cancelSubscriber({ customerId: 'cus_demo_subscriber', productType: 'subscription' }),
+      ),
+    CANCEL_SUBSCRIBER_FAILED_TEXT,
+  ),
+  'roster.reSyncFacilikey': rosterRow(
+    'reSyncFacilikey',
+    "the gym member's detail: Re-sync key",
+    'facilikey-resync',
+    'POST',
+    () => asCoach(DEMO_IDS.coach),
+    (store) => store.dispatch(reSyncFacilikey({ customerId: 'cus_demo_member' })),
+    RESYNC_FAILED_TEXT,
+  ),
+  'organization.reassignCoach': rosterRow(
+    'reassignAthlete',
+    "the client's profile: the coach picker",
+    'organization-re-assign-coach',
+    'POST',
+    () => asCoach(NORTH_IDS.admin, NORTH_IDS.groupedClient),
+    (store) =>
+      store.dispatch(
+        reassignAthlete({ coachFromId: NORTH_IDS.coach, coachToId: NORTH_IDS.nutritionist }),
+      ),
+    REASSIGN_FAILED_TEXT,
+  ),
   'clientNotes.create': {
     action: 'createClientNote',
     screens: 'the create note screen',
@@ -1287,6 +1505,21 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.threadComments,
     },
   },
+  'support.contactUs': {
+    action: 'sendContactMessage',
+    screens: 'the contact screen, signed in or out',
+    failure: {
+      path: () => 'contact-us',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) =>
+        store.dispatch(
+          sendContactMessage({ email: '', inquiryType: 'technical', message: 'It froze' }),
+        ),
+      message: MESSAGE_NOT_SENT_TEXT,
+      drawn: (state) => state.form,
+    },
+  },
   'threads.deleteComment': {
     action: 'deleteThreadComment (one of several)',
     screens: 'every comment thread: a comment deleted',
@@ -1312,23 +1545,9 @@ const PENDING_FAILURE_CASES = [
   'checkInReview.exerciseVideoList',
   'dailyStats.updateMealPlanNutrients',
   'media.uploadOtherExerciseVideo',
-  'mirtan.approveMember',
-  'mirtan.bulkApproveMembers',
-  'mirtan.rejectMember',
-  'mirtan.editMemberEmail',
-  'mirtan.removeClient',
-  'mirtan.convertToDravin',
-  'mirtan.leave',
-  'organization.reassignCoach',
-  'roster.acknowledgeAthlete',
-  'roster.activateAthlete',
   'roster.stopBilling',
   'roster.updateCoachAthletes',
   'roster.inviteAthlete',
-  'roster.resendInvite',
-  'roster.cancelInvite',
-  'roster.cancelSubscriber',
-  'roster.reSyncFacilikey',
   'session.login',
   'session.requestPasswordReset',
   'session.resendCode',
@@ -1337,10 +1556,7 @@ const PENDING_FAILURE_CASES = [
   'subscription.changePlan',
   'subscription.changeMembershipPlan',
   'subscription.updateCard',
-  'subscription.cancel',
   'subscription.redeemReferrals',
-  // The stand-in backend has no route for it yet, so a retry cannot go through.
-  'support.contactUs',
   'threads.deleteThread',
   'threads.deleteThreadComments',
   'threads.coachVideoThread',

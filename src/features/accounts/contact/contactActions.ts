@@ -1,9 +1,12 @@
-import { settle, type ApiResult } from '../../../app/api';
+import type { ApiResult } from '../../../app/api';
 import * as supportApi from '../../../app/api/endpoints/support';
 import { translate, TranslationKeys as K } from '../../../i18n';
 import type { AppThunk } from '../../../store';
 import { tokenGetter } from '../../../store/actions/request';
-import { Toast, toastApiError } from '../../../ui/toast/Toast';
+import { refusalReason, saveWrite } from '../../../store/actions/saves';
+import { Toast } from '../../../ui/toast/Toast';
+
+export const MESSAGE_NOT_SENT_TEXT = 'Your message could not be sent. Please try again.';
 
 /** The inquiry kinds; what is sent does not depend on the language shown. */
 export const INQUIRY_TYPES = [
@@ -36,9 +39,14 @@ export function sendContactMessage(message: ContactMessage): AppThunk<Promise<Ap
       Toast({ text: problem, type: 'danger', position: 'top', duration: 3000 });
       return { ok: false, failure: new Error(problem) };
     }
-    const result = await settle(supportApi.contactUs(message, tokenGetter(getState)), dispatch);
-    if (result.ok) Toast({ text: translate(K.CONTACT_US_TOAST_SUCCESS), type: 'success' });
-    else toastApiError(result.failure);
-    return result;
+    // The form stays as typed on a failure; a double tap sends one message.
+    return dispatch(
+      saveWrite<unknown>({
+        key: `contact ${message.inquiryType} ${message.message}`,
+        send: () => supportApi.contactUs(message, tokenGetter(getState)),
+        failureText: (failure) => refusalReason(failure) ?? MESSAGE_NOT_SENT_TEXT,
+        successText: translate(K.CONTACT_US_TOAST_SUCCESS),
+      }),
+    );
   };
 }

@@ -12,7 +12,8 @@ import type { TestBackend } from './backend';
 function appUser(backend: TestBackend, id: string): User {
   const doc = backend.app.db.users.get(id);
   if (!doc) throw new Error(`No seeded user ${id}`);
-  const { passwordHash: _hash, backOffice: _office, coach, ...user } = doc;
+  // A copy, as the wire would bring it: the backend's later writes must not reach the store.
+  const { passwordHash: _hash, backOffice: _office, coach, ...user } = structuredClone(doc);
   return coach ? { ...user, coach: { _id: coach } } : user;
 }
 

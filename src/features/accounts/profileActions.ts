@@ -8,9 +8,9 @@ import * as rosterApi from '../../app/api/endpoints/roster';
 import * as subscriptionApi from '../../app/api/endpoints/subscription';
 import * as userApi from '../../app/api/endpoints/user';
 import { translate, TranslationKeys } from '../../i18n';
-import type { AppThunk } from '../../store';
+import type { AppThunk, RootState } from '../../store';
 import { tokenGetter } from '../../store/actions/request';
-import { refusalReason } from '../../store/actions/saves';
+import { answerLost, refusalReason, sendOnce } from '../../store/actions/saves';
 import type { PaymentCard, UserIntegrations } from '../../store/auth/types';
 import { FALLBACK_ERROR_TEXT, Toast, toastApiError } from '../../ui/toast';
 import {
@@ -25,7 +25,7 @@ import { tokenizeCard } from './cardTokens';
 import { APP_STORE_LINKS } from './config';
 import { isCoach } from './helpers';
 import { getAllOrgPendingAthletes, getCoachUser } from './records';
-import { backendMessage, failureStatus } from './backendFailure';
+import { failureStatus } from './backendFailure';
 import { logoutUser } from './signIn';
 import type { AccountDeletionRequest, CardDetails, CoachUser, ImageToUpload, User } from './types';
 
@@ -136,31 +136,38 @@ export const updateIntegrationPreferences =
     }
   };
 
+/**
+ * Stores a new card: tokenised by the processor, only the token reaches the backend.
+ * Resolves to whether the card was stored, so that the billing form keeps what was typed.
+ */
 export const updateCardNumber =
-  (card: CardDetails, callback?: () => void): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    try {
-      const token = await tokenizeCard(card);
-      const answer = await subscriptionApi.updateCard<{ card?: PaymentCard }>(
-        token,
-        tokenGetter(getState),
-      );
-      if (!answer?.card) throw refusedWithoutReason();
-      dispatch(setUpdateCard(answer.card));
+  (card: CardDetails, callback?: () => void): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
+    sendOnce(getState, 'payment card', async () => {
+      try {
+        const token = await tokenizeCard(card);
+        const answer = await subscriptionApi.updateCard<{ card?: PaymentCard }>(
+          token,
+          tokenGetter(getState),
+        );
+        if (!answer?.card) throw refusedWithoutReason();
+        dispatch(setUpdateCard(answer.card));
+      } catch (error) {
+        handleApiError(error, dispatch);
+        Toast({
+          text: translate(TranslationKeys.BILLING_INFORMATION_TOASTS_ERROR),
+          type: 'danger',
+          duration: 3000,
+        });
+        return false;
+      }
       Toast({
         text: translate(TranslationKeys.BILLING_INFORMATION_TOASTS_SUCCESS),
         type: 'success',
       });
       callback?.();
-    } catch (error) {
-      handleApiError(error, dispatch);
-      Toast({
-        text: translate(TranslationKeys.BILLING_INFORMATION_TOASTS_ERROR),
-        type: 'danger',
-        duration: 3000,
-      });
-    }
-  };
+      return true;
+    });
 
 /** Resolves to whether the subscription was cancelled, so that its screen can offer a retry. */
 export const cancelSubscription = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
@@ -194,32 +201,45 @@ export const leaveMirtan =
     }
   };
 
-/** Accepts or removes a coach; the change takes effect in a new session, so it signs out. */
+export const COACH_NOT_REMOVED_TEXT = 'Your coach could not be removed. Please try again.';
+export const INVITE_NOT_ACCEPTED_TEXT = 'The coach invite could not be accepted. Please try again.';
+
+/**
+ * Accepts or removes a coach; the change takes effect in a new session, so it signs out.
+ * Resolves to whether the backend took the change: a failure is said once, keeps the coach
+ * as held and signs nobody out.
+ */
 export const manageCoachInvitation =
   (
     action: 'remove' | 'accept' | string,
     organizationOwnerCoachId?: string,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    try {
-      const form = new FormData();
-      form.append('actionToPerform', action);
-      if (organizationOwnerCoachId)
-        form.append('organizationOwnerCoachId', organizationOwnerCoachId);
-      await userApi.manageCoaching(form, tokenGetter(getState));
-    } catch (error) {
-      handleApiError(error, dispatch);
-      toastApiError(error);
-      return;
-    }
-    const accepted = action === 'accept';
-    Toast({
-      text: accepted ? 'Successfully accepted Coach invite' : 'Successfully removed Coach',
-      type: 'success',
+  ): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
+    sendOnce(getState, `manage coaching ${action}`, async () => {
+      const accepted = action === 'accept';
+      try {
+        const form = new FormData();
+        form.append('actionToPerform', action);
+        if (organizationOwnerCoachId)
+          form.append('organizationOwnerCoachId', organizationOwnerCoachId);
+        await userApi.manageCoaching(form, tokenGetter(getState));
+      } catch (error) {
+        handleApiError(error, dispatch);
+        Toast({
+          text:
+            refusalReason(error) ?? (accepted ? INVITE_NOT_ACCEPTED_TEXT : COACH_NOT_REMOVED_TEXT),
+          type: 'danger',
+        });
+        return false;
+      }
+      Toast({
+        text: accepted ? 'Successfully accepted Coach invite' : 'Successfully removed Coach',
+        type: 'success',
+      });
+      dispatch(setUpdatedCoach(accepted));
+      await dispatch(logoutUser());
+      return true;
     });
-    dispatch(setUpdatedCoach(accepted));
-    await dispatch(logoutUser());
-  };
 
 export type InviteAthleteArgs = {
   email: string;
@@ -229,50 +249,97 @@ export type InviteAthleteArgs = {
 
 class InvitationRefused extends Error {}
 
+export const INVITE_FAILED_TEXT = 'There was an error adding the athlete';
+
+const addressKey = (email: string) => email.trim().toLowerCase();
+
+/** The addresses with an unanswered invitation, as the store holds them now. */
+function heldInvitations(state: RootState, inOrganization: boolean): string[] {
+  const { auth } = state;
+  const list: unknown[] = inOrganization
+    ? (auth.allOrgPendingAthletes ?? []).map((entry) => (entry as { email?: unknown })?.email)
+    : ((auth.coachUser as { pendingAthleteInvitations?: unknown[] } | null)
+        ?.pendingAthleteInvitations ?? []);
+  return list.filter((email): email is string => typeof email === 'string').map(addressKey);
+}
+
+/** "refused": not sent, as the athlete already has a coach or an invitation; no retry helps. */
+export type InvitationResult = 'sent' | 'refused' | 'failed';
+
+/**
+ * Invites an athlete by e-mail. A failure resolves "failed", so that the sheet keeps the
+ * address and the coach chosen for a retry. An invitation whose answer was lost is looked
+ * for among the pending ones first: a retry would only be refused as pending.
+ */
 export const inviteAthlete =
-  ({ email, existingAthlete, selectedCoach }: InviteAthleteArgs): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const { auth } = getState();
-    const organization = auth.organizationOwner ?? undefined;
-    const inviting = organization ?? auth.coachUser ?? {};
-    const word =
-      organization?.referAsClients || auth.coachUser?.referAsClients ? 'Client' : 'Athlete';
-    try {
-      if (existingAthlete?.coach) throw new InvitationRefused(`${word} already has a coach`);
-      if (existingAthlete?.coachingInvite) {
-        throw new InvitationRefused(`${word} already has a pending invite`);
-      }
-      const links = inviting.appStoreListingEnable
-        ? { googlePlayLink: inviting.googlePlayLink, appStoreLink: inviting.appStoreLink }
-        : APP_STORE_LINKS;
-      const body = {
-        email,
-        isExisting: Boolean(existingAthlete),
-        ...links,
-        ...(organization
-          ? {
-              businessName: organization.businessName || organization.name,
-              organizationCoachId: selectedCoach,
-              organizationOwnerId: organization._id,
-            }
-          : {}),
-      };
-      await rosterApi.inviteAthlete(body, tokenGetter(getState));
-      if (organization) {
-        await dispatch(getAllOrgPendingAthletes(organization.organizationId as string | undefined));
-      }
-      const coachId = auth.coachUser?._id;
-      if (coachId) await dispatch(getCoachUser(coachId));
-      Toast({ text: `${word} invite sent successfully`, type: 'success' });
-    } catch (error) {
-      const text =
-        backendMessage(error) ??
-        (error instanceof InvitationRefused
-          ? error.message
-          : 'There was an error adding the athlete');
-      Toast({ text, type: 'danger', duration: 4000 });
+  (args: InviteAthleteArgs): AppThunk<Promise<InvitationResult>> =>
+  (dispatch, getState) =>
+    sendOnce(getState, `invite ${addressKey(args.email)}`, () =>
+      sendInvitation(args, dispatch, getState),
+    );
+
+async function sendInvitation(
+  { email, existingAthlete, selectedCoach }: InviteAthleteArgs,
+  dispatch: Parameters<AppThunk>[0],
+  getState: () => RootState,
+): Promise<InvitationResult> {
+  const { auth } = getState();
+  const organization = auth.organizationOwner ?? undefined;
+  const inviting = organization ?? auth.coachUser ?? {};
+  const word =
+    organization?.referAsClients || auth.coachUser?.referAsClients ? 'Client' : 'Athlete';
+  const coachId = auth.coachUser?._id;
+  const reload = async () => {
+    if (organization) {
+      await dispatch(getAllOrgPendingAthletes(organization.organizationId as string | undefined));
     }
+    if (coachId) await dispatch(getCoachUser(coachId));
   };
+  try {
+    if (existingAthlete?.coach) throw new InvitationRefused(`${word} already has a coach`);
+    if (existingAthlete?.coachingInvite) {
+      throw new InvitationRefused(`${word} already has a pending invite`);
+    }
+    const links = inviting.appStoreListingEnable
+      ? { googlePlayLink: inviting.googlePlayLink, appStoreLink: inviting.appStoreLink }
+      : APP_STORE_LINKS;
+    const body = {
+      email,
+      isExisting: Boolean(existingAthlete),
+      ...links,
+      ...(organization
+        ? {
+            businessName: organization.businessName || organization.name,
+            organizationCoachId: selectedCoach,
+            organizationOwnerId: organization._id,
+          }
+        : {}),
+    };
+    const pendingBefore = heldInvitations(getState(), Boolean(organization));
+    try {
+      await rosterApi.inviteAthlete(body, tokenGetter(getState));
+    } catch (error) {
+      if (!answerLost(error)) throw error;
+      markErrorAsHandled(error);
+      await reload();
+      const pendingNow = heldInvitations(getState(), Boolean(organization));
+      const key = addressKey(email);
+      if (pendingBefore.includes(key) || !pendingNow.includes(key)) throw error;
+    }
+    await reload();
+    Toast({ text: `${word} invite sent successfully`, type: 'success' });
+    return 'sent';
+  } catch (error) {
+    markErrorAsHandled(error);
+    // A refusal's own reason tells the coach what to change; a fault or a lost answer does not.
+    const text =
+      error instanceof InvitationRefused
+        ? error.message
+        : (refusalReason(error) ?? INVITE_FAILED_TEXT);
+    Toast({ text, type: 'danger', duration: 4000 });
+    return error instanceof InvitationRefused ? 'refused' : 'failed';
+  }
+}
 
 export const DELETION_NOT_SENT_TEXT =
   'Your request to delete the account could not be sent. Please try again.';

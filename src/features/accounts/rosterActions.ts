@@ -7,7 +7,7 @@ import * as rosterApi from '../../app/api/endpoints/roster';
 import * as userApi from '../../app/api/endpoints/user';
 import type { AppThunk, RootState } from '../../store';
 import { tokenGetter } from '../../store/actions/request';
-import { refusalReason } from '../../store/actions/saves';
+import { refusalReason, sendOnce } from '../../store/actions/saves';
 import { ACKNOWLEDGE_ATHLETE } from '../../store/auth/actionTypes';
 import type { CoachAthleteEntry, MirtanMembersData } from '../../store/auth/types';
 import { FALLBACK_ERROR_TEXT, Toast, toastApiError } from '../../ui/toast';
@@ -163,84 +163,94 @@ function heldCoachOf(auth: RootState['auth'], athleteCoachId: string | undefined
  */
 export const stopTrainingAthlete =
   ({ callback = () => {} }: { callback?: () => void } = {}): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const { auth } = getState();
-    const athlete = auth.user;
-    const athleteId = athlete?._id ?? '';
-    const me = auth.coachUser?._id ?? '';
-    const athleteCoachId = (athlete?.coach as { _id?: string } | undefined)?._id;
-    const held: CoachUser | undefined = heldCoachOf(auth, athleteCoachId);
-    const heldEntries: CoachAthleteEntry[] = held?.athletes ?? [];
-    if (!held?._id || !heldEntries.some((entry) => String(entry._id) === athleteId)) {
-      console.log('Stop training: the athlete’s coach or entry was not found');
-      return false;
-    }
-    const coachId = held._id;
-    const state = tokenGetter(getState);
-    let coachRecord: CoachUser | undefined;
-    try {
-      coachRecord =
-        coachId === me
-          ? await dispatch(getCoachUser(me))
-          : await userApi.get<CoachUser>(coachId, state);
-    } catch (error) {
-      handleApiError(error, dispatch);
-    }
-    if (!coachRecord?._id) {
-      Toast({ text: STOP_TRAINING_FAILED_TEXT, type: 'danger' });
-      return false;
-    }
-    const entries: CoachAthleteEntry[] = Array.isArray(coachRecord.athletes)
-      ? coachRecord.athletes
-      : [];
-    if (!entries.some((entry) => String(entry._id) === athleteId)) {
-      console.log('Stop training: the athlete is no longer on the coach’s list');
-      Toast({ text: STOP_TRAINING_FAILED_TEXT, type: 'danger' });
-      return false;
-    }
-    const billingUserId = auth.organizationOwner?._id ?? me;
-    const athletes = entries.map((entry) =>
-      String(entry._id) === athleteId ? { ...entry, status: STOPPED_STATUS } : entry,
+  (dispatch, getState) =>
+    // A second confirmation while the chain runs joins it: billing is stopped once.
+    sendOnce(getState, `stop training ${getState().auth.user?._id ?? ''}`, () =>
+      stopTraining(dispatch, getState, callback),
     );
-    const writes = [
-      () =>
-        rosterApi.stopBilling({ athlete: athleteId, userBillingId: billingUserId, coachId }, state),
-      () =>
-        rosterApi.updateCoachAthletes(
-          { athletes: filterAthletesAttrs(athletes), action: 'updateCoachAthletes', coachId },
-          state,
-        ),
-      () =>
-        userApi.update(athleteId, { coach: { dummy: true }, proxyAthlete: athleteId }, state, true),
-    ];
 
-    let written = 0;
-    try {
-      for (const write of writes) {
-        await write();
-        written += 1;
-      }
-    } catch (error) {
-      console.log('Stop training failed', error);
-      handleApiError(error, dispatch);
-      if (written === 0) {
-        Toast({ text: STOP_TRAINING_FAILED_TEXT, type: 'danger' });
-        return false;
-      }
-      Toast({ text: PARTLY_STOPPED_TEXT, type: 'danger', duration: 4000 });
-      await reloadAfterRosterChange(dispatch, athleteId, me).catch(() => undefined);
+async function stopTraining(
+  dispatch: Dispatcher,
+  getState: () => RootState,
+  callback: () => void,
+): Promise<boolean> {
+  const { auth } = getState();
+  const athlete = auth.user;
+  const athleteId = athlete?._id ?? '';
+  const me = auth.coachUser?._id ?? '';
+  const athleteCoachId = (athlete?.coach as { _id?: string } | undefined)?._id;
+  const held: CoachUser | undefined = heldCoachOf(auth, athleteCoachId);
+  const heldEntries: CoachAthleteEntry[] = held?.athletes ?? [];
+  if (!held?._id || !heldEntries.some((entry) => String(entry._id) === athleteId)) {
+    console.log('Stop training: the athlete’s coach or entry was not found');
+    return false;
+  }
+  const coachId = held._id;
+  const state = tokenGetter(getState);
+  let coachRecord: CoachUser | undefined;
+  try {
+    coachRecord =
+      coachId === me
+        ? await dispatch(getCoachUser(me))
+        : await userApi.get<CoachUser>(coachId, state);
+  } catch (error) {
+    handleApiError(error, dispatch);
+  }
+  if (!coachRecord?._id) {
+    Toast({ text: STOP_TRAINING_FAILED_TEXT, type: 'danger' });
+    return false;
+  }
+  const entries: CoachAthleteEntry[] = Array.isArray(coachRecord.athletes)
+    ? coachRecord.athletes
+    : [];
+  if (!entries.some((entry) => String(entry._id) === athleteId)) {
+    console.log('Stop training: the athlete is no longer on the coach’s list');
+    Toast({ text: STOP_TRAINING_FAILED_TEXT, type: 'danger' });
+    return false;
+  }
+  const billingUserId = auth.organizationOwner?._id ?? me;
+  const athletes = entries.map((entry) =>
+    String(entry._id) === athleteId ? { ...entry, status: STOPPED_STATUS } : entry,
+  );
+  const writes = [
+    () =>
+      rosterApi.stopBilling({ athlete: athleteId, userBillingId: billingUserId, coachId }, state),
+    () =>
+      rosterApi.updateCoachAthletes(
+        { athletes: filterAthletesAttrs(athletes), action: 'updateCoachAthletes', coachId },
+        state,
+      ),
+    () =>
+      userApi.update(athleteId, { coach: { dummy: true }, proxyAthlete: athleteId }, state, true),
+  ];
+
+  let written = 0;
+  try {
+    for (const write of writes) {
+      await write();
+      written += 1;
+    }
+  } catch (error) {
+    console.log('Stop training failed', error);
+    handleApiError(error, dispatch);
+    if (written === 0) {
+      Toast({ text: STOP_TRAINING_FAILED_TEXT, type: 'danger' });
       return false;
     }
-    try {
-      await reloadAfterRosterChange(dispatch, athleteId, me);
-    } catch (error) {
-      handleApiError(error, dispatch);
-      return false;
-    }
-    toastSuccess('Stopped training successfully!');
-    callback();
-    return true;
-  };
+    Toast({ text: PARTLY_STOPPED_TEXT, type: 'danger', duration: 4000 });
+    await reloadAfterRosterChange(dispatch, athleteId, me).catch(() => undefined);
+    return false;
+  }
+  try {
+    await reloadAfterRosterChange(dispatch, athleteId, me);
+  } catch (error) {
+    handleApiError(error, dispatch);
+    return false;
+  }
+  toastSuccess('Stopped training successfully!');
+  callback();
+  return true;
+}
 
 export const getMirtanMembers =
   (): AppThunk<Promise<MirtanMembersData | undefined>> => async (dispatch, getState) => {

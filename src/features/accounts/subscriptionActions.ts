@@ -4,6 +4,7 @@ import * as subscriptionApi from '../../app/api/endpoints/subscription';
 import { translate, TranslationKeys } from '../../i18n';
 import type { AppThunk } from '../../store';
 import { tokenGetter } from '../../store/actions/request';
+import { sendOnce } from '../../store/actions/saves';
 import type { User } from '../../store/auth/types';
 import {
   SET_SUBSCRIPTION_DISCOUNT,
@@ -85,23 +86,27 @@ export const getUpcomingInvoice =
     return result;
   };
 
-/** Changes the plan; the backend's refusal text, when it gives one, is kept for the result view. */
+/**
+ * Changes the plan; the backend's refusal text, when it gives one, is kept for the result view.
+ * A second confirmation while the change is on its way joins it.
+ */
 export const updateQeltaSubscription =
   (plan: string): AppThunk<Promise<ApiResult<User>>> =>
-  async (dispatch, getState) => {
-    dispatch(setSubscriptionStatus('loading'));
-    const changed = subscriptionApi
-      .changePlan<{ user?: User }>(plan, tokenGetter(getState))
-      .then((answer) => {
-        if (!answer?.user) throw refusedWithoutReason();
-        return answer.user;
-      });
-    const result = await settled(dispatch, changed);
-    if (!result.ok) return result;
-    dispatch(setUpdatedUser(result.data));
-    dispatch(setSubscriptionStatus('succeeded'));
-    return result;
-  };
+  (dispatch, getState) =>
+    sendOnce(getState, 'subscription plan', async () => {
+      dispatch(setSubscriptionStatus('loading'));
+      const changed = subscriptionApi
+        .changePlan<{ user?: User }>(plan, tokenGetter(getState))
+        .then((answer) => {
+          if (!answer?.user) throw refusedWithoutReason();
+          return answer.user;
+        });
+      const result = await settled(dispatch, changed);
+      if (!result.ok) return result;
+      dispatch(setUpdatedUser(result.data));
+      dispatch(setSubscriptionStatus('succeeded'));
+      return result;
+    });
 
 export const getSubscriptionReferrals =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -115,22 +120,28 @@ export const getSubscriptionReferrals =
     }
   };
 
-export const redeemReferrals = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  try {
-    dispatch(setSubscriptionStatus('loading'));
-    await subscriptionApi.redeemReferrals(tokenGetter(getState));
-  } catch (error) {
-    Toast({ text: failureText(error), type: 'danger' });
-    dispatch(setSubscriptionStatus('idle'));
-    handleApiError(error, dispatch);
-    return;
-  }
-  // Payments stay paused from now on, until the next load brings the date they resume.
-  dispatch({ type: SET_SUBSCRIPTION_PAUSE_COLLECTION, payload: true });
-  void dispatch(getSubscriptionReferrals());
-  Toast({
-    text: translate(TranslationKeys.REFER_A_FRIEND_REDEEM_SUCCESS),
-    type: 'success',
-    duration: 4000,
+/**
+ * Redeems the valid referrals for a pause of payments. Resolves to whether it went through;
+ * a failure is said in a toast with the backend's own text, or the failure's.
+ */
+export const redeemReferrals = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
+  sendOnce(getState, 'redeem referrals', async () => {
+    try {
+      dispatch(setSubscriptionStatus('loading'));
+      await subscriptionApi.redeemReferrals(tokenGetter(getState));
+    } catch (error) {
+      Toast({ text: failureText(error), type: 'danger' });
+      dispatch(setSubscriptionStatus('idle'));
+      handleApiError(error, dispatch);
+      return false;
+    }
+    // Payments stay paused from now on, until the next load brings the date they resume.
+    dispatch({ type: SET_SUBSCRIPTION_PAUSE_COLLECTION, payload: true });
+    void dispatch(getSubscriptionReferrals());
+    Toast({
+      text: translate(TranslationKeys.REFER_A_FRIEND_REDEEM_SUCCESS),
+      type: 'success',
+      duration: 4000,
+    });
+    return true;
   });
-};

@@ -4,6 +4,7 @@ import * as subscriptionApi from '../../app/api/endpoints/subscription';
 import type { AppThunk } from '../../store';
 import { getProxyAthlete } from '../../store/actions/session';
 import { tokenGetter } from '../../store/actions/request';
+import { sendOnce } from '../../store/actions/saves';
 import type { User } from '../../store/auth/types';
 import {
   SET_MEMBERSHIP_ERROR,
@@ -59,22 +60,24 @@ export const getMembershipPrices =
  */
 export const updateSolqueMembership =
   (plan: string): AppThunk<Promise<ApiResult<User>>> =>
-  async (dispatch, getState) => {
-    dispatch(setMembershipStatus('loading'));
-    const proxyUser = getProxyAthlete(getState) ?? undefined;
-    const changed = subscriptionApi
-      .changeMembershipPlan<{ user?: User }>(plan, proxyUser, tokenGetter(getState))
-      .then((answer) => {
-        if (!answer?.user) throw new Error(FALLBACK_ERROR_TEXT);
-        return answer.user;
-      });
-    const result = await settle(changed, dispatch, recordFailure(dispatch));
-    if (!result.ok) return result;
-    dispatch(setUpdatedUser(result.data));
-    dispatch(setMembershipStatus('succeeded'));
-    // The coach's member list shows each member's plan.
-    if (getState().auth.coachUser) {
-      await dispatch(getSubscribers({ subscriberType: subscribersTypes.members }));
-    }
-    return result;
-  };
+  (dispatch, getState) =>
+    // A second confirmation while the change is on its way joins it.
+    sendOnce(getState, 'membership plan', async () => {
+      dispatch(setMembershipStatus('loading'));
+      const proxyUser = getProxyAthlete(getState) ?? undefined;
+      const changed = subscriptionApi
+        .changeMembershipPlan<{ user?: User }>(plan, proxyUser, tokenGetter(getState))
+        .then((answer) => {
+          if (!answer?.user) throw new Error(FALLBACK_ERROR_TEXT);
+          return answer.user;
+        });
+      const result = await settle(changed, dispatch, recordFailure(dispatch));
+      if (!result.ok) return result;
+      dispatch(setUpdatedUser(result.data));
+      dispatch(setMembershipStatus('succeeded'));
+      // The coach's member list shows each member's plan.
+      if (getState().auth.coachUser) {
+        await dispatch(getSubscribers({ subscriberType: subscribersTypes.members }));
+      }
+      return result;
+    });

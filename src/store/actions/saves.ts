@@ -147,3 +147,20 @@ export function saveWrite<T>(save: WriteSave<T>): AppThunk<Promise<ApiResult<T>>
     return result;
   };
 }
+
+/**
+ * Runs a write that is not one save (a chain, or one with its own failure texts) once at a
+ * time per key: a second tap while it is on its way answers with the first one's result.
+ */
+export function sendOnce<T>(
+  getState: () => unknown,
+  key: string,
+  send: () => Promise<T>,
+): Promise<T> {
+  const inFlight = inFlightOf(getState);
+  const running = inFlight.get(key) as Promise<T> | undefined;
+  if (running) return running;
+  const result = send().finally(() => inFlight.delete(key));
+  inFlight.set(key, result);
+  return result;
+}

@@ -160,9 +160,26 @@ import {
   MEMBER_NOT_UPDATED_TEXT,
   rejectMirtanMember,
   removeMirtanClient,
+  PARTLY_STOPPED_TEXT,
   START_TRAINING_FAILED_TEXT,
   startTrainingAthlete,
+  STOP_TRAINING_FAILED_TEXT,
+  stopTrainingAthlete,
 } from '../../features/accounts/rosterActions';
+import {
+  COACH_NOT_REMOVED_TEXT,
+  INVITE_FAILED_TEXT,
+  inviteAthlete,
+  manageCoachInvitation,
+  updateCardNumber,
+} from '../../features/accounts/profileActions';
+import {
+  redeemReferrals,
+  setSubscriptionStatus,
+  updateQeltaSubscription,
+} from '../../features/accounts/subscriptionActions';
+import { setMembershipStatus, updateSolqueMembership } from '../../features/billing';
+import { getCoachUser, getUser } from '../../features/accounts/records';
 import {
   CANCEL_INVITE_FAILED_TEXT,
   CANCEL_SUBSCRIBER_FAILED_TEXT,
@@ -200,8 +217,10 @@ type FailureCase = {
   arrange: () => Promise<Arranged>;
   /** The data action, as its screen dispatches it. */
   run: (store: Store, id: string) => Promise<unknown>;
-  /** The one message. */
-  message: string;
+  /** The one message: the same whatever the cause, or as the cause gives it. */
+  message: string | ((mode: ControlMode) => string);
+  /** Where the message shows when a result view, not a toast, tells of the failure. */
+  resultView?: (state: RootState) => unknown;
   /** The state the action draws: as before after the failure. */
   drawn: (state: RootState) => unknown;
 };
@@ -476,6 +495,66 @@ const memberRow = (
   },
 });
 
+/** The demo coach viewing the imperial athlete, with the records the athlete screen loaded. */
+async function viewingImperialAthlete(): Promise<Arranged> {
+  const arranged = await asCoach(DEMO_IDS.coach, DEMO_IDS.imperialAthlete);
+  await arranged.store.dispatch(getUser(DEMO_IDS.imperialAthlete));
+  await arranged.store.dispatch(getCoachUser(DEMO_IDS.coach));
+  return arranged;
+}
+
+const NEW_INVITEE = 'new.athlete@demo.quorvane.test';
+
+/** A step of the stop training chain failing: the roster, the athlete and the record as before. */
+const stopTrainingRow = (path: string, message: string): Row => ({
+  action: 'stopTrainingAthlete',
+  screens: "the client's profile: Stop Training",
+  failure: {
+    path: () => path,
+    method: 'PUT',
+    arrange: viewingImperialAthlete,
+    run: (store) => store.dispatch(stopTrainingAthlete()),
+    message,
+    drawn: (state) => [state.auth.coachUser?.athletes, state.auth.user],
+  },
+});
+
+const asSubscriber = async (): Promise<Arranged> => ({
+  store: signedInStore(backend, { athleteId: DEMO_IDS.subscriber }),
+  id: '',
+});
+const asGymMember = async (): Promise<Arranged> => ({
+  store: signedInStore(backend, { athleteId: DEMO_IDS.gymMember }),
+  id: '',
+});
+
+/** The backend client's text of each failure, which the plan and referral views show as is. */
+const FAILURE_TEXTS: Record<ControlMode, string> = {
+  '500': 'Internal Server Error',
+  '401': 'Unauthorized',
+  drop: 'Network Error',
+  slow: '',
+  late: '',
+  cut: '',
+};
+const failureTextOf = (mode: ControlMode) => FAILURE_TEXTS[mode];
+
+const newCard = {
+  cardNumber: '4242424242424242',
+  expiryMonth: '04',
+  expiryYear: '29',
+  cvc: '123',
+  name: 'Gale Member',
+};
+
+/** The processor's token for the next card sent to it; the backend client does not use fetch. */
+const processorTokenises = () =>
+  jest
+    .spyOn(global, 'fetch')
+    .mockResolvedValueOnce(
+      new Response(JSON.stringify({ id: 'tok_visa1', card: { brand: 'visa', last4: '4242' } })),
+    );
+
 /** The write endpoints with a failure case, by "area.function" of `src/app/api/endpoints/`. */
 const WRITES: Record<string, Row> = {
   'mirtan.approveMember': memberRow('approveMirtanMember', 'mirtan-approve-member', () =>
@@ -519,6 +598,92 @@ const WRITES: Record<string, Row> = {
     (store) => store.dispatch(startTrainingAthlete({ athleteId: DEMO_IDS.metricAthlete })),
     START_TRAINING_FAILED_TEXT,
   ),
+  'roster.stopBilling': stopTrainingRow(
+    'stop-billing-coach-for-athlete',
+    STOP_TRAINING_FAILED_TEXT,
+  ),
+  // Billing has stopped by then: the coach is told so, and the lists show what the backend holds.
+  'roster.updateCoachAthletes': stopTrainingRow('user-update-coach-athletes', PARTLY_STOPPED_TEXT),
+  'roster.inviteAthlete': rosterRow(
+    'inviteAthlete',
+    'the invite sheet of the client list',
+    'invite-athlete',
+    'POST',
+    () => asCoach(DEMO_IDS.coach),
+    (store) => store.dispatch(inviteAthlete({ email: NEW_INVITEE })),
+    INVITE_FAILED_TEXT,
+  ),
+  'user.manageCoaching': {
+    action: 'manageCoachInvitation',
+    screens: 'none yet: the accounts feature offers it to the manage coach screen',
+    failure: {
+      path: () => 'manage-coaching',
+      method: 'PUT',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) => store.dispatch(manageCoachInvitation('remove')),
+      message: COACH_NOT_REMOVED_TEXT,
+      drawn: (state) => [state.auth.user?.coach, state.auth.hasCoach, state.auth.isLoggedIn],
+    },
+  },
+  'subscription.changePlan': {
+    action: 'updateQeltaSubscription',
+    screens: 'none yet: the plan change result view',
+    failure: {
+      path: () => 'manage-qelta-subscription',
+      method: 'PUT',
+      arrange: asSubscriber,
+      run: (store) => {
+        store.dispatch(setSubscriptionStatus());
+        return store.dispatch(updateQeltaSubscription('price_demo_annual'));
+      },
+      message: failureTextOf,
+      resultView: (state) => state.subscription.status === 'failed' && state.subscription.error,
+      drawn: (state) => state.auth.user,
+    },
+  },
+  'subscription.changeMembershipPlan': {
+    action: 'updateSolqueMembership',
+    screens: 'the membership plan change and its result view',
+    failure: {
+      path: () => 'manage-solque-membership',
+      method: 'PUT',
+      arrange: asGymMember,
+      run: (store) => {
+        store.dispatch(setMembershipStatus());
+        return store.dispatch(updateSolqueMembership('price_demo_membership_annual'));
+      },
+      message: failureTextOf,
+      resultView: (state) => state.membership.status === 'failed' && state.membership.error,
+      drawn: (state) => state.auth.user,
+    },
+  },
+  'subscription.updateCard': {
+    action: 'updateCardNumber',
+    screens: 'none yet: the billing form',
+    failure: {
+      path: () => 'update-card-subscription',
+      method: 'PUT',
+      arrange: asGymMember,
+      run: (store) => {
+        processorTokenises();
+        return store.dispatch(updateCardNumber(newCard));
+      },
+      message: translate(K.BILLING_INFORMATION_TOASTS_ERROR),
+      drawn: (state) => state.auth.user,
+    },
+  },
+  'subscription.redeemReferrals': {
+    action: 'redeemReferrals',
+    screens: 'none yet: the referral screen',
+    failure: {
+      path: () => 'referral-redemption',
+      method: 'POST',
+      arrange: asSubscriber,
+      run: (store) => store.dispatch(redeemReferrals()),
+      message: failureTextOf,
+      drawn: (state) => [state.subscription.pauseCollection, state.subscription.status],
+    },
+  },
   'mirtan.leave': {
     action: 'leaveMirtan',
     screens: 'none yet: the accounts feature offers it to the member screens',
@@ -1545,22 +1710,14 @@ const PENDING_FAILURE_CASES = [
   'checkInReview.exerciseVideoList',
   'dailyStats.updateMealPlanNutrients',
   'media.uploadOtherExerciseVideo',
-  'roster.stopBilling',
-  'roster.updateCoachAthletes',
-  'roster.inviteAthlete',
   'session.login',
   'session.requestPasswordReset',
   'session.resendCode',
   'session.verifyCode',
   'session.finishOnboarding',
-  'subscription.changePlan',
-  'subscription.changeMembershipPlan',
-  'subscription.updateCard',
-  'subscription.redeemReferrals',
   'threads.deleteThread',
   'threads.deleteThreadComments',
   'threads.coachVideoThread',
-  'user.manageCoaching',
   // Pending by design, each for the reason above it; the rest above are still to cover.
   // A read sent as POST: the records of one exercise for its history.
   'exercise.ofType',
@@ -1629,9 +1786,14 @@ describe.each(Object.entries(WRITES))('%s', (_endpoint, { failure }) => {
       toasts.shown().splice(0);
       const answer = await failure.run(store, id);
       expect(failedAnswer(answer)).toBe(true);
-      expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([
-        { type: 'danger', text: failure.message },
-      ]);
+      const said = typeof failure.message === 'string' ? failure.message : failure.message(mode);
+      const dangers = toasts.shown().filter((toast) => toast.type === 'danger');
+      if (failure.resultView) {
+        expect(dangers).toEqual([]);
+        expect(failure.resultView(store.getState())).toBe(said);
+      } else {
+        expect(dangers).toEqual([{ type: 'danger', text: said }]);
+      }
       expect(failure.drawn(store.getState())).toEqual(before);
       // What was kept goes through on the retry, once the backend is back.
       expect(failedAnswer(await failure.run(store, id))).toBe(false);

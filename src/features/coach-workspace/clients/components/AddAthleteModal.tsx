@@ -73,9 +73,11 @@ export function AddAthleteModal({
 
   const send = async () => {
     setSending(true);
-    await dispatch(inviteAthlete({ email, existingAthlete, selectedCoach }));
-    reset();
+    const result = await dispatch(inviteAthlete({ email, existingAthlete, selectedCoach }));
     setSending(false);
+    // A failed invitation keeps the address and the coach chosen, for the retry.
+    if (result === 'failed') return;
+    reset();
     onRequestClose();
   };
 

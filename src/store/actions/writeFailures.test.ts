@@ -90,6 +90,11 @@ import {
   deleteAccount,
   DELETION_NOT_SENT_TEXT,
   updateIntegrationPreferences,
+  COACH_NOT_REMOVED_TEXT,
+  INVITE_FAILED_TEXT,
+  inviteAthlete,
+  manageCoachInvitation,
+  updateCardNumber,
 } from '../../features/accounts/profileActions';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
 import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
@@ -166,13 +171,6 @@ import {
   STOP_TRAINING_FAILED_TEXT,
   stopTrainingAthlete,
 } from '../../features/accounts/rosterActions';
-import {
-  COACH_NOT_REMOVED_TEXT,
-  INVITE_FAILED_TEXT,
-  inviteAthlete,
-  manageCoachInvitation,
-  updateCardNumber,
-} from '../../features/accounts/profileActions';
 import {
   redeemReferrals,
   setSubscriptionStatus,

@@ -1799,6 +1799,95 @@ describe.each(Object.entries(WRITES))('%s', (_endpoint, { failure }) => {
   );
 });
 
+describe('stopping training, invitations, coaching and plans', () => {
+  const imperialEntry = () =>
+    (
+      backend.app.db.users.get(DEMO_IDS.coach)?.athletes as { _id: string; status?: unknown }[]
+    ).find((entry) => entry._id === DEMO_IDS.imperialAthlete);
+  const imperial = () => backend.app.db.users.get(DEMO_IDS.imperialAthlete);
+
+  it('billing stopped but the roster refused: said as partly stopped; the retry ends the stop', async () => {
+    const { store } = await viewingImperialAthlete();
+    await backend.fail('user-update-coach-athletes', '500', { method: 'PUT' });
+    await expect(store.dispatch(stopTrainingAthlete())).resolves.toBe(false);
+    expect(toasts.shown()).toEqual([{ type: 'danger', text: PARTLY_STOPPED_TEXT }]);
+    expect(imperial()?.backOffice).toMatchObject({ billingStopped: { by: DEMO_IDS.coach } });
+    expect(imperialEntry()?.status).not.toMatchObject({ inactive: true });
+    expect(imperial()?.coach).toBe(DEMO_IDS.coach);
+    await expect(store.dispatch(stopTrainingAthlete())).resolves.toBe(true);
+    expect(imperialEntry()?.status).toEqual({
+      inactive: true,
+      inactiveReason: 'Coach stopped training',
+    });
+    expect(imperial()?.coach).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'stop training',
+      viewingImperialAthlete,
+      (store: Store) => store.dispatch(stopTrainingAthlete()),
+      'PUT stop-billing-coach-for-athlete',
+    ],
+    [
+      'an invitation',
+      () => asCoach(DEMO_IDS.coach),
+      (store: Store) => store.dispatch(inviteAthlete({ email: NEW_INVITEE })),
+      'POST invite-athlete',
+    ],
+    [
+      'removing the coach',
+      async () => ({ store: signedInStore(backend), id: '' }),
+      (store: Store) => store.dispatch(manageCoachInvitation('remove')),
+      'PUT manage-coaching',
+    ],
+    [
+      'a plan change',
+      asSubscriber,
+      (store: Store) => store.dispatch(updateQeltaSubscription('price_demo_annual')),
+      'PUT manage-qelta-subscription',
+    ],
+    [
+      'a membership plan change',
+      asGymMember,
+      (store: Store) => store.dispatch(updateSolqueMembership('price_demo_membership_annual')),
+      'PUT manage-solque-membership',
+    ],
+    [
+      'a card',
+      asGymMember,
+      (store: Store) => {
+        processorTokenises();
+        return store.dispatch(updateCardNumber(newCard));
+      },
+      'PUT update-card-subscription',
+    ],
+    [
+      'a redemption',
+      asSubscriber,
+      (store: Store) => store.dispatch(redeemReferrals()),
+      'POST referral-redemption',
+    ],
+  ])('%s tapped twice sends one request', async (_name, arrange, act, call) => {
+    const { store } = await arrange();
+    backend.clear();
+    const [first, second] = await Promise.all([act(store), act(store)]);
+    expect(second).toEqual(first);
+    expect(failedAnswer(first)).toBe(false);
+    expect(backend.calls().filter((sent) => sent === call)).toHaveLength(1);
+  });
+
+  it('an invitation whose answer was lost after it went out is found pending, not sent again', async () => {
+    const { store } = await asCoach(DEMO_IDS.coach);
+    await backend.fail('invite-athlete', 'late', { method: 'POST' });
+    await expect(store.dispatch(inviteAthlete({ email: NEW_INVITEE }))).resolves.toBe('sent');
+    expect(backend.app.db.users.get(DEMO_IDS.coach)?.pendingAthleteInvitations).toEqual([
+      NEW_INVITEE,
+    ]);
+    expect(toasts.shown()).toEqual([{ type: 'success', text: 'Athlete invite sent successfully' }]);
+  });
+});
+
 /** How each action tells its screen of a failure: false, none, a failed result or a rejection. */
 function failedAnswer(answer: unknown): boolean {
   if (answer === false || answer === undefined || answer === 'failed') return true;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The invite sheet over the stand-in: the address is checked before any lookup, a found user
-// who has a coach is not invited, and a sheet closed half way opens again at its start.
+// who has a coach is not invited, a failed invitation keeps what was entered, and a sheet
+// closed half way opens again at its start.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NORTH_ACCOUNTS, NORTH_IDS } from '../../../../../server/seed/northOrganization';
@@ -22,7 +23,7 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async () => undefined),
 }));
 
-const { backend, toasts } = withTestBackend({ perTest: true });
+const { backend, toasts } = withTestBackend({ perTest: true, testControl: true });
 
 function sheet(store: AppStore, visible: boolean, onRequestClose = jest.fn()) {
   const { auth } = store.getState();
@@ -81,4 +82,43 @@ it('opens again at the e-mail step, empty, with the signed-in coach chosen', asy
   fireEvent.press(screen.getByTestId('add-athlete-confirm'));
   const admin = await screen.findByTestId(`invite-coach-${NORTH_IDS.admin}`);
   expect(admin.props.accessibilityState).toMatchObject({ checked: true });
+});
+
+it('keeps the address and the coach chosen after a failed invitation, and the retry sends it', async () => {
+  const store = await signedInCoach(backend, NORTH_IDS.admin);
+  const onRequestClose = jest.fn();
+  renderWithStore(sheet(store, true, onRequestClose), store);
+  const address = 'someone.new@demo.quorvane.test';
+  typeAddress(address);
+  fireEvent.press(screen.getByTestId('add-athlete-confirm'));
+  fireEvent.press(await screen.findByTestId(`invite-coach-${NORTH_IDS.coach}`));
+  await backend.fail('invite-athlete', '500', { method: 'POST' });
+  fireEvent.press(screen.getByTestId('add-athlete-invite'));
+  await waitFor(() =>
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'There was an error adding the athlete' },
+    ]),
+  );
+  expect(onRequestClose).not.toHaveBeenCalled();
+  expect(screen.getByTestId('add-athlete-email').props.value).toBe(address);
+  expect(
+    screen.getByTestId(`invite-coach-${NORTH_IDS.coach}`).props.accessibilityState,
+  ).toMatchObject({ checked: true });
+  await waitFor(() =>
+    expect(screen.getByTestId('add-athlete-invite').props.accessibilityState).toMatchObject({
+      disabled: false,
+    }),
+  );
+  fireEvent.press(screen.getByTestId('add-athlete-invite'));
+  await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
+  expect(toasts.shown()).toContainEqual({
+    type: 'success',
+    text: 'Client invite sent successfully',
+  });
+  const invited = backend.received.filter(
+    (request) => request.path === 'invite-athlete' && request.status === 200,
+  );
+  expect(invited.map((request) => request.body)).toEqual([
+    expect.objectContaining({ email: address, organizationCoachId: NORTH_IDS.coach }),
+  ]);
 });

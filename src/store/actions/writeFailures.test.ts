@@ -537,6 +537,28 @@ const FAILURE_TEXTS: Record<ControlMode, string> = {
 };
 const failureTextOf = (mode: ControlMode) => FAILURE_TEXTS[mode];
 
+/** A plan change, put back to idle first as its screen does; the result view tells a failure. */
+const planChangeRow = (
+  action: string,
+  screens: string,
+  path: string,
+  arrange: () => Promise<Arranged>,
+  run: (store: Store) => Promise<unknown>,
+  slice: (state: RootState) => { status: string; error: unknown },
+): Row => ({
+  action,
+  screens,
+  failure: {
+    path: () => path,
+    method: 'PUT',
+    arrange,
+    run,
+    message: failureTextOf,
+    resultView: (state) => slice(state).status === 'failed' && slice(state).error,
+    drawn: (state) => state.auth.user,
+  },
+});
+
 const newCard = {
   cardNumber: '4242424242424242',
   expiryMonth: '04',
@@ -623,38 +645,28 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => [state.auth.user?.coach, state.auth.hasCoach, state.auth.isLoggedIn],
     },
   },
-  'subscription.changePlan': {
-    action: 'updateQeltaSubscription',
-    screens: 'none yet: the plan change result view',
-    failure: {
-      path: () => 'manage-qelta-subscription',
-      method: 'PUT',
-      arrange: asSubscriber,
-      run: (store) => {
-        store.dispatch(setSubscriptionStatus());
-        return store.dispatch(updateQeltaSubscription('price_demo_annual'));
-      },
-      message: failureTextOf,
-      resultView: (state) => state.subscription.status === 'failed' && state.subscription.error,
-      drawn: (state) => state.auth.user,
+  'subscription.changePlan': planChangeRow(
+    'updateQeltaSubscription',
+    'none yet: the plan change result view',
+    'manage-qelta-subscription',
+    asSubscriber,
+    (store) => {
+      store.dispatch(setSubscriptionStatus());
+      return store.dispatch(updateQeltaSubscription('price_demo_annual'));
     },
-  },
-  'subscription.changeMembershipPlan': {
-    action: 'updateSolqueMembership',
-    screens: 'the membership plan change and its result view',
-    failure: {
-      path: () => 'manage-solque-membership',
-      method: 'PUT',
-      arrange: asGymMember,
-      run: (store) => {
-        store.dispatch(setMembershipStatus());
-        return store.dispatch(updateSolqueMembership('price_demo_membership_annual'));
-      },
-      message: failureTextOf,
-      resultView: (state) => state.membership.status === 'failed' && state.membership.error,
-      drawn: (state) => state.auth.user,
+    (state) => state.subscription,
+  ),
+  'subscription.changeMembershipPlan': planChangeRow(
+    'updateSolqueMembership',
+    'the membership plan change and its result view',
+    'manage-solque-membership',
+    asGymMember,
+    (store) => {
+      store.dispatch(setMembershipStatus());
+      return store.dispatch(updateSolqueMembership('price_demo_membership_annual'));
     },
-  },
+    (state) => state.membership,
+  ),
   'subscription.updateCard': {
     action: 'updateCardNumber',
     screens: 'none yet: the billing form',

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { NORTH_ACCOUNTS, NORTH_IDS, NORTH_PENDING } from '../../server/seed/northOrganization';
-import { expect, screenshotAtWidths, shown, type Spec } from '../harness';
+import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
 import { signIn } from './passwordSignIn.spec';
 
 const visible = (page: Page, id: string, timeout = 15000) =>
@@ -111,6 +111,16 @@ export const spec: Spec = {
     await page.getByText('This email does not belong to a QVN user yet.').first().waitFor();
     await screenshotAtWidths(page, 'client-list-invite');
     await tap(page, `invite-coach-${NORTH_IDS.coach}`);
+    // The backend fails once: the sheet keeps what was entered, and the retry sends it.
+    await backendControl().fail({ path: 'invite-athlete', mode: '500', method: 'POST' });
+    await tap(page, 'add-athlete-invite');
+    await toast(page, 'There was an error adding the athlete');
+    await visible(page, 'add-athlete-sheet');
+    expect(
+      (await shown(page, 'add-athlete-email').inputValue()) === invited,
+      'the address is kept after the failure',
+    );
+    await screenshotAtWidths(page, 'client-list-invite-failed');
     await tap(page, 'add-athlete-invite');
     await toast(page, 'Client invite sent successfully');
     await visible(page, `pending-card-${invited}`);

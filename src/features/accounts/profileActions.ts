@@ -217,6 +217,15 @@ export const manageCoachInvitation =
   (dispatch, getState) =>
     sendOnce(getState, `manage coaching ${action}`, async () => {
       const accepted = action === 'accept';
+      const done = async () => {
+        Toast({
+          text: accepted ? 'Successfully accepted Coach invite' : 'Successfully removed Coach',
+          type: 'success',
+        });
+        dispatch(setUpdatedCoach(accepted));
+        await dispatch(logoutUser());
+        return true;
+      };
       try {
         const form = new FormData();
         form.append('actionToPerform', action);
@@ -224,6 +233,10 @@ export const manageCoachInvitation =
           form.append('organizationOwnerCoachId', organizationOwnerCoachId);
         await userApi.manageCoaching(form, tokenGetter(getState));
       } catch (error) {
+        if (answerLost(error) && (await coachingChanged(getState, accepted))) {
+          markErrorAsHandled(error);
+          return done();
+        }
         handleApiError(error, dispatch);
         Toast({
           text:
@@ -232,14 +245,21 @@ export const manageCoachInvitation =
         });
         return false;
       }
-      Toast({
-        text: accepted ? 'Successfully accepted Coach invite' : 'Successfully removed Coach',
-        type: 'success',
-      });
-      dispatch(setUpdatedCoach(accepted));
-      await dispatch(logoutUser());
-      return true;
+      return done();
     });
+
+/**
+ * Whether the user's record read again shows the change made (a coach now, or none): a
+ * change whose answer was lost may have gone through, and a retry would then be refused.
+ */
+async function coachingChanged(getState: () => RootState, accepted: boolean): Promise<boolean> {
+  try {
+    const record = await userApi.get<User>(getState().auth.user?._id, tokenGetter(getState));
+    return Boolean(record?.coach) === accepted;
+  } catch {
+    return false;
+  }
+}
 
 export type InviteAthleteArgs = {
   email: string;

@@ -1,10 +1,10 @@
 // The athlete's program subscription: the coach's offer, plan changes and referral rewards.
-import { handleApiError, settle, type ApiResult } from '../../app/api';
+import { handleApiError, markErrorAsHandled, settle, type ApiResult } from '../../app/api';
 import * as subscriptionApi from '../../app/api/endpoints/subscription';
 import { translate, TranslationKeys } from '../../i18n';
-import type { AppThunk } from '../../store';
+import type { AppThunk, RootState } from '../../store';
 import { tokenGetter } from '../../store/actions/request';
-import { sendOnce } from '../../store/actions/saves';
+import { answerLost, sendOnce } from '../../store/actions/saves';
 import type { User } from '../../store/auth/types';
 import {
   SET_SUBSCRIPTION_DISCOUNT,
@@ -130,18 +130,39 @@ export const redeemReferrals = (): AppThunk<Promise<boolean>> => (dispatch, getS
       dispatch(setSubscriptionStatus('loading'));
       await subscriptionApi.redeemReferrals(tokenGetter(getState));
     } catch (error) {
+      if (answerLost(error) && (await paymentsPaused(getState))) {
+        markErrorAsHandled(error);
+        return redeemed(dispatch);
+      }
       Toast({ text: failureText(error), type: 'danger' });
       dispatch(setSubscriptionStatus('idle'));
       handleApiError(error, dispatch);
       return false;
     }
-    // Payments stay paused from now on, until the next load brings the date they resume.
-    dispatch({ type: SET_SUBSCRIPTION_PAUSE_COLLECTION, payload: true });
-    void dispatch(getSubscriptionReferrals());
-    Toast({
-      text: translate(TranslationKeys.REFER_A_FRIEND_REDEEM_SUCCESS),
-      type: 'success',
-      duration: 4000,
-    });
-    return true;
+    return redeemed(dispatch);
   });
+
+function redeemed(dispatch: Parameters<AppThunk>[0]): boolean {
+  // Payments stay paused from now on, until the next load brings the date they resume.
+  dispatch({ type: SET_SUBSCRIPTION_PAUSE_COLLECTION, payload: true });
+  void dispatch(getSubscriptionReferrals());
+  Toast({
+    text: translate(TranslationKeys.REFER_A_FRIEND_REDEEM_SUCCESS),
+    type: 'success',
+    duration: 4000,
+  });
+  return true;
+}
+
+/**
+ * Whether the offer read again shows payments paused: a redemption whose answer was lost
+ * may have gone through, and a retry would then be refused as having nothing to redeem.
+ */
+async function paymentsPaused(getState: () => RootState): Promise<boolean> {
+  try {
+    const offer = await subscriptionApi.offer<OfferAnswer | undefined>(tokenGetter(getState));
+    return Boolean(offer?.pauseCollection);
+  } catch {
+    return false;
+  }
+}

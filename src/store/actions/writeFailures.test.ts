@@ -1889,15 +1889,54 @@ describe('stopping training, invitations, coaching and plans', () => {
     expect(backend.calls().filter((sent) => sent === call)).toHaveLength(1);
   });
 
-  it('an invitation whose answer was lost after it went out is found pending, not sent again', async () => {
-    const { store } = await asCoach(DEMO_IDS.coach);
-    await backend.fail('invite-athlete', 'late', { method: 'POST' });
-    await expect(store.dispatch(inviteAthlete({ email: NEW_INVITEE }))).resolves.toBe('sent');
-    expect(backend.app.db.users.get(DEMO_IDS.coach)?.pendingAthleteInvitations).toEqual([
-      NEW_INVITEE,
-    ]);
-    expect(toasts.shown()).toEqual([{ type: 'success', text: 'Athlete invite sent successfully' }]);
-  });
+  it.each([
+    [
+      'an invitation',
+      'invite-athlete',
+      'POST',
+      () => asCoach(DEMO_IDS.coach),
+      (store: Store) => store.dispatch(inviteAthlete({ email: NEW_INVITEE })),
+      'Athlete invite sent successfully',
+      () =>
+        JSON.stringify(backend.app.db.users.get(DEMO_IDS.coach)?.pendingAthleteInvitations) ===
+        JSON.stringify([NEW_INVITEE]),
+    ],
+    [
+      'removing the coach',
+      'manage-coaching',
+      'PUT',
+      async () => ({ store: signedInStore(backend), id: '' }),
+      (store: Store) => store.dispatch(manageCoachInvitation('remove')),
+      'Successfully removed Coach',
+      () => backend.app.db.users.get(athlete)?.coach === undefined,
+    ],
+    [
+      'a redemption',
+      'referral-redemption',
+      'POST',
+      asSubscriber,
+      (store: Store) => store.dispatch(redeemReferrals()),
+      translate(K.REFER_A_FRIEND_REDEEM_SUCCESS),
+      () =>
+        Boolean(
+          (
+            backend.app.db.users.get(DEMO_IDS.subscriber)?.backOffice as {
+              pauseCollection?: unknown;
+            }
+          )?.pauseCollection,
+        ),
+    ],
+  ] as const)(
+    '%s whose answer was lost after it went through is found done, not refused on a retry',
+    async (_name, route, method, arrange, act, successText, done) => {
+      const { store } = await arrange();
+      await backend.fail(route, 'late', { method });
+      expect(failedAnswer(await act(store))).toBe(false);
+      expect(done()).toBe(true);
+      expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([]);
+      expect(toasts.shown()).toContainEqual({ type: 'success', text: successText });
+    },
+  );
 });
 
 /** How each action tells its screen of a failure: false, none, a failed result or a rejection. */

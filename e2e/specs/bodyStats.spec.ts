@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { backendControl, expect, screenshotAtWidths, type Spec } from '../harness';
+import { backendControl, expect, PHONE_VIEWPORT, screenshotAtWidths, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
@@ -74,6 +74,29 @@ export const spec: Spec = {
       { timeout: 5000 },
     );
     await screenshotAtWidths(page, 'body-weight-log');
+    // On the narrowest phones each range label lies inside its own tab, "Lifetime" whole.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForTimeout(400);
+    const spilled = await shown(page, 'body-weight-screen')
+      .locator('[data-testid^="range-selectors-tab-"]')
+      .evaluateAll((tabs) =>
+        tabs
+          .filter((tab) => (tab as HTMLElement).offsetParent !== null)
+          .filter((tab) => {
+            const label = tab.querySelector('div[dir]') as HTMLElement;
+            const outer = tab.getBoundingClientRect();
+            const inner = label.getBoundingClientRect();
+            return (
+              inner.left < outer.left + 2 ||
+              inner.right > outer.right - 2 ||
+              label.scrollWidth > label.clientWidth + 1
+            );
+          })
+          .map((tab) => tab.textContent ?? ''),
+      );
+    expect(spilled.length === 0, `range labels inside their tabs at 320: ${spilled.join(', ')}`);
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await page.waitForTimeout(300);
     await tap(page, 'add-bodyweight', 600);
     await typeInto(page, 'add-weight-input', '180');
     await screenshotAtWidths(page, 'body-weight-add');

@@ -102,16 +102,14 @@ export const spec: Spec = {
     });
     await screenshotAtWidths(page, 'check-in-report-sections');
 
-    // Back to the summary (through the note editor, which opened this report anew), then to
-    // the hub, and on to the cycle report.
-    for (
-      let step = 0;
-      step < 4 && !(await shown(page, 'check-in-summary').isVisible());
-      step += 1
-    ) {
-      await shown(page, 'sub-header-back').click();
-      await page.waitForTimeout(900);
-    }
+    // One Back leads from the report to the summary: the saved note's editor is gone from the
+    // way back, and the report was not opened a second time.
+    await shown(page, 'sub-header-back').click();
+    await page.waitForTimeout(900);
+    expect(
+      (await shown(page, 'day-notes-screen').count()) === 0,
+      'Back after the note does not pass the note editor again',
+    );
     await shown(page, 'check-in-summary').waitFor({ state: 'visible', timeout: 15000 });
     await page.waitForTimeout(400);
     await shown(page, 'sub-header-back').click();

@@ -73,7 +73,8 @@ export const spec: Spec = {
   },
 };
 
-// The coach's stop-training sheet, opened from a client's page, rests on the bottom edge too.
+// The coach's stop-training sheet, opened from a client's page, rests on the bottom edge too,
+// and its confirm button keeps its label on one line at 320 wide.
 const coachSheet: Spec = {
   name: 'sheets-rest-on-the-bottom-edge-for-the-coach',
   async run({ page, baseUrl }) {
@@ -89,6 +90,22 @@ const coachSheet: Spec = {
     await byId(page, 'modal-sheet').waitFor({ state: 'visible', timeout: 15000 });
     const gaps = await gapsBelow(page, 'modal-sheet', 'stop-training');
     expect(gaps.length === 0, `the sheet reaches the bottom edge: ${gaps.join('; ')}`);
+    // At 320 wide the confirm button's label stays whole on one line.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForTimeout(600);
+    const label = await byId(page, 'stop-training-confirm').evaluate((button) => {
+      const text = button.querySelector('div[dir]') as HTMLElement;
+      const lineHeight = parseFloat(getComputedStyle(text).lineHeight) || 20;
+      return {
+        text: text.textContent,
+        lines: Math.round(text.getBoundingClientRect().height / lineHeight),
+        cut: text.scrollWidth > text.clientWidth + 1,
+      };
+    });
+    expect(
+      label.text === 'Stop Training' && label.lines === 1 && !label.cut,
+      `"Stop Training" whole on one line at 320: ${JSON.stringify(label)}`,
+    );
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
 };

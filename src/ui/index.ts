@@ -24,7 +24,7 @@ export {
 export { Glyph, type GlyphName, type GlyphProps } from './glyphs/Glyph';
 export { impact, type ImpactStrength } from './haptics';
 export * from './toast';
-export { PICTURE_DOWNLOADED_TEXT, sayPictureShareOutcome } from './share/pictureShareFeedback';
+export { sayPictureShareOutcome } from './share/pictureShareFeedback';
 export { Initials, type InitialsProps } from './avatar/Initials';
 export { QVNLoader, type QVNLoaderProps } from './loader/QVNLoader';
 export {

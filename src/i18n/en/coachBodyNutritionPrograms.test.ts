@@ -18,7 +18,7 @@ const groups: TextGroup[] = [
     12,
   ],
   ['photo history', 'PHOTO_HISTORY_SCREEN_TITLE', 'PHOTO_HISTORY_SCREEN_NO_PHOTOS_TIMELINE', 12],
-  ['photo compare and share', 'PHOTO_COMPARE_CROP_PHOTOS', 'PHOTO_SHARE_AFTER', 14],
+  ['photo compare and share', 'PHOTO_COMPARE_CROP_PHOTOS', 'PICTURE_SAVED_TO_DOWNLOADS', 15],
   ['bodyweight', 'BODYWEIGHT_SCREEN_TITLE', 'BODYWEIGHT_TOASTS_UPDATE_SUCCESS', 9],
   ['body measurements', 'BODY_MEASURES_SCREEN_TITLE', 'ADD_BODY_MEASURES_MODAL_TITLE_MODIFY', 22],
   ['how to measure', 'HOW_TO_MEASURE_PRACTICES_BEST_PRACTICES', 'HOW_TO_MEASURE_PRACTICES_SIX', 7],
@@ -111,8 +111,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 392 entries', () => {
-    expect(keys).toHaveLength(392);
+  it('holds 393 entries', () => {
+    expect(keys).toHaveLength(393);
   });
 
   itHoldsTheGroups(keys, groups);

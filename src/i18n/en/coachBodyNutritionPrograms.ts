@@ -67,6 +67,7 @@ export const coachBodyNutritionProgramsTexts = {
   PHOTO_SHARE_SHOW_NUTRITION: 'Show nutrition',
   PHOTO_SHARE_BEFORE: 'Before',
   PHOTO_SHARE_AFTER: 'After',
+  PICTURE_SAVED_TO_DOWNLOADS: 'The picture was saved to your downloads',
   // Bodyweight
   BODYWEIGHT_SCREEN_TITLE: 'Bodyweight',
   BODYWEIGHT_SCREEN_BODY_MEASURES: 'Body Measurements',

@@ -104,4 +104,6 @@ export const signedOutTexts = pickEnglish([
   'DELETE_ACCOUNT_SUCCESS_MESSAGE',
   'DELETE_ACCOUNT_INVALID_PASSWORD',
   'REFER_A_FRIEND_REDEEM_SUCCESS',
+  // The kit's notice of a picture that a browser saved as a download
+  'PICTURE_SAVED_TO_DOWNLOADS',
 ]);

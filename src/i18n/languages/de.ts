@@ -580,6 +580,7 @@ export const global_de = {
   PHOTO_SHARE_SHOW_NUTRITION: 'Ernährung anzeigen',
   PHOTO_SHARE_BEFORE: 'Vorher',
   PHOTO_SHARE_AFTER: 'Nachher',
+  PICTURE_SAVED_TO_DOWNLOADS: 'Das Bild wurde in Ihren Downloads gespeichert',
   // Bodyweight
   BODYWEIGHT_SCREEN_TITLE: 'Körpergewicht',
   BODYWEIGHT_SCREEN_BODY_MEASURES: 'Körpermaße',

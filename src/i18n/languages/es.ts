@@ -541,6 +541,7 @@ export const global_es = {
   PHOTO_SHARE_SHOW_NUTRITION: 'Mostrar nutrición',
   PHOTO_SHARE_BEFORE: 'Antes',
   PHOTO_SHARE_AFTER: 'Después',
+  PICTURE_SAVED_TO_DOWNLOADS: 'La imagen se guardó en tus descargas',
   BODYWEIGHT_SCREEN_TITLE: 'Peso corporal',
   BODYWEIGHT_SCREEN_BODY_MEASURES: 'Medidas Corporales',
   BODYWEIGHT_SCREEN_ADD_PLACEHOLDER: 'Registrar peso corporal diario',

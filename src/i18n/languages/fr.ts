@@ -547,6 +547,7 @@ export const global_fr = {
   PHOTO_SHARE_SHOW_NUTRITION: 'Afficher la nutrition',
   PHOTO_SHARE_BEFORE: 'Avant',
   PHOTO_SHARE_AFTER: 'Après',
+  PICTURE_SAVED_TO_DOWNLOADS: "L'image a été enregistrée dans vos téléchargements",
   BODYWEIGHT_SCREEN_TITLE: 'Poids de corps',
   BODYWEIGHT_SCREEN_BODY_MEASURES: 'Mensurations physiques',
   BODYWEIGHT_SCREEN_ADD_PLACEHOLDER: 'Saisissez votre poids corporel ici...',

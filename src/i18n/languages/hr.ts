@@ -534,6 +534,7 @@ export const global_hr = {
   PHOTO_SHARE_SHOW_NUTRITION: 'Prikaži prehranu',
   PHOTO_SHARE_BEFORE: 'Prije',
   PHOTO_SHARE_AFTER: 'Poslije',
+  PICTURE_SAVED_TO_DOWNLOADS: 'Slika je spremljena u vaša preuzimanja',
   BODYWEIGHT_SCREEN_TITLE: 'Tjelesna masa',
   BODYWEIGHT_SCREEN_BODY_MEASURES: 'Tjelesne mjere',
   BODYWEIGHT_SCREEN_ADD_PLACEHOLDER: 'Ovdje unesite svoju tjelesnu težinu...',

@@ -562,6 +562,7 @@ export const global_ja = {
   PHOTO_SHARE_SHOW_NUTRITION: '栄養を表示',
   PHOTO_SHARE_BEFORE: 'ビフォー',
   PHOTO_SHARE_AFTER: 'アフター',
+  PICTURE_SAVED_TO_DOWNLOADS: '画像をダウンロードフォルダに保存しました',
   // Bodyweight
   BODYWEIGHT_SCREEN_TITLE: '体重',
   BODYWEIGHT_SCREEN_BODY_MEASURES: '身体測定',

@@ -12,6 +12,7 @@ import {
 import { useBranding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
 import { themeStyles } from '../theme/themeStyles';
+import { focusRingOf, withoutBrowserRing } from './focusRing';
 
 /** A form field's binding, as the form-state module hands it out. */
 export interface FormTextInputInput {
@@ -100,6 +101,7 @@ export function FormTextInput({
                 themeStyles.cardBorderColor({ branding, direction: 'all', elevation: 300 }),
               ]
             : null,
+          focusRingOf(branding, focused),
         ]}
       >
         {iconComponent ? <View style={styles.icon}>{iconComponent}</View> : null}
@@ -122,7 +124,7 @@ export function FormTextInput({
             onBlur?.(event);
           }}
           onSubmitEditing={() => submitCallback?.()}
-          style={[styles.field, primary, style]}
+          style={[styles.field, primary, withoutBrowserRing, style]}
         />
         {messageDue && !errorNextLine ? (
           <GenericText type="bodyThree" style={[styles.inlineError, danger]}>

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -16,6 +16,7 @@ import { useBranding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
 import { themeStyles } from '../theme/themeStyles';
 import { displayValue } from './displayValue';
+import { focusRingOf, withoutBrowserRing } from './focusRing';
 import { TextField } from './TextField';
 
 export type GenericTextInputType = 'fill' | 'line' | 'line-label';
@@ -49,6 +50,8 @@ export type GenericTextInputProps = {
   onSubmitEditing?: () => void;
   customRef?: Ref<TextInput>;
   style?: StyleProp<TextStyle>;
+  /** A box around the field draws the focus ring (the field inside it draws none). */
+  ringedByHolder?: boolean;
   testID?: string;
 };
 
@@ -86,18 +89,23 @@ export function GenericTextInput({
   onSubmitEditing,
   customRef,
   style,
+  ringedByHolder = false,
   testID,
 }: GenericTextInputProps) {
   const [branding] = useBranding();
+  const [focused, setFocused] = useState(false);
+  const ring = [withoutBrowserRing, ringedByHolder ? null : focusRingOf(branding, focused)];
   const sizeStyle = sizeStyles[size] ?? sizeStyles.large;
   const textColor = themeStyles.textColor({ branding }).color;
   const border = themeStyles.cardBorderColor({ branding, direction: 'bottom' });
 
   const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
     onFocusChange?.(true);
     onFocus?.(event);
   };
   const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
     onFocusChange?.(false);
     onBlur?.(event);
   };
@@ -136,7 +144,7 @@ export function GenericTextInput({
         <View style={styles.labelField}>
           <TextField
             {...fieldProps}
-            style={[{ color: textColor }, sizeStyle, style, styles.rightAligned]}
+            style={[{ color: textColor }, sizeStyle, style, styles.rightAligned, ...ring]}
           />
           {suffix ? <GenericText type="bodyOne">{suffix}</GenericText> : null}
         </View>
@@ -167,6 +175,7 @@ export function GenericTextInput({
         type === 'line' ? styles.square : null,
         disabledColor,
         style,
+        ...ring,
       ]}
     />
   );

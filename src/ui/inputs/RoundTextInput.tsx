@@ -14,6 +14,7 @@ import { GenericText } from '../text/GenericText';
 import { themePalette } from '../theme/palette';
 import { resolveTheme, themeStyles } from '../theme/themeStyles';
 import { GenericTextInput, type GenericTextInputProps } from './GenericTextInput';
+import { focusRingOf } from './focusRing';
 
 /** The form-state manager's binding of one field. */
 export type FieldInput = {
@@ -102,7 +103,10 @@ export function RoundTextInput({
       {label ? (
         <GenericText style={labelStyle ?? [styles.label, textColor]}>{label}</GenericText>
       ) : null}
-      <View style={boxStyle} testID={rest.testID ? `${rest.testID}.box` : undefined}>
+      <View
+        style={[boxStyle, focusRingOf(branding, focused)]}
+        testID={rest.testID ? `${rest.testID}.box` : undefined}
+      >
         <GenericTextInput
           type="fill"
           value={input.value}
@@ -111,6 +115,7 @@ export function RoundTextInput({
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           style={[styles.field, textColor, StyleSheet.flatten(style)]}
+          ringedByHolder
           accessibilityLabel={label}
           {...rest}
           onFocusChange={handleFocusChange}

@@ -1,8 +1,6 @@
+import { TranslationKeys as K, translate } from '../../i18n';
 import type { ShareOutcome } from '../../platform/share';
 import { Toast } from '../toast';
-
-/** Said when a browser without a share sheet has saved the picture as a download instead. */
-export const PICTURE_DOWNLOADED_TEXT = 'The picture was saved to your downloads';
 
 /**
  * Says how a picture's share ended where nothing else on screen does: a browser with no share
@@ -10,6 +8,6 @@ export const PICTURE_DOWNLOADED_TEXT = 'The picture was saved to your downloads'
  */
 export function sayPictureShareOutcome(outcome: ShareOutcome | null): void {
   if (outcome === 'downloaded') {
-    Toast({ text: PICTURE_DOWNLOADED_TEXT, type: 'success', duration: 3000 });
+    Toast({ text: translate(K.PICTURE_SAVED_TO_DOWNLOADS), type: 'success', duration: 3000 });
   }
 }

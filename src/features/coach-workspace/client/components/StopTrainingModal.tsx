@@ -130,6 +130,7 @@ export function StopTrainingModal({
               type="danger"
               text="Cancel"
               handlePress={onRequestClose}
+              customStyles={styles.button}
               textStyle={{ color: '#FF1313' }}
             />
           </View>
@@ -138,6 +139,7 @@ export function StopTrainingModal({
               text="Stop Training"
               disabled={!allMarked}
               handlePress={confirm}
+              customStyles={styles.button}
               testID="stop-training-confirm"
             />
           </View>
@@ -161,4 +163,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   half: { flex: 1 },
+  // Half of a 320-point sheet leaves "Stop Training" one line only with a slimmer inset.
+  button: { paddingHorizontal: 8 },
 });

@@ -58,12 +58,14 @@ export function ReportPage({
         keyboardShouldPersistTaps="handled"
       >
         <View style={[styles.selectors, page]}>
-          {/* The default ranges on a strip as wide as the page, so all six fit a small phone. */}
+          {/* The default ranges on a strip as wide as the page, each tab as wide as its label
+              needs, so all six fit a small phone or larger text. */}
           <SwitchTabs
             testID="range-selectors"
             options={ranges}
             selectedOption={selector}
             growWidth
+            fitLabels
             customLabelStyle={styles.rangeLabel}
             onClickFn={(option) => setSelector(option.value)}
           />

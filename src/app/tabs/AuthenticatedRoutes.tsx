@@ -18,6 +18,7 @@ import { getFinalRoutes, type TabEntry } from './finalRoutes';
 import { IconContainer } from './IconContainer';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
+import { TabScene } from './TabScene';
 import { tabsToPreload } from './tabPreload';
 import {
   focusedRouteOfTab,
@@ -183,6 +184,9 @@ export default function AuthenticatedRoutes() {
         backBehavior="none"
         screenOptions={screenOptions}
         tabBar={(props) => <TabBarComponent {...props} />}
+        screenLayout={({ navigation, children }) => (
+          <TabScene navigation={navigation}>{children}</TabScene>
+        )}
       >
         {routes.map((entry) => (
           <Tabs.Screen

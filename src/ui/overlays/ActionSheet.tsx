@@ -111,6 +111,7 @@ function OwnActionSheet({
       attach={attach}
       onDismiss={handleDismiss}
       testID="action-sheet"
+      label={title || message}
       style={[
         styles.container,
         themeStyles.cardBgColor({ branding, elevation: 700 }),

@@ -1,5 +1,6 @@
 import {
   Animated,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -141,5 +142,14 @@ const styles = StyleSheet.create({
   indicator: { position: 'absolute', top: 2, left: 0 },
   tab: { paddingHorizontal: 12, justifyContent: 'center' },
   growTab: { flex: 1 },
-  fitTab: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: 8 },
+  // Never narrower than its label (the browser's own floor for a flex item, which the web
+  // build lowers to nothing): on a narrow window or with larger text the strip's spare room
+  // goes first, and a long label is not pushed out of its tab.
+  fitTab: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    paddingHorizontal: 4,
+    ...(Platform.OS === 'web' ? { minWidth: 'auto' as const } : null),
+  },
 });

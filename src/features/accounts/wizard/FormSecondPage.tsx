@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   TouchableWithoutFeedback,
@@ -16,6 +15,7 @@ import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 import { FormHeader, KeyboardAwareWrapper } from './frame';
 import { InfoScreen } from './InfoScreen';
 import { NextFooter } from './NextFooter';
+import { PasswordToggle } from './PasswordToggle';
 import { useFocusAfterIntro } from './PasswordView';
 import { getStyles } from './styles';
 import { TEST_IDS } from './testIDs';
@@ -58,13 +58,12 @@ function CreatePassword({ page, previousPage, branding, onSubmit }: FormSecondPa
     onBlur: () => setFocused(false),
     iconComponent: <Glyph name="lock-closed-outline" size={20} color={textColor} />,
     passIconComponent: (
-      <Pressable
+      <PasswordToggle
         testID={TEST_IDS.newPasswordToggle}
-        onPress={() => setPassHidden((hidden) => !hidden)}
-        hitSlop={8}
-      >
-        <Glyph name={passHidden ? 'eye-outline' : 'eye-off-outline'} size={25} color={secondary} />
-      </Pressable>
+        hidden={passHidden}
+        onToggle={() => setPassHidden((hidden) => !hidden)}
+        color={secondary}
+      />
     ),
   };
 

@@ -104,8 +104,13 @@ describe('the password view', () => {
       textContentType: 'password',
       autoComplete: 'current-password',
     });
-    fireEvent.press(screen.getByTestId(TEST_IDS.passwordToggle));
+    // The eye is a named toggle whose pressed state says whether the password is shown.
+    const eye = () => screen.getByRole('button', { name: 'Show password' });
+    expect(eye().props['aria-pressed']).toBe(false);
+    fireEvent.press(eye());
     expect(screen.getByTestId(TEST_IDS.passwordInput).props.secureTextEntry).toBe(false);
+    expect(eye().props['aria-pressed']).toBe(true);
+    expect(eye().props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('shows a rejected sign-in for that address only, not after another one is typed', async () => {

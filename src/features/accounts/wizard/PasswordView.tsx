@@ -2,7 +2,6 @@ import { memo, useEffect, useRef } from 'react';
 import {
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   TouchableWithoutFeedback,
@@ -15,6 +14,7 @@ import { BackIndicatorComponent, GenericText, Glyph, themeStyles, useBranding } 
 import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 import { FormHeader, KeyboardAwareWrapper } from './frame';
 import { CircleNextButton } from './NextButtons';
+import { PasswordToggle } from './PasswordToggle';
 import { TEST_IDS } from './testIDs';
 import { useSignUpField } from './useSignUpPage';
 
@@ -115,13 +115,12 @@ export const PasswordView = memo(function PasswordView({
                 />
               }
               passIconComponent={
-                <Pressable testID={TEST_IDS.passwordToggle} onPress={handlePassView} hitSlop={8}>
-                  <Glyph
-                    name={passHidden ? 'eye-outline' : 'eye-off-outline'}
-                    size={25}
-                    color={secondary.color}
-                  />
-                </Pressable>
+                <PasswordToggle
+                  testID={TEST_IDS.passwordToggle}
+                  hidden={passHidden}
+                  onToggle={handlePassView}
+                  color={secondary.color}
+                />
               }
             />
             <View style={[styles.line, { marginBottom: Platform.OS === 'android' ? 84 : 24 }]}>

@@ -58,8 +58,8 @@ export function ReportPage({
         keyboardShouldPersistTaps="handled"
       >
         <View style={[styles.selectors, page]}>
-          {/* The default ranges on a strip as wide as the page, so all six fit a small phone;
-              each tab starts from its label's width, so "Lifetime" keeps its room. */}
+          {/* The default ranges on a strip as wide as the page, each tab as wide as its label
+              needs, so all six fit a small phone or larger text. */}
           <SwitchTabs
             testID="range-selectors"
             options={ranges}

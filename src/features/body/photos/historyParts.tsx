@@ -11,6 +11,7 @@ import {
   Glyph,
   oldThemePalette,
   themeStyles,
+  stateProps,
   useBranding,
   type Branding,
 } from '../../../ui';
@@ -193,43 +194,51 @@ const ListViewItem = memo(function ListViewItem({
   const toggle = () => onSelectToCompare({ imageItem: record });
   const open = (index: number) => updateImageClicked(dayOpeningOf(record, index));
 
-  const body = (
+  const head = (
+    <>
+      <View style={styles.fill}>
+        <GenericText type="titleFour">{recordDayLabel(record)}</GenericText>
+        {weight ? (
+          <GenericText
+            type="footnote"
+            // Grey on the grey day card: lifted until it reads there.
+            style={{
+              color: readableOn(
+                themeStyles.textColor({ branding, type: 'secondary' }).color,
+                themeStyles.cardBgColor({ branding, elevation: 400 }).backgroundColor,
+              ),
+            }}
+          >
+            {`${t(K.REPORTS_SCREEN_ITEM_BODYWEIGHT)}: ${shortNumber(weight.value)}${weight.unit} `}
+          </GenericText>
+        ) : null}
+      </View>
+      <NutrientsStats nutrients={record.nutrients} greyed={compareMode && !selected} />
+      {compareMode ? <Marker selected={selected} branding={branding} /> : null}
+    </>
+  );
+
+  // In compare mode the day's head is the one control that picks the day, and the photos
+  // beside it pick it too: siblings, so no control sits inside another.
+  return (
     <View
       testID={`photo-history-day-${record.utcDate ?? record._id}`}
       style={[styles.day, themeStyles.cardBgColor({ branding, elevation: 400 })]}
     >
-      <View style={styles.dayHead}>
-        <View style={styles.fill}>
-          <GenericText type="titleFour">{recordDayLabel(record)}</GenericText>
-          {weight ? (
-            <GenericText
-              type="footnote"
-              // Grey on the grey day card: lifted until it reads there.
-              style={{
-                color: readableOn(
-                  themeStyles.textColor({ branding, type: 'secondary' }).color,
-                  themeStyles.cardBgColor({ branding, elevation: 400 }).backgroundColor,
-                ),
-              }}
-            >
-              {`${t(K.REPORTS_SCREEN_ITEM_BODYWEIGHT)}: ${shortNumber(weight.value)}${weight.unit} `}
-            </GenericText>
-          ) : null}
-        </View>
-        <NutrientsStats nutrients={record.nutrients} greyed={compareMode && !selected} />
-        {compareMode ? (
-          <Pressable
-            testID="photo-history-day-marker"
-            accessibilityRole="checkbox"
-            accessibilityLabel={recordDayLabel(record)}
-            accessibilityState={{ checked: selected }}
-            onPress={toggle}
-            hitSlop={8}
-          >
-            <Marker selected={selected} branding={branding} />
-          </Pressable>
-        ) : null}
-      </View>
+      {compareMode ? (
+        <Pressable
+          testID="photo-history-day-toggle"
+          style={styles.dayHead}
+          accessibilityRole="checkbox"
+          accessibilityLabel={recordDayLabel(record)}
+          {...stateProps({ checked: selected })}
+          onPress={toggle}
+        >
+          {head}
+        </Pressable>
+      ) : (
+        <View style={styles.dayHead}>{head}</View>
+      )}
       <PhotosRow
         bodyPhotos={shown}
         user={user}
@@ -242,12 +251,6 @@ const ListViewItem = memo(function ListViewItem({
         }}
       />
     </View>
-  );
-  if (!compareMode) return body;
-  return (
-    <Pressable testID="photo-history-day-toggle" onPress={toggle}>
-      {body}
-    </Pressable>
   );
 });
 

@@ -122,6 +122,30 @@ describe('a notification about a photo comment', () => {
   });
 });
 
+describe('picking days to compare', () => {
+  it('makes each day one checkbox, with no control inside it, that a tap checks', async () => {
+    await openHistory({ date: '2024-03-10' }, true);
+    fireEvent.press(await screen.findByTestId('photo-history-compare'));
+    const day = () => screen.getByRole('checkbox', { name: 'Mar 10, 2024' });
+    expect(day().props.accessibilityState).toMatchObject({ checked: false });
+    // Nothing that takes a press or the focus holds it, and it holds none.
+    const controlsAround: unknown[] = [];
+    for (let node = day().parent; node; node = node.parent) {
+      if (typeof node.type === 'string' && node.props.accessible) controlsAround.push(node);
+    }
+    expect(controlsAround).toHaveLength(0);
+    const inside = within(day())
+      .UNSAFE_queryAllByProps({ accessible: true })
+      .filter((node) => typeof node.type === 'string' && node !== day());
+    expect(inside).toHaveLength(0);
+    fireEvent.press(day());
+    expect(day().props.accessibilityState).toMatchObject({ checked: true });
+    // A photo beside the head picks the same day, and a second tap lets it go.
+    fireEvent.press(screen.getByTestId('photos-row-back'));
+    await waitFor(() => expect(day().props.accessibilityState).toMatchObject({ checked: false }));
+  });
+});
+
 describe('comments in the pager', () => {
   it('creates one thread with the first comment and files the second in it', async () => {
     await openHistory({

@@ -1,0 +1,83 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { tabStops } from '../../ui/overlays/focusHold';
+
+// When a keyboard user opens a tab with Enter, the browser would leave the focus on a button
+// that has just been hidden, and the next Tab would start again at the page's top. The newly
+// shown tab takes the focus instead: its heading, else its first control. A tap or a click
+// moves nothing.
+
+let keyedOnTab = false;
+let listening = false;
+
+function noteKey(event: KeyboardEvent) {
+  const target = event.target;
+  keyedOnTab =
+    (event.key === 'Enter' || event.key === ' ') &&
+    target instanceof Element &&
+    target.closest('[role="tab"]') !== null;
+}
+
+function forgetKey() {
+  keyedOnTab = false;
+}
+
+function listen() {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  document.addEventListener('keydown', noteKey, true);
+  document.addEventListener('pointerdown', forgetKey, true);
+}
+
+/** The scene's first shown heading, made able to take the focus, else its first control. */
+function sceneStart(scene: HTMLElement): HTMLElement | undefined {
+  const heading = Array.from(
+    scene.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6'),
+  ).find((node) => !node.closest('[aria-hidden="true"]') && (node.checkVisibility?.() ?? true));
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    return heading;
+  }
+  return tabStops(scene)[0];
+}
+
+/** Tries for a while: a tab's screen may still be fetching its code when it is shown. */
+function focusWhenDrawn(scene: HTMLElement, tries = 60) {
+  const start = scene.checkVisibility?.() === false ? undefined : sceneStart(scene);
+  if (start) {
+    start.focus({ preventScroll: true });
+    return;
+  }
+  if (tries > 0) setTimeout(() => focusWhenDrawn(scene, tries - 1), 50);
+}
+
+type FocusSource = { addListener: (type: 'focus', callback: () => void) => () => void };
+
+/** Each tab's screen, inside a box that takes the focus when a key opened the tab. */
+export function TabScene({
+  navigation,
+  children,
+}: {
+  navigation: FocusSource;
+  children: ReactNode;
+}) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    listen();
+    return navigation.addListener('focus', () => {
+      if (!keyedOnTab) return;
+      keyedOnTab = false;
+      const scene = box.current as unknown as HTMLElement | null;
+      if (scene) focusWhenDrawn(scene);
+    });
+  }, [navigation]);
+  return (
+    <View ref={box} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -61,6 +61,7 @@ import type { FoodTickPayload } from '../mealPlanner/types';
 import type { CalendarExercise } from '../../features/workout/types';
 import { createCommentHandlers } from '../../features/media/threads/commentHandlers';
 import {
+  coachVideoCommentActions,
   exerciseVideoCommentActions,
   mealPhotoCommentActions,
   progressPhotoCommentActions,
@@ -176,6 +177,13 @@ import {
   RESYNC_FAILED_TEXT,
 } from '../../features/coach-workspace/coaching/actions';
 import { signedInStore } from './testing/session';
+import { CHAT_IDS } from '../../../server/seed/chat';
+import {
+  CHANNEL_NOT_CREATED_TEXT,
+  CONVERSATION_NOT_CHANGED_TEXT,
+  createNewChannel,
+  modifyCommunityConversation,
+} from '../../features/chat/actions';
 
 jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
 
@@ -1532,18 +1540,107 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => [state.exercise.list, state.threadComments],
     },
   },
+  'threads.deleteThread': {
+    action: 'deleteThreadComment (the last live one: the whole thread)',
+    screens: 'every comment thread: its last comment deleted',
+    failure: {
+      path: (ids) => `thread/${ids.split(',')[0]}`,
+      method: 'DELETE',
+      arrange: withLastComment,
+      run: (store, ids) => commentsOn(store, squatIdOf(store)).onCommentDelete(ids.split(',')[1]),
+      message: COMMENT_NOT_DELETED_TEXT,
+      drawn: (state) => [state.exercise.list, state.threadComments],
+    },
+  },
+  'threads.deleteThreadComments': {
+    action: 'deleteThreadComment (the last live one: the whole thread)',
+    screens: 'every comment thread: its last comment deleted',
+    failure: {
+      path: () => 'comment',
+      method: 'DELETE',
+      arrange: withLastComment,
+      run: (store, ids) => commentsOn(store, squatIdOf(store)).onCommentDelete(ids.split(',')[1]),
+      message: COMMENT_NOT_DELETED_TEXT,
+      drawn: (state) => [state.exercise.list, state.threadComments],
+    },
+  },
+  'threads.coachVideoThread': {
+    action: 'addThreadComment (a coach video’s first comment)',
+    screens: 'the comment thread of a coach video',
+    failure: {
+      path: () => 'coach-videos',
+      method: 'PUT',
+      arrange: async () => ({ store: signedInStore(backend), id: COACH_VIDEO }),
+      run: (store, id) =>
+        createCommentHandlers(
+          store.dispatch,
+          coachVideoCommentActions,
+          { videoRecordId: id, receiverId: DEMO_IDS.coach, utcDate: '20300610' },
+          athlete,
+        ).onCommentAdd('Thanks, coach'),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => [state.loomVideos, state.threadComments],
+    },
+  },
+  'chat.createChannel': {
+    action: 'createNewChannel',
+    screens: 'the community chats: New Channel',
+    failure: {
+      path: () => 'create-chat-channel',
+      method: 'POST',
+      arrange: () => asCoach(DEMO_IDS.coach),
+      run: (store) =>
+        store.dispatch(
+          createNewChannel({
+            channelName: 'Lifting Club',
+            guests: [],
+            ownerId: DEMO_IDS.coach,
+            types: ['qelta'],
+          }),
+        ),
+      message: CHANNEL_NOT_CREATED_TEXT,
+      drawn: (state) => state.chat,
+    },
+  },
+  'chat.modifyConversation': {
+    action: 'modifyCommunityConversation',
+    screens: "the community chats' row menu, a channel's members",
+    failure: {
+      path: () => 'modify-conversation',
+      method: 'PUT',
+      arrange: () => asCoach(DEMO_IDS.coach),
+      run: (store) =>
+        store.dispatch(
+          modifyCommunityConversation(
+            {
+              option: 'mute-conversation',
+              conversationId: CHAT_IDS.general,
+              participantId: DEMO_IDS.coach,
+            },
+            DEMO_IDS.coach,
+            DEMO_IDS.coach,
+          ),
+        ),
+      message: CONVERSATION_NOT_CHANGED_TEXT,
+      drawn: (state) => state.chat,
+    },
+  },
 };
+
+const COACH_VIDEO = '64f400000000000000000001';
+
+/** The squat's video with one comment; answers its thread's and the comment's ids. */
+async function withLastComment(): Promise<Arranged> {
+  const { store, id } = await withComments(1);
+  const [threadId] = Object.keys(store.getState().threadComments.commentsByThreadId);
+  return { store, id: `${threadId},${id}` };
+}
 
 /**
  * Write endpoints known to exist whose failure case is still to be written. Each is listed
  * here so that the completeness check below stays honest; a row in WRITES takes it off.
  */
 const PENDING_FAILURE_CASES = [
-  'chat.createChannel',
-  'chat.modifyConversation',
-  'checkInReview.clientActivity',
-  'checkInReview.exerciseVideoList',
-  'dailyStats.updateMealPlanNutrients',
   'media.uploadOtherExerciseVideo',
   'roster.stopBilling',
   'roster.updateCoachAthletes',
@@ -1557,9 +1654,6 @@ const PENDING_FAILURE_CASES = [
   'subscription.changeMembershipPlan',
   'subscription.updateCard',
   'subscription.redeemReferrals',
-  'threads.deleteThread',
-  'threads.deleteThreadComments',
-  'threads.coachVideoThread',
   'user.manageCoaching',
   // Pending by design, each for the reason above it; the rest above are still to cover.
   // A read sent as POST: the records of one exercise for its history.
@@ -1589,6 +1683,13 @@ const PENDING_FAILURE_CASES = [
   'workflows.saveProgress',
   // A count of shares, sent after the share sheet closed; a failure is only logged.
   'yearInReview.reportShare',
+  // A watched mark, sent when the check-in's review video is opened, not a save.
+  'checkInReview.clientActivity',
+  // A read sent as POST: the set videos of a check-in period.
+  'checkInReview.exerciseVideoList',
+  // Sent by the meal queues after food ticks, not by a tap of its own: a failure is tried again
+  // silently and said once when given up (the queues' own tests).
+  'dailyStats.updateMealPlanNutrients',
 ];
 
 const ENDPOINTS_DIR = path.join(__dirname, '../../app/api/endpoints');

@@ -98,9 +98,11 @@ import {
   MESSAGE_NOT_SENT_TEXT,
   sendContactMessage,
 } from '../../features/accounts/contact/contactActions';
+import { VIDEO_NOT_UPLOADED_TEXT } from '../../features/workout/editing/otherExerciseVideo';
 import {
   addExercise,
   addExerciseSuccess,
+  addMovement,
   deleteExercise,
   duplicateWorkout,
   editExercise,
@@ -1625,6 +1627,33 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => state.chat,
     },
   },
+  'media.uploadOtherExerciseVideo': {
+    action: 'uploadMovementVideoReported (addMovement, the rep max edits)',
+    screens: 'the new exercise screen, the rep max sheets: a video picked',
+    failure: {
+      path: () => 'other-exercise-video',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) => {
+        const user = store.getState().auth.user ?? {};
+        return store
+          .dispatch(
+            addMovement(
+              { movement: 'Box Squat', primary: 'squat' },
+              (user.exerciseLibrary ?? {}) as never,
+              user,
+              { videoFile: new Blob([new Uint8Array([0, 0, 0, 0x18])], { type: 'video/mp4' }) },
+            ),
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+      },
+      message: VIDEO_NOT_UPLOADED_TEXT,
+      drawn: (state) => [state.auth.user, state.form],
+    },
+  },
 };
 
 const COACH_VIDEO = '64f400000000000000000001';
@@ -1641,7 +1670,6 @@ async function withLastComment(): Promise<Arranged> {
  * here so that the completeness check below stays honest; a row in WRITES takes it off.
  */
 const PENDING_FAILURE_CASES = [
-  'media.uploadOtherExerciseVideo',
   'roster.stopBilling',
   'roster.updateCoachAthletes',
   'roster.inviteAthlete',

@@ -178,8 +178,25 @@ import {
   reSyncFacilikey,
   RESYNC_FAILED_TEXT,
 } from '../../features/coach-workspace/coaching/actions';
-import { signedInStore } from './testing/session';
+import { eventually, signedInStore } from './testing/session';
 import { CHAT_IDS } from '../../../server/seed/chat';
+import { INVITED_ATHLETE } from '../../../server/seed/onboarding';
+import { onboardingStore } from '../../../server/routes/onboarding';
+import { SIGN_IN_FAILED_TEXT, signInWithEmailAndPassword } from '../../features/accounts/signIn';
+import {
+  checkConfirmCode,
+  CODE_NOT_CHECKED_TEXT,
+  forgotPassword,
+  RESET_LINK_NOT_SENT_TEXT,
+  resendCode,
+  submitOnboarding,
+} from '../../features/accounts/wizard/onboardingActions';
+import { SIGN_UP_FORM } from '../../features/accounts/wizard/signUpForm';
+import { recordNavigation } from '../../features/accounts/testing/session';
+import { selectAuthToken } from '../auth/selectors';
+import { changeField } from '../form';
+import { initialState } from '../initialState';
+import { createAppStore } from '../store';
 import {
   CHANNEL_NOT_CREATED_TEXT,
   CONVERSATION_NOT_CHANGED_TEXT,
@@ -210,8 +227,8 @@ type FailureCase = {
   arrange: () => Promise<Arranged>;
   /** The data action, as its screen dispatches it. */
   run: (store: Store, id: string) => Promise<unknown>;
-  /** The one message. */
-  message: string;
+  /** The one message (by failure, where a 401 is a refusal said in the backend's words). */
+  message: string | ((mode: ControlMode) => string);
   /** The state the action draws: as before after the failure. */
   drawn: (state: RootState) => unknown;
 };
@@ -1654,9 +1671,127 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => [state.auth.user, state.form],
     },
   },
+  'session.login': signedOutRow(
+    'signInWithEmailAndPassword',
+    'the sign-in page of the signed-out wizard',
+    'login',
+    (store) =>
+      store
+        .dispatch(
+          signInWithEmailAndPassword({
+            email: DEMO_ACCOUNTS.metricAthlete,
+            password: 'athlete-test-pw',
+          }),
+        )
+        .then(() => selectAuthToken(store.getState()) !== undefined),
+    SIGN_IN_FAILED_TEXT,
+  ),
+  'session.requestPasswordReset': signedOutRow(
+    'forgotPassword',
+    'the sign-in page: Forgot password',
+    'change-password',
+    (store) => store.dispatch(forgotPassword(DEMO_ACCOUNTS.metricAthlete)),
+    RESET_LINK_NOT_SENT_TEXT,
+  ),
+  'session.resendCode': signedOutRow(
+    'resendCode',
+    'the code page of the sign-up: Resend',
+    'resend-code',
+    (store) => store.dispatch(resendCode(INVITED_ATHLETE.email)),
+    translate(K.ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_ERROR),
+  ),
+  'session.verifyCode': signedOutRow(
+    'checkConfirmCode',
+    'the code page of the sign-up',
+    'verify-code',
+    (store) =>
+      store.dispatch(
+        checkConfirmCode({ email: INVITED_ATHLETE.email, confirmCode: invitedCode() }, 2, 'en'),
+      ),
+    CODE_NOT_CHECKED_TEXT,
+  ),
+  'session.finishOnboarding': signedOutRow(
+    'submitOnboarding',
+    'the last page of the sign-up',
+    'finish-onboarding',
+    async (store) => {
+      const taken = await store.dispatch(submitOnboarding(signUpValues()));
+      // The sign-in after a sign-up the backend took runs on by itself: it ends here.
+      if (taken) await eventually(() => !store.getState().onboarding.loading);
+      return taken;
+    },
+    translate(K.ONBOARDING_SUBMIT_TOASTS_FAILED),
+  ),
 };
 
 const COACH_VIDEO = '64f400000000000000000001';
+
+/** The signed-out wizard, with what the person typed in its form. */
+async function signedOut(): Promise<Arranged> {
+  // A sign-in that goes through leads on to the signed-in screens.
+  recordNavigation();
+  const store = createAppStore({
+    onboarding: { ...initialState.onboarding, userStatus: { isCoach: false } },
+  }) as Store;
+  for (const [field, value] of Object.entries(signUpValues())) {
+    store.dispatch(changeField(SIGN_UP_FORM, field, value));
+  }
+  return { store, id: '' };
+}
+
+/**
+ * A signed-out form's request: a 401 there is the backend refusing it, said in its own words,
+ * and no session ends; what was typed and the wizard's page are as before.
+ */
+function signedOutRow(
+  action: string,
+  screens: string,
+  path: string,
+  run: (store: Store) => Promise<unknown>,
+  message: string,
+): Row {
+  return {
+    action,
+    screens,
+    failure: {
+      path: () => path,
+      method: 'POST',
+      arrange: signedOut,
+      run,
+      message: (mode) => (mode === '401' ? 'Unauthorized' : message),
+      drawn: (state) => [state.auth.token, state.auth.user, state.onboarding, state.form],
+    },
+  };
+}
+
+const invitedCode = () =>
+  String(onboardingStore(backend.app.db).invitations.get(INVITED_ATHLETE.email)?.confirmCode);
+
+/** The finished sign-up of the invited athlete, as the wizard's form holds it. */
+const signUpValues = () => ({
+  email: INVITED_ATHLETE.email,
+  confirmCode: invitedCode(),
+  password: 'secret-pw',
+  confirmPassword: 'secret-pw',
+  firstName: 'Riley',
+  lastName: 'Invited',
+  units: 'metric',
+  preferredLoadInput: 'weight',
+  timeZone: '0b',
+  agreeTOS: true,
+  squat: '140',
+  bench: '100',
+  deadlift: '180',
+  language: 'en',
+  startingCalendarDay: null,
+  parqOne: false,
+  parqTwo: false,
+  parqThree: false,
+  parqFour: false,
+  parqFive: false,
+  parqSix: false,
+  parqSeven: false,
+});
 
 /** The squat's video with one comment; answers its thread's and the comment's ids. */
 async function withLastComment(): Promise<Arranged> {
@@ -1673,11 +1808,6 @@ const PENDING_FAILURE_CASES = [
   'roster.stopBilling',
   'roster.updateCoachAthletes',
   'roster.inviteAthlete',
-  'session.login',
-  'session.requestPasswordReset',
-  'session.resendCode',
-  'session.verifyCode',
-  'session.finishOnboarding',
   'subscription.changePlan',
   'subscription.changeMembershipPlan',
   'subscription.updateCard',
@@ -1759,7 +1889,10 @@ describe.each(Object.entries(WRITES))('%s', (_endpoint, { failure }) => {
       const answer = await failure.run(store, id);
       expect(failedAnswer(answer)).toBe(true);
       expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([
-        { type: 'danger', text: failure.message },
+        {
+          type: 'danger',
+          text: typeof failure.message === 'string' ? failure.message : failure.message(mode),
+        },
       ]);
       expect(failure.drawn(store.getState())).toEqual(before);
       // What was kept goes through on the retry, once the backend is back.

@@ -193,6 +193,7 @@ import {
 } from '../../features/accounts/wizard/onboardingActions';
 import { SIGN_UP_FORM } from '../../features/accounts/wizard/signUpForm';
 import { recordNavigation } from '../../features/accounts/testing/session';
+import { invitedSignUp } from '../../features/accounts/testing/signUp';
 import { selectAuthToken } from '../auth/selectors';
 import { changeField } from '../form';
 import { initialState } from '../initialState';
@@ -1559,30 +1560,8 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => [state.exercise.list, state.threadComments],
     },
   },
-  'threads.deleteThread': {
-    action: 'deleteThreadComment (the last live one: the whole thread)',
-    screens: 'every comment thread: its last comment deleted',
-    failure: {
-      path: (ids) => `thread/${ids.split(',')[0]}`,
-      method: 'DELETE',
-      arrange: withLastComment,
-      run: (store, ids) => commentsOn(store, squatIdOf(store)).onCommentDelete(ids.split(',')[1]),
-      message: COMMENT_NOT_DELETED_TEXT,
-      drawn: (state) => [state.exercise.list, state.threadComments],
-    },
-  },
-  'threads.deleteThreadComments': {
-    action: 'deleteThreadComment (the last live one: the whole thread)',
-    screens: 'every comment thread: its last comment deleted',
-    failure: {
-      path: () => 'comment',
-      method: 'DELETE',
-      arrange: withLastComment,
-      run: (store, ids) => commentsOn(store, squatIdOf(store)).onCommentDelete(ids.split(',')[1]),
-      message: COMMENT_NOT_DELETED_TEXT,
-      drawn: (state) => [state.exercise.list, state.threadComments],
-    },
-  },
+  'threads.deleteThread': wholeThreadDelete((ids) => `thread/${ids.split(',')[0]}`),
+  'threads.deleteThreadComments': wholeThreadDelete(() => 'comment'),
   'threads.coachVideoThread': {
     action: 'addThreadComment (a coach video’s first comment)',
     screens: 'the comment thread of a coach video',
@@ -1767,31 +1746,23 @@ function signedOutRow(
 const invitedCode = () =>
   String(onboardingStore(backend.app.db).invitations.get(INVITED_ATHLETE.email)?.confirmCode);
 
-/** The finished sign-up of the invited athlete, as the wizard's form holds it. */
-const signUpValues = () => ({
-  email: INVITED_ATHLETE.email,
-  confirmCode: invitedCode(),
-  password: 'secret-pw',
-  confirmPassword: 'secret-pw',
-  firstName: 'Riley',
-  lastName: 'Invited',
-  units: 'metric',
-  preferredLoadInput: 'weight',
-  timeZone: '0b',
-  agreeTOS: true,
-  squat: '140',
-  bench: '100',
-  deadlift: '180',
-  language: 'en',
-  startingCalendarDay: null,
-  parqOne: false,
-  parqTwo: false,
-  parqThree: false,
-  parqFour: false,
-  parqFive: false,
-  parqSix: false,
-  parqSeven: false,
-});
+const signUpValues = () => invitedSignUp(invitedCode());
+
+/** The delete of a thread's last live comment, which takes the whole thread, failing at `path`. */
+function wholeThreadDelete(path: (ids: string) => string): Row {
+  return {
+    action: 'deleteThreadComment (the last live one: the whole thread)',
+    screens: 'every comment thread: its last comment deleted',
+    failure: {
+      path,
+      method: 'DELETE',
+      arrange: withLastComment,
+      run: (store, ids) => commentsOn(store, squatIdOf(store)).onCommentDelete(ids.split(',')[1]),
+      message: COMMENT_NOT_DELETED_TEXT,
+      drawn: (state) => [state.exercise.list, state.threadComments],
+    },
+  };
+}
 
 /** The squat's video with one comment; answers its thread's and the comment's ids. */
 async function withLastComment(): Promise<Arranged> {

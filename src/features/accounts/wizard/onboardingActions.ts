@@ -9,6 +9,7 @@ import { translate, TranslationKeys as K } from '../../../i18n';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { AppThunk, RootState } from '../../../store';
 import { tokenGetter } from '../../../store/actions/request';
+import { saveWrite } from '../../../store/actions/saves';
 import { SET_COACH_SETTINGS } from '../../../store/auth/actionTypes';
 import { selectAuthToken } from '../../../store/auth/selectors';
 import type { UnknownRecord } from '../../../store/commonTypes';
@@ -133,20 +134,23 @@ const signedOutFailureText = (failure: unknown, text: string) =>
 
 /**
  * Asks for a password-reset link and shows the notice page. Resolves whether it was sent; a
- * failure is said once and the page stays, with the address as typed.
+ * failure is said once and the page stays, with the address as typed. A double tap sends one.
  */
 export function forgotPassword(email: unknown, nextPage = 2): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    try {
-      await sessionApi.requestPasswordReset(
-        { email: emailText(email), fromMobile: true },
-        tokenGetter(getState),
-      );
-    } catch (error) {
-      handleApiError(error, dispatch);
-      Toast({ text: signedOutFailureText(error, RESET_LINK_NOT_SENT_TEXT), type: 'danger' });
-      return false;
-    }
+    const address = emailText(email);
+    const result = await dispatch(
+      saveWrite({
+        key: `password reset ${address}`,
+        send: () =>
+          sessionApi.requestPasswordReset(
+            { email: address, fromMobile: true },
+            tokenGetter(getState),
+          ),
+        failureText: (failure) => signedOutFailureText(failure, RESET_LINK_NOT_SENT_TEXT),
+      }),
+    );
+    if (!result.ok) return false;
     dispatch({ type: FORGOT_PASSWORD_SUCCESS, payload: true });
     dispatch(setPageSuccess(nextPage));
     return true;

@@ -45,9 +45,24 @@ export const spec: Spec = {
     );
     await typeInto(page, 'new-channel-name', CHANNEL);
     await screenshotAtWidths(page, 'chat-new-channel');
+    // The backend fails the first try: it is said, and the form stays with its name.
+    await backendControl().fail({ path: 'create-chat-channel', mode: '500', method: 'POST' });
+    await pressAtPace(page, button(page, 'Create channel'));
+    await page
+      .getByText('There was an error creating the channel')
+      .first()
+      .waitFor({ timeout: 15000 });
+    await visible(page, 'new-channel-modal');
+    expect(
+      (await page.getByTestId('new-channel-name').inputValue()) === CHANNEL,
+      'the name typed stays for the retry',
+    );
+    await screenshotAtWidths(page, 'chat-new-channel-failed');
     await pressAtPace(page, button(page, 'Create channel'));
     await page.getByText('Channel created successfully').first().waitFor({ timeout: 15000 });
-    const [created] = (await backendControl().requests('create-chat-channel')) as {
+    const made = await backendControl().requests('create-chat-channel');
+    expect(made.length === 1, `the retry makes the one channel: ${made.length}`);
+    const [created] = made as {
       subject: string;
       types: string[];
       readOnly: boolean;

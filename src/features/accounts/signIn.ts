@@ -327,12 +327,14 @@ export const signInWithEmailAndPassword =
   ({ email, password }: SignInCredentials, fromOnboarding = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const session = currentSession();
+    let answered = false;
     try {
       const testAccount = isTestAccount(email);
       const answer = await sessionApi.login<LoginData>(
         { email: email.toLowerCase(), password },
         tokenGetter(getState),
       );
+      answered = true;
       dispatch(setLoggedInUser(answer));
       const coachSession = Boolean(getState().onboarding.userStatus?.isCoach);
       const record = coachSession
@@ -382,10 +384,11 @@ export const signInWithEmailAndPassword =
       });
     } catch (error) {
       handleApiError(error, dispatch, { fromSignIn: true });
-      // A refused password is shown by the form, and a hold-off in the backend's own words;
-      // any other failure would otherwise pass unseen.
+      // A refused password is shown by the form, and a hold-off or a sign-in the backend does
+      // not take (a 401 to the sign-in itself: no session to end) in its own words; any other
+      // failure would otherwise pass unseen.
       const { status } = describeFailure(error);
-      if (status === TOO_MANY_REQUESTS) toastApiError(error);
+      if (status === TOO_MANY_REQUESTS || (status === 401 && !answered)) toastApiError(error);
       else if (status !== 400) Toast({ text: SIGN_IN_FAILED_TEXT, type: 'danger' });
     }
   };

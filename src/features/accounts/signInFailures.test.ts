@@ -61,7 +61,9 @@ describe.each([
     await backend.fail(path, mode, { method: path === 'login' ? 'POST' : 'GET' });
 
     await signIn(store);
-    expect(messages()).toEqual([`danger: ${SIGN_IN_FAILED_TEXT}`]);
+    // A 401 to the sign-in itself is the backend refusing it, said in its own words.
+    const said = path === 'login' && mode === '401' ? 'Unauthorized' : SIGN_IN_FAILED_TEXT;
+    expect(messages()).toEqual([`danger: ${said}`]);
     // Not the wrong-password message: the password may well be right.
     expect(store.getState().auth.invalidSignIn).toBe(false);
     expect([await getToken(), await getUser()]).toEqual([null, null]);

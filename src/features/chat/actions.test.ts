@@ -114,6 +114,22 @@ describe('channels', () => {
     ]);
   });
 
+  it('finds a channel whose answer was lost: said made, and a tap again sends no second', async () => {
+    const store = coachStore();
+    const channel = { channelName: 'Lifting Club', guests: [], ownerId: 'x', types: ['qelta'] };
+    await backend.fail('create-chat-channel', 'cut', { method: 'POST' });
+    const [first, second] = await Promise.all([
+      store.dispatch(createNewChannel(channel)),
+      store.dispatch(createNewChannel(channel)),
+    ]);
+    expect([first, second]).toEqual([true, true]);
+    expect(toasts.shown()).toEqual([{ type: 'success', text: CHANNEL_CREATED_TEXT }]);
+    const made = [...chatOf(backend.app.db).conversations.values()].filter(
+      (entry) => entry.subject === 'Lifting Club',
+    );
+    expect(made).toHaveLength(1);
+  });
+
   it('ignores a forged custom record on a mute and acts on the caller only', async () => {
     const store = coachStore();
     const before = structuredClone(chatOf(backend.app.db).conversations.get(CHAT_IDS.general));

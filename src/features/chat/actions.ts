@@ -6,6 +6,7 @@ import * as teamsChatApi from '../../app/api/endpoints/teamsChat';
 import { getStorage } from '../../app/storage';
 import { DeviceStorageKeys } from '../../app/storage/DeviceStorageKeys';
 import { tokenGetter } from '../../store/actions/request';
+import { refusalReason, saveWrite } from '../../store/actions/saves';
 import {
   CLEAR_ACTIVE_CHAT,
   GET_COMMUNITY_CHATS_SUCCESS,
@@ -161,23 +162,29 @@ export function getCommunityChats(coachId: unknown, userId: unknown): AppThunk<P
   };
 }
 
-/** Mutes, deletes or moderates; a change the backend took reloads the community lists. */
+export const CONVERSATION_NOT_CHANGED_TEXT =
+  'The conversation could not be changed. Please try again.';
+
+/**
+ * Mutes, deletes or moderates; a change the backend took reloads the community lists. Resolves
+ * whether it was taken; a failure is said once and the lists stay as they were.
+ */
 export function modifyCommunityConversation(
   body: UnknownRecord,
   coachId: unknown,
   userId: unknown,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    let answer: unknown;
-    try {
-      answer = await chatApi.modifyConversation(body, tokenGetter(getState));
-    } catch (error) {
-      handleApiError(error, dispatch);
-      return;
-    }
-    if (isRecord(answer) && answer.success === true) {
-      void dispatch(getCommunityChats(coachId, userId));
-    }
+    const result = await dispatch(
+      saveWrite({
+        key: `conversation ${String(body.conversationId)} ${String(body.option)} ${String(body.participantId)}`,
+        send: () => chatApi.modifyConversation(body, tokenGetter(getState)),
+        accept: (answer) => isRecord(answer) && answer.success === true,
+        failureText: (failure) => refusalReason(failure) ?? CONVERSATION_NOT_CHANGED_TEXT,
+      }),
+    );
+    if (result.ok) void dispatch(getCommunityChats(coachId, userId));
+    return result.ok;
   };
 }
 
@@ -189,7 +196,27 @@ export type NewChannel = {
   readOnly?: boolean;
 };
 
-/** Creates a channel and says how it went; never rejects. */
+/** The community's channel of that name that the held lists do not know yet, if there is one. */
+async function channelMade(
+  subject: string,
+  coachId: unknown,
+  known: ReadonlySet<unknown>,
+  getState: () => RootState,
+): Promise<unknown> {
+  const answer = await chatApi.communityConversations(
+    { coachId: typeof coachId === 'string' ? coachId : '', isCoach: true },
+    tokenGetter(getState),
+  );
+  const chats = isRecord(answer) && isRecord(answer.chats) ? answer.chats : {};
+  return listOf(chats.channelsChats).find(
+    (channel) => channel.subject === subject && !known.has(channel.id),
+  );
+}
+
+/**
+ * Creates a channel and says how it went; never rejects. A create whose answer was lost looks
+ * for the channel before it offers a retry, so that the retry makes no second one.
+ */
 export function createNewChannel({
   channelName,
   guests,
@@ -198,20 +225,25 @@ export function createNewChannel({
   readOnly = false,
 }: NewChannel): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    try {
-      await chatApi.createChannel(
-        { subject: channelName, guests, ownerId, types, readOnly },
-        tokenGetter(getState),
-      );
-    } catch (error) {
-      handleApiError(error, dispatch);
-      const message = (error as { response?: { data?: { error?: { message?: unknown } } } })
-        ?.response?.data?.error?.message;
-      Toast({ text: typeof message === 'string' && message ? message : CHANNEL_NOT_CREATED_TEXT });
-      return false;
-    }
-    Toast({ text: CHANNEL_CREATED_TEXT, type: 'success' });
-    return true;
+    const lists = getState().chat.communityChatList;
+    const held = [lists?.readChannels, lists?.unreadChats, lists?.readDirects].flat();
+    const known = new Set(held.map((conversation) => conversation?.id));
+    const result = await dispatch(
+      saveWrite<unknown>({
+        key: `channel ${channelName}`,
+        send: () =>
+          chatApi.createChannel(
+            { subject: channelName, guests, ownerId, types, readOnly },
+            tokenGetter(getState),
+          ),
+        failureText: (failure) => refusalReason(failure) ?? CHANNEL_NOT_CREATED_TEXT,
+        successText: CHANNEL_CREATED_TEXT,
+        // The backend files a channel under the signed-in coach, whoever the body names.
+        findCreated: () =>
+          channelMade(channelName, getState().auth.coachUser?._id ?? ownerId, known, getState),
+      }),
+    );
+    return result.ok;
   };
 }
 

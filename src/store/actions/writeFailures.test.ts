@@ -61,6 +61,7 @@ import type { FoodTickPayload } from '../mealPlanner/types';
 import type { CalendarExercise } from '../../features/workout/types';
 import { createCommentHandlers } from '../../features/media/threads/commentHandlers';
 import {
+  coachVideoCommentActions,
   exerciseVideoCommentActions,
   mealPhotoCommentActions,
   progressPhotoCommentActions,
@@ -102,9 +103,11 @@ import {
   MESSAGE_NOT_SENT_TEXT,
   sendContactMessage,
 } from '../../features/accounts/contact/contactActions';
+import { VIDEO_NOT_UPLOADED_TEXT } from '../../features/workout/editing/otherExerciseVideo';
 import {
   addExercise,
   addExerciseSuccess,
+  addMovement,
   deleteExercise,
   duplicateWorkout,
   editExercise,
@@ -190,7 +193,32 @@ import {
   reSyncFacilikey,
   RESYNC_FAILED_TEXT,
 } from '../../features/coach-workspace/coaching/actions';
-import { signedInStore } from './testing/session';
+import { eventually, signedInStore } from './testing/session';
+import { CHAT_IDS } from '../../../server/seed/chat';
+import { INVITED_ATHLETE } from '../../../server/seed/onboarding';
+import { onboardingStore } from '../../../server/routes/onboarding';
+import { SIGN_IN_FAILED_TEXT, signInWithEmailAndPassword } from '../../features/accounts/signIn';
+import {
+  checkConfirmCode,
+  CODE_NOT_CHECKED_TEXT,
+  forgotPassword,
+  RESET_LINK_NOT_SENT_TEXT,
+  resendCode,
+  submitOnboarding,
+} from '../../features/accounts/wizard/onboardingActions';
+import { SIGN_UP_FORM } from '../../features/accounts/wizard/signUpForm';
+import { recordNavigation } from '../../features/accounts/testing/session';
+import { invitedSignUp } from '../../features/accounts/testing/signUp';
+import { selectAuthToken } from '../auth/selectors';
+import { changeField } from '../form';
+import { initialState } from '../initialState';
+import { createAppStore } from '../store';
+import {
+  CHANNEL_NOT_CREATED_TEXT,
+  CONVERSATION_NOT_CHANGED_TEXT,
+  createNewChannel,
+  modifyCommunityConversation,
+} from '../../features/chat/actions';
 
 jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
 
@@ -1707,28 +1735,223 @@ const WRITES: Record<string, Row> = {
       drawn: (state) => [state.exercise.list, state.threadComments],
     },
   },
+  'threads.deleteThread': wholeThreadDelete((ids) => `thread/${ids.split(',')[0]}`),
+  'threads.deleteThreadComments': wholeThreadDelete(() => 'comment'),
+  'threads.coachVideoThread': {
+    action: 'addThreadComment (a coach video’s first comment)',
+    screens: 'the comment thread of a coach video',
+    failure: {
+      path: () => 'coach-videos',
+      method: 'PUT',
+      arrange: async () => ({ store: signedInStore(backend), id: COACH_VIDEO }),
+      run: (store, id) =>
+        createCommentHandlers(
+          store.dispatch,
+          coachVideoCommentActions,
+          { videoRecordId: id, receiverId: DEMO_IDS.coach, utcDate: '20300610' },
+          athlete,
+        ).onCommentAdd('Thanks, coach'),
+      message: COMMENT_NOT_SAVED_TEXT,
+      drawn: (state) => [state.loomVideos, state.threadComments],
+    },
+  },
+  'chat.createChannel': {
+    action: 'createNewChannel',
+    screens: 'the community chats: New Channel',
+    failure: {
+      path: () => 'create-chat-channel',
+      method: 'POST',
+      arrange: () => asCoach(DEMO_IDS.coach),
+      run: (store) =>
+        store.dispatch(
+          createNewChannel({
+            channelName: 'Lifting Club',
+            guests: [],
+            ownerId: DEMO_IDS.coach,
+            types: ['qelta'],
+          }),
+        ),
+      message: CHANNEL_NOT_CREATED_TEXT,
+      drawn: (state) => state.chat,
+    },
+  },
+  'chat.modifyConversation': {
+    action: 'modifyCommunityConversation',
+    screens: "the community chats' row menu, a channel's members",
+    failure: {
+      path: () => 'modify-conversation',
+      method: 'PUT',
+      arrange: () => asCoach(DEMO_IDS.coach),
+      run: (store) =>
+        store.dispatch(
+          modifyCommunityConversation(
+            {
+              option: 'mute-conversation',
+              conversationId: CHAT_IDS.general,
+              participantId: DEMO_IDS.coach,
+            },
+            DEMO_IDS.coach,
+            DEMO_IDS.coach,
+          ),
+        ),
+      message: CONVERSATION_NOT_CHANGED_TEXT,
+      drawn: (state) => state.chat,
+    },
+  },
+  'media.uploadOtherExerciseVideo': {
+    action: 'uploadMovementVideoReported (addMovement, the rep max edits)',
+    screens: 'the new exercise screen, the rep max sheets: a video picked',
+    failure: {
+      path: () => 'other-exercise-video',
+      method: 'POST',
+      arrange: async () => ({ store: signedInStore(backend), id: '' }),
+      run: (store) => {
+        const user = store.getState().auth.user ?? {};
+        return store
+          .dispatch(
+            addMovement(
+              { movement: 'Box Squat', primary: 'squat' },
+              (user.exerciseLibrary ?? {}) as never,
+              user,
+              { videoFile: new Blob([new Uint8Array([0, 0, 0, 0x18])], { type: 'video/mp4' }) },
+            ),
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+      },
+      message: VIDEO_NOT_UPLOADED_TEXT,
+      drawn: (state) => [state.auth.user, state.form],
+    },
+  },
+  'session.login': signedOutRow(
+    'signInWithEmailAndPassword',
+    'the sign-in page of the signed-out wizard',
+    'login',
+    (store) =>
+      store
+        .dispatch(
+          signInWithEmailAndPassword({
+            email: DEMO_ACCOUNTS.metricAthlete,
+            password: 'athlete-test-pw',
+          }),
+        )
+        .then(() => selectAuthToken(store.getState()) !== undefined),
+    SIGN_IN_FAILED_TEXT,
+  ),
+  'session.requestPasswordReset': signedOutRow(
+    'forgotPassword',
+    'the sign-in page: Forgot password',
+    'change-password',
+    (store) => store.dispatch(forgotPassword(DEMO_ACCOUNTS.metricAthlete)),
+    RESET_LINK_NOT_SENT_TEXT,
+  ),
+  'session.resendCode': signedOutRow(
+    'resendCode',
+    'the code page of the sign-up: Resend',
+    'resend-code',
+    (store) => store.dispatch(resendCode(INVITED_ATHLETE.email)),
+    translate(K.ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_ERROR),
+  ),
+  'session.verifyCode': signedOutRow(
+    'checkConfirmCode',
+    'the code page of the sign-up',
+    'verify-code',
+    (store) =>
+      store.dispatch(
+        checkConfirmCode({ email: INVITED_ATHLETE.email, confirmCode: invitedCode() }, 2, 'en'),
+      ),
+    CODE_NOT_CHECKED_TEXT,
+  ),
+  'session.finishOnboarding': signedOutRow(
+    'submitOnboarding',
+    'the last page of the sign-up',
+    'finish-onboarding',
+    async (store) => {
+      const taken = await store.dispatch(submitOnboarding(signUpValues()));
+      // The sign-in after a sign-up the backend took runs on by itself: it ends here.
+      if (taken) await eventually(() => !store.getState().onboarding.loading);
+      return taken;
+    },
+    translate(K.ONBOARDING_SUBMIT_TOASTS_FAILED),
+  ),
 };
 
+const COACH_VIDEO = '64f400000000000000000001';
+
+/** The signed-out wizard, with what the person typed in its form. */
+async function signedOut(): Promise<Arranged> {
+  // A sign-in that goes through leads on to the signed-in screens.
+  recordNavigation();
+  const store = createAppStore({
+    onboarding: { ...initialState.onboarding, userStatus: { isCoach: false } },
+  }) as Store;
+  for (const [field, value] of Object.entries(signUpValues())) {
+    store.dispatch(changeField(SIGN_UP_FORM, field, value));
+  }
+  return { store, id: '' };
+}
+
 /**
- * Write endpoints known to exist whose failure case is still to be written. Each is listed
- * here so that the completeness check below stays honest; a row in WRITES takes it off.
+ * A signed-out form's request: a 401 there is the backend refusing it, said in its own words,
+ * and no session ends; what was typed and the wizard's page are as before.
+ */
+function signedOutRow(
+  action: string,
+  screens: string,
+  path: string,
+  run: (store: Store) => Promise<unknown>,
+  message: string,
+): Row {
+  return {
+    action,
+    screens,
+    failure: {
+      path: () => path,
+      method: 'POST',
+      arrange: signedOut,
+      run,
+      message: (mode) => (mode === '401' ? 'Unauthorized' : message),
+      drawn: (state) => [state.auth.token, state.auth.user, state.onboarding, state.form],
+    },
+  };
+}
+
+const invitedCode = () =>
+  String(onboardingStore(backend.app.db).invitations.get(INVITED_ATHLETE.email)?.confirmCode);
+
+const signUpValues = () => invitedSignUp(invitedCode());
+
+/** The delete of a thread's last live comment, which takes the whole thread, failing at `path`. */
+function wholeThreadDelete(path: (ids: string) => string): Row {
+  return {
+    action: 'deleteThreadComment (the last live one: the whole thread)',
+    screens: 'every comment thread: its last comment deleted',
+    failure: {
+      path,
+      method: 'DELETE',
+      arrange: withLastComment,
+      run: (store, ids) => commentsOn(store, squatIdOf(store)).onCommentDelete(ids.split(',')[1]),
+      message: COMMENT_NOT_DELETED_TEXT,
+      drawn: (state) => [state.exercise.list, state.threadComments],
+    },
+  };
+}
+
+/** The squat's video with one comment; answers its thread's and the comment's ids. */
+async function withLastComment(): Promise<Arranged> {
+  const { store, id } = await withComments(1);
+  const [threadId] = Object.keys(store.getState().threadComments.commentsByThreadId);
+  return { store, id: `${threadId},${id}` };
+}
+
+/**
+ * Write endpoints that are no save of the user's: reads sent as POST, read marks, polls and
+ * silent milestones, each with its reason. The completeness check below holds every other
+ * write endpoint to a row in WRITES, so a new one cannot come without its failure case.
  */
 const PENDING_FAILURE_CASES = [
-  'chat.createChannel',
-  'chat.modifyConversation',
-  'checkInReview.clientActivity',
-  'checkInReview.exerciseVideoList',
-  'dailyStats.updateMealPlanNutrients',
-  'media.uploadOtherExerciseVideo',
-  'session.login',
-  'session.requestPasswordReset',
-  'session.resendCode',
-  'session.verifyCode',
-  'session.finishOnboarding',
-  'threads.deleteThread',
-  'threads.deleteThreadComments',
-  'threads.coachVideoThread',
-  // Pending by design, each for the reason above it; the rest above are still to cover.
   // A read sent as POST: the records of one exercise for its history.
   'exercise.ofType',
   // A poll: whether an uploaded set video has been processed yet.
@@ -1756,6 +1979,13 @@ const PENDING_FAILURE_CASES = [
   'workflows.saveProgress',
   // A count of shares, sent after the share sheet closed; a failure is only logged.
   'yearInReview.reportShare',
+  // A watched mark, sent when the check-in's review video is opened, not a save.
+  'checkInReview.clientActivity',
+  // A read sent as POST: the set videos of a check-in period.
+  'checkInReview.exerciseVideoList',
+  // Sent by the meal queues after food ticks, not by a tap of its own: a failure is tried again
+  // silently and said once when given up (the queues' own tests).
+  'dailyStats.updateMealPlanNutrients',
 ];
 
 const ENDPOINTS_DIR = path.join(__dirname, '../../app/api/endpoints');

@@ -17,7 +17,7 @@ import {
   SIGN_IN_AFTER_SIGN_UP_FAILED,
   submitOnboarding,
 } from './onboardingActions';
-import { deviceTimeZoneCode } from './timeZones';
+import { invitedSignUp } from '../testing/signUp';
 
 // Hoisted above the imports by Jest.
 jest.mock('../../../app/api/client', () =>
@@ -77,6 +77,13 @@ describe('forgotPassword', () => {
   it('asks for the link and shows the notice page', async () => {
     await store.dispatch(forgotPassword('Alex@example.test'));
     expect(backend.received[0].body).toEqual({ email: 'Alex@example.test', fromMobile: true });
+    expect(onboarding()).toMatchObject({ forgotPassword: true, page: 2 });
+  });
+
+  it('sends one request for a double tap', async () => {
+    const sent = forgotPassword('Alex@example.test');
+    await Promise.all([store.dispatch(sent), store.dispatch(sent)]);
+    expect(backend.calls()).toEqual(['POST change-password']);
     expect(onboarding()).toMatchObject({ forgotPassword: true, page: 2 });
   });
 
@@ -164,30 +171,7 @@ describe('checkConfirmCode', () => {
 });
 
 describe('submitOnboarding', () => {
-  const values = () => ({
-    email: INVITED_ATHLETE.email,
-    confirmCode: code,
-    password: 'secret-pw',
-    confirmPassword: 'secret-pw',
-    firstName: 'Riley',
-    lastName: 'Invited',
-    units: 'metric',
-    preferredLoadInput: 'weight',
-    timeZone: deviceTimeZoneCode(),
-    agreeTOS: true,
-    squat: '140',
-    bench: '100',
-    deadlift: '1000',
-    language: 'en',
-    startingCalendarDay: null,
-    parqOne: false,
-    parqTwo: false,
-    parqThree: false,
-    parqFour: true,
-    parqFive: false,
-    parqSix: false,
-    parqSeven: false,
-  });
+  const values = () => invitedSignUp(code);
 
   /** A sign-in that accepts the account and leaves the wizard as the real one does. */
   const acceptingSignIn = () => (dispatch: AppStore['dispatch']) => {

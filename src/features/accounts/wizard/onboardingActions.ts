@@ -9,6 +9,7 @@ import { translate, TranslationKeys as K } from '../../../i18n';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { AppThunk, RootState } from '../../../store';
 import { tokenGetter } from '../../../store/actions/request';
+import { saveWrite } from '../../../store/actions/saves';
 import { SET_COACH_SETTINGS } from '../../../store/auth/actionTypes';
 import { selectAuthToken } from '../../../store/auth/selectors';
 import type { UnknownRecord } from '../../../store/commonTypes';
@@ -27,6 +28,7 @@ import {
 } from '../../../store/onboarding/actionTypes';
 import type { AnimationStatus, UserStatus } from '../../../store/onboarding/types';
 import { Toast, toastApiError } from '../../../ui/toast/Toast';
+import { apiErrorText } from '../../../ui/toast/toastKinds';
 import { appendAvatar } from './appendAvatar';
 import { jsonToFormData } from './formData';
 import { isImageToUpload, SIGN_IN_REJECTED_FOR, SIGN_UP_FORM } from './signUpForm';
@@ -120,24 +122,43 @@ export function getUserStatus(email: unknown, nextPage = 1): AppThunk<Promise<bo
   };
 }
 
-/** Asks for a password-reset link and shows the notice page. */
-export function forgotPassword(email: unknown, nextPage = 2): AppThunk<Promise<void>> {
+export const RESET_LINK_NOT_SENT_TEXT = 'The reset link could not be sent. Please try again.';
+export const CODE_NOT_CHECKED_TEXT = 'The code could not be checked. Please try again.';
+
+/**
+ * The one message of a signed-out form's failure. A 401 is the backend refusing the request
+ * (no session is open to end), said in its own words; anything else names what was not done.
+ */
+const signedOutFailureText = (failure: unknown, text: string) =>
+  describeFailure(failure).status === 401 ? apiErrorText(failure) : text;
+
+/**
+ * Asks for a password-reset link and shows the notice page. Resolves whether it was sent; a
+ * failure is said once and the page stays, with the address as typed. A double tap sends one.
+ */
+export function forgotPassword(email: unknown, nextPage = 2): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    try {
-      await sessionApi.requestPasswordReset(
-        { email: emailText(email), fromMobile: true },
-        tokenGetter(getState),
-      );
-    } catch (error) {
-      handleApiError(error, dispatch);
-      return;
-    }
+    const address = emailText(email);
+    const result = await dispatch(
+      saveWrite({
+        key: `password reset ${address}`,
+        send: () =>
+          sessionApi.requestPasswordReset(
+            { email: address, fromMobile: true },
+            tokenGetter(getState),
+          ),
+        failureText: (failure) => signedOutFailureText(failure, RESET_LINK_NOT_SENT_TEXT),
+      }),
+    );
+    if (!result.ok) return false;
     dispatch({ type: FORGOT_PASSWORD_SUCCESS, payload: true });
     dispatch(setPageSuccess(nextPage));
+    return true;
   };
 }
 
-export function resendCode(email: unknown): AppThunk<Promise<void>> {
+/** Asks for a new code; resolves whether it was sent. Each tap sends one request. */
+export function resendCode(email: unknown): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const address = emailText(email);
     try {
@@ -145,17 +166,21 @@ export function resendCode(email: unknown): AppThunk<Promise<void>> {
     } catch (error) {
       handleApiError(error, dispatch);
       Toast({
-        text: translate(K.ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_ERROR),
+        text: signedOutFailureText(
+          error,
+          translate(K.ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_ERROR),
+        ),
         type: 'danger',
         position: 'top',
       });
-      return;
+      return false;
     }
     Toast({
       text: translate(K.ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_SUCCESS, { email: address }),
       type: 'success',
       position: 'top',
     });
+    return true;
   };
 }
 
@@ -189,8 +214,13 @@ export function checkConfirmCode(
       );
     } catch (error) {
       handleApiError(error, dispatch, { fromCheckCode: true });
-      // Held off after too many wrong codes: the backend says for how long.
-      if (describeFailure(error).status === TOO_MANY_REQUESTS) toastApiError(error);
+      // A wrong code is shown by the page itself; held off after too many, the backend says for
+      // how long; a code that could not be checked is said, the code kept for another try.
+      const { status } = describeFailure(error);
+      if (status === TOO_MANY_REQUESTS) toastApiError(error);
+      else if (status !== 400) {
+        Toast({ text: signedOutFailureText(error, CODE_NOT_CHECKED_TEXT), type: 'danger' });
+      }
       refuseCode(dispatch, language, false);
       return false;
     }
@@ -264,8 +294,11 @@ function recoverFromFailedSignIn(dispatch: Dispatcher, getState: () => RootState
   Toast({ text: SIGN_IN_AFTER_SIGN_UP_FAILED, type: 'danger', duration: 4500 });
 }
 
-/** Submits the finished sign-up behind the loading screen, then signs the athlete in. */
-export function submitOnboarding(values: FormValues): AppThunk<Promise<void>> {
+/**
+ * Submits the finished sign-up behind the loading screen, then signs the athlete in. Resolves
+ * whether the backend took the sign-up; after a failure every value stays for another submit.
+ */
+export function submitOnboarding(values: FormValues): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setOnboardingLoading(true));
     try {
@@ -274,9 +307,12 @@ export function submitOnboarding(values: FormValues): AppThunk<Promise<void>> {
       await sessionApi.finishOnboarding(body, tokenGetter(getState));
     } catch (error) {
       dispatch(setOnboardingLoading(false));
-      Toast({ text: translate(K.ONBOARDING_SUBMIT_TOASTS_FAILED), type: 'danger' });
+      Toast({
+        text: signedOutFailureText(error, translate(K.ONBOARDING_SUBMIT_TOASTS_FAILED)),
+        type: 'danger',
+      });
       handleApiError(error, dispatch);
-      return;
+      return false;
     }
     // Code that did not arrive counts as a failed sign-in: the password page follows.
     const services = await loadSignIn().catch(() => null);
@@ -291,6 +327,7 @@ export function submitOnboarding(values: FormValues): AppThunk<Promise<void>> {
       .then(() => {
         setTimeout(() => recoverFromFailedSignIn(dispatch, getState), SIGN_IN_SETTLE_MS);
       });
+    return true;
   };
 }
 

@@ -18,7 +18,7 @@ export type NewChannelModalProps = {
     channelName: string;
     types: CommunityType[];
     readOnly: boolean;
-  }) => Promise<void>;
+  }) => Promise<boolean>;
   selectedChatType: CommunityType[];
   setSelectedChatType: (types: CommunityType[]) => void;
 };
@@ -53,9 +53,11 @@ export function NewChannelModal({
   const handleNewChannel = async () => {
     if (channelName.trim() === '' || creating) return;
     setCreating(true);
-    await onCreateNewChannel({ channelName, types: selectedChatType, readOnly });
-    setChannelName('');
+    const created = await onCreateNewChannel({ channelName, types: selectedChatType, readOnly });
     setCreating(false);
+    // A failure has been said: the form stays open with what was typed, for the retry.
+    if (!created) return;
+    setChannelName('');
     onRequestClose();
   };
   const text = themeStyles.textColor({ branding }).color;

@@ -441,7 +441,7 @@ export function CommunityChatBody({ navigation, refreshControl }: ChatBodyProps)
     types: CommunityType[];
     readOnly: boolean;
   }) => {
-    await dispatch(
+    const created = await dispatch(
       createNewChannel({
         channelName,
         guests: channelGuestsOf(guestList, types),
@@ -450,7 +450,8 @@ export function CommunityChatBody({ navigation, refreshControl }: ChatBodyProps)
         readOnly,
       }),
     );
-    await dispatch(getCommunityChats(communityCoachId, userId));
+    if (created) await dispatch(getCommunityChats(communityCoachId, userId));
+    return created;
   };
   const onCreateNewDirectMessage = async ({
     subscriberId,

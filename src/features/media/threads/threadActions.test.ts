@@ -218,22 +218,48 @@ describe('comment threads over the backend', () => {
     expect(toasts.shown()).toHaveLength(1);
   });
 
-  it('once detached, a failed thread delete still takes the thread off the owners', async () => {
-    const { handlers, thread, cached, store } = videoSetup();
-    await handlers().onCommentAdd('only');
-    const threadId = thread()!._id;
-    const [only] = cached()[threadId];
-    await backend.fail(`thread/${threadId}`, '500', { method: 'DELETE', times: 1 });
-    await expect(handlers().onCommentDelete(only._id)).resolves.toBe(false);
-    expect(thread()).toBeUndefined();
-    expect(cached()[threadId]).toBeUndefined();
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: COMMENT_NOT_DELETED_TEXT }]);
-    // The next comment starts a new thread.
-    backend.clear();
-    await handlers().onCommentAdd('again');
-    expect(backend.calls()[0]).toBe('POST thread');
-    expect(store.getState().exercise.list[0].sets![0].videos!['0'].thread!._id).not.toBe(threadId);
-  });
+  it.each([
+    ['the thread', (threadId: string) => `thread/${threadId}`, 'thread', true],
+    ['its comments', () => 'comment', 'comment', false],
+  ] as const)(
+    'once detached, a failed delete of %s keeps the thread where the screen shows it; the retry finishes',
+    async (_name, failing, deleted, reattached) => {
+      const { squat, handlers, thread, cached, onServer } = videoSetup();
+      await handlers().onCommentAdd('only');
+      const threadId = thread()!._id;
+      const [only] = cached()[threadId];
+      await backend.fail(failing(threadId), '500', { method: 'DELETE', times: 1 });
+      backend.clear();
+      await expect(handlers().onCommentDelete(only._id)).resolves.toBe(false);
+      expect(thread()!._id).toBe(threadId);
+      expect(cached()[threadId]).toEqual([only]);
+      expect(toasts.shown()).toEqual([{ type: 'danger', text: COMMENT_NOT_DELETED_TEXT }]);
+      // A thread still whole hangs on its video again; one already gone is not put back.
+      expect(onServer()?._id).toBe(reattached ? threadId : undefined);
+      expect(backend.calls().slice(2)).toEqual(
+        reattached
+          ? [`DELETE thread/${threadId}`, `PUT exercise-set-video/${squat._id}`]
+          : [`DELETE thread/${threadId}`, `DELETE ${deleted}`],
+      );
+
+      backend.clear();
+      await expect(handlers().onCommentDelete(only._id)).resolves.toBe(true);
+      // Only what was left is sent again.
+      expect(backend.calls()).toEqual(
+        reattached
+          ? [
+              'GET comment',
+              `PUT exercise-set-video/${squat._id}`,
+              `DELETE thread/${threadId}`,
+              'DELETE comment',
+            ]
+          : ['DELETE comment'],
+      );
+      expect(thread()).toBeUndefined();
+      expect(onServer()).toBeUndefined();
+      expect(cached()[threadId]).toBeUndefined();
+    },
+  );
 
   it('a failed listing keeps the cache and shows nothing', async () => {
     const { store, handlers, thread, cached } = videoSetup();

@@ -388,9 +388,45 @@ async function freshComments(threadId: string, dispatch: Dispatch, getState: Get
   return comments;
 }
 
+// Per store: the threads of a whole-thread delete that went while their comments did not.
+const threadsGoneOfStores = new WeakMap<GetState, Set<string>>();
+
+function threadsGoneOf(getState: GetState) {
+  let gone = threadsGoneOfStores.get(getState);
+  if (!gone) {
+    gone = new Set();
+    threadsGoneOfStores.set(getState, gone);
+  }
+  return gone;
+}
+
+/**
+ * The last step of a whole-thread delete: the thread's comments, then the owners lose the
+ * thread. When it fails the thread is already gone, so the retry sends only this step.
+ */
+async function deleteCommentsOf(
+  threadId: string,
+  owner: ThreadContextName,
+  payload: DeleteCommentPayload,
+  dispatch: Dispatch,
+  getState: GetState,
+) {
+  const gone = threadsGoneOf(getState);
+  try {
+    await threadsApi.deleteThreadComments(threadId, tokenGetter(getState));
+  } catch (failure) {
+    gone.add(threadId);
+    throw failure;
+  }
+  gone.delete(threadId);
+  patchOwners(dispatch, getState, owner, payload, null, false);
+  dispatch(clearThreadComments({ threadId }));
+}
+
 /**
  * Deletes a comment. When it is the thread's last live one the whole thread goes: taken off
- * its media, then deleted with all its comments. Resolves true once done.
+ * its media, then deleted with all its comments. Resolves true once done; after a failure the
+ * store is as it was and the media still holds what the screen shows.
  */
 export function deleteThreadComment(
   payload: DeleteCommentPayload,
@@ -399,6 +435,10 @@ export function deleteThreadComment(
     const { commentId } = payload;
     const threadId = payload.threadId || undefined;
     try {
+      if (threadId && threadsGoneOf(getState).has(threadId)) {
+        await deleteCommentsOf(threadId, ownerOf(payload), payload, dispatch, getState);
+        return true;
+      }
       // The cache may be older than the thread: another party may have commented since, so
       // the live comments are counted on a fresh list before a whole thread is deleted.
       const cached = threadId ? getState().threadComments.commentsByThreadId[threadId] : undefined;
@@ -411,18 +451,15 @@ export function deleteThreadComment(
       }
       const owner = ownerOf(payload);
       await detach(owner, payload, getState);
-      // Once detached no owner holds the thread: the owners lose it even if a delete fails,
-      // so that the next comment starts a new thread.
-      let failure: unknown;
       try {
         await threadsApi.deleteThread(threadId, tokenGetter(getState));
-        await threadsApi.deleteThreadComments(threadId, tokenGetter(getState));
-      } catch (caught) {
-        failure = caught;
+      } catch (failure) {
+        // The screen keeps showing the thread, so its media holds it again: the retry, or a
+        // next comment, finds it where it was.
+        await ATTACH[owner]({ ...payload, dispatch, getState, threadId }).catch(() => undefined);
+        throw failure;
       }
-      patchOwners(dispatch, getState, owner, payload, null, false);
-      dispatch(clearThreadComments({ threadId }));
-      if (failure) throw failure;
+      await deleteCommentsOf(threadId, owner, payload, dispatch, getState);
       return true;
     } catch (failure) {
       report(failure, dispatch, COMMENT_NOT_DELETED_TEXT);

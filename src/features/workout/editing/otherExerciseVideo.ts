@@ -3,7 +3,8 @@ import * as mediaApi from '../../../app/api/endpoints/media';
 import { tokenGetter } from '../../../store/actions/request';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
-import { toastApiError } from '../../../ui/toast/Toast';
+import { refusalReason } from '../../../store/actions/saves';
+import { toastDanger } from '../../../store/actions/toasts';
 
 /** A picked video as the platform's form data takes it: a file (web) or a file reference. */
 export type MovementVideoFile = Blob | { uri: string; name?: string; type?: string };
@@ -29,6 +30,8 @@ export function uploadMovementVideo(
   return mediaApi.uploadOtherExerciseVideo<StoredMovementVideo>(form, tokenGetter(getState));
 }
 
+export const VIDEO_NOT_UPLOADED_TEXT = 'The video could not be uploaded. Please try again.';
+
 /**
  * The upload as the library saves run it: a failure is handed to the failure policy and
  * shown before it rejects, so the person knows the movement was not saved.
@@ -42,7 +45,8 @@ export async function uploadMovementVideoReported(
     return await uploadMovementVideo(videoFile, getState);
   } catch (error) {
     handleApiError(error, dispatch);
-    toastApiError(error);
+    // A refusal says what to change; any other failure names what was not saved.
+    toastDanger(refusalReason(error) ?? VIDEO_NOT_UPLOADED_TEXT);
     throw error;
   }
 }

@@ -278,6 +278,14 @@ describe('CalendarScreen update chain', () => {
     expect(await screen.findByTestId(`strip-${expected}`)).toBeTruthy();
   });
 
+  it('opened with a reload asked, keeps that day: its first load, a frame later, stays out', async () => {
+    draw({ reloadCalendar: true, date: '2024-04-02' }, { app: { currentDate: '2024-03-05' } });
+    expect(await screen.findByTestId('strip-2024-04-02')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(loads().map(([date]) => date)).not.toContain('2024-03-05');
+    expect(screen.getByTestId('strip-2024-04-02')).toBeTruthy();
+  });
+
   it('focus opens the day another screen asked for and clears it; focus without one loads nothing', async () => {
     const { navigation, store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
     await waitFor(() => expect(loads()).toHaveLength(1));

@@ -30,7 +30,7 @@ import { staleE1rmOutcome, withOutcomes } from '../actions/setLoggingRecords';
 import { markAsComplete } from '../../../store/goals/recordGoals';
 import { openSetCount, withOutcomes as linesWithOutcomes } from '../logic/completion';
 import type { CalendarExercise, OutcomeMap, SetOutcomeValues } from '../types';
-import { nextFrame } from './afterNextPaint';
+import { nextFrame } from '../../../ui/afterNextPaint';
 import { refusalOf, sentValues, type UnitSystem } from './setValues';
 import {
   dropUnsentWrite,

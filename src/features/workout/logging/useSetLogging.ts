@@ -11,7 +11,7 @@ import {
   type SaveResult,
   type SetSave,
 } from './setSaves';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../../ui/afterNextPaint';
 import type { SetPlace } from '../../../store/exercise/types';
 
 /**

@@ -393,6 +393,14 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     ],
   );
 
+  // Covered (a set logged on the exercise details above it, another tab), the day page stays
+  // as last drawn: each save's answer would otherwise draw the whole day again under the
+  // screen being used. It catches up once it is shown again.
+  const focused = useFocused(navigation);
+  const [heldPage, setHeldPage] = useState(dayPage);
+  if (focused && heldPage !== dayPage) setHeldPage(dayPage);
+  const shownPage = focused ? dayPage : heldPage;
+
   // The month view draws over the day view, which stays as it is underneath: taking a heavy
   // day down and building it again cost more than the month itself, both ways.
   const monthMode = currentViewMode === 'month';
@@ -404,7 +412,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
         aria-hidden={monthMode}
         importantForAccessibility={monthMode ? 'no-hide-descendants' : 'auto'}
       >
-        {dayPage}
+        {shownPage}
       </View>
       {monthMode ? (
         <View style={StyleSheet.absoluteFill} testID="calendar-month-mode">
@@ -420,6 +428,20 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       <ProcessingVideoSlot />
     </View>
   );
+}
+
+/** Whether the screen is the one shown, following the navigator's focus and blur. */
+function useFocused(navigation: CalendarNavigation): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
 }
 
 const EMPTY_DAY: CalendarExercise[] = [];

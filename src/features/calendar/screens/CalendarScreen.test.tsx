@@ -278,6 +278,14 @@ describe('CalendarScreen update chain', () => {
     expect(await screen.findByTestId(`strip-${expected}`)).toBeTruthy();
   });
 
+  it('opened with a reload asked, keeps that day: its first load, a frame later, stays out', async () => {
+    draw({ reloadCalendar: true, date: '2024-04-02' }, { app: { currentDate: '2024-03-05' } });
+    expect(await screen.findByTestId('strip-2024-04-02')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(loads().map(([date]) => date)).not.toContain('2024-03-05');
+    expect(screen.getByTestId('strip-2024-04-02')).toBeTruthy();
+  });
+
   it('focus opens the day another screen asked for and clears it; focus without one loads nothing', async () => {
     const { navigation, store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
     await waitFor(() => expect(loads()).toHaveLength(1));
@@ -302,6 +310,22 @@ describe('CalendarScreen update chain', () => {
     expect(loads().at(-1)).toEqual(['2024-06-10', false]);
     expect(statsLoads()).toBe(before + 1);
     expect(await screen.findByTestId('strip-2024-06-10')).toBeTruthy();
+  });
+
+  it('covered, keeps the day as drawn while the store changes, and catches up once shown', async () => {
+    const { navigation, store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
+    expect(await screen.findByTestId('strip-2024-03-05')).toBeTruthy();
+    const drawn = mockMarksGiven.length;
+    act(() => navigation.listeners.blur.forEach((listener) => listener()));
+    act(() => {
+      store.dispatch(setCurrentDateSuccess('2024-06-10'));
+    });
+    await waitFor(() => expect(loads().at(-1)).toEqual(['2024-06-10', false]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('strip-2024-03-05')).toBeTruthy();
+    expect(mockMarksGiven).toHaveLength(drawn);
+    act(() => navigation.listeners.focus.forEach((listener) => listener()));
+    expect(screen.getByTestId('strip-2024-06-10')).toBeTruthy();
   });
 
   it('asks for outside data once when the statistics list first fills, not when it grows', async () => {

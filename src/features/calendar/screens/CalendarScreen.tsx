@@ -12,6 +12,7 @@ import { getUserAccess } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useBranding } from '../../../ui';
+import { afterNextPaint } from '../../../ui/afterNextPaint';
 import {
   checkTeamCycle,
   getAthleteNotes,
@@ -127,8 +128,11 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   // The day whose notes the store holds or is about to.
   const notesFor = useRef<string | null>(null);
 
+  // Day loads started, so that the first one, which waits a frame, never follows a later one.
+  const loadsStarted = useRef(0);
   const loadExercises = useCallback(
     (date: DayInput, force = false) => {
+      loadsStarted.current += 1;
       startWaiting();
       const text = toDateText(date);
       if (!text) return Promise.resolve<void>(undefined);
@@ -185,13 +189,20 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    // The statistics head the day's first card, which draws without them: their request
-    // waits until that card is drawn and the page is idle.
-    void loadExercises(currentDate, false)
-      .then(afterFirstScreen)
-      .then(() => {
-        if (shownDateNow.current !== null) void dispatch(getDailyStats());
-      });
+    // The tab's press draws the screen and its loader in its own frame; the day comes after
+    // that frame. Read from the window already loaded, it is in the store at once, and every
+    // screen that reads the day (those of the other tabs too) would draw again inside the press.
+    afterNextPaint(() => {
+      // Gone, or another day asked for meanwhile (which loads the statistics with it).
+      if (shownDateNow.current === null || loadsStarted.current > 0) return;
+      // The statistics head the day's first card, which draws without them: their request
+      // waits until that card is drawn and the page is idle.
+      void loadExercises(currentDate, false)
+        .then(afterFirstScreen)
+        .then(() => {
+          if (shownDateNow.current !== null) void dispatch(getDailyStats());
+        });
+    });
     Keyboard.dismiss();
     if (getUserAccess(latest.current.user) === 'qelta') void dispatch(handleQeltaUserSetup());
     // Only once per mount.
@@ -220,6 +231,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setShownDate(date);
       navigation.setParams({ date: null, reloadCalendar: undefined });
+      loadsStarted.current += 1;
       startWaiting();
       dispatch(reloadCalendar(date)).catch(dayLoadFailed);
     } else if (askedDate !== null) {
@@ -381,6 +393,14 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     ],
   );
 
+  // Covered (a set logged on the exercise details above it, another tab), the day page stays
+  // as last drawn: each save's answer would otherwise draw the whole day again under the
+  // screen being used. It catches up once it is shown again.
+  const focused = useFocused(navigation);
+  const [heldPage, setHeldPage] = useState(dayPage);
+  if (focused && heldPage !== dayPage) setHeldPage(dayPage);
+  const shownPage = focused ? dayPage : heldPage;
+
   // The month view draws over the day view, which stays as it is underneath: taking a heavy
   // day down and building it again cost more than the month itself, both ways.
   const monthMode = currentViewMode === 'month';
@@ -392,7 +412,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
         aria-hidden={monthMode}
         importantForAccessibility={monthMode ? 'no-hide-descendants' : 'auto'}
       >
-        {dayPage}
+        {shownPage}
       </View>
       {monthMode ? (
         <View style={StyleSheet.absoluteFill} testID="calendar-month-mode">
@@ -408,6 +428,20 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       <ProcessingVideoSlot />
     </View>
   );
+}
+
+/** Whether the screen is the one shown, following the navigator's focus and blur. */
+function useFocused(navigation: CalendarNavigation): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
 }
 
 const EMPTY_DAY: CalendarExercise[] = [];

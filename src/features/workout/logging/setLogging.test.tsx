@@ -428,6 +428,20 @@ describe('the free-form row', () => {
 });
 
 describe('saves of one set', () => {
+  it('a tap shows in its own turn; the store marks it, and the request goes, after', async () => {
+    const squat = record([classic({ sets: 1 })]);
+    const { store } = renderDay(<Cards exerciseId={squat._id} />, [squat]);
+    fireEvent.press(screen.getByTestId('set-status-0-0'));
+    // Drawn before anything else learns of the save: no mark in the store, nothing sent.
+    expect(statusShown('0-0')).toBe('completed');
+    expect(store.getState().exercise.setSaves ?? {}).toEqual({});
+    expect(exerciseStatusBodies()).toEqual([]);
+    await waitFor(() => expect(serverOutcome(squat._id)?.status).toBe('completed'));
+    await waitFor(() => expect(store.getState().exercise.setSaves).toEqual({}));
+    expect(statusShown('0-0')).toBe('completed');
+    expect(exerciseStatusBodies()).toHaveLength(1);
+  });
+
   it('go one at a time, the newest once the earlier one has settled', async () => {
     const squat = record([classic({ sets: 1 })]);
     const { store } = renderDay(<Cards exerciseId={squat._id} />, [squat]);

@@ -30,7 +30,7 @@ import { staleE1rmOutcome, withOutcomes } from '../actions/setLoggingRecords';
 import { markAsComplete } from '../../../store/goals/recordGoals';
 import { openSetCount, withOutcomes as linesWithOutcomes } from '../logic/completion';
 import type { CalendarExercise, OutcomeMap, SetOutcomeValues } from '../types';
-import { nextFrame } from './afterNextPaint';
+import { nextFrame } from '../../../ui/afterNextPaint';
 import { refusalOf, sentValues, type UnitSystem } from './setValues';
 import {
   dropUnsentWrite,
@@ -382,6 +382,21 @@ export function setSavesSettled(getState: () => RootState): Promise<void> {
   return new Promise((resolve) => saves.idle.push(resolve));
 }
 
+const refusalOfEntries = (
+  entries: { outcome: SetOutcomeValues; status: string }[],
+  check: SaveCheck,
+) => entries.map((entry) => refusalOf(entry.outcome, entry.status, check)).find(Boolean);
+
+/** Why these saves would be refused at the row, as `saveSets` says it; none when they would go. */
+export const refusalOfSaves = (saves: SetSave[], check: SaveCheck) =>
+  refusalOfEntries(
+    saves.map((save) => ({
+      status: save.status,
+      outcome: save.rpeOnly ? save.outcome : sentValues(save.outcome),
+    })),
+    check,
+  );
+
 /**
  * Saves sets as a row, the RPE sheet or the copy-down logs them: one request per record
  * (every member of a complex has its own), each after the earlier save of its sets settled.
@@ -403,9 +418,7 @@ export function saveSets(saves: SetSave[], check?: SaveCheck): AppThunk<Promise<
       ...(save.goalId ? { goalId: save.goalId } : {}),
     }));
     if (check) {
-      const refusal = entries
-        .map((entry) => refusalOf(entry.outcome, entry.status, check))
-        .find(Boolean);
+      const refusal = refusalOfEntries(entries, check);
       if (refusal) {
         toastDanger(refusal);
         return 'refused';

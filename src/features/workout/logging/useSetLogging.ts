@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { OutcomeStatus } from '../types';
 import {
+  refusalOfSaves,
   retrySetSave,
   saveSets,
   selectSetSave,
@@ -10,7 +11,8 @@ import {
   type SaveResult,
   type SetSave,
 } from './setSaves';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../../ui/afterNextPaint';
+import type { SetPlace } from '../../../store/exercise/types';
 
 /**
  * Starts the rest beside a save, once the new status is on screen: starting it redraws the
@@ -23,6 +25,13 @@ export function startRestBeside(start: (seconds: number) => unknown, seconds: nu
       .catch((error: unknown) => console.log('rest timer did not start', error));
   });
 }
+
+const samePlace = (a: SetPlace, b: SetPlace) =>
+  a.exerciseId === b.exerciseId &&
+  a.setIndex === b.setIndex &&
+  a.setOrRoundIndex === b.setOrRoundIndex;
+
+const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 /**
  * A set row's part of the set-logging module: the status to draw (a save under way shows
@@ -47,8 +56,12 @@ export function useSetLogging({
     [exerciseId, setIndex, setOrRoundIndex],
   );
   const entry = useAppSelector((state) => selectSetSave(state, place));
+  // The status a press asked for, drawn in the press's own frame: the save that marks it in
+  // the store starts once that frame is drawn, since every screen kept under this one reads
+  // the store and the mark would make them all check, and some draw, inside the press.
+  const [asked, setAsked] = useState<OutcomeStatus | undefined>(undefined);
   const shownStatus: OutcomeStatus | undefined =
-    entry?.phase === 'pending' ? entry.status : storedStatus;
+    asked ?? (entry?.phase === 'pending' ? entry.status : storedStatus);
   const failed = entry?.phase === 'failed' ? entry : undefined;
   // An RPE on its way shows at once, as a status does.
   const pendingRpe = entry?.phase === 'pending' && entry.rpeOnly ? entry.outcome.rpe : undefined;
@@ -78,17 +91,28 @@ export function useSetLogging({
    * Saves; the row then shows the record once the save went through with nothing typed
    * meanwhile, or was refused. After a failure the typed values stay.
    */
+  const asks = useRef(0);
   const save = useCallback(
     async (saves: SetSave[], check?: SaveCheck): Promise<SaveResult> => {
       const sent = edits.current;
-      const result = await dispatch(saveSets(saves, check));
+      const own = saves.find((one) => !one.rpeOnly && samePlace(one, place));
+      const ask = (asks.current += 1);
+      // Values refused at the row are said at once, and nothing is marked.
+      if (own && !(check && refusalOfSaves(saves, check))) {
+        setAsked(own.status);
+        await painted();
+      }
+      const saving = dispatch(saveSets(saves, check));
+      // The store holds the mark now (or the save was refused at the row): it says what to show.
+      if (ask === asks.current) setAsked(undefined);
+      const result = await saving;
       if (result === 'refused' || (result === 'saved' && edits.current === sent)) {
         shownEdits.current = edits.current;
         showStoredRef.current?.();
       }
       return result;
     },
-    [dispatch],
+    [dispatch, place],
   );
   const retry = useCallback(() => void dispatch(retrySetSave(place)), [dispatch, place]);
 

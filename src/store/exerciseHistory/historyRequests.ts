@@ -12,41 +12,10 @@ import {
   UPDATE_EXERCISE_HISTORY_VIDEO_THREAD,
 } from './actionTypes';
 import type { HistoryRequester, HistoryVideoThreadPayload } from './types';
+import { historyQueryBody } from './historyQuery';
 import type { AppThunk } from '../store';
 
-/** A "YYYY-MM-DD" day as midnight UTC in the form the backend expects: "2016-01-01T00:00:00Z". */
-export const utcMidnight = (day: string) => `${day}T00:00:00Z`;
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The body of the history request; fields without a value are left out, not sent empty. */
-export function historyQueryBody(
-  type: unknown,
-  primary: unknown,
-  from: string,
-  to: string,
-  secondary?: unknown,
-  complex?: unknown,
-  movement?: unknown,
-  subType?: unknown,
-  proxyAthlete: unknown = null,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    from: utcMidnight(from),
-    to: utcMidnight(to),
-    primary,
-    type,
-    proxyAthlete: proxyAthlete ?? null,
-    withThreads: true,
-  };
-  if (type !== 'primary') {
-    const name = given(movement) ? movement : secondary;
-    if (given(name)) body.secondary = name;
-  }
-  if (given(complex)) body.complex = complex;
-  if (given(subType)) body.subType = subType;
-  return body;
-}
+export { historyQueryBody, utcMidnight } from './historyQuery';
 
 /**
  * Loads the athlete's history of one movement between two "YYYY-MM-DD" days. Never rejects.

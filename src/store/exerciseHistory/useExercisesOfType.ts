@@ -1,43 +1,13 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 
 import type { CalendarExercise } from '../exercise/types';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { clearHistoricExercises, getHistoricExercises } from './historyRequests';
+import { historyRange, type ExercisesOfTypeQuery } from './historyQuery';
 
-dayjs.extend(utc);
+export { historyRange, type ExercisesOfTypeQuery } from './historyQuery';
 
-export interface ExercisesOfTypeQuery {
-  type?: unknown;
-  primary?: unknown;
-  secondary?: unknown;
-  complex?: unknown;
-  /** Weeks before the start day; 0 means all history since 2016-01-01. */
-  selector: number;
-  /** YYYYMMDD; today (UTC) when not given. */
-  utcStartDate?: number;
-  utcEndDate?: number;
-  movement?: unknown;
-  subType?: unknown;
-}
-
-const EARLIEST_DAY = '2016-01-01';
 const NO_RECORDS: CalendarExercise[] = [];
-
-const dayText = (utcDate: number | undefined) =>
-  utcDate ? dayjs.utc(String(utcDate), 'YYYYMMDD') : dayjs.utc();
-
-/** The history range a query asks for, as "YYYY-MM-DD" days. */
-export function historyRange(query: ExercisesOfTypeQuery): { from: string; to: string } {
-  const from =
-    query.selector === 0
-      ? EARLIEST_DAY
-      : dayText(query.utcStartDate)
-          .subtract(query.selector * 7, 'day')
-          .format('YYYY-MM-DD');
-  return { from, to: dayText(query.utcEndDate).format('YYYY-MM-DD') };
-}
 
 /** Whether a query names enough to ask for: a complex, or both a type and a lift. */
 export const isHistoryQueryComplete = (

@@ -17,9 +17,14 @@ export interface ExercisesOfTypeQuery {
   utcEndDate?: number;
   movement?: unknown;
   subType?: unknown;
+  /**
+   * For the whole history (`selector` 0): weeks of the first page, the newest; the screen asks
+   * for the older rest when it needs it. Without it the whole history comes at once.
+   */
+  pageWeeks?: number;
 }
 
-const EARLIEST_DAY = '2016-01-01';
+export const EARLIEST_DAY = '2016-01-01';
 
 const dayText = (utcDate: number | undefined) =>
   utcDate ? dayjs.utc(String(utcDate), 'YYYYMMDD') : dayjs.utc();
@@ -34,6 +39,18 @@ export function historyRange(query: ExercisesOfTypeQuery): { from: string; to: s
           .format('YYYY-MM-DD');
   return { from, to: dayText(query.utcEndDate).format('YYYY-MM-DD') };
 }
+
+/** The first day of a whole history's first page: `weeks` before its last day, or the earliest. */
+export function firstPageStart(to: string, weeks: number): string {
+  const from = dayjs
+    .utc(to)
+    .subtract(weeks * 7, 'day')
+    .format('YYYY-MM-DD');
+  return from > EARLIEST_DAY ? from : EARLIEST_DAY;
+}
+
+/** The day before a "YYYY-MM-DD" day. */
+export const dayBefore = (day: string) => dayjs.utc(day).subtract(1, 'day').format('YYYY-MM-DD');
 
 /** A "YYYY-MM-DD" day as midnight UTC in the form the backend expects: "2016-01-01T00:00:00Z". */
 export const utcMidnight = (day: string) => `${day}T00:00:00Z`;

@@ -11,7 +11,7 @@ import {
   GET_EXERCISE_HISTORY_EXERCISES_SUCCESS,
   UPDATE_EXERCISE_HISTORY_VIDEO_THREAD,
 } from './actionTypes';
-import type { HistoryRequester, HistoryVideoThreadPayload } from './types';
+import type { HistoryFields, HistoryRequester, HistoryVideoThreadPayload } from './types';
 import { historyQueryBody } from './historyQuery';
 import type { AppThunk } from '../store';
 
@@ -66,6 +66,53 @@ export function getHistoricExercises(
       exercises: Array.isArray(reply?.exercises) ? reply.exercises : [],
       ...(requester !== undefined ? { requester, requestId } : {}),
     });
+  };
+}
+
+/**
+ * Adds an older range of one movement's history after what a screen holds (the server answers
+ * newest first, so the list stays in its order). Never rejects; true when the records joined
+ * the screen's list, false after a failure or when the screen has asked anew meanwhile.
+ */
+export function getOlderHistoricExercises(
+  fields: HistoryFields,
+  from: string,
+  to: string,
+  { requester, requestId }: Required<HistoryRequester>,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const { type, primary, secondary, complex, movement, subType } = fields;
+    const body = historyQueryBody(
+      type,
+      primary,
+      from,
+      to,
+      secondary,
+      complex,
+      movement,
+      subType,
+      getProxyAthlete(getState),
+    );
+    let reply: { exercises?: CalendarExercise[] } | undefined;
+    try {
+      reply = await exerciseApi.ofType<{ exercises?: CalendarExercise[] }>(
+        body,
+        tokenGetter(getState),
+      );
+    } catch (failure) {
+      handleApiError(failure, dispatch);
+      return false;
+    }
+    const entry = getState().exerciseHistory.byRequester[requester];
+    if (!entry || entry.requestId !== requestId || entry.status !== 'done') return false;
+    const older = Array.isArray(reply?.exercises) ? reply.exercises : [];
+    dispatch({
+      type: GET_EXERCISE_HISTORY_EXERCISES_SUCCESS,
+      exercises: [...entry.list, ...older],
+      requester,
+      requestId,
+    });
+    return true;
   };
 }
 

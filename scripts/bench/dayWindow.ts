@@ -3,7 +3,12 @@ import { performance } from 'node:perf_hooks';
 import { backendControl } from '../../e2e/harness';
 import { encodeBracketQuery, type QueryParams } from '../../src/app/api/encoding';
 import { dayWindowRangeOfDay, SCHEDULED_ONLY } from '../../src/features/training-log/windows';
-import { historyQueryBody, historyRange } from '../../src/store/exerciseHistory/historyQuery';
+import {
+  firstPageStart,
+  HISTORY_PAGE_WEEKS,
+  historyQueryBody,
+  historyRange,
+} from '../../src/store/exerciseHistory/historyQuery';
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { median } from './stats';
 
@@ -38,7 +43,8 @@ function appRequests(now: Date): Request[] {
     proxyAthlete: '',
     withThreads: true,
   } as QueryParams;
-  const history = historyRange({ selector: 0 });
+  const whole = historyRange({ selector: 0 });
+  const history = { from: firstPageStart(whole.to, HISTORY_PAGE_WEEKS), to: whole.to };
   const goal = historyRange({
     selector: 2,
     utcStartDate: dayNumber(daysFrom(now, -28)),

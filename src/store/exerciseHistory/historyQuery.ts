@@ -40,6 +40,9 @@ export function historyRange(query: ExercisesOfTypeQuery): { from: string; to: s
   return { from, to: dayText(query.utcEndDate).format('YYYY-MM-DD') };
 }
 
+/** Weeks of a whole history's first page on the history screen: a screenful of sessions and more. */
+export const HISTORY_PAGE_WEEKS = 8;
+
 /** The first day of a whole history's first page: `weeks` before its last day, or the earliest. */
 export function firstPageStart(to: string, weeks: number): string {
   const from = dayjs

@@ -37,6 +37,7 @@ import {
   type HistoryFilters,
 } from '../logic/filters';
 import type { HistoryEntry } from '../logic/values';
+import { HISTORY_PAGE_WEEKS } from '../../../store/exerciseHistory/historyQuery';
 import { useExercisesOfType } from '../../../store/exerciseHistory/useExercisesOfType';
 
 type Tab = 'all' | 'Reports' | 'Summary';
@@ -80,9 +81,6 @@ type Chosen = {
   primaryMuscleGroup?: unknown;
   secondaryMuscleGroup?: unknown;
 };
-
-/** Weeks of a whole history's first page: a screenful of sessions and more. */
-const HISTORY_PAGE_WEEKS = 8;
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 

@@ -17,6 +17,30 @@ import type { AppThunk } from '../store';
 
 export { historyQueryBody, utcMidnight } from './historyQuery';
 
+type HistoryReply = { exercises?: CalendarExercise[] };
+
+/** Posts one movement's history query between two days, for the athlete acted for. */
+const askHistory = (
+  fields: HistoryFields,
+  from: string,
+  to: string,
+  getState: Parameters<AppThunk>[1],
+) =>
+  exerciseApi.ofType<HistoryReply>(
+    historyQueryBody(
+      fields.type,
+      fields.primary,
+      from,
+      to,
+      fields.secondary,
+      fields.complex,
+      fields.movement,
+      fields.subType,
+      getProxyAthlete(getState),
+    ),
+    tokenGetter(getState),
+  );
+
 /**
  * Loads the athlete's history of one movement between two "YYYY-MM-DD" days. Never rejects.
  * With a requester, the answer (or the failure) goes to that screen's own entry, and only if
@@ -34,25 +58,16 @@ export function getHistoricExercises(
   { requester, requestId = 0 }: HistoryRequester = {},
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const body = historyQueryBody(
-      type,
-      primary,
-      from,
-      to,
-      secondary,
-      complex,
-      movement,
-      subType,
-      getProxyAthlete(getState),
-    );
     if (requester !== undefined) {
       dispatch({ type: GET_EXERCISE_HISTORY_EXERCISES_REQUEST, requester, requestId });
     }
-    let reply: { exercises?: CalendarExercise[] } | undefined;
+    let reply: HistoryReply | undefined;
     try {
-      reply = await exerciseApi.ofType<{ exercises?: CalendarExercise[] }>(
-        body,
-        tokenGetter(getState),
+      reply = await askHistory(
+        { type, primary, secondary, complex, movement, subType },
+        from,
+        to,
+        getState,
       );
     } catch (failure) {
       handleApiError(failure, dispatch);
@@ -81,24 +96,9 @@ export function getOlderHistoricExercises(
   { requester, requestId }: Required<HistoryRequester>,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const { type, primary, secondary, complex, movement, subType } = fields;
-    const body = historyQueryBody(
-      type,
-      primary,
-      from,
-      to,
-      secondary,
-      complex,
-      movement,
-      subType,
-      getProxyAthlete(getState),
-    );
-    let reply: { exercises?: CalendarExercise[] } | undefined;
+    let reply: HistoryReply | undefined;
     try {
-      reply = await exerciseApi.ofType<{ exercises?: CalendarExercise[] }>(
-        body,
-        tokenGetter(getState),
-      );
+      reply = await askHistory(fields, from, to, getState);
     } catch (failure) {
       handleApiError(failure, dispatch);
       return false;

@@ -9,7 +9,7 @@ import { createServer } from '../server/app';
 import { DEMO_ACCOUNTS } from '../server/seed';
 import { cacheIsStale } from './bench/buildCache';
 import { chunkSize, mainBundle } from './bench/bundleSize';
-import { measureDayWindow, type WindowFigure } from './bench/dayWindow';
+import { measureDayWindow, type RequestFigures } from './bench/dayWindow';
 import { printReport } from './bench/report';
 import { appSession, bareSession, type Missing } from './bench/stages';
 import { Samples } from './bench/stats';
@@ -83,7 +83,7 @@ async function main() {
   ].map((lane, index) => ({ ...lane, email: `bench-lane${index + 1}@demo.quorvane.test` }));
   const control = backendControl(BACKEND_URL);
   let done = 0;
-  let dayWindow: WindowFigure[] = [];
+  let dayWindow: RequestFigures[] = [];
   try {
     for (const { email } of lanes) await control.athlete(email, DEMO_ACCOUNTS.metricAthlete);
     const runLane = async ({ rate, runs, email }: (typeof lanes)[number]) => {

@@ -268,6 +268,16 @@ describe('test control', () => {
       );
       expect(logged).toEqual(Array(403).fill('completed'));
       expect(added.every((doc) => Number(doc.utcDate) < today())).toBe(true);
+      // A lifter's density: twenty sets on four days a week, so 403 sets reach five weeks back.
+      const perDay = new Map<number, number>();
+      for (const doc of added)
+        perDay.set(Number(doc.utcDate), (perDay.get(Number(doc.utcDate)) ?? 0) + 1);
+      const weekday = (day: number) =>
+        new Date(Math.floor(day / 10000), (Math.floor(day / 100) % 100) - 1, day % 100).getDay();
+      expect(perDay.size).toBe(21);
+      expect([...perDay.values()].every((records) => records <= 4)).toBe(true);
+      expect(new Set([...perDay.keys()].map(weekday))).toEqual(new Set([1, 2, 4, 6]));
+      expect(Math.min(...perDay.keys())).toBeGreaterThan(20261119);
       const noSets = await control('seed', {
         scenario: 'history',
         email: DEMO_ACCOUNTS.metricAthlete,

@@ -98,18 +98,31 @@ export type Scenario = 'heavyDay' | 'fullMonth' | 'freeFormToday' | 'history';
 
 /** Sets of a history record, all logged. */
 const HISTORY_SETS_PER_RECORD = 5;
-/** How far back a history reaches. */
-const HISTORY_DAYS = 730;
+/** Records of one session: twenty sets, as a lifter logs on a training day. */
+const HISTORY_RECORDS_PER_DAY = 4;
+/** The lifter's training days: Monday, Tuesday, Thursday and Saturday. */
+const HISTORY_WEEKDAYS = new Set([1, 2, 4, 6]);
 
-/** A training history: `sets` logged sets over the last two years, spread evenly by day. */
+/**
+ * A training history of `sets` logged sets at a steady density, four sessions of twenty sets a
+ * week going back from yesterday: a longer history reaches further back, it does not pack more
+ * sets into each day (400 sets are five weeks, 40,000 nearly ten years).
+ */
 function seedHistory(db: Db, userId: string, sets: number, now: Date) {
   const records = exercisesOf(db);
   const count = Math.ceil(sets / HISTORY_SETS_PER_RECORD);
+  let back = 0;
+  let day = now;
   for (let index = 0; index < count; index += 1) {
-    const back = 1 + Math.floor((index * HISTORY_DAYS) / count);
-    const utcDate = dayNumber(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
+    const order = index % HISTORY_RECORDS_PER_DAY;
+    if (order === 0) {
+      do {
+        back += 1;
+        day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+      } while (!HISTORY_WEEKDAYS.has(day.getDay()));
+    }
     const logged = Math.min(HISTORY_SETS_PER_RECORD, sets - index * HISTORY_SETS_PER_RECORD);
-    const doc = exerciseRecord(userId, utcDate, index % 10, logged);
+    const doc = exerciseRecord(userId, dayNumber(day), order, logged);
     const outcome = { reps: 5, load: 100, rpe: 7, e1rm: 125 };
     (doc.sets as Record<string, unknown>[])[0].outcomes = Object.fromEntries(
       Array.from({ length: logged }, (_, set) => [String(set), { status: 'completed', outcome }]),

@@ -109,7 +109,16 @@ export const spec: Spec = {
     await byId(page, 'exercise-history').waitFor({ timeout: 20000 });
     await waitLoaded(page);
     await byId(page, 'history-table').waitFor({ timeout: 20000 });
-    const lifetime = (await rowIds(page)).length;
+    // The lifetime history opens with its newest weeks; scrolled to its end, the older rest joins.
+    const newest = (await rowIds(page)).length;
+    await byId(page, 'history-table').hover();
+    let lifetime = newest;
+    for (let tries = 0; tries < 40 && lifetime <= newest; tries += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(400);
+      lifetime = (await rowIds(page)).length;
+    }
+    await page.mouse.wheel(0, -20000);
     expect(lifetime >= 10, `the lifetime history lists the seeded squats (${lifetime})`);
 
     // Two months: fewer sessions than the whole history.

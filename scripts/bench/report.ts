@@ -1,5 +1,5 @@
 import { KIB, kib, type ChunkSize } from './bundleSize';
-import type { WindowFigure } from './dayWindow';
+import type { RequestFigures } from './dayWindow';
 import type { Missing } from './stages';
 import type { Samples } from './stats';
 
@@ -13,8 +13,8 @@ export type Report = {
   restartGzip: number | null;
   /** The machine's load average (1, 5, 15 minutes) as the run began and as it ended. */
   load: { before: number[]; after: number[] };
-  /** The day's window request for each history. */
-  dayWindow: WindowFigure[];
+  /** Each request that a screen sends, for each history. */
+  dayWindow: RequestFigures[];
   samples: Map<number, Samples>;
   missing: Missing;
   runs: number;
@@ -46,6 +46,19 @@ function table(rows: Row[]) {
   return lines
     .map((line) => line.map((cell, column) => cell.padEnd(widths[column])).join('  '))
     .join('\n');
+}
+
+/** The most a request may grow from the short history to the long one. */
+const REQUEST_GROWTH_BUDGET = 2;
+
+/** One request's sizes at each history, how much it grew and its verdict. */
+function requestLine({ name, figures }: RequestFigures): string {
+  const [short, long] = figures;
+  const sizes = figures.map(({ bytes, ms: took }) => `${kib(bytes)} in ${ms(took)}`).join(' → ');
+  const growth = short && long && short.bytes > 0 ? long.bytes / short.bytes : null;
+  const ratio = growth === null ? 'n/a' : `×${growth.toFixed(2)}`;
+  const pass = growth === null ? null : growth <= REQUEST_GROWTH_BUDGET;
+  return `      ${name.padEnd(32)} ${sizes.padEnd(34)} ${ratio.padEnd(7)} budget ≤ ×${REQUEST_GROWTH_BUDGET}   ${verdict(pass)}`;
 }
 
 /** Prints the table of figures, each the median of the runs, with its budget. */
@@ -192,16 +205,10 @@ Load average (1, 5, 15 min): ${loadText(load.before)} as it began, ${loadText(lo
     } gzipped   budget ≤ 450 KiB   ${verdict(
       restartGzip === null ? null : restartGzip <= RESTART_SCRIPT_BUDGET,
     )}
-    the day's window request: ${
-      dayWindow.length === 0
-        ? 'n/a'
-        : dayWindow
-            .map(
-              ({ sets, bytes, ms: took }) =>
-                `${sets.toLocaleString('en')} logged sets ${kib(bytes)} in ${ms(took)}`,
-            )
-            .join(', ')
+    requests at 400 → 40,000 logged sets (the same density, the longer history reaching further back):${
+      dayWindow.length === 0 ? ' n/a' : ''
     }
+${dayWindow.map(requestLine).join('\n')}
 `);
   console.log(
     table([

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import { DEMO_IDS } from '../../../server/seed';
+import { setCurrentDateSuccess } from '../../app/appActions';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../store/actions/testing/pinnedDay';
 import { signedInStore, type SessionOptions } from '../../store/actions/testing/session';
@@ -10,6 +11,8 @@ import {
   getExercises,
   getExercisesForDate,
   getMonthExercises,
+  dayWindowRange,
+  holdExercisesBack,
   monthRange,
   reloadCalendar,
 } from './loading';
@@ -37,6 +40,15 @@ describe('the day windows', () => {
   ])('%s, %p months before and %p after, runs %p', (date, before, after, range) => {
     expect(monthRange(date, before, after)).toEqual(range);
   });
+
+  it.each([
+    ['2024-05-15', { $gte: 20240424, $lte: 20240607 }],
+    ['2024-12-31', { $gte: 20241124, $lte: 20250107 }],
+    ['2024-03-01', { $gte: 20240223, $lte: 20240407 }],
+    ['not a day', undefined],
+  ])('the calendar draws %s with its month and a week either side', (date, range) => {
+    expect(dayWindowRange(date)).toEqual(range);
+  });
 });
 
 describe('getExercises', () => {
@@ -46,7 +58,7 @@ describe('getExercises', () => {
     expect(exerciseCalls()[0].query).toEqual({
       limit: 'false',
       sort: { order: '1' },
-      utcDate: { $gte: '20240201', $lte: '20240831' },
+      utcDate: { $gte: '20240424', $lte: '20240607' },
       $or: [{ cycle: { $exists: 'false' }, 'cycle.isScheduled': 'true' }],
       proxyAthlete: '',
       withThreads: 'true',
@@ -129,6 +141,48 @@ describe('getExercisesForDate', () => {
     const second = store.dispatch(getExercisesForDate(today, force)).catch(() => undefined);
     await Promise.all([first, second]);
     expect(exerciseCalls()).toHaveLength(2);
+  });
+
+  it('keeps months already seen, draws a neighbour week at once, and trusts nothing old after a fresh load', async () => {
+    const store = signedInStore(backend);
+    await store.dispatch(getExercises(today));
+    const december = store.getState().exercise.list.map((record) => record._id);
+    backend.clear();
+
+    // Early January lies in December's neighbour week: drawn while January's window comes.
+    const next = store.dispatch(getExercisesForDate('2027-01-03'));
+    expect(store.getState().exercise.day).not.toBeNull();
+    await next;
+    expect(exerciseCalls().map((call) => call.query.utcDate)).toEqual([
+      { $gte: '20261225', $lte: '20270207' },
+    ]);
+    const ids = store.getState().exercise.list.map((record) => record._id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toEqual(expect.arrayContaining(december));
+
+    await store.dispatch(getExercisesForDate('2026-12-20'));
+    expect(exerciseCalls()).toHaveLength(1);
+    expect(store.getState().exercise.day!.every((record) => record.utcDate === 20261220)).toBe(
+      true,
+    );
+
+    await store.dispatch(getExercises(today));
+    await store.dispatch(getExercisesForDate('2027-01-20'));
+    expect(exerciseCalls()).toHaveLength(3);
+  });
+
+  it('reaches back only for the days not held, keeping the day shown', async () => {
+    const store = signedInStore(backend);
+    store.dispatch(setCurrentDateSuccess(today));
+    await store.dispatch(getExercises(today));
+    const shown = store.getState().exercise.day;
+    backend.clear();
+    await store.dispatch(holdExercisesBack(today, 90));
+    await store.dispatch(holdExercisesBack('2026-12-20', 60));
+    expect(exerciseCalls().map((call) => call.query.utcDate)).toEqual([
+      { $gte: '20260928', $lte: '20261123' },
+    ]);
+    expect(store.getState().exercise.day).toEqual(shown);
   });
 
   it('loads when forced or when the list is empty', async () => {

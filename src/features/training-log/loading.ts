@@ -16,8 +16,9 @@ import {
   SET_EXERCISES_LOADING,
   UPDATE_DAY_EXERCISES,
 } from '../../store/exercise/actionTypes';
-import { monthOf } from '../../store/exercise/days';
+import { dayNumberOfExercise } from '../../store/exercise/days';
 import { normalizeDate } from '../../store/maths/dates';
+import { dayWindowRangeOfDay, monthRangeOfDay, SCHEDULED_ONLY, shiftDay } from './windows';
 import type { AppThunk } from '../../store/store';
 import { updateTeamCycle } from './cycle/actions';
 import { getAthleteNotes, getCoachNotes } from './notes/actions';
@@ -51,60 +52,33 @@ export const setExercisesLoading = (loading = true) => ({ type: SET_EXERCISES_LO
 
 // ——— Day windows ———
 
-type CalendarDay = { year: number; month: number; day: number };
-
-/** The calendar day of a date text; a "YYYY-MM-DD" text is that day whatever the time zone. */
-function calendarDayOf(date: unknown): CalendarDay | undefined {
-  const text = normalizeDate(date);
-  const match = text ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
-  if (!match) return undefined;
-  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
-}
-
-/** YYYYMMDD of the first day of the month `offset` months from (year, month). */
-function firstOfMonth(year: number, month: number, offset: number): number {
-  const index = year * 12 + (month - 1) + offset;
-  return Math.floor(index / 12) * 10000 + ((index % 12) + 1) * 100 + 1;
-}
-
-/** YYYYMMDD of the last day of the month `offset` months from (year, month). */
-function lastOfMonth(year: number, month: number, offset: number): number {
-  const index = year * 12 + (month - 1) + offset;
-  const y = Math.floor(index / 12);
-  const m = (index % 12) + 1;
-  const days = new Date(Date.UTC(y, m, 0)).getUTCDate();
-  return y * 10000 + m * 100 + days;
-}
-
 /** The day range of the months `before` to `after` around the date's month. */
-export function monthRange(
-  date: unknown,
-  before = 0,
-  after = 0,
-): { $gte: number; $lte: number } | undefined {
-  const day = calendarDayOf(date);
-  if (!day) return undefined;
-  return {
-    $gte: firstOfMonth(day.year, day.month, -before),
-    $lte: lastOfMonth(day.year, day.month, after),
-  };
-}
+export const monthRange = (date: unknown, before = 0, after = 0) =>
+  monthRangeOfDay(normalizeDate(date), before, after);
 
-/** Program records that are placed but not scheduled stay off the calendar. */
-const SCHEDULED_ONLY = [{ cycle: { $exists: false } }, { 'cycle.isScheduled': true }];
+/** The days the calendar draws around a date (`dayWindowRangeOfDay`). */
+export const dayWindowRange = (date: unknown) => dayWindowRangeOfDay(normalizeDate(date));
 
 type StateGetter = Parameters<AppThunk>[1];
 
-/** The query of the seven-month window around a date (three months either side of its month). */
-export function exercisesWindowQuery(date: string, getState: StateGetter): QueryParams {
+/** The query of the calendar's records of a day range. */
+function rangeQuery(
+  range: { $gte: number; $lte: number } | undefined,
+  getState: StateGetter,
+): QueryParams {
   return {
     limit: false,
     sort: { order: 1 },
-    utcDate: monthRange(date, 3, 3),
+    utcDate: range,
     $or: SCHEDULED_ONLY,
     proxyAthlete: getProxyAthlete(getState),
     withThreads: true,
   } as QueryParams;
+}
+
+/** The query of the window around a date: the days the calendar draws (`dayWindowRange`). */
+export function exercisesWindowQuery(date: string, getState: StateGetter): QueryParams {
+  return rangeQuery(dayWindowRange(date), getState);
 }
 
 /** The query of one month's records. */
@@ -127,6 +101,64 @@ function dayTextOrThrow(date: unknown): string {
 
 // ——— Loads ———
 
+type Span = { from: number; to: number };
+
+/**
+ * The day spans whose records the store's list holds, per store (a thunk's `getState` is its
+ * store's own) and for whom: months already seen stay in the list, so going back to one draws
+ * it without a request. A list that is none or was emptied (a sign-out, a reset) holds nothing.
+ */
+const heldSpans = new WeakMap<StateGetter, { user: string; spans: Span[] }>();
+
+/** Whose records the list holds: the signed-in user's, or the athlete a coach acts for. */
+const holderOf = (getState: StateGetter) =>
+  JSON.stringify([getState().auth.user?._id ?? null, getProxyAthlete(getState) ?? null]);
+
+function spansHeld(getState: StateGetter): Span[] {
+  const held = heldSpans.get(getState);
+  const state = getState();
+  if (!held || held.user !== holderOf(getState)) return [];
+  if (state.exercise.loadedMonth === null || !Array.isArray(state.exercise.list)) return [];
+  return held.spans;
+}
+
+/** The spans joined with one more, overlapping or touching spans made one. */
+function joinSpan(spans: readonly Span[], span: Span): Span[] {
+  const sorted = [...spans, span].sort((a, b) => a.from - b.from);
+  const joined: Span[] = [];
+  for (const next of sorted) {
+    const last = joined[joined.length - 1];
+    if (last && next.from <= shiftDay(last.to, 1)) last.to = Math.max(last.to, next.to);
+    else joined.push({ ...next });
+  }
+  return joined;
+}
+
+const spanCovers = (spans: readonly Span[], span: Span) =>
+  spans.some((held) => held.from <= span.from && held.to >= span.to);
+
+const spanOfRange = (range: { $gte: number; $lte: number }): Span => ({
+  from: range.$gte,
+  to: range.$lte,
+});
+
+/** The list's records outside a span, then the span's answer, in `order` as the backend sorts. */
+function withAnswer(
+  held: readonly CalendarExercise[],
+  span: Span,
+  answer: CalendarExercise[],
+): CalendarExercise[] {
+  const kept = held.filter((record) => {
+    const day = dayNumberOfExercise(record);
+    return day !== null && (day < span.from || day > span.to);
+  });
+  if (kept.length === 0) return answer;
+  // A stable sort: records of the same order keep the backend's order.
+  return [...kept, ...(Array.isArray(answer) ? answer : [])].sort(
+    (a, b) => (Number(a.order) || 0) - (Number(b.order) || 0),
+  );
+}
+
 /**
  * The window load on its way: the dashboard and the calendar both ask for the window of today,
  * often within moments of each other (a tab pressed as the tabs appear). A day asked for in the
@@ -141,27 +173,27 @@ function windowKey(query: QueryParams, getState: StateGetter): string {
 }
 
 /**
- * Loads the seven-month window around `date` ("YYYY-MM-DD") and derives the day. The day is
- * none (loading) until the reply arrives; a failed request rejects, and the day stays none.
+ * Loads the window around `day`. Fresh, the answer is the whole list (after a change that may
+ * reach other months, so nothing older is trusted); otherwise it joins the months already held.
  */
-export function getExercises(date: string): AppThunk<Promise<void>> {
+function loadWindow(day: string, fresh: boolean): AppThunk<Promise<void>> {
   return (dispatch, getState): Promise<void> => {
-    dispatch(resetDayExercises());
-    let loaded: Promise<void>;
-    let key: string;
-    try {
-      const day = dayTextOrThrow(date);
-      const query = exercisesWindowQuery(day, getState);
-      key = windowKey(query, getState);
-      loaded = exerciseApi
-        .list<CalendarExercise[]>(query, tokenGetter(getState))
-        .then((exercises) => {
-          dispatch(setExercisesSuccess(exercises, day));
+    const query = exercisesWindowQuery(day, getState);
+    const range = dayWindowRange(day)!;
+    const span = spanOfRange(range);
+    const key = windowKey(query, getState);
+    const loaded = exerciseApi
+      .list<CalendarExercise[]>(query, tokenGetter(getState))
+      .then((exercises) => {
+        const held = fresh ? [] : spansHeld(getState);
+        const list =
+          held.length > 0 ? withAnswer(getState().exercise.list, span, exercises) : exercises;
+        dispatch(setExercisesSuccess(list, day));
+        heldSpans.set(getState, {
+          user: holderOf(getState),
+          spans: joinSpan(held, span),
         });
-    } catch (error) {
-      // Refused as a failed load (a value that is no date), as callers expect of it.
-      return Promise.reject(error);
-    }
+      });
     const entry = { key, loaded };
     windowOnItsWay = entry;
     const settled = () => {
@@ -173,33 +205,102 @@ export function getExercises(date: string): AppThunk<Promise<void>> {
 }
 
 /**
- * Makes `date` the selected day: from the loaded window when it covers the month, or from the
- * same window's answer when it is on its way (a fresh request if that one fails).
+ * Loads the window around `date` ("YYYY-MM-DD") afresh and derives the day. The day is none
+ * (loading) until the reply arrives; a failed request rejects, and the day stays none.
+ */
+export function getExercises(date: string): AppThunk<Promise<void>> {
+  return (dispatch): Promise<void> => {
+    dispatch(resetDayExercises());
+    let day: string;
+    try {
+      day = dayTextOrThrow(date);
+    } catch (error) {
+      // Refused as a failed load (a value that is no date), as callers expect of it.
+      return Promise.reject(error);
+    }
+    return dispatch(loadWindow(day, true)) as Promise<void>;
+  };
+}
+
+/**
+ * Makes `date` the selected day: from the held list when it holds the day's window, or from
+ * the same window's answer when it is on its way (a fresh request if that one fails). Moving
+ * on to a window not held yet loads it beside what is held; a day the list already holds (the
+ * neighbour week at a month's turn) is drawn at once while the rest of its window comes.
  */
 export function getExercisesForDate(date: string, force = false): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
-    const { list, loadedMonth } = getState().exercise;
-    const month = monthOf(String(date));
-    if (force || loadedMonth !== month || !Array.isArray(list) || list.length === 0) {
-      const pending = windowOnItsWay;
-      const day = force ? null : normalizeDate(date);
-      if (
-        pending &&
-        day &&
-        pending.key === windowKey(exercisesWindowQuery(day, getState), getState)
-      ) {
-        return pending.loaded.then(
-          () => {
-            dispatch(updateDayExercises(day));
-          },
-          async () => {
-            await dispatch(getExercises(date));
-          },
-        );
-      }
-      return dispatch(getExercises(date));
+    const { list } = getState().exercise;
+    const day = normalizeDate(date);
+    const range = day ? dayWindowRange(day) : undefined;
+    const held = force ? [] : spansHeld(getState);
+    const empty = !Array.isArray(list) || list.length === 0;
+    if (!force && range && !empty && spanCovers(held, spanOfRange(range))) {
+      return Promise.resolve(dispatch(updateDayExercises(day!)));
     }
-    return Promise.resolve(dispatch(updateDayExercises(date)));
+    const pending = windowOnItsWay;
+    if (
+      !force &&
+      pending &&
+      day &&
+      pending.key === windowKey(exercisesWindowQuery(day, getState), getState)
+    ) {
+      return pending.loaded.then(
+        () => {
+          dispatch(updateDayExercises(day));
+        },
+        async () => {
+          await dispatch(getExercises(date));
+        },
+      );
+    }
+    if (!force && day && !empty && held.length > 0) {
+      const dayNumber = Number(day.replace(/-/g, ''));
+      if (spanCovers(held, { from: dayNumber, to: dayNumber })) {
+        dispatch(updateDayExercises(day));
+      } else {
+        dispatch(resetDayExercises());
+      }
+      return dispatch(loadWindow(day, false)) as Promise<void>;
+    }
+    return dispatch(getExercises(date));
+  };
+}
+
+/**
+ * Makes the held list reach `days` days back from `date` ("YYYY-MM-DD"), for the figures that
+ * weigh a day against the weeks before it: only the days not held yet are asked for, and they
+ * join what is held. With no window held (nothing loaded by the calendar) nothing is asked.
+ */
+export function holdExercisesBack(date: string, days: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const day = normalizeDate(date);
+    if (!day || !(days > 0)) return;
+    const held = spansHeld(getState);
+    const end = Number(day.replace(/-/g, ''));
+    const wanted: Span = { from: shiftDay(end, -days), to: end };
+    if (held.length === 0 || spanCovers(held, wanted)) return;
+    // Up to the first held day of the span that reaches the date, or the whole span.
+    const reaching = held.find((span) => span.from <= end && span.to >= end);
+    const missing: Span = {
+      from: wanted.from,
+      to: reaching ? shiftDay(reaching.from, -1) : wanted.to,
+    };
+    const answer = await exerciseApi.list<CalendarExercise[]>(
+      rangeQuery({ $gte: missing.from, $lte: missing.to }, getState),
+      tokenGetter(getState),
+    );
+    const now = spansHeld(getState);
+    // The day shown stays the day shown: the list changes under it only while it is the
+    // loaded window's day.
+    const shown = getState().app.currentDate;
+    const { list, loadedMonth } = getState().exercise;
+    if (now.length === 0 || !shown || shown.slice(0, 7) !== loadedMonth) return;
+    dispatch(setExercisesSuccess(withAnswer(list, missing, answer), shown));
+    heldSpans.set(getState, {
+      user: holderOf(getState),
+      spans: joinSpan(now, missing),
+    });
   };
 }
 

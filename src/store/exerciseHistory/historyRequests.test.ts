@@ -3,7 +3,12 @@ import { DEMO_IDS } from '../../../server/seed';
 import { withTestBackend } from '../actions/testing/dataActionTests';
 import { pinToday } from '../actions/testing/pinnedDay';
 import { signedInStore } from '../actions/testing/session';
-import { clearHistoricExercises, getHistoricExercises } from './historyRequests';
+import { dayBefore, firstPageStart } from './historyQuery';
+import {
+  clearHistoricExercises,
+  getHistoricExercises,
+  getOlderHistoricExercises,
+} from './historyRequests';
 import { historyRange, type ExercisesOfTypeQuery } from './useExercisesOfType';
 
 jest.mock('../../app/api/client', () =>
@@ -116,6 +121,46 @@ describe('the history request', () => {
     store.dispatch(clearHistoricExercises('targets'));
     expect(store.getState().exerciseHistory.byRequester.targets).toBeUndefined();
     expect(lifts('history')).toEqual(new Set(['squat']));
+  });
+
+  it.each([
+    ['2026-03-10', 8, '2026-01-13'],
+    ['2016-02-01', 8, '2016-01-01'],
+  ])('a whole history to %s starts with its newest %p weeks, from %s', (to, weeks, from) => {
+    expect(firstPageStart(to, weeks)).toBe(from);
+  });
+
+  it('joins the older rest after the newest page, in the order of the whole history', async () => {
+    const store = signedInStore(backend);
+    const history = () => store.getState().exerciseHistory.byRequester.history;
+    const ask = (requestId: number, from: string) =>
+      store.dispatch(
+        getHistoricExercises('primary', 'squat', from, '2030-01-01', null, null, null, null, {
+          requester: 'history',
+          requestId,
+        }),
+      );
+    await ask(1, '2016-01-01');
+    const whole = history()!.list;
+    const split = String(whole[Math.floor(whole.length / 2)].utcDate).replace(
+      /(\d{4})(\d{2})(\d{2})/,
+      '$1-$2-$3',
+    );
+    await ask(2, split);
+    expect(history()!.list.length).toBeLessThan(whole.length);
+    const rest = (requestId: number) =>
+      store.dispatch(
+        getOlderHistoricExercises(
+          { type: 'primary', primary: 'squat' },
+          '2016-01-01',
+          dayBefore(split),
+          { requester: 'history', requestId },
+        ),
+      );
+    // An answer for a page the screen has since replaced is dropped.
+    await expect(rest(1)).resolves.toBe(false);
+    await expect(rest(2)).resolves.toBe(true);
+    expect(history()!.list.map((doc) => doc._id)).toEqual(whole.map((doc) => doc._id));
   });
 
   it('shows a failure after a success as a failure, not as the earlier records', async () => {

@@ -11,42 +11,35 @@ import {
   GET_EXERCISE_HISTORY_EXERCISES_SUCCESS,
   UPDATE_EXERCISE_HISTORY_VIDEO_THREAD,
 } from './actionTypes';
-import type { HistoryRequester, HistoryVideoThreadPayload } from './types';
+import type { HistoryFields, HistoryRequester, HistoryVideoThreadPayload } from './types';
+import { historyQueryBody } from './historyQuery';
 import type { AppThunk } from '../store';
 
-/** A "YYYY-MM-DD" day as midnight UTC in the form the backend expects: "2016-01-01T00:00:00Z". */
-export const utcMidnight = (day: string) => `${day}T00:00:00Z`;
+export { historyQueryBody, utcMidnight } from './historyQuery';
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+type HistoryReply = { exercises?: CalendarExercise[] };
 
-/** The body of the history request; fields without a value are left out, not sent empty. */
-export function historyQueryBody(
-  type: unknown,
-  primary: unknown,
+/** Posts one movement's history query between two days, for the athlete acted for. */
+const askHistory = (
+  fields: HistoryFields,
   from: string,
   to: string,
-  secondary?: unknown,
-  complex?: unknown,
-  movement?: unknown,
-  subType?: unknown,
-  proxyAthlete: unknown = null,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    from: utcMidnight(from),
-    to: utcMidnight(to),
-    primary,
-    type,
-    proxyAthlete: proxyAthlete ?? null,
-    withThreads: true,
-  };
-  if (type !== 'primary') {
-    const name = given(movement) ? movement : secondary;
-    if (given(name)) body.secondary = name;
-  }
-  if (given(complex)) body.complex = complex;
-  if (given(subType)) body.subType = subType;
-  return body;
-}
+  getState: Parameters<AppThunk>[1],
+) =>
+  exerciseApi.ofType<HistoryReply>(
+    historyQueryBody(
+      fields.type,
+      fields.primary,
+      from,
+      to,
+      fields.secondary,
+      fields.complex,
+      fields.movement,
+      fields.subType,
+      getProxyAthlete(getState),
+    ),
+    tokenGetter(getState),
+  );
 
 /**
  * Loads the athlete's history of one movement between two "YYYY-MM-DD" days. Never rejects.
@@ -65,25 +58,16 @@ export function getHistoricExercises(
   { requester, requestId = 0 }: HistoryRequester = {},
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const body = historyQueryBody(
-      type,
-      primary,
-      from,
-      to,
-      secondary,
-      complex,
-      movement,
-      subType,
-      getProxyAthlete(getState),
-    );
     if (requester !== undefined) {
       dispatch({ type: GET_EXERCISE_HISTORY_EXERCISES_REQUEST, requester, requestId });
     }
-    let reply: { exercises?: CalendarExercise[] } | undefined;
+    let reply: HistoryReply | undefined;
     try {
-      reply = await exerciseApi.ofType<{ exercises?: CalendarExercise[] }>(
-        body,
-        tokenGetter(getState),
+      reply = await askHistory(
+        { type, primary, secondary, complex, movement, subType },
+        from,
+        to,
+        getState,
       );
     } catch (failure) {
       handleApiError(failure, dispatch);
@@ -97,6 +81,38 @@ export function getHistoricExercises(
       exercises: Array.isArray(reply?.exercises) ? reply.exercises : [],
       ...(requester !== undefined ? { requester, requestId } : {}),
     });
+  };
+}
+
+/**
+ * Adds an older range of one movement's history after what a screen holds (the server answers
+ * newest first, so the list stays in its order). Never rejects; true when the records joined
+ * the screen's list, false after a failure or when the screen has asked anew meanwhile.
+ */
+export function getOlderHistoricExercises(
+  fields: HistoryFields,
+  from: string,
+  to: string,
+  { requester, requestId }: Required<HistoryRequester>,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    let reply: HistoryReply | undefined;
+    try {
+      reply = await askHistory(fields, from, to, getState);
+    } catch (failure) {
+      handleApiError(failure, dispatch);
+      return false;
+    }
+    const entry = getState().exerciseHistory.byRequester[requester];
+    if (!entry || entry.requestId !== requestId || entry.status !== 'done') return false;
+    const older = Array.isArray(reply?.exercises) ? reply.exercises : [];
+    dispatch({
+      type: GET_EXERCISE_HISTORY_EXERCISES_SUCCESS,
+      exercises: [...entry.list, ...older],
+      requester,
+      requestId,
+    });
+    return true;
   };
 }
 

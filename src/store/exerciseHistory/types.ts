@@ -35,6 +35,16 @@ export interface HistoryVideoThreadPayload {
   onlyLastComment?: boolean;
 }
 
+/** What names the movement whose history is asked for. */
+export interface HistoryFields {
+  type?: unknown;
+  primary?: unknown;
+  secondary?: unknown;
+  complex?: unknown;
+  movement?: unknown;
+  subType?: unknown;
+}
+
 /** Which screen a request belongs to; absent for a caller that keeps no history of its own. */
 export interface HistoryRequester {
   requester?: string;

@@ -46,6 +46,8 @@ export type AllExercisesTableProps = {
   primary: unknown;
   openThreadFromNotification?: NotificationTarget | null;
   onClearedNotification?: () => void;
+  /** The list's end came into view: older records may follow. */
+  onEndReached?: () => void;
 };
 
 type Cell = { setIndex: number; index: string; entry: SetOutcome; video?: SetVideo };
@@ -322,6 +324,7 @@ export const AllExercisesTable = memo(function AllExercisesTable({
   primary,
   openThreadFromNotification,
   onClearedNotification,
+  onEndReached,
 }: AllExercisesTableProps) {
   const { t } = useTranslation();
   const [branding] = useBranding();
@@ -405,6 +408,7 @@ export const AllExercisesTable = memo(function AllExercisesTable({
         data={exercises}
         keyExtractor={keyOf}
         renderItem={metconItem}
+        onEndReached={onEndReached}
         contentContainerStyle={styles.metconPadding}
       />
     );
@@ -448,6 +452,7 @@ export const AllExercisesTable = memo(function AllExercisesTable({
         initialNumToRender={15}
         maxToRenderPerBatch={10}
         windowSize={5}
+        onEndReached={onEndReached}
         contentContainerStyle={styles.padding}
       />
       {open ? (

@@ -37,6 +37,7 @@ import {
   type HistoryFilters,
 } from '../logic/filters';
 import type { HistoryEntry } from '../logic/values';
+import { HISTORY_PAGE_WEEKS } from '../../../store/exerciseHistory/historyQuery';
 import { useExercisesOfType } from '../../../store/exerciseHistory/useExercisesOfType';
 
 type Tab = 'all' | 'Reports' | 'Summary';
@@ -197,7 +198,7 @@ export default function ExerciseHistoryScreen({ navigation, route }: ExerciseHis
   const [filterOpen, setFilterOpen] = useState(false);
   const [selector, setSelector] = useState(0);
 
-  const { loading, failed, exercises, retry } = useExercisesOfType({
+  const { loading, failed, exercises, retry, loadRest } = useExercisesOfType({
     type: chosen.type,
     primary: chosen.primary,
     secondary: chosen.secondary,
@@ -205,6 +206,7 @@ export default function ExerciseHistoryScreen({ navigation, route }: ExerciseHis
     selector,
     movement: chosen.movement ?? movement,
     subType,
+    pageWeeks: HISTORY_PAGE_WEEKS,
   });
 
   const hasRepsLoadRpe = shouldHaveE1RM({ parameters }) && hasRpe({ parameters });
@@ -237,6 +239,12 @@ export default function ExerciseHistoryScreen({ navigation, route }: ExerciseHis
     if (date === currentDate) void dispatch(getExercisesForDate(date, true));
   }, [target, currentDate, dispatch]);
   const onClearedNotification = useCallback(() => setTarget(null), []);
+  // The summaries, the filters and a notification's video look at the whole history; the
+  // table alone starts with its newest weeks and takes the rest when scrolled to its end.
+  const wantsAll = tab !== 'all' || filtersDiffer(filters) || target !== null;
+  useEffect(() => {
+    if (wantsAll) loadRest();
+  }, [wantsAll, loadRest, exercises]);
 
   const exerciseName = fromReports
     ? `${String(chosen.movement ?? '')}${chosen.type === 'secondary' ? ` (${upperFirst(String(chosen.primary ?? ''))})` : ''}`
@@ -337,6 +345,7 @@ export default function ExerciseHistoryScreen({ navigation, route }: ExerciseHis
     body = (
       <AllExercisesTable
         exercises={shown}
+        onEndReached={loadRest}
         primary={primary ?? chosen.primary}
         openThreadFromNotification={target}
         onClearedNotification={onClearedNotification}

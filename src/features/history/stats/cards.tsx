@@ -1,20 +1,20 @@
 // The workout statistics' building blocks: the card frame and circle figure, the program
 // header and week-and-day line, and the muscle-group, nutrition and session RPE cards.
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getS3PathUrl, type StoredFile } from '../../../app/media';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import type { CycleState } from '../../../store/cycle/types';
 import type { ExerciseState } from '../../../store/exercise/types';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, themeStyles, useBranding, type Branding } from '../../../ui';
 import { Chart } from '../../../ui/rpe';
 import { CustomLegend, NutritionDonutChart } from '../../../ui/reports';
 import { useNutrients } from '../../nutrition';
 import { getCurrentSessionWorkoutName, type CycleSession } from '../../programs';
-import type { ExerciseCycleLink } from '../../training-log';
+import { holdExercisesBack, type ExerciseCycleLink } from '../../training-log';
 import { MuscleIntensity } from '../diagram/MuscleIntensity';
 import { RPE_CARD_BAR_HEIGHTS, cardSizes, readyData, rpeMarkerIndex } from './statsFigures';
 import { selectCurrentDate } from './selectors';
@@ -204,7 +204,16 @@ export const MuscleIntensityCard = memo(function MuscleIntensityCard({
   );
 });
 
+/** Days before the day that its intensity is weighed against. */
+const INTENSITY_DAYS = 90;
+
 export function MuscleIntensityCardContainer() {
+  const dispatch = useAppDispatch();
+  const currentDate = useAppSelector(selectCurrentDate);
+  // The day's window holds a few weeks; the best day of the 90 before it is loaded here.
+  useEffect(() => {
+    if (currentDate) void dispatch(holdExercisesBack(currentDate, INTENSITY_DAYS)).catch(() => {});
+  }, [dispatch, currentDate]);
   const intensity = useAppSelector(readyData);
   return <MuscleIntensityCard muscleGroupsIntensity={intensity} />;
 }

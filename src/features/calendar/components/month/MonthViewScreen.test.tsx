@@ -203,7 +203,7 @@ describe('month view', () => {
       () => new Promise<CalendarExercise[]>((resolve) => (answer = resolve)),
     );
     const window = [lift('feb', 20240228), ...MONTH, lift('apr', 20240402)];
-    renderMonth(undefined, { list: window, loadedMonth: '2024-02' });
+    renderMonth(undefined, { list: window, loadedMonth: '2024-03' });
     expect(await screen.findByTestId('month-day-2024-03-05')).toBeTruthy();
     expect(screen.queryByTestId('month-day-2024-02-28')).toBeNull();
     await act(async () => answer([lift('solo', 20240312), lift('late', 20240330)]));
@@ -216,7 +216,7 @@ describe('month view', () => {
     getMock.mockImplementation(
       () => new Promise<CalendarExercise[]>((resolve) => (answer = resolve)),
     );
-    renderMonth(undefined, { list: MONTH, loadedMonth: '2024-07' });
+    renderMonth(undefined, { list: MONTH, loadedMonth: '2024-02' });
     await settle();
     expect(screen.queryByTestId('month-day-2024-03-05')).toBeNull();
     await act(async () => answer(MONTH));

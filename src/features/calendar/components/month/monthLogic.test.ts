@@ -102,16 +102,16 @@ describe('the month from the loaded window', () => {
   ];
 
   it("keeps only the month's own records, grouped as its own answer would be", () => {
-    expect(monthFromWindow(window, '2024-04', '2024-03-20')).toEqual(
+    expect(monthFromWindow(window, '2024-03', '2024-03-20')).toEqual(
       formatMonthExercises([window[1], window[2]], '2024-03-20'),
     );
   });
 
   it.each([
-    ["three months after the window's month", '2024-06', '2024-03-20', false],
-    ['four months before it', '2024-07', '2024-03-20', true],
-    ['across a year', '2023-12', '2024-03-02', false],
-    ['four months after it, across a year', '2023-11', '2024-03-02', true],
+    ["the window's own month", '2024-03', '2024-03-20', false],
+    ['the month after it, of which it holds a week', '2024-02', '2024-03-20', true],
+    ['the month before it, across a year', '2024-01', '2023-12-31', true],
+    ['the same month of another year', '2023-03', '2024-03-02', true],
     ['no window loaded', null, '2024-03-20', true],
   ])('%s: %s', (_case, loadedMonth, date, none) => {
     expect(monthFromWindow(window, loadedMonth, date) === null).toBe(none);

@@ -92,8 +92,9 @@ function monthsBetween(from: string, to: string): number {
 }
 
 /**
- * The month of `date` as the loaded seven-month window holds it (the same records, in the same
- * order, as the month's own request returns), or null when the window does not cover it.
+ * The month of `date` as the loaded window holds it (the same records, in the same order, as
+ * the month's own request returns), or null when it is not the window's month: the window holds
+ * only a week of the months either side.
  */
 export function monthFromWindow(
   list: readonly CalendarExercise[] | null | undefined,
@@ -101,7 +102,7 @@ export function monthFromWindow(
   date: string,
 ): ReturnType<typeof formatMonthExercises> | null {
   if (!loadedMonth || !Array.isArray(list) || !/^\d{4}-\d{2}/.test(date)) return null;
-  if (Math.abs(monthsBetween(loadedMonth, date)) > 3) return null;
+  if (monthsBetween(loadedMonth, date) !== 0) return null;
   const month = date.slice(0, 7);
   return formatMonthExercises(
     list.filter((record) => dayOfExercise(record)?.slice(0, 7) === month),

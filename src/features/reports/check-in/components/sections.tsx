@@ -22,6 +22,7 @@ import {
 } from '../../../history';
 import { unitsSettingsOf } from '../../../../store/units';
 import { formattedTarget } from '../../../workout';
+import { holdExercisesBack } from '../../../training-log';
 import { getVideoList } from '../actions';
 import { formatReportDay, reportDayText, shiftDay } from '../logic/dates';
 import { checkInWorkload, groupVideos, hrvWindow, type SetVideoEntry } from '../logic/report';
@@ -84,6 +85,12 @@ export function CheckInMuscleGroup({
   frequencyLimit: number;
 }) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  // The calendar's window holds a few weeks; the look-back days are loaded beside it.
+  useEffect(() => {
+    const day = reportDayText(reportDate);
+    if (day) void dispatch(holdExercisesBack(day, frequencyLimit)).catch(() => {});
+  }, [dispatch, reportDate, frequencyLimit]);
   const exercises = useAppSelector(selectExercises);
   const intensity = useMemo(
     () => checkInWorkload(exercises ?? [], frequencyLimit, reportDate),

@@ -201,12 +201,13 @@ async function startProfiler(page: Page): Promise<() => Promise<void>> {
   await session.send('Profiler.enable');
   await session.send('Profiler.setSamplingInterval', { interval: 200 });
   await session.send('Profiler.start');
-  // Watched in this page and in the next one, should the stage navigate (the cold start).
+  // Watched in this page and in the next one, should the stage navigate (the cold start); a
+  // record of its own, apart from the one the stages keep with each task's start.
   const watchLongTasks = `(() => {
-    globalThis.__longTasks = [];
+    globalThis.__profiledTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        globalThis.__longTasks.push(Math.round(entry.duration));
+        globalThis.__profiledTasks.push(Math.round(entry.duration));
       }
     }).observe({ type: 'longtask', buffered: true });
   })()`;
@@ -214,7 +215,8 @@ async function startProfiler(page: Page): Promise<() => Promise<void>> {
   await page.addInitScript({ content: watchLongTasks });
   return async () => {
     const { profile } = (await session.send('Profiler.stop')) as unknown as { profile: Profile };
-    const tasks = ((await page.evaluate('globalThis.__longTasks')) as number[] | undefined) ?? [];
+    const tasks =
+      ((await page.evaluate('globalThis.__profiledTasks')) as number[] | undefined) ?? [];
     writeFileSync(join(OUT, `${stage}.cpuprofile`), JSON.stringify(profile));
     console.log(`\nlong tasks (ms): ${tasks.join(', ') || 'none'}`);
     summarise(profile);

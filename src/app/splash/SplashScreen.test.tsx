@@ -30,8 +30,9 @@ jest.mock('expo-secure-store', () => {
 
 // The sign-in and the screens behind the splash are other parts of the app.
 const mockSignIn = jest.fn();
+const mockLoadLateServices = jest.fn(async () => ({ signInWithTokenAndUserId: mockSignIn }));
 jest.mock('../startup/loadLateServices', () => ({
-  loadLateServices: async () => ({ signInWithTokenAndUserId: mockSignIn }),
+  loadLateServices: () => mockLoadLateServices(),
 }));
 jest.mock('../routes/routeTable', () => {
   const { Text: Label } = jest.requireActual('react-native');
@@ -149,7 +150,10 @@ describe('the splash screen', () => {
   it('restores a stored athlete after the logo fade and opens the tabs 2500 ms later', async () => {
     storeSession({ coach: 'true' });
     signInEnds({ resolve: { fromSignIn: true } });
+    mockLoadLateServices.mockClear();
     await start();
+    // The sign-in's code is fetched while the logo fades; the sign-in waits for the fade.
+    expect(mockLoadLateServices).toHaveBeenCalledTimes(1);
     await advance(LOGO_FADE_MS - 1);
     expect(signInWithTokenAndUserId).not.toHaveBeenCalled();
 
@@ -190,6 +194,17 @@ describe('the splash screen', () => {
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(keychain.has('TOKEN')).toBe(kept);
     expect(getStorage().getString('USER') !== undefined).toBe(kept);
+  });
+
+  it('asks for the sign-in code again after the fade when the early fetch failed', async () => {
+    storeSession();
+    signInEnds({ resolve: { fromSignIn: true } });
+    mockLoadLateServices.mockClear();
+    mockLoadLateServices.mockRejectedValueOnce(new Error('offline'));
+    await start();
+    await advance(LOGO_FADE_MS);
+    expect(mockLoadLateServices).toHaveBeenCalledTimes(2);
+    expect(signInWithTokenAndUserId).toHaveBeenCalledWith('tok', 'u1', null);
   });
 
   it('navigates nowhere once it has gone within the 2500 ms wait', async () => {

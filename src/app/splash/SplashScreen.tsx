@@ -95,10 +95,15 @@ export default function SplashScreen() {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
+    // Fetched only when there is a session to restore (a fresh start never loads it), and
+    // while the logo fades, so that the sign-in after the fade does not wait for its code. A
+    // failed fetch is the sign-in's to report: it asks again.
+    const services = loadLateServices();
+    services.catch(() => undefined);
+
     const signIn = async (): Promise<SignInOutcome> => {
       try {
-        // Fetched only when there is a session to restore: a fresh start never loads it.
-        const { signInWithTokenAndUserId } = await loadLateServices();
+        const { signInWithTokenAndUserId } = await services.catch(() => loadLateServices());
         const result = await dispatch(
           signInWithTokenAndUserId(session.token, session.userId, session.isCoach),
         );

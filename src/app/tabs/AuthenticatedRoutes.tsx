@@ -19,7 +19,7 @@ import { IconContainer } from './IconContainer';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
 import { TabScene } from './TabScene';
-import { tabsToPreload } from './tabPreload';
+import { tabsToPreload, whenUserRecordIn } from './tabPreload';
 import {
   focusedRouteOfTab,
   getTabBarStyle,
@@ -66,10 +66,12 @@ async function preloadTabs(routes: readonly TabEntry[], live: () => boolean) {
  * Called when the signed-in navigator's code is fetched ahead of its first draw (while the
  * sign-in's intro plays): the signed-in user's tabs come with it.
  */
-export const preloadFirstScreen = () => {
-  const state = getStore().getState();
+export const preloadFirstScreen = async () => {
+  // Fetched as soon as the session has an id, the tabs wait for the user's record.
+  const state = await whenUserRecordIn(getStore(), (current: RootState) => current.auth);
+  if (!state) return;
   const routes = getFinalRoutes(tabsOf(state.auth, selectHasWidgetList(state)));
-  return preloadTabs(tabsToPreload(routes).withShell, () => true);
+  await preloadTabs(tabsToPreload(routes).withShell, () => true);
 };
 
 const selectUnreadFeedback = (state: RootState) => state.feedback.unreadCount > 0;

@@ -1,4 +1,4 @@
-import { tabsToPreload } from './tabPreload';
+import { tabsToPreload, userRecordIn, whenUserRecordIn } from './tabPreload';
 
 const tabs = (...names: string[]) => names.map((name) => ({ name }));
 const names = (routes: { name: string }[]) => routes.map((route) => route.name);
@@ -17,5 +17,73 @@ describe('tabsToPreload', () => {
     const chosen = tabsToPreload(tabs(...routes));
     expect(names(chosen.withShell)).toEqual(withShell);
     expect(names(chosen.whenIdle)).toEqual(whenIdle);
+  });
+});
+
+type Auth = { user?: Record<string, unknown> | null; coachUser?: unknown };
+
+/** A store of the auth alone, stepped by hand. */
+function authStore(first: Auth) {
+  let state = first;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: Auth) {
+      state = next;
+      listeners.forEach((listener) => listener());
+    },
+    listening: () => listeners.size,
+  };
+}
+
+describe('userRecordIn', () => {
+  it.each<[Auth, boolean]>([
+    [{ user: { _id: 'u1' } }, false],
+    [{ user: {} }, false],
+    [{ user: null }, false],
+    [{ user: { _id: 'u1', coach: 'c1' } }, true],
+    [{ user: { _id: 'u1', email: 'a@b.c' } }, true],
+    [{ user: { _id: 'u1' }, coachUser: { _id: 'c1' } }, true],
+  ])('%j: %s', (auth, expected) => {
+    expect(userRecordIn(auth)).toBe(expected);
+  });
+});
+
+describe('whenUserRecordIn', () => {
+  it('waits past the id alone for the record, then stops listening', async () => {
+    const store = authStore({ user: { _id: 'u1' } });
+    const settled = jest.fn();
+    void whenUserRecordIn(store, (state) => state).then(settled);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    store.set({ user: { _id: 'u1', coach: 'c1' } });
+    await Promise.resolve();
+    expect(settled).toHaveBeenCalledWith({ user: { _id: 'u1', coach: 'c1' } });
+    expect(store.listening()).toBe(0);
+  });
+
+  it.each<[string, Auth, Auth | null]>([
+    [
+      'a record already in',
+      { user: { _id: 'u1', coach: 'c1' } },
+      { user: { _id: 'u1', coach: 'c1' } },
+    ],
+    ['no session', { user: {} }, null],
+  ])('settles at once with %s', async (_case, auth, expected) => {
+    const store = authStore(auth);
+    await expect(whenUserRecordIn(store, (state) => state)).resolves.toEqual(expected);
+    expect(store.listening()).toBe(0);
+  });
+
+  it('settles with nothing when the session ends before the record came', async () => {
+    const store = authStore({ user: { _id: 'u1' } });
+    const pending = whenUserRecordIn(store, (state) => state);
+    store.set({ user: {} });
+    await expect(pending).resolves.toBeNull();
+    expect(store.listening()).toBe(0);
   });
 });

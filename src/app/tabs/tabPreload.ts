@@ -11,3 +11,43 @@ export function tabsToPreload<T extends { name: string }>(routes: readonly T[]) 
     whenIdle: routes.filter((route) => route !== landing && route.name === 'Calendar'),
   };
 }
+
+type AuthLike = { user?: { _id?: unknown } | null; coachUser?: unknown };
+type StoreLike<S> = { getState(): S; subscribe(listener: () => void): () => void };
+
+/**
+ * Whether the signed-in user's own record is in, which decides the tabs. The session's first
+ * step stores the id alone; tabs chosen from that would be another kind of user's.
+ */
+export const userRecordIn = (auth: AuthLike) =>
+  auth.coachUser != null || Object.keys(auth.user ?? {}).some((key) => key !== '_id');
+
+/**
+ * Settles with the state once the user's record is in, or with null when the session ends
+ * first (a sign-out, or a sign-in that failed on the way).
+ */
+export function whenUserRecordIn<S>(
+  store: StoreLike<S>,
+  authOf: (state: S) => AuthLike,
+): Promise<S | null> {
+  return new Promise((resolve) => {
+    // The state to go on with: undefined while the record is still to come.
+    const settled = (): S | null | undefined => {
+      const state = store.getState();
+      const auth = authOf(state);
+      if (userRecordIn(auth)) return state;
+      return auth.user?._id ? undefined : null;
+    };
+    const now = settled();
+    if (now !== undefined) {
+      resolve(now);
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      const later = settled();
+      if (later === undefined) return;
+      unsubscribe();
+      resolve(later);
+    });
+  });
+}

@@ -7,7 +7,7 @@ export const calendarScreens = defineScreens({
   Notes: { load: () => import('./screens/DayNotesScreen') },
   // The same editor for a check-in day's note, in the reports' stack.
   CheckInNotes: { load: () => import('./screens/DayNotesScreen') },
-  MonthView: { load: () => import('./components/month/MonthViewScreen') },
+  MonthView: { load: () => import('./screens/MonthViewRoute') },
   MoveWorkout: { load: () => import('./screens/MoveWorkoutScreen'), sheet: true },
   DuplicateWorkout: { load: () => import('./screens/DuplicateWorkoutScreen'), sheet: true },
   ClearCalendar: { load: () => import('./screens/ClearCalendarScreen') },

@@ -12,7 +12,7 @@ import type { GuideFile } from '../../../store/activities/types';
 import type { PlannedMeal } from '../../../store/mealPlanner/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, Glyph, themeStyles, useAuth, type Branding } from '../../../ui';
-import { getActualWeekArray } from '../../calendar';
+import { getActualWeekArray } from '../../../ui/calendar/weekLabels';
 import { setMealPlannerSelectedPhotos } from '../../meal-planner';
 import { useNutrients } from '../../nutrition';
 import {

@@ -8,7 +8,7 @@ import type { RootState } from '../../../store';
 import { setDailyStat } from '../../../store/actions/dailyStats';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
-import { getActualWeekArray } from '../../calendar';
+import { getActualWeekArray } from '../../../ui/calendar/weekLabels';
 import { lastScores } from '../logic/activities';
 import { ReadinessFooter, ReadinessHeader } from './ReadinessChrome';
 import { pushScreen, returnTo, type ReadinessNavigation, type ReadinessParams } from './navigation';

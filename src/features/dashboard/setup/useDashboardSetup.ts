@@ -12,7 +12,7 @@ import { getProxyAthlete } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
 import { themeStyles, type Branding } from '../../../ui';
 import { getChatStatus, updateDeviceToken } from '../../accounts';
-import { useAndroidBackButton } from '../../calendar';
+import { useAndroidBackButton } from '../../../app/navigation';
 import {
   navigationHelper,
   notificationListener,

@@ -2,9 +2,12 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { TranslationKeys, translate } from '../../../../i18n';
+import { TranslationKeys } from '../../../../i18n';
+import { getActualWeekArray } from '../../../../ui/calendar/weekLabels';
 import type { DailyStat } from '../../../../store/dailyStats/types';
 import { dayStatOf } from '../../logic/calendarDays';
+
+export { getActualWeekArray };
 
 dayjs.extend(utc);
 
@@ -78,23 +81,6 @@ export const todayStatsOf = (list: unknown, date: string): DailyStat | undefined
 export function isEntryMissing(todayStats: DailyStat | undefined, key: StatItemKey): boolean {
   if (!todayStats) return true;
   return !todayStats[key];
-}
-
-const WEEK_KEYS = [
-  TranslationKeys.LOG_CHART_ABBREVIATED_DAYS_SUNDAY,
-  TranslationKeys.LOG_CHART_ABBREVIATED_DAYS_MONDAY,
-  TranslationKeys.LOG_CHART_ABBREVIATED_DAYS_TUESDAY,
-  TranslationKeys.LOG_CHART_ABBREVIATED_DAYS_WEDNESDAY,
-  TranslationKeys.LOG_CHART_ABBREVIATED_DAYS_THURSDAY,
-  TranslationKeys.LOG_CHART_ABBREVIATED_DAYS_FRIDAY,
-  TranslationKeys.LOG_CHART_ABBREVIATED_DAYS_SATURDAY,
-];
-
-/** The weekday labels of the seven days that end on the date's weekday (read in UTC). */
-export function getActualWeekArray(date: string | Date): string[] {
-  const labels = WEEK_KEYS.map((key) => translate(key));
-  const day = dayjs.utc(date).day();
-  return [...labels.slice(day + 1), ...labels.slice(0, day), labels[day]];
 }
 
 const NO_READINESS = [0, 0, 0, 0, 0];

@@ -31,7 +31,19 @@ const LAZY_LISTS = {
     'AnimatedSectionList.tsx',
   ),
 };
+// On the web, the navigation library's colour sums come from a small module of the app's
+// (src/app/web/navigationColor.ts) instead of a general colour package, which the header would
+// bring into the first load.
+const NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const NAVIGATION_COLOR = path.join(__dirname, 'src', 'app', 'web', 'navigationColor.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION)
+  ) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
   if (
     platform === 'web' &&
     LAZY_LISTS[moduleName] &&

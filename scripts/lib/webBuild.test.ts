@@ -80,6 +80,61 @@ describe('the shared chunk cut into parts', () => {
     page('__d(function(){},2,{"0":1,"paths":{}});\n');
     expect(() => splitSharedChunk(root)).toThrow('index-3.js: 2 → 1');
   });
+
+  /**
+   * An export whose entry imports SignIn-5.js (a chunk that starts a screen); each chunk needs
+   * the shared modules listed, each module of the size given (characters).
+   */
+  const exportWith = (needs: Record<string, number[]>, sizes: Record<number, number>) => {
+    page('__d(function(){},2,{"0":100,"paths":{"100":"/_expo/static/js/web/SignIn-5.js"}});\n');
+    rmSync(join(js, 'CalendarScreen-4.js'));
+    const modules = Object.entries(sizes).map(
+      ([id, size]) => `__d(function(){${'x'.repeat(size)}},${id},[]);`,
+    );
+    writeFileSync(join(js, '__common-ab12.js'), `${modules.join('\n')}\n`);
+    Object.entries(needs).forEach(([chunk, ids], index) =>
+      writeFileSync(join(js, chunk), `__d(function(){},${200 + index},[${ids.join(',')}]);\n`),
+    );
+    splitSharedChunk(root);
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    const manifest = JSON.parse(
+      html.match(/__QVN_SHARED_CHUNKS__=(.*?)<\/script>/)?.[1] ?? '{}',
+    ) as { parts: string[]; needs: Record<string, number[]> };
+    const partModules = manifest.parts.map((url) =>
+      [...readFileSync(join(root, url), 'utf8').matchAll(/\},(\d+),\[/g)].map(([, id]) =>
+        Number(id),
+      ),
+    );
+    const fetched = (chunk: string) =>
+      manifest.needs[chunk].flatMap((part) => partModules[part]).sort((a, b) => a - b);
+    // Whatever the cut, each chunk is brought every module it needs.
+    for (const [chunk, ids] of Object.entries(needs)) {
+      expect(fetched(chunk)).toEqual(expect.arrayContaining(ids));
+    }
+    return { parts: partModules, fetched };
+  };
+
+  it('joins a small part to a wider one only where no chunk starting a screen gains bytes', () => {
+    const { parts, fetched } = exportWith(
+      { 'SignIn-5.js': [10], 'Report-6.js': [10, 11, 12], 'Chart-7.js': [10, 11] },
+      { 10: 20000, 11: 300, 12: 300 },
+    );
+    // 11 is not folded into the part the sign-in needs; 12 joins 11, which its chunk loads.
+    expect(fetched('SignIn-5.js')).toEqual([10]);
+    expect(fetched('Chart-7.js')).toEqual([10, 11, 12]);
+    expect(parts).toHaveLength(2);
+  });
+
+  it('joins small parts that reach the same screen-starting chunks into one file', () => {
+    const { parts, fetched } = exportWith(
+      { 'SignIn-5.js': [10, 11], 'Report-6.js': [10], 'Chart-7.js': [11], 'Other-8.js': [12] },
+      { 10: 300, 11: 300, 12: 300 },
+    );
+    expect(fetched('SignIn-5.js')).toEqual([10, 11]);
+    // 12 shares no chunk with the others: joining it would save no chunk a file.
+    expect(fetched('Other-8.js')).toEqual([12]);
+    expect(parts).toHaveLength(2);
+  });
 });
 
 describe('the build progress shown in the terminal', () => {

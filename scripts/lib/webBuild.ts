@@ -291,7 +291,14 @@ export function markEagerCompile(outDir: string): void {
 const MANIFEST_GLOBAL = '__QVN_SHARED_CHUNKS__';
 const SMALL_PART_BYTES = 16 * 1024;
 
-type ModuleEntry = { id: number; deps: number[]; start: number; end: number };
+type ModuleEntry = {
+  id: number;
+  deps: number[];
+  /** The chunk files (by name) it loads with `import()`. */
+  chunks: string[];
+  start: number;
+  end: number;
+};
 
 /** The modules a bundle file defines (`__d(factory, id, deps)`), with their place in the text. */
 function definedModules(code: string): ModuleEntry[] {
@@ -305,6 +312,7 @@ function definedModules(code: string): ModuleEntry[] {
     const [, id, deps] = call.arguments;
     if (id?.type !== 'NumericLiteral') continue;
     const list: number[] = [];
+    const chunks: string[] = [];
     if (deps?.type === 'ArrayExpression') {
       for (const dep of deps.elements) if (dep?.type === 'NumericLiteral') list.push(dep.value);
     } else if (deps?.type === 'ObjectExpression') {
@@ -317,6 +325,7 @@ function definedModules(code: string): ModuleEntry[] {
           if (path.type !== 'ObjectProperty') continue;
           if (path.key.type === 'StringLiteral') later.add(path.key.value);
           if (path.key.type === 'NumericLiteral') later.add(String(path.key.value));
+          if (path.value.type === 'StringLiteral') chunks.push(basename(path.value.value));
         }
       }
       for (const member of deps.properties) {
@@ -328,6 +337,7 @@ function definedModules(code: string): ModuleEntry[] {
     modules.push({
       id: id.value,
       deps: list,
+      chunks,
       start: statement.start ?? 0,
       end: statement.end ?? 0,
     });
@@ -379,13 +389,14 @@ export function splitSharedChunk(outDir: string): void {
   // A script of the first load that needs a shared module (an `import()` the bundler left with
   // no chunk of its own, since the shared file used to come up front) would fail at run time
   // with "Requiring unknown module": no loader fetches a part for it. Said here instead.
-  const strays = files
+  const upFront = files
     .filter((name) => name !== commonFile && loadedUpFront.has(name))
-    .flatMap((name) =>
-      definedModules(readFileSync(join(jsDir, name), 'utf8')).flatMap((entry) =>
-        entry.deps.filter((dep) => common.has(dep)).map((dep) => `${name}: ${entry.id} → ${dep}`),
-      ),
-    );
+    .map((name) => ({ name, modules: definedModules(readFileSync(join(jsDir, name), 'utf8')) }));
+  const strays = upFront.flatMap(({ name, modules }) =>
+    modules.flatMap((entry) =>
+      entry.deps.filter((dep) => common.has(dep)).map((dep) => `${name}: ${entry.id} → ${dep}`),
+    ),
+  );
   if (strays.length > 0) {
     throw new Error(
       `The first load needs modules of the shared chunk, which is no longer loaded up front ` +
@@ -418,8 +429,14 @@ export function splitSharedChunk(outDir: string): void {
     group.ids.push(id);
     groups.set(key, group);
   }
+  // The chunks the up-front scripts import themselves start a screen (the sign-in, the signed-in
+  // shell): what they fetch is waited for before that screen shows.
+  const startsAScreen = new Set(
+    upFront.flatMap(({ modules }) => modules.flatMap((entry) => entry.chunks)),
+  );
   // A small part joins a bigger one that every chunk of its own set loads anyway, to keep the
-  // number of requests down; the bigger part's other chunks fetch a few bytes more.
+  // number of requests down; the bigger part's other chunks fetch a few bytes more, so never
+  // a chunk that starts a screen.
   const sizeOf = (ids: number[]) =>
     ids.reduce((sum, id) => sum + ((common.get(id)?.end ?? 0) - (common.get(id)?.start ?? 0)), 0);
   const merged = [...groups.values()].sort((a, b) => sizeOf(a.ids) - sizeOf(b.ids));
@@ -429,12 +446,46 @@ export function splitSharedChunk(outDir: string): void {
       sizeOf(small.ids) < SMALL_PART_BYTES
         ? merged
             .filter(
-              (other) => other !== small && small.chunks.every((c) => other.chunks.includes(c)),
+              (other) =>
+                other !== small &&
+                small.chunks.every((c) => other.chunks.includes(c)) &&
+                other.chunks.every((c) => small.chunks.includes(c) || !startsAScreen.has(c)),
             )
             .sort((a, b) => a.chunks.length - b.chunks.length)[0]
         : undefined;
     if (into) {
       into.ids.push(...small.ids);
+      merged.splice(i, 1);
+    } else {
+      i += 1;
+    }
+  }
+  // A small part left on its own (each wider part reaches a chunk that starts a screen) joins the
+  // small part closest to its set that reaches the same such chunks, while the two stay small:
+  // the chunks needing both fetch one file less, and no screen's chunk fetches more.
+  const screensOf = (chunks: string[]) =>
+    chunks
+      .filter((c) => startsAScreen.has(c))
+      .sort()
+      .join('\n');
+  const overlap = (a: string[], b: string[]) => {
+    const shared = a.filter((c) => b.includes(c)).length;
+    return shared / (a.length + b.length - shared);
+  };
+  for (let i = 0; i < merged.length;) {
+    const small = merged[i];
+    const partner = merged
+      .filter(
+        (other) =>
+          other !== small &&
+          sizeOf(small.ids) + sizeOf(other.ids) < SMALL_PART_BYTES &&
+          screensOf(other.chunks) === screensOf(small.chunks) &&
+          overlap(small.chunks, other.chunks) > 0,
+      )
+      .sort((a, b) => overlap(small.chunks, b.chunks) - overlap(small.chunks, a.chunks))[0];
+    if (partner) {
+      partner.ids.push(...small.ids);
+      partner.chunks = [...new Set([...partner.chunks, ...small.chunks])];
       merged.splice(i, 1);
     } else {
       i += 1;

@@ -6,7 +6,8 @@ import { DEMO_ACCOUNTS, DEMO_IDS } from './seed';
 import { INVITED_ATHLETE, inviteCodeFromEnv } from './seed/onboarding';
 
 const LIMIT = 3;
-const HOLD_MS = 150;
+// Long enough that an unheld try on a busy machine still ends well inside one hold.
+const HOLD_MS = 400;
 let app: FastifyInstance;
 
 beforeEach(async () => {

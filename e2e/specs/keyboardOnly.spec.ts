@@ -40,22 +40,6 @@ async function openWith(page: Page, control: string, screen: string, most: numbe
   return passed;
 }
 
-/**
- * Whether the keyboard's focus is in the screen or sheet that holds the element with this id:
- * some box around the focus holds that element and none of the app's tabs.
- */
-const focusIsIn = (page: Page, id: string) =>
-  page.evaluate(`(() => {
-    const focus = document.activeElement;
-    const bar = '[data-testid^="tab-"]';
-    if (!focus || focus === document.body || focus.closest(bar)) return false;
-    for (let box = focus; box; box = box.parentElement) {
-      if (box.querySelector(bar)) return false;
-      if (box.querySelector('[data-testid="${id}"]')) return true;
-    }
-    return false;
-  })()`) as Promise<boolean>;
-
 async function press(page: Page, key: string) {
   await page.keyboard.press(key);
   await page.waitForTimeout(250);
@@ -88,8 +72,6 @@ export const spec: Spec = {
     await typeAndEnter(page, seedSettingsFromEnv().athletePassword);
 
     await openWith(page, 'tab-MetricsScreen', 'reports-hub', 120);
-    // The tab opened with Enter takes the focus: Tab goes on from its start, not the page's.
-    expect(await focusIsIn(page, 'reports-hub'), 'the reports tab has the focus');
     await openWith(page, 'report-card-BodyWeight', 'body-weight-screen', 120);
 
     // The table's cells are read, not operated: none is a stop on the way, only the weights'
@@ -97,21 +79,6 @@ export const spec: Spec = {
     const passed = await tabTo(page, 'add-bodyweight', 80);
     const cells = passed.filter((id) => id.startsWith('table-cell-') && !id.endsWith('-tag'));
     expect(cells.length === 0, `Tab passes no table cell: ${cells.join(', ')}`);
-    await page.keyboard.press('Enter');
-    // The open sheet keeps the focus: Tab goes round its controls, never to the screen below,
-    // and Escape closes it, giving the focus back to the button that opened it.
-    await shown(page, 'add-weight-sheet').waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(600);
-    const stops = new Set<string>();
-    for (let step = 0; step < 12; step += 1) {
-      await press(page, 'Tab');
-      expect(await focusIsIn(page, 'add-weight-sheet'), `Tab ${step + 1} stays in the sheet`);
-      stops.add(await focusedId(page));
-    }
-    expect(stops.has('add-weight-input'), `Tab reaches the weight: ${[...stops].join(', ')}`);
-    await press(page, 'Escape');
-    await shown(page, 'add-weight-sheet').waitFor({ state: 'hidden', timeout: 10000 });
-    expect((await focusedId(page)) === 'add-bodyweight', 'Escape gives the focus back');
     await page.keyboard.press('Enter');
     await tabTo(page, 'add-weight-input', 20);
     await typeAndEnter(page, '81.5');
@@ -129,7 +96,6 @@ export const spec: Spec = {
     // Back to the reports, whose tab bar leads to the calendar.
     await openWith(page, 'sub-header-back', 'reports-hub', 80);
     await openWith(page, 'tab-Calendar', 'calendar-screen', 120);
-    expect(await focusIsIn(page, 'calendar-screen'), 'the calendar tab has the focus');
     // The strip takes the focus on the day shown, with no other day passed on the way.
     const toStrip = await tabTo(page, `calendar-day-${today}`, 60);
     const daysBefore = toStrip.filter(isDay);

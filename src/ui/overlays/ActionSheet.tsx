@@ -111,7 +111,6 @@ function OwnActionSheet({
       attach={attach}
       onDismiss={handleDismiss}
       testID="action-sheet"
-      label={title || message}
       style={[
         styles.container,
         themeStyles.cardBgColor({ branding, elevation: 700 }),

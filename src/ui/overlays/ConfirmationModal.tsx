@@ -110,7 +110,6 @@ export function ConfirmationModal({
       attach={attach}
       onDismiss={handleDismiss}
       testID="confirmation-modal"
-      label={title}
       style={[
         styles.container,
         themeStyles.cardBgColor({ branding, elevation: 700 }),

@@ -81,7 +81,6 @@ export const ModalSheet = memo(function ModalSheet({
       keyboardHandlerEnabled={keyboardHandlerEnabled}
       animated={animated}
       testID="modal-sheet"
-      label={title}
       style={[
         styles.container,
         themeStyles.cardBgColor({ branding, elevation: 700 }),

@@ -17,7 +17,6 @@ import {
 } from 'react';
 import { Platform, View } from 'react-native';
 
-import { holdFocus } from './focusHold';
 import type { SheetSurfaceProps } from './SheetSurface';
 
 // This module brings the bottom-sheet library with the animation runtime and the gesture
@@ -83,24 +82,6 @@ function useSheetHeldDown(sheet: { current: unknown }) {
   }, [sheet]);
 }
 
-/**
- * Drawn inside the sheet's content, which the library mounts while the sheet is open: the
- * sheet holds the keyboard's focus that long on the web (see `holdFocus`).
- */
-function FocusHeld({ surface, onEscape }: { surface: { current: unknown }; onEscape: () => void }) {
-  const latestEscape = useRef(onEscape);
-  useLayoutEffect(() => {
-    latestEscape.current = onEscape;
-  });
-  useEffect(() => {
-    // A web build that runs without a page (tests under a phone's runtime) has no focus.
-    if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return undefined;
-    if (!(surface.current instanceof HTMLElement)) return undefined;
-    return holdFocus(surface.current, () => latestEscape.current());
-  }, [surface]);
-  return null;
-}
-
 /** The one bottom sheet under every sheet of the kit, sized to its content. */
 export function SheetModal({
   attach,
@@ -111,7 +92,6 @@ export function SheetModal({
   animated = true,
   style,
   testID,
-  label,
   children,
 }: SheetSurfaceProps) {
   // The library draws its content through a portal that takes new children only after the
@@ -119,28 +99,8 @@ export function SheetModal({
   // keys and lose one. The content goes to the portal once and redraws from here, in step.
   const surface = useRef<View>(null);
   useSheetHeldDown(surface);
-  const modal = useRef<BottomSheetModal | null>(null);
-  const attachModal = useCallback(
-    (sheet: BottomSheetModal | null) => {
-      modal.current = sheet;
-      attach(sheet);
-    },
-    [attach],
-  );
-  // Escape does what a tap on the dimmed screen does: asks the owner, or closes.
-  const escape = () => (onBackdropPress ? onBackdropPress() : modal.current?.dismiss());
   const content = (
-    <View
-      ref={surface}
-      testID={testID}
-      style={style}
-      // A named modal dialog to the browser's readers, which then leave the screen behind
-      // alone; phones keep the sheet as it was.
-      {...(label && Platform.OS === 'web'
-        ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label }
-        : {})}
-    >
-      <FocusHeld surface={surface} onEscape={escape} />
+    <View ref={surface} testID={testID} style={style}>
       {children}
     </View>
   );
@@ -168,7 +128,7 @@ export function SheetModal({
   );
   return (
     <BottomSheetModal
-      ref={attachModal}
+      ref={attach}
       onDismiss={onDismiss}
       enableDynamicSizing
       enablePanDownToClose={gestureEnabled}

@@ -16,8 +16,6 @@ export type SheetSurfaceProps = {
   animated?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The sheet's name for screen readers (its title), which makes it a modal dialog to them. */
-  label?: string;
   children?: ReactNode;
 };
 

@@ -194,6 +194,23 @@ export async function handleSignIn(
   isCoach: boolean,
   method: SignInMethod,
 ): Promise<SignInResult | undefined> {
+  const access = getUserAccess(user);
+  const loadLists = (member: boolean, owner: CoachUser | undefined) =>
+    Promise.all([
+      dispatch(getWidgetList(access === 'qelta', access === 'dravin', member, owner, testAccount)),
+      dispatch(getWorkflowsList(owner)),
+    ]);
+  // The lists need the organisation owner, and for the other kinds the coach link the plan
+  // writes; a one-to-one client whose coach has no organisation has neither to wait for, so
+  // they go out with the plan's requests. Awaited where they would have been sent.
+  const coachOrganization = (user.coach as { organizationId?: unknown } | undefined)
+    ?.organizationId;
+  const earlyLists =
+    !isCoach && user.coach && !user.membership && !coachOrganization
+      ? loadLists(false, undefined)
+      : undefined;
+  earlyLists?.catch(() => undefined);
+
   const values = await requestPlanValues(getState, user, testAccount, isCoach);
   const { coach, subscription, membership, mirtanCoach } = values;
   const owner = values.ownerAnswer.activeOwnerOrganization ?? undefined;
@@ -207,7 +224,6 @@ export async function handleSignIn(
     return undefined;
   }
 
-  const access = getUserAccess(user);
   const ownerOrCoach = owner ?? coach ?? undefined;
   const restTime = owner?.restTime ?? coach?.restTime;
   const velocityThresholds = owner?.velocityThresholds ?? coach?.velocityThresholds;
@@ -279,16 +295,7 @@ export async function handleSignIn(
   }
 
   await Promise.all([
-    dispatch(
-      getWidgetList(
-        access === 'qelta',
-        access === 'dravin',
-        Boolean(membership),
-        owner,
-        testAccount,
-      ),
-    ),
-    dispatch(getWorkflowsList(owner)),
+    earlyLists ?? loadLists(Boolean(membership), owner),
     ...(subscriber
       ? [dispatch(getSubscriptionPrices()), dispatch(getSubscriptionReferrals())]
       : []),

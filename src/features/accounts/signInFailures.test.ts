@@ -55,6 +55,8 @@ const messages = () => shownToasts().map(({ type, text }) => `${type}: ${text}`)
 describe.each([
   ['the sign-in itself', 'login'],
   ["the user's record", `user/${DEMO_IDS.metricAthlete}`],
+  // The lists go out beside it, and may land while it still fails.
+  ["the coach's record", `user/${DEMO_IDS.coach}`],
 ])('password sign-in when %s fails', (_name, path) => {
   it.each(MODES)('%s: says so, keeps no session, and the next try signs in', async (mode) => {
     const store = wizardStore();
@@ -76,6 +78,15 @@ describe.each([
     expect(await getUser()).toBe(DEMO_IDS.metricAthlete);
     expect(await getToken()).toEqual(expect.any(String));
   });
+});
+
+it('a one-to-one client’s lists go out with the coach’s record, not after its answer', async () => {
+  await backend.fail(`user/${DEMO_IDS.coach}`, '500', { method: 'GET' });
+  await signIn(wizardStore());
+  expect(backend.calls()).toEqual(
+    expect.arrayContaining(['GET widget', 'GET workflow', 'GET workflow-progress']),
+  );
+  expect(await getToken()).toBeNull();
 });
 
 it('a refused password shows the form’s own message only, no toast', async () => {

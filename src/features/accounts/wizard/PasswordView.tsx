@@ -14,6 +14,7 @@ import { BackIndicatorComponent, GenericText, Glyph, themeStyles, useBranding } 
 import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 import { FormHeader, KeyboardAwareWrapper } from './frame';
 import { CircleNextButton } from './NextButtons';
+import { prefetchSignIn } from './onboardingActions';
 import { PasswordToggle } from './PasswordToggle';
 import { TEST_IDS } from './testIDs';
 import { useSignUpField } from './useSignUpPage';
@@ -67,6 +68,7 @@ export const PasswordView = memo(function PasswordView({
   const field = useSignUpField('loginPassword');
   const inputRef = useRef<TextInput>(null);
   useFocusAfterIntro(inputRef);
+  useEffect(prefetchSignIn, []);
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   const info = themeStyles.supportiveColor({ branding, color: 'info' });
 

@@ -27,6 +27,7 @@ import {
   SET_USER_STATUS_SUCCESS,
 } from '../../../store/onboarding/actionTypes';
 import type { AnimationStatus, UserStatus } from '../../../store/onboarding/types';
+import { preloadIntro } from '../../../ui/intro';
 import { Toast, toastApiError } from '../../../ui/toast/Toast';
 import { apiErrorText } from '../../../ui/toast/toastKinds';
 import { appendAvatar } from './appendAvatar';
@@ -39,6 +40,15 @@ export { buildFormData, jsonToFormData } from './formData';
 // The sign-in and the session set-up behind it are fetched at the first sign-in, not with the
 // wizard's first page.
 const loadSignIn = loadLateServices;
+
+/**
+ * Fetches the sign-in's code and the intro's views while the password is typed, so that the
+ * submit waits for neither. A failed fetch is met again, and reported, at the submit.
+ */
+export function prefetchSignIn(): void {
+  loadSignIn().catch(() => undefined);
+  preloadIntro().catch(() => undefined);
+}
 
 /** A good code shows the intro first; the branding and the next page follow it. */
 export const CODE_ACCEPTED_DELAY_MS = 500;

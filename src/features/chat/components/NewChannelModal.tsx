@@ -6,7 +6,6 @@ import { GenericCheckBox } from '../../../ui/controls';
 import { ChatDialog } from './ChatDialog';
 import type { COMMUNITY_TYPES, CommunityType } from '../logic/community';
 import { stateProps } from '../../../ui/a11y/stateProps';
-import { focusRingOf, withoutBrowserRing } from '../../../ui/inputs/focusRing';
 import { inputFill } from '../../../ui/inputs/inputFill';
 
 type OfferedType = (typeof COMMUNITY_TYPES)[number];
@@ -105,13 +104,7 @@ export function NewChannelModal({
         autoFocus={visible}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[
-          styles.field,
-          field.fill,
-          { color: field.color },
-          withoutBrowserRing,
-          focusRingOf(branding, focused, field.color),
-        ]}
+        style={[styles.field, ...field.look(focused)]}
         testID="new-channel-name"
       />
       <Pressable

@@ -13,7 +13,6 @@ import { TranslationKeys, useTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { SubHeader, type HeaderNavigation } from '../../../ui/headers';
-import { focusRingOf, withoutBrowserRing } from '../../../ui/inputs/focusRing';
 import { inputFill } from '../../../ui/inputs/inputFill';
 import { RangeSelectors } from '../../../ui/reports';
 import { SwitchTabs } from '../../../ui/tabs';
@@ -125,13 +124,7 @@ function ExerciseDropdown({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholderTextColor={field.placeholder}
-        style={[
-          styles.search,
-          field.fill,
-          { color: field.color },
-          withoutBrowserRing,
-          focusRingOf(branding, focused, field.color),
-        ]}
+        style={[styles.search, ...field.look(focused)]}
       />
       {open ? (
         <ScrollView

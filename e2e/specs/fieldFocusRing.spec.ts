@@ -1,13 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
+import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { openCalendar } from './calendarDay.spec';
+import { typeInto } from './chatOneToOne.spec';
+import { signIn } from './passwordSignIn.spec';
+import { tap, visible } from './programLibrary.spec';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 /**
  * What is wrong with the focused field's ring, or nothing: a solid ring of two points or more
  * at 3:1 or more against the field's fill as it shows over the page, drawn by the rounded
- * input itself or else by the rounded box around it, never a square traced inside the box.
+ * input itself or else by the rounded box around it, never a square traced inside the box;
+ * and the typed text reading at 4.5:1 on the field's fill.
  */
 function ringFaults(page: Page, id: string): Promise<string[]> {
   return page.evaluate((testId) => {
@@ -45,22 +50,24 @@ function ringFaults(page: Page, id: string): Promise<string[]> {
       const [r, g, b, a = 1] = (text.match(/[\d.]+/g) ?? ['0', '0', '0', '0']).map(Number);
       return { r, g, b, a: text.startsWith('rgba') ? a : 1 };
     };
-    // The box's fill as seen: its colour and its holders' laid over one another, on black.
-    const layers: ReturnType<typeof rgba>[] = [];
-    for (let node: HTMLElement | null = box; node; node = node.parentElement) {
-      const colour = rgba(getComputedStyle(node).backgroundColor);
-      if (colour.a > 0) layers.push(colour);
-      if (colour.a === 1) break;
-    }
-    const seen = layers.reduceRight(
-      (under, over) => ({
-        r: over.r * over.a + under.r * (1 - over.a),
-        g: over.g * over.a + under.g * (1 - over.a),
-        b: over.b * over.a + under.b * (1 - over.a),
-        a: 1,
-      }),
-      { r: 0, g: 0, b: 0, a: 1 },
-    );
+    // A fill as seen: its colour and its holders' laid over one another, on black.
+    const fillOf = (from: HTMLElement) => {
+      const layers: ReturnType<typeof rgba>[] = [];
+      for (let node: HTMLElement | null = from; node; node = node.parentElement) {
+        const colour = rgba(getComputedStyle(node).backgroundColor);
+        if (colour.a > 0) layers.push(colour);
+        if (colour.a === 1) break;
+      }
+      return layers.reduceRight(
+        (under, over) => ({
+          r: over.r * over.a + under.r * (1 - over.a),
+          g: over.g * over.a + under.g * (1 - over.a),
+          b: over.b * over.a + under.b * (1 - over.a),
+          a: 1,
+        }),
+        { r: 0, g: 0, b: 0, a: 1 },
+      );
+    };
     const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
       const channel = (value: number) => {
         const c = value / 255;
@@ -68,17 +75,25 @@ function ringFaults(page: Page, id: string): Promise<string[]> {
       };
       return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
     };
-    const [light, dark] = [luminance(rgba(ring.outlineColor)), luminance(seen)].sort(
-      (a, b) => b - a,
-    );
-    const contrast = (light + 0.05) / (dark + 0.05);
-    if (contrast < 3) faults.push(`the ring stands at ${contrast.toFixed(2)}:1 on the fill`);
+    const contrastOf = (front: string, back: ReturnType<typeof rgba>) => {
+      const [light, dark] = [luminance(rgba(front)), luminance(back)].sort((a, b) => b - a);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const ringContrast = contrastOf(ring.outlineColor, fillOf(box));
+    if (ringContrast < 3) {
+      faults.push(`the ring stands at ${ringContrast.toFixed(2)}:1 on the fill`);
+    }
+    const textContrast = contrastOf(getComputedStyle(field).color, fillOf(field));
+    if (textContrast < 4.5) {
+      faults.push(`the typed text reads at ${textContrast.toFixed(2)}:1 on the fill`);
+    }
     return faults;
   }, id);
 }
 
 // A keyboard user's focused field shows one ring that follows its rounded box, on the sign-in
-// page and in a sheet, instead of a square traced inside the box.
+// page, in a sheet and in the coach's chat search and new-channel form, instead of a square
+// traced inside the box.
 export const spec: Spec = {
   name: 'focused-fields-ring-their-rounded-box',
   async run({ page, baseUrl }) {
@@ -113,6 +128,35 @@ export const spec: Spec = {
     await page.keyboard.type('81', { delay: 80 });
     faults.push(...(await ringFaults(page, 'add-weight-input')).map((fault) => `sheet: ${fault}`));
     await screenshotAtWidths(page, 'focus-ring-sheet');
+
+    // The coach, on a page of their own, signed in by hand.
+    const coach = await page.context().newPage();
+    coach.on('pageerror', (error) => errors.push(error.message));
+    await coach.goto(baseUrl);
+    await coach.evaluate(() => window.localStorage.clear());
+    await signIn(coach, baseUrl, DEMO_ACCOUNTS.coach, seedSettingsFromEnv().coachPassword);
+    await tap(coach, 'tab-CoachChat');
+    await visible(coach, 'chat-list-search', 30000);
+    await typeInto(coach, 'chat-list-search', 'Sam');
+    faults.push(
+      ...(await ringFaults(coach, 'chat-list-search')).map((fault) => `chat search: ${fault}`),
+    );
+    await screenshotAtWidths(coach, 'focus-ring-chat-search');
+    await tap(coach, 'chat-selector-community');
+    await tap(coach, 'community-add');
+    const newChannel = coach
+      .getByRole('menuitem', { name: 'New Channel' })
+      .filter({ visible: true });
+    await newChannel.first().waitFor({ state: 'visible', timeout: 20000 });
+    await coach.waitForTimeout(350);
+    await newChannel.first().click();
+    await visible(coach, 'new-channel-modal');
+    await typeInto(coach, 'new-channel-name', 'Lifting Club');
+    faults.push(
+      ...(await ringFaults(coach, 'new-channel-name')).map((fault) => `new channel: ${fault}`),
+    );
+    await screenshotAtWidths(coach, 'focus-ring-new-channel');
+    await coach.close();
     expect(faults.length === 0, `focused fields ring their boxes: ${faults.join('; ')}`);
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },

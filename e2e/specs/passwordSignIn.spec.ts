@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
-import { expect, type Spec } from '../harness';
+import { expect, PHONE_VIEWPORT, screenshotAtWidths, type Spec } from '../harness';
 import { ATHLETE_TABS, COACH_TABS } from './shellStoredSession.spec';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
@@ -38,6 +38,29 @@ export const spec: Spec = {
       .getByText('Invalid Credentials')
       .first()
       .waitFor({ state: 'visible', timeout: 15000 });
+    // The eye shows the password typed, and says so as a pressed toggle.
+    await byId(page, 'signup-password-toggle').click();
+    await page.waitForTimeout(300);
+    expect(
+      (await byId(page, 'signup-password-input').getAttribute('type')) !== 'password' &&
+        (await byId(page, 'signup-password-toggle').getAttribute('aria-pressed')) === 'true',
+      'the eye shows the password',
+    );
+    await screenshotAtWidths(page, 'password-shown');
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForTimeout(400);
+    // The eye stays inside the field's rounded box on a narrow screen.
+    const overrun = await byId(page, 'signup-password-toggle').evaluate((eye) => {
+      let box = eye.parentElement;
+      while (box && parseFloat(getComputedStyle(box).borderTopLeftRadius) === 0) {
+        box = box.parentElement;
+      }
+      if (!box) return 'no rounded box';
+      const [inner, outer] = [eye.getBoundingClientRect(), box.getBoundingClientRect()];
+      return inner.right <= outer.right - 4 ? '' : `${inner.right} past ${outer.right - 4}`;
+    });
+    expect(overrun === '', `the eye sits inside the field at 320: ${overrun}`);
+    await page.setViewportSize(PHONE_VIEWPORT);
     await byId(page, 'signup-password-input').fill(athletePassword);
     await byId(page, 'signup-password-next').click();
     await showsTabs(page, ATHLETE_TABS);

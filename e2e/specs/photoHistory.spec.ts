@@ -120,6 +120,17 @@ export const spec: Spec = {
     await tap(page, 'image-viewer-close', 800);
     expect((await shown(page, 'photo-pager').count()) === 0, 'the pager closes');
 
+    // The list's compare mode: a day's head is its checkbox.
+    await tap(page, 'photo-history-compare', 500);
+    const heads = page.locator('[data-testid="photo-history-day-toggle"] >> visible=true');
+    await heads.first().click();
+    await page.waitForTimeout(400);
+    expect(
+      (await heads.first().getAttribute('aria-checked')) === 'true',
+      'the day tapped is checked',
+    );
+    await screenshotAtWidths(page, 'photo-history-list-compare');
+
     // The timeline: compare mode, two front photos.
     await shown(page, 'photo-history-views').getByText('Timeline View', { exact: true }).click();
     await page.waitForTimeout(600);

@@ -156,6 +156,7 @@ import {
   uploadBodyPhotos,
 } from './dailyStats';
 import { storedExercise, withTestBackend } from './testing/dataActionTests';
+import { startTestBackend } from './testing/backend';
 import { NORTH_IDS, NORTH_PENDING } from '../../../server/seed/northOrganization';
 import {
   ACKNOWLEDGE_FAILED_TEXT,
@@ -222,11 +223,36 @@ import {
 
 jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
 
-const TIMEOUT_MS = 500;
+// The rows fail at once (500, dropped, 401) and wait for no time-out: they keep the usual one,
+// which a cold first run's slower requests stay well within. Only the tests of an answer held
+// back wait for the client to give up, so they lower it (`givingUpSoon`).
+const USUAL_TIMEOUT_MS = 5000;
+const SHORT_TIMEOUT_MS = 500;
+let timeoutMs = USUAL_TIMEOUT_MS;
 const { backend, toasts } = withTestBackend({
   testControl: true,
-  timeout: TIMEOUT_MS,
+  timeout: () => timeoutMs,
   perTest: true,
+});
+
+/** The describe's tests wait only a short time for an answer held back. */
+function givingUpSoon() {
+  beforeAll(() => {
+    timeoutMs = SHORT_TIMEOUT_MS;
+  });
+  afterAll(() => {
+    timeoutMs = USUAL_TIMEOUT_MS;
+  });
+}
+
+// A first request in a cold run compiles the client's and the server's code on its way; made
+// here, the short time-outs later measure answers, not that.
+beforeAll(async () => {
+  const warm = await startTestBackend({ testControl: true });
+  const store = signedInStore(warm);
+  await store.dispatch(getDailyStats());
+  await store.dispatch(createNewGoal(stepsGoal('2030-01-05')));
+  await warm.close();
 });
 
 type Store = ReturnType<typeof signedInStore>;
@@ -2119,54 +2145,57 @@ describe('stopping training, invitations, coaching and plans', () => {
     expect(backend.calls().filter((sent) => sent === call)).toHaveLength(1);
   });
 
-  it.each([
-    [
-      'an invitation',
-      'invite-athlete',
-      'POST',
-      () => asCoach(DEMO_IDS.coach),
-      (store: Store) => store.dispatch(inviteAthlete({ email: NEW_INVITEE })),
-      'Athlete invite sent successfully',
-      () =>
-        JSON.stringify(backend.app.db.users.get(DEMO_IDS.coach)?.pendingAthleteInvitations) ===
-        JSON.stringify([NEW_INVITEE]),
-    ],
-    [
-      'removing the coach',
-      'manage-coaching',
-      'PUT',
-      async () => ({ store: signedInStore(backend), id: '' }),
-      (store: Store) => store.dispatch(manageCoachInvitation('remove')),
-      'Successfully removed Coach',
-      () => backend.app.db.users.get(athlete)?.coach === undefined,
-    ],
-    [
-      'a redemption',
-      'referral-redemption',
-      'POST',
-      asSubscriber,
-      (store: Store) => store.dispatch(redeemReferrals()),
-      translate(K.REFER_A_FRIEND_REDEEM_SUCCESS),
-      () =>
-        Boolean(
-          (
-            backend.app.db.users.get(DEMO_IDS.subscriber)?.backOffice as {
-              pauseCollection?: unknown;
-            }
-          )?.pauseCollection,
-        ),
-    ],
-  ] as const)(
-    '%s whose answer was lost after it went through is found done, not refused on a retry',
-    async (_name, route, method, arrange, act, successText, done) => {
-      const { store } = await arrange();
-      await backend.fail(route, 'late', { method });
-      expect(failedAnswer(await act(store))).toBe(false);
-      expect(done()).toBe(true);
-      expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([]);
-      expect(toasts.shown()).toContainEqual({ type: 'success', text: successText });
-    },
-  );
+  describe('with the answer held back', () => {
+    givingUpSoon();
+    it.each([
+      [
+        'an invitation',
+        'invite-athlete',
+        'POST',
+        () => asCoach(DEMO_IDS.coach),
+        (store: Store) => store.dispatch(inviteAthlete({ email: NEW_INVITEE })),
+        'Athlete invite sent successfully',
+        () =>
+          JSON.stringify(backend.app.db.users.get(DEMO_IDS.coach)?.pendingAthleteInvitations) ===
+          JSON.stringify([NEW_INVITEE]),
+      ],
+      [
+        'removing the coach',
+        'manage-coaching',
+        'PUT',
+        async () => ({ store: signedInStore(backend), id: '' }),
+        (store: Store) => store.dispatch(manageCoachInvitation('remove')),
+        'Successfully removed Coach',
+        () => backend.app.db.users.get(athlete)?.coach === undefined,
+      ],
+      [
+        'a redemption',
+        'referral-redemption',
+        'POST',
+        asSubscriber,
+        (store: Store) => store.dispatch(redeemReferrals()),
+        translate(K.REFER_A_FRIEND_REDEEM_SUCCESS),
+        () =>
+          Boolean(
+            (
+              backend.app.db.users.get(DEMO_IDS.subscriber)?.backOffice as {
+                pauseCollection?: unknown;
+              }
+            )?.pauseCollection,
+          ),
+      ],
+    ] as const)(
+      '%s whose answer was lost after it went through is found done, not refused on a retry',
+      async (_name, route, method, arrange, act, successText, done) => {
+        const { store } = await arrange();
+        await backend.fail(route, 'late', { method });
+        expect(failedAnswer(await act(store))).toBe(false);
+        expect(done()).toBe(true);
+        expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([]);
+        expect(toasts.shown()).toContainEqual({ type: 'success', text: successText });
+      },
+    );
+  });
 });
 
 /** How each action tells its screen of a failure: false, none, a failed result or a rejection. */
@@ -2176,6 +2205,7 @@ function failedAnswer(answer: unknown): boolean {
 }
 
 describe('a create whose answer was lost', () => {
+  givingUpSoon();
   it.each([
     [
       'a goal',
@@ -2311,6 +2341,7 @@ describe('a create whose answer was lost', () => {
 });
 
 describe('a create that timed out before the backend handled it', () => {
+  givingUpSoon();
   it('offers the retry, and the retry makes one record', async () => {
     const store = signedInStore(backend);
     await backend.fail('client-goals', 'slow', { method: 'POST' });

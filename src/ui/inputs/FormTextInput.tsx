@@ -173,7 +173,9 @@ const styles = StyleSheet.create({
   multiline: { height: 'auto', minHeight: 52, paddingVertical: 12, alignItems: 'flex-start' },
   focused: { borderWidth: 1 },
   icon: { marginHorizontal: 4 },
-  field: { flex: 1, height: '100%', fontSize: 16, paddingHorizontal: 8 },
+  // The web's input keeps its own width unless allowed to shrink, and on a narrow screen it
+  // pushed the icons after it out over the box's edge.
+  field: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, paddingHorizontal: 8 },
   inlineError: { marginLeft: 8 },
   suffix: { marginLeft: 8 },
   below: { marginTop: 6, marginLeft: 4 },

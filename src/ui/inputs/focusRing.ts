@@ -18,14 +18,18 @@ export const withoutBrowserRing: TextStyle | null = ON_WEB
 /**
  * The ring of a focused field's rounded box on the web, for keyboard users: two points in the
  * text colour, which stands out from both the page and the field's fill. Phones show focus by
- * the box's border alone.
+ * the box's border alone. A fill the text colour does not read on takes its own `colour`.
  */
-export function focusRingOf(branding: Branding, focused: boolean): ViewStyle | null {
+export function focusRingOf(
+  branding: Branding,
+  focused: boolean,
+  colour?: string,
+): ViewStyle | null {
   if (!ON_WEB || !focused) return null;
   return {
     outlineStyle: 'solid',
     outlineWidth: 2,
     outlineOffset: 0,
-    outlineColor: themeStyles.textColor({ branding }).color,
+    outlineColor: colour ?? themeStyles.textColor({ branding }).color,
   };
 }

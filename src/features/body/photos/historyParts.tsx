@@ -212,8 +212,10 @@ const ListViewItem = memo(function ListViewItem({
             {`${t(K.REPORTS_SCREEN_ITEM_BODYWEIGHT)}: ${shortNumber(weight.value)}${weight.unit} `}
           </GenericText>
         ) : null}
+        {/* Under the date: beside it, the macros squeezed the date and weight to a narrow
+            column that broke "Bodyweight" in two on a narrow phone. */}
+        <NutrientsStats nutrients={record.nutrients} greyed={compareMode && !selected} />
       </View>
-      <NutrientsStats nutrients={record.nutrients} greyed={compareMode && !selected} />
       {compareMode ? <Marker selected={selected} branding={branding} /> : null}
     </>
   );
@@ -444,7 +446,7 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   day: { borderRadius: 12, padding: 12, gap: 12 },
   dayHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  macros: { flexDirection: 'row', gap: 6 },
+  macros: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   macro: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   badge: {
     width: 24,

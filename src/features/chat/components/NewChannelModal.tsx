@@ -6,6 +6,7 @@ import { GenericCheckBox } from '../../../ui/controls';
 import { ChatDialog } from './ChatDialog';
 import type { COMMUNITY_TYPES, CommunityType } from '../logic/community';
 import { stateProps } from '../../../ui/a11y/stateProps';
+import { inputFill } from '../../../ui/inputs/inputFill';
 
 type OfferedType = (typeof COMMUNITY_TYPES)[number];
 
@@ -36,6 +37,7 @@ export function NewChannelModal({
   const [channelName, setChannelName] = useState('');
   const [readOnly, setReadOnly] = useState(false);
   const [creating, setCreating] = useState(false);
+  const [focused, setFocused] = useState(false);
   const only = offered.length === 1 ? offered[0].value : null;
 
   // With one community on, it is the selection at every opening.
@@ -61,6 +63,7 @@ export function NewChannelModal({
     onRequestClose();
   };
   const text = themeStyles.textColor({ branding }).color;
+  const field = inputFill(branding);
 
   return (
     <ChatDialog
@@ -96,10 +99,12 @@ export function NewChannelModal({
         value={channelName}
         onChangeText={setChannelName}
         placeholder="Enter channel name"
-        placeholderTextColor={themeStyles.textColor({ branding, type: 'secondary' }).color}
+        placeholderTextColor={field.placeholder}
         accessibilityLabel="Channel Name"
         autoFocus={visible}
-        style={[styles.field, themeStyles.inputColor({ branding }), { color: text }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.field, ...field.look(focused)]}
         testID="new-channel-name"
       />
       <Pressable

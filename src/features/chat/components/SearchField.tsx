@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themeStyles, useBranding } from '../../../ui';
+import { focusRingOf, withoutBrowserRing } from '../../../ui/inputs/focusRing';
 
 /** A search box; a tap anywhere in it focuses the field. */
 export function SearchField({
@@ -24,13 +25,20 @@ export function SearchField({
 }) {
   const [branding] = useBranding();
   const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const text = themeStyles.textColor({ branding }).color;
   const secondary = themeStyles.textColor({ branding, type: 'secondary' }).color;
   return (
     <Pressable
       onPress={() => field.current?.focus()}
       accessible={false}
-      style={[styles.box, { height }, themeStyles.cardBgColor({ branding, elevation: 600 }), style]}
+      style={[
+        styles.box,
+        { height },
+        themeStyles.cardBgColor({ branding, elevation: 600 }),
+        style,
+        focusRingOf(branding, focused),
+      ]}
     >
       <Ionicons name={icon} size={18} color={text} style={styles.icon} />
       <TextInput
@@ -41,7 +49,9 @@ export function SearchField({
         placeholderTextColor={secondary}
         accessibilityLabel={placeholder}
         autoCorrect={false}
-        style={[styles.input, { color: text }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, { color: text }, withoutBrowserRing]}
         testID={testID}
       />
     </Pressable>

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { Glyph, themeStyles, useBranding } from '../../../ui';
+import { focusRingOf, withoutBrowserRing } from '../../../ui/inputs/focusRing';
 
 type Props = { searchTerm: string; setSearchTerm: (text: string) => void };
 
@@ -9,10 +11,17 @@ type Props = { searchTerm: string; setSearchTerm: (text: string) => void };
 export function SearchBar({ searchTerm, setSearchTerm }: Props) {
   const { t } = useTranslation();
   const [branding] = useBranding();
+  const [focused, setFocused] = useState(false);
   const placeholder = t(K.RECIPES_SCREEN_SEARCH_RECIPES) || 'Search recipes';
   const secondary = themeStyles.textColor({ branding, type: 'secondary' }).color;
   return (
-    <View style={[styles.bar, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
+    <View
+      style={[
+        styles.bar,
+        themeStyles.cardBgColor({ branding, elevation: 600 }),
+        focusRingOf(branding, focused),
+      ]}
+    >
       <Glyph name="search" size={18} color={secondary} />
       <TextInput
         value={searchTerm}
@@ -21,7 +30,9 @@ export function SearchBar({ searchTerm, setSearchTerm }: Props) {
         placeholderTextColor={secondary}
         accessibilityLabel={placeholder}
         returnKeyType="done"
-        style={[styles.input, themeStyles.textColor({ branding })]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, themeStyles.textColor({ branding }), withoutBrowserRing]}
         testID="recipes-search"
       />
     </View>

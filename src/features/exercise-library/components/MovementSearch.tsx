@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
+import { focusRingOf, withoutBrowserRing } from '../../../ui/inputs/focusRing';
 import type { ExerciseListItem } from '../../workout';
 import { pickerRowText } from '../logic/movementPicker';
 
@@ -39,6 +40,7 @@ export const MovementSearch = memo(function MovementSearch({
   testID,
 }: MovementSearchProps) {
   const [branding] = useBranding();
+  const [focused, setFocused] = useState(false);
   const { height } = useWindowDimensions();
   const secondary = themeStyles.textColor({ branding, type: 'secondary' }).color;
   const renderItem = useCallback(
@@ -56,7 +58,9 @@ export const MovementSearch = memo(function MovementSearch({
   );
   return (
     <View style={styles.wrapper}>
-      <View style={[styles.box, themeStyles.cardBgColor({ branding })]}>
+      <View
+        style={[styles.box, themeStyles.cardBgColor({ branding }), focusRingOf(branding, focused)]}
+      >
         <Glyph name="search" size={18} color={secondary} />
         <TextInput
           testID={`${testID}-input`}
@@ -67,7 +71,9 @@ export const MovementSearch = memo(function MovementSearch({
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
-          style={[styles.input, themeStyles.textColor({ branding })]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, themeStyles.textColor({ branding }), withoutBrowserRing]}
         />
       </View>
       {entries.length > 0 ? (

@@ -13,6 +13,7 @@ import { TranslationKeys, useTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { SubHeader, type HeaderNavigation } from '../../../ui/headers';
+import { inputFill } from '../../../ui/inputs/inputFill';
 import { RangeSelectors } from '../../../ui/reports';
 import { SwitchTabs } from '../../../ui/tabs';
 import { getExercisesForDate } from '../../training-log';
@@ -102,6 +103,8 @@ function ExerciseDropdown({
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const field = inputFill(branding);
   const results = useMemo(() => {
     const text = (search ?? '').toLowerCase();
     return list.filter((entry) => entryLabel(entry).toLowerCase().includes(text));
@@ -110,6 +113,7 @@ function ExerciseDropdown({
     <View style={styles.dropdown}>
       <TextInput
         testID="history-exercise-search"
+        accessibilityLabel={t(TranslationKeys.EXERCISE_HISTORY_SCREEN_SEARCH_EXERCISE)}
         value={search ?? name}
         placeholder={t(TranslationKeys.EXERCISE_HISTORY_SCREEN_SEARCH_EXERCISE)}
         onChangeText={(text) => {
@@ -117,11 +121,10 @@ function ExerciseDropdown({
           setOpen(true);
         }}
         onPressIn={() => setOpen((now) => !now)}
-        style={[
-          styles.search,
-          themeStyles.textColor({ branding }),
-          themeStyles.inputColor({ branding }),
-        ]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholderTextColor={field.placeholder}
+        style={[styles.search, ...field.look(focused)]}
       />
       {open ? (
         <ScrollView

@@ -17,6 +17,7 @@ import { drawnInputHeight, INPUT_MIN_HEIGHT, requestedInputHeight } from './comm
 import { TickOverlay } from './TickOverlay';
 import { useTick } from './useTick';
 import { stateProps } from '../../../ui/a11y/stateProps';
+import { focusRingOf } from '../../../ui/inputs/focusRing';
 
 export type CommentInputProps = {
   editingComment: ThreadComment | null;
@@ -39,6 +40,7 @@ export function CommentInput({
   const [message, setMessage] = useState('');
   const [height, setHeight] = useState(INPUT_MIN_HEIGHT);
   const [sending, setSending] = useState(false);
+  const [focused, setFocused] = useState(false);
   const tick = useTick();
   const field = useRef<TextInput>(null);
   const editingId = editingComment?._id ?? null;
@@ -104,7 +106,14 @@ export function CommentInput({
           <Glyph name="close" size={20} color={themeStyles.textColor({ branding }).color} />
         </Pressable>
       ) : null}
-      <View style={[styles.field, card, { height: drawnInputHeight(height) }]}>
+      <View
+        style={[
+          styles.field,
+          card,
+          { height: drawnInputHeight(height) },
+          focusRingOf(branding, focused),
+        ]}
+      >
         <GenericTextInput
           testID="comment-input"
           customRef={field}
@@ -118,6 +127,8 @@ export function CommentInput({
               : TranslationKeys.COMMENT_INPUT_PLACEHOLDER,
           )}
           style={styles.text}
+          ringedByHolder
+          onFocusChange={setFocused}
         />
       </View>
       <View style={styles.sendBox}>

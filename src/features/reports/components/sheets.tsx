@@ -10,13 +10,12 @@ import { useAppDispatch } from '../../../store/hooks';
 import {
   GenericText,
   RoundTextInput,
-  themeStyles,
   useBranding,
   type PreviousValue,
   TextField,
 } from '../../../ui';
 import { ConfirmationModal } from '../../../ui/overlays';
-import { readableOn } from '../../../ui/theme/contrast';
+import { inputFill } from '../../../ui/inputs/inputFill';
 import { SleepGoalPicker, TimePicker } from '../../../ui/timePickers';
 import { addSheetText } from '../logic/metrics';
 
@@ -186,8 +185,7 @@ export function AddValueSheet({
 }: AddValueSheetProps) {
   const [branding] = useBranding();
   const once = useOneSave();
-  // The field's fill is light in the dark theme too: the typed text is made to read on it.
-  const field = themeStyles.inputColor({ branding });
+  const field = inputFill(branding);
   const save = async () => {
     // An empty text saves nothing and closes the sheet.
     if (text === '') {
@@ -206,15 +204,8 @@ export function AddValueSheet({
           keyboardType="numeric"
           autoCorrect={false}
           placeholder={placeholder}
-          placeholderTextColor={readableOn(
-            themeStyles.textColor({ branding, type: 'secondary' }).color,
-            field.backgroundColor,
-          )}
-          style={[
-            styles.plain,
-            field,
-            { color: readableOn(themeStyles.textColor({ branding }).color, field.backgroundColor) },
-          ]}
+          placeholderTextColor={field.placeholder}
+          style={[styles.plain, field.fill, { color: field.color }]}
         />
       </View>
     </ReportSheet>

@@ -76,8 +76,11 @@ export type TestBackend = {
 export type TestBackendOptions = {
   /** Switches on the failure injection routes for this server (`fail`). */
   testControl?: boolean;
-  /** The client's request time-out in ms; lowered to see a "slow" answer time out. */
-  timeout?: number;
+  /**
+   * The client's request time-out in ms; lowered to see a "slow" answer time out. A function is
+   * asked each time a backend starts, so tests with a fresh backend each can take their own.
+   */
+  timeout?: number | (() => number);
 };
 
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
@@ -111,7 +114,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const actual = jest.requireActual<ClientModule>('../../../app/api/client');
   current = actual.createApiClient({
     baseUrl: `http://127.0.0.1:${port}/api/v1`,
-    timeout: options.timeout ?? 5000,
+    timeout: (typeof options.timeout === 'function' ? options.timeout() : options.timeout) ?? 5000,
     appVersion: () => '2.4.0',
     currentRoute: () => 'Tests',
   });

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
+import { focusRingOf, withoutBrowserRing } from '../../../../ui/inputs/focusRing';
 
 export type SearchHeaderProps = {
   athleteSearchValue: string;
@@ -20,6 +22,7 @@ export function SearchHeader({
   customPlaceholer,
 }: SearchHeaderProps) {
   const [branding] = useBranding();
+  const [focused, setFocused] = useState(false);
   const text = themeStyles.textColor({ branding }).color;
   return (
     <View style={[styles.band, isSubHeader ? styles.compact : styles.normal]}>
@@ -27,6 +30,7 @@ export function SearchHeader({
         style={[
           styles.box,
           themeStyles.cardBgColor({ branding, elevation: isSubHeader ? 600 : 700 }),
+          focusRingOf(branding, focused),
         ]}
       >
         <Glyph name="search-outline" size={24} color={text} />
@@ -39,7 +43,9 @@ export function SearchHeader({
           placeholder={customPlaceholer || 'Athlete name...'}
           placeholderTextColor={themeStyles.textColor({ branding, type: 'secondary' }).color}
           onChangeText={setAthleteSearchValue}
-          style={[styles.input, { color: text }]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, { color: text }, withoutBrowserRing]}
         />
       </View>
       <Pressable

@@ -7,6 +7,7 @@ import { fetchUnreadCount } from '../../../../store/actions/feedback';
 import type { FeedbackRecord } from '../../../../store/feedback/types';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
 import { SubHeader } from '../../../../ui/headers/SubHeader';
+import { focusRingOf, withoutBrowserRing } from '../../../../ui/inputs/focusRing';
 import { fetchFeedbackList } from '../../../dashboard';
 import { useOrganizationRoles } from '../../coaching/useOrganizationRoles';
 import { FeedbackCard, type AddressedCoach } from '../components/FeedbackCard';
@@ -29,6 +30,7 @@ export default function FeedbackListScreen({ navigation }: { navigation: Navigat
   const { coachUser, organizationCoaches } = useAppSelector(selectAuth);
   const { coachRole } = useOrganizationRoles();
   const [search, setSearch] = useState('');
+  const [focused, setFocused] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
   // The failures go to the failure policy in the actions; the inbox keeps what it shows.
@@ -79,7 +81,13 @@ export default function FeedbackListScreen({ navigation }: { navigation: Navigat
     <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="feedback-list">
       <SubHeader title={t(K.FEEDBACK_USER_FEEDBACK)} navigation={navigation} safePadding />
       <View style={styles.body}>
-        <View style={[styles.search, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
+        <View
+          style={[
+            styles.search,
+            themeStyles.cardBgColor({ branding, elevation: 600 }),
+            focusRingOf(branding, focused),
+          ]}
+        >
           <Glyph name="search" size={20} color={secondary.color} />
           <TextInput
             testID="feedback-search"
@@ -88,7 +96,9 @@ export default function FeedbackListScreen({ navigation }: { navigation: Navigat
             placeholderTextColor={secondary.color}
             value={search}
             onChangeText={setSearch}
-            style={[styles.input, themeStyles.textColor({ branding })]}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.input, themeStyles.textColor({ branding }), withoutBrowserRing]}
           />
         </View>
         <FlatList

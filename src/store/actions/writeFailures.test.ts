@@ -223,6 +223,11 @@ import {
 
 jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
 
+// Every test starts a backend of its own and makes a few round trips; on a machine busy with
+// other work that can pass the suite's usual 20 s, which would fail a row that did nothing wrong
+// and leave its late toasts to the next one.
+jest.setTimeout(60_000);
+
 // The rows fail at once (500, dropped, 401) and wait for no time-out: they keep the usual one,
 // which a cold first run's slower requests stay well within. Only the tests of an answer held
 // back wait for the client to give up, so they lower it (`givingUpSoon`).

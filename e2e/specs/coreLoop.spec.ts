@@ -328,9 +328,27 @@ async function runJourney(
   const showsLogged = async (what: string) => {
     const results = byId(page, `exercise-results-${exerciseId}`);
     await results.waitFor({ state: 'visible', timeout: 20000 });
-    const text = await results.innerText();
-    for (const entry of sets) {
-      expect(text.includes(entry.load), `${what}: the day shows the logged load ${entry.load}`);
+    // The card is read once it holds every logged load (or after 10 s): read at once after a
+    // reload, a busy page gave back no text at all for a card that showed every load a moment on.
+    const loads = sets.map((entry) => entry.load);
+    const text = await results
+      .evaluate(
+        (element, wanted) =>
+          new Promise<string>((resolve) => {
+            const started = performance.now();
+            const check = () => {
+              const now = (element as HTMLElement).innerText;
+              if (wanted.every((load) => now.includes(load)) || performance.now() - started > 10000)
+                resolve(now);
+              else requestAnimationFrame(check);
+            };
+            check();
+          }),
+        loads,
+      )
+      .catch(() => results.innerText());
+    for (const load of loads) {
+      expect(text.includes(load), `${what}: the day shows the logged load ${load} (${text})`);
     }
   };
   await showsLogged('after completing');

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { WIDGETS_ROUTE_NAMES } from '../../features/coach-resources/manifest';
 import { DASHBOARD_ROUTE_NAMES } from '../../features/dashboard/manifest';
 import { REPORTS_ROUTE_NAMES } from '../../features/reports/manifest';
 import { useBranding } from '../../ui';
+import { StackScreenHold } from './HeldWhileHidden';
 import {
   activityFeedScreenOptions,
   athleteScreenOptions,
@@ -21,7 +22,7 @@ import {
   reportsScreenOptions,
   type RouteOptionsContext,
 } from './stackOptions';
-import { isFeatureScreen, screenComponent } from './screenRegistry';
+import { isFeatureScreen, screenComponent, screenEntry } from './screenRegistry';
 
 // The one place that knows which screen sits in which tab. A route's screen comes from the
 // feature manifest that names it (see screenRegistry.ts), else it is a placeholder.
@@ -106,6 +107,21 @@ type StackSpec = {
   options?: (name: string, context: RouteOptionsContext) => NativeStackNavigationOptions;
 };
 
+const isSheet = (name: string) => screenEntry(name).sheet === true;
+
+// A screen covered by another one of its stack does not draw again until it is shown: on
+// phones the navigator freezes it; on the web `StackScreenHold` holds it.
+const holdCovered =
+  Platform.OS === 'web'
+    ? ({ route, children }: { route: { key: string }; children: ReactElement }) => (
+        <StackScreenHold routeKey={route.key} isSheet={isSheet}>
+          {children}
+        </StackScreenHold>
+      )
+    : undefined;
+const FREEZE_COVERED: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? {} : { freezeOnBlur: true };
+
 /** A tab's stack component, which can fetch its first screen's code ahead of its first draw. */
 export type TabStack = ComponentType<{ user?: unknown }> & { preload: () => Promise<void> };
 
@@ -132,11 +148,14 @@ function tabStack({
             os: Platform.OS,
             statusBarHeight: StatusBar.currentHeight,
           };
-          if (options) return options(route.name, context);
-          return padded
-            ? calendarScreenOptions(route.name, context)
-            : plainScreenOptions(route.name, branding);
+          const own = options
+            ? options(route.name, context)
+            : padded
+              ? calendarScreenOptions(route.name, context)
+              : plainScreenOptions(route.name, branding);
+          return { ...own, ...FREEZE_COVERED };
         }}
+        screenLayout={holdCovered}
       >
         {routes.map((name) => (
           <Stack.Screen

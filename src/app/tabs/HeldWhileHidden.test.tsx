@@ -42,18 +42,12 @@ function setup() {
   return { store, draws, view };
 }
 
-const paint = () => act(() => jest.advanceTimersByTime(50));
-
 describe('HeldWhileHidden', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('draws nothing while hidden and shows what changed, with its own state, once shown', async () => {
+  it('draws nothing while hidden and shows what changed, with its own state, once shown', () => {
     const { store, draws, view } = setup();
     const { rerender } = render(view(false));
     fireEvent.press(screen.getByRole('button'));
     rerender(view(true));
-    await paint();
     const before = draws.count;
     act(() => {
       store.bump();
@@ -63,16 +57,6 @@ describe('HeldWhileHidden', () => {
 
     rerender(view(false));
     expect(screen.getByText('sets 2, taps 1')).toBeTruthy();
-  });
-
-  it('is never held when shown again before the next frame', async () => {
-    const { store, view } = setup();
-    const { rerender } = render(view(false));
-    rerender(view(true));
-    rerender(view(false));
-    await paint();
-    act(() => store.bump());
-    expect(screen.getByText('sets 1, taps 0')).toBeTruthy();
   });
 });
 

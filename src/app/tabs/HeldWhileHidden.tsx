@@ -1,11 +1,10 @@
 import { useNavigationState } from '@react-navigation/native';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
-
-import { afterNextPaint } from '../../ui/afterNextPaint';
+import { Suspense, type ReactNode } from 'react';
 
 // A tab or a screen that nobody sees still drew again on every change of the store it reads
-// (each answered set redrew the hidden dashboard). While hidden its tree is held: React keeps
-// it as it was, with its state, and draws it again with what changed the moment it is shown.
+// (each answered set redrew the hidden dashboard), and each tab press drew the tab being left
+// once more. While hidden its tree is held: React keeps it as it was, with its state, and
+// draws what changed in the very render that shows it again.
 
 const neverSettles = { then() {} };
 
@@ -14,26 +13,11 @@ function Hold({ held, children }: { held: boolean; children: ReactNode }) {
   return children;
 }
 
-/**
- * Holds `children` from the first painted frame after `hidden` turns true, so the press that
- * hides them does not also pay for holding them; lets go in the very render that shows them.
- */
+/** Keeps `children` as last drawn while `hidden`; they catch up when shown. */
 export function HeldWhileHidden({ hidden, children }: { hidden: boolean; children: ReactNode }) {
-  const [held, setHeld] = useState(false);
-  if (!hidden && held) setHeld(false);
-  useEffect(() => {
-    if (!hidden) return undefined;
-    let live = true;
-    afterNextPaint(() => {
-      if (live) setHeld(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [hidden]);
   return (
     <Suspense fallback={null}>
-      <Hold held={held && hidden}>{children}</Hold>
+      <Hold held={hidden}>{children}</Hold>
     </Suspense>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { coveredInStack, HeldWhileHidden } from './HeldWhileHidden';
+import { HeldWhileHidden } from './HeldWhileHidden';
 
 // A store outside React, read as the app reads its own: every change asks its readers to draw.
 function counterStore() {
@@ -57,24 +57,5 @@ describe('HeldWhileHidden', () => {
 
     rerender(view(false));
     expect(screen.getByText('sets 2, taps 1')).toBeTruthy();
-  });
-});
-
-describe('coveredInStack', () => {
-  const isSheet = (name: string) => name.endsWith('Sheet');
-  const stack = (names: string[], index = names.length - 1) => ({
-    index,
-    routes: names.map((name) => ({ key: `${name}-k`, name })),
-  });
-
-  it.each([
-    ['the shown screen', stack(['Day', 'Details']), 'Details-k', false],
-    ['under an opaque screen', stack(['Day', 'Details']), 'Day-k', true],
-    ['under a sheet only', stack(['Day', 'Details', 'MoveSheet']), 'Details-k', false],
-    ['under a screen with a sheet on top', stack(['Day', 'Details', 'MoveSheet']), 'Day-k', true],
-    ['a route above the shown one', stack(['Day', 'Details'], 0), 'Day-k', false],
-    ['a route not in the stack', stack(['Day']), 'Gone-k', false],
-  ])('%s', (_case, state, key, covered) => {
-    expect(coveredInStack(state, key, isSheet)).toBe(covered);
   });
 });

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import { WIDGETS_ROUTE_NAMES } from '../../features/coach-resources/manifest';
 import { DASHBOARD_ROUTE_NAMES } from '../../features/dashboard/manifest';
 import { REPORTS_ROUTE_NAMES } from '../../features/reports/manifest';
 import { useBranding } from '../../ui';
-import { StackScreenHold } from './HeldWhileHidden';
 import {
   activityFeedScreenOptions,
   athleteScreenOptions,
@@ -22,7 +21,7 @@ import {
   reportsScreenOptions,
   type RouteOptionsContext,
 } from './stackOptions';
-import { isFeatureScreen, screenComponent, screenEntry } from './screenRegistry';
+import { isFeatureScreen, screenComponent } from './screenRegistry';
 
 // The one place that knows which screen sits in which tab. A route's screen comes from the
 // feature manifest that names it (see screenRegistry.ts), else it is a placeholder.
@@ -107,18 +106,8 @@ type StackSpec = {
   options?: (name: string, context: RouteOptionsContext) => NativeStackNavigationOptions;
 };
 
-const isSheet = (name: string) => screenEntry(name).sheet === true;
-
-// A screen covered by another one of its stack does not draw again until it is shown: on
-// phones the navigator freezes it; on the web `StackScreenHold` holds it.
-const holdCovered =
-  Platform.OS === 'web'
-    ? ({ route, children }: { route: { key: string }; children: ReactElement }) => (
-        <StackScreenHold routeKey={route.key} isSheet={isSheet}>
-          {children}
-        </StackScreenHold>
-      )
-    : undefined;
+// A screen covered by another one of its stack does not draw again until it is shown (on
+// phones; on the web the calendar keeps its own day as drawn while covered).
 const FREEZE_COVERED: NativeStackNavigationOptions =
   Platform.OS === 'web' ? {} : { freezeOnBlur: true };
 
@@ -155,7 +144,6 @@ function tabStack({
               : plainScreenOptions(route.name, branding);
           return { ...own, ...FREEZE_COVERED };
         }}
-        screenLayout={holdCovered}
       >
         {routes.map((name) => (
           <Stack.Screen

@@ -189,7 +189,11 @@ export default function AuthenticatedRoutes() {
         screenOptions={screenOptions}
         tabBar={(props) => <TabBarComponent {...props} />}
         screenLayout={({ navigation, route, children }) => (
-          <TabScene navigation={navigation} routeKey={route.key}>
+          <TabScene
+            navigation={navigation}
+            routeKey={route.key}
+            drawAfterPress={route.name !== routes[0]?.name}
+          >
             {children}
           </TabScene>
         )}

@@ -162,6 +162,8 @@ export default function AuthenticatedRoutes() {
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
+      // A tab not shown does not draw again until it is (on the web, `TabScene` holds it).
+      freezeOnBlur: Platform.OS !== 'web',
       tabBarActiveTintColor: tint.active,
       tabBarInactiveTintColor: tint.inactive,
       tabBarAllowFontScaling: false,
@@ -186,8 +188,14 @@ export default function AuthenticatedRoutes() {
         backBehavior="none"
         screenOptions={screenOptions}
         tabBar={(props) => <TabBarComponent {...props} />}
-        screenLayout={({ navigation, children }) => (
-          <TabScene navigation={navigation}>{children}</TabScene>
+        screenLayout={({ navigation, route, children }) => (
+          <TabScene
+            navigation={navigation}
+            routeKey={route.key}
+            drawAfterPress={route.name !== routes[0]?.name}
+          >
+            {children}
+          </TabScene>
         )}
       >
         {routes.map((entry) => (

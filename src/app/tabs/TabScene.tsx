@@ -1,7 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useNavigationState } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '../../ui/afterNextPaint';
 import { tabStops } from '../../ui/overlays/focusHold';
+import { HeldWhileHidden } from './HeldWhileHidden';
 
 // When a keyboard user opens a tab with Enter, the browser would leave the focus on a button
 // that has just been hidden, and the next Tab would start again at the page's top. The newly
@@ -54,15 +57,37 @@ function focusWhenDrawn(scene: HTMLElement, tries = 60) {
 
 type FocusSource = { addListener: (type: 'focus', callback: () => void) => () => void };
 
-/** Each tab's screen, inside a box that takes the focus when a key opened the tab. */
+/**
+ * Each tab's screen, inside a box that takes the focus when a key opened the tab. On the web a
+ * tab not shown is held as last drawn (on phones the navigator's own freeze does it). A tab
+ * first opened by a press (`drawAfterPress`) shows the bar's new state and its empty scene in
+ * the press's own frame; its screen, the heavy part, is drawn in the next task.
+ */
 export function TabScene({
   navigation,
+  routeKey,
+  drawAfterPress = false,
   children,
 }: {
   navigation: FocusSource;
+  routeKey: string;
+  drawAfterPress?: boolean;
   children: ReactNode;
 }) {
   const box = useRef<View>(null);
+  const [waiting, setWaiting] = useState(drawAfterPress);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setWaiting(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  const content = waiting ? null : children;
+  const hidden = useNavigationState((tabs) => tabs.routes[tabs.index]?.key !== routeKey);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     listen();
@@ -75,7 +100,11 @@ export function TabScene({
   }, [navigation]);
   return (
     <View ref={box} style={styles.fill}>
-      {children}
+      {Platform.OS === 'web' ? (
+        <HeldWhileHidden hidden={hidden}>{content}</HeldWhileHidden>
+      ) : (
+        content
+      )}
     </View>
   );
 }

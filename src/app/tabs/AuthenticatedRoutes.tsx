@@ -18,7 +18,7 @@ import { getFinalRoutes, type TabEntry } from './finalRoutes';
 import { IconContainer } from './IconContainer';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
-import { TabScene } from './TabScene';
+import { TabScene, TabsLayout } from './TabScene';
 import { tabsToPreload, whenUserRecordIn } from './tabPreload';
 import {
   focusedRouteOfTab,
@@ -188,6 +188,7 @@ export default function AuthenticatedRoutes() {
         backBehavior="none"
         screenOptions={screenOptions}
         tabBar={(props) => <TabBarComponent {...props} />}
+        layout={(props) => <TabsLayout {...props} />}
         screenLayout={({ navigation, route, children }) => (
           <TabScene
             navigation={navigation}

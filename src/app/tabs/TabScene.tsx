@@ -1,5 +1,12 @@
-import { useNavigationState } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../../ui/afterNextPaint';
@@ -55,7 +62,39 @@ function focusWhenDrawn(scene: HTMLElement, tries = 60) {
   if (tries > 0) setTimeout(() => focusWhenDrawn(scene, tries - 1), 50);
 }
 
-type FocusSource = { addListener: (type: 'focus', callback: () => void) => () => void };
+type FocusSource = {
+  addListener: (type: 'focus', callback: () => void) => () => void;
+  isFocused: () => boolean;
+};
+
+type FocusEvent = { type: 'focus'; target: string };
+
+type ShownTab = { key: string | undefined; send: (event: FocusEvent) => unknown };
+
+const ShownTabContext = createContext<ShownTab | null>(null);
+
+/**
+ * The tab navigator's layout: tells every `TabScene` which tab is shown in the navigator's
+ * own render. Read from the navigation state's subscription instead, a held tab was let go
+ * one render late, after the navigator had sent its focus event, so that the screen's focus
+ * listeners ran against the tree as last drawn (the calendar opened the day asked for
+ * before, not the day just asked for).
+ */
+export function TabsLayout({
+  state,
+  navigation,
+  children,
+}: {
+  state: { index: number; routes: readonly { key: string }[] };
+  navigation: { emit: (event: never) => unknown };
+  children: ReactNode;
+}) {
+  const key = state.routes[state.index]?.key;
+  // Typed for the tab bar's own events; the navigator sends the core ones alike.
+  const send = navigation.emit as (event: FocusEvent) => unknown;
+  const shown = useMemo(() => ({ key, send }), [key, send]);
+  return <ShownTabContext.Provider value={shown}>{children}</ShownTabContext.Provider>;
+}
 
 /**
  * Each tab's screen, inside a box that takes the focus when a key opened the tab. On the web a
@@ -74,20 +113,34 @@ export function TabScene({
   drawAfterPress?: boolean;
   children: ReactNode;
 }) {
+  const shownTab = useContext(ShownTabContext);
   const box = useRef<View>(null);
   const [waiting, setWaiting] = useState(drawAfterPress);
+  const drawnLate = useRef(false);
   useEffect(() => {
     if (!waiting) return undefined;
     let live = true;
     afterNextPaint(() => {
-      if (live) setWaiting(false);
+      if (!live) return;
+      drawnLate.current = true;
+      setWaiting(false);
     });
     return () => {
       live = false;
     };
   }, [waiting]);
+  // A screen drawn after the press was not there when the navigator said that its tab had
+  // the focus, so its focus listeners never ran: the navigator's event is sent again to
+  // this tab. The screen's own effects have run by now (a child's before its parent's);
+  // listeners that were there already take it as the same focus. A tab left meanwhile is
+  // held instead, and its screen is drawn in the render that shows it again, in time.
+  useEffect(() => {
+    if (waiting || !drawnLate.current) return;
+    drawnLate.current = false;
+    if (navigation.isFocused()) shownTab?.send({ type: 'focus', target: routeKey });
+  }, [waiting, navigation, shownTab, routeKey]);
   const content = waiting ? null : children;
-  const hidden = useNavigationState((tabs) => tabs.routes[tabs.index]?.key !== routeKey);
+  const hidden = shownTab !== null && shownTab.key !== routeKey;
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     listen();

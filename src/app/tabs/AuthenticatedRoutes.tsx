@@ -18,7 +18,7 @@ import { getFinalRoutes, type TabEntry } from './finalRoutes';
 import { IconContainer } from './IconContainer';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
-import { TabScene } from './TabScene';
+import { TabScene, TabsLayout } from './TabScene';
 import { tabsToPreload, whenUserRecordIn } from './tabPreload';
 import {
   focusedRouteOfTab,
@@ -162,6 +162,8 @@ export default function AuthenticatedRoutes() {
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
+      // A tab not shown does not draw again until it is (on the web, `TabScene` holds it).
+      freezeOnBlur: Platform.OS !== 'web',
       tabBarActiveTintColor: tint.active,
       tabBarInactiveTintColor: tint.inactive,
       tabBarAllowFontScaling: false,
@@ -186,8 +188,15 @@ export default function AuthenticatedRoutes() {
         backBehavior="none"
         screenOptions={screenOptions}
         tabBar={(props) => <TabBarComponent {...props} />}
-        screenLayout={({ navigation, children }) => (
-          <TabScene navigation={navigation}>{children}</TabScene>
+        layout={(props) => <TabsLayout {...props} />}
+        screenLayout={({ navigation, route, children }) => (
+          <TabScene
+            navigation={navigation}
+            routeKey={route.key}
+            drawAfterPress={route.name !== routes[0]?.name}
+          >
+            {children}
+          </TabScene>
         )}
       >
         {routes.map((entry) => (

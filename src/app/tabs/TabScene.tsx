@@ -1,7 +1,17 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '../../ui/afterNextPaint';
 import { tabStops } from '../../ui/overlays/focusHold';
+import { HeldWhileHidden } from './HeldWhileHidden';
 
 // When a keyboard user opens a tab with Enter, the browser would leave the focus on a button
 // that has just been hidden, and the next Tab would start again at the page's top. The newly
@@ -52,17 +62,85 @@ function focusWhenDrawn(scene: HTMLElement, tries = 60) {
   if (tries > 0) setTimeout(() => focusWhenDrawn(scene, tries - 1), 50);
 }
 
-type FocusSource = { addListener: (type: 'focus', callback: () => void) => () => void };
+type FocusSource = {
+  addListener: (type: 'focus', callback: () => void) => () => void;
+  isFocused: () => boolean;
+};
 
-/** Each tab's screen, inside a box that takes the focus when a key opened the tab. */
-export function TabScene({
+type FocusEvent = { type: 'focus'; target: string };
+
+type ShownTab = { key: string | undefined; send: (event: FocusEvent) => unknown };
+
+const ShownTabContext = createContext<ShownTab | null>(null);
+
+/**
+ * The tab navigator's layout: tells every `TabScene` which tab is shown in the navigator's
+ * own render. Read from the navigation state's subscription instead, a held tab was let go
+ * one render late, after the navigator had sent its focus event, so that the screen's focus
+ * listeners ran against the tree as last drawn (the calendar opened the day asked for
+ * before, not the day just asked for).
+ */
+export function TabsLayout({
+  state,
   navigation,
   children,
 }: {
-  navigation: FocusSource;
+  state: { index: number; routes: readonly { key: string }[] };
+  navigation: { emit: (event: never) => unknown };
   children: ReactNode;
 }) {
+  const key = state.routes[state.index]?.key;
+  // Typed for the tab bar's own events; the navigator sends the core ones alike.
+  const send = navigation.emit as (event: FocusEvent) => unknown;
+  const shown = useMemo(() => ({ key, send }), [key, send]);
+  return <ShownTabContext.Provider value={shown}>{children}</ShownTabContext.Provider>;
+}
+
+/**
+ * Each tab's screen, inside a box that takes the focus when a key opened the tab. On the web a
+ * tab not shown is held as last drawn (on phones the navigator's own freeze does it). A tab
+ * first opened by a press (`drawAfterPress`) shows the bar's new state and its empty scene in
+ * the press's own frame; its screen, the heavy part, is drawn in the next task.
+ */
+export function TabScene({
+  navigation,
+  routeKey,
+  drawAfterPress = false,
+  children,
+}: {
+  navigation: FocusSource;
+  routeKey: string;
+  drawAfterPress?: boolean;
+  children: ReactNode;
+}) {
+  const shownTab = useContext(ShownTabContext);
   const box = useRef<View>(null);
+  const [waiting, setWaiting] = useState(drawAfterPress);
+  const drawnLate = useRef(false);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let live = true;
+    afterNextPaint(() => {
+      if (!live) return;
+      drawnLate.current = true;
+      setWaiting(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  // A screen drawn after the press was not there when the navigator said that its tab had
+  // the focus, so its focus listeners never ran: the navigator's event is sent again to
+  // this tab. The screen's own effects have run by now (a child's before its parent's);
+  // listeners that were there already take it as the same focus. A tab left meanwhile is
+  // held instead, and its screen is drawn in the render that shows it again, in time.
+  useEffect(() => {
+    if (waiting || !drawnLate.current) return;
+    drawnLate.current = false;
+    if (navigation.isFocused()) shownTab?.send({ type: 'focus', target: routeKey });
+  }, [waiting, navigation, shownTab, routeKey]);
+  const content = waiting ? null : children;
+  const hidden = shownTab !== null && shownTab.key !== routeKey;
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     listen();
@@ -75,7 +153,11 @@ export function TabScene({
   }, [navigation]);
   return (
     <View ref={box} style={styles.fill}>
-      {children}
+      {Platform.OS === 'web' ? (
+        <HeldWhileHidden hidden={hidden}>{content}</HeldWhileHidden>
+      ) : (
+        content
+      )}
     </View>
   );
 }

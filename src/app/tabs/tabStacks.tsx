@@ -106,6 +106,11 @@ type StackSpec = {
   options?: (name: string, context: RouteOptionsContext) => NativeStackNavigationOptions;
 };
 
+// A screen covered by another one of its stack does not draw again until it is shown (on
+// phones; on the web the calendar keeps its own day as drawn while covered).
+const FREEZE_COVERED: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? {} : { freezeOnBlur: true };
+
 /** A tab's stack component, which can fetch its first screen's code ahead of its first draw. */
 export type TabStack = ComponentType<{ user?: unknown }> & { preload: () => Promise<void> };
 
@@ -132,10 +137,12 @@ function tabStack({
             os: Platform.OS,
             statusBarHeight: StatusBar.currentHeight,
           };
-          if (options) return options(route.name, context);
-          return padded
-            ? calendarScreenOptions(route.name, context)
-            : plainScreenOptions(route.name, branding);
+          const own = options
+            ? options(route.name, context)
+            : padded
+              ? calendarScreenOptions(route.name, context)
+              : plainScreenOptions(route.name, branding);
+          return { ...own, ...FREEZE_COVERED };
         }}
       >
         {routes.map((name) => (

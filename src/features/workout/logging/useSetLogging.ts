@@ -1,4 +1,11 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { OutcomeStatus } from '../types';
@@ -33,6 +40,39 @@ const samePlace = (a: SetPlace, b: SetPlace) =>
 
 const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
+/** The status a press asked for, until the store holds it; read by whoever draws it. */
+export type AskedStatus = {
+  get: () => OutcomeStatus | undefined;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createAskedStatus() {
+  let status: OutcomeStatus | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => status,
+    set(next: OutcomeStatus | undefined) {
+      if (next === status) return;
+      status = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+const unsubscribed = () => () => undefined;
+const nothingAsked = () => undefined;
+
+/** The status to draw: the one a press asked for, else `status` (stored or on its way). */
+export function useAskedStatus(asked: AskedStatus, status: OutcomeStatus | undefined) {
+  return useSyncExternalStore(asked.subscribe, asked.get) ?? status;
+}
+
 /**
  * A set row's part of the set-logging module: the status to draw (a save under way shows
  * its status; a failed one shows what the record holds), the failed save to offer again,
@@ -44,11 +84,17 @@ export function useSetLogging({
   setIndex,
   setOrRoundIndex,
   storedStatus,
+  askedApart = false,
 }: {
   exerciseId: string;
   setIndex: number;
   setOrRoundIndex: number;
   storedStatus: OutcomeStatus | undefined;
+  /**
+   * The row's status control draws the asked status itself (`useAskedStatus` with `asked`):
+   * a press then redraws that control alone, not the row, in the press's frame.
+   */
+  askedApart?: boolean;
 }) {
   const dispatch = useAppDispatch();
   const place = useMemo(
@@ -59,17 +105,21 @@ export function useSetLogging({
   // The status a press asked for, drawn in the press's own frame: the save that marks it in
   // the store starts once that frame is drawn, since every screen kept under this one reads
   // the store and the mark would make them all check, and some draw, inside the press.
-  const [asked, setAsked] = useState<OutcomeStatus | undefined>(undefined);
-  const shownStatus: OutcomeStatus | undefined =
-    asked ?? (entry?.phase === 'pending' ? entry.status : storedStatus);
+  const [asked] = useState(createAskedStatus);
+  const rowAsked = useSyncExternalStore(
+    askedApart ? unsubscribed : asked.subscribe,
+    askedApart ? nothingAsked : asked.get,
+  );
+  const notAsked = entry?.phase === 'pending' ? entry.status : storedStatus;
+  const shownStatus: OutcomeStatus | undefined = rowAsked ?? notAsked;
   const failed = entry?.phase === 'failed' ? entry : undefined;
   // An RPE on its way shows at once, as a status does.
   const pendingRpe = entry?.phase === 'pending' && entry.rpeOnly ? entry.outcome.rpe : undefined;
   // The status as drawn last, for handlers that keep their identity across a status change.
   const statusRef = useRef(shownStatus);
   useLayoutEffect(() => {
-    statusRef.current = shownStatus;
-  }, [shownStatus]);
+    statusRef.current = asked.get() ?? notAsked;
+  }, [asked, notAsked]);
 
   // Edits typed since the row last showed the record: the answer to one field's save must
   // not wipe what is being typed in the next, and a failed save keeps what was typed.
@@ -99,12 +149,13 @@ export function useSetLogging({
       const ask = (asks.current += 1);
       // Values refused at the row are said at once, and nothing is marked.
       if (own && !(check && refusalOfSaves(saves, check))) {
-        setAsked(own.status);
+        asked.set(own.status);
+        statusRef.current = own.status;
         await painted();
       }
       const saving = dispatch(saveSets(saves, check));
       // The store holds the mark now (or the save was refused at the row): it says what to show.
-      if (ask === asks.current) setAsked(undefined);
+      if (ask === asks.current) asked.set(undefined);
       const result = await saving;
       if (result === 'refused' || (result === 'saved' && edits.current === sent)) {
         shownEdits.current = edits.current;
@@ -112,7 +163,7 @@ export function useSetLogging({
       }
       return result;
     },
-    [dispatch, place],
+    [dispatch, place, asked],
   );
   const retry = useCallback(() => void dispatch(retrySetSave(place)), [dispatch, place]);
 
@@ -137,6 +188,7 @@ export function useSetLogging({
 
   return {
     shownStatus,
+    asked: asked as AskedStatus,
     statusRef,
     failed,
     pendingRpe,

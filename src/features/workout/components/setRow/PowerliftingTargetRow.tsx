@@ -1,14 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  type TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../../../store/hooks';
 import { convertToRiR } from '../../../../store/maths';
@@ -20,10 +13,7 @@ import {
   themeStyles,
   useBranding,
   TextField,
-  stateProps,
-  webData,
 } from '../../../../ui';
-import { GenericCheckBox } from '../../../../ui/controls';
 import { SetSaveFailure } from '../../logging/SetSaveFailure';
 import type { SetSave } from '../../logging/setSaves';
 import { loadKgOf, loadUnitOf, unitSystemOf } from '../../logging/setValues';
@@ -40,6 +30,7 @@ import { sameRowProps } from '../details/redrawRules';
 import { RPEModal } from '../rpePicker/RPEModal';
 import { classicColumns } from './classicColumns';
 import { EstimatedOneRepMaxValue } from './EstimatedOneRepMaxValue';
+import { SetStatusControl } from './SetStatusControl';
 import {
   FIELD_LIMITS,
   initialEntry,
@@ -107,6 +98,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   const saved = savedOutcomeOf(set, setOrRoundIndex);
   const {
     shownStatus: status,
+    asked,
     statusRef,
     failed,
     pendingRpe,
@@ -121,6 +113,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     setIndex,
     setOrRoundIndex,
     storedStatus: saved?.status,
+    askedApart: true,
   });
   const [entry, setEntry] = useState<SetOutcomeValues>(() => initialEntry(set, saved));
   const [loadText, setLoadText] = useState(() => initialLoadText(set, saved, units, round));
@@ -218,7 +211,6 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     void save('completed', loadText);
   }, [save, loadText, isPressing]);
 
-  const missed = Boolean(status) && status !== 'completed' && status !== 'draft';
   const rpe = pendingRpe ?? entry.rpe;
   const rpeShown =
     rpe === undefined || rpe === null || rpe === ''
@@ -228,21 +220,6 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   const wordBesideNoReps = rpeShown === 'AMRAP' && !members && repsFieldText(entry.reps) === '';
   const key = `${setIndex}-${setOrRoundIndex}`;
   const hasLoad = loadText !== '' && Number(loadText) !== 0;
-  const checked = status === 'completed';
-  // Drawn once per status: the control's hover, focus and press states redraw only its box.
-  const statusIcon = useMemo(
-    () =>
-      missed ? (
-        <Ionicons
-          name="alert-circle"
-          size={26}
-          color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
-        />
-      ) : (
-        <GenericCheckBox checked={checked} branding={branding} isCheckBox />
-      ),
-    [missed, checked, branding],
-  );
   const openRpe = useCallback(() => setRpeOpen(true), []);
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
@@ -396,26 +373,16 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     <View testID={`set-row-${key}`}>
       <View style={styles.row}>
         {cells}
-        {/* A touchable without states of its own: a tap redraws only the status it changes,
-            not the control's hover, press and focus states as well. */}
-        <TouchableWithoutFeedback
+        <SetStatusControl
           testID={`set-status-${key}`}
-          accessibilityRole="checkbox"
-          accessibilityLabel={t(TranslationKeys.GLOBAL_DONE)}
-          accessibilityValue={{ text: status || 'none' }}
-          {...stateProps({ checked: status === 'completed' })}
-          {...statusPressProps}
+          label={t(TranslationKeys.GLOBAL_DONE)}
+          status={status}
+          asked={asked}
+          branding={branding}
+          style={classicColumns.status}
           onPress={onStatusPress}
-        >
-          {/* The touchable hands its role to this view, but on the web not the aria state. */}
-          <View
-            style={classicColumns.status}
-            aria-checked={status === 'completed'}
-            {...webData({ status: status || 'none' })}
-          >
-            {statusIcon}
-          </View>
-        </TouchableWithoutFeedback>
+          pressProps={statusPressProps}
+        />
       </View>
       {failed?.retryable ? <SetSaveFailure testID={`set-retry-${key}`} onRetry={retry} /> : null}
       {commentOrVideo ? (

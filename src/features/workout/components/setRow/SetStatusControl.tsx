@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo } from 'react';
+import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { stateProps, themeStyles, webData, type Branding } from '../../../../ui';
+import { GenericCheckBox } from '../../../../ui/controls';
+import { useAskedStatus, type AskedStatus } from '../../logging/useSetLogging';
+import type { OutcomeStatus } from '../../types';
+
+export type SetStatusControlProps = {
+  testID: string;
+  label: string;
+  /** The status stored or on its way; a press's asked status is drawn over it. */
+  status: OutcomeStatus | undefined;
+  asked: AskedStatus;
+  branding: Branding;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  pressProps: { delayPressIn: number; onPressIn: () => void; onPressOut: () => void };
+};
+
+/**
+ * A set row's status control. It alone follows the status a press asks for, so the press
+ * redraws this control in its own frame and leaves the rest of the row as drawn.
+ */
+export const SetStatusControl = memo(function SetStatusControl({
+  testID,
+  label,
+  status: given,
+  asked,
+  branding,
+  style,
+  onPress,
+  pressProps,
+}: SetStatusControlProps) {
+  const status = useAskedStatus(asked, given);
+  const missed = Boolean(status) && status !== 'completed' && status !== 'draft';
+  const checked = status === 'completed';
+  // Drawn once per status: the control's hover, focus and press states redraw only its box.
+  const icon = useMemo(
+    () =>
+      missed ? (
+        <Ionicons
+          name="alert-circle"
+          size={26}
+          color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
+        />
+      ) : (
+        <GenericCheckBox checked={checked} branding={branding} isCheckBox />
+      ),
+    [missed, checked, branding],
+  );
+  return (
+    // A touchable without states of its own: a tap redraws only the status it changes, not
+    // the control's hover, press and focus states as well.
+    <TouchableWithoutFeedback
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: status || 'none' }}
+      {...stateProps({ checked })}
+      {...pressProps}
+      onPress={onPress}
+    >
+      {/* The touchable hands its role to this view, but on the web not the aria state. */}
+      <View style={style} aria-checked={checked} {...webData({ status: status || 'none' })}>
+        {icon}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});

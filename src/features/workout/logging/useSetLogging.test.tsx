@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderInStore } from '../../../ui/storeTesting/renderInStore';
+import type { OutcomeStatus } from '../types';
+import { useAskedStatus, useSetLogging, type AskedStatus } from './useSetLogging';
+
+const place = { exerciseId: 'ex1', setIndex: 0, setOrRoundIndex: 0 };
+
+function Control({ asked, status }: { asked: AskedStatus; status: OutcomeStatus | undefined }) {
+  return <Text testID="control">{useAskedStatus(asked, status) ?? 'none'}</Text>;
+}
+
+// A row whose status control draws the asked status apart, as the classic set row does.
+function setup(askedApart: boolean) {
+  const draws = { row: 0 };
+  function Row() {
+    const { shownStatus, asked, save } = useSetLogging({
+      ...place,
+      storedStatus: undefined,
+      askedApart,
+    });
+    // Counts the row's own draws (each commit it took part in).
+    useLayoutEffect(() => {
+      draws.row += 1;
+    });
+    const tap = () =>
+      void save([{ ...place, status: 'completed', outcome: { reps: 5 } }], {
+        system: 'metric',
+        needsReps: true,
+      });
+    return (
+      <>
+        <Text testID="row">{shownStatus ?? 'none'}</Text>
+        <Control asked={asked} status={shownStatus} />
+        <Pressable testID="tap" accessibilityRole="button" onPress={tap} />
+      </>
+    );
+  }
+  renderInStore(<Row />);
+  return draws;
+}
+
+describe('the status a press asks for', () => {
+  // The save itself waits for the frame, which never comes here: only the press is seen.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [true, 'none', 0],
+    [false, 'completed', 1],
+  ])(
+    'drawn apart (%s): the control shows it in the press; the row draws %s, %i times more',
+    (askedApart, rowShows, rowDraws) => {
+      const draws = setup(askedApart);
+      const before = draws.row;
+      fireEvent.press(screen.getByTestId('tap'));
+      expect(screen.getByTestId('control')).toHaveTextContent('completed');
+      expect(screen.getByTestId('row')).toHaveTextContent(rowShows);
+      expect(draws.row - before).toBe(rowDraws);
+    },
+  );
+});

@@ -320,27 +320,24 @@ function importedOnly(factory: AstNode): Set<number> {
   const mapName = (factory.params as AstNode[] | undefined)?.[6];
   if (mapName?.type !== 'Identifier') return new Set();
   const name = mapName.name as string;
-  const slot = (node: unknown) =>
+  // `map[...]` or `map.name`: the member read, as (computed, property).
+  const onMap = (node: unknown): [boolean, AstNode] | undefined =>
     isNode(node) &&
     node.type === 'MemberExpression' &&
-    node.computed === true &&
     isNode(node.object) &&
     node.object.type === 'Identifier' &&
     node.object.name === name &&
-    isNode(node.property) &&
-    node.property.type === 'NumericLiteral'
-      ? (node.property.value as number)
+    isNode(node.property)
+      ? [node.computed === true, node.property]
       : undefined;
-  const isPaths = (node: unknown) =>
-    isNode(node) &&
-    node.type === 'MemberExpression' &&
-    node.computed === false &&
-    isNode(node.object) &&
-    node.object.type === 'Identifier' &&
-    node.object.name === name &&
-    isNode(node.property) &&
-    node.property.type === 'Identifier' &&
-    node.property.name === 'paths';
+  const slot = (node: unknown) => {
+    const [computed, property] = onMap(node) ?? [];
+    return computed && property?.type === 'NumericLiteral' ? (property.value as number) : undefined;
+  };
+  const isPaths = (node: unknown) => {
+    const [computed, property] = onMap(node) ?? [true];
+    return !computed && property?.type === 'Identifier' && property.name === 'paths';
+  };
   const imported = new Set<number>();
   const other = new Set<number>();
   const walk = (node: AstNode, importArgument: boolean) => {

@@ -1,6 +1,8 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { parse } from '@babel/parser';
 
 import { buildProgress, EAGER_COMPILE_HINT, markEagerCompile, splitSharedChunk } from './webBuild';
 
@@ -79,6 +81,67 @@ describe('the shared chunk cut into parts', () => {
     // An import() whose target the bundler put in the shared file: it carries no chunk path.
     page('__d(function(){},2,{"0":1,"paths":{}});\n');
     expect(() => splitSharedChunk(root)).toThrow('index-3.js: 2 → 1');
+  });
+
+  // The factory of a module that imports the module at map place 0 on demand (place 1 is the
+  // bundler's import helper, in the entry) and, in `also`, uses the map otherwise.
+  const importing = (map: string, also = '') =>
+    `__d(function(g,r,i,a,m,e,d){${also}return r(d[1])(d[0],d.paths)},3,${map});\n`;
+  const manifestOf = () =>
+    JSON.parse(
+      readFileSync(join(root, 'index.html'), 'utf8').match(
+        /__QVN_SHARED_CHUNKS__=(.*?)<\/script>/,
+      )?.[1] ?? '{}',
+    ) as { parts: string[]; needs: Record<string, number[]> };
+  const stub = '/_expo/static/js/web/__shared-import-1.js';
+
+  it.each([
+    ['a plain map', '[1,9]'],
+    ['a map with no paths', '{"0":1,"1":9}'],
+    ['a map with empty paths', '{"0":1,"1":9,"paths":{}}'],
+    ['a map with paths', '{"0":1,"1":9,"2":7,"paths":{"7":"/_expo/static/js/web/Other-8.js"}}'],
+  ])('gives a shared module imported on demand a chunk of its own, from %s', (_, map) => {
+    page('__d(function(){},2,{"0":3,"paths":{"3":"/_expo/static/js/web/CalendarScreen-4.js"}});\n');
+    writeFileSync(join(js, 'CalendarScreen-4.js'), importing(map));
+    splitSharedChunk(root);
+    const { parts, needs } = manifestOf();
+    // The screen fetches none of the imported module's code until the import runs.
+    expect(needs['CalendarScreen-4.js']).toEqual([]);
+    const fetched = needs['__shared-import-1.js'].map((part) =>
+      readFileSync(join(root, parts[part]), 'utf8'),
+    );
+    expect(fetched.join('')).toMatch(/\},1,\[5\]\);[\s\S]*\},5,\[\]\);/);
+    expect(readFileSync(join(root, stub), 'utf8')).not.toContain('__d(');
+    // The bundler's import now finds the chunk in the map, and the map keeps every place.
+    const text = readFileSync(join(js, 'CalendarScreen-4.js'), 'utf8');
+    const written = parse(text, { sourceType: 'script' }).program.body[0] as unknown as {
+      expression: { arguments: [unknown, unknown, { start: number; end: number }] };
+    };
+    const [, , deps] = written.expression.arguments;
+    const mapped = new Function(`return ${text.slice(deps.start, deps.end)}`)() as Record<
+      string,
+      unknown
+    > & { paths: Record<string, string> };
+    expect([mapped[0], mapped[1]]).toEqual([1, 9]);
+    expect(mapped.paths[1]).toBe(stub);
+  });
+
+  it('keeps a module needed outright where the same module also imports it on demand', () => {
+    page('__d(function(){},2,{"0":3,"paths":{"3":"/_expo/static/js/web/CalendarScreen-4.js"}});\n');
+    writeFileSync(join(js, 'CalendarScreen-4.js'), importing('{"0":1,"1":9}', 'r(d[0]);'));
+    splitSharedChunk(root);
+    const { needs } = manifestOf();
+    expect(needs['CalendarScreen-4.js']).toHaveLength(1);
+    expect(needs['__shared-import-1.js']).toBeUndefined();
+    expect(existsSync(join(root, stub))).toBe(false);
+  });
+
+  it('lets the first load import a shared module on demand, as a screen of its own', () => {
+    page(importing('{"0":1,"1":9}'));
+    splitSharedChunk(root);
+    const { needs } = manifestOf();
+    expect(needs['__shared-import-1.js']).toHaveLength(1);
+    expect(readFileSync(join(js, 'index-3.js'), 'utf8')).toContain(`"paths":{"1":"${stub}"}`);
   });
 
   /**

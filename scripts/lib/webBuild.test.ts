@@ -57,8 +57,10 @@ describe('the shared chunk cut into parts', () => {
     const src = (name: string) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
     writeFileSync(
       join(root, 'index.html'),
-      `<html>${src('__common-ab12.js')}${src('index-3.js')}</html>`,
+      `<html>${src('runtime-1.js')}${src('__common-ab12.js')}${src('index-3.js')}</html>`,
     );
+    // The bundler's import helper, which the modules below reach at map place 1.
+    writeFileSync(join(js, 'runtime-1.js'), '__d(function(){},9,[]);\n');
     // Shared modules need each other.
     writeFileSync(
       join(js, '__common-ab12.js'),
@@ -148,11 +150,16 @@ describe('the shared chunk cut into parts', () => {
    * An export whose entry imports SignIn-5.js (a chunk that starts a screen); each chunk needs
    * the shared modules listed, each module of the size given (characters).
    */
-  const exportWith = (needs: Record<string, number[]>, sizes: Record<number, number>) => {
+  const exportWith = (
+    needs: Record<string, number[]>,
+    sizes: Record<number, number>,
+    deps: Record<number, number[]> = {},
+  ) => {
     page('__d(function(){},2,{"0":100,"paths":{"100":"/_expo/static/js/web/SignIn-5.js"}});\n');
     rmSync(join(js, 'CalendarScreen-4.js'));
     const modules = Object.entries(sizes).map(
-      ([id, size]) => `__d(function(){${'x'.repeat(size)}},${id},[]);`,
+      ([id, size]) =>
+        `__d(function(){${'x'.repeat(size)}},${id},[${(deps[Number(id)] ?? []).join(',')}]);`,
     );
     writeFileSync(join(js, '__common-ab12.js'), `${modules.join('\n')}\n`);
     Object.entries(needs).forEach(([chunk, ids], index) =>
@@ -170,9 +177,13 @@ describe('the shared chunk cut into parts', () => {
     );
     const fetched = (chunk: string) =>
       manifest.needs[chunk].flatMap((part) => partModules[part]).sort((a, b) => a - b);
-    // Whatever the cut, each chunk is brought every module it needs.
+    // Whatever the cut, each chunk is brought every module it needs, and every module it is
+    // brought finds the modules that one needs.
     for (const [chunk, ids] of Object.entries(needs)) {
       expect(fetched(chunk)).toEqual(expect.arrayContaining(ids));
+      for (const id of fetched(chunk)) {
+        expect(fetched(chunk)).toEqual(expect.arrayContaining(deps[id] ?? []));
+      }
     }
     return { parts: partModules, fetched };
   };
@@ -197,6 +208,30 @@ describe('the shared chunk cut into parts', () => {
     // 12 shares no chunk with the others: joining it would save no chunk a file.
     expect(fetched('Other-8.js')).toEqual([12]);
     expect(parts).toHaveLength(2);
+  });
+
+  it('joins a small part only where every chunk fetching it also fetches what it needs', () => {
+    // 20 needs 21. Joining 20's part to 22's would bring 20 to Chart-8.js without 21: on the web
+    // the bundler's import() runs a module the page has at once, and it would stay failed.
+    const { fetched } = exportWith(
+      {
+        'Report-6.js': [20, 22],
+        'Stats-7.js': [20, 22],
+        'Chart-8.js': [22],
+        'Goal-9.js': [21],
+      },
+      { 20: 300, 21: 20000, 22: 18000 },
+      { 20: [21] },
+    );
+    expect(fetched('Chart-8.js')).toEqual([22]);
+    expect(fetched('Goal-9.js')).toEqual([20, 21]);
+  });
+
+  it('stops the build, naming the chunk and the module, when a fetched module lacks a need', () => {
+    // 10 needs 50, which no script of the export defines.
+    expect(() => exportWith({ 'Report-6.js': [10] }, { 10: 300 }, { 10: [50] })).toThrow(
+      /Report-6\.js: 10 → 50/,
+    );
   });
 });
 

@@ -312,13 +312,13 @@ function isNode(value: unknown): value is AstNode {
 }
 
 /**
- * The places of the dependency map that the factory only hands to the bundler's `import()`
- * (`require(map[k])(map[n], map.paths)`): what sits there is fetched when the import runs, not
- * before the module does.
+ * How the factory reads its dependency map: the places it only hands to the bundler's
+ * `import()` (`require(map[k])(map[n], map.paths)`), whose module is fetched when the import
+ * runs, not before the module does; and the places it reads otherwise.
  */
-function importedOnly(factory: AstNode): Set<number> {
+function mapUses(factory: AstNode): { imported: Set<number>; outright: Set<number> } {
   const mapName = (factory.params as AstNode[] | undefined)?.[6];
-  if (mapName?.type !== 'Identifier') return new Set();
+  if (mapName?.type !== 'Identifier') return { imported: new Set(), outright: new Set() };
   const name = mapName.name as string;
   // `map[...]` or `map.name`: the member read, as (computed, property).
   const onMap = (node: unknown): [boolean, AstNode] | undefined =>
@@ -339,11 +339,11 @@ function importedOnly(factory: AstNode): Set<number> {
     return !computed && property?.type === 'Identifier' && property.name === 'paths';
   };
   const imported = new Set<number>();
-  const other = new Set<number>();
+  const outright = new Set<number>();
   const walk = (node: AstNode, importArgument: boolean) => {
     const at = slot(node);
     if (at !== undefined) {
-      (importArgument ? imported : other).add(at);
+      (importArgument ? imported : outright).add(at);
       return;
     }
     const args = node.type === 'CallExpression' ? (node.arguments as unknown[]) : undefined;
@@ -357,7 +357,7 @@ function importedOnly(factory: AstNode): Set<number> {
     }
   };
   walk(factory, false);
-  return new Set([...imported].filter((at) => !other.has(at)));
+  return { imported: new Set([...imported].filter((at) => !outright.has(at))), outright };
 }
 
 /** The modules a bundle file defines (`__d(factory, id, deps)`), with their place in the text. */
@@ -400,15 +400,21 @@ function definedModules(code: string): ModuleEntry[] {
       }
     }
     const text = code.slice(statement.start ?? 0, statement.end ?? 0);
-    const onImport =
+    const uses =
       text.includes('.paths') && factory && factory.type === 'FunctionExpression'
-        ? importedOnly(factory as unknown as AstNode)
-        : new Set<number>();
+        ? mapUses(factory as unknown as AstNode)
+        : { imported: new Set<number>(), outright: new Set<number>() };
     const needed: number[] = [];
     const lazy: number[] = [];
     ids.forEach((dep, at) => {
-      if (dep === undefined || later.has(dep)) return;
-      (onImport.has(at) ? lazy : needed).push(dep);
+      if (dep === undefined) return;
+      if (uses.imported.has(at)) {
+        // Fetched when the import runs: with its own chunk, or (with none) from the shared file.
+        if (!later.has(dep)) lazy.push(dep);
+      } else if (!later.has(dep) || uses.outright.has(at)) {
+        // A module with a chunk of its own that is also read outright is needed before this runs.
+        needed.push(dep);
+      }
     });
     modules.push({
       id: id.value,
@@ -449,6 +455,43 @@ function withImportPaths(code: string, entry: ModuleEntry, added: Map<number, st
     map = `${inner}${empty ? '' : ','}"paths":{${pairs.join(',')}}}`;
   }
   return text.slice(0, at(entry.map.start)) + map + text.slice(at(entry.map.end));
+}
+
+/**
+ * What the written scripts need outright and would not have once loaded: each up-front script
+ * beside the others, and each chunk loaded on demand with the parts the page fetches for it
+ * (not what its own imports fetch later), beside the up-front scripts. A module the page has
+ * must find every module it needs: the bundler's import() on the web runs a module the page
+ * already has before fetching anything, and a module that failed stays failed.
+ */
+function missingRequires(
+  jsDir: string,
+  upFront: string[],
+  chunks: [chunk: string, parts: string[]][],
+): string[] {
+  const read = new Map<string, ModuleEntry[]>();
+  const modulesOf = (name: string) => {
+    const path = join(jsDir, name);
+    if (!read.has(name))
+      read.set(name, existsSync(path) ? definedModules(readFileSync(path, 'utf8')) : []);
+    return read.get(name) as ModuleEntry[];
+  };
+  const idsOf = (names: string[]) => names.flatMap((name) => modulesOf(name).map(({ id }) => id));
+  const firstLoad = new Set(idsOf(upFront));
+  const faults: string[] = [];
+  const check = (label: string, names: string[], loaded: Set<number>) => {
+    for (const entry of names.flatMap(modulesOf)) {
+      for (const dep of entry.deps) {
+        if (!loaded.has(dep)) faults.push(`${label}: ${entry.id} → ${dep}`);
+      }
+    }
+  };
+  for (const name of upFront) check(name, [name], firstLoad);
+  for (const [chunk, parts] of chunks) {
+    const names = [chunk, ...parts];
+    check(chunk, names, new Set([...firstLoad, ...idsOf(names)]));
+  }
+  return faults;
 }
 
 /** The file names of the scripts that the pages load with a tag of their own. */
@@ -589,6 +632,23 @@ export function splitSharedChunk(outDir: string): void {
   const sizeOf = (ids: number[]) =>
     ids.reduce((sum, id) => sum + ((common.get(id)?.end ?? 0) - (common.get(id)?.start ?? 0)), 0);
   const merged = [...groups.values()].sort((a, b) => sizeOf(a.ids) - sizeOf(b.ids));
+  // Which chunks fetch each module. A joined part must leave every chunk that fetches a module
+  // fetching all it needs as well: on the web the bundler's import() first runs a module the
+  // page already has, and one that stops at a missing module stays failed for good, even once
+  // the rest arrives.
+  const fetchers = new Map([...users].map(([id, chunks]) => [id, new Set(chunks)]));
+  const staysWhole = (ids: number[], gaining: string[], together: number[]) =>
+    ids.every((id) =>
+      (common.get(id)?.deps ?? []).every(
+        (dep) =>
+          !common.has(dep) ||
+          together.includes(dep) ||
+          gaining.every((chunk) => fetchers.get(dep)?.has(chunk)),
+      ),
+    );
+  const fetchedBy = (ids: number[], chunks: string[]) => {
+    for (const id of ids) fetchers.set(id, new Set(chunks));
+  };
   for (let i = 0; i < merged.length;) {
     const small = merged[i];
     const into =
@@ -598,12 +658,18 @@ export function splitSharedChunk(outDir: string): void {
               (other) =>
                 other !== small &&
                 small.chunks.every((c) => other.chunks.includes(c)) &&
-                other.chunks.every((c) => small.chunks.includes(c) || !startsAScreen.has(c)),
+                other.chunks.every((c) => small.chunks.includes(c) || !startsAScreen.has(c)) &&
+                staysWhole(
+                  small.ids,
+                  other.chunks.filter((c) => !small.chunks.includes(c)),
+                  [...small.ids, ...other.ids],
+                ),
             )
             .sort((a, b) => a.chunks.length - b.chunks.length)[0]
         : undefined;
     if (into) {
       into.ids.push(...small.ids);
+      fetchedBy(into.ids, into.chunks);
       merged.splice(i, 1);
     } else {
       i += 1;
@@ -629,12 +695,23 @@ export function splitSharedChunk(outDir: string): void {
           other !== small &&
           sizeOf(small.ids) + sizeOf(other.ids) < SMALL_PART_BYTES &&
           screensOf(other.chunks) === screensOf(small.chunks) &&
-          overlap(small.chunks, other.chunks) > 0,
+          overlap(small.chunks, other.chunks) > 0 &&
+          staysWhole(
+            small.ids,
+            other.chunks.filter((c) => !small.chunks.includes(c)),
+            [...small.ids, ...other.ids],
+          ) &&
+          staysWhole(
+            other.ids,
+            small.chunks.filter((c) => !other.chunks.includes(c)),
+            [...small.ids, ...other.ids],
+          ),
       )
       .sort((a, b) => overlap(small.chunks, b.chunks) - overlap(small.chunks, a.chunks))[0];
     if (partner) {
       partner.ids.push(...small.ids);
       partner.chunks = [...new Set([...partner.chunks, ...small.chunks])];
+      fetchedBy(partner.ids, partner.chunks);
       merged.splice(i, 1);
     } else {
       i += 1;
@@ -657,6 +734,17 @@ export function splitSharedChunk(outDir: string): void {
     writeFileSync(join(jsDir, name), code);
     for (const chunk of chunks) (needs[chunk] ??= []).push(parts.length);
     parts.push(urlOf(name));
+  }
+  const faults = missingRequires(
+    jsDir,
+    upFront.map(({ name }) => name),
+    Object.entries(needs).map(([chunk, at]) => [chunk, at.map((index) => basename(parts[index]))]),
+  );
+  if (faults.length > 0) {
+    throw new Error(
+      `Some scripts need modules that nothing they load brings (script: module → missing): ` +
+        `${faults.slice(0, 20).join(', ')}${faults.length > 20 ? ` and ${faults.length - 20} more` : ''}`,
+    );
   }
   const manifest = JSON.stringify({ common: commonUrl, parts, needs }).replace(/</g, '\\u003c');
   const inline = `<script>globalThis.${MANIFEST_GLOBAL}=${manifest}</script>`;

@@ -1,6 +1,8 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { parse } from '@babel/parser';
 
 import { buildProgress, EAGER_COMPILE_HINT, markEagerCompile, splitSharedChunk } from './webBuild';
 
@@ -55,8 +57,10 @@ describe('the shared chunk cut into parts', () => {
     const src = (name: string) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
     writeFileSync(
       join(root, 'index.html'),
-      `<html>${src('__common-ab12.js')}${src('index-3.js')}</html>`,
+      `<html>${src('runtime-1.js')}${src('__common-ab12.js')}${src('index-3.js')}</html>`,
     );
+    // The bundler's import helper, which the modules below reach at map place 1.
+    writeFileSync(join(js, 'runtime-1.js'), '__d(function(){},9,[]);\n');
     // Shared modules need each other.
     writeFileSync(
       join(js, '__common-ab12.js'),
@@ -81,15 +85,81 @@ describe('the shared chunk cut into parts', () => {
     expect(() => splitSharedChunk(root)).toThrow('index-3.js: 2 → 1');
   });
 
+  // The factory of a module that imports the module at map place 0 on demand (place 1 is the
+  // bundler's import helper, in the entry) and, in `also`, uses the map otherwise.
+  const importing = (map: string, also = '') =>
+    `__d(function(g,r,i,a,m,e,d){${also}return r(d[1])(d[0],d.paths)},3,${map});\n`;
+  const manifestOf = () =>
+    JSON.parse(
+      readFileSync(join(root, 'index.html'), 'utf8').match(
+        /__QVN_SHARED_CHUNKS__=(.*?)<\/script>/,
+      )?.[1] ?? '{}',
+    ) as { parts: string[]; needs: Record<string, number[]> };
+  const stub = '/_expo/static/js/web/__shared-import-1.js';
+
+  it.each([
+    ['a plain map', '[1,9]'],
+    ['a map with no paths', '{"0":1,"1":9}'],
+    ['a map with empty paths', '{"0":1,"1":9,"paths":{}}'],
+    ['a map with paths', '{"0":1,"1":9,"2":7,"paths":{"7":"/_expo/static/js/web/Other-8.js"}}'],
+  ])('gives a shared module imported on demand a chunk of its own, from %s', (_, map) => {
+    page('__d(function(){},2,{"0":3,"paths":{"3":"/_expo/static/js/web/CalendarScreen-4.js"}});\n');
+    writeFileSync(join(js, 'CalendarScreen-4.js'), importing(map));
+    splitSharedChunk(root);
+    const { parts, needs } = manifestOf();
+    // The screen fetches none of the imported module's code until the import runs.
+    expect(needs['CalendarScreen-4.js']).toEqual([]);
+    const fetched = needs['__shared-import-1.js'].map((part) =>
+      readFileSync(join(root, parts[part]), 'utf8'),
+    );
+    expect(fetched.join('')).toMatch(/\},1,\[5\]\);[\s\S]*\},5,\[\]\);/);
+    expect(readFileSync(join(root, stub), 'utf8')).not.toContain('__d(');
+    // The bundler's import now finds the chunk in the map, and the map keeps every place.
+    const text = readFileSync(join(js, 'CalendarScreen-4.js'), 'utf8');
+    const written = parse(text, { sourceType: 'script' }).program.body[0] as unknown as {
+      expression: { arguments: [unknown, unknown, { start: number; end: number }] };
+    };
+    const [, , deps] = written.expression.arguments;
+    const mapped = new Function(`return ${text.slice(deps.start, deps.end)}`)() as Record<
+      string,
+      unknown
+    > & { paths: Record<string, string> };
+    expect([mapped[0], mapped[1]]).toEqual([1, 9]);
+    expect(mapped.paths[1]).toBe(stub);
+  });
+
+  it('keeps a module needed outright where the same module also imports it on demand', () => {
+    page('__d(function(){},2,{"0":3,"paths":{"3":"/_expo/static/js/web/CalendarScreen-4.js"}});\n');
+    writeFileSync(join(js, 'CalendarScreen-4.js'), importing('{"0":1,"1":9}', 'r(d[0]);'));
+    splitSharedChunk(root);
+    const { needs } = manifestOf();
+    expect(needs['CalendarScreen-4.js']).toHaveLength(1);
+    expect(needs['__shared-import-1.js']).toBeUndefined();
+    expect(existsSync(join(root, stub))).toBe(false);
+  });
+
+  it('lets the first load import a shared module on demand, as a screen of its own', () => {
+    page(importing('{"0":1,"1":9}'));
+    splitSharedChunk(root);
+    const { needs } = manifestOf();
+    expect(needs['__shared-import-1.js']).toHaveLength(1);
+    expect(readFileSync(join(js, 'index-3.js'), 'utf8')).toContain(`"paths":{"1":"${stub}"}`);
+  });
+
   /**
    * An export whose entry imports SignIn-5.js (a chunk that starts a screen); each chunk needs
    * the shared modules listed, each module of the size given (characters).
    */
-  const exportWith = (needs: Record<string, number[]>, sizes: Record<number, number>) => {
+  const exportWith = (
+    needs: Record<string, number[]>,
+    sizes: Record<number, number>,
+    deps: Record<number, number[]> = {},
+  ) => {
     page('__d(function(){},2,{"0":100,"paths":{"100":"/_expo/static/js/web/SignIn-5.js"}});\n');
     rmSync(join(js, 'CalendarScreen-4.js'));
     const modules = Object.entries(sizes).map(
-      ([id, size]) => `__d(function(){${'x'.repeat(size)}},${id},[]);`,
+      ([id, size]) =>
+        `__d(function(){${'x'.repeat(size)}},${id},[${(deps[Number(id)] ?? []).join(',')}]);`,
     );
     writeFileSync(join(js, '__common-ab12.js'), `${modules.join('\n')}\n`);
     Object.entries(needs).forEach(([chunk, ids], index) =>
@@ -107,9 +177,13 @@ describe('the shared chunk cut into parts', () => {
     );
     const fetched = (chunk: string) =>
       manifest.needs[chunk].flatMap((part) => partModules[part]).sort((a, b) => a - b);
-    // Whatever the cut, each chunk is brought every module it needs.
+    // Whatever the cut, each chunk is brought every module it needs, and every module it is
+    // brought finds the modules that one needs.
     for (const [chunk, ids] of Object.entries(needs)) {
       expect(fetched(chunk)).toEqual(expect.arrayContaining(ids));
+      for (const id of fetched(chunk)) {
+        expect(fetched(chunk)).toEqual(expect.arrayContaining(deps[id] ?? []));
+      }
     }
     return { parts: partModules, fetched };
   };
@@ -134,6 +208,30 @@ describe('the shared chunk cut into parts', () => {
     // 12 shares no chunk with the others: joining it would save no chunk a file.
     expect(fetched('Other-8.js')).toEqual([12]);
     expect(parts).toHaveLength(2);
+  });
+
+  it('joins a small part only where every chunk fetching it also fetches what it needs', () => {
+    // 20 needs 21. Joining 20's part to 22's would bring 20 to Chart-8.js without 21: on the web
+    // the bundler's import() runs a module the page has at once, and it would stay failed.
+    const { fetched } = exportWith(
+      {
+        'Report-6.js': [20, 22],
+        'Stats-7.js': [20, 22],
+        'Chart-8.js': [22],
+        'Goal-9.js': [21],
+      },
+      { 20: 300, 21: 20000, 22: 18000 },
+      { 20: [21] },
+    );
+    expect(fetched('Chart-8.js')).toEqual([22]);
+    expect(fetched('Goal-9.js')).toEqual([20, 21]);
+  });
+
+  it('stops the build, naming the chunk and the module, when a fetched module lacks a need', () => {
+    // 10 needs 50, which no script of the export defines.
+    expect(() => exportWith({ 'Report-6.js': [10] }, { 10: 300 }, { 10: [50] })).toThrow(
+      /Report-6\.js: 10 → 50/,
+    );
   });
 });
 

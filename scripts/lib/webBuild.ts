@@ -293,12 +293,72 @@ const SMALL_PART_BYTES = 16 * 1024;
 
 type ModuleEntry = {
   id: number;
+  /** The modules it needs before it runs. */
   deps: number[];
+  /** The modules it loads with `import()` that the bundler gave no chunk path. */
+  lazy: number[];
   /** The chunk files (by name) it loads with `import()`. */
   chunks: string[];
   start: number;
   end: number;
+  /** Where its dependency map is written, and the map's `paths` object if it has one. */
+  map: { start: number; end: number; paths?: number; ids: number[] };
 };
+
+type AstNode = { type: string; [key: string]: unknown };
+
+function isNode(value: unknown): value is AstNode {
+  return typeof value === 'object' && value !== null && typeof (value as AstNode).type === 'string';
+}
+
+/**
+ * How the factory reads its dependency map: the places it only hands to the bundler's
+ * `import()` (`require(map[k])(map[n], map.paths)`), whose module is fetched when the import
+ * runs, not before the module does; and the places it reads otherwise.
+ */
+function mapUses(factory: AstNode): { imported: Set<number>; outright: Set<number> } {
+  const mapName = (factory.params as AstNode[] | undefined)?.[6];
+  if (mapName?.type !== 'Identifier') return { imported: new Set(), outright: new Set() };
+  const name = mapName.name as string;
+  // `map[...]` or `map.name`: the member read, as (computed, property).
+  const onMap = (node: unknown): [boolean, AstNode] | undefined =>
+    isNode(node) &&
+    node.type === 'MemberExpression' &&
+    isNode(node.object) &&
+    node.object.type === 'Identifier' &&
+    node.object.name === name &&
+    isNode(node.property)
+      ? [node.computed === true, node.property]
+      : undefined;
+  const slot = (node: unknown) => {
+    const [computed, property] = onMap(node) ?? [];
+    return computed && property?.type === 'NumericLiteral' ? (property.value as number) : undefined;
+  };
+  const isPaths = (node: unknown) => {
+    const [computed, property] = onMap(node) ?? [true];
+    return !computed && property?.type === 'Identifier' && property.name === 'paths';
+  };
+  const imported = new Set<number>();
+  const outright = new Set<number>();
+  const walk = (node: AstNode, importArgument: boolean) => {
+    const at = slot(node);
+    if (at !== undefined) {
+      (importArgument ? imported : outright).add(at);
+      return;
+    }
+    const args = node.type === 'CallExpression' ? (node.arguments as unknown[]) : undefined;
+    const isImport = args !== undefined && args.length >= 2 && isPaths(args[1]);
+    for (const [key, value] of Object.entries(node)) {
+      if (key === 'loc' || key === 'extra') continue;
+      const children = Array.isArray(value) ? value : [value];
+      for (const child of children) {
+        if (isNode(child)) walk(child, isImport && key === 'arguments' && child === args?.[0]);
+      }
+    }
+  };
+  walk(factory, false);
+  return { imported: new Set([...imported].filter((at) => !outright.has(at))), outright };
+}
 
 /** The modules a bundle file defines (`__d(factory, id, deps)`), with their place in the text. */
 function definedModules(code: string): ModuleEntry[] {
@@ -309,40 +369,129 @@ function definedModules(code: string): ModuleEntry[] {
     const call = statement.expression;
     if (call.type !== 'CallExpression' || call.callee.type !== 'Identifier') continue;
     if (call.callee.name !== '__d') continue;
-    const [, id, deps] = call.arguments;
+    const [factory, id, deps] = call.arguments;
     if (id?.type !== 'NumericLiteral') continue;
-    const list: number[] = [];
+    // Map place → module id, and the ids under `paths`, which come with their own chunk.
+    const ids: number[] = [];
     const chunks: string[] = [];
+    const later = new Set<number>();
+    let paths: number | undefined;
     if (deps?.type === 'ArrayExpression') {
-      for (const dep of deps.elements) if (dep?.type === 'NumericLiteral') list.push(dep.value);
+      deps.elements.forEach((dep, at) => {
+        if (dep?.type === 'NumericLiteral') ids[at] = dep.value;
+      });
     } else if (deps?.type === 'ObjectExpression') {
       // { "0": 12, ..., paths: {...} } where a dependency is also loaded on demand.
-      // Those under `paths` come with their own chunk (and its parts), so they are left out.
-      const later = new Set<string>();
       for (const member of deps.properties) {
-        if (member.type !== 'ObjectProperty' || member.value.type !== 'ObjectExpression') continue;
-        for (const path of member.value.properties) {
-          if (path.type !== 'ObjectProperty') continue;
-          if (path.key.type === 'StringLiteral') later.add(path.key.value);
-          if (path.key.type === 'NumericLiteral') later.add(String(path.key.value));
-          if (path.value.type === 'StringLiteral') chunks.push(basename(path.value.value));
-        }
-      }
-      for (const member of deps.properties) {
-        if (member.type === 'ObjectProperty' && member.value.type === 'NumericLiteral') {
-          if (!later.has(String(member.value.value))) list.push(member.value.value);
+        if (member.type !== 'ObjectProperty') continue;
+        if (member.value.type === 'NumericLiteral') {
+          const key = member.key.type === 'StringLiteral' ? member.key.value : '';
+          const at = member.key.type === 'NumericLiteral' ? member.key.value : Number(key);
+          if (Number.isInteger(at)) ids[at] = member.value.value;
+        } else if (member.value.type === 'ObjectExpression') {
+          paths = member.value.end ?? undefined;
+          for (const path of member.value.properties) {
+            if (path.type !== 'ObjectProperty') continue;
+            if (path.key.type === 'StringLiteral') later.add(Number(path.key.value));
+            if (path.key.type === 'NumericLiteral') later.add(path.key.value);
+            if (path.value.type === 'StringLiteral') chunks.push(basename(path.value.value));
+          }
         }
       }
     }
+    const text = code.slice(statement.start ?? 0, statement.end ?? 0);
+    const uses =
+      text.includes('.paths') && factory && factory.type === 'FunctionExpression'
+        ? mapUses(factory as unknown as AstNode)
+        : { imported: new Set<number>(), outright: new Set<number>() };
+    const needed: number[] = [];
+    const lazy: number[] = [];
+    ids.forEach((dep, at) => {
+      if (dep === undefined) return;
+      if (uses.imported.has(at)) {
+        // Fetched when the import runs: with its own chunk, or (with none) from the shared file.
+        if (!later.has(dep)) lazy.push(dep);
+      } else if (!later.has(dep) || uses.outright.has(at)) {
+        // A module with a chunk of its own that is also read outright is needed before this runs.
+        needed.push(dep);
+      }
+    });
     modules.push({
       id: id.value,
-      deps: list,
+      deps: needed,
+      // Needed before it runs at another place of the map: fetched with the chunk anyway.
+      lazy: lazy.filter((dep) => !needed.includes(dep)),
       chunks,
       start: statement.start ?? 0,
       end: statement.end ?? 0,
+      map: { start: deps?.start ?? 0, end: deps?.end ?? 0, paths, ids },
     });
   }
   return modules;
+}
+
+/**
+ * The module's text with the given `import()` targets given chunk paths in its dependency map,
+ * so that the bundler's `import()` asks the page's loader for them.
+ */
+function withImportPaths(code: string, entry: ModuleEntry, added: Map<number, string>): string {
+  const own = [...new Set(entry.lazy)].filter((id) => added.has(id));
+  const text = code.slice(entry.start, entry.end);
+  if (own.length === 0 || entry.map.end <= entry.map.start) return text;
+  const pairs = own.map((id) => `${JSON.stringify(String(id))}:${JSON.stringify(added.get(id))}`);
+  const at = (offset: number) => offset - entry.start;
+  const mapText = code.slice(entry.map.start, entry.map.end);
+  let map: string;
+  if (mapText.startsWith('[')) {
+    const places = entry.map.ids.map((id, place) => `"${place}":${id}`);
+    map = `{${[...places, `"paths":{${pairs.join(',')}}`].join(',')}}`;
+  } else if (entry.map.paths !== undefined) {
+    const inner = code.slice(entry.map.start, entry.map.paths - 1);
+    const empty = /\{\s*$/.test(inner);
+    map = `${inner}${empty ? '' : ','}${pairs.join(',')}${code.slice(entry.map.paths - 1, entry.map.end)}`;
+  } else {
+    const inner = code.slice(entry.map.start, entry.map.end - 1);
+    const empty = /\{\s*$/.test(inner);
+    map = `${inner}${empty ? '' : ','}"paths":{${pairs.join(',')}}}`;
+  }
+  return text.slice(0, at(entry.map.start)) + map + text.slice(at(entry.map.end));
+}
+
+/**
+ * What the written scripts need outright and would not have once loaded: each up-front script
+ * beside the others, and each chunk loaded on demand with the parts the page fetches for it
+ * (not what its own imports fetch later), beside the up-front scripts. A module the page has
+ * must find every module it needs: the bundler's import() on the web runs a module the page
+ * already has before fetching anything, and a module that failed stays failed.
+ */
+function missingRequires(
+  jsDir: string,
+  upFront: string[],
+  chunks: [chunk: string, parts: string[]][],
+): string[] {
+  const read = new Map<string, ModuleEntry[]>();
+  const modulesOf = (name: string) => {
+    const path = join(jsDir, name);
+    if (!read.has(name))
+      read.set(name, existsSync(path) ? definedModules(readFileSync(path, 'utf8')) : []);
+    return read.get(name) as ModuleEntry[];
+  };
+  const idsOf = (names: string[]) => names.flatMap((name) => modulesOf(name).map(({ id }) => id));
+  const firstLoad = new Set(idsOf(upFront));
+  const faults: string[] = [];
+  const check = (label: string, names: string[], loaded: Set<number>) => {
+    for (const entry of names.flatMap(modulesOf)) {
+      for (const dep of entry.deps) {
+        if (!loaded.has(dep)) faults.push(`${label}: ${entry.id} → ${dep}`);
+      }
+    }
+  };
+  for (const name of upFront) check(name, [name], firstLoad);
+  for (const [chunk, parts] of chunks) {
+    const names = [chunk, ...parts];
+    check(chunk, names, new Set([...firstLoad, ...idsOf(names)]));
+  }
+  return faults;
 }
 
 /** The file names of the scripts that the pages load with a tag of their own. */
@@ -386,12 +535,42 @@ export function splitSharedChunk(outDir: string): void {
   const commonCode = readFileSync(join(jsDir, commonFile), 'utf8');
   const common = new Map(definedModules(commonCode).map((entry) => [entry.id, entry]));
   const loadedUpFront = scriptsLoadedUpFront(pages);
-  // A script of the first load that needs a shared module (an `import()` the bundler left with
-  // no chunk of its own, since the shared file used to come up front) would fail at run time
-  // with "Requiring unknown module": no loader fetches a part for it. Said here instead.
-  const upFront = files
-    .filter((name) => name !== commonFile && loadedUpFront.has(name))
-    .map((name) => ({ name, modules: definedModules(readFileSync(join(jsDir, name), 'utf8')) }));
+  const scripts = files
+    .filter((name) => name !== commonFile)
+    .map((name) => {
+      const code = readFileSync(join(jsDir, name), 'utf8');
+      return { name, code, modules: definedModules(code) };
+    });
+  const upFront = scripts.filter(({ name }) => loadedUpFront.has(name));
+  // A screen that a route table imports lazily and another screen imports outright sits in the
+  // shared file, and the bundler's `import()` of it carries no chunk path: the importing chunk
+  // would need its code up front. Each such target gets a chunk of its own instead, an empty
+  // script whose parts are the target's code, and the imports name it.
+  const importPaths = new Map<number, string>();
+  for (const { modules } of [...scripts, { modules: [...common.values()] }]) {
+    for (const id of modules.flatMap((entry) => entry.lazy)) {
+      if (common.has(id) && !importPaths.has(id)) {
+        importPaths.set(id, urlOf(`__shared-import-${id}.js`));
+      }
+    }
+  }
+  for (const [id, url] of importPaths) {
+    writeFileSync(join(outDir, url), `// Shared module ${id}, fetched in parts when imported.\n`);
+  }
+  for (const script of scripts) {
+    const edited = script.modules.filter((entry) => entry.lazy.some((id) => importPaths.has(id)));
+    if (edited.length === 0) continue;
+    let code = script.code;
+    for (const entry of [...edited].sort((a, b) => b.start - a.start)) {
+      code =
+        code.slice(0, entry.start) +
+        withImportPaths(code, entry, importPaths) +
+        code.slice(entry.end);
+    }
+    writeFileSync(join(jsDir, script.name), code);
+  }
+  // A script of the first load that needs a shared module outright would fail at run time with
+  // "Requiring unknown module": no loader fetches a part for it. Said here instead.
   const strays = upFront.flatMap(({ name, modules }) =>
     modules.flatMap((entry) =>
       entry.deps.filter((dep) => common.has(dep)).map((dep) => `${name}: ${entry.id} → ${dep}`),
@@ -399,19 +578,17 @@ export function splitSharedChunk(outDir: string): void {
   );
   if (strays.length > 0) {
     throw new Error(
-      `The first load needs modules of the shared chunk, which is no longer loaded up front ` +
-        `(an import() whose target another chunk imports as well; import a module of its own ` +
-        `there): ${strays.join(', ')}`,
+      `The first load needs modules of the shared chunk, which is no longer loaded up front: ` +
+        strays.join(', '),
     );
   }
   // For each chunk loaded on demand: the shared modules it needs, followed through each other.
   const users = new Map<number, string[]>();
   const onDemand: string[] = [];
-  for (const name of files) {
-    if (name === commonFile || loadedUpFront.has(name)) continue;
+  const reach = (name: string, from: number[]) => {
     onDemand.push(name);
     const needed = new Set<number>();
-    const stack = definedModules(readFileSync(join(jsDir, name), 'utf8')).flatMap((m) => m.deps);
+    const stack = [...from];
     while (stack.length > 0) {
       const id = stack.pop() as number;
       const entry = common.get(id);
@@ -420,7 +597,15 @@ export function splitSharedChunk(outDir: string): void {
       stack.push(...entry.deps);
     }
     for (const id of needed) users.set(id, [...(users.get(id) ?? []), name]);
+  };
+  for (const { name, modules } of scripts) {
+    if (!loadedUpFront.has(name))
+      reach(
+        name,
+        modules.flatMap((entry) => entry.deps),
+      );
   }
+  for (const [id, url] of importPaths) reach(basename(url), [id]);
   // One part per set of chunks; modules no chunk reaches stay in the original file only.
   const groups = new Map<string, { chunks: string[]; ids: number[] }>();
   for (const [id, chunks] of users) {
@@ -432,7 +617,14 @@ export function splitSharedChunk(outDir: string): void {
   // The chunks the up-front scripts import themselves start a screen (the sign-in, the signed-in
   // shell): what they fetch is waited for before that screen shows.
   const startsAScreen = new Set(
-    upFront.flatMap(({ modules }) => modules.flatMap((entry) => entry.chunks)),
+    upFront.flatMap(({ modules }) =>
+      modules.flatMap((entry) => [
+        ...entry.chunks,
+        ...entry.lazy.flatMap((id) =>
+          importPaths.has(id) ? [basename(importPaths.get(id) ?? '')] : [],
+        ),
+      ]),
+    ),
   );
   // A small part joins a bigger one that every chunk of its own set loads anyway, to keep the
   // number of requests down; the bigger part's other chunks fetch a few bytes more, so never
@@ -440,6 +632,23 @@ export function splitSharedChunk(outDir: string): void {
   const sizeOf = (ids: number[]) =>
     ids.reduce((sum, id) => sum + ((common.get(id)?.end ?? 0) - (common.get(id)?.start ?? 0)), 0);
   const merged = [...groups.values()].sort((a, b) => sizeOf(a.ids) - sizeOf(b.ids));
+  // Which chunks fetch each module. A joined part must leave every chunk that fetches a module
+  // fetching all it needs as well: on the web the bundler's import() first runs a module the
+  // page already has, and one that stops at a missing module stays failed for good, even once
+  // the rest arrives.
+  const fetchers = new Map([...users].map(([id, chunks]) => [id, new Set(chunks)]));
+  const staysWhole = (ids: number[], gaining: string[], together: number[]) =>
+    ids.every((id) =>
+      (common.get(id)?.deps ?? []).every(
+        (dep) =>
+          !common.has(dep) ||
+          together.includes(dep) ||
+          gaining.every((chunk) => fetchers.get(dep)?.has(chunk)),
+      ),
+    );
+  const fetchedBy = (ids: number[], chunks: string[]) => {
+    for (const id of ids) fetchers.set(id, new Set(chunks));
+  };
   for (let i = 0; i < merged.length;) {
     const small = merged[i];
     const into =
@@ -449,12 +658,18 @@ export function splitSharedChunk(outDir: string): void {
               (other) =>
                 other !== small &&
                 small.chunks.every((c) => other.chunks.includes(c)) &&
-                other.chunks.every((c) => small.chunks.includes(c) || !startsAScreen.has(c)),
+                other.chunks.every((c) => small.chunks.includes(c) || !startsAScreen.has(c)) &&
+                staysWhole(
+                  small.ids,
+                  other.chunks.filter((c) => !small.chunks.includes(c)),
+                  [...small.ids, ...other.ids],
+                ),
             )
             .sort((a, b) => a.chunks.length - b.chunks.length)[0]
         : undefined;
     if (into) {
       into.ids.push(...small.ids);
+      fetchedBy(into.ids, into.chunks);
       merged.splice(i, 1);
     } else {
       i += 1;
@@ -480,12 +695,23 @@ export function splitSharedChunk(outDir: string): void {
           other !== small &&
           sizeOf(small.ids) + sizeOf(other.ids) < SMALL_PART_BYTES &&
           screensOf(other.chunks) === screensOf(small.chunks) &&
-          overlap(small.chunks, other.chunks) > 0,
+          overlap(small.chunks, other.chunks) > 0 &&
+          staysWhole(
+            small.ids,
+            other.chunks.filter((c) => !small.chunks.includes(c)),
+            [...small.ids, ...other.ids],
+          ) &&
+          staysWhole(
+            other.ids,
+            small.chunks.filter((c) => !other.chunks.includes(c)),
+            [...small.ids, ...other.ids],
+          ),
       )
       .sort((a, b) => overlap(small.chunks, b.chunks) - overlap(small.chunks, a.chunks))[0];
     if (partner) {
       partner.ids.push(...small.ids);
       partner.chunks = [...new Set([...partner.chunks, ...small.chunks])];
+      fetchedBy(partner.ids, partner.chunks);
       merged.splice(i, 1);
     } else {
       i += 1;
@@ -500,7 +726,7 @@ export function splitSharedChunk(outDir: string): void {
       .sort((a, b) => a - b)
       .map((id) => {
         const entry = common.get(id) as ModuleEntry;
-        return commonCode.slice(entry.start, entry.end);
+        return withImportPaths(commonCode, entry, importPaths);
       })
       .join('\n')}\n`;
     const hash = createHash('md5').update(code).digest('hex');
@@ -508,6 +734,17 @@ export function splitSharedChunk(outDir: string): void {
     writeFileSync(join(jsDir, name), code);
     for (const chunk of chunks) (needs[chunk] ??= []).push(parts.length);
     parts.push(urlOf(name));
+  }
+  const faults = missingRequires(
+    jsDir,
+    upFront.map(({ name }) => name),
+    Object.entries(needs).map(([chunk, at]) => [chunk, at.map((index) => basename(parts[index]))]),
+  );
+  if (faults.length > 0) {
+    throw new Error(
+      `Some scripts need modules that nothing they load brings (script: module → missing): ` +
+        `${faults.slice(0, 20).join(', ')}${faults.length > 20 ? ` and ${faults.length - 20} more` : ''}`,
+    );
   }
   const manifest = JSON.stringify({ common: commonUrl, parts, needs }).replace(/</g, '\\u003c');
   const inline = `<script>globalThis.${MANIFEST_GLOBAL}=${manifest}</script>`;

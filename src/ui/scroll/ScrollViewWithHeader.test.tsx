@@ -3,7 +3,11 @@ import * as Haptics from 'expo-haptics';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderInStore, type StateOverrides } from '../storeTesting/renderInStore';
-import { ScrollViewWithHeader } from './ScrollViewWithHeader';
+// The linter resolves both to the web file as the web build does; Jest takes the phones' one.
+// eslint-disable-next-line import/no-duplicates
+import { ScrollViewWithHeader as PhoneScrollViewWithHeader } from './ScrollViewWithHeader';
+// eslint-disable-next-line import/no-duplicates
+import { ScrollViewWithHeader as WebScrollViewWithHeader } from './ScrollViewWithHeader.web';
 
 jest.mock('expo-font', () => require('../testing/fontsLoaded').fontsLoaded());
 jest.mock('expo-haptics', () => ({
@@ -46,7 +50,13 @@ const scrollTo = (y: number) =>
     nativeEvent: { contentOffset: { x: 0, y } },
   });
 
-describe('ScrollViewWithHeader', () => {
+// The web draws the page without the animation library; both forms must behave alike.
+describe.each([
+  ['on phones', PhoneScrollViewWithHeader],
+  ['on the web', WebScrollViewWithHeader],
+])('ScrollViewWithHeader %s', (_, ScrollViewWithHeader) => {
+  beforeEach(() => jest.clearAllMocks());
+
   it('starts with the large header shown and the compact one hidden above its place', () => {
     renderInStore(<ScrollViewWithHeader mainTitle="Reports" subTitle="Reports" />);
     expect(styleOf('scroll-main-header')).toMatchObject({
@@ -125,4 +135,34 @@ describe('ScrollViewWithHeader', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(styleOf('scroll-main-header').height).toBe(157);
   });
+});
+
+describe('ScrollViewWithHeader on the web, as the page scrolls', () => {
+  const hidden = { includeHiddenElements: true };
+  const readable = (testID: string) =>
+    within(screen.getByTestId(testID, hidden)).queryAllByTestId('notification-tab-icon').length;
+
+  it.each([
+    // offset, main header's opacity and offset, compact header's, which one a reader meets
+    [0, 1, 0, 0, -50, 'scroll-main-header'],
+    [23, 0.1667, -23, 0.1667, -25, 'both'],
+    [46, 0, -46, 1, 0, 'scroll-sub-header'],
+    [400, 0, -46, 1, 0, 'scroll-sub-header'],
+  ])(
+    'at %d moves the bands as the phones do and hides the faded one',
+    (y, mainOpacity, mainY, subOpacity, subY, reached) => {
+      renderInStore(<WebScrollViewWithHeader mainTitle="Home" subTitle="Home" />, dravinWithChat);
+      scrollTo(400);
+      scrollTo(y);
+      const main = styleOf('scroll-main-header');
+      const sub = StyleSheet.flatten(screen.getByTestId('scroll-sub-header', hidden).props.style);
+      expect(main.opacity).toBeCloseTo(mainOpacity, 3);
+      expect(main.transform).toEqual([{ translateY: mainY }]);
+      expect(sub.opacity).toBeCloseTo(subOpacity, 3);
+      expect(sub.transform).toEqual([{ translateY: subY }]);
+      expect([readable('scroll-main-header'), readable('scroll-sub-header')]).toEqual(
+        reached === 'both' ? [1, 1] : reached === 'scroll-main-header' ? [1, 0] : [0, 1],
+      );
+    },
+  );
 });

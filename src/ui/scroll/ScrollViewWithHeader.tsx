@@ -1,34 +1,14 @@
-import { useCallback, type ReactElement, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type RefreshControlProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
-import {
-  CollapsingHeaders,
-  useReturnToOffset,
-  type CollapsingHeaderProps,
-} from './CollapsingHeaders';
-import { useDynamicHeaderAnimation, type ScrollOffsetHolder } from './useDynamicHeaderAnimation';
+import { CollapsingHeaders, useReturnToOffset } from './CollapsingHeaders';
+import { pageScrollProps, type ScrollViewWithHeaderProps } from './headerContent';
+import { useDynamicHeaderAnimation } from './useDynamicHeaderAnimation';
+
+export type { ScrollViewWithHeaderProps } from './headerContent';
 
 const doNothing = () => undefined;
-
-export type ScrollViewWithHeaderProps = CollapsingHeaderProps & {
-  children?: ReactNode;
-  refreshControl?: ReactElement<RefreshControlProps>;
-  /** Indices among the scroll view's children; index 0 is the spacer under the large header. */
-  stickyHeaderIndices?: number[];
-  scrollEnabled?: boolean;
-  persistScrollOffset?: ScrollOffsetHolder;
-  scrollViewStyle?: StyleProp<ViewStyle>;
-  scrollViewContentStyle?: StyleProp<ViewStyle>;
-  scrollViewWrapperStyle?: StyleProp<ViewStyle>;
-};
 
 /**
  * The scrolling page of the main screens: the large header over the top of the content gives
@@ -96,16 +76,7 @@ export function ScrollViewWithHeader({
         contentContainerStyle={scrollViewContentStyle}
         refreshControl={refreshControl}
         onScroll={scrollHandler}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        nestedScrollEnabled={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustContentInsets={false}
-        contentInsetAdjustmentBehavior="never"
-        bounces={Platform.OS === 'ios'}
-        alwaysBounceVertical={false}
-        removeClippedSubviews={false}
+        {...pageScrollProps}
         stickyHeaderIndices={stickyHeaderIndices}
         scrollEnabled={scrollEnabled}
       >

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScrollOffsetHolder } from './headerContent';
 import { headerGeometry, headerScrollOffset } from './headerMotion';
 
-/** Owned by the screen: the last raw scroll position, kept across visits. */
-export type ScrollOffsetHolder = { current: number | null | undefined };
+export type { ScrollOffsetHolder } from './headerContent';
 
 export type DynamicHeaderOptions = {
   noBack?: boolean;

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getTodayUtcYyyymmdd } from '../../../store/maths/dates';
 import { themeStyles, useAuth, type Branding } from '../../../ui';
 import type { HeaderNavigation } from '../../../ui/headers';
-import { ScrollViewWithHeader } from '../../../ui/scroll';
+import { ScrollViewWithHeader } from '../../../ui/scroll/ScrollViewWithHeader';
 import { MenstrualCycleButton } from '../../check-ins';
 import { getBasicMealsInformation, getMealPlanner, getMealPlannerDays } from '../../meal-planner';
 import { DatesHandler, getNutritionPlanList, type DateStep } from '../../nutrition';

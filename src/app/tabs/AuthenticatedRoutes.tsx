@@ -110,10 +110,18 @@ export default function AuthenticatedRoutes() {
     );
   }
 
+  // The badges' counts go out once the first tab's draw is up: sending them held up that draw.
   useEffect(() => {
     if (!user || !athleteId) return;
-    void dispatch(unreadRefreshActions.getNotifications());
-    void dispatch(unreadRefreshActions.getUnreadChatMessages(athleteId));
+    let live = true;
+    void afterFirstScreen().then(() => {
+      if (!live) return;
+      void dispatch(unreadRefreshActions.getNotifications());
+      void dispatch(unreadRefreshActions.getUnreadChatMessages(athleteId));
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch, user, athleteId]);
 
   const refreshOnForeground = useCallback(async () => {

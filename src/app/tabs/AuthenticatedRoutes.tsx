@@ -13,7 +13,7 @@ import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
 import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
 import { routePath } from '../navigation';
 import type { LazyScreen } from '../routes/lazyScreen';
-import { afterFirstScreen } from '../startup/afterFirstScreen';
+import { afterFirstDraw, afterFirstScreen } from '../startup/afterFirstScreen';
 import { getFinalRoutes, type TabEntry } from './finalRoutes';
 import { IconContainer } from './IconContainer';
 import { getLabelsTranslations } from './labels';
@@ -114,7 +114,7 @@ export default function AuthenticatedRoutes() {
   useEffect(() => {
     if (!user || !athleteId) return;
     let live = true;
-    void afterFirstScreen().then(() => {
+    void afterFirstDraw().then(() => {
       if (!live) return;
       void dispatch(unreadRefreshActions.getNotifications());
       void dispatch(unreadRefreshActions.getUnreadChatMessages(athleteId));

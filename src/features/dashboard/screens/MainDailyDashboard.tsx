@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { handleApiError } from '../../../app/api';
-import { useAfterFirstScreen } from '../../../app/hooks/useAfterFirstScreen';
+import { useAfterFirstDraw } from '../../../app/hooks/useAfterFirstDraw';
 import { useForegroundThrottle } from '../../../app/hooks/useForegroundThrottle';
 import { TranslationKeys as K, syncStoredLanguages } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -107,7 +107,7 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
   }, [dispatch, userId]);
 
   // Once, when the screen is made; the meal plan's row sits below the first screenful.
-  useAfterFirstScreen(() => {
+  useAfterFirstDraw(() => {
     loadMealPlannerData();
     const coachId = coachIdOf(user);
     // A coach looking at an athlete has the meal names already.

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { AppConstants } from '../../../app/AppConstants';
-import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
+import { afterFirstDraw } from '../../../app/startup/afterFirstScreen';
 import { getStorage } from '../../../app/storage';
 import { notifications } from '../../../platform/notifications';
 import type { AppDispatch, AppThunk } from '../../../store';
@@ -90,7 +90,7 @@ export function useDashboardSetup(
   useEffect(() => {
     let live = true;
     startDashboardSetup(dispatch, user, (run) => {
-      void afterFirstScreen().then(() => {
+      void afterFirstDraw().then(() => {
         if (live) run();
       });
     });

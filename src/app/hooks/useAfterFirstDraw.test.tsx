@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAfterFirstScreen } from './useAfterFirstScreen';
+import { useAfterFirstDraw } from './useAfterFirstDraw';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('useAfterFirstScreen', () => {
-  it('runs once, after the first draw and an idle moment, with the latest values', async () => {
+describe('useAfterFirstDraw', () => {
+  it('runs once, just after the first draw, with the latest values', async () => {
     const seen: number[] = [];
     const { rerender } = renderHook(
-      ({ value }: { value: number }) => useAfterFirstScreen(() => seen.push(value)),
+      ({ value }: { value: number }) => useAfterFirstDraw(() => seen.push(value)),
       {
         initialProps: { value: 1 },
       },
@@ -24,7 +24,7 @@ describe('useAfterFirstScreen', () => {
 
   it('does nothing when the screen has gone first', async () => {
     const run = jest.fn();
-    const { unmount } = renderHook(() => useAfterFirstScreen(run));
+    const { unmount } = renderHook(() => useAfterFirstDraw(run));
     unmount();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(run).not.toHaveBeenCalled();

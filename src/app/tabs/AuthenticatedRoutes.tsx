@@ -9,6 +9,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { getStore, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { themeStyles, useAuth, useBranding } from '../../ui';
 import { accountKindOf } from '../../ui/headers/accountKind';
+import { introHolding } from '../../ui/intro/introHold';
 import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
 import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
 import { routePath } from '../navigation';
@@ -71,7 +72,10 @@ export const preloadFirstScreen = async () => {
   const state = await whenUserRecordIn(getStore(), (current: RootState) => current.auth);
   if (!state) return;
   const routes = getFinalRoutes(tabsOf(state.auth, selectHasWidgetList(state)));
-  await preloadTabs(tabsToPreload(routes).withShell, () => true);
+  const { withShell, whenIdle } = tabsToPreload(routes);
+  // In the sign-in intro's still hold the calendar comes too: nothing moves on screen then,
+  // and once the tabs are up the page is rarely idle before the calendar is pressed.
+  await preloadTabs(introHolding() ? [...withShell, ...whenIdle] : withShell, () => true);
 };
 
 const selectUnreadFeedback = (state: RootState) => state.feedback.unreadCount > 0;

@@ -34,6 +34,25 @@ export async function watchFor(page: Page, key: string, condition: string): Prom
   })()`);
 }
 
+/**
+ * Like `watchFor`, from the start of every document the page opens next: for a screen that
+ * shows while the page loads, before a check installed after the navigation could run (a page
+ * busy loading answers such a check late, and the figure would be the check's time).
+ */
+export async function watchFromStart(page: Page, key: string, condition: string): Promise<void> {
+  await page.addInitScript({
+    content: `(() => {
+    const visible = ${visibleScript};
+    const seen = (globalThis.__seenAt ??= {});
+    const check = () => {
+      if (${condition}) seen[${JSON.stringify(key)}] = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`,
+  });
+}
+
 export async function seenAt(page: Page, key: string, timeout: number): Promise<number> {
   return timeWhen(page, `globalThis.__seenAt?.[${JSON.stringify(key)}] ?? false`, timeout).then(
     () => page.evaluate(`globalThis.__seenAt[${JSON.stringify(key)}]`) as Promise<number>,

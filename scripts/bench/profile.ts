@@ -45,9 +45,12 @@ type CallFrame = { functionName: string; url: string; lineNumber: number; column
 type ProfileNode = { id: number; callFrame: CallFrame; children?: number[] };
 type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
 
+/** A frame's script path; the engine names some of its own scripts without an address. */
+const pathOf = (url: string) => (URL.canParse(url) ? new URL(url).pathname : url);
+
 const consumers = new Map<string, SourceMapConsumer | null>();
 function original(frame: CallFrame) {
-  const path = frame.url ? new URL(frame.url).pathname : '';
+  const path = frame.url ? pathOf(frame.url) : '';
   if (!consumers.has(path)) {
     const map = join(OUT, `${path}.map`);
     consumers.set(

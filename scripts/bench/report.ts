@@ -106,9 +106,9 @@ export function printReport({
   start.row.result = verdict(withinRatio(start.slow.app, start.slow.bare));
 
   const signIn = compared(`(c) sign-in → day shown${note('calendar')}`, 'app.signIn', null, '');
-  const signInIntro = compared('    of which the branded intro', 'app.signInIntro', null, '');
+  const signInIntro = compared('    the branded intro on screen', 'app.signInIntro', null, '');
   const signInWork = compared(
-    "    the app's own work",
+    "    less the intro's fixed waits",
     'app.signInWork',
     'bare.start',
     '≤ 2× bare start',

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT, backendControl } from '../../e2e/harness';
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from '../../src/app/splash/splashTimes';
+import { GROW_MS, HOLD_MS, SLIDE_MS } from '../../src/ui/intro/introTimes';
 import {
   byTestId,
   firstCardIn,
@@ -22,6 +23,7 @@ import {
   timedClick,
   visible,
   watchFor,
+  watchFromStart,
   watchSpan,
 } from './page';
 import type { Samples } from './stats';
@@ -65,6 +67,13 @@ const MISSING_TIMEOUT_MS = 20000;
 const SETTLE_MS = 1000;
 /** What a restart waits for whatever the device: the logo's fade, then the hold after it. */
 const RESTART_FIXED_WAITS_MS = LOGO_FADE_MS + SIGNED_IN_DELAY_MS;
+/**
+ * What the sign-in's intro waits whatever the device: the logo's slide, grow and hold. The
+ * rest of its time on screen (its code, the logo's picture and colours, the modal, the tabs
+ * drawn under it before it goes) is the app's work. The branding it may wait for 500 ms after
+ * the sign-in is already in for this athlete: the e-mail step looked it up.
+ */
+const INTRO_FIXED_WAITS_MS = SLIDE_MS + GROW_MS + HOLD_MS;
 
 async function withPage<T>(setup: SessionSetup, run: (page: Page) => Promise<T>): Promise<T> {
   const context = await setup.browser.newContext({
@@ -178,6 +187,16 @@ async function appears(
   }
 }
 
+/** When a screen watched with `watchFromStart` first showed; null (and noted) when it did not. */
+async function seen(page: Page, key: string, missing: Missing, missingKey: keyof Missing) {
+  try {
+    return await seenAt(page, key, MISSING_TIMEOUT_MS);
+  } catch {
+    missing[missingKey] = 'screen missing';
+    return null;
+  }
+}
+
 /** The set row's state as the page shows it: RN web writes accessibilityValue to aria-*. */
 const setCompleted = (id: string) => `(() => {
   const row = ${byTestId(id)};
@@ -219,7 +238,7 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     if (missing.calendar) return;
     // The app lands on its first tab; the calendar is a tap away.
     end = await begin('signIn');
-    // The branded intro plays for a fixed time after a sign-in; the app's own work is the rest.
+    // The intro's time on screen, beside the fixed waits the app's work is counted without.
     await watchSpan(page, 'intro', 'branding-intro');
     const submitted = await timedClick(page, 'signup-password-next');
     const first = await openCalendar(page, missing);
@@ -228,27 +247,25 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     const intro = await spanSeen(page, 'intro');
     samples.add('app.signIn', first.shown - submitted);
     samples.add('app.signInIntro', intro);
-    samples.add('app.signInWork', first.shown - submitted - intro);
+    samples.add('app.signInWork', first.shown - submitted - INTRO_FIXED_WAITS_MS);
 
     // (d) the heavy day: after a restart (the stored session), the calendar tab pressed to
     // the day shown, then scrolled to its end. `restart` watches the restart as well.
     const endRestart = await begin('restart');
-    // Opened at its own address, as a phone starts the app: a reload would reopen the calendar.
-    await page.goto(appUrl, { waitUntil: 'commit' });
     // (g) the returning user's start: the stored session's dashboard shown, and the tasks that
     // would hold up a tap once the tabs show (a person taps about a second after seeing it).
-    const tabs = await appears(page, visible(byTestId('tab-Calendar')), missing, 'calendar');
+    // Both are watched from the document's start, in the frame each first shows.
+    await watchFromStart(page, 'restartTabs', visible(byTestId('tab-Calendar')));
+    await watchFromStart(page, 'restartDashboard', visible(byTestId('dashboard-activities')));
+    // Opened at its own address, as a phone starts the app: a reload would reopen the calendar.
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    const tabs = await seen(page, 'restartTabs', missing, 'calendar');
     // A profile of the stage starts at the tab's press, not with the restart's own loading.
     if (tabs === null) {
       await endRestart();
       return;
     }
-    const dashboard = await appears(
-      page,
-      visible(byTestId('dashboard-activities')),
-      missing,
-      'dashboard',
-    );
+    const dashboard = await seen(page, 'restartDashboard', missing, 'dashboard');
     if (dashboard !== null) {
       samples.add('app.restart', dashboard);
       // The start screen's logo fade and its hold before the signed-in app are fixed waits.

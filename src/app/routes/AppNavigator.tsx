@@ -1,12 +1,15 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../store';
 import { themeStyles, useBranding } from '../../ui';
+import { introHolding, onIntroHoldChange } from '../../ui/intro/introHold';
+import { NavigationService } from '../navigation';
 import SplashScreen from '../splash/SplashScreen';
 import { rootScreens } from './routeTable';
+import { shellPreloadDue } from './shellPreload';
 import { mayLeaveSignedIn } from './signedInGuard';
 
 const RootStack = createNativeStackNavigator();
@@ -17,6 +20,8 @@ const selectSignedIn = (state: RootState) => Boolean(state.auth.user?._id);
 const selectQuietHandOver = (state: RootState) =>
   state.customBranding.customIconData?.shouldChangeIcon === true ||
   state.onboarding.animationStatus.fromOnboarding === true;
+const selectIntroShown = (state: RootState) => state.onboarding.animationStatus.show;
+const selectIntroType = (state: RootState) => state.onboarding.animationStatus.type;
 
 /**
  * The root of all navigation. "SignedIn" exists only while a user is signed in, so neither a
@@ -39,11 +44,25 @@ export default function AppNavigator() {
     }),
     [store],
   );
-  // The signed-in screens' code and texts are fetched as soon as there is a user, so that they
-  // are in by the time the sign-in's intro hands over to them.
+  // The signed-in screens' code and texts are fetched ahead of their first draw, so that they
+  // are in by the time the start screen or the sign-in's intro hands over to them.
+  const introShown = useAppSelector(selectIntroShown);
+  const introType = useAppSelector(selectIntroType);
+  const holding = useSyncExternalStore(onIntroHoldChange, introHolding);
+  const introSeen = useRef(false);
   useEffect(() => {
-    if (signedIn) void rootScreens.AuthenticatedRoutes.preload();
-  }, [signedIn]);
+    if (!signedIn) introSeen.current = false;
+    else if (introShown) introSeen.current = true;
+    const root = NavigationService.getState();
+    const due = shellPreloadDue({
+      signedIn,
+      focusedRoute: root?.routes?.[root.index ?? 0]?.name,
+      intro: { show: introShown, type: introType },
+      introSeen: introSeen.current,
+      holding,
+    });
+    if (due) void rootScreens.AuthenticatedRoutes.preload();
+  }, [signedIn, introShown, introType, holding]);
   return (
     <RootStack.Navigator
       initialRouteName="Splash"

@@ -18,6 +18,7 @@ import { alerts } from '../../platform/alerts';
 import { notifications } from '../../platform/notifications';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { AUTH_LOGOUT_SUCCESS } from '../../store/auth/actionTypes';
+import { loadHttpStack } from '../api/loadAxios';
 import { EnvironmentConfig } from '../EnvironmentConfig';
 import { signedInLinkParams } from '../linking/deepLinks';
 import { loadLateServices } from '../startup/loadLateServices';
@@ -100,6 +101,8 @@ export default function SplashScreen() {
     // failed fetch is the sign-in's to report: it asks again.
     const services = loadLateServices();
     services.catch(() => undefined);
+    // The backend client's HTTP code too: the sign-in's first request would wait for it.
+    loadHttpStack().catch(() => undefined);
 
     const signIn = async (): Promise<SignInOutcome> => {
       try {

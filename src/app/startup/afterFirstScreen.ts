@@ -9,3 +9,11 @@ export const afterFirstScreen = () =>
       else setTimeout(resolve, 300);
     }),
   );
+
+/**
+ * Settles just after the next frame is drawn: for loads whose answers the screen's first draw
+ * does without, sent then rather than held for an idle moment (which a busy screen may not
+ * have until the user has moved on, when their answers would land in the middle of it).
+ */
+export const afterFirstDraw = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));

@@ -9,11 +9,12 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { getStore, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { themeStyles, useAuth, useBranding } from '../../ui';
 import { accountKindOf } from '../../ui/headers/accountKind';
+import { introHolding } from '../../ui/intro/introHold';
 import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
 import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
 import { routePath } from '../navigation';
 import type { LazyScreen } from '../routes/lazyScreen';
-import { afterFirstScreen } from '../startup/afterFirstScreen';
+import { afterFirstDraw, afterFirstScreen } from '../startup/afterFirstScreen';
 import { getFinalRoutes, type TabEntry } from './finalRoutes';
 import { IconContainer } from './IconContainer';
 import { getLabelsTranslations } from './labels';
@@ -71,7 +72,10 @@ export const preloadFirstScreen = async () => {
   const state = await whenUserRecordIn(getStore(), (current: RootState) => current.auth);
   if (!state) return;
   const routes = getFinalRoutes(tabsOf(state.auth, selectHasWidgetList(state)));
-  await preloadTabs(tabsToPreload(routes).withShell, () => true);
+  const { withShell, whenIdle } = tabsToPreload(routes);
+  // In the sign-in intro's still hold the calendar comes too: nothing moves on screen then,
+  // and once the tabs are up the page is rarely idle before the calendar is pressed.
+  await preloadTabs(introHolding() ? [...withShell, ...whenIdle] : withShell, () => true);
 };
 
 const selectUnreadFeedback = (state: RootState) => state.feedback.unreadCount > 0;
@@ -110,10 +114,18 @@ export default function AuthenticatedRoutes() {
     );
   }
 
+  // The badges' counts go out once the first tab's draw is up: sending them held up that draw.
   useEffect(() => {
     if (!user || !athleteId) return;
-    void dispatch(unreadRefreshActions.getNotifications());
-    void dispatch(unreadRefreshActions.getUnreadChatMessages(athleteId));
+    let live = true;
+    void afterFirstDraw().then(() => {
+      if (!live) return;
+      void dispatch(unreadRefreshActions.getNotifications());
+      void dispatch(unreadRefreshActions.getUnreadChatMessages(athleteId));
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch, user, athleteId]);
 
   const refreshOnForeground = useCallback(async () => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../../app/navigation';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { BrandingIntro } from './BrandingIntro';
+import { introHolding } from './introHold';
 import { INTRO_TIME_LIMIT_MS } from './introState';
 
 jest.mock('expo-haptics', () => ({
@@ -69,15 +70,20 @@ describe('the branded intro', () => {
     // The shipped logo never reports loading here: the form starts once waiting has run out.
     await advance(3000);
     expect(impacts()).toBe(1);
-    await advance(600 + 500);
+    await advance(600 + 499);
+    expect(introHolding()).toBe(false);
+    await advance(1);
     // The grow used to tick every 2 ms (about 250 impacts); now a handful.
     expect(impacts() - 1).toBeGreaterThanOrEqual(2);
     expect(impacts() - 1).toBeLessThanOrEqual(6);
+    // The still hold: the signed-in screens' code may run now.
+    expect(introHolding()).toBe(true);
     await advance(749);
     expect(status().show).toBe(true);
 
     await advance(1);
     expect(status().show).toBe(false);
+    expect(introHolding()).toBe(false);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith();
   });

@@ -6,10 +6,7 @@ import { themeStyles } from '../theme/themeStyles';
 /** Stands for the product logo that ships with the app wherever a logo URL would stand. */
 export const PRODUCT_LOGO_SENTINEL = 'qvn_default';
 
-/** Durations of the logo form: slide up, grow, then hold before the hand-over. */
-export const SLIDE_MS = 600;
-export const GROW_MS = 500;
-export const HOLD_MS = 750;
+export { GROW_MS, HOLD_MS, SLIDE_MS } from './introTimes';
 /** The splash form: the cover starts fading at 1500 ms and the intro ends at 2000 ms. */
 export const SPLASH_COVER_AT_MS = 1500;
 export const SPLASH_COVER_MS = 1000;

@@ -5,6 +5,7 @@ import { Animated, Easing } from 'react-native';
 import { NavigationService } from '../../app/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { impact } from '../haptics';
+import { setIntroHolding } from './introHold';
 import { finishIntro } from './introState';
 import {
   GROW_IMPACT_PERIOD_MS,
@@ -76,7 +77,9 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
       running.start(({ finished }) => {
         if (ticker) clearInterval(ticker);
         if (!finished) return;
+        setIntroHolding(true);
         hold = setTimeout(() => {
+          setIntroHolding(false);
           const status = store.getState().onboarding.animationStatus;
           finishIntro(dispatch, status, () => NavigationService.enterSignedIn());
           reset();
@@ -94,6 +97,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
       running?.stop();
       if (ticker) clearInterval(ticker);
       if (hold) clearTimeout(hold);
+      setIntroHolding(false);
     };
   }, [
     show,

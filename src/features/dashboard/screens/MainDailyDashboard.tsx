@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { handleApiError } from '../../../app/api';
+import { useAfterFirstDraw } from '../../../app/hooks/useAfterFirstDraw';
 import { useForegroundThrottle } from '../../../app/hooks/useForegroundThrottle';
 import { TranslationKeys as K, syncStoredLanguages } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -105,14 +106,13 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
     void dispatch(getMealPlanner(userId));
   }, [dispatch, userId]);
 
-  useEffect(() => {
+  // Once, when the screen is made; the meal plan's row sits below the first screenful.
+  useAfterFirstDraw(() => {
     loadMealPlannerData();
     const coachId = coachIdOf(user);
     // A coach looking at an athlete has the meal names already.
     if (!coachUser && coachId) void dispatch(getBasicMealsInformation(coachId));
-    // Once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (getUserAccess(user) !== 'dravin') return;

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { AppConstants } from '../../../app/AppConstants';
+import { afterFirstDraw } from '../../../app/startup/afterFirstScreen';
 import { getStorage } from '../../../app/storage';
 import { notifications } from '../../../platform/notifications';
 import type { AppDispatch, AppThunk } from '../../../store';
@@ -59,13 +60,25 @@ export function redirect(navigation: SetupNavigation, data: Record<string, unkno
   });
 }
 
-/** The set-up steps that run once, when the home screen mounts. */
-export function startDashboardSetup(dispatch: AppDispatch, user: User | null | undefined): void {
-  if (user?._id) dispatch(getChatStatus()).catch(() => undefined);
-  const own = dispatch(isOwnSession());
-  if (own) dispatch(loadDeviceToken(user));
+const atOnce = (run: () => void) => run();
+
+/**
+ * The set-up steps that run once, when the home screen mounts. The workout count decides the
+ * feedback prompt at the top of the screen and goes out at once; the steps that draw nothing
+ * there (chat status, the device token, push permission) are handed to `later`.
+ */
+export function startDashboardSetup(
+  dispatch: AppDispatch,
+  user: User | null | undefined,
+  later: (run: () => void) => void = atOnce,
+): void {
   dispatch(fetchWorkoutsDone()).catch(() => undefined);
-  if (own) void requestUserPermission(dispatch, serverTokenOf(user));
+  later(() => {
+    if (user?._id) dispatch(getChatStatus()).catch(() => undefined);
+    const own = dispatch(isOwnSession());
+    if (own) dispatch(loadDeviceToken(user));
+    if (own) void requestUserPermission(dispatch, serverTokenOf(user));
+  });
 }
 
 export function useDashboardSetup(
@@ -75,9 +88,18 @@ export function useDashboardSetup(
   branding: Branding,
 ) {
   useEffect(() => {
-    startDashboardSetup(dispatch, user);
+    let live = true;
+    startDashboardSetup(dispatch, user, (run) => {
+      void afterFirstDraw().then(() => {
+        if (live) run();
+      });
+    });
     // A token the push service issues later is this device's own only in the athlete's session.
-    return dispatch(isOwnSession()) ? watchDeviceToken(dispatch) : undefined;
+    const unwatch = dispatch(isOwnSession()) ? watchDeviceToken(dispatch) : undefined;
+    return () => {
+      live = false;
+      unwatch?.();
+    };
     // Only on mount: the record changes as its own loads land.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);

@@ -1,0 +1,32 @@
+/** What decides when the signed-in screens' code is fetched and run ahead of their first draw. */
+export type ShellPreloadInput = {
+  signedIn: boolean;
+  /** The root route on screen: "SignedOut" while a password sign-in runs in the wizard. */
+  focusedRoute: string | undefined;
+  intro: { show: boolean; type: string };
+  /** The intro has shown since this sign-in began. */
+  introSeen: boolean;
+  /** The logo form is in its still hold. */
+  holding: boolean;
+};
+
+/**
+ * Whether to fetch the signed-in screens now. A stored session's restart fetches them at once:
+ * the start screen holds still while they load. A password sign-in ends in the logo intro,
+ * whose slide and grow would stutter under that much code being run, and which cannot show
+ * until the sign-in's own work is done: the code waits for the intro's still hold. Any other
+ * intro (the sign-up's splash), or none, lets it load at once.
+ */
+export function shellPreloadDue({
+  signedIn,
+  focusedRoute,
+  intro,
+  introSeen,
+  holding,
+}: ShellPreloadInput): boolean {
+  if (!signedIn) return false;
+  if (focusedRoute !== 'SignedOut') return true;
+  if (intro.show) return intro.type !== 'logo' || holding;
+  // Before the intro it is still to come; after it, the signed-in screens are being opened.
+  return introSeen;
+}

@@ -77,46 +77,6 @@ describe('SlicedList', () => {
     expect(screen.getByTestId('empty')).toBeTruthy();
   });
 
-  it('with a frame budget, adds as many rows a frame as the rows drawn so far say fit', async () => {
-    // Each row costs the test's clock what `cost` says as it is drawn.
-    let now = 1000;
-    let cost = 4;
-    jest.spyOn(performance, 'now').mockImplementation(() => now);
-    const renderRow = (row: Row) => {
-      now += cost;
-      return <Text testID={`row-${row.id}`}>{row.id}</Text>;
-    };
-    render(
-      <SlicedList
-        data={rows(30)}
-        keyOf={(row) => row.id}
-        renderItem={renderRow}
-        resetKey="2024-03-05"
-        initialCount={2}
-        perFrame={1}
-        frameBudgetMs={12}
-      />,
-    );
-    expect(drawn()).toHaveLength(2);
-    // Nothing measured yet: the least step; then 4 ms a row, three rows in 12 ms.
-    await frame();
-    expect(drawn()).toHaveLength(3);
-    await frame();
-    expect(drawn()).toHaveLength(6);
-    // Dearer rows: never fewer than the least step.
-    cost = 30;
-    await frame();
-    expect(drawn()).toHaveLength(9);
-    await frame();
-    expect(drawn()).toHaveLength(10);
-    // Rows that cost nothing measurable: a bounded step, not the whole list at once.
-    cost = 0;
-    await frame();
-    expect(drawn()).toHaveLength(11);
-    await frame();
-    expect(drawn()).toHaveLength(19);
-  });
-
   it('draws the footer from the frame after the first rows, at once for a short list', async () => {
     const view = render(<List data={rows(4)} day="2024-03-05" />);
     expect(screen.queryByTestId('footer')).toBeNull();

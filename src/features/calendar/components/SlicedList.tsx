@@ -1,7 +1,6 @@
 import {
   memo,
   useEffect,
-  useLayoutEffect,
   useState,
   type ComponentType,
   type ReactElement,
@@ -25,14 +24,8 @@ export type SlicedListProps<T> = {
   resetKey: string;
   /** Rows drawn with the list. */
   initialCount: number;
-  /** Rows added in each frame after that (at least, with `frameBudgetMs`). */
+  /** Rows added in each frame after that. */
   perFrame?: number;
-  /**
-   * The time a frame's rows may take to draw: the rows drawn so far tell what one costs on this
-   * device, and each frame adds as many as fit (fewer frames for the same rows; each frame has
-   * its own layout, paint and scroll work besides the rows).
-   */
-  frameBudgetMs?: number;
   Separator?: ComponentType;
   header?: ReactElement | null;
   headerStyle?: StyleProp<ViewStyle>;
@@ -52,58 +45,12 @@ export type SlicedListProps<T> = {
 
 type Drawn = { resetKey: string; count: number };
 
-/** The most rows one frame adds, whatever the measure says (a measure can be too low). */
-const MOST_PER_FRAME = 8;
-const clock = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
-
-/**
- * What a row costs to draw on this device: timed from the start of a render that adds rows to
- * its commit, shared by the rows it added; the next frames add as many as fit in the budget.
- */
-class RowMeter {
-  private count: number;
-  private startedAt = 0;
-  private rows: number;
-
-  constructor(count: number, perFrame: number) {
-    this.count = count;
-    this.rows = perFrame;
-  }
-
-  /** A render is under way: timed from here when it adds rows. */
-  drawing(count: number) {
-    if (count > this.count && this.startedAt === 0) this.startedAt = clock();
-  }
-
-  /** The render's rows are in. */
-  drawn(count: number, perFrame: number, frameBudgetMs: number | undefined) {
-    if (frameBudgetMs === undefined) {
-      this.rows = perFrame;
-    } else if (count > this.count && this.startedAt > 0) {
-      const perRow = (clock() - this.startedAt) / (count - this.count);
-      const fit = perRow > 0 ? Math.floor(frameBudgetMs / perRow) : MOST_PER_FRAME;
-      this.rows = Math.min(MOST_PER_FRAME, Math.max(perFrame, fit));
-    }
-    this.count = count;
-    this.startedAt = 0;
-  }
-
-  /** The rows the next frame adds. */
-  step() {
-    return this.rows;
-  }
-}
-
-/**
- * How many of `length` rows are drawn: the first ones at once, then `perFrame` a frame, or
- * with `frameBudgetMs` as many as the rows drawn before say fit in that time.
- */
+/** How many of `length` rows are drawn: the first ones at once, then `perFrame` a frame. */
 export function useSlicedCount(
   length: number,
   resetKey: string,
   initialCount: number,
   perFrame: number,
-  frameBudgetMs?: number,
 ) {
   const [drawn, setDrawn] = useState<Drawn>({ resetKey, count: initialCount });
   // A new day or month starts again from the screen's rows (set while drawing, so the first
@@ -115,15 +62,6 @@ export function useSlicedCount(
   }
   const count = Math.min(current.count, length);
   const done = count >= length;
-
-  // The cost of a row, and with it the step the next frames take.
-  const [meter] = useState(() => new RowMeter(count, perFrame));
-  if (frameBudgetMs !== undefined) meter.drawing(count);
-  useLayoutEffect(
-    () => meter.drawn(count, perFrame, frameBudgetMs),
-    [meter, count, perFrame, frameBudgetMs],
-  );
-
   // Frame by frame, not commit by commit: React's effects run after the frame that painted
   // the last slice, so waiting for them would add a slice every other frame.
   useEffect(() => {
@@ -131,13 +69,13 @@ export function useSlicedCount(
     let frame = 0;
     const next = () => {
       setDrawn((before) =>
-        before.resetKey === resetKey ? { resetKey, count: before.count + meter.step() } : before,
+        before.resetKey === resetKey ? { resetKey, count: before.count + perFrame } : before,
       );
       frame = requestAnimationFrame(next);
     };
     frame = requestAnimationFrame(next);
     return () => cancelAnimationFrame(frame);
-  }, [done, resetKey, meter]);
+  }, [done, perFrame, resetKey]);
   return count;
 }
 
@@ -167,7 +105,6 @@ export function SlicedList<T>({
   resetKey,
   initialCount,
   perFrame = 1,
-  frameBudgetMs,
   Separator,
   header,
   headerStyle,
@@ -178,7 +115,7 @@ export function SlicedList<T>({
   onScroll,
   scrollEnabled = true,
 }: SlicedListProps<T>) {
-  const count = useSlicedCount(data.length, resetKey, initialCount, perFrame, frameBudgetMs);
+  const count = useSlicedCount(data.length, resetKey, initialCount, perFrame);
   const footerShown = data.length > 0 && (count > initialCount || count >= data.length);
   return (
     <Animated.ScrollView

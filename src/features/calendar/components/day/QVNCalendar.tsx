@@ -159,13 +159,11 @@ export const QVNCalendar = memo(function QVNCalendar({
         keyOf={keyOf}
         renderItem={renderItem}
         resetKey={currentDate}
-        // The day's first cards draw with the day, the rest at least two a frame, as many as
-        // the cards drawn so far say fit in a third of a long task: each frame costs its own
-        // layout, paint and scroll work besides its cards, so fewer frames bring the day's end
-        // sooner, and a frame never holds a scroll long.
+        // The day's first cards draw with the day, the rest two a frame: a card is about half
+        // a frame's work on a slow phone, and each frame costs its own paint and scroll work
+        // besides, so a card a frame made the day's end come twice as many frames later.
         initialCount={2}
         perFrame={2}
-        frameBudgetMs={32}
         Separator={Separator}
         header={header}
         headerStyle={styles.header}

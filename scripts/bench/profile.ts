@@ -379,6 +379,12 @@ async function startTrace(page: Page): Promise<() => Promise<void>> {
 }
 
 function main() {
+  // PROFILE_REUSE=1: the export as it stands (another build kept under PROFILE_OUT, to compare).
+  if (process.env.PROFILE_REUSE !== '1') build();
+  session();
+}
+
+function build() {
   buildWeb({
     environment: 'development',
     outDir: OUT,
@@ -388,6 +394,9 @@ function main() {
     cacheDir: CACHE_DIR,
     keepSharedChunk: true,
   });
+}
+
+function session() {
   runOnExport(OUT, { apiPort: API_PORT, appPort: APP_PORT }, async (browser) => {
     const missing: Missing = {};
     const samples = new Samples();

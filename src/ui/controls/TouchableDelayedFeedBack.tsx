@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
+  StyleSheet,
   type AccessibilityRole,
   type AccessibilityState,
   type StyleProp,
@@ -76,9 +77,12 @@ export function TouchableDelayedFeedBack({
       disabled={disabled}
       onPress={onPress}
       onLongPress={handleOnLongPress}
-      style={[styles, { opacity: dimmed ? 0.3 : 1 }]}
+      style={[styles, dimmed ? FEEDBACK.dimmed : FEEDBACK.shown]}
     >
       {children}
     </Pressable>
   );
 }
+
+// Compiled once: a list draws many of these, and a plain object is resolved again on every draw.
+const FEEDBACK = StyleSheet.create({ shown: { opacity: 1 }, dimmed: { opacity: 0.3 } });

@@ -48,6 +48,16 @@ export function sameMarks(a: MarkedDates, b: MarkedDates): boolean {
   });
 }
 
+/** Whether two lists hold the same records in the same order (a day derived again). */
+export function sameItems<T>(
+  a: readonly T[] | null | undefined,
+  b: readonly T[] | null | undefined,
+) {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((item, index) => item === b[index]);
+}
+
 /** The selected day's exercises by day, always with an entry for the shown day. */
 export function groupDayExercises(
   day: readonly CalendarExercise[],

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setCurrentDateSuccess, setDateFromNavigationSuccess } from '../../../app/appActions';
 import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
 import { SET_DAY_STATS } from '../../../store/dailyStats/actionTypes';
+import { UPDATE_DAY_EXERCISES } from '../../../store/exercise/actionTypes';
 import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
 import {
   getAthleteNotes,
@@ -55,6 +56,7 @@ jest.mock('../notificationSetup', () => ({
 // The strip stands in with one tappable day, so the chain is driven as the strip drives it;
 // it keeps the marked-dates maps it was given.
 const mockMarksGiven: unknown[] = [];
+const mockDaysGiven: unknown[] = [];
 const mockStripMounts = { count: 0 };
 jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
   const { Pressable, View } = jest.requireActual('react-native');
@@ -63,11 +65,13 @@ jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
     WrapperQVNCalendarComponent: (props: {
       currentDate: string;
       exercises: unknown;
+      dayExercisesArr: unknown;
       onDayPress: (date: string, force?: boolean) => void;
       checkExternalSourceData: (date?: string) => void;
       dayFailure?: unknown;
     }) => {
       mockMarksGiven.push(props.exercises);
+      mockDaysGiven.push(props.dayExercisesArr);
       useEffect(() => {
         mockStripMounts.count += 1;
       }, []);
@@ -188,6 +192,38 @@ describe('CalendarScreen update chain', () => {
       '2024-03-05': { marked: true, disabled: false },
       '2024-03-06': { marked: true, disabled: false },
     });
+  });
+
+  it('hands the list the same day while the store derives the same records again', async () => {
+    const { store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
+    await screen.findByTestId('strip-2024-03-05');
+    act(() => {
+      store.dispatch({
+        type: 'GET_EXERCISES_SUCCESS',
+        exercises: [{ _id: 'a', utcDate: 20240305 }],
+        currentDate: '2024-03-05',
+      });
+    });
+    const day = mockDaysGiven.at(-1);
+    expect(day).toEqual([expect.objectContaining({ _id: 'a' })]);
+    // The shown day read again from the held list: a new list of the same records.
+    act(() => {
+      store.dispatch({ type: UPDATE_DAY_EXERCISES, currentDate: '2024-03-05' });
+    });
+    expect(store.getState().exercise.day).not.toBe(day);
+    expect(store.getState().exercise.day).toEqual(day);
+    expect(mockDaysGiven.at(-1)).toBe(day);
+    // A record changed: the new day goes to the list.
+    act(() => {
+      store.dispatch({
+        type: 'GET_EXERCISES_SUCCESS',
+        exercises: [{ _id: 'a', utcDate: 20240305, exerciseStatus: 'completed' }],
+        currentDate: '2024-03-05',
+      });
+    });
+    expect(mockDaysGiven.at(-1)).toEqual([
+      expect.objectContaining({ _id: 'a', exerciseStatus: 'completed' }),
+    ]);
   });
 
   it('draws the month over the day, which stays built and hidden underneath; neither way reloads', async () => {

@@ -31,6 +31,7 @@ import { DayLoadFailure } from '../components/day/DayLoadFailure';
 import { WrapperQVNCalendarComponent } from '../components/day/WrapperQVNCalendarComponent';
 import { useAndroidBackButton } from '../../../app/navigation';
 import {
+  sameItems,
   sameMarks,
   externalSourceDayIso,
   groupDayExercises,
@@ -68,7 +69,11 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const [branding] = useBranding();
   const user = useAppSelector(selectUser);
   const coachUser = useAppSelector(selectCoachUser);
-  const day = useAppSelector(selectDayExercises);
+  // The store derives the day again on every load of it, held or not; the same records in a
+  // new list draw nothing again (a reload of the day shown would draw every card afresh).
+  const storeDay = useAppSelector(selectDayExercises);
+  const [day, setDay] = useState(storeDay);
+  if (day !== storeDay && !sameItems(day, storeDay)) setDay(storeDay);
   const appCurrentDate = useAppSelector(selectCurrentDate);
   const dateFromNavigation = useAppSelector(selectDateFromNavigation);
   const dailyStats = useAppSelector(selectDailyStats);
@@ -79,14 +84,16 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   );
   const [currentViewMode, setViewMode] = useState<ViewMode>('day');
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  // The day list waits for the day of the load last started; the loader shows meanwhile.
-  const [waiting, setWaiting] = useState(true);
+  // The day list waits for the day of the load last started (the store's day as it began);
+  // the loader shows meanwhile.
+  const [waitingSince, setWaitingSince] = useState<{ day: unknown } | null>(() => ({
+    day: storeDay,
+  }));
   // The last day load failed: the strip stays, with the failure and a retry in place of the day.
   const [loadFailed, setLoadFailed] = useState(false);
-  const dayAtLoadStart = useRef<unknown>(day);
 
   // Read by callbacks that keep their identity; updated once each render is committed.
-  const latestValues = { user, coachUser, appCurrentDate, dailyStats, day };
+  const latestValues = { user, coachUser, appCurrentDate, dailyStats, storeDay };
   const latest = useRef(latestValues);
   const latestDateFromNavigation = useRef(dateFromNavigation);
   useLayoutEffect(() => {
@@ -95,8 +102,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   });
 
   const startWaiting = useCallback(() => {
-    dayAtLoadStart.current = latest.current.day;
-    setWaiting(true);
+    setWaitingSince({ day: latest.current.storeDay });
     setLoadFailed(false);
   }, [latest]);
 
@@ -108,9 +114,10 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     [dispatch],
   );
 
-  useEffect(() => {
-    if (waiting && day && day !== dayAtLoadStart.current) setWaiting(false);
-  }, [day, waiting]);
+  // The day comes in the render that brings it, not an effect later: the day's first cards
+  // then draw in the same task as the store's answer, one task and frame sooner.
+  if (waitingSince && storeDay && storeDay !== waitingSince.day) setWaitingSince(null);
+  const waiting = waitingSince !== null;
 
   // The day this screen itself last made the store's day, once that day had loaded.
   const putInStore = useRef<string | null>(null);

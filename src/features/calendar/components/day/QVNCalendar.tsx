@@ -159,11 +159,11 @@ export const QVNCalendar = memo(function QVNCalendar({
         keyOf={keyOf}
         renderItem={renderItem}
         resetKey={currentDate}
-        // The day's first cards draw with the day, the rest two a frame: a card is about half
-        // a frame's work on a slow phone, and each frame costs its own paint and scroll work
-        // besides, so a card a frame made the day's end come twice as many frames later.
+        // The day's first cards draw with the day, the rest three a frame: a card is about a
+        // third of a frame's work on a slow phone, and each frame costs its own paint and scroll
+        // work besides, so fewer cards a frame made the day's end come that many frames later.
         initialCount={2}
-        perFrame={2}
+        perFrame={3}
         Separator={Separator}
         header={header}
         headerStyle={styles.header}

@@ -12,8 +12,10 @@ export type WrapperQVNCalendarProps = QVNCalendarProps & {
 
 /**
  * Draws the strip a tick after mounting on every system but Android, with the loader
- * meanwhile, so that opening the screen is not held up by the widget's first layout. While a
- * day loads, the strip stays built under the loader (building it costs more than the day).
+ * meanwhile, so that opening the screen is not held up by the widget's first layout; when the
+ * screen opened on the loader (its day still loading), the strip draws with the day, as that
+ * frame is already drawn. While a day loads, the strip stays built under the loader (building
+ * it costs more than the day).
  */
 export const WrapperQVNCalendarComponent = memo(function WrapperQVNCalendarComponent({
   loading = false,
@@ -21,6 +23,8 @@ export const WrapperQVNCalendarComponent = memo(function WrapperQVNCalendarCompo
 }: WrapperQVNCalendarProps) {
   const [branding] = useBranding();
   const [renderCalendar, setRenderCalendar] = useState(Platform.OS === 'android');
+  const [openedLoading] = useState(loading);
+  if (!renderCalendar && openedLoading && !loading) setRenderCalendar(true);
 
   // First built once the first day is there, so that it draws once with that day's marks.
   useEffect(() => {

@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { FloatingModal, ModalSheet } from '../../../ui/overlays';
 import { shiftProgram } from '../../workout';
+import { followRow } from '../components/followRow';
 import { measureRow } from '../components/measureRow';
 import {
   longDay,
@@ -61,6 +62,17 @@ export default function ShiftProgramScreen({ navigation, route }: ShiftProgramSc
       setPicker((now) => ({ ...now, visible: true, position }));
     });
   }, [height]);
+  // The sheet may still be sliding in when the row is tapped: the open list follows the row
+  // until it stands still.
+  useEffect(() => {
+    if (!picker.visible) return undefined;
+    return followRow(selectorRef.current, (frame) => {
+      const position = weekListPosition(frame, height);
+      setPicker((now) =>
+        now.position.x === position.x && now.position.y === position.y ? now : { ...now, position },
+      );
+    });
+  }, [picker.visible, height]);
   const closeWeeks = useCallback(() => setPicker((now) => ({ ...now, visible: false })), []);
   const chooseWeeks = useCallback(
     (weeks: number) => setPicker((now) => ({ ...now, visible: false, selectedWeeks: weeks })),

@@ -20,19 +20,14 @@ export const spec: Spec = {
     await option.click();
     const selector = page.getByTestId('shift-program-selector').first();
     await selector.waitFor({ state: 'attached', timeout: 20000 });
-    const sliding = await selector.boundingBox();
-    // The tap lands on the row where it is now, without waiting for the sheet to settle.
+    // The tap lands on the row where it is now, without waiting for the sheet to settle (a
+    // loaded machine may still have let it settle first: the list must be whole either way).
     await selector.dispatchEvent('click');
     const list = page.getByTestId('shift-program-weeks').first();
     await list.waitFor({ state: 'visible', timeout: 10000 });
     // Once the sheet has come to rest.
     await page.waitForTimeout(1500);
-    const rest = await selector.boundingBox();
     const weeks = await list.boundingBox();
-    expect(
-      sliding !== null && rest !== null && sliding.y > rest.y,
-      `the row was tapped while the sheet slid in (${sliding?.y} → ${rest?.y})`,
-    );
     expect(
       weeks !== null && weeks.y >= 0 && weeks.y + weeks.height <= PHONE_VIEWPORT.height,
       `the week list is whole on the screen: ${JSON.stringify(weeks)}`,

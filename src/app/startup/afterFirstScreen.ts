@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../../ui/afterNextPaint';
+
 /**
  * Settles once the first screen has been drawn and the page is idle (a short wait where the
  * browser cannot tell): for code and decoration the first screen does without.
@@ -15,5 +17,4 @@ export const afterFirstScreen = () =>
  * does without, sent then rather than held for an idle moment (which a busy screen may not
  * have until the user has moved on, when their answers would land in the middle of it).
  */
-export const afterFirstDraw = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+export const afterFirstDraw = () => new Promise<void>((resolve) => afterNextPaint(resolve));

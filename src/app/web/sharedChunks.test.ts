@@ -11,6 +11,11 @@ const manifest: SharedChunkManifest = {
   needs: { 'Wizard-1.js': [0], 'Calendar-2.js': [0, 1], 'Plain-3.js': [] },
 };
 
+/** Lets the promise chains that are ready run (the clock is fake here). */
+async function settled() {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+}
+
 function recordingLoader() {
   const loaded: string[] = [];
   const load = jest.fn(async (path: string) => {
@@ -36,13 +41,47 @@ describe('withSharedParts', () => {
     expect(loaded.sort()).toEqual([...shared, ...(shared.includes(path) ? [] : [path])].sort());
   });
 
-  it('fails when a part fails, so the import can be tried again', async () => {
+  it('fails when a part fails and leaves the chunk unrun, so the import can be tried again', async () => {
     const load = jest.fn((path: string) =>
       path.includes('part-2') ? Promise.reject(new Error('offline')) : Promise.resolve(),
     );
-    await expect(withSharedParts(load, manifest)(`${dir}/Calendar-2.js`)).rejects.toThrow(
-      'offline',
-    );
+    await expect(
+      withSharedParts(load, manifest, jest.fn())(`${dir}/Calendar-2.js`),
+    ).rejects.toThrow('offline');
+    expect(load).not.toHaveBeenCalledWith(`${dir}/Calendar-2.js`);
+  });
+
+  it.each([
+    ['a chunk with parts', `${dir}/Calendar-2.js`, 2],
+    ['a chunk the manifest does not know', `${dir}/Later-4.js`, 1],
+  ])('runs %s only after all its parts, its download started at once', async (_, path, count) => {
+    // Like the page's loader, one download per script however often it is asked for.
+    const pending = new Map<string, () => void>();
+    const loads = new Map<string, Promise<void>>();
+    const load = jest.fn((script: string) => {
+      if (!loads.has(script)) {
+        loads.set(script, new Promise<void>((resolve) => pending.set(script, resolve)));
+      }
+      return loads.get(script)!;
+    });
+    const warm = jest.fn();
+    const wrapped = withSharedParts(load, manifest, warm);
+    const first = wrapped(path);
+    const second = wrapped(path);
+    expect(warm.mock.calls).toEqual([[path]]);
+    const parts = [...pending.keys()];
+    expect(parts).toHaveLength(count);
+    expect(parts).not.toContain(path);
+
+    for (const part of parts.slice(0, -1)) pending.get(part)!();
+    await settled();
+    expect(pending.has(path)).toBe(false);
+
+    pending.get(parts[parts.length - 1])!();
+    await settled();
+    expect(pending.has(path)).toBe(true);
+    pending.get(path)!();
+    await expect(Promise.all([first, second])).resolves.toBeDefined();
   });
 });
 

@@ -16,16 +16,44 @@ export type BundleLoader = (path: string) => Promise<void>;
 
 const fileName = (path: string) => path.split('?')[0].split('/').pop() ?? path;
 
-/** The loader, wrapped to load a chunk together with the shared parts it needs. */
-export function withSharedParts(load: BundleLoader, manifest: SharedChunkManifest): BundleLoader {
+/** Starts a script's download without running it (the page's preload hint). */
+function warmScript(path: string): void {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+/**
+ * The loader, wrapped to load a chunk together with the shared parts it needs.
+ *
+ * The chunk runs only once all its parts have: on the web a second `import()` of a module the
+ * page already defines runs it at once, without waiting for the loader, and a module whose needs
+ * are still missing fails for good. So the chunk's download starts beside its parts, and the
+ * chunk itself is run after them; a part that fails leaves the chunk undefined, and the import
+ * can be tried again.
+ */
+export function withSharedParts(
+  load: BundleLoader,
+  manifest: SharedChunkManifest,
+  warm: (path: string) => void = warmScript,
+): BundleLoader {
   const commonName = fileName(manifest.common);
   const partNames = new Set(manifest.parts.map(fileName));
+  const warmed = new Set<string>();
   return (path) => {
     const name = fileName(path);
     if (name === commonName || partNames.has(name)) return load(path);
     const needs = manifest.needs[name];
     const shared = needs ? needs.map((index) => manifest.parts[index]) : [manifest.common];
-    return Promise.all([...shared.map((part) => load(part)), load(path)]).then(() => undefined);
+    if (shared.length === 0) return load(path);
+    if (!warmed.has(path)) {
+      warmed.add(path);
+      warm(path);
+    }
+    return Promise.all(shared.map((part) => load(part))).then(() => load(path));
   };
 }
 

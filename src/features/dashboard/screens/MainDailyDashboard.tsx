@@ -19,7 +19,11 @@ import { themeStyles, useAuth, type Branding } from '../../../ui';
 import type { HeaderNavigation } from '../../../ui/headers';
 import { ScrollViewWithHeader } from '../../../ui/scroll/ScrollViewWithHeader';
 import { MenstrualCycleButton } from '../../check-ins';
-import { getBasicMealsInformation, getMealPlanner, getMealPlannerDays } from '../../meal-planner';
+import {
+  getBasicMealsInformation,
+  getMealPlanner,
+  getMealPlannerDays,
+} from '../../../store/mealPlanner/loaders';
 import { DatesHandler, getNutritionPlanList, type DateStep } from '../../nutrition';
 import { getExercises } from '../../training-log';
 import { MainDailyDashboardActivitiesComponent } from '../components/ActivitiesList';

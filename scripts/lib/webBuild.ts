@@ -522,11 +522,11 @@ function htmlFiles(dir: string): string[] {
  * into the page. The original file stays, for any chunk the manifest does not know.
  */
 /**
- * The screens a signed-in start draws first (the athlete's home, the others' calendar). They are
- * waited for like the chunks the first load imports itself, so no part they fetch carries
- * modules of other screens only.
+ * The screen most signed-in starts draw first (the athlete's home). It is waited for like the
+ * chunks the first load imports itself, so no part it fetches carries modules of other screens
+ * only.
  */
-const FIRST_SCREENS = ['DashboardScreen', 'CalendarScreen'];
+const FIRST_SCREENS = ['DashboardScreen'];
 
 /** A chunk's name without its content hash. */
 const chunkBase = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');

@@ -36,7 +36,18 @@ const LAZY_LISTS = {
 // bring into the first load.
 const NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const NAVIGATION_COLOR = path.join(__dirname, 'src', 'app', 'web', 'navigationColor.ts');
+// On the web, the app's own drawings import the drawing package's elements only
+// (src/app/web/svgElements.ts): the package's front door also brings an SVG-text parser.
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const SVG_ELEMENTS = path.join(__dirname, 'src', 'app', 'web', 'svgElements.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(APP_SOURCES)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  }
   if (
     platform === 'web' &&
     moduleName === 'color' &&

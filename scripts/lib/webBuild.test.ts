@@ -154,6 +154,7 @@ describe('the shared chunk cut into parts', () => {
     needs: Record<string, number[]>,
     sizes: Record<number, number>,
     deps: Record<number, number[]> = {},
+    firstScreens?: string[],
   ) => {
     page('__d(function(){},2,{"0":100,"paths":{"100":"/_expo/static/js/web/SignIn-5.js"}});\n');
     rmSync(join(js, 'CalendarScreen-4.js'));
@@ -165,7 +166,7 @@ describe('the shared chunk cut into parts', () => {
     Object.entries(needs).forEach(([chunk, ids], index) =>
       writeFileSync(join(js, chunk), `__d(function(){},${200 + index},[${ids.join(',')}]);\n`),
     );
-    splitSharedChunk(root);
+    splitSharedChunk(root, firstScreens);
     const html = readFileSync(join(root, 'index.html'), 'utf8');
     const manifest = JSON.parse(
       html.match(/__QVN_SHARED_CHUNKS__=(.*?)<\/script>/)?.[1] ?? '{}',
@@ -197,6 +198,22 @@ describe('the shared chunk cut into parts', () => {
     expect(fetched('SignIn-5.js')).toEqual([10]);
     expect(fetched('Chart-7.js')).toEqual([10, 11, 12]);
     expect(parts).toHaveLength(2);
+  });
+
+  it.each([
+    // Home fetches the wider part anyway, so the report's small part joins it.
+    ['an ordinary screen', [], [10, 11]],
+    // A first screen of a signed-in start is waited for: it fetches nothing it does not need.
+    ['a first screen', ['Home'], [10]],
+  ])('joins a small part to one %s fetches as that screen allows', (_kind, first, home) => {
+    const { fetched } = exportWith(
+      { 'Report-6.js': [10, 11], 'Home-7.js': [10] },
+      { 10: 20000, 11: 300 },
+      {},
+      first,
+    );
+    expect(fetched('Home-7.js')).toEqual(home);
+    expect(fetched('Report-6.js')).toEqual([10, 11]);
   });
 
   it('joins small parts that reach the same screen-starting chunks into one file', () => {

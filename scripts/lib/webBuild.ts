@@ -521,7 +521,17 @@ function htmlFiles(dir: string): string[] {
  * (src/app/web/sharedChunks.ts) fetches a chunk's parts beside it, from a manifest written
  * into the page. The original file stays, for any chunk the manifest does not know.
  */
-export function splitSharedChunk(outDir: string): void {
+/**
+ * The screen most signed-in starts draw first (the athlete's home). It is waited for like the
+ * chunks the first load imports itself, so no part it fetches carries modules of other screens
+ * only.
+ */
+const FIRST_SCREENS = ['DashboardScreen'];
+
+/** A chunk's name without its content hash. */
+const chunkBase = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');
+
+export function splitSharedChunk(outDir: string, firstScreens: string[] = FIRST_SCREENS): void {
   const jsDir = join(outDir, WEB_JS);
   if (!existsSync(jsDir)) return;
   const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
@@ -616,8 +626,8 @@ export function splitSharedChunk(outDir: string): void {
   }
   // The chunks the up-front scripts import themselves start a screen (the sign-in, the signed-in
   // shell): what they fetch is waited for before that screen shows.
-  const startsAScreen = new Set(
-    upFront.flatMap(({ modules }) =>
+  const startsAScreen = new Set([
+    ...upFront.flatMap(({ modules }) =>
       modules.flatMap((entry) => [
         ...entry.chunks,
         ...entry.lazy.flatMap((id) =>
@@ -625,7 +635,8 @@ export function splitSharedChunk(outDir: string): void {
         ),
       ]),
     ),
-  );
+    ...onDemand.filter((name) => firstScreens.includes(chunkBase(name))),
+  ]);
   // A small part joins a bigger one that every chunk of its own set loads anyway, to keep the
   // number of requests down; the bigger part's other chunks fetch a few bytes more, so never
   // a chunk that starts a screen.

@@ -1,5 +1,5 @@
-import { clearBadge, getNotifications, getUnreadChatMessages } from '../../features/notifications';
 import type { AppThunk } from '../../store';
+import { loadNotifications } from './loadNotifications';
 
 /** What the tabs refresh on mount and on each return to the foreground. */
 export type UnreadRefreshActions = {
@@ -8,8 +8,11 @@ export type UnreadRefreshActions = {
   clearBadge: () => Promise<void>;
 };
 
+// The counts go out after the first draw; their code is fetched then too.
 export const unreadRefreshActions: UnreadRefreshActions = {
-  getNotifications: () => getNotifications(),
-  getUnreadChatMessages,
-  clearBadge,
+  getNotifications: () => async (dispatch) =>
+    dispatch((await loadNotifications()).getNotifications()),
+  getUnreadChatMessages: (userId) => async (dispatch) =>
+    dispatch((await loadNotifications()).getUnreadChatMessages(userId)),
+  clearBadge: async () => (await loadNotifications()).clearBadge(),
 };

@@ -1,5 +1,5 @@
 import { formatMillisecondsToTime, getHoursAndMinutes } from '../../store/maths/time';
-import { goalOfType } from './useClientGoals';
+import { goalOfType } from '../../store/goals/useClientGoals';
 
 it.each([
   [7 * 3600000 + 5 * 60000, '7:05'],

@@ -9,7 +9,7 @@ export {
   markAsComplete,
 } from '../../store/goals/goalActions';
 export { formatMillisecondsToTime, getHoursAndMinutes } from '../../store/maths/time';
-export { goalOfType, useClientGoals, type DailyGoals } from './useClientGoals';
+export { goalOfType, useClientGoals, type DailyGoals } from '../../store/goals/useClientGoals';
 export { goalExerciseName } from '../../store/goals/recordGoals';
 export { useSleepTime, useStepCount, type MetricLogArgs } from './hooks/useMetricLogs';
 export {

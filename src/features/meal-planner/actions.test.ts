@@ -16,7 +16,11 @@ import {
   removeSimplifiedMealPlanOption,
   selectSimplifiedMealPlanOption,
 } from './actions';
-import { getBasicMealsInformation, getMealPlanner, getMealPlannerDays } from './loaders';
+import {
+  getBasicMealsInformation,
+  getMealPlanner,
+  getMealPlannerDays,
+} from '../../store/mealPlanner/loaders';
 
 jest.mock('../../app/logging', () => ({
   ...jest.requireActual('../../app/logging'),

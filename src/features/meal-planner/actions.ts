@@ -24,7 +24,7 @@ import {
 } from '../../store/mealPlanner/actionTypes';
 import type { BasicMeal, FoodTickPayload, MealPlan } from '../../store/mealPlanner/types';
 import { toastApiError } from '../../ui/toast';
-import { getMealPlanner, plansOfAnswer } from './loaders';
+import { getMealPlanner, plansOfAnswer } from '../../store/mealPlanner/loaders';
 import { pendingTicks } from './queues/pendingTicks';
 import { tickKey } from './queues/tickKeys';
 import { saveWrite } from '../../store/actions/saves';

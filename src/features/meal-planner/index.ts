@@ -2,8 +2,16 @@
 // date, the food-log helpers and the photos picked for the upload preview. The planner's
 // screens load through the manifest.
 
-export { getMealPlanSpecificDay, hasMealsWithFoods, type PlanDayMatch } from './planDays';
-export { getBasicMealsInformation, getMealPlanner, getMealPlannerDays } from './loaders';
+export {
+  getMealPlanSpecificDay,
+  hasMealsWithFoods,
+  type PlanDayMatch,
+} from '../../store/mealPlanner/planDays';
+export {
+  getBasicMealsInformation,
+  getMealPlanner,
+  getMealPlannerDays,
+} from '../../store/mealPlanner/loaders';
 export {
   addMealPlanWidget,
   batchCompleteFoods,
@@ -36,8 +44,8 @@ export {
   pluralizeServingNames,
   type FoodLogFood,
   type FoodLogMeal,
-} from './helpers';
-export { setMealPlannerSelectedPhotos } from './selectedPhotos';
+} from '../../store/mealPlanner/helpers';
+export { setMealPlannerSelectedPhotos } from '../../store/mealPlanner/selectedPhotos';
 export { previewCacheKey } from './actions';
 export { optionHasFoods } from './simplified/simplifiedDay';
 // Drawn by other features' screens, fetched with them: a read-only meal card and the picker.

@@ -42,7 +42,7 @@ import {
   removeSimplifiedMealPlanOption,
   selectSimplifiedMealPlanOption,
 } from '../../features/meal-planner/actions';
-import { getMealPlanner } from '../../features/meal-planner/loaders';
+import { getMealPlanner } from '../mealPlanner/loaders';
 import {
   createClientNote,
   deleteClientNotes,

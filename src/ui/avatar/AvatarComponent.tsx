@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '../glyphs/otherFonts';
 import {
   Image,
   StyleSheet,
@@ -111,13 +111,13 @@ export function AvatarComponent({
           ]}
         >
           {uri ? (
-            <MaterialIcons
+            <MaterialGlyph
               name="edit"
               size={15}
               color={themeStyles.primaryBgTextColor({ branding }).color}
             />
           ) : (
-            <MaterialIcons name="photo-camera" size={15} color="#242424" />
+            <MaterialGlyph name="photo-camera" size={15} color="#242424" />
           )}
         </View>
       ) : null}

@@ -3,8 +3,8 @@ import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFont
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
 
-// The few glyphs the app draws from the two icon fonts beside its main one. Each font's own
-// glyph map names thousands of glyphs, about 80 KiB of gzipped script between the two, which
+// The few glyphs the app draws from the icon fonts beside its main one. Each font's own glyph
+// map names hundreds or thousands of glyphs, about 100 KiB of gzipped script between them, which
 // the dashboard and the tab bar would otherwise load for a handful: only these code points are
 // kept. The fonts themselves are the same files under the same names.
 
@@ -30,6 +30,12 @@ export const SIX_GLYPHS = {
   'clipboard-check': 62572,
 } as const;
 
+/** Code points in the material font (the avatar's badge). */
+export const MATERIAL_GLYPHS = { edit: 58313, 'photo-camera': 58386 } as const;
+
+/** Code points in the line-icon font (video play buttons, row chevrons). */
+export const LINE_GLYPHS = { 'controller-play': 61796, 'chevron-right': 61763 } as const;
+
 export type CommunityGlyphName = keyof typeof COMMUNITY_GLYPHS;
 export type SixGlyphName = keyof typeof SIX_GLYPHS;
 
@@ -53,6 +59,18 @@ export const CommunityGlyph = createIconSet(
   COMMUNITY_GLYPHS,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export const MaterialGlyph = createIconSet(
+  MATERIAL_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export const LineGlyph = createIconSet(
+  LINE_GLYPHS,
+  'entypo',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
 );
 
 const regular = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf');

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -8,6 +7,7 @@ import { buildS3VideoURL, loadPlayerWebView, VideoPlayerModal } from '../../medi
 import { useVideoPreview } from '../hooks/useVideoPreview';
 import { playerHeight, videoFormOf, type VideoForm } from '../logic/addresses';
 import { stateProps } from '../../../ui/a11y/stateProps';
+import { LineGlyph } from '../../../ui/glyphs/otherFonts';
 
 const PlayerWebView = lazy(() => loadPlayerWebView());
 
@@ -85,7 +85,7 @@ function UploadedVideoFrame({ form }: { form: FileForm }) {
         onPress={() => setOpen(true)}
         style={[styles.play, themeStyles.primaryBgColor({ branding })]}
       >
-        <Entypo
+        <LineGlyph
           name="controller-play"
           size={28}
           color={oldThemeStyles.primaryBgTextColor(branding).color}

@@ -13,7 +13,7 @@ import type { PlannedMeal } from '../../../store/mealPlanner/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, Glyph, themeStyles, useAuth, type Branding } from '../../../ui';
 import { getActualWeekArray } from '../../../ui/calendar/weekLabels';
-import { setMealPlannerSelectedPhotos } from '../../meal-planner';
+import { setMealPlannerSelectedPhotos } from '../../../store/mealPlanner/selectedPhotos';
 import { useNutrients } from '../../nutrition';
 import {
   guideDocumentUrl,

@@ -5,10 +5,11 @@ import { TranslationKeys as K } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useClientGoals } from '../../../store/goals/useClientGoals';
 import { parseTime } from '../../../store/maths/display';
+import { formatMillisecondsToTime } from '../../../store/maths/time';
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
 import { TouchableDelayedFeedBack } from '../../../ui/controls/TouchableDelayedFeedBack';
-import { formatMillisecondsToTime, useClientGoals } from '../../goals';
 import {
   DailyDashboardNutritionCharts,
   getRestDayTargets,

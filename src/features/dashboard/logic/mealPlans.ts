@@ -1,5 +1,6 @@
 import type { MealPlan, PlannedMeal } from '../../../store/mealPlanner/types';
-import { getMealPlanSpecificDay, hasMealsWithFoods } from '../../meal-planner';
+import { hasMealsWithFoods } from '../../../store/mealPlanner/helpers';
+import { getMealPlanSpecificDay } from '../../../store/mealPlanner/planDays';
 
 /** Whether the meal planner has a day for the date (YYYYMMDD among its available days). */
 export const hasMealPlanFor = (

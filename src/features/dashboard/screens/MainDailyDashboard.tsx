@@ -19,7 +19,11 @@ import { themeStyles, useAuth, type Branding } from '../../../ui';
 import type { HeaderNavigation } from '../../../ui/headers';
 import { ScrollViewWithHeader } from '../../../ui/scroll/ScrollViewWithHeader';
 import { MenstrualCycleButton } from '../../check-ins';
-import { getBasicMealsInformation, getMealPlanner, getMealPlannerDays } from '../../meal-planner';
+import {
+  getBasicMealsInformation,
+  getMealPlanner,
+  getMealPlannerDays,
+} from '../../../store/mealPlanner/loaders';
 import { DatesHandler, getNutritionPlanList, type DateStep } from '../../nutrition';
 import { getExercises } from '../../training-log';
 import { MainDailyDashboardActivitiesComponent } from '../components/ActivitiesList';
@@ -31,7 +35,6 @@ import {
   QeltaTodaysTaskComponent,
 } from '../components/TodaysTaskCard';
 import { getDashboardData } from '../dashboardData';
-import { useWidget } from '../useWidget';
 import { FeedbackButton } from '../feedback/FeedbackButton';
 import { dayNumberOfDate, startOfDayIso, stepDate } from '../logic/days';
 import { hasMealPlanFor, mealPlanCompleted, mealsOfTheDay } from '../logic/mealPlans';
@@ -47,6 +50,7 @@ const selectFeedback = (state: RootState) => state.feedback;
 const selectMealPlanner = (state: RootState) => state.mealPlanner;
 const selectDay = (state: RootState) => state.exercise.day;
 const selectDailyStats = (state: RootState) => state.dailyStats.list;
+const selectHasMealPlanLibrary = (state: RootState) => state.widget.hasActiveMealPlanLibrary;
 
 /** The route's date, or today on the device, as "YYYY-MM-DD". */
 const initialDate = (param: string | undefined) => {
@@ -79,7 +83,7 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
   const [refreshing, setRefreshing] = useState(false);
   const { totalWorkoutsDone, lastFeedbackMilestone } = useAppSelector(selectFeedback);
   const mealPlanner = useAppSelector(selectMealPlanner);
-  const { hasActiveMealPlanLibrary } = useWidget();
+  const hasActiveMealPlanLibrary = useAppSelector(selectHasMealPlanLibrary);
   const exerciseDay = useAppSelector(selectDay);
   const dailyStats = useAppSelector(selectDailyStats);
   const access = getUserAccess(user);

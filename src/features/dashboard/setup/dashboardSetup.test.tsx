@@ -8,12 +8,16 @@ import { pushControl } from '../../../platform/push';
 import { createAppStore, initialState } from '../../../store';
 import type { User } from '../../../store/auth/types';
 import { updateDeviceToken } from '../../accounts';
+import * as notificationsFeature from '../../notifications';
+import { loadNotifications } from '../../../app/tabs/loadNotifications';
 import { startDashboardSetup, useDashboardSetup, type SetupNavigation } from './useDashboardSetup';
 
 jest.mock('../../accounts', () => ({
   getChatStatus: jest.fn(() => async () => ({ chatEnabled: true })),
   updateDeviceToken: jest.fn(() => async () => undefined),
 }));
+// As on the web, where the push routing is fetched: each test may hold its arrival back.
+jest.mock('../../../app/tabs/loadNotifications', () => ({ loadNotifications: jest.fn() }));
 jest.mock('../feedback/actions', () => ({
   fetchWorkoutsDone: jest.fn(() => async () => undefined),
 }));
@@ -27,6 +31,7 @@ function storeWith(user: User, coachUser: Record<string, unknown> | null = null)
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(loadNotifications).mockImplementation(async () => notificationsFeature);
   pushControl.reset();
   notificationsControl.reset();
   getStorage().remove(AppConstants.DEVICE_TOKEN_STORE);
@@ -107,5 +112,26 @@ describe('taps on notifications', () => {
       routes: [{ name: 'Dashboard', params: { date: '2024-05-10' } }],
     });
     expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', undefined);
+  });
+
+  it('holds a tap that comes before the routing’s code until it is in, and registers nothing once gone', async () => {
+    const waiting: ((feature: typeof notificationsFeature) => void)[] = [];
+    const arrive = () =>
+      act(async () => waiting.splice(0).forEach((go) => go(notificationsFeature)));
+    jest
+      .mocked(loadNotifications)
+      .mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
+    const navigation = navigationMock();
+    const view = render(<Setup navigation={navigation} />);
+    act(() => notificationsControl.tap({ ...restTimer }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await arrive();
+    expect(navigation.navigate.mock.calls).toEqual([exerciseDetails]);
+    view.unmount();
+    expect(pushControl.listenerCount()).toBe(0);
+
+    render(<Setup navigation={navigationMock()} />).unmount();
+    await arrive();
+    expect(pushControl.listenerCount()).toBe(0);
   });
 });

@@ -14,14 +14,11 @@ import type { User } from '../../../store/auth/types';
 import { themeStyles, type Branding } from '../../../ui';
 import { getChatStatus, updateDeviceToken } from '../../accounts';
 import { useAndroidBackButton } from '../../../app/navigation';
-import {
-  navigationHelper,
-  notificationListener,
-  requestUserPermission,
-  watchDeviceToken,
-  type RoutingNavigation,
-} from '../../notifications';
+import type { RoutingNavigation } from '../../notifications';
 import { fetchWorkoutsDone } from '../feedback/actions';
+import { loadNotifications } from '../../../app/tabs/loadNotifications';
+
+type NotificationsFeature = Awaited<ReturnType<typeof loadNotifications>>;
 
 export type SetupNavigation = Omit<RoutingNavigation, 'getState' | 'navigate'> & {
   navigate: NonNullable<RoutingNavigation['navigate']>;
@@ -51,7 +48,11 @@ export function loadDeviceToken(user: User | null | undefined): AppThunk<void> {
 }
 
 /** A tapped local notice (the rest timer's) opens the route it names; others are pushes. */
-export function redirect(navigation: SetupNavigation, data: Record<string, unknown>) {
+function redirect(
+  { navigationHelper }: NotificationsFeature,
+  navigation: SetupNavigation,
+  data: Record<string, unknown>,
+) {
   if (!data.routeString) return;
   navigationHelper({
     navigation,
@@ -77,7 +78,11 @@ export function startDashboardSetup(
     if (user?._id) dispatch(getChatStatus()).catch(() => undefined);
     const own = dispatch(isOwnSession());
     if (own) dispatch(loadDeviceToken(user));
-    if (own) void requestUserPermission(dispatch, serverTokenOf(user));
+    if (own) {
+      void loadNotifications()
+        .then(({ requestUserPermission }) => requestUserPermission(dispatch, serverTokenOf(user)))
+        .catch((error: unknown) => console.log('Could not ask for push permission', error));
+    }
   });
 }
 
@@ -95,7 +100,14 @@ export function useDashboardSetup(
       });
     });
     // A token the push service issues later is this device's own only in the athlete's session.
-    const unwatch = dispatch(isOwnSession()) ? watchDeviceToken(dispatch) : undefined;
+    let unwatch: (() => void) | undefined;
+    if (dispatch(isOwnSession())) {
+      loadNotifications()
+        .then(({ watchDeviceToken }) => {
+          if (live) unwatch = watchDeviceToken(dispatch);
+        })
+        .catch((error: unknown) => console.log('Could not watch the device token', error));
+    }
     return () => {
       live = false;
       unwatch?.();
@@ -106,19 +118,31 @@ export function useDashboardSetup(
 
   const theme = branding?.appTheme === 'dark' ? 'dark' : 'light';
   useEffect(() => {
-    const removePush = notificationListener(navigation, { dispatch }, theme);
     let live = true;
+    let feature: NotificationsFeature | undefined;
+    let removePush: (() => void) | undefined;
+    const loading = loadNotifications().then((loaded) => {
+      feature = loaded;
+      if (live) removePush = loaded.notificationListener(navigation, { dispatch }, theme);
+      return loaded;
+    });
+    // A tap opens its route at once once the routing is in, else as soon as it is.
+    const open = (data: Record<string, unknown>) => {
+      if (feature) redirect(feature, navigation, data);
+      else void loading.then((loaded) => live && redirect(loaded, navigation, data));
+    };
     notifications
       .getLastResponse()
       .then((tapped) => {
-        if (live && tapped) redirect(navigation, tapped.data);
+        if (live && tapped) open(tapped.data);
       })
       .catch((error: unknown) => console.log('Could not read the opening notice', error));
-    const removeTaps = notifications.onResponse((tapped) => redirect(navigation, tapped.data));
+    const removeTaps = notifications.onResponse((tapped) => open(tapped.data));
+    loading.catch((error: unknown) => console.log('Could not load the push handlers', error));
     return () => {
       live = false;
       removeTaps();
-      removePush();
+      removePush?.();
     };
     // Registered once for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

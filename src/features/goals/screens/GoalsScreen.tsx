@@ -19,7 +19,7 @@ import {
   modifyGoal,
 } from '../../../store/goals/goalActions';
 import { groupOf, type GoalGroup } from '../logic/display';
-import { useClientGoals } from '../useClientGoals';
+import { useClientGoals } from '../../../store/goals/useClientGoals';
 import { DailyGoalButton } from '../components/DailyGoalButton';
 import {
   CustomGoalButton,

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { DATA_TYPE_KEYS } from '../logic/providers';
 import { currentSource, sourceLabel, sourceOptions } from '../logic/sourceChoice';
 import type { IntegrationsNavigation } from './navigation';
 import { stateProps } from '../../../ui/a11y/stateProps';
+import { LineGlyph } from '../../../ui/glyphs/otherFonts';
 
 /** One data type: its source, and the sheet to choose another among the connected ones. */
 export const IntegrationItem = memo(function IntegrationItem({
@@ -49,7 +49,11 @@ export const IntegrationItem = memo(function IntegrationItem({
         <GenericText type="bodyTwo" style={themeStyles.primaryColor({ branding })}>
           {label}
         </GenericText>
-        <Entypo name="chevron-right" size={20} color={themeStyles.textColor({ branding }).color} />
+        <LineGlyph
+          name="chevron-right"
+          size={20}
+          color={themeStyles.textColor({ branding }).color}
+        />
       </Pressable>
       <ModalSheet
         isOpen={open}

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useCallback } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { myFitnessPalHelpPage } from '../logic/oauthSettings';
 import { FEATURE_LABELS, PERMISSION_LABELS, providerPageOf } from '../logic/providerPage';
 import { isConnected, type IntegrationProvider } from '../logic/providers';
 import type { IntegrationsNavigation, IntegrationsRoute } from './navigation';
+import { LineGlyph } from '../../../ui/glyphs/otherFonts';
 
 type Props = {
   navigation: IntegrationsNavigation;
@@ -130,7 +130,7 @@ export default function SingleIntegrationScreen({ navigation, route }: Props) {
               <GenericText type="bodyTwo">
                 {t(TranslationKeys.GLOBAL_HAVING_ISSUES)} {t(TranslationKeys.GLOBAL_NEED_HELP)}
               </GenericText>
-              <Entypo
+              <LineGlyph
                 name="chevron-right"
                 size={20}
                 color={themeStyles.textColor({ branding }).color}

@@ -4,7 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GenericText, themeStyles, useBranding } from '../../../ui';
-import { customRound } from '../helpers';
+import { customRound } from '../../../store/mealPlanner/helpers';
 
 export type FoodCardProps = {
   title: string;

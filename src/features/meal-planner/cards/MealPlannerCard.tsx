@@ -20,7 +20,7 @@ import {
 } from '../../../ui';
 import { SwipeButton } from '../../../ui/controls/SwipeButton';
 import type { ImageToUpload } from '../../media';
-import { setMealPlannerSelectedPhotos } from '../selectedPhotos';
+import { setMealPlannerSelectedPhotos } from '../../../store/mealPlanner/selectedPhotos';
 import { updateFoodCheckedLocally } from '../actions';
 import { AddMealPhotosSheet } from '../components/AddMealPhotosSheet';
 import type { PhotoNavigation } from '../photos/navigation';

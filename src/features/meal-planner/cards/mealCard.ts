@@ -3,7 +3,7 @@
 import type { UnknownRecord } from '../../../store/commonTypes';
 import type { BasicMeal, MealPlan, PlannedFood } from '../../../store/mealPlanner/types';
 import { isRecord } from '../../../store/commonTypes';
-import { parseUnitToShow } from '../helpers';
+import { parseUnitToShow } from '../../../store/mealPlanner/helpers';
 import type { TickNutrients } from '../queues/tickKeys';
 
 export type CardMode = 'interactive' | 'options' | 'readOnly';

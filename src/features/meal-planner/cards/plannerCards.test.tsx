@@ -12,7 +12,7 @@ import { signedInStore } from '../../../store/actions/testing/session';
 import type { MealPlan, PlannedMeal } from '../../../store/mealPlanner/types';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
 import { selectSimplifiedMealPlanOption } from '../actions';
-import { getMealPlanner } from '../loaders';
+import { getMealPlanner } from '../../../store/mealPlanner/loaders';
 import SimplifiedMealPlannerContent from '../simplified/SimplifiedMealPlannerContent';
 import { answered, pinQueueClock, queueSends } from '../queues/queueTesting';
 import MealPlannerCard from './MealPlannerCard';

@@ -12,7 +12,7 @@ import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { calendarTheme, renderArrow } from '../../../ui/calendar/calendarTheme';
 import { getExercises } from '../../training-log';
 import MealPlannerCard from '../cards/MealPlannerCard';
-import { hasSelectedOption } from '../helpers';
+import { hasSelectedOption } from '../../../store/mealPlanner/helpers';
 import type { PhotoNavigation } from '../photos/navigation';
 import SimplifiedMealPlannerContent from '../simplified/SimplifiedMealPlannerContent';
 import {

@@ -5,8 +5,8 @@ import dayjs from 'dayjs';
 
 import type { CalendarExercise } from '../../../store/exercise/types';
 import type { DayType, MealPlan, PlannedMeal, PlanOption } from '../../../store/mealPlanner/types';
-import { hasMealsWithFoods, hasSelectedOption } from '../helpers';
-import { getMealPlanSpecificDay } from '../planDays';
+import { hasMealsWithFoods, hasSelectedOption } from '../../../store/mealPlanner/helpers';
+import { getMealPlanSpecificDay } from '../../../store/mealPlanner/planDays';
 
 export type MarkedDates = Record<string, { disabled: false; marked: true }>;
 

@@ -8,7 +8,7 @@ import { signedInStore } from '../../../store/actions/testing/session';
 import type { FoodTickPayload } from '../../../store/mealPlanner/types';
 import { endSession } from '../../accounts/sessionTimers';
 import { updateFoodCheckedLocally } from '../actions';
-import { getMealPlanner } from '../loaders';
+import { getMealPlanner } from '../../../store/mealPlanner/loaders';
 import { NUTRIENTS_NOT_SAVED_TEXT, queueFoodUpdate, queueNutrientUpdate } from './foodQueues';
 import { answered, pinQueueClock, queueSends } from './queueTesting';
 import { generateInternalFoodLogObj, tickKey, type NutrientEntry } from './tickKeys';

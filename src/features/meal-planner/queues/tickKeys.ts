@@ -1,6 +1,6 @@
 // The keys and nutrient sums of food ticks, pure, shared by the two queues.
 import type { FoodTickPayload } from '../../../store/mealPlanner/types';
-import type { FoodLogFood, FoodLogMeal } from '../helpers';
+import type { FoodLogFood, FoodLogMeal } from '../../../store/mealPlanner/helpers';
 
 /** The macros and energy of one planned amount of a food. */
 export type TickNutrients = {

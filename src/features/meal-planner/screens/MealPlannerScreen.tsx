@@ -27,7 +27,7 @@ import {
 } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
 import { selectSimplifiedMealPlanOption } from '../actions';
-import { getMealPlanner, getMealPlannerDays } from '../loaders';
+import { getMealPlanner, getMealPlannerDays } from '../../../store/mealPlanner/loaders';
 import type { PhotoNavigation, PhotoRoute } from '../photos/navigation';
 import { MealPlannerCalendar, type StickyReport } from '../planner/MealPlannerCalendar';
 import { MealPlannerFile } from '../planner/MealPlannerFile';

@@ -22,7 +22,7 @@ import {
   updateFoodCheckedLocally,
 } from '../actions';
 import { VerticalScrollablePicker } from '../components/VerticalScrollablePicker';
-import { getSelectedOptionTitle, parseUnitToShow } from '../helpers';
+import { getSelectedOptionTitle, parseUnitToShow } from '../../../store/mealPlanner/helpers';
 import {
   dropPendingTicks,
   queueFoodUpdate,

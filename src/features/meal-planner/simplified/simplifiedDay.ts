@@ -9,7 +9,7 @@ import type {
   PlannedMeal,
   SelectedOption,
 } from '../../../store/mealPlanner/types';
-import { normalizeFoodId } from '../helpers';
+import { normalizeFoodId } from '../../../store/mealPlanner/helpers';
 import { getDateToDisplay } from '../../../store/maths/dates';
 
 const hasFoods = (meal: PlannedMeal) => Array.isArray(meal.foods) && meal.foods.length > 0;

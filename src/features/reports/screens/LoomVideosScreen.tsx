@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import Entypo from '@expo/vector-icons/Entypo';
 
 import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../i18n';
 import type { CoachVideo } from '../../../store/loomVideos/types';
@@ -21,6 +20,7 @@ import {
   useShouldOpenFromCoachVideoNotification,
   type CoachVideoNotice,
 } from '../hooks/useLoomVideos';
+import { LineGlyph } from '../../../ui/glyphs/otherFonts';
 
 type Props = {
   navigation?: HeaderNavigation & { setParams?: (params: object) => void };
@@ -76,7 +76,7 @@ export const CoachVideoCard = memo(function CoachVideoCard({
       </View>
       <View style={[styles.ring, item.thread ? { borderColor: primary.backgroundColor } : null]}>
         <View style={[styles.play, primary]}>
-          <Entypo
+          <LineGlyph
             name="controller-play"
             size={16}
             color={themeStyles.primaryBgTextColor({ branding }).color}

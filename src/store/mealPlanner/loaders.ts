@@ -1,16 +1,16 @@
 // Loading the athlete's meal plans, the days they cover and the coach's meal names.
 import { handleApiError } from '../../app/api';
 import * as mealPlannerApi from '../../app/api/endpoints/mealPlanner';
-import { tokenGetter } from '../../store/actions/request';
-import type { AppThunk } from '../../store';
-import { isRecord } from '../../store/commonTypes';
+import { tokenGetter } from '../actions/request';
+import type { AppThunk } from '../store';
+import { isRecord } from '../commonTypes';
 import {
   SET_BASIC_MEALS_INFORMATION,
   SET_MEAL_PLANNER_DAYS,
   SET_MEAL_PLANNER_LIST,
   SET_MEAL_PLANNER_LOADING,
-} from '../../store/mealPlanner/actionTypes';
-import type { BasicMeal, MealPlan } from '../../store/mealPlanner/types';
+} from './actionTypes';
+import type { BasicMeal, MealPlan } from './types';
 
 /** A list field of an answer; none gives []. */
 const listOf = <T>(answer: unknown, field: string): T[] => {

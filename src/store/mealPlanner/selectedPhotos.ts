@@ -1,5 +1,5 @@
-import { SET_MEAL_PLANNER_SELECTED_PHOTOS } from '../../store/mealPlanner/actionTypes';
-import type { MealPhoto } from '../../store/mealPlanner/types';
+import { SET_MEAL_PLANNER_SELECTED_PHOTOS } from './actionTypes';
+import type { MealPhoto } from './types';
 
 /** The photos open in the meal-photo screens; freshly picked ones have no `_id` yet. */
 export const setMealPlannerSelectedPhotos = (photos: readonly object[]) => ({

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
-import type { RootState } from '../../store';
-import type { ClientGoal } from '../../store/goals/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getGoalsList } from '../../store/goals/goalActions';
+import type { RootState } from '../rootReducer';
+import type { ClientGoal } from './types';
+import { useAppDispatch, useAppSelector } from '../hooks';
+import { getGoalsList } from './goalActions';
 
 const selectGoals = (state: RootState) => state.goals.list;
 const selectLoading = (state: RootState) => state.goals.loading;

@@ -1,14 +1,8 @@
 // Pure helpers over meal plans and day food logs: food ids, option titles, unit and serving
 // texts, display rounding, and the merge of a service's log with the meal planner's.
-import { isRecord, type UnknownRecord } from '../../store/commonTypes';
-import type {
-  CompletedFoodMark,
-  MealPlan,
-  PlanOption,
-  PlannedFood,
-  PlannedMeal,
-} from '../../store/mealPlanner/types';
-import { normalizeFoodId } from '../../store/mealPlanner/foodIds';
+import { isRecord, type UnknownRecord } from '../commonTypes';
+import type { CompletedFoodMark, MealPlan, PlanOption, PlannedFood, PlannedMeal } from './types';
+import { normalizeFoodId } from './foodIds';
 
 export { normalizeFoodId };
 

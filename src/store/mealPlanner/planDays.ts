@@ -1,5 +1,5 @@
 // The day of a meal plan that a date falls on, for the dashboard and the planner screens.
-import type { DayType, MealPlan, PlanDay, PlannedMeal } from '../../store/mealPlanner/types';
+import type { DayType, MealPlan, PlanDay, PlannedMeal } from './types';
 import { hasMealsWithFoods, mergeCompletedFoodsWithOption } from './helpers';
 
 export type PlanDayMatch = {

@@ -1,4 +1,4 @@
-import type { MealPlan } from '../../store/mealPlanner/types';
+import type { MealPlan } from './types';
 import {
   customRound,
   formatCronometerServings,

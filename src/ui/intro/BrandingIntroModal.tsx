@@ -1,6 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { BrandingLogoAnimation } from './BrandingLogoAnimation';
+
+export { prepareIntroLogo } from './BrandingLogoAnimation';
 import { BrandingSplashFade } from './BrandingSplashFade';
 
 /** The full-screen modal of an intro: the logo form for "logo", the splash form otherwise. */

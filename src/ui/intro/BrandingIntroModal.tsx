@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { BrandingLogoAnimation } from './BrandingLogoAnimation';
+import { BrandingSplashFade } from './BrandingSplashFade';
 
 export { prepareIntroLogo } from './BrandingLogoAnimation';
-import { BrandingSplashFade } from './BrandingSplashFade';
 
 /** The full-screen modal of an intro: the logo form for "logo", the splash form otherwise. */
 export default function BrandingIntroModal({ type }: { type: string }) {

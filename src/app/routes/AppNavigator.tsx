@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../store';
 import { themeStyles, useBranding } from '../../ui';
+import { selectIntroUnbranded } from '../../ui/intro';
 import { introHolding, onIntroHoldChange } from '../../ui/intro/introHold';
 import { NavigationService } from '../navigation';
 import SplashScreen from '../splash/SplashScreen';
@@ -22,6 +23,12 @@ const selectQuietHandOver = (state: RootState) =>
   state.onboarding.animationStatus.fromOnboarding === true;
 const selectIntroShown = (state: RootState) => state.onboarding.animationStatus.show;
 const selectIntroType = (state: RootState) => state.onboarding.animationStatus.type;
+// The logo form shows no logo until the sign-in has stored the branding (a user without a
+// coach has none to wait for); it stands still meanwhile.
+const selectLogoWaiting = (state: RootState) => {
+  const { loaded, branding } = state.customBranding;
+  return !(loaded && Object.keys(branding ?? {}).length > 0) && !selectIntroUnbranded(state);
+};
 
 /**
  * The root of all navigation. "SignedIn" exists only while a user is signed in, so neither a
@@ -49,6 +56,7 @@ export default function AppNavigator() {
   const introShown = useAppSelector(selectIntroShown);
   const introType = useAppSelector(selectIntroType);
   const holding = useSyncExternalStore(onIntroHoldChange, introHolding);
+  const logoWaiting = useAppSelector(selectLogoWaiting);
   const introSeen = useRef(false);
   useEffect(() => {
     if (!signedIn) introSeen.current = false;
@@ -60,9 +68,10 @@ export default function AppNavigator() {
       intro: { show: introShown, type: introType },
       introSeen: introSeen.current,
       holding,
+      logoWaiting,
     });
     if (due) void rootScreens.AuthenticatedRoutes.preload();
-  }, [signedIn, introShown, introType, holding]);
+  }, [signedIn, introShown, introType, holding, logoWaiting]);
   return (
     <RootStack.Navigator
       initialRouteName="Splash"

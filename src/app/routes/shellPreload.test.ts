@@ -6,6 +6,7 @@ const base: ShellPreloadInput = {
   intro: { show: false, type: 'logo' },
   introSeen: false,
   holding: false,
+  logoWaiting: false,
 };
 
 describe('shellPreloadDue', () => {
@@ -15,6 +16,11 @@ describe('shellPreloadDue', () => {
     ['no root state yet', { focusedRoute: undefined }, true],
     ['a password sign-in before its intro', {}, false],
     ['the logo intro sliding and growing', { intro: { show: true, type: 'logo' } }, false],
+    [
+      'the logo intro standing still while its logo waits for the branding',
+      { intro: { show: true, type: 'logo' }, logoWaiting: true },
+      true,
+    ],
     [
       'the logo intro in its still hold',
       { intro: { show: true, type: 'logo' }, holding: true },

@@ -8,14 +8,17 @@ export type ShellPreloadInput = {
   introSeen: boolean;
   /** The logo form is in its still hold. */
   holding: boolean;
+  /** The logo form stands still, waiting for the branding the sign-in stores shortly after it shows. */
+  logoWaiting: boolean;
 };
 
 /**
  * Whether to fetch the signed-in screens now. A stored session's restart fetches them at once:
  * the start screen holds still while they load. A password sign-in ends in the logo intro,
  * whose slide and grow would stutter under that much code being run, and which cannot show
- * until the sign-in's own work is done: the code waits for the intro's still hold. Any other
- * intro (the sign-up's splash), or none, lets it load at once.
+ * until the sign-in's own work is done: the code waits for a moment the intro stands still,
+ * before the slide while its logo waits for the branding, or in the hold. Any other intro (the
+ * sign-up's splash), or none, lets it load at once.
  */
 export function shellPreloadDue({
   signedIn,
@@ -23,10 +26,11 @@ export function shellPreloadDue({
   intro,
   introSeen,
   holding,
+  logoWaiting,
 }: ShellPreloadInput): boolean {
   if (!signedIn) return false;
   if (focusedRoute !== 'SignedOut') return true;
-  if (intro.show) return intro.type !== 'logo' || holding;
+  if (intro.show) return intro.type !== 'logo' || holding || logoWaiting;
   // Before the intro it is still to come; after it, the signed-in screens are being opened.
   return introSeen;
 }

@@ -14,6 +14,7 @@ import {
   saveUser,
 } from '../../app/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { prepareIntroLogo, selectIntroUnbranded } from '../../ui/intro';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { getUserAccess } from './helpers';
@@ -23,6 +24,11 @@ import { asCoachBuild, recordNavigation, type NavigationLog } from './testing/se
 jest.mock('../../app/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
+// The intro's logo is read ahead: which branding it is read for is what counts here.
+jest.mock('../../ui/intro', () => ({
+  ...jest.requireActual('../../ui/intro'),
+  prepareIntroLogo: jest.fn(),
+}));
 jest.mock('react-native-toast-message', () => require('./testing/toastHost').toastHostForTests());
 jest.mock('expo-secure-store', () => {
   const keychain = new Map<string, string>();
@@ -366,6 +372,7 @@ const PLAN: [string, PlanRow][] = [
 
 describe('the password sign-in plan, by kind of account', () => {
   it.each(PLAN)('%s', async (_label, row) => {
+    jest.mocked(prepareIntroLogo).mockClear();
     asCoachBuild();
     const store = wizardStore(Boolean(row.coach));
     const password = row.coach ? PASSWORDS.coach : PASSWORDS.athlete;
@@ -399,6 +406,10 @@ describe('the password sign-in plan, by kind of account', () => {
     const branding = store.getState().customBranding;
     expect(branding.loaded).toBe(row.brandingName !== undefined);
     expect(branding.branding.name).toBe(row.brandingName);
+    // The logo was read ahead for exactly the branding the intro then shows.
+    expect(jest.mocked(prepareIntroLogo).mock.calls).toEqual([
+      [branding.branding, selectIntroUnbranded(store.getState())],
+    ]);
     expect(navigation.steps()).toEqual([]);
   });
 });

@@ -64,6 +64,7 @@ import {
   setVelocityThresholds,
 } from './signInDataActions';
 import { getSubscriptionPrices, getSubscriptionReferrals } from './subscriptionActions';
+import { prepareIntroLogo, selectIntroUnbranded } from '../../ui/intro';
 import { Toast, toastApiError } from '../../ui/toast';
 import type {
   CoachUser,
@@ -361,6 +362,23 @@ export const signInWithEmailAndPassword =
         'email',
       );
       if (session !== currentSession()) return;
+      const storesBranding = coachSession || getUserAccess(record) !== 'legacy';
+      const brandingSource = result?.fromSignIn
+        ? firstPresent<CoachUser>(
+            result.organizationOwnerCoach,
+            result.coach,
+            result.subscription,
+            result.membership,
+            result.mirtanCoach,
+          )
+        : undefined;
+      // The intro's logo is read while the session is stored, before the intro asks for it.
+      if (result?.fromSignIn && !fromOnboarding) {
+        prepareIntroLogo(
+          storesBranding ? buildBrandingObject(brandingSource) : getState().customBranding.branding,
+          selectIntroUnbranded(getState()),
+        );
+      }
       await Promise.all([
         saveUser(record._id),
         saveToken(answer.token),
@@ -378,14 +396,7 @@ export const signInWithEmailAndPassword =
         return;
       }
       dispatch(setAnimationStatus({ show: true, fromOnboarding: false }));
-      if (!coachSession && getUserAccess(record) === 'legacy') return;
-      const brandingSource = firstPresent<CoachUser>(
-        result.organizationOwnerCoach,
-        result.coach,
-        result.subscription,
-        result.membership,
-        result.mirtanCoach,
-      );
+      if (!storesBranding) return;
       afterDelayInSession(SIGN_IN_BRANDING_DELAY_MS, () => {
         dispatch(setCustomBranding(buildBrandingObject(brandingSource)));
       });

@@ -3,6 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { BrandingLogoAnimation } from './BrandingLogoAnimation';
 import { BrandingSplashFade } from './BrandingSplashFade';
 
+export { prepareIntroLogo } from './BrandingLogoAnimation';
+
 /** The full-screen modal of an intro: the logo form for "logo", the splash form otherwise. */
 export default function BrandingIntroModal({ type }: { type: string }) {
   return (

@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { colorExtractor } from '../../platform/colorExtractor';
+import { colorExtractor, type ImageColors } from '../../platform/colorExtractor';
 import { useAppSelector, type RootState } from '../../store';
-import { useBranding } from '../hooks/useBranding';
+import { useBranding, type Branding } from '../hooks/useBranding';
 import { themeStyles } from '../theme/themeStyles';
 import { gradientPoints } from './gradientAngle';
 import {
@@ -27,6 +27,32 @@ const GRADIENT = gradientPoints(52);
 
 const selectLoaded = (state: RootState) => state.customBranding.loaded;
 
+const uriOf = (logo: string) =>
+  logo === PRODUCT_LOGO_SENTINEL ? Asset.fromModule(PRODUCT_LOGO).uri : logo;
+
+// The one logo read ahead of its intro: the sign-in knows the branding before it stores it.
+let prepared: { key: string; colors: Promise<ImageColors> } | null = null;
+
+function logoColors(uri: string, fallback: string): Promise<ImageColors> {
+  const key = `${fallback} ${uri}`;
+  if (prepared?.key !== key) {
+    prepared = { key, colors: colorExtractor.getColors(uri, { fallback }) };
+  }
+  return prepared.colors;
+}
+
+/**
+ * Fetches and reads the logo the intro will show for this branding, so that once the branding
+ * is stored the logo form starts without waiting for the picture or its colours.
+ */
+export function prepareIntroLogo(branding: Branding, unbranded: boolean): void {
+  const logo = chooseIntroLogo({ branding, loaded: true, unbranded });
+  if (!logo) return;
+  const uri = uriOf(logo);
+  void logoColors(uri, themeStyles.primaryColor({ branding }).color);
+  Image.prefetch(uri).catch(() => undefined);
+}
+
 /** The logo form: the coach's logo on a disc that rises and grows to fill the screen. */
 export function BrandingLogoAnimation() {
   const [branding] = useBranding();
@@ -47,8 +73,7 @@ export function BrandingLogoAnimation() {
   useEffect(() => {
     if (!logo) return;
     let current = true;
-    const uri = logo === PRODUCT_LOGO_SENTINEL ? Asset.fromModule(PRODUCT_LOGO).uri : logo;
-    void colorExtractor.getColors(uri, { fallback }).then((extracted) => {
+    void logoColors(uriOf(logo), fallback).then((extracted) => {
       if (current) setColors(introColors(extracted, Platform.OS));
     });
     return () => {

@@ -1,4 +1,4 @@
 // The intro's light entry: the gate mounted at the root. Its views load only when an intro plays.
 export { BrandingIntro } from './BrandingIntro';
-export { finishIntro, INTRO_TIME_LIMIT_MS } from './introState';
-export { loadIntroModal as preloadIntro } from './loadIntroModal';
+export { finishIntro, INTRO_TIME_LIMIT_MS, selectIntroUnbranded } from './introState';
+export { loadIntroModal as preloadIntro, prepareIntroLogo } from './loadIntroModal';

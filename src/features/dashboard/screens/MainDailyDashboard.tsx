@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { handleApiError } from '../../../app/api';
@@ -39,6 +39,17 @@ import { FeedbackButton } from '../feedback/FeedbackButton';
 import { dayNumberOfDate, startOfDayIso, stepDate } from '../logic/days';
 import { hasMealPlanFor, mealPlanCompleted, mealsOfTheDay } from '../logic/mealPlans';
 import { isFeedbackDue } from '../logic/milestones';
+
+// Each card reads its own part of the store: an answer for one card (the day, the plan, the
+// cycle, the meals) draws that card again, not the whole screen.
+const Dates = memo(DatesHandler);
+const Feedback = memo(FeedbackButton);
+const QeltaTask = memo(QeltaTodaysTaskComponent);
+const TodaysTask = memo(MainDailyDashboardTodaysTaskComponent);
+const Targets = memo(NutritionsTargets);
+const Cycle = memo(MenstrualCycleButton);
+const Activities = memo(MainDailyDashboardActivitiesComponent);
+const Programs = memo(MainDailyDashboardButtonComponent);
 
 export type MainDailyDashboardProps = {
   branding: Branding;
@@ -157,11 +168,11 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
     loadMealPlannerData,
   ]);
 
-  const step = useCallback(
-    (unit: 'day' | 'month') => (direction: DateStep) =>
-      setDate((current) => stepDate(current, unit, direction)),
-    [],
-  );
+  const [byDay, byMonth] = useMemo(() => {
+    const step = (unit: 'day' | 'month') => (direction: DateStep) =>
+      setDate((current) => stepDate(current, unit, direction));
+    return [step('day'), step('month')];
+  }, []);
 
   const day = dayNumberOfDate(date);
   const meals = useMemo(
@@ -186,39 +197,31 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
       }
     >
       <View style={[styles.content, coachUser ? styles.coachContent : null]} testID="dashboard">
-        <DatesHandler
+        <Dates
           dateToShow={dayjs(date).format('MMM D, YYYY')}
-          leftDoubleArrowHandler={step('month')}
-          leftSingleArrowHandler={step('day')}
-          rightSingleArrowHandler={step('day')}
-          rightDoubleArrowHandler={step('month')}
+          leftDoubleArrowHandler={byMonth}
+          leftSingleArrowHandler={byDay}
+          rightSingleArrowHandler={byDay}
+          rightDoubleArrowHandler={byMonth}
         />
         {isFeedbackDue(totalWorkoutsDone, lastFeedbackMilestone) ? (
           <View style={styles.feedbackSlot}>
-            <FeedbackButton
-              navigation={navigation}
-              branding={branding}
-              showingYearInReview={false}
-            />
+            <Feedback navigation={navigation} branding={branding} showingYearInReview={false} />
           </View>
         ) : null}
         {isSubscriber ? (
-          <QeltaTodaysTaskComponent
-            branding={branding}
-            navigation={navigation}
-            refreshing={refreshing}
-          />
+          <QeltaTask branding={branding} navigation={navigation} refreshing={refreshing} />
         ) : (
-          <MainDailyDashboardTodaysTaskComponent
+          <TodaysTask
             branding={branding}
             navigation={navigation}
             date={date}
             refreshing={refreshing}
           />
         )}
-        <NutritionsTargets branding={branding} date={date} navigation={navigation} />
-        <MenstrualCycleButton branding={branding} navigation={navigation} date={date} />
-        <MainDailyDashboardActivitiesComponent
+        <Targets branding={branding} date={date} navigation={navigation} />
+        <Cycle branding={branding} navigation={navigation} date={date} />
+        <Activities
           branding={branding}
           navigation={navigation}
           date={date}
@@ -233,7 +236,7 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
             getTodayUtcYyyymmdd(),
           )}
         />
-        <MainDailyDashboardButtonComponent navigation={navigation} isSubscriber={isSubscriber} />
+        <Programs navigation={navigation} isSubscriber={isSubscriber} />
       </View>
     </ScrollViewWithHeader>
   );

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadMetconTimerMini } from '../../features/metcon/manifest';
@@ -16,18 +16,12 @@ import { routePath } from '../navigation';
 import type { LazyScreen } from '../routes/lazyScreen';
 import { afterFirstDraw, afterFirstScreen } from '../startup/afterFirstScreen';
 import { getFinalRoutes, type TabEntry } from './finalRoutes';
-import { IconContainer } from './IconContainer';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
 import { TabScene, TabsLayout } from './TabScene';
 import { tabsToPreload, whenUserRecordIn } from './tabPreload';
-import {
-  focusedRouteOfTab,
-  getTabBarStyle,
-  miniTimerRoom,
-  tabBarShows,
-  tabSceneStyle,
-} from './tabBarStyle';
+import { miniTimerRoom } from './tabBarStyle';
+import { useTabOptions } from './tabOptions';
 import { nextHasUnreadMessages } from './unreadMessages';
 import { unreadRefreshActions } from './unreadRefresh';
 
@@ -102,7 +96,11 @@ export default function AuthenticatedRoutes() {
   const [hasUnreadMessages, setHasUnreadMessages] = useState(false);
   const [countedMessages, setCountedMessages] = useState<typeof unreadMessages>(undefined);
   const timerShowing = useAppSelector(selectTimerShowing);
-  const activeRoute = useNavigationState((state) => routePath(state).split('/').pop() ?? '');
+  // Read as a flag: the route's name itself changes on every tab press and every nested
+  // navigator's first state, and each change would draw the whole navigator again.
+  const onMetconTimer = useNavigationState(
+    (state) => routePath(state).split('/').pop() === 'MetconTimer',
+  );
   const [miniWanted, setMiniWanted] = useState(false);
   if (timerShowing && !miniWanted) setMiniWanted(true);
 
@@ -139,7 +137,7 @@ export default function AuthenticatedRoutes() {
     enabled: Boolean(user && athleteId),
   });
 
-  const labels = getLabelsTranslations(t);
+  const labels = useMemo(() => getLabelsTranslations(t), [t]);
   const { athlete, isSubscriber, isLegacy, hasWidgets } = tabsOf(auth, hasWidgetList);
   const routes = useMemo(
     () =>
@@ -185,6 +183,17 @@ export default function AuthenticatedRoutes() {
     [tint.active, tint.inactive, branding],
   );
 
+  const tabOptions = useTabOptions({
+    sceneStyle: screenOptions.sceneStyle,
+    labels,
+    focusedLabel: tint.focusedLabel,
+    hasUnreadMessages,
+    hasUnreadFeedback,
+    branding,
+    bottomInset: insets.bottom,
+    access,
+  });
+
   if (!athleteId) {
     return (
       <View style={[styles.waiting, themeStyles.bgColor({ branding })]}>
@@ -193,7 +202,7 @@ export default function AuthenticatedRoutes() {
     );
   }
 
-  const keepTimerRoom = timerShowing && activeRoute !== 'MetconTimer';
+  const keepTimerRoom = timerShowing && !onMetconTimer;
   return (
     <View style={[styles.fill, keepTimerRoom ? { paddingTop: miniTimerRoom(Platform.OS) } : null]}>
       <Tabs.Navigator
@@ -216,38 +225,7 @@ export default function AuthenticatedRoutes() {
             key={entry.name}
             name={entry.name}
             component={entry.component}
-            options={({ route, navigation }) => ({
-              tabBarButtonTestID: `tab-${entry.name}`,
-              // Whether this tab is the one shown, whatever covers the tabs from above.
-              sceneStyle: [
-                screenOptions.sceneStyle,
-                tabSceneStyle(isShownTab(navigation.getState(), route.key), Platform.OS),
-              ],
-              tabBarStyle: getTabBarStyle(
-                tabBarShows(focusedRouteOfTab(route), access),
-                branding,
-                insets.bottom,
-                Platform.OS,
-              ),
-              tabBarLabel: ({ focused, color }) => (
-                <Text
-                  allowFontScaling={false}
-                  style={[styles.label, { color: focused ? tint.focusedLabel : color }]}
-                >
-                  {labels[entry.tabBarLabel]}
-                </Text>
-              ),
-              tabBarIcon: ({ color }) =>
-                entry.iconSource ? (
-                  <IconContainer
-                    source={entry.iconSource}
-                    tintColor={color}
-                    dot={entry.name === 'CoachChat' && hasUnreadMessages}
-                  />
-                ) : (
-                  entry.tabBarIcon?.({ tintColor: color, hasUnreadFeedback })
-                ),
-            })}
+            options={tabOptions(entry)}
           />
         ))}
       </Tabs.Navigator>
@@ -260,12 +238,8 @@ export default function AuthenticatedRoutes() {
   );
 }
 
-const isShownTab = (tabs: { index: number; routes: { key: string }[] }, key: string) =>
-  tabs.routes[tabs.index]?.key === key;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   item: { height: '100%' },
-  label: { fontSize: 11, lineHeight: 13.2, marginTop: 4 },
 });

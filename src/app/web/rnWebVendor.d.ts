@@ -12,3 +12,11 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
   const AnimatedSectionList: ComponentType<Record<string, unknown>>;
   export default AnimatedSectionList;
 }
+
+// The web's element maker: a DOM element with the styles and props the components resolve.
+declare module 'react-native-web/dist/exports/createElement' {
+  import type { ReactElement } from 'react';
+
+  const createElement: (type: string, props: Record<string, unknown>) => ReactElement;
+  export default createElement;
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   FONT_FAMILY,
@@ -9,6 +9,7 @@ import {
   type Branding,
   type TextType,
 } from '../../../ui';
+import { CardTextElement } from './cardTextElement';
 
 // The calendar's cards draw many small texts and boxes in the branding's colours. Colours
 // given as plain objects are re-resolved and written as inline styles on every element each
@@ -76,9 +77,9 @@ export type CardTextProps = {
 /** A text of the card's scale in the theme's text colour, the caller's style over it. */
 export function CardText({ palette, type, style, testID, children }: CardTextProps) {
   return (
-    <Text testID={testID} allowFontScaling={false} style={[palette.text[type], style]}>
+    <CardTextElement testID={testID} style={[palette.text[type], style]}>
       {children}
-    </Text>
+    </CardTextElement>
   );
 }
 

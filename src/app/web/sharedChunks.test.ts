@@ -93,6 +93,22 @@ describe("the sign-in's chunk fetched as the page starts", () => {
     );
   });
 
+  it('leaves the fetch to the import, with the loader still wrapped, when the question throws', async () => {
+    const { load, loaded } = recordingLoader();
+    const host: Record<string, unknown> = {
+      __QVN_SHARED_CHUNKS__: withFirstScreen,
+      __loadBundleAsync: load,
+    };
+    installSharedChunkLoader(host, {
+      fetchFirstScreen: () => {
+        throw new Error('storage refused');
+      },
+    });
+    expect(loaded).toEqual([]);
+    await (host.__loadBundleAsync as (path: string) => Promise<void>)(`${dir}/Wizard-1.js`);
+    expect(loaded).toContain(`${dir}/__common-part-1.js`);
+  });
+
   it('fetches nothing ahead where the manifest names no such chunk', () => {
     const { load, loaded } = recordingLoader();
     const fetchFirstScreen = jest.fn(() => true);

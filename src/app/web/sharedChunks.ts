@@ -31,6 +31,15 @@ export function withSharedParts(load: BundleLoader, manifest: SharedChunkManifes
   };
 }
 
+/** A question that throws (storage the browser refuses) leaves the fetch to the import. */
+function wantsFirstScreen(ask: () => boolean): boolean {
+  try {
+    return ask();
+  } catch {
+    return false;
+  }
+}
+
 type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 /**
@@ -54,7 +63,7 @@ export function installSharedChunkLoader(
       typeof value === 'function' ? withSharedParts(value as BundleLoader, manifest) : undefined;
     if (!wrapped || firstScreenAsked || typeof manifest.firstScreen !== 'string') return;
     firstScreenAsked = true;
-    if (fetchFirstScreen()) wrapped(manifest.firstScreen).catch(() => undefined);
+    if (wantsFirstScreen(fetchFirstScreen)) wrapped(manifest.firstScreen).catch(() => undefined);
   };
   wrap(host[key]);
   Object.defineProperty(host, key, {

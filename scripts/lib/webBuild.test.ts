@@ -4,7 +4,13 @@ import { join } from 'node:path';
 
 import { parse } from '@babel/parser';
 
-import { buildProgress, EAGER_COMPILE_HINT, markEagerCompile, splitSharedChunk } from './webBuild';
+import {
+  buildProgress,
+  EAGER_COMPILE_HINT,
+  markEagerCompile,
+  markFirstScreen,
+  splitSharedChunk,
+} from './webBuild';
 
 describe('the eager-compile hint', () => {
   let root: string;
@@ -126,6 +132,34 @@ describe('the shared chunk cut into parts', () => {
     > & { paths: Record<string, string> };
     expect([mapped[0], mapped[1]]).toEqual([1, 9]);
     expect(mapped.paths[1]).toBe(stub);
+  });
+
+  it("names the sign-in's chunk for the loader and hints it and its parts alone, once", () => {
+    const signIn = 'SignedOutNavigator-5a.js';
+    page(
+      `__d(function(){},2,{"0":3,"1":4,"paths":{"3":"/_expo/static/js/web/CalendarScreen-4.js","4":"/_expo/static/js/web/${signIn}"}});\n`,
+    );
+    writeFileSync(join(js, signIn), '__d(function(){},4,[5]);\n');
+    splitSharedChunk(root);
+    markFirstScreen(root);
+    markFirstScreen(root);
+    const { parts, needs, firstScreen } = manifestOf() as ReturnType<typeof manifestOf> & {
+      firstScreen?: string;
+    };
+    expect(firstScreen).toBe(`/_expo/static/js/web/${signIn}`);
+    const hinted = (path: string) => {
+      const code = readFileSync(path, 'utf8');
+      return code.startsWith(EAGER_COMPILE_HINT) && !code.slice(1).includes(EAGER_COMPILE_HINT);
+    };
+    expect(hinted(join(js, signIn))).toBe(true);
+    const own = needs[signIn].map((part) => parts[part]);
+    expect(own.length).toBeGreaterThan(0);
+    for (const part of own) expect(hinted(join(root, part))).toBe(true);
+    // The calendar's chunk, and a part only it needs, stay as they were.
+    expect(hinted(join(js, 'CalendarScreen-4.js'))).toBe(false);
+    for (const part of parts.filter((url) => !own.includes(url))) {
+      expect(hinted(join(root, part))).toBe(false);
+    }
   });
 
   it('keeps a module needed outright where the same module also imports it on demand', () => {

@@ -142,7 +142,10 @@ function planExport({
         throw new Error(`The web build failed${logFile ? `: see ${relative(ROOT, logFile)}` : ''}`);
       }
       // The bare comparison page has no chunk loader of its own: its export stays as exported.
-      if (!project && !keepSharedChunk) splitSharedChunk(outDir);
+      if (!project && !keepSharedChunk) {
+        splitSharedChunk(outDir);
+        markFirstScreen(outDir);
+      }
       markEagerCompile(outDir);
       writeFileSync(stamp, digest());
     },
@@ -276,14 +279,50 @@ export function markEagerCompile(outDir: string): void {
     if (!name.endsWith('.js') || /^__common-[0-9a-f]+\.js$/.test(name) || !existsSync(path)) {
       continue;
     }
-    const code = readFileSync(path, 'utf8');
-    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
-    writeFileSync(path, EAGER_COMPILE_HINT + code);
-    const mapPath = `${path}.map`;
-    if (existsSync(mapPath)) {
-      const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string };
-      writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    withEagerCompileHint(path);
+  }
+}
+
+/** The hint on one script, once, with its map (if any) a line down. */
+function withEagerCompileHint(path: string): void {
+  const code = readFileSync(path, 'utf8');
+  if (code.startsWith(EAGER_COMPILE_HINT)) return;
+  writeFileSync(path, EAGER_COMPILE_HINT + code);
+  const mapPath = `${path}.map`;
+  if (existsSync(mapPath)) {
+    const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string };
+    writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
+}
+
+/** The chunk of the screen a start without a stored session shows: the signed-out stack. */
+const FIRST_SCREEN_CHUNK = /^SignedOutNavigator-[0-9a-f]+\.js$/;
+
+/**
+ * Names the sign-in's chunk in the page's manifest (`firstScreen`), for the loader to fetch as
+ * the entry starts to run rather than once it has run, and gives that chunk and its parts the
+ * eager-compile hint: they are then compiled off the main thread while the entry runs, and
+ * nearly all of their code runs before the sign-in shows. An export without the split shared
+ * file, or without that chunk, stays as it is.
+ */
+export function markFirstScreen(outDir: string): void {
+  const pattern = new RegExp(`(<script>globalThis\\.${MANIFEST_GLOBAL}=)(.*?)(</script>)`);
+  for (const page of htmlFiles(outDir)) {
+    const html = readFileSync(page, 'utf8');
+    const found = pattern.exec(html);
+    if (!found) continue;
+    const manifest = JSON.parse(found[2]) as { parts: string[]; needs: Record<string, number[]> };
+    const chunk = Object.keys(manifest.needs).find((name) => FIRST_SCREEN_CHUNK.test(name));
+    if (!chunk) continue;
+    const chunkUrl = `/${WEB_JS.split('\\').join('/')}/${chunk}`;
+    for (const url of [...manifest.needs[chunk].map((index) => manifest.parts[index]), chunkUrl]) {
+      withEagerCompileHint(join(outDir, url));
     }
+    const named = JSON.stringify({ ...manifest, firstScreen: chunkUrl }).replace(/</g, '\\u003c');
+    writeFileSync(
+      page,
+      html.replace(pattern, (_, open: string, _json, close: string) => open + named + close),
+    );
   }
 }
 

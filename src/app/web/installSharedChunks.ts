@@ -1,3 +1,8 @@
+import { getStorage } from '../storage/deviceStore';
+import { DeviceStorageKeys } from '../storage/DeviceStorageKeys';
 import { installSharedChunkLoader } from './sharedChunks';
 
-installSharedChunkLoader();
+// A start with no stored session shows the sign-in, whose code is then fetched at once.
+installSharedChunkLoader(undefined, {
+  fetchFirstScreen: () => !getStorage().contains(DeviceStorageKeys.TOKEN),
+});

@@ -109,3 +109,68 @@ describe('installSharedChunkLoader', () => {
     expect(phone.__loadBundleAsync).toBe(plain.load);
   });
 });
+
+describe("the sign-in's chunk fetched as the page starts", () => {
+  const withFirstScreen = { ...manifest, firstScreen: `${dir}/Wizard-1.js` };
+
+  it.each([
+    ['the loader already set, no session stored', true, true, true],
+    ['the loader set later, no session stored', true, false, true],
+    ['a session stored', false, true, false],
+  ])('%s', (_, noSession, loaderFirst, fetched) => {
+    const { load, loaded } = recordingLoader();
+    const host: Record<string, unknown> = { __QVN_SHARED_CHUNKS__: withFirstScreen };
+    if (loaderFirst) host.__loadBundleAsync = load;
+    const fetchFirstScreen = jest.fn(() => noSession);
+    installSharedChunkLoader(host, { fetchFirstScreen });
+    if (!loaderFirst) host.__loadBundleAsync = load;
+    // Set again (the runtime may): still asked once.
+    host.__loadBundleAsync = load;
+    expect(fetchFirstScreen).toHaveBeenCalledTimes(1);
+    expect(loaded.sort()).toEqual(
+      fetched ? [`${dir}/Wizard-1.js`, `${dir}/__common-part-1.js`] : [],
+    );
+  });
+
+  it('leaves the fetch to the import, with the loader still wrapped, when the question throws', async () => {
+    const { load, loaded } = recordingLoader();
+    const host: Record<string, unknown> = {
+      __QVN_SHARED_CHUNKS__: withFirstScreen,
+      __loadBundleAsync: load,
+    };
+    installSharedChunkLoader(host, {
+      fetchFirstScreen: () => {
+        throw new Error('storage refused');
+      },
+    });
+    expect(loaded).toEqual([]);
+    await (host.__loadBundleAsync as (path: string) => Promise<void>)(`${dir}/Wizard-1.js`);
+    expect(loaded).toContain(`${dir}/__common-part-1.js`);
+  });
+
+  it('fetches nothing ahead where the manifest names no such chunk', () => {
+    const { load, loaded } = recordingLoader();
+    const fetchFirstScreen = jest.fn(() => true);
+    installSharedChunkLoader(
+      { __QVN_SHARED_CHUNKS__: manifest, __loadBundleAsync: load },
+      { fetchFirstScreen },
+    );
+    expect(loaded).toEqual([]);
+    expect(fetchFirstScreen).not.toHaveBeenCalled();
+  });
+
+  it('keeps a failed early fetch quiet, for the import to ask again', async () => {
+    const load = jest
+      .fn<Promise<void>, [string]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(undefined);
+    const host: Record<string, unknown> = {
+      __QVN_SHARED_CHUNKS__: { ...withFirstScreen, needs: { 'Wizard-1.js': [] } },
+      __loadBundleAsync: load,
+    };
+    installSharedChunkLoader(host, { fetchFirstScreen: () => true });
+    await Promise.resolve();
+    await (host.__loadBundleAsync as (path: string) => Promise<void>)(`${dir}/Wizard-1.js`);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -10,6 +10,8 @@ export type SharedChunkManifest = {
   parts: string[];
   /** Chunk file name → the parts it needs. */
   needs: Record<string, number[]>;
+  /** The sign-in's chunk, which a start without a stored session shows first. */
+  firstScreen?: string;
 };
 
 export type BundleLoader = (path: string) => Promise<void>;
@@ -57,22 +59,39 @@ export function withSharedParts(
   };
 }
 
+/** A question that throws (storage the browser refuses) leaves the fetch to the import. */
+function wantsFirstScreen(ask: () => boolean): boolean {
+  try {
+    return ask();
+  } catch {
+    return false;
+  }
+}
+
 type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 /**
  * Installs the wrapper on the global loader, whether the runtime has set it already or sets it
- * later (the order of the entry's first modules is the bundler's).
+ * later (the order of the entry's first modules is the bundler's). Where `fetchFirstScreen`
+ * says so once the loader is there, the sign-in's chunk is fetched at once: the entry then
+ * runs while it arrives and compiles, and the import that draws the sign-in finds it loaded
+ * (the loader keeps it). A failed fetch is the import's to try again.
  */
 export function installSharedChunkLoader(
   host: LoaderHost = globalThis as unknown as LoaderHost,
+  { fetchFirstScreen = () => false }: { fetchFirstScreen?: () => boolean } = {},
 ): boolean {
   const manifest = host.__QVN_SHARED_CHUNKS__ as SharedChunkManifest | undefined;
   if (!manifest || typeof manifest !== 'object' || !Array.isArray(manifest.parts)) return false;
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   let wrapped: BundleLoader | undefined;
+  let firstScreenAsked = false;
   const wrap = (value: unknown) => {
     wrapped =
       typeof value === 'function' ? withSharedParts(value as BundleLoader, manifest) : undefined;
+    if (!wrapped || firstScreenAsked || typeof manifest.firstScreen !== 'string') return;
+    firstScreenAsked = true;
+    if (wantsFirstScreen(fetchFirstScreen)) wrapped(manifest.firstScreen).catch(() => undefined);
   };
   wrap(host[key]);
   Object.defineProperty(host, key, {

@@ -17,6 +17,17 @@ jest.mock('./lazyParts', () => ({
   TermsOfUse: require('./TermsOfUse').default,
   ProductMark: () => null,
 }));
+// Jest runs no dynamic import: the contact form, which the stack loads on demand, comes in place.
+jest.mock('../../../app/routes/lazyScreen', () => ({
+  lazyScreen: () =>
+    Object.assign(
+      function Contact(props: object) {
+        const Loaded = require('../contact/contactRoute').default;
+        return <Loaded {...props} />;
+      },
+      { preload: () => Promise.resolve() },
+    ),
+}));
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('../../../app/api/client', () => ({
   ...jest.requireActual('../../../app/api/client'),

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
+import { lazyScreen } from '../../../app/routes/lazyScreen';
+import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
 import { themeStyles, useBranding, type Branding } from '../../../ui';
-import { WrappedContactScreen } from '../contact/ContactScreen';
 import { BackgroundWrapper } from './BackgroundWrapper';
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -13,6 +14,9 @@ export type SignedOutRoutes = {
 };
 
 const Stack = createNativeStackNavigator<SignedOutRoutes>();
+
+// The contact form is not part of the sign-in's first draw: it is fetched while the person types.
+const ContactScreen = lazyScreen(() => import('../contact/contactRoute'));
 
 // Android draws under the status bar; the contact form starts below it.
 const contactOffset = () => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 50) : 0);
@@ -29,6 +33,9 @@ export default function SignedOutNavigator() {
   const card = themeStyles.cardBgColor({ branding });
   // New wrappers with each branding: the screens start afresh in the new look.
   const Layout = useMemo(() => layoutFor(branding), [branding]);
+  useEffect(() => {
+    void afterFirstScreen().then(ContactScreen.preload);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="Onboarding"
@@ -38,7 +45,7 @@ export default function SignedOutNavigator() {
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen
         name="Contact"
-        component={WrappedContactScreen}
+        component={ContactScreen}
         options={{ contentStyle: [card, { paddingTop: contactOffset() }] }}
       />
     </Stack.Navigator>

@@ -117,7 +117,7 @@ describe("the sign-in's chunk fetched as the page starts", () => {
     ['the loader already set, no session stored', true, true, true],
     ['the loader set later, no session stored', true, false, true],
     ['a session stored', false, true, false],
-  ])('%s', (_, noSession, loaderFirst, fetched) => {
+  ])('%s', async (_, noSession, loaderFirst, fetched) => {
     const { load, loaded } = recordingLoader();
     const host: Record<string, unknown> = { __QVN_SHARED_CHUNKS__: withFirstScreen };
     if (loaderFirst) host.__loadBundleAsync = load;
@@ -127,6 +127,8 @@ describe("the sign-in's chunk fetched as the page starts", () => {
     // Set again (the runtime may): still asked once.
     host.__loadBundleAsync = load;
     expect(fetchFirstScreen).toHaveBeenCalledTimes(1);
+    // The chunk itself runs once its part has.
+    await settled();
     expect(loaded.sort()).toEqual(
       fetched ? [`${dir}/Wizard-1.js`, `${dir}/__common-part-1.js`] : [],
     );

@@ -1,8 +1,9 @@
 import type * as notificationsFeature from '../../features/notifications';
+import { afterFirstDraw } from '../startup/afterFirstScreen';
 
 /**
- * The notification actions, push routing and handlers come in beside the first screen's draw,
- * not before it: what they load or handle shows only after it.
+ * The notification actions, push routing and handlers are fetched once the screen asking for
+ * them has drawn, not before: what they load or handle shows only after it.
  */
 export const loadNotifications = (): Promise<typeof notificationsFeature> =>
-  import('../../features/notifications');
+  afterFirstDraw().then(() => import('../../features/notifications'));

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { getStore } from '../../store';
 import { Glyph } from '../glyphs/Glyph';
@@ -30,7 +30,7 @@ export function StandardToast({ type, text, visible }: StandardToastProps) {
       // A toast on its way out is no longer announced.
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      style={[styles.pill, { backgroundColor: lightTheme ? '#000000' : '#FFFFFF' }]}
+      style={[styles.pill, passPresses, { backgroundColor: lightTheme ? '#000000' : '#FFFFFF' }]}
     >
       <View style={[styles.disc, { backgroundColor: disc }]} testID="toast-disc">
         <Glyph name={kind.icon} size={24} color="#fff" testID={`toast-icon-${kind.icon}`} />
@@ -45,6 +45,10 @@ export function StandardToast({ type, text, visible }: StandardToastProps) {
     </View>
   );
 }
+
+// In a browser a press lands where the pointer is let go, so a toast sliding in over the tab bar
+// or a button would take the press from it. A toast has no button: there, presses go through.
+const passPresses = Platform.OS === 'web' ? ({ pointerEvents: 'none' } as const) : null;
 
 const styles = StyleSheet.create({
   pill: {

@@ -15,7 +15,7 @@ import { getUserAccess } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getTodayUtcYyyymmdd } from '../../../store/maths/dates';
-import { themeStyles, useAuth, type Branding } from '../../../ui';
+import { themeStyles, useAuthUsers, type Branding } from '../../../ui';
 import type { HeaderNavigation } from '../../../ui/headers';
 import { ScrollViewWithHeader } from '../../../ui/scroll/ScrollViewWithHeader';
 import { MenstrualCycleButton } from '../../check-ins';
@@ -88,7 +88,7 @@ function coachIdOf(user: User | null | undefined): string | undefined {
 export function MainDailyDashboard({ branding, navigation, route }: MainDailyDashboardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [{ user, coachUser }] = useAuth();
+  const { user, coachUser } = useAuthUsers();
   // The route's date counts once, when the screen is made.
   const [date, setDate] = useState(() => initialDate(route.params?.date));
   const [refreshing, setRefreshing] = useState(false);

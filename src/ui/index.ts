@@ -9,7 +9,7 @@ export {
   type OldTextLevel,
   type OldThemeStyles,
 } from './oldTheme';
-export { useAuth } from './hooks/useAuth';
+export { useAuth, useAuthUsers } from './hooks/useAuth';
 export { useBranding, type Branding } from './hooks/useBranding';
 export { GenericText, type GenericTextProps } from './text/GenericText';
 export { textTypeStyles, type TextType } from './text/textTypeStyles';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadMetconTimerMini } from '../../features/metcon/manifest';
 import { useTranslation } from '../../i18n/useTranslation';
 import { getStore, useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { themeStyles, useAuth, useBranding } from '../../ui';
+import { themeStyles, useAuthUsers, useBranding } from '../../ui';
 import { accountKindOf } from '../../ui/headers/accountKind';
 import { introHolding } from '../../ui/intro/introHold';
 import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
@@ -31,10 +31,11 @@ const Tabs = createBottomTabNavigator();
 const MetconTimerMini = lazy(loadMetconTimerMini);
 
 const selectHasWidgetList = (state: RootState) => state.widget.list.length > 0;
+const selectOrganizationOwner = (state: RootState) => state.auth.organizationOwner;
 
 /** The signed-in user's tabs from what the store holds. */
 function tabsOf(
-  auth: RootState['auth'],
+  auth: Pick<RootState['auth'], 'user' | 'coachUser' | 'organizationOwner'>,
   hasWidgetList: boolean,
 ): Parameters<typeof getFinalRoutes>[0] {
   const access = accountKindOf(auth.user ?? {});
@@ -82,11 +83,13 @@ const selectTimerShowing = (state: RootState) => {
 /** The signed-in tabs, chosen for the kind of user, in the coach's branding. */
 export default function AuthenticatedRoutes() {
   const dispatch = useAppDispatch();
-  const [auth] = useAuth();
+  // The fields the tabs are made from: a change elsewhere in the slice (the chat switch, the
+  // device token) does not draw the navigator again.
+  const { user, coachUser } = useAuthUsers();
+  const organizationOwner = useAppSelector(selectOrganizationOwner);
   const [branding] = useBranding();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { user, coachUser, organizationOwner } = auth;
   const athleteId = user?._id;
   useKeptMetconRun(typeof athleteId === 'string' ? athleteId : undefined);
   const access = accountKindOf(user ?? {});
@@ -138,7 +141,10 @@ export default function AuthenticatedRoutes() {
   });
 
   const labels = useMemo(() => getLabelsTranslations(t), [t]);
-  const { athlete, isSubscriber, isLegacy, hasWidgets } = tabsOf(auth, hasWidgetList);
+  const { athlete, isSubscriber, isLegacy, hasWidgets } = tabsOf(
+    { user, coachUser, organizationOwner },
+    hasWidgetList,
+  );
   const routes = useMemo(
     () =>
       getFinalRoutes({

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Glyph, useAuth } from '../../ui';
+import { Glyph, useAuthUsers } from '../../ui';
 import { AvatarComponent } from '../../ui/avatar/AvatarComponent';
 
 export type TabIconProps = { tintColor: string; hasUnreadFeedback: boolean };
 
 /** The profile tab's icon: the user's picture, with a red dot while feedback is unread. */
 export function UserProfileIcon({ tintColor, hasUnreadFeedback }: TabIconProps) {
-  const [auth] = useAuth();
+  const auth = useAuthUsers();
   const user = auth.coachUser ?? auth.user;
   if (!user?.avatar) {
     return (

@@ -11,7 +11,7 @@ import type { UserAccess } from '../../../store/actions/session';
 import type { GuideFile } from '../../../store/activities/types';
 import type { PlannedMeal } from '../../../store/mealPlanner/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { GenericText, Glyph, themeStyles, useAuth, type Branding } from '../../../ui';
+import { GenericText, Glyph, themeStyles, useAuthUsers, type Branding } from '../../../ui';
 import { getActualWeekArray } from '../../../ui/calendar/weekLabels';
 import { setMealPlannerSelectedPhotos } from '../../../store/mealPlanner/selectedPhotos';
 import { useNutrients } from '../../nutrition';
@@ -66,7 +66,7 @@ export function MainDailyDashboardActivitiesComponent({
 }: ActivitiesListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [{ user }] = useAuth();
+  const { user } = useAuthUsers();
   const { tasks, accountabilities, guides } = useAppSelector(selectActivities);
   const day = useAppSelector(selectDay);
   const { todayStats, dailyStats } = useNutrients(date);

@@ -6,7 +6,14 @@ import { TranslationKeys as K } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { GenericText, Glyph, themeStyles, useAuth, useBranding, type Branding } from '../../../ui';
+import {
+  GenericText,
+  Glyph,
+  themeStyles,
+  useAuthUsers,
+  useBranding,
+  type Branding,
+} from '../../../ui';
 import { TouchableDelayedFeedBack } from '../../../ui/controls/TouchableDelayedFeedBack';
 import { isAthleteNew } from '../../accounts';
 import { useGettingStarted } from '../../coach-resources';
@@ -163,7 +170,7 @@ export function MainDailyDashboardTodaysTaskComponent({
 }: TodaysTaskProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [{ user }] = useAuth();
+  const { user } = useAuthUsers();
   const questionnaire = useAppSelector(selectQuestionnaire);
   const { list, loading } = useAppSelector(selectDailyStats);
   const { workflow, done } = useGettingStarted();

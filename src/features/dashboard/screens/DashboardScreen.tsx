@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
-import { themeStyles, useAuth, useBranding } from '../../../ui';
+import { themeStyles, useAuthUsers, useBranding } from '../../../ui';
 import type { HeaderNavigation } from '../../../ui/headers';
 import type { DashboardNavigation } from '../components/navigation';
 import { useChangeIcon } from '../setup/useChangeIcon';
@@ -17,7 +17,7 @@ export type DashboardScreenProps = {
 export default function DailyDashboardScreen({ navigation, route }: DashboardScreenProps) {
   const dispatch = useAppDispatch();
   const [branding] = useBranding();
-  const [{ user }] = useAuth();
+  const { user } = useAuthUsers();
   useDashboardSetup(navigation, dispatch, user, branding);
   useChangeIcon({ user });
   return (

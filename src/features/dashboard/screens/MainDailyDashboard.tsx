@@ -15,7 +15,7 @@ import { getUserAccess } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getTodayUtcYyyymmdd } from '../../../store/maths/dates';
-import { themeStyles, useAuth, type Branding } from '../../../ui';
+import { themeStyles, useAuthUsers, type Branding } from '../../../ui';
 import type { HeaderNavigation } from '../../../ui/headers';
 import { ScrollViewWithHeader } from '../../../ui/scroll/ScrollViewWithHeader';
 import { MenstrualCycleButton } from '../../check-ins';
@@ -57,8 +57,14 @@ export type MainDailyDashboardProps = {
   route: { params?: { date?: string } };
 };
 
-const selectFeedback = (state: RootState) => state.feedback;
-const selectMealPlanner = (state: RootState) => state.mealPlanner;
+// Only what the screen draws: an answer that changes another part of these slices (the unread
+// feedback count, the coach's meal names) leaves the screen as drawn.
+const selectFeedbackDue = (state: RootState) =>
+  isFeedbackDue(state.feedback.totalWorkoutsDone, state.feedback.lastFeedbackMilestone);
+const selectMealPlans = (state: RootState) => state.mealPlanner.list;
+const selectMealPlanDates = (state: RootState) => state.mealPlanner.availableDates;
+const selectMealPlansLoading = (state: RootState) =>
+  Boolean(state.mealPlanner.loading || state.mealPlanner.loadingUpdate);
 const selectDay = (state: RootState) => state.exercise.day;
 const selectDailyStats = (state: RootState) => state.dailyStats.list;
 const selectHasMealPlanLibrary = (state: RootState) => state.widget.hasActiveMealPlanLibrary;
@@ -88,12 +94,14 @@ function coachIdOf(user: User | null | undefined): string | undefined {
 export function MainDailyDashboard({ branding, navigation, route }: MainDailyDashboardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [{ user, coachUser }] = useAuth();
+  const { user, coachUser } = useAuthUsers();
   // The route's date counts once, when the screen is made.
   const [date, setDate] = useState(() => initialDate(route.params?.date));
   const [refreshing, setRefreshing] = useState(false);
-  const { totalWorkoutsDone, lastFeedbackMilestone } = useAppSelector(selectFeedback);
-  const mealPlanner = useAppSelector(selectMealPlanner);
+  const feedbackDue = useAppSelector(selectFeedbackDue);
+  const mealPlans = useAppSelector(selectMealPlans);
+  const mealPlanDates = useAppSelector(selectMealPlanDates);
+  const mealPlansLoading = useAppSelector(selectMealPlansLoading);
   const hasActiveMealPlanLibrary = useAppSelector(selectHasMealPlanLibrary);
   const exerciseDay = useAppSelector(selectDay);
   const dailyStats = useAppSelector(selectDailyStats);
@@ -154,19 +162,12 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
     try {
       void dispatch(getDashboardData(user));
       readHealthData();
-      if (!mealPlanner.loading && !mealPlanner.loadingUpdate) loadMealPlannerData();
+      if (!mealPlansLoading) loadMealPlannerData();
     } catch (error) {
       handleApiError(error, dispatch);
     }
     setRefreshing(false);
-  }, [
-    dispatch,
-    user,
-    readHealthData,
-    mealPlanner.loading,
-    mealPlanner.loadingUpdate,
-    loadMealPlannerData,
-  ]);
+  }, [dispatch, user, readHealthData, mealPlansLoading, loadMealPlannerData]);
 
   const [byDay, byMonth] = useMemo(() => {
     const step = (unit: 'day' | 'month') => (direction: DateStep) =>
@@ -176,8 +177,8 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
 
   const day = dayNumberOfDate(date);
   const meals = useMemo(
-    () => mealsOfTheDay(mealPlanner.list ?? [], day, (exerciseDay ?? []).length > 0),
-    [mealPlanner.list, day, exerciseDay],
+    () => mealsOfTheDay(mealPlans ?? [], day, (exerciseDay ?? []).length > 0),
+    [mealPlans, day, exerciseDay],
   );
   return (
     <ScrollViewWithHeader
@@ -204,7 +205,7 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
           rightSingleArrowHandler={byDay}
           rightDoubleArrowHandler={byMonth}
         />
-        {isFeedbackDue(totalWorkoutsDone, lastFeedbackMilestone) ? (
+        {feedbackDue ? (
           <View style={styles.feedbackSlot}>
             <Feedback navigation={navigation} branding={branding} showingYearInReview={false} />
           </View>
@@ -228,10 +229,10 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
           access={access}
           mealsOfTheDay={meals.meals}
           hasSourcePlanId={meals.hasSourcePlanId}
-          hasMealPlanForDate={hasMealPlanFor(mealPlanner.availableDates, day)}
+          hasMealPlanForDate={hasMealPlanFor(mealPlanDates, day)}
           showMealPlanCompletedLabel={mealPlanCompleted(
             isSubscriber,
-            mealPlanner.list,
+            mealPlans,
             hasActiveMealPlanLibrary,
             getTodayUtcYyyymmdd(),
           )}

@@ -56,21 +56,17 @@ describe('a part drawn in a root of its own', () => {
 
   it('is on the page in the commit that places it, and follows new props in theirs', () => {
     const value = createValue('none');
-    flushSync(() =>
-      app.render(
-        <OwnRoot>
-          <Shown value={value} label="set 1" />
-        </OwnRoot>,
-      ),
-    );
+    const place = (label: string) =>
+      flushSync(() =>
+        app.render(
+          <OwnRoot>
+            <Shown value={value} label={label} />
+          </OwnRoot>,
+        ),
+      );
+    place('set 1');
     expect(shownText()).toBe('set 1 none');
-    flushSync(() =>
-      app.render(
-        <OwnRoot>
-          <Shown value={value} label="set 2" />
-        </OwnRoot>,
-      ),
-    );
+    place('set 2');
     expect(shownText()).toBe('set 2 none');
   });
 

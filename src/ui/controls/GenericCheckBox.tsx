@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Branding } from '../hooks/useBranding';
@@ -34,31 +35,30 @@ export function GenericCheckBox({
   borderColor,
   style,
 }: GenericCheckBoxProps) {
-  const active = customColor ?? themeStyles.primaryColor({ branding }).color;
-  const card = themeStyles.cardBgColor({ branding, elevation: 700 }).backgroundColor;
-
-  let look: ViewStyle;
-  if (checked) {
-    look = { borderColor: active, backgroundColor: active };
-  } else {
-    look = {
+  // Worked out once per box: a toggle then only picks the other look (the same style
+  // objects, so the web's style cache holds them) instead of mixing colours again.
+  const looks = useMemo(() => {
+    const active = customColor ?? themeStyles.primaryColor({ branding }).color;
+    const card = themeStyles.cardBgColor({ branding, elevation: 700 }).backgroundColor;
+    const on: ViewStyle = { borderColor: active, backgroundColor: active };
+    const off: ViewStyle = {
       borderColor: borderColor ?? themeStyles.textColor({ branding, type: 'secondary' }).color,
       backgroundColor: transparent ? undefined : card,
     };
-  }
-  const tick =
-    tickColor ?? (customColor ? card : themeStyles.primaryBgTextColor({ branding }).color);
+    const tick =
+      tickColor ?? (customColor ? card : themeStyles.primaryBgTextColor({ branding }).color);
+    return { on, off, tick };
+  }, [branding, customColor, borderColor, tickColor, transparent]);
+  const shape = useMemo(
+    () => ({ width: size, height: size, borderRadius: isCheckBox ? 4 : size / 2 }),
+    [size, isCheckBox],
+  );
 
   return (
     <View
       testID="generic-check-box"
       aria-hidden
-      style={[
-        styles.box,
-        { width: size, height: size, borderRadius: isCheckBox ? 4 : size / 2 },
-        look,
-        style,
-      ]}
+      style={[styles.box, shape, checked ? looks.on : looks.off, style]}
     >
       {/* The tick is always there, clear while unticked: a toggle then only recolours it, and
           the element under the finger stays the same (no new element to draw, no pointer
@@ -67,7 +67,7 @@ export function GenericCheckBox({
         testID={checked ? 'generic-check-box-tick' : undefined}
         name="checkmark"
         size={size * 0.85}
-        color={checked ? tick : 'transparent'}
+        color={checked ? looks.tick : 'transparent'}
       />
     </View>
   );

@@ -19,6 +19,7 @@ import {
   type SetSave,
 } from './setSaves';
 import { afterNextPaint } from '../../../ui/afterNextPaint';
+import { dropHiddenCaret } from '../../../ui/hiddenCaret';
 import type { SetPlace } from '../../../store/exercise/types';
 
 /**
@@ -173,6 +174,8 @@ export function useSetLogging({
   const pressing = useRef(false);
   const onPressIn = useCallback(() => {
     pressing.current = true;
+    // Else the tap's frame would first place a caret left on the screen underneath.
+    dropHiddenCaret();
   }, []);
   const onPressOut = useCallback(() => {
     // Released on the next turn, so an end of editing the press raises is still ignored.

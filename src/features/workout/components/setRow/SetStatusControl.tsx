@@ -4,6 +4,7 @@ import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from '
 
 import { stateProps, themeStyles, webData, type Branding } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
+import { OwnRoot } from '../../../../ui/ownRoot/OwnRoot';
 import { useAskedStatus, type AskedStatus } from '../../logging/useSetLogging';
 import type { OutcomeStatus } from '../../types';
 
@@ -21,9 +22,18 @@ export type SetStatusControlProps = {
 
 /**
  * A set row's status control. It alone follows the status a press asks for, so the press
- * redraws this control in its own frame and leaves the rest of the row as drawn.
+ * redraws this control in its own frame and leaves the rest of the row as drawn; on the web
+ * it is drawn in a root of its own, so that redraw starts at the control, not at the app.
  */
-export const SetStatusControl = memo(function SetStatusControl({
+export const SetStatusControl = memo(function SetStatusControl(props: SetStatusControlProps) {
+  return (
+    <OwnRoot>
+      <StatusControl {...props} />
+    </OwnRoot>
+  );
+});
+
+function StatusControl({
   testID,
   label,
   status: given,
@@ -68,4 +78,4 @@ export const SetStatusControl = memo(function SetStatusControl({
       </View>
     </TouchableWithoutFeedback>
   );
-});
+}

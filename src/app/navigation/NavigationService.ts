@@ -26,6 +26,17 @@ function current(): RootNavigator {
   return navigator;
 }
 
+/** The key of the signed-in app built ahead for these params, if it is. */
+function builtSignedIn(params: object): string | undefined {
+  const preloaded = navigator?.getRootState()?.preloadedRoutes;
+  const route = Array.isArray(preloaded)
+    ? (preloaded as NavRoute[]).find((one) => one.name === 'SignedIn')
+    : undefined;
+  return route?.key && JSON.stringify(route.params ?? {}) === JSON.stringify(params)
+    ? route.key
+    : undefined;
+}
+
 /** The process-wide handle on the root navigator, for code that runs outside screens. */
 export const NavigationService = {
   setTopLevelNavigator(next: RootNavigator) {
@@ -41,9 +52,22 @@ export const NavigationService = {
    * that no back, gesture or browser Back can return there while the session holds.
    */
   enterSignedIn(params: object = {}) {
-    current().dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'SignedIn', params }] as never }),
-    );
+    // Built ahead (`buildSignedIn`) for the same params, the app is shown as it stands instead
+    // of being drawn anew.
+    const built = builtSignedIn(params);
+    const route = built ? { name: 'SignedIn', key: built, params } : { name: 'SignedIn', params };
+    current().dispatch(CommonActions.reset({ index: 0, routes: [route] as never }));
+  },
+
+  /**
+   * Draws the signed-in app ahead, hidden under the screen shown and without the focus, so
+   * that `enterSignedIn` with the same params only has to show it.
+   */
+  buildSignedIn(params: object = {}) {
+    const names = navigator?.getRootState()?.routeNames;
+    // The route exists once the root has drawn with the user in.
+    if (!Array.isArray(names) || !names.includes('SignedIn') || builtSignedIn(params)) return;
+    current().dispatch(CommonActions.preload('SignedIn', params));
   },
 
   reset(routes: readonly NavRoute[] = DEFAULT_ROUTES, index = 0) {

@@ -34,11 +34,17 @@ const mockLoadLateServices = jest.fn(async () => ({ signInWithTokenAndUserId: mo
 jest.mock('../startup/loadLateServices', () => ({
   loadLateServices: () => mockLoadLateServices(),
 }));
+// How often each stand-in screen was mounted, by its name.
+const mockMounts = new Map<string, number>();
 jest.mock('../routes/routeTable', () => {
   const { Text: Label } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
   const screen = (name: string) =>
     Object.assign(
       function Stand() {
+        useEffect(() => {
+          mockMounts.set(name, (mockMounts.get(name) ?? 0) + 1);
+        }, []);
         return <Label>{name}</Label>;
       },
       { preload: jest.fn(() => Promise.resolve()) },
@@ -166,6 +172,24 @@ describe('the splash screen', () => {
     await advance(1);
     // The splash is gone from under the tabs: nothing leads back to its black screen.
     expect(rootRoutes()).toEqual(['SignedIn']);
+  });
+
+  it('draws the tabs hidden under the splash once the cover has faded, and shows that draw', async () => {
+    storeSession();
+    signInEnds({ resolve: { fromSignIn: true } });
+    mockMounts.clear();
+    await start();
+    await advance(LOGO_FADE_MS);
+    expect(mockMounts.get('tabs')).toBeUndefined();
+    await advance(COVER_FADE_MS);
+    expect(mockMounts.get('tabs')).toBe(1);
+    const root = navigationRef.getRootState();
+    expect(root?.routes[root.index].name).toBe('Splash');
+    expect(navigationRef.isFocused()).toBe(true);
+    await advance(SIGNED_IN_DELAY_MS - COVER_FADE_MS);
+    expect(rootRoutes()).toEqual(['SignedIn']);
+    expect(navigationRef.getRootState()?.preloadedRoutes).toEqual([]);
+    expect(mockMounts.get('tabs')).toBe(1);
   });
 
   it('leaves the way to a sign-in that navigated by itself (a coach) and schedules nothing', async () => {

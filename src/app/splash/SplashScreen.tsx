@@ -40,8 +40,8 @@ const POWERED_BY = require('../../ui/pictures/qvn-powered-by.png');
 // The fades run on the UI thread on phones; the browser has no native driver.
 const useNativeDriver = Platform.OS !== 'web';
 
-const fade = (value: Animated.Value, duration: number) =>
-  Animated.timing(value, { toValue: 0, duration, useNativeDriver }).start();
+const fade = (value: Animated.Value, duration: number, then?: Animated.EndCallback) =>
+  Animated.timing(value, { toValue: 0, duration, useNativeDriver }).start(then);
 
 const selectBranding = (state: RootState) => state.customBranding.branding;
 
@@ -134,8 +134,16 @@ export default function SplashScreen() {
     const afterFade = setTimeout(() => {
       void signIn().then(({ result, error }) => {
         if (!mounted) return;
-        fade(blackOpacity, COVER_FADE_MS);
-        if (result?.fromSignIn) {
+        const signedIn = result?.fromSignIn === true;
+        // The signed-in app is drawn under the splash once the cover has faded (the fade would
+        // stall behind that draw), so that the end of the wait only shows it. A fade that never
+        // reports its end leaves it to be drawn then, as it was.
+        fade(blackOpacity, COVER_FADE_MS, ({ finished }) => {
+          if (signedIn && finished && mounted && onSplash()) {
+            NavigationService.buildSignedIn(launchLink.current ?? {});
+          }
+        });
+        if (signedIn) {
           timer = setTimeout(
             () => NavigationService.enterSignedIn(launchLink.current ?? {}),
             SIGNED_IN_DELAY_MS,

@@ -61,13 +61,14 @@ export const NavigationService = {
 
   /**
    * Draws the signed-in app ahead, hidden under the screen shown and without the focus, so
-   * that `enterSignedIn` with the same params only has to show it.
+   * that `enterSignedIn` with the same params only has to show it. Says whether it is built.
    */
-  buildSignedIn(params: object = {}) {
+  buildSignedIn(params: object = {}): boolean {
     const names = navigator?.getRootState()?.routeNames;
     // The route exists once the root has drawn with the user in.
-    if (!Array.isArray(names) || !names.includes('SignedIn') || builtSignedIn(params)) return;
-    current().dispatch(CommonActions.preload('SignedIn', params));
+    if (!Array.isArray(names) || !names.includes('SignedIn')) return false;
+    if (!builtSignedIn(params)) current().dispatch(CommonActions.preload('SignedIn', params));
+    return true;
   },
 
   reset(routes: readonly NavRoute[] = DEFAULT_ROUTES, index = 0) {

@@ -188,7 +188,9 @@ describe('the splash screen', () => {
     expect(navigationRef.isFocused()).toBe(true);
     await advance(SIGNED_IN_DELAY_MS - COVER_FADE_MS);
     expect(rootRoutes()).toEqual(['SignedIn']);
-    expect(navigationRef.getRootState()?.preloadedRoutes).toEqual([]);
+    expect(
+      (navigationRef.getRootState() as { preloadedRoutes?: unknown[] }).preloadedRoutes,
+    ).toEqual([]);
     expect(mockMounts.get('tabs')).toBe(1);
   });
 

@@ -21,6 +21,7 @@ import { AUTH_LOGOUT_SUCCESS } from '../../store/auth/actionTypes';
 import { loadHttpStack } from '../api/loadAxios';
 import { EnvironmentConfig } from '../EnvironmentConfig';
 import { signedInLinkParams } from '../linking/deepLinks';
+import { holdUntilShown } from '../startup/afterFirstScreen';
 import { loadLateServices } from '../startup/loadLateServices';
 import { NavigationService } from '../navigation';
 import { navigationRef } from '../navigation/navigationRef';
@@ -95,6 +96,7 @@ export default function SplashScreen() {
     if (!session) return;
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let shownLater: (() => void) | undefined;
 
     // Fetched only when there is a session to restore (a fresh start never loads it), and
     // while the logo fades, so that the sign-in after the fade does not wait for its code. A
@@ -138,16 +140,18 @@ export default function SplashScreen() {
         // The signed-in app is drawn under the splash once the cover has faded (the fade would
         // stall behind that draw), so that the end of the wait only shows it. A fade that never
         // reports its end leaves it to be drawn then, as it was.
+        // What the signed-in app leaves until its first screen is up waits until it shows.
         fade(blackOpacity, COVER_FADE_MS, ({ finished }) => {
-          if (signedIn && finished && mounted && onSplash()) {
-            NavigationService.buildSignedIn(launchLink.current ?? {});
-          }
+          if (!signedIn || !finished || !mounted || !onSplash()) return;
+          const letGo = holdUntilShown();
+          if (NavigationService.buildSignedIn(launchLink.current ?? {})) shownLater = letGo;
+          else letGo();
         });
         if (signedIn) {
-          timer = setTimeout(
-            () => NavigationService.enterSignedIn(launchLink.current ?? {}),
-            SIGNED_IN_DELAY_MS,
-          );
+          timer = setTimeout(() => {
+            NavigationService.enterSignedIn(launchLink.current ?? {});
+            shownLater?.();
+          }, SIGNED_IN_DELAY_MS);
         } else if (onSplash()) {
           void leaveAfterFailure(error);
         }
@@ -157,6 +161,7 @@ export default function SplashScreen() {
       mounted = false;
       clearTimeout(afterFade);
       if (timer) clearTimeout(timer);
+      shownLater?.();
     };
   }, [session, dispatch, store, blackOpacity, logoOpacity]);
 

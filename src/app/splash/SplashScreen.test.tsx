@@ -174,25 +174,33 @@ describe('the splash screen', () => {
     expect(rootRoutes()).toEqual(['SignedIn']);
   });
 
-  it('draws the tabs hidden under the splash once the cover has faded, and shows that draw', async () => {
-    storeSession();
-    signInEnds({ resolve: { fromSignIn: true } });
-    mockMounts.clear();
-    await start();
-    await advance(LOGO_FADE_MS);
-    expect(mockMounts.get('tabs')).toBeUndefined();
-    await advance(COVER_FADE_MS);
-    expect(mockMounts.get('tabs')).toBe(1);
-    const root = navigationRef.getRootState();
-    expect(root?.routes[root.index].name).toBe('Splash');
-    expect(navigationRef.isFocused()).toBe(true);
-    await advance(SIGNED_IN_DELAY_MS - COVER_FADE_MS);
-    expect(rootRoutes()).toEqual(['SignedIn']);
-    expect(
-      (navigationRef.getRootState() as { preloadedRoutes?: unknown[] }).preloadedRoutes,
-    ).toEqual([]);
-    expect(mockMounts.get('tabs')).toBe(1);
-  });
+  // Each row: the link the app was launched with, whether the tabs are drawn before they show.
+  it.each([
+    ['no link', null, 1],
+    // The link's screen could draw over the splash.
+    ['a link', 'quorvane://programs/p42', undefined],
+  ])(
+    'with %s draws the tabs under the splash once its cover has faded',
+    async (_with, link, early) => {
+      (Linking.getInitialURL as jest.Mock).mockResolvedValue(link);
+      storeSession();
+      signInEnds({ resolve: { fromSignIn: true } });
+      mockMounts.clear();
+      await start();
+      await advance(LOGO_FADE_MS);
+      expect(mockMounts.get('tabs')).toBeUndefined();
+      await advance(COVER_FADE_MS);
+      expect(mockMounts.get('tabs')).toBe(early);
+      const root = navigationRef.getRootState();
+      expect(root?.routes[root.index].name).toBe('Splash');
+      await advance(SIGNED_IN_DELAY_MS - COVER_FADE_MS);
+      expect(rootRoutes()).toEqual(['SignedIn']);
+      expect(
+        (navigationRef.getRootState() as { preloadedRoutes?: unknown[] }).preloadedRoutes,
+      ).toEqual([]);
+      expect(mockMounts.get('tabs')).toBe(1);
+    },
+  );
 
   it('leaves the way to a sign-in that navigated by itself (a coach) and schedules nothing', async () => {
     storeSession({ coach: 'true' });

@@ -138,13 +138,14 @@ export default function SplashScreen() {
         if (!mounted) return;
         const signedIn = result?.fromSignIn === true;
         // The signed-in app is drawn under the splash once the cover has faded (the fade would
-        // stall behind that draw), so that the end of the wait only shows it. A fade that never
-        // reports its end leaves it to be drawn then, as it was.
-        // What the signed-in app leaves until its first screen is up waits until it shows.
+        // stall behind that draw), so that the end of the wait only shows it; what it leaves
+        // until its first screen is up waits until that screen shows. A fade that never reports
+        // its end leaves it all to the end of the wait, as does a launch link: the screen it
+        // opens may draw above every screen (a sheet, a modal), over the splash too.
         fade(blackOpacity, COVER_FADE_MS, ({ finished }) => {
-          if (!signedIn || !finished || !mounted || !onSplash()) return;
+          if (!signedIn || !finished || !mounted || !onSplash() || launchLink.current) return;
           const letGo = holdUntilShown();
-          if (NavigationService.buildSignedIn(launchLink.current ?? {})) shownLater = letGo;
+          if (NavigationService.buildSignedIn()) shownLater = letGo;
           else letGo();
         });
         if (signedIn) {

@@ -12,7 +12,8 @@ const base: ShellPreloadInput = {
 describe('shellPreloadDue', () => {
   it.each<[string, Partial<ShellPreloadInput>, boolean]>([
     ['no session', { signedIn: false, focusedRoute: 'Splash' }, false],
-    ['a stored session restored under the start screen', { focusedRoute: 'Splash' }, true],
+    // The start screen fetches them once its sign-in is done.
+    ['a stored session restored under the start screen', { focusedRoute: 'Splash' }, false],
     ['no root state yet', { focusedRoute: undefined }, true],
     ['a password sign-in before its intro', {}, false],
     ['the logo intro sliding and growing', { intro: { show: true, type: 'logo' } }, false],

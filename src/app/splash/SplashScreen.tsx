@@ -149,6 +149,8 @@ export default function SplashScreen() {
           else letGo();
         });
         if (signedIn) {
+          // The signed-in screens' code, fetched and run in the wait rather than in the sign-in.
+          rootScreens.AuthenticatedRoutes.preload().catch(() => undefined);
           timer = setTimeout(() => {
             NavigationService.enterSignedIn(launchLink.current ?? {});
             shownLater?.();

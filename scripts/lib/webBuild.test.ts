@@ -134,12 +134,14 @@ describe('the shared chunk cut into parts', () => {
     expect(mapped.paths[1]).toBe(stub);
   });
 
-  it("names the sign-in's chunk for the loader and hints it and its parts alone, once", () => {
+  it("names the sign-in's chunk for the loader and hints it, a restart's and their parts alone, once", () => {
     const signIn = 'SignedOutNavigator-5a.js';
+    const restart = 'lateServices-6b.js';
     page(
-      `__d(function(){},2,{"0":3,"1":4,"paths":{"3":"/_expo/static/js/web/CalendarScreen-4.js","4":"/_expo/static/js/web/${signIn}"}});\n`,
+      `__d(function(){},2,{"0":3,"1":4,"2":6,"paths":{"3":"/_expo/static/js/web/CalendarScreen-4.js","4":"/_expo/static/js/web/${signIn}","6":"/_expo/static/js/web/${restart}"}});\n`,
     );
     writeFileSync(join(js, signIn), '__d(function(){},4,[5]);\n');
+    writeFileSync(join(js, restart), '__d(function(){},6,[5]);\n');
     splitSharedChunk(root);
     markFirstScreen(root);
     markFirstScreen(root);
@@ -152,8 +154,10 @@ describe('the shared chunk cut into parts', () => {
       return code.startsWith(EAGER_COMPILE_HINT) && !code.slice(1).includes(EAGER_COMPILE_HINT);
     };
     expect(hinted(join(js, signIn))).toBe(true);
-    const own = needs[signIn].map((part) => parts[part]);
-    expect(own.length).toBeGreaterThan(0);
+    expect(hinted(join(js, restart))).toBe(true);
+    const own = [...needs[signIn], ...needs[restart]].map((part) => parts[part]);
+    expect(needs[signIn].length).toBeGreaterThan(0);
+    expect(needs[restart].length).toBeGreaterThan(0);
     for (const part of own) expect(hinted(join(root, part))).toBe(true);
     // The calendar's chunk, and a part only it needs, stay as they were.
     expect(hinted(join(js, 'CalendarScreen-4.js'))).toBe(false);

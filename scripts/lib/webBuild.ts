@@ -297,13 +297,18 @@ function withEagerCompileHint(path: string): void {
 
 /** The chunk of the screen a start without a stored session shows: the signed-out stack. */
 const FIRST_SCREEN_CHUNK = /^SignedOutNavigator-[0-9a-f]+\.js$/;
+/**
+ * The chunks a start with a stored session fetches while the logo fades, and whose code the
+ * sign-in after the fade then runs almost all of: the sign-in itself and the HTTP client.
+ */
+const RESTART_CHUNKS = /^(lateServices|httpStack)-[0-9a-f]+\.js$/;
 
 /**
  * Names the sign-in's chunk in the page's manifest (`firstScreen`), for the loader to fetch as
  * the entry starts to run rather than once it has run, and gives that chunk and its parts the
  * eager-compile hint: they are then compiled off the main thread while the entry runs, and
- * nearly all of their code runs before the sign-in shows. An export without the split shared
- * file, or without that chunk, stays as it is.
+ * nearly all of their code runs before the sign-in shows. The chunks a restart's sign-in runs
+ * get the hint too. An export without the split shared file stays as it is.
  */
 export function markFirstScreen(outDir: string): void {
   const pattern = new RegExp(`(<script>globalThis\\.${MANIFEST_GLOBAL}=)(.*?)(</script>)`);
@@ -312,13 +317,22 @@ export function markFirstScreen(outDir: string): void {
     const found = pattern.exec(html);
     if (!found) continue;
     const manifest = JSON.parse(found[2]) as { parts: string[]; needs: Record<string, number[]> };
+    const chunkUrl = (name: string) => `/${WEB_JS.split('\\').join('/')}/${name}`;
+    const withParts = (name: string) => [
+      ...manifest.needs[name].map((index) => manifest.parts[index]),
+      chunkUrl(name),
+    ];
+    // A restart's sign-in runs after the fade with its code compiled as it came in.
+    for (const name of Object.keys(manifest.needs).filter((one) => RESTART_CHUNKS.test(one))) {
+      for (const url of withParts(name)) withEagerCompileHint(join(outDir, url));
+    }
     const chunk = Object.keys(manifest.needs).find((name) => FIRST_SCREEN_CHUNK.test(name));
     if (!chunk) continue;
-    const chunkUrl = `/${WEB_JS.split('\\').join('/')}/${chunk}`;
-    for (const url of [...manifest.needs[chunk].map((index) => manifest.parts[index]), chunkUrl]) {
-      withEagerCompileHint(join(outDir, url));
-    }
-    const named = JSON.stringify({ ...manifest, firstScreen: chunkUrl }).replace(/</g, '\\u003c');
+    for (const url of withParts(chunk)) withEagerCompileHint(join(outDir, url));
+    const named = JSON.stringify({ ...manifest, firstScreen: chunkUrl(chunk) }).replace(
+      /</g,
+      '\\u003c',
+    );
     writeFileSync(
       page,
       html.replace(pattern, (_, open: string, _json, close: string) => open + named + close),

@@ -53,6 +53,15 @@ export const spec: Spec = {
 
     await page.goto(baseUrl);
     await page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 15000 });
+    // The dashboard is drawn under the splash before the wait ends, out of sight and out of a
+    // screen reader's reach, until the splash goes.
+    await page.getByTestId('dashboard').waitFor({ state: 'attached', timeout: 25000 });
+    expect(await page.getByTestId('splash-screen').isVisible(), 'the splash shows over it');
+    expect(!(await page.getByTestId('dashboard').isVisible()), 'the dashboard is out of sight');
+    expect(
+      (await page.getByRole('tab').count()) === 0,
+      'no tab is offered to a screen reader under the splash',
+    );
     // Logo fade, sign-in, then 2500 ms before the tabs.
     for (const tab of ATHLETE_TABS) {
       await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible', timeout: 25000 });

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
+import { useDrawnAhead } from '../../ui/drawnAhead';
 import { TabScene, TabsLayout } from './TabScene';
 
 // The day another screen asks the calendar for, kept outside React as the app's store is.
@@ -117,4 +118,121 @@ describe('TabScene', () => {
       expect(asked.get()).toBeNull();
     },
   );
+});
+
+describe('TabScene drawn ahead', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function setupAhead(drawAhead: boolean) {
+    const asked = askedDayStore();
+    const seen = { mounts: 0, draws: 0, fetched: 0 };
+    // Says it is drawn once its first draw is committed, as the calendar does with its day.
+    function Calendar() {
+      useSyncExternalStore(asked.subscribe, asked.get);
+      seen.draws += 1;
+      const drawn = useDrawnAhead();
+      useEffect(() => {
+        seen.mounts += 1;
+      }, []);
+      useEffect(() => drawn?.(), [drawn]);
+      return <Text>calendar</Text>;
+    }
+    const Home = () => <Text>home</Text>;
+    const calendarTab = {
+      name: 'Calendar',
+      component: Object.assign(Calendar, {
+        preload: () => {
+          seen.fetched += 1;
+          return Promise.resolve();
+        },
+      }),
+    };
+    const ahead = [calendarTab];
+    const Tabs = createBottomTabNavigator();
+    function Bar({ navigation }: BottomTabBarProps) {
+      return (
+        <View>
+          {['Home', 'Calendar'].map((name) => (
+            <Pressable key={name} accessibilityRole="tab" onPress={() => navigation.navigate(name)}>
+              <Text>{`tab ${name}`}</Text>
+            </Pressable>
+          ))}
+        </View>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator
+          screenOptions={{ headerShown: false }}
+          tabBar={(props) => <Bar {...props} />}
+          layout={(props) => <TabsLayout {...props} ahead={ahead} drawAhead={drawAhead} />}
+          screenLayout={({ navigation, route, children }) => (
+            <TabScene
+              navigation={navigation}
+              routeKey={route.key}
+              drawAfterPress={route.name !== 'Home'}
+              drawAhead={drawAhead && route.name === 'Calendar'}
+            >
+              {children}
+            </TabScene>
+          )}
+        >
+          <Tabs.Screen name="Home" component={Home} />
+          <Tabs.Screen name="Calendar" component={calendarTab.component} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    // The first screen drawn, then the page idle (twice: the code, then the draw).
+    const idle = async () => {
+      for (let step = 0; step < 6; step += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(400);
+        });
+      }
+    };
+    const hiddenCalendar = () => screen.queryByText('calendar', { includeHiddenElements: true });
+    return { asked, seen, idle, hiddenCalendar };
+  }
+
+  it('draws the tab hidden once the page is idle, so that its press shows it in the same task', async () => {
+    const { seen, idle, hiddenCalendar } = setupAhead(true);
+    expect(hiddenCalendar()).toBeNull();
+    await idle();
+    expect(seen.fetched).toBe(1);
+    expect(seen.mounts).toBe(1);
+    expect(hiddenCalendar()).not.toBeNull();
+    expect(screen.queryByText('calendar')).toBeNull();
+
+    // No timer runs between the press and the check: it is there at once, not drawn again.
+    fireEvent.press(screen.getByText('tab Calendar'));
+    expect(screen.getByText('calendar')).toBeTruthy();
+    expect(seen.mounts).toBe(1);
+  });
+
+  it('only fetches the code when drawing ahead is off: the press draws the screen a task later', async () => {
+    const { seen, idle, hiddenCalendar } = setupAhead(false);
+    await idle();
+    expect(seen.fetched).toBe(1);
+    expect(hiddenCalendar()).toBeNull();
+    fireEvent.press(screen.getByText('tab Calendar'));
+    expect(screen.queryByText('calendar')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('calendar')).toBeTruthy();
+  });
+
+  it('once drawn ahead the hidden tab is held, and catches up when pressed', async () => {
+    const { asked, seen, idle } = setupAhead(true);
+    await idle();
+    const draws = seen.draws;
+    act(() => asked.ask('2026-12-29'));
+    await idle();
+    expect(seen.draws).toBe(draws);
+    fireEvent.press(screen.getByText('tab Calendar'));
+    expect(seen.draws).toBeGreaterThan(draws);
+  });
 });

@@ -1,7 +1,10 @@
 import {
   createContext,
+  startTransition,
+  useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -10,8 +13,11 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../../ui/afterNextPaint';
+import { DrawnAheadContext } from '../../ui/drawnAhead';
 import { tabStops } from '../../ui/overlays/focusHold';
+import { afterFirstScreen } from '../startup/afterFirstScreen';
 import { HeldWhileHidden } from './HeldWhileHidden';
+import { preloadTabs } from './tabPreload';
 
 // When a keyboard user opens a tab with Enter, the browser would leave the focus on a button
 // that has just been hidden, and the next Tab would start again at the page's top. The newly
@@ -83,47 +89,100 @@ const ShownTabContext = createContext<ShownTab | null>(null);
 export function TabsLayout({
   state,
   navigation,
+  ahead = NONE_AHEAD,
+  drawAhead = false,
   children,
 }: {
-  state: { index: number; routes: readonly { key: string }[] };
-  navigation: { emit: (event: never) => unknown };
+  state: { index: number; routes: readonly { key: string; name: string }[] };
+  navigation: { emit: (event: never) => unknown; preload: (name: string) => void };
+  /** Tabs whose code is fetched once the first tab is drawn and the page is idle. */
+  ahead?: readonly AheadTab[];
+  /** Those tabs are then drawn too, hidden, so that their first press only shows them. */
+  drawAhead?: boolean;
   children: ReactNode;
 }) {
   const key = state.routes[state.index]?.key;
   // Typed for the tab bar's own events; the navigator sends the core ones alike.
   const send = navigation.emit as (event: FocusEvent) => unknown;
   const shown = useMemo(() => ({ key, send }), [key, send]);
+
+  // Read when the page is idle, not followed: a tab already shown is never drawn ahead.
+  const latest = useRef({ state, navigation });
+  const opened = useRef(new Set<string>());
+  useLayoutEffect(() => {
+    latest.current = { state, navigation };
+    if (key) opened.current.add(key);
+  });
+  useEffect(() => {
+    if (ahead.length === 0) return undefined;
+    let live = true;
+    void afterFirstScreen()
+      .then(() => preloadTabs(ahead, () => live))
+      // Its own idle moment: the code's first run was one task, the first draw is another.
+      .then(() => (live && drawAhead ? afterFirstScreen() : undefined))
+      .then(() => {
+        if (!live || !drawAhead) return;
+        const { state: now, navigation: tabs } = latest.current;
+        for (const { name } of ahead) {
+          const route = now.routes.find((candidate) => candidate.name === name);
+          if (!route || opened.current.has(route.key)) continue;
+          // Drawn in slices between other work, so that none of it holds up a tap.
+          startTransition(() => tabs.preload(name));
+        }
+      });
+    return () => {
+      live = false;
+    };
+  }, [ahead, drawAhead]);
+
   return <ShownTabContext.Provider value={shown}>{children}</ShownTabContext.Provider>;
 }
+
+type AheadTab = { name: string; component: unknown };
+const NONE_AHEAD: readonly AheadTab[] = [];
 
 /**
  * Each tab's screen, inside a box that takes the focus when a key opened the tab. On the web a
  * tab not shown is held as last drawn (on phones the navigator's own freeze does it). A tab
  * first opened by a press (`drawAfterPress`) shows the bar's new state and its empty scene in
- * the press's own frame; its screen, the heavy part, is drawn in the next task.
+ * the press's own frame; its screen, the heavy part, is drawn in the next task. A tab drawn
+ * ahead of its first press (`drawAhead`, mounted hidden) is not held until its screen says it
+ * has drawn what the press shows (`useDrawnAhead`), or until it is shown.
  */
 export function TabScene({
   navigation,
   routeKey,
   drawAfterPress = false,
+  drawAhead = false,
   children,
 }: {
   navigation: FocusSource;
   routeKey: string;
   drawAfterPress?: boolean;
+  drawAhead?: boolean;
   children: ReactNode;
 }) {
   const shownTab = useContext(ShownTabContext);
   const box = useRef<View>(null);
+  const hidden = shownTab !== null && shownTab.key !== routeKey;
+  const [ahead, setAhead] = useState(drawAhead && hidden);
+  if (ahead && !hidden) setAhead(false);
+  const drawnAhead = useCallback(() => setAhead(false), []);
   const [waiting, setWaiting] = useState(drawAfterPress);
   const drawnLate = useRef(false);
+  const aheadNow = useRef(ahead);
+  useLayoutEffect(() => {
+    aheadNow.current = ahead;
+  });
   useEffect(() => {
     if (!waiting) return undefined;
     let live = true;
     afterNextPaint(() => {
       if (!live) return;
       drawnLate.current = true;
-      setWaiting(false);
+      // Drawn ahead, the screen comes in slices between other work.
+      if (aheadNow.current) startTransition(() => setWaiting(false));
+      else setWaiting(false);
     });
     return () => {
       live = false;
@@ -140,7 +199,6 @@ export function TabScene({
     if (navigation.isFocused()) shownTab?.send({ type: 'focus', target: routeKey });
   }, [waiting, navigation, shownTab, routeKey]);
   const content = waiting ? null : children;
-  const hidden = shownTab !== null && shownTab.key !== routeKey;
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     listen();
@@ -154,7 +212,11 @@ export function TabScene({
   return (
     <View ref={box} style={styles.fill}>
       {Platform.OS === 'web' ? (
-        <HeldWhileHidden hidden={hidden}>{content}</HeldWhileHidden>
+        <HeldWhileHidden hidden={hidden && !ahead}>
+          <DrawnAheadContext.Provider value={ahead ? drawnAhead : null}>
+            {content}
+          </DrawnAheadContext.Provider>
+        </HeldWhileHidden>
       ) : (
         content
       )}

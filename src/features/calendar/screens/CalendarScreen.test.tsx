@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { setCurrentDateSuccess, setDateFromNavigationSuccess } from '../../../app/appActions';
 import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
 import { SET_DAY_STATS } from '../../../store/dailyStats/actionTypes';
 import { UPDATE_DAY_EXERCISES } from '../../../store/exercise/actionTypes';
+import { DrawnAheadContext } from '../../../ui/drawnAhead';
 import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
 import {
   getAthleteNotes,
@@ -15,6 +17,7 @@ import {
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { todayText } from '../logic/calendarDays';
 import { DAY_NOT_LOADED_TEXT } from '../components/day/DayLoadFailure';
+import { handleQeltaUserSetup } from '../notificationSetup';
 import CalendarScreen, { type CalendarParams, type CalendarScreenProps } from './CalendarScreen';
 
 jest.mock('../../training-log', () => {
@@ -389,5 +392,48 @@ describe('CalendarScreen update chain', () => {
     });
     await waitFor(() => expect(loads()).toHaveLength(1));
     expect(updateTeamCycle).toHaveBeenCalledTimes(calls);
+  });
+
+  it('drawn ahead of its tab, draws its day hidden, then neither closes a keyboard nor sets up the device until shown', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const navigation = fakeNavigation();
+    let focused = false;
+    navigation.isFocused = () => focused;
+    const drawn = jest.fn();
+    renderInStore(
+      <DrawnAheadContext.Provider value={drawn}>
+        <CalendarScreen
+          {...({
+            navigation,
+            route: { key: 'calendar', name: 'CalendarContainer' },
+          } as unknown as CalendarScreenProps)}
+        />
+      </DrawnAheadContext.Provider>,
+      {
+        app: { currentDate: '2024-03-05' },
+        auth: { user: { _id: 'a1', subscription: { id: 's1' } } },
+      },
+    );
+    // The day reaches the hidden page, which then says it is drawn.
+    await waitFor(() => expect(drawn).toHaveBeenCalledTimes(1));
+    expect(mockDaysGiven.at(-1)).toEqual([expect.objectContaining({ _id: 'e-2024-03-05' })]);
+    expect(loads()).toEqual([['2024-03-05', false]]);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(handleQeltaUserSetup).not.toHaveBeenCalled();
+
+    // Shown, left and shown again: once, on the first showing.
+    const send = (event: 'focus' | 'blur') =>
+      act(() => navigation.listeners[event].forEach((listener) => listener()));
+    focused = true;
+    send('focus');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(handleQeltaUserSetup).toHaveBeenCalledTimes(1);
+    focused = false;
+    send('blur');
+    focused = true;
+    send('focus');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(handleQeltaUserSetup).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

@@ -1,5 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { setCurrentDate, setDateFromNavigation } from '../../../app/appActions';
@@ -13,6 +21,7 @@ import type { User } from '../../../store/auth/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useBranding } from '../../../ui';
 import { afterNextPaint } from '../../../ui/afterNextPaint';
+import { useDrawnAhead } from '../../../ui/drawnAhead';
 import {
   checkTeamCycle,
   getAthleteNotes,
@@ -210,11 +219,21 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
           if (shownDateNow.current !== null) void dispatch(getDailyStats());
         });
     });
-    Keyboard.dismiss();
-    if (getUserAccess(latest.current.user) === 'qelta') void dispatch(handleQeltaUserSetup());
     // Only once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The first time the screen is shown (at once, unless it was drawn ahead of its tab's press):
+  // no keyboard left open, and a subscriber's device set up. Drawn hidden, it takes nothing
+  // from the screen being used and asks nothing.
+  const focused = useFocused(navigation);
+  const shownOnce = useRef(false);
+  useEffect(() => {
+    if (!focused || shownOnce.current) return;
+    shownOnce.current = true;
+    Keyboard.dismiss();
+    if (getUserAccess(latest.current.user) === 'qelta') void dispatch(handleQeltaUserSetup());
+  }, [focused, dispatch]);
 
   // Returning to the tab opens a day another screen asked for; otherwise focus loads nothing.
   useEffect(
@@ -403,10 +422,20 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   // Covered (a set logged on the exercise details above it, another tab), the day page stays
   // as last drawn: each save's answer would otherwise draw the whole day again under the
   // screen being used. It catches up once it is shown again.
-  const focused = useFocused(navigation);
-  const [heldPage, setHeldPage] = useState(dayPage);
-  if (focused && heldPage !== dayPage) setHeldPage(dayPage);
-  const shownPage = focused ? dayPage : heldPage;
+  const [held, setHeld] = useState({ page: dayPage, withDay: !dayLoading });
+  if (focused && held.page !== dayPage) setHeld({ page: dayPage, withDay: !dayLoading });
+  const shownPage = focused ? dayPage : held.page;
+  // Drawn ahead of its tab's first press, the page follows until the day is drawn, each step
+  // in slices between other work; the press then only shows it.
+  const drawnAhead = useDrawnAhead();
+  const followsHidden = !focused && drawnAhead !== null && !held.withDay;
+  useEffect(() => {
+    if (!followsHidden || held.page === dayPage) return;
+    startTransition(() => setHeld({ page: dayPage, withDay: !dayLoading }));
+  }, [followsHidden, held.page, dayPage, dayLoading]);
+  useEffect(() => {
+    if (!focused && held.withDay) drawnAhead?.();
+  }, [focused, held.withDay, drawnAhead]);
 
   // The month view draws over the day view, which stays as it is underneath: taking a heavy
   // day down and building it again cost more than the month itself, both ways.
@@ -443,6 +472,10 @@ function useFocused(navigation: CalendarNavigation): boolean {
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
+    // Shown between the first draw and these listeners (a press while it was drawn ahead):
+    // the navigator's state is read once, as a subscription does.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFocused(navigation.isFocused());
     return () => {
       offFocus();
       offBlur();

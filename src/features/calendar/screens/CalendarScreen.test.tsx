@@ -394,11 +394,11 @@ describe('CalendarScreen update chain', () => {
     expect(updateTeamCycle).toHaveBeenCalledTimes(calls);
   });
 
-  it('drawn ahead of its tab, draws its day hidden, then neither closes a keyboard nor sets up the device until shown', async () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  /** Drawn as its tab draws it ahead of the first press: not focused, told to say when drawn. */
+  function drawAhead(overrides: StateOverrides) {
     const navigation = fakeNavigation();
-    let focused = false;
-    navigation.isFocused = () => focused;
+    const shown = { now: false };
+    navigation.isFocused = () => shown.now;
     const drawn = jest.fn();
     renderInStore(
       <DrawnAheadContext.Provider value={drawn}>
@@ -409,31 +409,45 @@ describe('CalendarScreen update chain', () => {
           } as unknown as CalendarScreenProps)}
         />
       </DrawnAheadContext.Provider>,
-      {
-        app: { currentDate: '2024-03-05' },
-        auth: { user: { _id: 'a1', subscription: { id: 's1' } } },
-      },
+      overrides,
     );
+    const send = (event: 'focus' | 'blur') => {
+      shown.now = event === 'focus';
+      act(() => navigation.listeners[event].forEach((listener) => listener()));
+    };
+    return { drawn, send };
+  }
+
+  it('drawn ahead of its tab, draws its day hidden, and sends no write nor closes a keyboard until first shown', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { drawn, send } = drawAhead({
+      app: { currentDate: '2024-03-05' },
+      auth: { user: { _id: 'a1', subscription: { id: 's1' }, activeTeam: { id: 't1' } } },
+    });
     // The day reaches the hidden page, which then says it is drawn.
     await waitFor(() => expect(drawn).toHaveBeenCalledTimes(1));
     expect(mockDaysGiven.at(-1)).toEqual([expect.objectContaining({ _id: 'e-2024-03-05' })]);
     expect(loads()).toEqual([['2024-03-05', false]]);
-    expect(dismiss).not.toHaveBeenCalled();
-    expect(handleQeltaUserSetup).not.toHaveBeenCalled();
+    const untilShown = [dismiss, handleQeltaUserSetup, updateTeamCycle];
+    untilShown.forEach((call) => expect(call).not.toHaveBeenCalled());
 
     // Shown, left and shown again: once, on the first showing.
-    const send = (event: 'focus' | 'blur') =>
-      act(() => navigation.listeners[event].forEach((listener) => listener()));
-    focused = true;
     send('focus');
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(handleQeltaUserSetup).toHaveBeenCalledTimes(1);
-    focused = false;
+    untilShown.forEach((call) => expect(call).toHaveBeenCalledTimes(1));
     send('blur');
-    focused = true;
     send('focus');
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(handleQeltaUserSetup).toHaveBeenCalledTimes(1);
+    untilShown.forEach((call) => expect(call).toHaveBeenCalledTimes(1));
     dismiss.mockRestore();
+  });
+
+  it('drawn ahead on today, opens the new today when first shown after midnight', async () => {
+    pinToday('2026-12-27');
+    const { drawn, send } = drawAhead({});
+    await waitFor(() => expect(drawn).toHaveBeenCalled());
+    expect(loads()).toEqual([['2026-12-27', false]]);
+    jest.setSystemTime(new Date(2026, 11, 28, 0, 5));
+    send('focus');
+    expect(loads().at(-1)).toEqual(['2026-12-28', false]);
+    expect(await screen.findByTestId('strip-2026-12-28')).toBeTruthy();
   });
 });

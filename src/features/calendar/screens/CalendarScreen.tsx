@@ -144,6 +144,15 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   // The day whose notes the store holds or is about to.
   const notesFor = useRef<string | null>(null);
 
+  const focused = useFocused(navigation);
+  const shownOnce = useRef(false);
+  // The team check of a day loaded before the screen was first shown, sent once it is.
+  const teamCheckDue = useRef(false);
+  // The day it opened on when that was today and it was not shown yet.
+  const openedOnToday = useRef(
+    !focused && !appCurrentDate && !toDateText(params.date) ? currentDate : null,
+  );
+
   // Day loads started, so that the first one, which waits a frame, never follows a later one.
   const loadsStarted = useRef(0);
   const loadExercises = useCallback(
@@ -152,7 +161,8 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       startWaiting();
       const text = toDateText(date);
       if (!text) return Promise.resolve<void>(undefined);
-      dispatch(checkTeamCycle());
+      if (shownOnce.current) dispatch(checkTeamCycle());
+      else teamCheckDue.current = true;
       const dayLoad: Promise<void> = dispatch(getExercisesForDate(text, force))
         .then(async () => {
           putInStore.current = text;
@@ -224,16 +234,20 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   }, []);
 
   // The first time the screen is shown (at once, unless it was drawn ahead of its tab's press):
-  // no keyboard left open, and a subscriber's device set up. Drawn hidden, it takes nothing
-  // from the screen being used and asks nothing.
-  const focused = useFocused(navigation);
-  const shownOnce = useRef(false);
+  // no keyboard left open, a subscriber's device set up and the team's program checked. Drawn
+  // hidden, it takes nothing from the screen being used and sends nothing but reads. Opened
+  // on today while hidden, it opens the new today if the date has turned since.
   useEffect(() => {
     if (!focused || shownOnce.current) return;
     shownOnce.current = true;
     Keyboard.dismiss();
     if (getUserAccess(latest.current.user) === 'qelta') void dispatch(handleQeltaUserSetup());
-  }, [focused, dispatch]);
+    if (teamCheckDue.current) dispatch(checkTeamCycle());
+    teamCheckDue.current = false;
+    const today = todayText();
+    const stale = openedOnToday.current;
+    if (stale && stale !== today && shownDateNow.current === stale) loadExercises(today, false);
+  }, [focused, dispatch, loadExercises]);
 
   // Returning to the tab opens a day another screen asked for; otherwise focus loads nothing.
   useEffect(

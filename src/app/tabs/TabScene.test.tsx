@@ -129,16 +129,14 @@ describe('TabScene drawn ahead', () => {
 
   function setupAhead(drawAhead: boolean) {
     const asked = askedDayStore();
-    const seen = { mounts: 0, draws: 0, fetched: 0 };
-    // Says it is drawn once its first draw is committed, as the calendar does with its day.
+    const seen = { mounts: 0, draws: 0, fetched: 0, ahead: [] as boolean[] };
     function Calendar() {
       useSyncExternalStore(asked.subscribe, asked.get);
       seen.draws += 1;
-      const drawn = useDrawnAhead();
+      seen.ahead.push(useDrawnAhead());
       useEffect(() => {
         seen.mounts += 1;
       }, []);
-      useEffect(() => drawn?.(), [drawn]);
       return <Text>calendar</Text>;
     }
     const Home = () => <Text>home</Text>;
@@ -205,12 +203,15 @@ describe('TabScene drawn ahead', () => {
     expect(seen.fetched).toBe(1);
     expect(seen.mounts).toBe(1);
     expect(hiddenCalendar()).not.toBeNull();
+    // Out of sight and out of reach of screen readers until pressed.
     expect(screen.queryByText('calendar')).toBeNull();
+    expect(seen.ahead.at(-1)).toBe(true);
 
     // No timer runs between the press and the check: it is there at once, not drawn again.
     fireEvent.press(screen.getByText('tab Calendar'));
     expect(screen.getByText('calendar')).toBeTruthy();
     expect(seen.mounts).toBe(1);
+    expect(seen.ahead.at(-1)).toBe(false);
   });
 
   it('only fetches the code when drawing ahead is off: the press draws the screen a task later', async () => {
@@ -225,11 +226,17 @@ describe('TabScene drawn ahead', () => {
     expect(screen.getByText('calendar')).toBeTruthy();
   });
 
-  it('once drawn ahead the hidden tab is held, and catches up when pressed', async () => {
+  it('drawn ahead, follows changes unseen; once shown and left, it is held until shown again', async () => {
     const { asked, seen, idle } = setupAhead(true);
     await idle();
-    const draws = seen.draws;
+    let draws = seen.draws;
     act(() => asked.ask('2026-12-29'));
+    expect(seen.draws).toBe(draws + 1);
+
+    fireEvent.press(screen.getByText('tab Calendar'));
+    fireEvent.press(screen.getByText('tab Home'));
+    draws = seen.draws;
+    act(() => asked.ask('2026-12-30'));
     await idle();
     expect(seen.draws).toBe(draws);
     fireEvent.press(screen.getByText('tab Calendar'));

@@ -1,7 +1,6 @@
 import {
   createContext,
   startTransition,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -10,7 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterNextPaint } from '../../ui/afterNextPaint';
 import { DrawnAheadContext } from '../../ui/drawnAhead';
@@ -146,8 +145,7 @@ const NONE_AHEAD: readonly AheadTab[] = [];
  * tab not shown is held as last drawn (on phones the navigator's own freeze does it). A tab
  * first opened by a press (`drawAfterPress`) shows the bar's new state and its empty scene in
  * the press's own frame; its screen, the heavy part, is drawn in the next task. A tab drawn
- * ahead of its first press (`drawAhead`, mounted hidden) is not held until its screen says it
- * has drawn what the press shows (`useDrawnAhead`), or until it is shown.
+ * ahead of its first press (`drawAhead`, mounted hidden) is not held before it is first shown.
  */
 export function TabScene({
   navigation,
@@ -165,24 +163,21 @@ export function TabScene({
   const shownTab = useContext(ShownTabContext);
   const box = useRef<View>(null);
   const hidden = shownTab !== null && shownTab.key !== routeKey;
+  // Until first shown, a tab drawn ahead is kept drawn and laid out, out of sight, touch and
+  // screen readers: held, it would be taken out of the page, and its press would lay out and
+  // set up again all that it holds.
   const [ahead, setAhead] = useState(drawAhead && hidden);
   if (ahead && !hidden) setAhead(false);
-  const drawnAhead = useCallback(() => setAhead(false), []);
-  const [waiting, setWaiting] = useState(drawAfterPress);
+  // Drawn ahead, there is no press's frame to keep light: the screen comes at once.
+  const [waiting, setWaiting] = useState(drawAfterPress && !ahead);
   const drawnLate = useRef(false);
-  const aheadNow = useRef(ahead);
-  useLayoutEffect(() => {
-    aheadNow.current = ahead;
-  });
   useEffect(() => {
     if (!waiting) return undefined;
     let live = true;
     afterNextPaint(() => {
       if (!live) return;
       drawnLate.current = true;
-      // Drawn ahead, the screen comes in slices between other work.
-      if (aheadNow.current) startTransition(() => setWaiting(false));
-      else setWaiting(false);
+      setWaiting(false);
     });
     return () => {
       live = false;
@@ -210,12 +205,10 @@ export function TabScene({
     });
   }, [navigation]);
   return (
-    <View ref={box} style={styles.fill}>
+    <View ref={box} style={[styles.fill, ahead && styles.unseen]} aria-hidden={ahead || undefined}>
       {Platform.OS === 'web' ? (
         <HeldWhileHidden hidden={hidden && !ahead}>
-          <DrawnAheadContext.Provider value={ahead ? drawnAhead : null}>
-            {content}
-          </DrawnAheadContext.Provider>
+          <DrawnAheadContext.Provider value={ahead}>{content}</DrawnAheadContext.Provider>
         </HeldWhileHidden>
       ) : (
         content
@@ -224,4 +217,8 @@ export function TabScene({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Laid out under the tab shown, but neither painted, reached by the keyboard nor read out.
+  unseen: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
+});

@@ -399,9 +399,8 @@ describe('CalendarScreen update chain', () => {
     const navigation = fakeNavigation();
     const shown = { now: false };
     navigation.isFocused = () => shown.now;
-    const drawn = jest.fn();
     renderInStore(
-      <DrawnAheadContext.Provider value={drawn}>
+      <DrawnAheadContext.Provider value>
         <CalendarScreen
           {...({
             navigation,
@@ -415,18 +414,19 @@ describe('CalendarScreen update chain', () => {
       shown.now = event === 'focus';
       act(() => navigation.listeners[event].forEach((listener) => listener()));
     };
-    return { drawn, send };
+    return { send };
   }
 
   it('drawn ahead of its tab, draws its day hidden, and sends no write nor closes a keyboard until first shown', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { drawn, send } = drawAhead({
+    const { send } = drawAhead({
       app: { currentDate: '2024-03-05' },
       auth: { user: { _id: 'a1', subscription: { id: 's1' }, activeTeam: { id: 't1' } } },
     });
-    // The day reaches the hidden page, which then says it is drawn.
-    await waitFor(() => expect(drawn).toHaveBeenCalledTimes(1));
-    expect(mockDaysGiven.at(-1)).toEqual([expect.objectContaining({ _id: 'e-2024-03-05' })]);
+    // The day reaches the hidden page.
+    await waitFor(() =>
+      expect(mockDaysGiven.at(-1)).toEqual([expect.objectContaining({ _id: 'e-2024-03-05' })]),
+    );
     expect(loads()).toEqual([['2024-03-05', false]]);
     const untilShown = [dismiss, handleQeltaUserSetup, updateTeamCycle];
     untilShown.forEach((call) => expect(call).not.toHaveBeenCalled());
@@ -442,9 +442,9 @@ describe('CalendarScreen update chain', () => {
 
   it('drawn ahead on today, opens the new today when first shown after midnight', async () => {
     pinToday('2026-12-27');
-    const { drawn, send } = drawAhead({});
-    await waitFor(() => expect(drawn).toHaveBeenCalled());
-    expect(loads()).toEqual([['2026-12-27', false]]);
+    const { send } = drawAhead({});
+    await waitFor(() => expect(screen.getByTestId('strip-2026-12-27')).toBeTruthy());
+    await waitFor(() => expect(loads()).toEqual([['2026-12-27', false]]));
     jest.setSystemTime(new Date(2026, 11, 28, 0, 5));
     send('focus');
     expect(loads().at(-1)).toEqual(['2026-12-28', false]);

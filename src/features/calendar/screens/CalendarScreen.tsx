@@ -436,20 +436,16 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   // Covered (a set logged on the exercise details above it, another tab), the day page stays
   // as last drawn: each save's answer would otherwise draw the whole day again under the
   // screen being used. It catches up once it is shown again.
-  const [held, setHeld] = useState({ page: dayPage, withDay: !dayLoading });
-  if (focused && held.page !== dayPage) setHeld({ page: dayPage, withDay: !dayLoading });
-  const shownPage = focused ? dayPage : held.page;
-  // Drawn ahead of its tab's first press, the page follows until the day is drawn, each step
-  // in slices between other work; the press then only shows it.
+  const [heldPage, setHeldPage] = useState(dayPage);
+  if (focused && heldPage !== dayPage) setHeldPage(dayPage);
+  const shownPage = focused ? dayPage : heldPage;
+  // Drawn ahead of its tab's first press, the page follows unseen, each change drawn in slices
+  // between other work: the press then only shows it.
   const drawnAhead = useDrawnAhead();
-  const followsHidden = !focused && drawnAhead !== null && !held.withDay;
+  const followsHidden = !focused && drawnAhead;
   useEffect(() => {
-    if (!followsHidden || held.page === dayPage) return;
-    startTransition(() => setHeld({ page: dayPage, withDay: !dayLoading }));
-  }, [followsHidden, held.page, dayPage, dayLoading]);
-  useEffect(() => {
-    if (!focused && held.withDay) drawnAhead?.();
-  }, [focused, held.withDay, drawnAhead]);
+    if (followsHidden && heldPage !== dayPage) startTransition(() => setHeldPage(dayPage));
+  }, [followsHidden, heldPage, dayPage]);
 
   // The month view draws over the day view, which stays as it is underneath: taking a heavy
   // day down and building it again cost more than the month itself, both ways.

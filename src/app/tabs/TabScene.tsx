@@ -106,23 +106,26 @@ export function TabsLayout({
   const shown = useMemo(() => ({ key, send }), [key, send]);
 
   // Read when the page is idle, not followed: a tab already shown is never drawn ahead.
-  const latest = useRef({ state, navigation });
+  const latest = useRef({ state, navigation, ahead });
   const opened = useRef(new Set<string>());
   useLayoutEffect(() => {
-    latest.current = { state, navigation };
+    latest.current = { state, navigation, ahead };
     if (key) opened.current.add(key);
   });
+  // Started again only when other tabs are asked for: the user's answers that follow a sign-in
+  // make the same list again, and each new start waited for the page to be idle once more.
+  const aheadNames = ahead.map((tab) => tab.name).join(' ');
   useEffect(() => {
-    if (ahead.length === 0) return undefined;
+    if (!aheadNames) return undefined;
     let live = true;
     void afterFirstScreen()
-      .then(() => preloadTabs(ahead, () => live))
+      .then(() => preloadTabs(latest.current.ahead, () => live))
       // Its own idle moment: the code's first run was one task, the first draw is another.
       .then(() => (live && drawAhead ? afterFirstScreen() : undefined))
       .then(() => {
         if (!live || !drawAhead) return;
-        const { state: now, navigation: tabs } = latest.current;
-        for (const { name } of ahead) {
+        const { state: now, navigation: tabs, ahead: wanted } = latest.current;
+        for (const { name } of wanted) {
           const route = now.routes.find((candidate) => candidate.name === name);
           if (!route || opened.current.has(route.key)) continue;
           // Drawn in slices between other work, so that none of it holds up a tap.
@@ -132,7 +135,7 @@ export function TabsLayout({
     return () => {
       live = false;
     };
-  }, [ahead, drawAhead]);
+  }, [aheadNames, drawAhead]);
 
   return <ShownTabContext.Provider value={shown}>{children}</ShownTabContext.Provider>;
 }

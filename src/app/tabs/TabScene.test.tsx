@@ -5,7 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { useDrawnAhead } from '../../ui/drawnAhead';
@@ -26,6 +32,51 @@ function askedDayStore() {
       return () => listeners.delete(listener);
     },
   };
+}
+
+const Home = () => <Text>home</Text>;
+
+function Bar({ navigation }: BottomTabBarProps) {
+  return (
+    <View>
+      {['Home', 'Calendar'].map((name) => (
+        <Pressable key={name} accessibilityRole="tab" onPress={() => navigation.navigate(name)}>
+          <Text>{`tab ${name}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Home and a calendar in the app's tab layout: the calendar drawn after its press, or ahead. */
+function renderTabs(
+  Calendar: ComponentType<object>,
+  ahead: readonly { name: string; component: unknown }[] = [],
+  drawAhead = false,
+) {
+  const Tabs = createBottomTabNavigator();
+  render(
+    <NavigationContainer>
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <Bar {...props} />}
+        layout={(props) => <TabsLayout {...props} ahead={ahead} drawAhead={drawAhead} />}
+        screenLayout={({ navigation, route, children }) => (
+          <TabScene
+            navigation={navigation}
+            routeKey={route.key}
+            drawAfterPress={route.name !== 'Home'}
+            drawAhead={drawAhead && route.name === 'Calendar'}
+          >
+            {children}
+          </TabScene>
+        )}
+      >
+        <Tabs.Screen name="Home" component={Home} />
+        <Tabs.Screen name="Calendar" component={Calendar} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
 }
 
 function setup() {
@@ -50,41 +101,8 @@ function setup() {
     );
     return <Text>calendar</Text>;
   }
-  const Home = () => <Text>home</Text>;
-
-  const Tabs = createBottomTabNavigator();
-  function Bar({ navigation }: BottomTabBarProps) {
-    return (
-      <View>
-        {['Home', 'Calendar'].map((name) => (
-          <Pressable key={name} accessibilityRole="tab" onPress={() => navigation.navigate(name)}>
-            <Text>{`tab ${name}`}</Text>
-          </Pressable>
-        ))}
-      </View>
-    );
-  }
-  render(
-    <NavigationContainer>
-      <Tabs.Navigator
-        screenOptions={{ headerShown: false }}
-        tabBar={(props) => <Bar {...props} />}
-        layout={(props) => <TabsLayout {...props} />}
-        screenLayout={({ navigation, route, children }) => (
-          <TabScene
-            navigation={navigation}
-            routeKey={route.key}
-            drawAfterPress={route.name !== 'Home'}
-          >
-            {children}
-          </TabScene>
-        )}
-      >
-        <Tabs.Screen name="Home" component={Home} />
-        <Tabs.Screen name="Calendar" component={Calendar} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
+  // The navigator hands every screen its navigation.
+  renderTabs(Calendar as ComponentType<object>);
   const press = (name: string) => {
     fireEvent.press(screen.getByText(`tab ${name}`));
     act(() => jest.runOnlyPendingTimers());
@@ -132,14 +150,17 @@ describe('TabScene drawn ahead', () => {
     const seen = { mounts: 0, draws: 0, fetched: 0, ahead: [] as boolean[] };
     function Calendar() {
       useSyncExternalStore(asked.subscribe, asked.get);
-      seen.draws += 1;
-      seen.ahead.push(useDrawnAhead());
+      const ahead = useDrawnAhead();
+      // Each draw that reaches the page.
+      useLayoutEffect(() => {
+        seen.draws += 1;
+        seen.ahead.push(ahead);
+      });
       useEffect(() => {
         seen.mounts += 1;
       }, []);
       return <Text>calendar</Text>;
     }
-    const Home = () => <Text>home</Text>;
     const calendarTab = {
       name: 'Calendar',
       component: Object.assign(Calendar, {
@@ -149,41 +170,7 @@ describe('TabScene drawn ahead', () => {
         },
       }),
     };
-    const ahead = [calendarTab];
-    const Tabs = createBottomTabNavigator();
-    function Bar({ navigation }: BottomTabBarProps) {
-      return (
-        <View>
-          {['Home', 'Calendar'].map((name) => (
-            <Pressable key={name} accessibilityRole="tab" onPress={() => navigation.navigate(name)}>
-              <Text>{`tab ${name}`}</Text>
-            </Pressable>
-          ))}
-        </View>
-      );
-    }
-    render(
-      <NavigationContainer>
-        <Tabs.Navigator
-          screenOptions={{ headerShown: false }}
-          tabBar={(props) => <Bar {...props} />}
-          layout={(props) => <TabsLayout {...props} ahead={ahead} drawAhead={drawAhead} />}
-          screenLayout={({ navigation, route, children }) => (
-            <TabScene
-              navigation={navigation}
-              routeKey={route.key}
-              drawAfterPress={route.name !== 'Home'}
-              drawAhead={drawAhead && route.name === 'Calendar'}
-            >
-              {children}
-            </TabScene>
-          )}
-        >
-          <Tabs.Screen name="Home" component={Home} />
-          <Tabs.Screen name="Calendar" component={calendarTab.component} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
-    );
+    renderTabs(calendarTab.component, [calendarTab], drawAhead);
     // The first screen drawn, then the page idle (twice: the code, then the draw).
     const idle = async () => {
       for (let step = 0; step < 6; step += 1) {

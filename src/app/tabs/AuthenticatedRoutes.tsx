@@ -26,9 +26,9 @@ import { unreadRefreshActions } from './unreadRefresh';
 
 const Tabs = createBottomTabNavigator();
 
-// The web draws the calendar hidden ahead of its first press and holds it as drawn until then
-// (`TabScene`). Phones fetch its code alone: the navigator does not freeze a tab drawn ahead,
-// so there it would draw again on every change of the store until first opened.
+// The web draws the calendar ahead of its first press and keeps it laid out, unseen, until
+// then (`TabScene`). Phones fetch its code alone: the navigator does not freeze a tab drawn
+// ahead, so there it would draw again on every change of the store until first opened.
 const DRAW_AHEAD = Platform.OS === 'web';
 
 // The metcon banner's code is fetched when a run first shows, never with the first screen.

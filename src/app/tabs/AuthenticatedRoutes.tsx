@@ -13,19 +13,23 @@ import { introHolding } from '../../ui/intro/introHold';
 import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
 import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
 import { routePath } from '../navigation';
-import type { LazyScreen } from '../routes/lazyScreen';
-import { afterFirstDraw, afterFirstScreen } from '../startup/afterFirstScreen';
-import { getFinalRoutes, type TabEntry } from './finalRoutes';
+import { afterFirstDraw } from '../startup/afterFirstScreen';
+import { getFinalRoutes } from './finalRoutes';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
 import { TabScene, TabsLayout } from './TabScene';
-import { tabsToPreload, whenUserRecordIn } from './tabPreload';
+import { preloadTabs, tabsToPreload, whenUserRecordIn } from './tabPreload';
 import { miniTimerRoom } from './tabBarStyle';
 import { useTabOptions } from './tabOptions';
 import { nextHasUnreadMessages } from './unreadMessages';
 import { unreadRefreshActions } from './unreadRefresh';
 
 const Tabs = createBottomTabNavigator();
+
+// The web draws the calendar ahead of its first press and keeps it laid out, unseen, until
+// then (`TabScene`). Phones fetch its code alone: the navigator does not freeze a tab drawn
+// ahead, so there it would draw again on every change of the store until first opened.
+const DRAW_AHEAD = Platform.OS === 'web';
 
 // The metcon banner's code is fetched when a run first shows, never with the first screen.
 const MetconTimerMini = lazy(loadMetconTimerMini);
@@ -47,15 +51,6 @@ function tabsOf(
     hasWidgets: hasWidgetList || Boolean(auth.user?.membership),
     organizationOwner: auth.organizationOwner,
   };
-}
-
-/** Fetches the tabs' code that loads on demand, one tab after another, while `live()`. */
-async function preloadTabs(routes: readonly TabEntry[], live: () => boolean) {
-  for (const { component } of routes) {
-    const { preload } = component as Partial<LazyScreen<object>>;
-    if (!live()) return;
-    if (preload) await preload();
-  }
 }
 
 /**
@@ -158,16 +153,10 @@ export default function AuthenticatedRoutes() {
     [athlete, isSubscriber, isLegacy, coachUser, hasWidgets, organizationOwner],
   );
 
-  // The calendar's code is fetched once the first tab is drawn and the page is idle, so its
-  // first press does not wait for it; the other tabs load when first shown.
-  useEffect(() => {
-    if (!athleteId) return;
-    let live = true;
-    void afterFirstScreen().then(() => preloadTabs(tabsToPreload(routes).whenIdle, () => live));
-    return () => {
-      live = false;
-    };
-  }, [athleteId, routes]);
+  // The calendar comes ahead of its first press (`TabsLayout`); the other tabs load when first
+  // shown.
+  const ahead = useMemo(() => tabsToPreload(routes).whenIdle, [routes]);
+  const aheadNames = useMemo(() => new Set(ahead.map((entry) => entry.name)), [ahead]);
 
   const tint = {
     active: themeStyles.primaryTextColor({ branding }).color,
@@ -215,12 +204,13 @@ export default function AuthenticatedRoutes() {
         backBehavior="none"
         screenOptions={screenOptions}
         tabBar={(props) => <TabBarComponent {...props} />}
-        layout={(props) => <TabsLayout {...props} />}
+        layout={(props) => <TabsLayout {...props} ahead={ahead} drawAhead={DRAW_AHEAD} />}
         screenLayout={({ navigation, route, children }) => (
           <TabScene
             navigation={navigation}
             routeKey={route.key}
             drawAfterPress={route.name !== routes[0]?.name}
+            drawAhead={DRAW_AHEAD && aheadNames.has(route.name)}
           >
             {children}
           </TabScene>

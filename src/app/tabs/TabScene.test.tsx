@@ -5,9 +5,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
+import { useDrawnAhead } from '../../ui/drawnAhead';
 import { TabScene, TabsLayout } from './TabScene';
 
 // The day another screen asks the calendar for, kept outside React as the app's store is.
@@ -25,6 +32,51 @@ function askedDayStore() {
       return () => listeners.delete(listener);
     },
   };
+}
+
+const Home = () => <Text>home</Text>;
+
+function Bar({ navigation }: BottomTabBarProps) {
+  return (
+    <View>
+      {['Home', 'Calendar'].map((name) => (
+        <Pressable key={name} accessibilityRole="tab" onPress={() => navigation.navigate(name)}>
+          <Text>{`tab ${name}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Home and a calendar in the app's tab layout: the calendar drawn after its press, or ahead. */
+function renderTabs(
+  Calendar: ComponentType<object>,
+  ahead: readonly { name: string; component: unknown }[] = [],
+  drawAhead = false,
+) {
+  const Tabs = createBottomTabNavigator();
+  render(
+    <NavigationContainer>
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <Bar {...props} />}
+        layout={(props) => <TabsLayout {...props} ahead={ahead} drawAhead={drawAhead} />}
+        screenLayout={({ navigation, route, children }) => (
+          <TabScene
+            navigation={navigation}
+            routeKey={route.key}
+            drawAfterPress={route.name !== 'Home'}
+            drawAhead={drawAhead && route.name === 'Calendar'}
+          >
+            {children}
+          </TabScene>
+        )}
+      >
+        <Tabs.Screen name="Home" component={Home} />
+        <Tabs.Screen name="Calendar" component={Calendar} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
 }
 
 function setup() {
@@ -49,41 +101,8 @@ function setup() {
     );
     return <Text>calendar</Text>;
   }
-  const Home = () => <Text>home</Text>;
-
-  const Tabs = createBottomTabNavigator();
-  function Bar({ navigation }: BottomTabBarProps) {
-    return (
-      <View>
-        {['Home', 'Calendar'].map((name) => (
-          <Pressable key={name} accessibilityRole="tab" onPress={() => navigation.navigate(name)}>
-            <Text>{`tab ${name}`}</Text>
-          </Pressable>
-        ))}
-      </View>
-    );
-  }
-  render(
-    <NavigationContainer>
-      <Tabs.Navigator
-        screenOptions={{ headerShown: false }}
-        tabBar={(props) => <Bar {...props} />}
-        layout={(props) => <TabsLayout {...props} />}
-        screenLayout={({ navigation, route, children }) => (
-          <TabScene
-            navigation={navigation}
-            routeKey={route.key}
-            drawAfterPress={route.name !== 'Home'}
-          >
-            {children}
-          </TabScene>
-        )}
-      >
-        <Tabs.Screen name="Home" component={Home} />
-        <Tabs.Screen name="Calendar" component={Calendar} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
+  // The navigator hands every screen its navigation.
+  renderTabs(Calendar as ComponentType<object>);
   const press = (name: string) => {
     fireEvent.press(screen.getByText(`tab ${name}`));
     act(() => jest.runOnlyPendingTimers());
@@ -117,4 +136,97 @@ describe('TabScene', () => {
       expect(asked.get()).toBeNull();
     },
   );
+});
+
+describe('TabScene drawn ahead', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function setupAhead(drawAhead: boolean) {
+    const asked = askedDayStore();
+    const seen = { mounts: 0, draws: 0, fetched: 0, ahead: [] as boolean[] };
+    function Calendar() {
+      useSyncExternalStore(asked.subscribe, asked.get);
+      const ahead = useDrawnAhead();
+      // Each draw that reaches the page.
+      useLayoutEffect(() => {
+        seen.draws += 1;
+        seen.ahead.push(ahead);
+      });
+      useEffect(() => {
+        seen.mounts += 1;
+      }, []);
+      return <Text>calendar</Text>;
+    }
+    const calendarTab = {
+      name: 'Calendar',
+      component: Object.assign(Calendar, {
+        preload: () => {
+          seen.fetched += 1;
+          return Promise.resolve();
+        },
+      }),
+    };
+    renderTabs(calendarTab.component, [calendarTab], drawAhead);
+    // The first screen drawn, then the page idle (twice: the code, then the draw).
+    const idle = async () => {
+      for (let step = 0; step < 6; step += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(400);
+        });
+      }
+    };
+    const hiddenCalendar = () => screen.queryByText('calendar', { includeHiddenElements: true });
+    return { asked, seen, idle, hiddenCalendar };
+  }
+
+  it('draws the tab hidden once the page is idle, so that its press shows it in the same task', async () => {
+    const { seen, idle, hiddenCalendar } = setupAhead(true);
+    expect(hiddenCalendar()).toBeNull();
+    await idle();
+    expect(seen.fetched).toBe(1);
+    expect(seen.mounts).toBe(1);
+    expect(hiddenCalendar()).not.toBeNull();
+    // Out of sight and out of reach of screen readers until pressed.
+    expect(screen.queryByText('calendar')).toBeNull();
+    expect(seen.ahead.at(-1)).toBe(true);
+
+    // No timer runs between the press and the check: it is there at once, not drawn again.
+    fireEvent.press(screen.getByText('tab Calendar'));
+    expect(screen.getByText('calendar')).toBeTruthy();
+    expect(seen.mounts).toBe(1);
+    expect(seen.ahead.at(-1)).toBe(false);
+  });
+
+  it('only fetches the code when drawing ahead is off: the press draws the screen a task later', async () => {
+    const { seen, idle, hiddenCalendar } = setupAhead(false);
+    await idle();
+    expect(seen.fetched).toBe(1);
+    expect(hiddenCalendar()).toBeNull();
+    fireEvent.press(screen.getByText('tab Calendar'));
+    expect(screen.queryByText('calendar')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('calendar')).toBeTruthy();
+  });
+
+  it('drawn ahead, follows changes unseen; once shown and left, it is held until shown again', async () => {
+    const { asked, seen, idle } = setupAhead(true);
+    await idle();
+    let draws = seen.draws;
+    act(() => asked.ask('2026-12-29'));
+    expect(seen.draws).toBe(draws + 1);
+
+    fireEvent.press(screen.getByText('tab Calendar'));
+    fireEvent.press(screen.getByText('tab Home'));
+    draws = seen.draws;
+    act(() => asked.ask('2026-12-30'));
+    await idle();
+    expect(seen.draws).toBe(draws);
+    fireEvent.press(screen.getByText('tab Calendar'));
+    expect(seen.draws).toBeGreaterThan(draws);
+  });
 });

@@ -1,17 +1,22 @@
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterNextPaint } from '../../ui/afterNextPaint';
+import { DrawnAheadContext } from '../../ui/drawnAhead';
 import { tabStops } from '../../ui/overlays/focusHold';
+import { afterFirstScreen } from '../startup/afterFirstScreen';
 import { HeldWhileHidden } from './HeldWhileHidden';
+import { preloadTabs } from './tabPreload';
 
 // When a keyboard user opens a tab with Enter, the browser would leave the focus on a button
 // that has just been hidden, and the next Tab would start again at the page's top. The newly
@@ -83,39 +88,91 @@ const ShownTabContext = createContext<ShownTab | null>(null);
 export function TabsLayout({
   state,
   navigation,
+  ahead = NONE_AHEAD,
+  drawAhead = false,
   children,
 }: {
-  state: { index: number; routes: readonly { key: string }[] };
-  navigation: { emit: (event: never) => unknown };
+  state: { index: number; routes: readonly { key: string; name: string }[] };
+  navigation: { emit: (event: never) => unknown; preload: (name: string) => void };
+  /** Tabs whose code is fetched once the first tab is drawn and the page is idle. */
+  ahead?: readonly AheadTab[];
+  /** Those tabs are then drawn too, hidden, so that their first press only shows them. */
+  drawAhead?: boolean;
   children: ReactNode;
 }) {
   const key = state.routes[state.index]?.key;
   // Typed for the tab bar's own events; the navigator sends the core ones alike.
   const send = navigation.emit as (event: FocusEvent) => unknown;
   const shown = useMemo(() => ({ key, send }), [key, send]);
+
+  // Read when the page is idle, not followed: a tab already shown is never drawn ahead.
+  const latest = useRef({ state, navigation, ahead });
+  const opened = useRef(new Set<string>());
+  useLayoutEffect(() => {
+    latest.current = { state, navigation, ahead };
+    if (key) opened.current.add(key);
+  });
+  // Started again only when other tabs are asked for: the user's answers that follow a sign-in
+  // make the same list again, and each new start waited for the page to be idle once more.
+  const aheadNames = ahead.map((tab) => tab.name).join(' ');
+  useEffect(() => {
+    if (!aheadNames) return undefined;
+    let live = true;
+    void afterFirstScreen()
+      .then(() => preloadTabs(latest.current.ahead, () => live))
+      // Its own idle moment: the code's first run was one task, the first draw is another.
+      .then(() => (live && drawAhead ? afterFirstScreen() : undefined))
+      .then(() => {
+        if (!live || !drawAhead) return;
+        const { state: now, navigation: tabs, ahead: wanted } = latest.current;
+        for (const { name } of wanted) {
+          const route = now.routes.find((candidate) => candidate.name === name);
+          if (!route || opened.current.has(route.key)) continue;
+          // Drawn in slices between other work, so that none of it holds up a tap.
+          startTransition(() => tabs.preload(name));
+        }
+      });
+    return () => {
+      live = false;
+    };
+  }, [aheadNames, drawAhead]);
+
   return <ShownTabContext.Provider value={shown}>{children}</ShownTabContext.Provider>;
 }
+
+type AheadTab = { name: string; component: unknown };
+const NONE_AHEAD: readonly AheadTab[] = [];
 
 /**
  * Each tab's screen, inside a box that takes the focus when a key opened the tab. On the web a
  * tab not shown is held as last drawn (on phones the navigator's own freeze does it). A tab
  * first opened by a press (`drawAfterPress`) shows the bar's new state and its empty scene in
- * the press's own frame; its screen, the heavy part, is drawn in the next task.
+ * the press's own frame; its screen, the heavy part, is drawn in the next task. A tab drawn
+ * ahead of its first press (`drawAhead`, mounted hidden) is not held before it is first shown.
  */
 export function TabScene({
   navigation,
   routeKey,
   drawAfterPress = false,
+  drawAhead = false,
   children,
 }: {
   navigation: FocusSource;
   routeKey: string;
   drawAfterPress?: boolean;
+  drawAhead?: boolean;
   children: ReactNode;
 }) {
   const shownTab = useContext(ShownTabContext);
   const box = useRef<View>(null);
-  const [waiting, setWaiting] = useState(drawAfterPress);
+  const hidden = shownTab !== null && shownTab.key !== routeKey;
+  // Until first shown, a tab drawn ahead is kept drawn and laid out, out of sight, touch and
+  // screen readers: held, it would be taken out of the page, and its press would lay out and
+  // set up again all that it holds.
+  const [ahead, setAhead] = useState(drawAhead && hidden);
+  if (ahead && !hidden) setAhead(false);
+  // Drawn ahead, there is no press's frame to keep light: the screen comes at once.
+  const [waiting, setWaiting] = useState(drawAfterPress && !ahead);
   const drawnLate = useRef(false);
   useEffect(() => {
     if (!waiting) return undefined;
@@ -140,7 +197,6 @@ export function TabScene({
     if (navigation.isFocused()) shownTab?.send({ type: 'focus', target: routeKey });
   }, [waiting, navigation, shownTab, routeKey]);
   const content = waiting ? null : children;
-  const hidden = shownTab !== null && shownTab.key !== routeKey;
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     listen();
@@ -152,9 +208,11 @@ export function TabScene({
     });
   }, [navigation]);
   return (
-    <View ref={box} style={styles.fill}>
+    <View ref={box} style={[styles.fill, ahead && styles.unseen]} aria-hidden={ahead || undefined}>
       {Platform.OS === 'web' ? (
-        <HeldWhileHidden hidden={hidden}>{content}</HeldWhileHidden>
+        <HeldWhileHidden hidden={hidden && !ahead}>
+          <DrawnAheadContext.Provider value={ahead}>{content}</DrawnAheadContext.Provider>
+        </HeldWhileHidden>
       ) : (
         content
       )}
@@ -162,4 +220,8 @@ export function TabScene({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Laid out under the tab shown, but neither painted, reached by the keyboard nor read out.
+  unseen: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
+});

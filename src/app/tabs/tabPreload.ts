@@ -1,3 +1,5 @@
+import type { LazyScreen } from '../routes/lazyScreen';
+
 /**
  * Which tabs' code is fetched ahead of a press. The landing tab comes with the signed-in shell;
  * once the first screen is drawn and the page is idle, the calendar follows, the tab most users
@@ -10,6 +12,18 @@ export function tabsToPreload<T extends { name: string }>(routes: readonly T[]) 
     withShell: landing ? [landing] : [],
     whenIdle: routes.filter((route) => route !== landing && route.name === 'Calendar'),
   };
+}
+
+/** Fetches the code of tabs that load on demand, one tab after another, while `live()`. */
+export async function preloadTabs(
+  routes: readonly { component: unknown }[],
+  live: () => boolean,
+): Promise<void> {
+  for (const { component } of routes) {
+    const { preload } = component as Partial<LazyScreen<object>>;
+    if (!live()) return;
+    if (preload) await preload();
+  }
 }
 
 type AuthLike = { user?: { _id?: unknown } | null; coachUser?: unknown };

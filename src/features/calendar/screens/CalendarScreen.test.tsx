@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { setCurrentDateSuccess, setDateFromNavigationSuccess } from '../../../app/appActions';
 import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
 import { SET_DAY_STATS } from '../../../store/dailyStats/actionTypes';
 import { UPDATE_DAY_EXERCISES } from '../../../store/exercise/actionTypes';
+import { DrawnAheadContext } from '../../../ui/drawnAhead';
 import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
 import {
   getAthleteNotes,
@@ -15,6 +17,7 @@ import {
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { todayText } from '../logic/calendarDays';
 import { DAY_NOT_LOADED_TEXT } from '../components/day/DayLoadFailure';
+import { handleQeltaUserSetup } from '../notificationSetup';
 import CalendarScreen, { type CalendarParams, type CalendarScreenProps } from './CalendarScreen';
 
 jest.mock('../../training-log', () => {
@@ -389,5 +392,62 @@ describe('CalendarScreen update chain', () => {
     });
     await waitFor(() => expect(loads()).toHaveLength(1));
     expect(updateTeamCycle).toHaveBeenCalledTimes(calls);
+  });
+
+  /** Drawn as its tab draws it ahead of the first press: not focused, told to say when drawn. */
+  function drawAhead(overrides: StateOverrides) {
+    const navigation = fakeNavigation();
+    const shown = { now: false };
+    navigation.isFocused = () => shown.now;
+    renderInStore(
+      <DrawnAheadContext.Provider value>
+        <CalendarScreen
+          {...({
+            navigation,
+            route: { key: 'calendar', name: 'CalendarContainer' },
+          } as unknown as CalendarScreenProps)}
+        />
+      </DrawnAheadContext.Provider>,
+      overrides,
+    );
+    const send = (event: 'focus' | 'blur') => {
+      shown.now = event === 'focus';
+      act(() => navigation.listeners[event].forEach((listener) => listener()));
+    };
+    return { send };
+  }
+
+  it('drawn ahead of its tab, draws its day hidden, and sends no write nor closes a keyboard until first shown', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { send } = drawAhead({
+      app: { currentDate: '2024-03-05' },
+      auth: { user: { _id: 'a1', subscription: { id: 's1' }, activeTeam: { id: 't1' } } },
+    });
+    // The day reaches the hidden page.
+    await waitFor(() =>
+      expect(mockDaysGiven.at(-1)).toEqual([expect.objectContaining({ _id: 'e-2024-03-05' })]),
+    );
+    expect(loads()).toEqual([['2024-03-05', false]]);
+    const untilShown = [dismiss, handleQeltaUserSetup, updateTeamCycle];
+    untilShown.forEach((call) => expect(call).not.toHaveBeenCalled());
+
+    // Shown, left and shown again: once, on the first showing.
+    send('focus');
+    untilShown.forEach((call) => expect(call).toHaveBeenCalledTimes(1));
+    send('blur');
+    send('focus');
+    untilShown.forEach((call) => expect(call).toHaveBeenCalledTimes(1));
+    dismiss.mockRestore();
+  });
+
+  it('drawn ahead on today, opens the new today when first shown after midnight', async () => {
+    pinToday('2026-12-27');
+    const { send } = drawAhead({});
+    await waitFor(() => expect(screen.getByTestId('strip-2026-12-27')).toBeTruthy());
+    await waitFor(() => expect(loads()).toEqual([['2026-12-27', false]]));
+    jest.setSystemTime(new Date(2026, 11, 28, 0, 5));
+    send('focus');
+    expect(loads().at(-1)).toEqual(['2026-12-28', false]);
+    expect(await screen.findByTestId('strip-2026-12-28')).toBeTruthy();
   });
 });

@@ -1,5 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { setCurrentDate, setDateFromNavigation } from '../../../app/appActions';
@@ -13,6 +21,7 @@ import type { User } from '../../../store/auth/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useBranding } from '../../../ui';
 import { afterNextPaint } from '../../../ui/afterNextPaint';
+import { useDrawnAhead } from '../../../ui/drawnAhead';
 import {
   checkTeamCycle,
   getAthleteNotes,
@@ -135,6 +144,15 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   // The day whose notes the store holds or is about to.
   const notesFor = useRef<string | null>(null);
 
+  const focused = useFocused(navigation);
+  const shownOnce = useRef(false);
+  // The team check of a day loaded before the screen was first shown, sent once it is.
+  const teamCheckDue = useRef(false);
+  // The day it opened on when that was today and it was not shown yet.
+  const openedOnToday = useRef(
+    !focused && !appCurrentDate && !toDateText(params.date) ? currentDate : null,
+  );
+
   // Day loads started, so that the first one, which waits a frame, never follows a later one.
   const loadsStarted = useRef(0);
   const loadExercises = useCallback(
@@ -143,7 +161,8 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       startWaiting();
       const text = toDateText(date);
       if (!text) return Promise.resolve<void>(undefined);
-      dispatch(checkTeamCycle());
+      if (shownOnce.current) dispatch(checkTeamCycle());
+      else teamCheckDue.current = true;
       const dayLoad: Promise<void> = dispatch(getExercisesForDate(text, force))
         .then(async () => {
           putInStore.current = text;
@@ -210,11 +229,25 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
           if (shownDateNow.current !== null) void dispatch(getDailyStats());
         });
     });
-    Keyboard.dismiss();
-    if (getUserAccess(latest.current.user) === 'qelta') void dispatch(handleQeltaUserSetup());
     // Only once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The first time the screen is shown (at once, unless it was drawn ahead of its tab's press):
+  // no keyboard left open, a subscriber's device set up and the team's program checked. Drawn
+  // hidden, it takes nothing from the screen being used and sends nothing but reads. Opened
+  // on today while hidden, it opens the new today if the date has turned since.
+  useEffect(() => {
+    if (!focused || shownOnce.current) return;
+    shownOnce.current = true;
+    Keyboard.dismiss();
+    if (getUserAccess(latest.current.user) === 'qelta') void dispatch(handleQeltaUserSetup());
+    if (teamCheckDue.current) dispatch(checkTeamCycle());
+    teamCheckDue.current = false;
+    const today = todayText();
+    const stale = openedOnToday.current;
+    if (stale && stale !== today && shownDateNow.current === stale) loadExercises(today, false);
+  }, [focused, dispatch, loadExercises]);
 
   // Returning to the tab opens a day another screen asked for; otherwise focus loads nothing.
   useEffect(
@@ -403,10 +436,16 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   // Covered (a set logged on the exercise details above it, another tab), the day page stays
   // as last drawn: each save's answer would otherwise draw the whole day again under the
   // screen being used. It catches up once it is shown again.
-  const focused = useFocused(navigation);
   const [heldPage, setHeldPage] = useState(dayPage);
   if (focused && heldPage !== dayPage) setHeldPage(dayPage);
   const shownPage = focused ? dayPage : heldPage;
+  // Drawn ahead of its tab's first press, the page follows unseen, each change drawn in slices
+  // between other work: the press then only shows it.
+  const drawnAhead = useDrawnAhead();
+  const followsHidden = !focused && drawnAhead;
+  useEffect(() => {
+    if (followsHidden && heldPage !== dayPage) startTransition(() => setHeldPage(dayPage));
+  }, [followsHidden, heldPage, dayPage]);
 
   // The month view draws over the day view, which stays as it is underneath: taking a heavy
   // day down and building it again cost more than the month itself, both ways.
@@ -443,6 +482,10 @@ function useFocused(navigation: CalendarNavigation): boolean {
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
+    // Shown between the first draw and these listeners (a press while it was drawn ahead):
+    // the navigator's state is read once, as a subscription does.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFocused(navigation.isFocused());
     return () => {
       offFocus();
       offBlur();

@@ -15,11 +15,11 @@ export type ShellPreloadInput = {
 /**
  * Whether to fetch the signed-in screens now. A stored session's restart leaves it to the start
  * screen, which fetches them once the sign-in is done and its still wait begins: run while the
- * sign-in's answers came in, their code held up the sign-in itself. A password sign-in ends in the logo intro,
- * whose slide and grow would stutter under that much code being run, and which cannot show
- * until the sign-in's own work is done: the code waits for a moment the intro stands still,
- * before the slide while its logo waits for the branding, or in the hold. Any other intro (the
- * sign-up's splash), or none, lets it load at once.
+ * sign-in's answers came in, their code held up the sign-in itself. A password sign-in ends in
+ * the logo intro, whose slide and grow would stutter under that much code being run, and which
+ * cannot show until the sign-in's own work is done: the code waits for a moment the intro stands
+ * still, before the slide while its logo waits for the branding, or in the hold. Any other
+ * intro (the sign-up's splash), or none, lets it load at once.
  */
 export function shellPreloadDue({
   signedIn,

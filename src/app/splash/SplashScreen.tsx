@@ -21,10 +21,10 @@ import { AUTH_LOGOUT_SUCCESS } from '../../store/auth/actionTypes';
 import { loadHttpStack } from '../api/loadAxios';
 import { EnvironmentConfig } from '../EnvironmentConfig';
 import { signedInLinkParams } from '../linking/deepLinks';
-import { holdUntilShown } from '../startup/afterFirstScreen';
 import { loadLateServices } from '../startup/loadLateServices';
 import { NavigationService } from '../navigation';
 import { navigationRef } from '../navigation/navigationRef';
+import { drawSignedInAhead } from '../navigation/signedInAhead';
 import { rootScreens } from '../routes/routeTable';
 import { ensureNotificationPermission } from './notificationPermission';
 import { splashLayers } from './splashLayers';
@@ -144,9 +144,7 @@ export default function SplashScreen() {
         // opens may draw above every screen (a sheet, a modal), over the splash too.
         fade(blackOpacity, COVER_FADE_MS, ({ finished }) => {
           if (!signedIn || !finished || !mounted || !onSplash() || launchLink.current) return;
-          const letGo = holdUntilShown();
-          if (NavigationService.buildSignedIn()) shownLater = letGo;
-          else letGo();
+          shownLater = drawSignedInAhead();
         });
         if (signedIn) {
           // The signed-in screens' code, fetched and run in the wait rather than in the sign-in.

@@ -3,9 +3,10 @@ import * as Haptics from 'expo-haptics';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../app/navigation';
+import { afterFirstDraw } from '../../app/startup/afterFirstScreen';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { BrandingIntro } from './BrandingIntro';
-import { introHolding } from './introHold';
+import { introHolding, onIntroHoldChange } from './introHold';
 import { INTRO_TIME_LIMIT_MS } from './introState';
 
 jest.mock('expo-haptics', () => ({
@@ -45,11 +46,13 @@ function start(animationStatus: RootState['onboarding']['animationStatus']) {
 
 const impacts = () => (Haptics.impactAsync as jest.Mock).mock.calls.length;
 let navigate: jest.SpyInstance;
+let build: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'enterSignedIn').mockImplementation(() => undefined);
+  build = jest.spyOn(NavigationService, 'buildSignedIn').mockImplementation(() => true);
   (Haptics.impactAsync as jest.Mock).mockClear();
 });
 
@@ -86,6 +89,34 @@ describe('the branded intro', () => {
     expect(introHolding()).toBe(false);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    { after: 'a password sign-in', fromOnboarding: false },
+    { after: 'the end of the sign-up wizard', fromOnboarding: true },
+  ])('after $after, draws the signed-in app under the hold if it hands over', async (row) => {
+    const events: string[] = [];
+    const firstDraw = () => void afterFirstDraw().then(() => events.push('first draw'));
+    const unsubscribe = onIntroHoldChange(() => {
+      events.push(introHolding() ? 'hold' : 'end');
+      if (introHolding() && row.fromOnboarding) firstDraw();
+    });
+    build.mockImplementation(() => {
+      events.push('drawn ahead');
+      // What waits for the first screen's draw waits on while it is drawn out of sight.
+      firstDraw();
+      return true;
+    });
+    navigate.mockImplementation(() => events.push('shown'));
+    start({ show: true, fromOnboarding: row.fromOnboarding, type: 'logo' });
+    // In steps: each lets the intro draw and its effects start the next part.
+    for (let ms = 0; ms <= 5000; ms += 50) await advance(50);
+    unsubscribe();
+    expect(events).toEqual(
+      row.fromOnboarding
+        ? ['hold', 'first draw', 'end']
+        : ['hold', 'drawn ahead', 'end', 'shown', 'first draw'],
+    );
   });
 
   it('ends the splash form after 2000 ms without clearing the wizard or navigating', async () => {

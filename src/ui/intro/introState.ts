@@ -15,6 +15,10 @@ export const selectAnimationStatus = (state: RootState) => state.onboarding.anim
 export const selectIntroUnbranded = (state: RootState) =>
   accountKindOf(state.auth.user ?? {}) === 'legacy' && !state.auth.coachUser;
 
+/** After a password sign-in the logo form hands over to the signed-in app as it ends. */
+export const handsOver = (status: Pick<AnimationStatus, 'type' | 'fromOnboarding'>) =>
+  status.type === 'logo' && !status.fromOnboarding;
+
 /**
  * Ends the intro. After a password sign-in the logo form hands over: it clears the wizard and
  * opens the signed-in screens; from the sign-up wizard, or in the splash form, it only hides.
@@ -24,11 +28,11 @@ export function finishIntro(
   status: Pick<AnimationStatus, 'type' | 'fromOnboarding'>,
   openSignedIn: () => void,
 ): void {
-  const handsOver = status.type === 'logo' && !status.fromOnboarding;
-  if (handsOver) {
+  const handOver = handsOver(status);
+  if (handOver) {
     dispatch({ type: CLEAR_ONBOARDING_SUCCESS });
     dispatch(destroyForm('signUp'));
   }
   dispatch({ type: SET_ANIMATION_STATUS, payload: { show: false } });
-  if (handsOver) openSignedIn();
+  if (handOver) openSignedIn();
 }

@@ -3,10 +3,11 @@ import { useStore } from 'react-redux';
 import { Animated, Easing } from 'react-native';
 
 import { NavigationService } from '../../app/navigation';
+import { drawSignedInAhead } from '../../app/navigation/signedInAhead';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { impact } from '../haptics';
 import { setIntroHolding } from './introHold';
-import { finishIntro } from './introState';
+import { finishIntro, handsOver } from './introState';
 import {
   GROW_IMPACT_PERIOD_MS,
   GROW_MS,
@@ -54,6 +55,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
     let ticker: ReturnType<typeof setInterval> | undefined;
     let hold: ReturnType<typeof setTimeout> | undefined;
     let running: Animated.CompositeAnimation | undefined;
+    let shown: (() => void) | undefined;
 
     const reset = () => {
       slideAnim.setValue(START.slide);
@@ -78,10 +80,15 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
         if (ticker) clearInterval(ticker);
         if (!finished) return;
         setIntroHolding(true);
+        // The signed-in app it hands over to is drawn now, under the logo standing still, so
+        // that the hand-over only shows it. Past the hold's time, the hold lasts until it is.
+        if (handsOver(store.getState().onboarding.animationStatus)) shown = drawSignedInAhead();
         hold = setTimeout(() => {
           setIntroHolding(false);
           const status = store.getState().onboarding.animationStatus;
           finishIntro(dispatch, status, () => NavigationService.enterSignedIn());
+          shown?.();
+          shown = undefined;
           reset();
         }, HOLD_MS);
       });
@@ -98,6 +105,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
       if (ticker) clearInterval(ticker);
       if (hold) clearTimeout(hold);
       setIntroHolding(false);
+      shown?.();
     };
   }, [
     show,

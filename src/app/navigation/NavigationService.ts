@@ -26,14 +26,14 @@ function current(): RootNavigator {
   return navigator;
 }
 
-/** The key of the signed-in app built ahead for these params, if it is. */
-function builtSignedIn(params: object): string | undefined {
+/** The signed-in app's route built ahead for these params, if it is. */
+function builtSignedIn(params: object): NavRoute | undefined {
   const preloaded = navigator?.getRootState()?.preloadedRoutes;
   const route = Array.isArray(preloaded)
     ? (preloaded as NavRoute[]).find((one) => one.name === 'SignedIn')
     : undefined;
   return route?.key && JSON.stringify(route.params ?? {}) === JSON.stringify(params)
-    ? route.key
+    ? route
     : undefined;
 }
 
@@ -54,8 +54,8 @@ export const NavigationService = {
   enterSignedIn(params: object = {}) {
     // Built ahead (`buildSignedIn`) for the same params, the app is shown as it stands instead
     // of being drawn anew.
-    const built = builtSignedIn(params);
-    const route = built ? { name: 'SignedIn', key: built, params } : { name: 'SignedIn', params };
+    // The route itself, so that its screens keep what they were drawn with.
+    const route = builtSignedIn(params) ?? { name: 'SignedIn', params };
     current().dispatch(CommonActions.reset({ index: 0, routes: [route] as never }));
   },
 

@@ -34,14 +34,16 @@ const mockLoadLateServices = jest.fn(async () => ({ signInWithTokenAndUserId: mo
 jest.mock('../startup/loadLateServices', () => ({
   loadLateServices: () => mockLoadLateServices(),
 }));
-// How often each stand-in screen was mounted, by its name.
+// How often each stand-in screen was mounted, by its name, and the props of each of its draws.
 const mockMounts = new Map<string, number>();
+const mockDraws = new Map<string, object[]>();
 jest.mock('../routes/routeTable', () => {
   const { Text: Label } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
   const screen = (name: string) =>
     Object.assign(
-      function Stand() {
+      function Stand(props: object) {
+        mockDraws.set(name, [...(mockDraws.get(name) ?? []), props]);
         useEffect(() => {
           mockMounts.set(name, (mockMounts.get(name) ?? 0) + 1);
         }, []);
@@ -186,6 +188,7 @@ describe('the splash screen', () => {
       storeSession();
       signInEnds({ resolve: { fromSignIn: true } });
       mockMounts.clear();
+      mockDraws.clear();
       await start();
       await advance(LOGO_FADE_MS);
       expect(mockMounts.get('tabs')).toBeUndefined();
@@ -199,6 +202,9 @@ describe('the splash screen', () => {
         (navigationRef.getRootState() as { preloadedRoutes?: unknown[] }).preloadedRoutes,
       ).toEqual([]);
       expect(mockMounts.get('tabs')).toBe(1);
+      const draws = mockDraws.get('tabs') ?? [];
+      // Shown, the tabs drawn ahead are not drawn again: their screen keeps its props.
+      if (early) expect(draws).toHaveLength(1);
     },
   );
 

@@ -14,20 +14,23 @@ import {
   startEntryOffTopLevel,
 } from './webBuild';
 
+/** An export folder whose page loads the given scripts with tags of their own; its scripts' folder. */
+function exportLoading(prefix: string, upFront: string[]): { root: string; js: string } {
+  const root = mkdtempSync(join(tmpdir(), prefix));
+  const js = join(root, '_expo', 'static', 'js', 'web');
+  mkdirSync(js, { recursive: true });
+  const tags = upFront.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`);
+  writeFileSync(join(root, 'index.html'), `<html><body>${tags.join('')}</body></html>`);
+  return { root, js };
+}
+
 describe('the eager-compile hint', () => {
   let root: string;
   let js: string;
   const read = (name: string) => readFileSync(join(js, name), 'utf8');
 
   beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'hint-'));
-    js = join(root, '_expo', 'static', 'js', 'web');
-    mkdirSync(js, { recursive: true });
-    const src = (name: string) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
-    writeFileSync(
-      join(root, 'index.html'),
-      `<html><body>${src('runtime-1.js')}${src('__common-ab12.js')}${src('index-3.js')}</body></html>`,
-    );
+    ({ root, js } = exportLoading('hint-', ['runtime-1.js', '__common-ab12.js', 'index-3.js']));
     writeFileSync(join(js, 'runtime-1.js'), 'var a=1;\n');
     writeFileSync(join(js, '__common-ab12.js'), '__d(function(){},1,[]);\n');
     writeFileSync(join(js, 'index-3.js'), '__d(function(){},2,[]);\n__r(2);\n');
@@ -61,14 +64,7 @@ describe("the entry's start", () => {
   const ENTRY = '__d(function(){},0,[]);\n__d(function(){},56,[]);\n__r(56);\n__r(0);';
 
   beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'entry-'));
-    js = join(root, '_expo', 'static', 'js', 'web');
-    mkdirSync(js, { recursive: true });
-    const src = (name: string) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
-    writeFileSync(
-      join(root, 'index.html'),
-      `<html><body>${src('runtime-1.js')}${src('index-3.js')}</body></html>`,
-    );
+    ({ root, js } = exportLoading('entry-', ['runtime-1.js', 'index-3.js']));
     writeFileSync(join(js, 'runtime-1.js'), 'var a=1;\n');
     writeFileSync(join(js, 'CalendarScreen-4.js'), '__d(function(){},3,[]);\n__r(3);\n');
   });

@@ -289,11 +289,11 @@ const IN_MICROTASK = 'queueMicrotask(function(){';
 
 /**
  * Has the scripts the pages load up front run the entry in a microtask queued as their own run
- * ends, instead of from their top level: the same turn, nothing between. A console line or a
- * caught exception while the app loads makes a browser that has developer tools attached
- * collect the source positions of every function on the stack, and with the script's top
- * level on it that is a second parse of the whole entry file, on the main thread, before the
- * first screen. An error the entry throws is reported as before, as uncaught.
+ * ends, instead of from their top level: the same turn, nothing between. A console line or an
+ * error made while the app loads (a caught one too) makes a browser that has developer tools
+ * attached collect the source positions of every function on the stack, and with the script's
+ * top level on it that is a second parse of the whole entry file, on the main thread, before
+ * the first screen. An error the entry throws is reported as before, as uncaught.
  */
 export function startEntryOffTopLevel(outDir: string): void {
   for (const name of scriptsLoadedUpFront(htmlFiles(outDir))) {

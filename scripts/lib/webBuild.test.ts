@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createContext, runInContext } from 'node:vm';
 
 import { parse } from '@babel/parser';
 
@@ -10,7 +11,18 @@ import {
   markEagerCompile,
   markFirstScreen,
   splitSharedChunk,
+  startEntryOffTopLevel,
 } from './webBuild';
+
+/** An export folder whose page loads the given scripts with tags of their own; its scripts' folder. */
+function exportLoading(prefix: string, upFront: string[]): { root: string; js: string } {
+  const root = mkdtempSync(join(tmpdir(), prefix));
+  const js = join(root, '_expo', 'static', 'js', 'web');
+  mkdirSync(js, { recursive: true });
+  const tags = upFront.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`);
+  writeFileSync(join(root, 'index.html'), `<html><body>${tags.join('')}</body></html>`);
+  return { root, js };
+}
 
 describe('the eager-compile hint', () => {
   let root: string;
@@ -18,14 +30,7 @@ describe('the eager-compile hint', () => {
   const read = (name: string) => readFileSync(join(js, name), 'utf8');
 
   beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'hint-'));
-    js = join(root, '_expo', 'static', 'js', 'web');
-    mkdirSync(js, { recursive: true });
-    const src = (name: string) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
-    writeFileSync(
-      join(root, 'index.html'),
-      `<html><body>${src('runtime-1.js')}${src('__common-ab12.js')}${src('index-3.js')}</body></html>`,
-    );
+    ({ root, js } = exportLoading('hint-', ['runtime-1.js', '__common-ab12.js', 'index-3.js']));
     writeFileSync(join(js, 'runtime-1.js'), 'var a=1;\n');
     writeFileSync(join(js, '__common-ab12.js'), '__d(function(){},1,[]);\n');
     writeFileSync(join(js, 'index-3.js'), '__d(function(){},2,[]);\n__r(2);\n');
@@ -49,6 +54,52 @@ describe('the eager-compile hint', () => {
     markEagerCompile(root);
     expect(read('CalendarScreen-4.js')).toBe('__d(function(){},3,[]);\n');
     expect(read('__common-ab12.js')).toBe('__d(function(){},1,[]);\n');
+  });
+});
+
+describe("the entry's start", () => {
+  let root: string;
+  let js: string;
+  const read = (name: string) => readFileSync(join(js, name), 'utf8');
+  const ENTRY = '__d(function(){},0,[]);\n__d(function(){},56,[]);\n__r(56);\n__r(0);';
+
+  beforeEach(() => {
+    ({ root, js } = exportLoading('entry-', ['runtime-1.js', 'index-3.js']));
+    writeFileSync(join(js, 'runtime-1.js'), 'var a=1;\n');
+    writeFileSync(join(js, 'CalendarScreen-4.js'), '__d(function(){},3,[]);\n__r(3);\n');
+  });
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  it.each([
+    ['with no closing comments', ENTRY, ''],
+    ['above its map comments', ENTRY, '\n//# sourceMappingURL=/index-3.js.map\n//# debugId=1'],
+  ])('moves the closing runs into one microtask, %s, once', (_, body, tail) => {
+    writeFileSync(join(js, 'index-3.js'), body + tail);
+    startEntryOffTopLevel(root);
+    startEntryOffTopLevel(root);
+    expect(read('index-3.js')).toBe(
+      `__d(function(){},0,[]);\n__d(function(){},56,[]);\nqueueMicrotask(function(){__r(56);__r(0);});${tail}`,
+    );
+    expect(read('runtime-1.js')).toBe('var a=1;\n');
+    expect(read('CalendarScreen-4.js')).toBe('__d(function(){},3,[]);\n__r(3);\n');
+  });
+
+  it('runs the entry, in order, once the script has run and before any later task', async () => {
+    writeFileSync(join(js, 'index-3.js'), ENTRY);
+    startEntryOffTopLevel(root);
+    const ran: string[] = [];
+    const context = createContext({
+      queueMicrotask,
+      loaded: false,
+      __d: () => undefined,
+      __r: (id: number) => ran.push(`${id}${context.loaded ? ' after the script' : ''}`),
+    });
+    setTimeout(() => ran.push('a later task'), 0);
+    runInContext(read('index-3.js'), context);
+    context.loaded = true;
+    expect(ran).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toEqual(['56 after the script', '0 after the script', 'a later task']);
   });
 });
 

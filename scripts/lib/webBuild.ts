@@ -146,6 +146,7 @@ function planExport({
         splitSharedChunk(outDir);
         markFirstScreen(outDir);
       }
+      if (!project) startEntryOffTopLevel(outDir);
       markEagerCompile(outDir);
       writeFileSync(stamp, digest());
     },
@@ -280,6 +281,33 @@ export function markEagerCompile(outDir: string): void {
       continue;
     }
     withEagerCompileHint(path);
+  }
+}
+
+const ENTRY_RUN_LINE = /^__r\(\d+\);$/;
+const IN_MICROTASK = 'queueMicrotask(function(){';
+
+/**
+ * Has the scripts the pages load up front run the entry in a microtask queued as their own run
+ * ends, instead of from their top level: the same turn, nothing between. A console line or an
+ * error made while the app loads (a caught one too) makes a browser that has developer tools
+ * attached collect the source positions of every function on the stack, and with the script's
+ * top level on it that is a second parse of the whole entry file, on the main thread, before
+ * the first screen. An error the entry throws is reported as before, as uncaught.
+ */
+export function startEntryOffTopLevel(outDir: string): void {
+  for (const name of scriptsLoadedUpFront(htmlFiles(outDir))) {
+    const path = join(outDir, WEB_JS, name);
+    if (!name.endsWith('.js') || !existsSync(path)) continue;
+    const lines = readFileSync(path, 'utf8').split('\n');
+    // The bundler's closing `__r(<module id>);` lines, above its closing comments.
+    let end = lines.length;
+    while (end > 0 && (lines[end - 1].trim() === '' || lines[end - 1].startsWith('//'))) end -= 1;
+    let start = end;
+    while (start > 0 && ENTRY_RUN_LINE.test(lines[start - 1])) start -= 1;
+    if (start === end) continue;
+    const queued = `${IN_MICROTASK}${lines.slice(start, end).join('')}});`;
+    writeFileSync(path, [...lines.slice(0, start), queued, ...lines.slice(end)].join('\n'));
   }
 }
 

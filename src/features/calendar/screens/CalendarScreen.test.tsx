@@ -60,6 +60,7 @@ jest.mock('../notificationSetup', () => ({
 // it keeps the marked-dates maps it was given.
 const mockMarksGiven: unknown[] = [];
 const mockDaysGiven: unknown[] = [];
+const mockGroupsGiven: unknown[] = [];
 const mockStripMounts = { count: 0 };
 jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
   const { Pressable, View } = jest.requireActual('react-native');
@@ -69,12 +70,14 @@ jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
       currentDate: string;
       exercises: unknown;
       dayExercisesArr: unknown;
+      dayExercises: unknown;
       onDayPress: (date: string, force?: boolean) => void;
       checkExternalSourceData: (date?: string) => void;
       dayFailure?: unknown;
     }) => {
       mockMarksGiven.push(props.exercises);
       mockDaysGiven.push(props.dayExercisesArr);
+      mockGroupsGiven.push(props.dayExercises);
       useEffect(() => {
         mockStripMounts.count += 1;
       }, []);
@@ -227,6 +230,33 @@ describe('CalendarScreen update chain', () => {
     expect(mockDaysGiven.at(-1)).toEqual([
       expect.objectContaining({ _id: 'a', exerciseStatus: 'completed' }),
     ]);
+  });
+
+  it('a load of the shown day that brings the same records hands the cards the same day', async () => {
+    draw(undefined, { app: { currentDate: '2024-03-05' } });
+    await screen.findByTestId('strip-2024-03-05');
+    fireEvent.press(screen.getByTestId('tap-day'));
+    // The day's load, then its idle reload once the store holds it.
+    await waitFor(() =>
+      expect(loads()).toEqual([
+        ['2024-03-09', true],
+        ['2024-03-09', false],
+      ]),
+    );
+    const groups = mockGroupsGiven.at(-1);
+    expect(groups).toEqual({ '2024-03-09': [expect.objectContaining({ _id: 'e-2024-03-09' })] });
+    const given = mockGroupsGiven.length;
+    // Loaded again from the held list: a new list of the same records, in the same task.
+    (getExercisesForDate as jest.Mock).mockImplementationOnce(
+      (date: string) => (dispatch: (action: unknown) => void) => {
+        dispatch({ type: UPDATE_DAY_EXERCISES, currentDate: date });
+        return Promise.resolve();
+      },
+    );
+    fireEvent.press(screen.getByTestId('tap-day'));
+    await waitFor(() => expect(loads()).toHaveLength(3));
+    expect(mockGroupsGiven.length).toBeGreaterThan(given);
+    expect(mockGroupsGiven.at(-1)).toBe(groups);
   });
 
   it('draws the month over the day, which stays built and hidden underneath; neither way reloads', async () => {

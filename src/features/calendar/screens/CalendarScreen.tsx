@@ -326,10 +326,15 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const builtMarks = useAppSelector(selectMarkedDates);
   const [exercises, setMarks] = useState(builtMarks);
   if (exercises !== builtMarks && !sameMarks(exercises, builtMarks)) setMarks(builtMarks);
-  const dayExercises = useMemo(() => {
-    if (loadFailed) return { [currentDate]: [] };
-    return waiting || !day ? null : groupDayExercises(day, currentDate);
-  }, [loadFailed, waiting, day, currentDate]);
+  // Grouped once per list: a load of the shown day that brings the same records (the idle
+  // reload after the first load, often in the middle of a scroll) hands the cards the same
+  // map, so none of them draws again.
+  const grouped = useMemo(
+    () => (day ? groupDayExercises(day, currentDate) : null),
+    [day, currentDate],
+  );
+  const failedDay = useMemo(() => ({ [currentDate]: [] }), [currentDate]);
+  const dayExercises = loadFailed ? failedDay : waiting ? null : grouped;
   const dayLoading = dayExercises === null;
   const loadedArr = loadFailed ? EMPTY_DAY : (day ?? EMPTY_DAY);
   // Under the loader, the list keeps the day it shows while that same day loads again (the

@@ -16,6 +16,7 @@ import {
 } from '../../training-log';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { todayText } from '../logic/calendarDays';
+import { useDynamicHeaderAnimation } from '../../../ui/scroll';
 import { DAY_NOT_LOADED_TEXT } from '../components/day/DayLoadFailure';
 import { handleQeltaUserSetup } from '../notificationSetup';
 import CalendarScreen, { type CalendarParams, type CalendarScreenProps } from './CalendarScreen';
@@ -51,6 +52,12 @@ jest.mock('../../../store/actions/dailyStats', () => ({
   getDailyStats: jest.fn(() => () => Promise.resolve()),
   getExternalSourceData: jest.fn(() => () => Promise.resolve()),
 }));
+
+// Watched, not replaced: how often the page's header bands set up their scroll wiring.
+jest.mock('../../../ui/scroll', () => {
+  const actual = jest.requireActual('../../../ui/scroll');
+  return { ...actual, useDynamicHeaderAnimation: jest.fn(actual.useDynamicHeaderAnimation) };
+});
 
 jest.mock('../notificationSetup', () => ({
   handleQeltaUserSetup: jest.fn(() => () => Promise.resolve()),
@@ -257,6 +264,22 @@ describe('CalendarScreen update chain', () => {
     await waitFor(() => expect(loads()).toHaveLength(3));
     expect(mockGroupsGiven.length).toBeGreaterThan(given);
     expect(mockGroupsGiven.at(-1)).toBe(groups);
+  });
+
+  it("draws the day alone again when the day's statistics arrive, not the page's headers", async () => {
+    const { store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
+    await screen.findByTestId('strip-2024-03-05');
+    await waitFor(() => expect(statsLoads()).toBeGreaterThan(0));
+    const headers = (useDynamicHeaderAnimation as jest.Mock).mock.calls.length;
+    const drawn = mockMarksGiven.length;
+    act(() => {
+      store.dispatch({ type: SET_DAY_STATS, payload: { _id: 's1', utcDate: 20240305 } });
+    });
+    expect(mockMarksGiven.length).toBeGreaterThan(drawn);
+    expect(useDynamicHeaderAnimation).toHaveBeenCalledTimes(headers);
+    // What the headers show still reaches them: the month switch.
+    fireEvent.press(screen.getByTestId('calendar-month-toggle-tab-0'));
+    expect(screen.getByTestId('month-stand-in')).toBeTruthy();
   });
 
   it('draws the month over the day, which stays built and hidden underneath; neither way reloads', async () => {

@@ -166,6 +166,29 @@ export function useSetLogging({
     },
     [dispatch, place, asked],
   );
+  /**
+   * A status press whose values the row has already checked (`refusalOfSaves` found nothing):
+   * the status is marked at once, and the saves are built and sent once that frame is drawn,
+   * so the press's own task only marks. As `save` otherwise.
+   */
+  const saveMarked = useCallback(
+    async (status: OutcomeStatus, build: () => SetSave[], check?: SaveCheck) => {
+      const sent = edits.current;
+      const ask = (asks.current += 1);
+      asked.set(status);
+      statusRef.current = status;
+      await painted();
+      const saving = dispatch(saveSets(build(), check));
+      if (ask === asks.current) asked.set(undefined);
+      const result = await saving;
+      if (result === 'refused' || (result === 'saved' && edits.current === sent)) {
+        shownEdits.current = edits.current;
+        showStoredRef.current?.();
+      }
+      return result;
+    },
+    [dispatch, asked],
+  );
   const retry = useCallback(() => void dispatch(retrySetSave(place)), [dispatch, place]);
 
   // A press of the status control starts (the web: the pointer goes down) before the field
@@ -196,6 +219,7 @@ export function useSetLogging({
     failed,
     pendingRpe,
     save,
+    saveMarked,
     edited,
     showsStored,
     retry,

@@ -143,6 +143,21 @@ export function useSetLogging({
    * meanwhile, or was refused. After a failure the typed values stay.
    */
   const asks = useRef(0);
+  /** Sends `saves` for the press counted `ask`, begun with `sent` edits, and shows the outcome. */
+  const send = useCallback(
+    async (saves: SetSave[], check: SaveCheck | undefined, ask: number, sent: number) => {
+      const saving = dispatch(saveSets(saves, check));
+      // The store holds the mark now (or the save was refused at the row): it says what to show.
+      if (ask === asks.current) asked.set(undefined);
+      const result = await saving;
+      if (result === 'refused' || (result === 'saved' && edits.current === sent)) {
+        shownEdits.current = edits.current;
+        showStoredRef.current?.();
+      }
+      return result;
+    },
+    [dispatch, asked],
+  );
   const save = useCallback(
     async (saves: SetSave[], check?: SaveCheck): Promise<SaveResult> => {
       const sent = edits.current;
@@ -154,17 +169,9 @@ export function useSetLogging({
         statusRef.current = own.status;
         await painted();
       }
-      const saving = dispatch(saveSets(saves, check));
-      // The store holds the mark now (or the save was refused at the row): it says what to show.
-      if (ask === asks.current) asked.set(undefined);
-      const result = await saving;
-      if (result === 'refused' || (result === 'saved' && edits.current === sent)) {
-        shownEdits.current = edits.current;
-        showStoredRef.current?.();
-      }
-      return result;
+      return send(saves, check, ask, sent);
     },
-    [dispatch, place, asked],
+    [place, asked, send],
   );
   /**
    * A status press whose values the row has already checked (`refusalOfSaves` found nothing):
@@ -178,16 +185,9 @@ export function useSetLogging({
       asked.set(status);
       statusRef.current = status;
       await painted();
-      const saving = dispatch(saveSets(build(), check));
-      if (ask === asks.current) asked.set(undefined);
-      const result = await saving;
-      if (result === 'refused' || (result === 'saved' && edits.current === sent)) {
-        shownEdits.current = edits.current;
-        showStoredRef.current?.();
-      }
-      return result;
+      return send(build(), check, ask, sent);
     },
-    [dispatch, asked],
+    [asked, send],
   );
   const retry = useCallback(() => void dispatch(retrySetSave(place)), [dispatch, place]);
 

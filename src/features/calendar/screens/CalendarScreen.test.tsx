@@ -16,6 +16,7 @@ import {
 } from '../../training-log';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { todayText } from '../logic/calendarDays';
+import { useDynamicHeaderAnimation } from '../../../ui/scroll';
 import { DAY_NOT_LOADED_TEXT } from '../components/day/DayLoadFailure';
 import { handleQeltaUserSetup } from '../notificationSetup';
 import CalendarScreen, { type CalendarParams, type CalendarScreenProps } from './CalendarScreen';
@@ -52,6 +53,12 @@ jest.mock('../../../store/actions/dailyStats', () => ({
   getExternalSourceData: jest.fn(() => () => Promise.resolve()),
 }));
 
+// Watched, not replaced: how often the page's header bands set up their scroll wiring.
+jest.mock('../../../ui/scroll', () => {
+  const actual = jest.requireActual('../../../ui/scroll');
+  return { ...actual, useDynamicHeaderAnimation: jest.fn(actual.useDynamicHeaderAnimation) };
+});
+
 jest.mock('../notificationSetup', () => ({
   handleQeltaUserSetup: jest.fn(() => () => Promise.resolve()),
 }));
@@ -60,6 +67,7 @@ jest.mock('../notificationSetup', () => ({
 // it keeps the marked-dates maps it was given.
 const mockMarksGiven: unknown[] = [];
 const mockDaysGiven: unknown[] = [];
+const mockGroupsGiven: unknown[] = [];
 const mockStripMounts = { count: 0 };
 jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
   const { Pressable, View } = jest.requireActual('react-native');
@@ -69,12 +77,14 @@ jest.mock('../components/day/WrapperQVNCalendarComponent', () => {
       currentDate: string;
       exercises: unknown;
       dayExercisesArr: unknown;
+      dayExercises: unknown;
       onDayPress: (date: string, force?: boolean) => void;
       checkExternalSourceData: (date?: string) => void;
       dayFailure?: unknown;
     }) => {
       mockMarksGiven.push(props.exercises);
       mockDaysGiven.push(props.dayExercisesArr);
+      mockGroupsGiven.push(props.dayExercises);
       useEffect(() => {
         mockStripMounts.count += 1;
       }, []);
@@ -227,6 +237,49 @@ describe('CalendarScreen update chain', () => {
     expect(mockDaysGiven.at(-1)).toEqual([
       expect.objectContaining({ _id: 'a', exerciseStatus: 'completed' }),
     ]);
+  });
+
+  it('a load of the shown day that brings the same records hands the cards the same day', async () => {
+    draw(undefined, { app: { currentDate: '2024-03-05' } });
+    await screen.findByTestId('strip-2024-03-05');
+    fireEvent.press(screen.getByTestId('tap-day'));
+    // The day's load, then its idle reload once the store holds it.
+    await waitFor(() =>
+      expect(loads()).toEqual([
+        ['2024-03-09', true],
+        ['2024-03-09', false],
+      ]),
+    );
+    const groups = mockGroupsGiven.at(-1);
+    expect(groups).toEqual({ '2024-03-09': [expect.objectContaining({ _id: 'e-2024-03-09' })] });
+    const given = mockGroupsGiven.length;
+    // Loaded again from the held list: a new list of the same records, in the same task.
+    (getExercisesForDate as jest.Mock).mockImplementationOnce(
+      (date: string) => (dispatch: (action: unknown) => void) => {
+        dispatch({ type: UPDATE_DAY_EXERCISES, currentDate: date });
+        return Promise.resolve();
+      },
+    );
+    fireEvent.press(screen.getByTestId('tap-day'));
+    await waitFor(() => expect(loads()).toHaveLength(3));
+    expect(mockGroupsGiven.length).toBeGreaterThan(given);
+    expect(mockGroupsGiven.at(-1)).toBe(groups);
+  });
+
+  it("draws the day alone again when the day's statistics arrive, not the page's headers", async () => {
+    const { store } = draw(undefined, { app: { currentDate: '2024-03-05' } });
+    await screen.findByTestId('strip-2024-03-05');
+    await waitFor(() => expect(statsLoads()).toBeGreaterThan(0));
+    const headers = (useDynamicHeaderAnimation as jest.Mock).mock.calls.length;
+    const drawn = mockMarksGiven.length;
+    act(() => {
+      store.dispatch({ type: SET_DAY_STATS, payload: { _id: 's1', utcDate: 20240305 } });
+    });
+    expect(mockMarksGiven.length).toBeGreaterThan(drawn);
+    expect(useDynamicHeaderAnimation).toHaveBeenCalledTimes(headers);
+    // What the headers show still reaches them: the month switch.
+    fireEvent.press(screen.getByTestId('calendar-month-toggle-tab-0'));
+    expect(screen.getByTestId('month-stand-in')).toBeTruthy();
   });
 
   it('draws the month over the day, which stays built and hidden underneath; neither way reloads', async () => {

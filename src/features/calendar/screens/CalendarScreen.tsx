@@ -1,12 +1,15 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
+  createContext,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  type ReactNode,
 } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -326,10 +329,15 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const builtMarks = useAppSelector(selectMarkedDates);
   const [exercises, setMarks] = useState(builtMarks);
   if (exercises !== builtMarks && !sameMarks(exercises, builtMarks)) setMarks(builtMarks);
-  const dayExercises = useMemo(() => {
-    if (loadFailed) return { [currentDate]: [] };
-    return waiting || !day ? null : groupDayExercises(day, currentDate);
-  }, [loadFailed, waiting, day, currentDate]);
+  // Grouped once per list: a load of the shown day that brings the same records (the idle
+  // reload after the first load, often in the middle of a scroll) hands the cards the same
+  // map, so none of them draws again.
+  const grouped = useMemo(
+    () => (day ? groupDayExercises(day, currentDate) : null),
+    [day, currentDate],
+  );
+  const failedDay = useMemo(() => ({ [currentDate]: [] }), [currentDate]);
+  const dayExercises = loadFailed ? failedDay : waiting ? null : grouped;
   const dayLoading = dayExercises === null;
   const loadedArr = loadFailed ? EMPTY_DAY : (day ?? EMPTY_DAY);
   // Under the loader, the list keeps the day it shows while that same day loads again (the
@@ -379,7 +387,14 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   // does not draw the day page (its headers, its strip) again.
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const backText = coachUser ? (user.name as string | undefined) : undefined;
-  const dayPage = useMemo(
+  // The page's headers and their scroll wiring draw again only when what they show changes:
+  // the day's content reaches the page through a slot, so the day's statistics or a reload
+  // arriving mid-scroll draws the day alone, not the two header bands over it.
+  const rightContent = useMemo(
+    () => <ViewModeSwitch mode="day" onChange={onViewModeChange} />,
+    [onViewModeChange],
+  );
+  const pageFrame = useMemo(
     () => (
       <CalendarDayPage
         mainTitle={t('CALENDAR_SCREEN_TITLE')}
@@ -388,49 +403,54 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
         noBack={!coachUser}
         backText={backText}
         customOnBack={goBack}
-        rightContent={<ViewModeSwitch mode="day" onChange={onViewModeChange} />}
+        rightContent={rightContent}
         scrollEnabled={scrollEnabled}
       >
-        {/* While a day loads, the loader covers the strip and the list, which stay built. */}
-        <WrapperQVNCalendarComponent
-          loading={dayLoading}
-          currentDate={currentDate}
-          dayExercises={shownDay}
-          dayExercisesArr={dayExercisesArr}
-          exercises={exercises}
-          user={user}
-          navigation={navigation}
-          branding={branding}
-          dailyStats={dailyStats}
-          onDayPress={onDayPress}
-          checkExternalSourceData={checkExternalSourceData}
-          toggleScroll={toggleScroll}
-          scrollEnabled={scrollEnabled}
-          dayFailure={dayFailure}
-        />
+        <DayContentSlot />
       </CalendarDayPage>
     ),
+    [t, navigation, coachUser, backText, goBack, rightContent, scrollEnabled],
+  );
+  const dayContent = useMemo(
+    () => (
+      // While a day loads, the loader covers the strip and the list, which stay built.
+      <WrapperQVNCalendarComponent
+        loading={dayLoading}
+        currentDate={currentDate}
+        dayExercises={shownDay}
+        dayExercisesArr={dayExercisesArr}
+        exercises={exercises}
+        user={user}
+        navigation={navigation}
+        branding={branding}
+        dailyStats={dailyStats}
+        onDayPress={onDayPress}
+        checkExternalSourceData={checkExternalSourceData}
+        toggleScroll={toggleScroll}
+        scrollEnabled={scrollEnabled}
+        dayFailure={dayFailure}
+      />
+    ),
     [
-      t,
-      navigation,
-      coachUser,
-      backText,
-      goBack,
-      onViewModeChange,
-      scrollEnabled,
       dayLoading,
-      shownDay,
       currentDate,
+      shownDay,
       dayExercisesArr,
       exercises,
       user,
+      navigation,
       branding,
       dailyStats,
       onDayPress,
       checkExternalSourceData,
       toggleScroll,
+      scrollEnabled,
       dayFailure,
     ],
+  );
+  const dayPage = useMemo(
+    () => <DayContent.Provider value={dayContent}>{pageFrame}</DayContent.Provider>,
+    [dayContent, pageFrame],
   );
 
   // Covered (a set logged on the exercise details above it, another tab), the day page stays
@@ -474,6 +494,13 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       <ProcessingVideoSlot />
     </View>
   );
+}
+
+const DayContent = createContext<ReactNode>(null);
+
+/** Where the day's content sits in the page: it alone draws again when that content changes. */
+function DayContentSlot() {
+  return <>{useContext(DayContent)}</>;
 }
 
 /** Whether the screen is the one shown, following the navigator's focus and blur. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -61,4 +61,41 @@ describe('the status a press asks for', () => {
       expect(draws.row - before).toBe(rowDraws);
     },
   );
+});
+
+describe('a press whose values the row has checked', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('marks the status in the press and builds and marks its saves only once that frame is drawn', async () => {
+    const build = jest.fn(() => [{ ...place, status: 'completed' as const, outcome: { reps: 5 } }]);
+    function Row() {
+      const { asked, shownStatus, saveMarked } = useSetLogging({
+        ...place,
+        storedStatus: undefined,
+        askedApart: true,
+      });
+      const tap = () => void saveMarked('completed', build, { system: 'metric', needsReps: true });
+      return (
+        <>
+          <Control asked={asked} status={shownStatus} />
+          <Pressable testID="tap" accessibilityRole="button" onPress={tap} />
+        </>
+      );
+    }
+    const { store } = renderInStore(<Row />);
+    fireEvent.press(screen.getByTestId('tap'));
+    expect(screen.getByTestId('control')).toHaveTextContent('completed');
+    expect(build).not.toHaveBeenCalled();
+    expect(store.getState().exercise.setSaves ?? {}).toEqual({});
+    // The frame is drawn: the saves are built, once, and the store holds the mark.
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(Object.values(store.getState().exercise.setSaves ?? {})).toEqual([
+      expect.objectContaining({ phase: 'pending', status: 'completed' }),
+    ]);
+    expect(screen.getByTestId('control')).toHaveTextContent('completed');
+  });
 });

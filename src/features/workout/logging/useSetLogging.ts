@@ -143,6 +143,21 @@ export function useSetLogging({
    * meanwhile, or was refused. After a failure the typed values stay.
    */
   const asks = useRef(0);
+  /** Sends `saves` for the press counted `ask`, begun with `sent` edits, and shows the outcome. */
+  const send = useCallback(
+    async (saves: SetSave[], check: SaveCheck | undefined, ask: number, sent: number) => {
+      const saving = dispatch(saveSets(saves, check));
+      // The store holds the mark now (or the save was refused at the row): it says what to show.
+      if (ask === asks.current) asked.set(undefined);
+      const result = await saving;
+      if (result === 'refused' || (result === 'saved' && edits.current === sent)) {
+        shownEdits.current = edits.current;
+        showStoredRef.current?.();
+      }
+      return result;
+    },
+    [dispatch, asked],
+  );
   const save = useCallback(
     async (saves: SetSave[], check?: SaveCheck): Promise<SaveResult> => {
       const sent = edits.current;
@@ -154,17 +169,25 @@ export function useSetLogging({
         statusRef.current = own.status;
         await painted();
       }
-      const saving = dispatch(saveSets(saves, check));
-      // The store holds the mark now (or the save was refused at the row): it says what to show.
-      if (ask === asks.current) asked.set(undefined);
-      const result = await saving;
-      if (result === 'refused' || (result === 'saved' && edits.current === sent)) {
-        shownEdits.current = edits.current;
-        showStoredRef.current?.();
-      }
-      return result;
+      return send(saves, check, ask, sent);
     },
-    [dispatch, place, asked],
+    [place, asked, send],
+  );
+  /**
+   * A status press whose values the row has already checked (`refusalOfSaves` found nothing):
+   * the status is marked at once, and the saves are built and sent once that frame is drawn,
+   * so the press's own task only marks. As `save` otherwise.
+   */
+  const saveMarked = useCallback(
+    async (status: OutcomeStatus, build: () => SetSave[], check?: SaveCheck) => {
+      const sent = edits.current;
+      const ask = (asks.current += 1);
+      asked.set(status);
+      statusRef.current = status;
+      await painted();
+      return send(build(), check, ask, sent);
+    },
+    [asked, send],
   );
   const retry = useCallback(() => void dispatch(retrySetSave(place)), [dispatch, place]);
 
@@ -196,6 +219,7 @@ export function useSetLogging({
     failed,
     pendingRpe,
     save,
+    saveMarked,
     edited,
     showsStored,
     retry,

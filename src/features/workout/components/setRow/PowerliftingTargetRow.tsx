@@ -15,7 +15,7 @@ import {
   TextField,
 } from '../../../../ui';
 import { SetSaveFailure } from '../../logging/SetSaveFailure';
-import type { SetSave } from '../../logging/setSaves';
+import { refusalOfSaves, type SetSave } from '../../logging/setSaves';
 import { loadKgOf, loadUnitOf, unitSystemOf } from '../../logging/setValues';
 import { startRestBeside, useSetLogging } from '../../logging/useSetLogging';
 import { useUnits } from '../../../../store/units/useUnits';
@@ -103,6 +103,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
     failed,
     pendingRpe,
     save: saveSetsOfRow,
+    saveMarked,
     edited,
     showsStored,
     retry,
@@ -138,8 +139,10 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   // A save that came back, another member's save or a reload: the row shows the record.
   useLayoutEffect(() => showsStored(showStored), [showsStored, showStored]);
 
-  const save = useCallback(
-    async (nextStatus: 'completed' | 'missed', currentLoadText: string) => {
+  const check = useMemo(() => ({ system: units, needsReps: true }), [units]);
+  /** The saves a press or an end of editing sends, from the values the row shows. */
+  const buildSaves = useCallback(
+    (nextStatus: 'completed' | 'missed', currentLoadText: string): SetSave[] => {
       const current = savedOutcomeOf(set, setOrRoundIndex);
       // The kilograms of the load as shown: a gym-rounded prescription goes as shown, a
       // logged load left as it is goes back unchanged.
@@ -171,20 +174,26 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
           });
         });
       }
-      await saveSetsOfRow(saves, { system: units, needsReps: true });
+      return saves;
     },
-    [
-      members,
-      memberReps,
-      entry,
-      set,
-      setOrRoundIndex,
-      exercise,
-      units,
-      setIndex,
-      goals,
-      saveSetsOfRow,
-    ],
+    [members, memberReps, entry, set, setOrRoundIndex, exercise, units, setIndex, goals],
+  );
+
+  const save = useCallback(
+    async (nextStatus: 'completed' | 'missed', currentLoadText: string) => {
+      await saveSetsOfRow(buildSaves(nextStatus, currentLoadText), check);
+    },
+    [buildSaves, saveSetsOfRow, check],
+  );
+
+  // Whether the row would refuse its values, worked out as they change rather than in the
+  // press: the press then only marks the status in its frame, and the saves follow after it.
+  const refusedWith = useMemo(
+    () => ({
+      completed: Boolean(refusalOfSaves(buildSaves('completed', loadText), check)),
+      missed: Boolean(refusalOfSaves(buildSaves('missed', loadText), check)),
+    }),
+    [buildSaves, loadText, check],
   );
 
   const onStatusPress = useCallback(() => {
@@ -196,15 +205,31 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
       if (user?.autoStartTimer !== false && isLast) {
         startRestBeside(start, getDefaultTime({ restTimes }, set, set.reps));
       }
-      // Not awaited: the next press toggles again while this save is on its way.
-      void save(nextStatus, loadText);
+      // Not awaited: the next press toggles again while this save is on its way. Values the
+      // row refuses are said at once, with nothing marked.
+      const shown = loadText;
+      if (refusedWith[nextStatus]) void save(nextStatus, shown);
+      else void saveMarked(nextStatus, () => buildSaves(nextStatus, shown), check);
     } finally {
       // Released on the next turn, so end-of-editing events the press raised are still ignored.
       setTimeout(() => {
         busy.current = false;
       }, 0);
     }
-  }, [statusRef, user, isLast, start, restTimes, set, save, loadText]);
+  }, [
+    statusRef,
+    user,
+    isLast,
+    start,
+    restTimes,
+    set,
+    save,
+    saveMarked,
+    buildSaves,
+    refusedWith,
+    check,
+    loadText,
+  ]);
 
   const onEndEditing = useCallback(() => {
     if (busy.current || isPressing()) return;

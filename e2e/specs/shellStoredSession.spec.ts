@@ -62,6 +62,19 @@ export const spec: Spec = {
       (await page.getByRole('tab').count()) === 0,
       'no tab is offered to a screen reader under the splash',
     );
+    // Laid out already, so that the end of the wait only paints it; yet a tap where its tab
+    // bar will be still lands on the splash.
+    const drawn = await page.getByTestId('dashboard').boundingBox();
+    expect((drawn?.height ?? 0) > 0, 'the dashboard is laid out under the splash');
+    const tab = await page.getByTestId('tab-Calendar').boundingBox();
+    expect(tab !== null, "the calendar tab's place is known under the splash");
+    const hit = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="tab-Calendar"]') !== null ||
+        document.elementFromPoint(x, y)?.closest('[data-testid="splash-screen"]') === null,
+      { x: (tab?.x ?? 0) + (tab?.width ?? 0) / 2, y: (tab?.y ?? 0) + (tab?.height ?? 0) / 2 },
+    );
+    expect(!hit, 'a tap under the splash reaches the splash, not the tabs');
     // Logo fade, sign-in, then 2500 ms before the tabs.
     for (const tab of ATHLETE_TABS) {
       await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible', timeout: 25000 });

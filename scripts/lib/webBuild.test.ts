@@ -10,6 +10,7 @@ import {
   EAGER_COMPILE_HINT,
   markEagerCompile,
   markFirstScreen,
+  splitEntry,
   splitSharedChunk,
   startEntryOffTopLevel,
 } from './webBuild';
@@ -100,6 +101,86 @@ describe("the entry's start", () => {
     expect(ran).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ran).toEqual(['56 after the script', '0 after the script', 'a later task']);
+  });
+});
+
+describe('the entry cut into pieces', () => {
+  let root: string;
+  let js: string;
+  const read = (name: string) => readFileSync(join(js, name), 'utf8');
+  const html = () => readFileSync(join(root, 'index.html'), 'utf8');
+  const loaded = () =>
+    [...html().matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+)"/g)].map((m) => m[1]);
+  const ENTRY = 'index-3f2a.js';
+  // A module's text may hold a line that looks like the start of another one.
+  const MODULES = [
+    '__d(function(g,r,i,a,m,e,d){e.text=`one\n__d(function(){},9,[]);\nstill one`},1,[]);',
+    '__d(function(g,r,i,a,m,e,d){e.value=r(d[0]).text},2,[1]);',
+    '__d(function(g,r,i,a,m,e,d){e.value=r(d[0]).value+"!"},3,[2]);',
+  ];
+  const CODE = `${MODULES.join('\n')}\nqueueMicrotask(function(){__r(3);});`;
+
+  beforeEach(() => {
+    ({ root, js } = exportLoading('pieces-', ['runtime-1.js', ENTRY]));
+    writeFileSync(join(js, 'runtime-1.js'), 'var a=1;\n');
+    writeFileSync(join(js, ENTRY), CODE);
+  });
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  it('loads the pieces where the entry was, in order, deferred, and they make up the entry', () => {
+    splitEntry(root, 2);
+    const scripts = loaded();
+    expect(scripts).toHaveLength(3);
+    expect(scripts[0]).toBe('runtime-1.js');
+    expect(scripts.slice(1).every((name) => /^index-[0-9a-f]{32}\.js$/.test(name))).toBe(true);
+    expect(html().match(/ defer><\/script>/g)).toHaveLength(3);
+    expect(scripts.slice(1).map(read).join('')).toBe(CODE);
+    expect(existsSync(join(js, ENTRY))).toBe(false);
+    expect(read('runtime-1.js')).toBe('var a=1;\n');
+  });
+
+  it('cuts only between statements: each piece parses, and run in order they start the app', async () => {
+    splitEntry(root, 3);
+    const pieces = loaded().slice(1);
+    expect(pieces).toHaveLength(3);
+    for (const piece of pieces) expect(() => parse(read(piece))).not.toThrow();
+    const factories = new Map<number, [(...args: unknown[]) => void, number[]]>();
+    const required = (id: number): Record<string, unknown> => {
+      const [factory, deps] = factories.get(id) ?? [];
+      if (!factory || !deps) throw new Error(`module ${id} is not defined`);
+      const exports: Record<string, unknown> = {};
+      factory(null, required, null, null, null, exports, deps);
+      return exports;
+    };
+    const started: unknown[] = [];
+    const context = createContext({
+      queueMicrotask,
+      __d: (factory: (...args: unknown[]) => void, id: number, deps: number[]) =>
+        factories.set(id, [factory, deps]),
+      __r: (id: number) => started.push(required(id).value),
+    });
+    for (const piece of pieces) runInContext(read(piece), context);
+    await Promise.resolve();
+    expect([...factories.keys()]).toEqual([1, 2, 3]);
+    expect(started).toEqual(['one\n__d(function(){},9,[]);\nstill one!']);
+  });
+
+  it.each([
+    ['has a source map', () => writeFileSync(join(js, `${ENTRY}.map`), '{}')],
+    ['is a single statement', () => writeFileSync(join(js, ENTRY), MODULES[0])],
+  ])('leaves an entry whole when it %s', (_, arrange) => {
+    arrange();
+    const before = read(ENTRY);
+    splitEntry(root, 2);
+    expect(loaded()).toEqual(['runtime-1.js', ENTRY]);
+    expect(read(ENTRY)).toBe(before);
+  });
+
+  it('cuts an entry once, however often it is asked', () => {
+    splitEntry(root, 2);
+    const once = loaded();
+    splitEntry(root, 2);
+    expect(loaded()).toEqual(once);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   readdirSync,
   readFileSync,
   statSync,
+  unlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { basename, join, relative } from 'node:path';
@@ -146,7 +147,10 @@ function planExport({
         splitSharedChunk(outDir);
         markFirstScreen(outDir);
       }
-      if (!project) startEntryOffTopLevel(outDir);
+      if (!project) {
+        startEntryOffTopLevel(outDir);
+        splitEntry(outDir);
+      }
       markEagerCompile(outDir);
       writeFileSync(stamp, digest());
     },
@@ -309,6 +313,63 @@ export function startEntryOffTopLevel(outDir: string): void {
     const queued = `${IN_MICROTASK}${lines.slice(start, end).join('')}});`;
     writeFileSync(path, [...lines.slice(0, start), queued, ...lines.slice(end)].join('\n'));
   }
+}
+
+/** How many scripts the entry is cut into (each one costs a little in gzip). */
+const ENTRY_PIECES = 2;
+const ENTRY_FILE = /^index-[0-9a-f]+\.js$/;
+
+/**
+ * Cuts the entry into scripts of about the same size, between its top-level statements, each
+ * loaded by a deferred tag of its own where the entry's tag was. The browser compiles a script
+ * as it streams in on a background thread, one thread per script, and the page cannot start
+ * before the whole entry is compiled: in pieces, that takes a fraction of the time. Deferred
+ * scripts run in the order of their tags, so every module is defined before the last piece
+ * (with the entry's closing runs) starts the app, as one file did. An entry with a source map
+ * stays whole, its map with it (the profiler's export).
+ */
+export function splitEntry(outDir: string, pieces = ENTRY_PIECES): void {
+  const cut = new Map<string, string[]>();
+  for (const page of htmlFiles(outDir)) {
+    const html = readFileSync(page, 'utf8');
+    const tag = /<script([^>]*)\ssrc="([^"]*\/)([^"/]+)"([^>]*)><\/script>/g;
+    // A page that loads more than one entry file has had its entry cut already.
+    if ([...html.matchAll(tag)].filter((found) => ENTRY_FILE.test(found[3])).length !== 1) continue;
+    const written = html.replace(tag, (whole, before: string, dir: string, name: string, after) => {
+      if (!ENTRY_FILE.test(name)) return whole;
+      const path = join(outDir, WEB_JS, name);
+      if (!cut.has(name)) {
+        cut.set(name, existsSync(path) && !existsSync(`${path}.map`) ? cutEntry(path, pieces) : []);
+      }
+      const names = cut.get(name) ?? [];
+      if (names.length === 0) return whole;
+      return names.map((one) => `<script${before} src="${dir}${one}"${after}></script>`).join('');
+    });
+    if (written !== html) writeFileSync(page, written);
+  }
+}
+
+/** Writes the pieces of one entry file beside it, named by their content, and removes it. */
+function cutEntry(path: string, pieces: number): string[] {
+  const code = readFileSync(path, 'utf8');
+  const starts = parse(code, { sourceType: 'script', errorRecovery: false })
+    .program.body.map((statement) => statement.start ?? 0)
+    .filter((start) => start > 0);
+  const cuts: number[] = [];
+  for (let piece = 1; piece < pieces; piece += 1) {
+    const at = starts.find((start) => start >= (code.length * piece) / pieces);
+    if (at !== undefined && at > (cuts[cuts.length - 1] ?? 0)) cuts.push(at);
+  }
+  if (cuts.length === 0) return [];
+  const bounds = [0, ...cuts, code.length];
+  const names = bounds.slice(1).map((end, index) => {
+    const text = code.slice(bounds[index], end);
+    const name = `index-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(join(path, '..', name), text);
+    return name;
+  });
+  unlinkSync(path);
+  return names;
 }
 
 /** The hint on one script, once, with its map (if any) a line down. */

@@ -28,11 +28,20 @@ export function allChunks(outDir: string): ChunkSize[] {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
-/** The app's own entry bundle (index-<hash>.js) that the page loads up front. */
+/**
+ * The app's own entry bundle (index-<hash>.js) that the page loads up front; an entry cut into
+ * several scripts counts them all, each gzipped apart as the browser receives it.
+ */
 export function mainBundle(outDir: string): ChunkSize {
   const scripts = htmlScripts(outDir);
-  const entry = scripts.find((file) => chunkName(file) === 'index') ?? scripts[scripts.length - 1];
-  return chunkSize(outDir, entry);
+  const pieces = scripts.filter((file) => chunkName(file) === 'index');
+  const entry = pieces.length > 0 ? pieces : [scripts[scripts.length - 1]];
+  const sizes = entry.map((file) => chunkSize(outDir, file));
+  return {
+    file: entry.length > 1 ? `${entry[0]} and ${entry.length - 1} more` : entry[0],
+    raw: sizes.reduce((sum, one) => sum + one.raw, 0),
+    gzip: sizes.reduce((sum, one) => sum + one.gzip, 0),
+  };
 }
 
 export const kib = (bytes: number) => `${(bytes / KIB).toFixed(1)} KiB`;

@@ -3,10 +3,11 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../store';
 import { setCustomBranding } from '../../../store/actions/branding';
+import { setIntroPlaying } from '../../../ui/intro/introPlaying';
 import { setAnimationStatus } from '../signInDataActions';
 import { useWizardBranding } from './wizardBranding';
 
-const COACH = { appMainColor: '#123456', appTheme: 'dark' };
+const COACH = { appMainColor: '#123456', appTheme: 'dark' as const };
 
 /** Draws the hook and notes the branding of every draw. */
 function drawn(store: ReturnType<typeof createAppStore>) {
@@ -40,15 +41,32 @@ describe('the branding the wizard is drawn in', () => {
     expect(seen.at(-1)).toEqual(COACH);
   });
 
-  it('under the password sign-in’s logo intro, takes the new branding in a later draw', () => {
-    const store = createAppStore();
-    store.dispatch(setAnimationStatus({ show: true, fromOnboarding: false }));
-    const seen = drawn(store);
-    act(() => {
-      store.dispatch(setCustomBranding(COACH));
+  describe('under the password sign-in’s logo intro', () => {
+    afterEach(() => setIntroPlaying(false));
+
+    it('takes the new branding only once the logo has begun to move', () => {
+      const store = createAppStore();
+      store.dispatch(setAnimationStatus({ show: true, fromOnboarding: false }));
+      const seen = drawn(store);
+      act(() => {
+        store.dispatch(setCustomBranding(COACH));
+      });
+      // The draw the store change causes keeps the old look, until the slide starts.
+      expect(seen).toEqual([{}, {}]);
+      act(() => setIntroPlaying(true));
+      expect(seen).toEqual([{}, {}, COACH]);
     });
-    // The draw the store change causes keeps the old look; the new one follows, and stays.
-    expect(seen).toEqual([{}, {}, COACH]);
+
+    it('takes it in a later draw when the logo is already moving', () => {
+      const store = createAppStore();
+      store.dispatch(setAnimationStatus({ show: true, fromOnboarding: false }));
+      setIntroPlaying(true);
+      const seen = drawn(store);
+      act(() => {
+        store.dispatch(setCustomBranding(COACH));
+      });
+      expect(seen).toEqual([{}, {}, COACH]);
+    });
   });
 
   it('shows the store’s branding again as soon as the intro is gone', () => {

@@ -2,6 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { useAppSelector, type RootState } from '../../../store';
 import { useBranding, type Branding } from '../../../ui';
+import { introPlaying, onIntroPlayingChange } from '../../../ui/intro/introPlaying';
 import { handsOver } from '../../../ui/intro/introState';
 
 /**
@@ -15,9 +16,9 @@ export const selectWizardLeaving = (state: RootState) => {
 
 /**
  * The branding the wizard is drawn in. It is the store's, except while the wizard is leaving
- * under the intro: the coach's branding the sign-in stores then comes in as a transition, so
- * that starting the wizard afresh under the intro (a whole screen built again) does not hold
- * up the intro's first frame, which waits for the same branding.
+ * under the intro: the coach's branding the sign-in stores then is taken once the intro's logo
+ * has begun to move, as a transition, so that starting the wizard afresh under the intro (a
+ * whole screen built again) does not hold up the logo, which waits for the same branding.
  */
 export function useWizardBranding(): Branding {
   const [branding] = useBranding();
@@ -26,7 +27,15 @@ export function useWizardBranding(): Branding {
   // Seen at once whenever nothing covers the wizard, as in the same draw.
   if (!leaving && shown !== branding) setShown(branding);
   useEffect(() => {
-    if (leaving && shown !== branding) startTransition(() => setShown(branding));
+    if (!leaving || shown === branding) return undefined;
+    const adopt = () => startTransition(() => setShown(branding));
+    if (introPlaying()) {
+      adopt();
+      return undefined;
+    }
+    return onIntroPlayingChange(() => {
+      if (introPlaying()) adopt();
+    });
   }, [leaving, shown, branding]);
   return leaving ? shown : branding;
 }

@@ -7,6 +7,7 @@ import { afterFirstDraw } from '../../app/startup/afterFirstScreen';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { BrandingIntro } from './BrandingIntro';
 import { introHolding, onIntroHoldChange } from './introHold';
+import { introPlaying } from './introPlaying';
 import { INTRO_TIME_LIMIT_MS } from './introState';
 
 jest.mock('expo-haptics', () => ({
@@ -70,9 +71,12 @@ describe('the branded intro', () => {
   it('plays the logo form with a few impacts and hands over 1850 ms after it starts', async () => {
     const { status } = start({ show: true, fromOnboarding: false, type: 'logo' });
     await advance(0);
+    expect(introPlaying()).toBe(false);
     // The shipped logo never reports loading here: the form starts once waiting has run out.
     await advance(3000);
     expect(impacts()).toBe(1);
+    // From the slide's start, what the intro covers may go on.
+    expect(introPlaying()).toBe(true);
     await advance(600 + 499);
     expect(introHolding()).toBe(false);
     await advance(1);
@@ -87,6 +91,7 @@ describe('the branded intro', () => {
     await advance(1);
     expect(status().show).toBe(false);
     expect(introHolding()).toBe(false);
+    expect(introPlaying()).toBe(false);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith();
   });

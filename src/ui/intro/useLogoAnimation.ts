@@ -7,6 +7,7 @@ import { drawSignedInAhead } from '../../app/navigation/signedInAhead';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { impact } from '../haptics';
 import { setIntroHolding } from './introHold';
+import { setIntroPlaying } from './introPlaying';
 import { finishIntro, handsOver } from './introState';
 import {
   GROW_IMPACT_PERIOD_MS,
@@ -95,6 +96,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
     };
 
     impact('light');
+    setIntroPlaying(true);
     running = timing(slideAnim, 0, SLIDE_MS, Easing.out(Easing.circle));
     running.start(({ finished }) => {
       if (finished) grow();
@@ -105,6 +107,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
       if (ticker) clearInterval(ticker);
       if (hold) clearTimeout(hold);
       setIntroHolding(false);
+      setIntroPlaying(false);
       shown?.();
     };
   }, [

@@ -13,7 +13,7 @@ import {
   useFormValues,
   type FormValues,
 } from '../../../store/form';
-import { useBranding, type Branding } from '../../../ui';
+import { type Branding } from '../../../ui';
 import { EmailPage } from './EmailPage';
 import { FormFirstPage } from './FormFirstPage';
 import { FormBackground } from './frame';
@@ -43,6 +43,7 @@ import type { ContactNavigation } from './StatusNotices';
 import { deviceTimeZoneCode } from './timeZones';
 import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
 import { useGeneration } from './useGeneration';
+import { useWizardBranding } from './wizardBranding';
 import { validate } from './validate';
 import { nextPage as pageAfter, previousPage as pageBefore, wizardView } from './wizardPages';
 import type { UserStatus } from '../../../store/onboarding/types';
@@ -258,7 +259,7 @@ export function OnboardingScreen({ navigation }: { navigation: ContactNavigation
 
   const onboarding = useAppSelector(selectOnboarding);
   const rejected = useAppSelector(selectInvalidSignIn);
-  const [branding] = useBranding();
+  const branding = useWizardBranding();
   const formValues = useFormValues(SIGN_UP_FORM);
   // A rejected sign-in counts only for the address it was made with.
   const invalidSignIn =

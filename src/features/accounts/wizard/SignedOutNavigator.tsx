@@ -4,9 +4,10 @@ import { Platform, StatusBar } from 'react-native';
 
 import { lazyScreen } from '../../../app/routes/lazyScreen';
 import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
-import { themeStyles, useBranding, type Branding } from '../../../ui';
+import { themeStyles, type Branding } from '../../../ui';
 import { BackgroundWrapper } from './BackgroundWrapper';
 import { OnboardingScreen } from './OnboardingScreen';
+import { useWizardBranding } from './wizardBranding';
 
 export type SignedOutRoutes = {
   Onboarding: undefined;
@@ -29,7 +30,7 @@ function layoutFor(branding: Branding) {
 
 /** The signed-out stack: the sign-in and sign-up wizard, and the contact form. */
 export default function SignedOutNavigator() {
-  const [branding] = useBranding();
+  const branding = useWizardBranding();
   const card = themeStyles.cardBgColor({ branding });
   // New wrappers with each branding: the screens start afresh in the new look.
   const Layout = useMemo(() => layoutFor(branding), [branding]);

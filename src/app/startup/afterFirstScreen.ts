@@ -38,33 +38,10 @@ export const afterFirstScreen = () =>
       ),
   );
 
-// Those waiting for the first draw, let go one a task, each after a frame is drawn, in the
-// order they asked: together their work (a screen's later loads, the badges' counts, the
-// set-up) made one long task just after the first screen showed, which held up a tap on it.
-const turns: (() => void)[] = [];
-let turning = false;
-
-function nextTurn() {
-  afterNextPaint(() => {
-    turns.shift()?.();
-    if (turns.length > 0) nextTurn();
-    else turning = false;
-  });
-}
-
-function inTurn(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    turns.push(resolve);
-    if (turning) return;
-    turning = true;
-    nextTurn();
-  });
-}
-
 /**
- * Settles just after the next frame is drawn (or, when others are waiting too, after a frame
- * of its own following theirs): for loads whose answers the screen's first draw does without,
- * sent then rather than held for an idle moment (which a busy screen may not have until the
- * user has moved on, when their answers would land in the middle of it).
+ * Settles just after the next frame is drawn: for loads whose answers the screen's first draw
+ * does without, sent then rather than held for an idle moment (which a busy screen may not
+ * have until the user has moved on, when their answers would land in the middle of it).
  */
-export const afterFirstDraw = () => whenShown().then(inTurn);
+export const afterFirstDraw = () =>
+  whenShown().then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));

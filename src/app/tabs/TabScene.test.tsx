@@ -145,14 +145,26 @@ describe('TabScene after the press', () => {
 
   // What each screen is told at its first draw: drawn after its press's frame, or not.
   function told(drawAhead: boolean) {
-    const seen: Record<string, boolean[]> = { Home: [], Calendar: [] };
+    const seen: Record<string, boolean[]> = { Home: [], Calendar: [], Later: [] };
+    // A screen its tab makes later (a stack reset, say) stands in as a part shown on demand.
+    const later = askedDayStore();
+    function Reads({ name }: { name: string }) {
+      const afterPress = useDrawnAfterPress();
+      // Read as a screen reads it, at its mount.
+      useEffect(() => {
+        seen[name]?.push(afterPress.current);
+      }, [afterPress, name]);
+      return <Text>{name}</Text>;
+    }
     const tellingScreen = (name: string) =>
       function Told() {
-        const afterPress = useDrawnAfterPress();
-        useLayoutEffect(() => {
-          seen[name]?.push(afterPress);
-        });
-        return <Text>{name}</Text>;
+        const laterShown = useSyncExternalStore(later.subscribe, later.get);
+        return (
+          <>
+            <Reads name={name} />
+            {laterShown ? <Reads name="Later" /> : null}
+          </>
+        );
       };
     const Calendar = Object.assign(tellingScreen('Calendar'), { preload: () => Promise.resolve() });
     const Tabs = createBottomTabNavigator();
@@ -184,7 +196,7 @@ describe('TabScene after the press', () => {
         </Tabs.Navigator>
       </NavigationContainer>,
     );
-    return seen;
+    return { seen, later };
   }
 
   it.each([
@@ -192,7 +204,7 @@ describe('TabScene after the press', () => {
     ['a tab drawn ahead of its press is not', true, [false]],
   ])('%s', async (_row, drawAhead, calendarTold) => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const seen = told(drawAhead);
+    const { seen, later } = told(drawAhead);
     for (let step = 0; step < 6; step += 1) {
       await act(async () => {
         jest.advanceTimersByTime(400);
@@ -204,6 +216,10 @@ describe('TabScene after the press', () => {
     expect(screen.getByText('Calendar')).toBeTruthy();
     expect(seen.Home.every((value) => value === false)).toBe(true);
     expect([...new Set(seen.Calendar)]).toEqual(calendarTold);
+    // Made after that first draw, a screen is not told so.
+    act(() => later.ask('shown'));
+    expect(seen.Later.length).toBeGreaterThan(0);
+    expect(seen.Later.every((value) => value === false)).toBe(true);
   });
 });
 

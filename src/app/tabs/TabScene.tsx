@@ -174,8 +174,8 @@ export function TabScene({
   if (ahead && !hidden) setAhead(false);
   // Drawn ahead, there is no press's frame to keep light: the screen comes at once.
   const [waiting, setWaiting] = useState(drawAfterPress && !ahead);
-  // Whether the screen's first draw waits for the press's frame: it is told so.
-  const [afterPress] = useState(waiting);
+  // Whether the screen's first draw waits for the press's frame: it is told so, for that draw.
+  const afterPress = useRef(waiting);
   const drawnLate = useRef(false);
   useEffect(() => {
     if (!waiting) return undefined;
@@ -197,8 +197,10 @@ export function TabScene({
   useEffect(() => {
     if (waiting || !drawnLate.current) return;
     drawnLate.current = false;
+    // The screen's mount effects have read it by now (a child's run before its parent's).
+    afterPress.current = false;
     if (navigation.isFocused()) shownTab?.send({ type: 'focus', target: routeKey });
-  }, [waiting, navigation, shownTab, routeKey]);
+  }, [waiting, navigation, shownTab, routeKey, afterPress]);
   const content = waiting ? null : (
     <DrawnAfterPressContext.Provider value={afterPress}>{children}</DrawnAfterPressContext.Provider>
   );

@@ -455,7 +455,7 @@ describe('CalendarScreen update chain', () => {
     jest.useFakeTimers();
     const navigation = fakeNavigation();
     renderInStore(
-      <DrawnAfterPressContext.Provider value={afterPress}>
+      <DrawnAfterPressContext.Provider value={{ current: afterPress }}>
         <CalendarScreen
           {...({
             navigation,

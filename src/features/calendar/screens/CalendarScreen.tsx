@@ -233,7 +233,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     };
     // Drawn after its tab's press was drawn, the press has had its frame: the day comes at
     // once, a frame (and the loader's draw) sooner.
-    if (drawnAfterPress) {
+    if (drawnAfterPress.current) {
       firstLoad();
       return;
     }

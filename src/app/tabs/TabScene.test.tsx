@@ -15,6 +15,7 @@ import {
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { useDrawnAhead } from '../../ui/drawnAhead';
+import { useDrawnAfterPress } from './drawnAfterPress';
 import { TabScene, TabsLayout } from './TabScene';
 
 // The day another screen asks the calendar for, kept outside React as the app's store is.
@@ -136,6 +137,90 @@ describe('TabScene', () => {
       expect(asked.get()).toBeNull();
     },
   );
+});
+
+describe('TabScene after the press', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // What each screen is told at its first draw: drawn after its press's frame, or not.
+  function told(drawAhead: boolean) {
+    const seen: Record<string, boolean[]> = { Home: [], Calendar: [], Later: [] };
+    // A screen its tab makes later (a stack reset, say) stands in as a part shown on demand.
+    const later = askedDayStore();
+    function Reads({ name }: { name: string }) {
+      const afterPress = useDrawnAfterPress();
+      // Read as a screen reads it, at its mount.
+      useEffect(() => {
+        seen[name]?.push(afterPress.current);
+      }, [afterPress, name]);
+      return <Text>{name}</Text>;
+    }
+    const tellingScreen = (name: string) =>
+      function Told() {
+        const laterShown = useSyncExternalStore(later.subscribe, later.get);
+        return (
+          <>
+            <Reads name={name} />
+            {laterShown ? <Reads name="Later" /> : null}
+          </>
+        );
+      };
+    const Calendar = Object.assign(tellingScreen('Calendar'), { preload: () => Promise.resolve() });
+    const Tabs = createBottomTabNavigator();
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator
+          screenOptions={{ headerShown: false }}
+          tabBar={(props) => <Bar {...props} />}
+          layout={(props) => (
+            <TabsLayout
+              {...props}
+              ahead={[{ name: 'Calendar', component: Calendar }]}
+              drawAhead={drawAhead}
+            />
+          )}
+          screenLayout={({ navigation, route, children }) => (
+            <TabScene
+              navigation={navigation}
+              routeKey={route.key}
+              drawAfterPress={route.name !== 'Home'}
+              drawAhead={drawAhead && route.name === 'Calendar'}
+            >
+              {children}
+            </TabScene>
+          )}
+        >
+          <Tabs.Screen name="Home" component={tellingScreen('Home')} />
+          <Tabs.Screen name="Calendar" component={Calendar} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    return { seen, later };
+  }
+
+  it.each([
+    ['a tab first drawn by its press is told so; the landing tab is not', false, [true]],
+    ['a tab drawn ahead of its press is not', true, [false]],
+  ])('%s', async (_row, drawAhead, calendarTold) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { seen, later } = told(drawAhead);
+    for (let step = 0; step < 6; step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+    }
+    fireEvent.press(screen.getByText('tab Calendar'));
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Calendar')).toBeTruthy();
+    expect(seen.Home.every((value) => value === false)).toBe(true);
+    expect([...new Set(seen.Calendar)]).toEqual(calendarTold);
+    // Made after that first draw, a screen is not told so.
+    act(() => later.ask('shown'));
+    expect(seen.Later.length).toBeGreaterThan(0);
+    expect(seen.Later.every((value) => value === false)).toBe(true);
+  });
 });
 
 describe('TabScene drawn ahead', () => {

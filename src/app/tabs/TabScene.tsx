@@ -15,6 +15,7 @@ import { afterNextPaint } from '../../ui/afterNextPaint';
 import { DrawnAheadContext } from '../../ui/drawnAhead';
 import { tabStops } from '../../ui/overlays/focusHold';
 import { afterFirstScreen } from '../startup/afterFirstScreen';
+import { DrawnAfterPressContext } from './drawnAfterPress';
 import { HeldWhileHidden } from './HeldWhileHidden';
 import { preloadTabs } from './tabPreload';
 
@@ -173,6 +174,8 @@ export function TabScene({
   if (ahead && !hidden) setAhead(false);
   // Drawn ahead, there is no press's frame to keep light: the screen comes at once.
   const [waiting, setWaiting] = useState(drawAfterPress && !ahead);
+  // Whether the screen's first draw waits for the press's frame: it is told so, for that draw.
+  const afterPress = useRef(waiting);
   const drawnLate = useRef(false);
   useEffect(() => {
     if (!waiting) return undefined;
@@ -194,9 +197,13 @@ export function TabScene({
   useEffect(() => {
     if (waiting || !drawnLate.current) return;
     drawnLate.current = false;
+    // The screen's mount effects have read it by now (a child's run before its parent's).
+    afterPress.current = false;
     if (navigation.isFocused()) shownTab?.send({ type: 'focus', target: routeKey });
-  }, [waiting, navigation, shownTab, routeKey]);
-  const content = waiting ? null : children;
+  }, [waiting, navigation, shownTab, routeKey, afterPress]);
+  const content = waiting ? null : (
+    <DrawnAfterPressContext.Provider value={afterPress}>{children}</DrawnAfterPressContext.Provider>
+  );
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     listen();

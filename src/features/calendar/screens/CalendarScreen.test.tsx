@@ -5,6 +5,7 @@ import { setCurrentDateSuccess, setDateFromNavigationSuccess } from '../../../ap
 import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
 import { SET_DAY_STATS } from '../../../store/dailyStats/actionTypes';
 import { UPDATE_DAY_EXERCISES } from '../../../store/exercise/actionTypes';
+import { DrawnAfterPressContext } from '../../../app/tabs/drawnAfterPress';
 import { DrawnAheadContext } from '../../../ui/drawnAhead';
 import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
 import {
@@ -445,6 +446,31 @@ describe('CalendarScreen update chain', () => {
     });
     await waitFor(() => expect(loads()).toHaveLength(1));
     expect(updateTeamCycle).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['drawn in its tab press’s own frame, waits for that frame', false, []],
+    ['drawn after its tab press’s frame, loads it at once', true, [['2024-03-05', false]]],
+  ])('its first day: %s', async (_row, afterPress, atOnce) => {
+    jest.useFakeTimers();
+    const navigation = fakeNavigation();
+    renderInStore(
+      <DrawnAfterPressContext.Provider value={{ current: afterPress }}>
+        <CalendarScreen
+          {...({
+            navigation,
+            route: { key: 'calendar', name: 'CalendarContainer' },
+          } as unknown as CalendarScreenProps)}
+        />
+      </DrawnAfterPressContext.Provider>,
+      { app: { currentDate: '2024-03-05' } },
+    );
+    // Before any frame is drawn.
+    expect(loads()).toEqual(atOnce);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // Either way one load of the day, which then shows.
+    expect(loads()).toEqual([['2024-03-05', false]]);
+    expect(screen.getByTestId('strip-2024-03-05')).toBeTruthy();
   });
 
   /** Drawn as its tab draws it ahead of the first press: not focused, told to say when drawn. */

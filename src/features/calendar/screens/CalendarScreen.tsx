@@ -15,6 +15,7 @@ import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-nati
 
 import { setCurrentDate, setDateFromNavigation } from '../../../app/appActions';
 import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
+import { useDrawnAfterPress } from '../../../app/tabs/drawnAfterPress';
 import { handleApiError } from '../../../app/api';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
@@ -215,13 +216,11 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
 
   // First render: the initial day, the statistics, and no keyboard left open.
   const mounted = useRef(false);
+  const drawnAfterPress = useDrawnAfterPress();
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    // The tab's press draws the screen and its loader in its own frame; the day comes after
-    // that frame. Read from the window already loaded, it is in the store at once, and every
-    // screen that reads the day (those of the other tabs too) would draw again inside the press.
-    afterNextPaint(() => {
+    const firstLoad = () => {
       // Gone, or another day asked for meanwhile (which loads the statistics with it).
       if (shownDateNow.current === null || loadsStarted.current > 0) return;
       // The statistics head the day's first card, which draws without them: their request
@@ -231,7 +230,18 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
         .then(() => {
           if (shownDateNow.current !== null) void dispatch(getDailyStats());
         });
-    });
+    };
+    // Drawn after its tab's press was drawn, the press has had its frame: the day comes at
+    // once, a frame (and the loader's draw) sooner.
+    if (drawnAfterPress.current) {
+      firstLoad();
+      return;
+    }
+    // Else the tab's press draws the screen and its loader in its own frame; the day comes
+    // after that frame. Read from the window already loaded, it is in the store at once, and
+    // every screen that reads the day (those of the other tabs too) would draw again inside
+    // the press.
+    afterNextPaint(firstLoad);
     // Only once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -54,6 +54,7 @@ function renderTabs(
   Calendar: ComponentType<object>,
   ahead: readonly { name: string; component: unknown }[] = [],
   drawAhead = false,
+  Landing: ComponentType<object> = Home,
 ) {
   const Tabs = createBottomTabNavigator();
   render(
@@ -73,7 +74,7 @@ function renderTabs(
           </TabScene>
         )}
       >
-        <Tabs.Screen name="Home" component={Home} />
+        <Tabs.Screen name="Home" component={Landing} />
         <Tabs.Screen name="Calendar" component={Calendar} />
       </Tabs.Navigator>
     </NavigationContainer>,
@@ -167,34 +168,11 @@ describe('TabScene after the press', () => {
         );
       };
     const Calendar = Object.assign(tellingScreen('Calendar'), { preload: () => Promise.resolve() });
-    const Tabs = createBottomTabNavigator();
-    render(
-      <NavigationContainer>
-        <Tabs.Navigator
-          screenOptions={{ headerShown: false }}
-          tabBar={(props) => <Bar {...props} />}
-          layout={(props) => (
-            <TabsLayout
-              {...props}
-              ahead={[{ name: 'Calendar', component: Calendar }]}
-              drawAhead={drawAhead}
-            />
-          )}
-          screenLayout={({ navigation, route, children }) => (
-            <TabScene
-              navigation={navigation}
-              routeKey={route.key}
-              drawAfterPress={route.name !== 'Home'}
-              drawAhead={drawAhead && route.name === 'Calendar'}
-            >
-              {children}
-            </TabScene>
-          )}
-        >
-          <Tabs.Screen name="Home" component={tellingScreen('Home')} />
-          <Tabs.Screen name="Calendar" component={Calendar} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
+    renderTabs(
+      Calendar,
+      [{ name: 'Calendar', component: Calendar }],
+      drawAhead,
+      tellingScreen('Home'),
     );
     return { seen, later };
   }

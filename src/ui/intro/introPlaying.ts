@@ -1,23 +1,10 @@
 // Whether the logo form's animation has begun (from the slide's first frame to the intro's
 // end). Work the intro covers, and that must not hold up its first frame, waits for it.
+import { introFlag } from './introFlag';
 
-type Listener = () => void;
+const playing = introFlag();
 
-let playing = false;
-const listeners = new Set<Listener>();
-
-export function setIntroPlaying(next: boolean): void {
-  if (playing === next) return;
-  playing = next;
-  for (const listener of [...listeners]) listener();
-}
-
-export const introPlaying = () => playing;
-
+export const setIntroPlaying = playing.set;
+export const introPlaying = playing.get;
 /** Hears each change; returns the unsubscribe. */
-export function onIntroPlayingChange(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const onIntroPlayingChange = playing.onChange;

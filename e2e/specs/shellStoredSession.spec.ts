@@ -69,12 +69,16 @@ export const spec: Spec = {
     const tab = await page.getByTestId('tab-Calendar').boundingBox();
     expect(tab !== null, "the calendar tab's place is known under the splash");
     const hit = await page.evaluate(
-      ({ x, y }) =>
-        document.elementFromPoint(x, y)?.closest('[data-testid="tab-Calendar"]') !== null ||
-        document.elementFromPoint(x, y)?.closest('[data-testid="splash-screen"]') === null,
+      ({ x, y }) => {
+        const target = document.elementFromPoint(x, y);
+        return {
+          tabs: target?.closest('[data-testid="tab-Calendar"]') != null,
+          splash: target?.closest('[data-testid="splash-screen"]') != null,
+        };
+      },
       { x: (tab?.x ?? 0) + (tab?.width ?? 0) / 2, y: (tab?.y ?? 0) + (tab?.height ?? 0) / 2 },
     );
-    expect(!hit, 'a tap under the splash reaches the splash, not the tabs');
+    expect(hit.splash && !hit.tabs, 'a tap under the splash reaches the splash, not the tabs');
     // Logo fade, sign-in, then 2500 ms before the tabs.
     for (const tab of ATHLETE_TABS) {
       await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible', timeout: 25000 });

@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
-import { ActionSheetIOS, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { systemActionSheet } from '../../platform/systemActionSheet';
 import { useBranding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
 import { themeStyles } from '../theme/themeStyles';
@@ -49,7 +50,7 @@ function SystemActionSheet({
     up.current = true;
     const { BUTTONS: options, DESTRUCTIVE_INDEX: destructive, branding: look } = latest.current;
     const appTheme = look?.appTheme;
-    ActionSheetIOS.showActionSheetWithOptions(
+    systemActionSheet.showActionSheetWithOptions(
       {
         options,
         cancelButtonIndex: options.length - 1,

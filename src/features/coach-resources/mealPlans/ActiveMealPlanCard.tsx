@@ -1,7 +1,8 @@
-import { ActionSheetIOS, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, translate } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
+import { systemActionSheet } from '../../../platform/systemActionSheet';
 import type { MealPlan } from '../../../store/mealPlanner/types';
 import { GenericButton, GenericText, themeStyles, type Branding } from '../../../ui';
 import { readableOn } from '../../../ui/theme/contrast';
@@ -27,7 +28,7 @@ export function handleStopPress(branding: Branding, stop: () => void) {
   const cancel = translate(TranslationKeys.GLOBAL_CANCEL);
   if (Platform.OS === 'ios') {
     const theme = branding?.appTheme;
-    ActionSheetIOS.showActionSheetWithOptions(
+    systemActionSheet.showActionSheetWithOptions(
       {
         title,
         message,

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { ActionSheetIOS, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { alerts } from '../../../../platform/alerts';
+import { systemActionSheet } from '../../../../platform/systemActionSheet';
 import type { CalendarExercise, SetPrescription } from '../../../../store/exercise/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
@@ -139,7 +140,7 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
     const title = t(TranslationKeys.DETAILS_COPY_SET);
     const message = t(TranslationKeys.DETAILS_COPY_SET_DESCRIPTION);
     if (Platform.OS === 'ios') {
-      ActionSheetIOS.showActionSheetWithOptions(
+      systemActionSheet.showActionSheetWithOptions(
         {
           options: [t(TranslationKeys.GLOBAL_COPY), t(TranslationKeys.GLOBAL_CANCEL)],
           cancelButtonIndex: 1,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -6,13 +6,10 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranding } from '../hooks/useBranding';
-import { useInert } from '../hooks/useInert';
 import { themeStyles } from '../theme/themeStyles';
 import { bandStyles, useBandTopPadding } from './bandParts';
 import {
@@ -28,71 +25,11 @@ import {
   mainHeaderMotion,
   subHeaderMotion,
 } from './headerMotion';
+import { OffsetBand } from './offsetBand';
 
 export type { ScrollViewWithHeaderProps } from './headerContent';
 
 const doNothing = () => undefined;
-
-type Motion = (y: number, distance: number) => { translateY: number; opacity: number };
-
-/**
- * A band's opacity and offset at the page's scroll position, set from each scroll event with
- * the same mappings the phones run on the UI thread; and whether it is faded out, followed
- * only when that changes (a band not shown must not be reached by Tab or a screen reader).
- */
-function useBandMotion(offset: Animated.Value, motionAt: Motion, distance: number) {
-  const [style] = useState(() => {
-    const start = motionAt(0, distance);
-    return {
-      opacity: new Animated.Value(start.opacity),
-      translateY: new Animated.Value(start.translateY),
-    };
-  });
-  const [faded, setFaded] = useState(() => motionAt(0, distance).opacity === 0);
-  useEffect(() => {
-    const follow = (y: number) => {
-      const { opacity, translateY } = motionAt(y, distance);
-      style.opacity.setValue(opacity);
-      style.translateY.setValue(translateY);
-      setFaded(opacity === 0);
-    };
-    // The offset may have moved before the band followed it, or its distance changed: nothing
-    // animates the offset, so stopping it only hands back where it is.
-    offset.stopAnimation(follow);
-    const id = offset.addListener(({ value }) => follow(value));
-    return () => offset.removeListener(id);
-  }, [offset, motionAt, distance, style]);
-  return {
-    motion: { opacity: style.opacity, transform: [{ translateY: style.translateY }] },
-    faded,
-  };
-}
-
-function Band({
-  testID,
-  offset,
-  motionAt,
-  distance,
-  style,
-  children,
-}: {
-  testID: string;
-  offset: Animated.Value;
-  motionAt: Motion;
-  distance: number;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  const { motion, faded } = useBandMotion(offset, motionAt, distance);
-  const [inertRef, inertProps] = useInert(faded);
-  return (
-    <Animated.View testID={testID} style={[style, motion]}>
-      <View ref={inertRef} {...inertProps}>
-        {children}
-      </View>
-    </Animated.View>
-  );
-}
 
 /**
  * The scrolling page of the main screens on the web: the large header over the top of the
@@ -140,7 +77,7 @@ export function ScrollViewWithHeader({
 
   return (
     <View style={[styles.wrapper, scrollViewWrapperStyle]}>
-      <Band
+      <OffsetBand
         testID="scroll-main-header"
         offset={offset}
         motionAt={mainHeaderMotion}
@@ -154,8 +91,8 @@ export function ScrollViewWithHeader({
         ]}
       >
         <MainBandHeader {...shown} />
-      </Band>
-      <Band
+      </OffsetBand>
+      <OffsetBand
         testID="scroll-sub-header"
         offset={offset}
         motionAt={subHeaderMotion}
@@ -168,7 +105,7 @@ export function ScrollViewWithHeader({
         ]}
       >
         <SubBandHeader {...shown} />
-      </Band>
+      </OffsetBand>
       <ScrollView
         testID="scroll-view-with-header"
         ref={scrollRef}

@@ -7,7 +7,8 @@ import {
   type ReactNode,
 } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+
+import { PageScroller } from './pageScroller';
 
 // The calendar's scrolling lists (a day's cards, a month's days). They hold tens of rows, not
 // thousands, so every row stays drawn once drawn; what costs is drawing them all at once, and a
@@ -118,7 +119,7 @@ export function SlicedList<T>({
   const count = useSlicedCount(data.length, resetKey, initialCount, perFrame);
   const footerShown = data.length > 0 && (count > initialCount || count >= data.length);
   return (
-    <Animated.ScrollView
+    <PageScroller
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
@@ -143,6 +144,6 @@ export function SlicedList<T>({
               />
             ))}
       {footerShown ? footer : null}
-    </Animated.ScrollView>
+    </PageScroller>
   );
 }

@@ -3,12 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../../ui/headers/Header';
 import type { HeaderNavigation, SlotContent } from '../../../../ui/headers/types';
-import {
-  CompactHeaderIcons,
-  DynamicMainHeader,
-  DynamicSubHeader,
-  useDynamicHeaderAnimation,
-} from '../../../../ui/scroll';
+import { CompactHeaderIcons } from '../../../../ui/scroll/bandParts';
+import { DayMainBand, DaySubBand, useDayBands } from './dayBands';
 
 // The calendar's page (the day, and the month view): the collapsing header of the main screens
 // over a list that is itself the scroller, so a long day or month draws only the rows near the
@@ -16,7 +12,7 @@ import {
 
 export type DayScroll = {
   /** Drives the header bands; goes to the list's onScroll. */
-  onScroll: ReturnType<typeof useDynamicHeaderAnimation>['scrollHandler'];
+  onScroll: ReturnType<typeof useDayBands>['onScroll'];
   /** The space the large header takes over the top of the content. */
   headerSpacerHeight: number;
   scrollEnabled: boolean;
@@ -51,19 +47,14 @@ export function CalendarDayPage({
   scrollEnabled,
   children,
 }: CalendarDayPageProps) {
-  const { scrollOffsetY, headerSpacerHeight, scrollDistance, scrollHandler } =
-    useDynamicHeaderAnimation({ noBack });
+  const { motion, headerSpacerHeight, onScroll } = useDayBands(noBack);
   const scroll = useMemo(
-    () => ({ onScroll: scrollHandler, headerSpacerHeight, scrollEnabled }),
-    [scrollHandler, headerSpacerHeight, scrollEnabled],
+    () => ({ onScroll, headerSpacerHeight, scrollEnabled }),
+    [onScroll, headerSpacerHeight, scrollEnabled],
   );
   return (
     <View style={styles.wrapper}>
-      <DynamicMainHeader
-        scrollOffsetY={scrollOffsetY}
-        scrollDistance={scrollDistance}
-        height={headerSpacerHeight}
-      >
+      <DayMainBand motion={motion} height={headerSpacerHeight}>
         <Header
           type="main"
           title={mainTitle}
@@ -73,8 +64,8 @@ export function CalendarDayPage({
           noBack={noBack}
           rightContent={rightContent}
         />
-      </DynamicMainHeader>
-      <DynamicSubHeader scrollOffsetY={scrollOffsetY} scrollDistance={scrollDistance}>
+      </DayMainBand>
+      <DaySubBand motion={motion}>
         <Header
           type="sub"
           title={subTitle}
@@ -84,7 +75,7 @@ export function CalendarDayPage({
           backText={backText}
           rightContent={<CompactHeaderIcons title={subTitle} navigation={navigation} />}
         />
-      </DynamicSubHeader>
+      </DaySubBand>
       <DayScrollContext.Provider value={scroll}>{children}</DayScrollContext.Provider>
     </View>
   );

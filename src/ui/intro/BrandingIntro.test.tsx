@@ -124,6 +124,28 @@ describe('the branded intro', () => {
     );
   });
 
+  it.each([
+    { draw: 'a quick draw', drawMs: 0, leftMs: 750 },
+    { draw: 'a draw of 600 ms', drawMs: 600, leftMs: 150 },
+  ])('counts $draw of the signed-in app in the hold', async ({ drawMs, leftMs }) => {
+    const { status } = start({ show: true, fromOnboarding: false, type: 'logo' });
+    await advance(0);
+    await advance(3000);
+    // The draw keeps the thread for its time while the clock moves on.
+    build.mockImplementation(() => {
+      jest.advanceTimersByTime(drawMs);
+      return true;
+    });
+    await advance(600 + 500);
+    expect(introHolding()).toBe(true);
+    expect(build).toHaveBeenCalledTimes(1);
+    await advance(leftMs - 1);
+    expect(status().show).toBe(true);
+    await advance(1);
+    expect(status().show).toBe(false);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('ends the splash form after 2000 ms without clearing the wizard or navigating', async () => {
     const { store, status } = start({ show: true, fromOnboarding: true, type: 'splash' });
     await advance(0);

@@ -81,9 +81,9 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
         if (ticker) clearInterval(ticker);
         if (!finished) return;
         setIntroHolding(true);
-        // The signed-in app it hands over to is drawn now, under the logo standing still, so
-        // that the hand-over only shows it. Past the hold's time, the hold lasts until it is.
-        if (handsOver(store.getState().onboarding.animationStatus)) shown = drawSignedInAhead();
+        // The hold's time runs from the grow's end, while the signed-in app it hands over to is
+        // drawn under the logo standing still (so that the hand-over only shows it); a draw that
+        // takes longer than the hold lengthens it to the draw's end, and no more.
         hold = setTimeout(() => {
           setIntroHolding(false);
           const status = store.getState().onboarding.animationStatus;
@@ -92,6 +92,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
           shown = undefined;
           reset();
         }, HOLD_MS);
+        if (handsOver(store.getState().onboarding.animationStatus)) shown = drawSignedInAhead();
       });
     };
 

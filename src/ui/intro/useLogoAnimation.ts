@@ -81,18 +81,24 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
         if (ticker) clearInterval(ticker);
         if (!finished) return;
         setIntroHolding(true);
-        // The hold's time runs from the grow's end, while the signed-in app it hands over to is
-        // drawn under the logo standing still (so that the hand-over only shows it); a draw that
-        // takes longer than the hold lengthens it to the draw's end, and no more.
-        hold = setTimeout(() => {
+        const heldSince = Date.now();
+        const handOver = () => {
+          hold = undefined;
           setIntroHolding(false);
           const status = store.getState().onboarding.animationStatus;
           finishIntro(dispatch, status, () => NavigationService.enterSignedIn());
           shown?.();
           shown = undefined;
           reset();
-        }, HOLD_MS);
+        };
+        // The signed-in app it hands over to is drawn now, under the logo standing still, so
+        // that the hand-over only shows it. The hold's time runs while it is drawn: a draw that
+        // takes longer than the hold ends it as soon as the draw is done, before whatever work
+        // the draw has set going.
         if (handsOver(store.getState().onboarding.animationStatus)) shown = drawSignedInAhead();
+        const left = HOLD_MS - (Date.now() - heldSince);
+        if (left > 0) hold = setTimeout(handOver, left);
+        else handOver();
       });
     };
 

@@ -92,9 +92,8 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
           reset();
         };
         // The signed-in app it hands over to is drawn now, under the logo standing still, so
-        // that the hand-over only shows it. The hold's time runs while it is drawn: a draw that
-        // takes longer than the hold ends it as soon as the draw is done, before whatever work
-        // the draw has set going.
+        // that the hand-over only shows it. The hold's time runs from the grow's end while it is
+        // drawn: a draw that takes longer than the hold ends it as soon as the draw is done.
         if (handsOver(store.getState().onboarding.animationStatus)) shown = drawSignedInAhead();
         const left = HOLD_MS - (Date.now() - heldSince);
         if (left > 0) hold = setTimeout(handOver, left);

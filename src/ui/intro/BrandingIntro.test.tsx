@@ -124,6 +124,38 @@ describe('the branded intro', () => {
     );
   });
 
+  it.each([
+    { draw: 'a quick draw', drawMs: 0, leftMs: 750, workSeesIntro: true },
+    { draw: 'a draw of 600 ms', drawMs: 600, leftMs: 150, workSeesIntro: true },
+    { draw: 'a draw longer than the hold', drawMs: 900, leftMs: 0, workSeesIntro: false },
+  ])('counts $draw of the signed-in app in the hold', async ({ drawMs, leftMs, workSeesIntro }) => {
+    const { status } = start({ show: true, fromOnboarding: false, type: 'logo' });
+    await advance(0);
+    await advance(3000);
+    // The draw keeps the thread for its time (the clock is on by that much once it is done, with
+    // no timer run meanwhile), and sets work going.
+    const seenByWork: boolean[] = [];
+    build.mockImplementation(() => {
+      const clock = Date.now;
+      jest.spyOn(Date, 'now').mockImplementation(() => clock() + drawMs);
+      setTimeout(() => seenByWork.push(status().show), 0);
+      return true;
+    });
+    await advance(600 + 500);
+    expect(build).toHaveBeenCalledTimes(1);
+    if (leftMs > 0) {
+      expect(introHolding()).toBe(true);
+      await advance(leftMs - 1);
+      expect(status().show).toBe(true);
+      await advance(1);
+    }
+    // Past the hold's time, the hand-over comes as the draw ends, before the work it set going.
+    expect(status().show).toBe(false);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await advance(20);
+    expect(seenByWork).toEqual([workSeesIntro]);
+  });
+
   it('ends the splash form after 2000 ms without clearing the wizard or navigating', async () => {
     const { store, status } = start({ show: true, fromOnboarding: true, type: 'splash' });
     await advance(0);

@@ -81,17 +81,23 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
         if (ticker) clearInterval(ticker);
         if (!finished) return;
         setIntroHolding(true);
-        // The signed-in app it hands over to is drawn now, under the logo standing still, so
-        // that the hand-over only shows it. Past the hold's time, the hold lasts until it is.
-        if (handsOver(store.getState().onboarding.animationStatus)) shown = drawSignedInAhead();
-        hold = setTimeout(() => {
+        const heldSince = Date.now();
+        const handOver = () => {
+          hold = undefined;
           setIntroHolding(false);
           const status = store.getState().onboarding.animationStatus;
           finishIntro(dispatch, status, () => NavigationService.enterSignedIn());
           shown?.();
           shown = undefined;
           reset();
-        }, HOLD_MS);
+        };
+        // The signed-in app it hands over to is drawn now, under the logo standing still, so
+        // that the hand-over only shows it. The hold's time runs from the grow's end while it is
+        // drawn: a draw that takes longer than the hold ends it as soon as the draw is done.
+        if (handsOver(store.getState().onboarding.animationStatus)) shown = drawSignedInAhead();
+        const left = HOLD_MS - (Date.now() - heldSince);
+        if (left > 0) hold = setTimeout(handOver, left);
+        else handOver();
       });
     };
 

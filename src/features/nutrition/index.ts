@@ -1,7 +1,13 @@
 // What other features use of nutrition tracking: the day's record and plan, the plan list and
 // its actions, day targets and ring fractions, the macro rings, donut and legend, the date bar
 // and the notes box. The plan screens load through the manifest.
-export { useNutrients, planOfDay, type Nutrients } from './useNutrients';
+export {
+  useDayNutrients,
+  useNutrients,
+  planOfDay,
+  type DayNutrients,
+  type Nutrients,
+} from './useNutrients';
 export {
   getNutritionPlanList,
   createNutritionPlan,

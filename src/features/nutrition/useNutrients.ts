@@ -31,12 +31,18 @@ export type Nutrients = {
 export const planOfDay = (plans: readonly NutritionPlan[], day: number) =>
   plans.find((plan) => plan.utcStartDate <= day && day <= plan.utcEndDate);
 
-/** The day's record and the plan covering it; asks for the plans once when none are held. */
-export function useNutrients(date: string): Nutrients {
+/** What `useNutrients` gives, less the plans' loading flag. */
+export type DayNutrients = Omit<Nutrients, 'loading'>;
+
+/**
+ * The day's record and the plan covering it; asks for the plans once when none are held. It
+ * does not follow the plans' loading flag, so a card that draws no spinner is not drawn again
+ * when a load starts and ends.
+ */
+export function useDayNutrients(date: string): DayNutrients {
   const dispatch = useAppDispatch();
   const dailyStats = useAppSelector(selectDailyStats);
   const plans = useAppSelector(selectPlans);
-  const loading = useAppSelector(selectPlansLoading);
   const day = dayNumberOfDate(date);
   const asked = useRef(false);
 
@@ -76,12 +82,11 @@ export function useNutrients(date: string): Nutrients {
     [dispatch, todayStats, day, date],
   );
 
-  return {
-    dailyStats,
-    todayStats,
-    nutritionPlan,
-    nutritionPlanList: plans,
-    loading,
-    submitNutrients,
-  };
+  return { dailyStats, todayStats, nutritionPlan, nutritionPlanList: plans, submitNutrients };
+}
+
+/** `useDayNutrients` and whether the plans are loading. */
+export function useNutrients(date: string): Nutrients {
+  const loading = useAppSelector(selectPlansLoading);
+  return { ...useDayNutrients(date), loading };
 }

@@ -27,14 +27,17 @@ export function goalOfType(
   );
 }
 
+/** What `useClientGoals` gives, less the loading flag. */
+export type DayGoals = Omit<DailyGoals, 'loading'>;
+
 /**
  * The athlete's goals and the sleep, steps and water goals that apply on a "YYYY-MM-DD" day
- * (none without a day); loads the list when the screen first shows.
+ * (none without a day); loads the list when the screen first shows. It does not follow the
+ * loading flag: a card without a spinner is not drawn again when the load starts and ends.
  */
-export function useClientGoals(date?: string): DailyGoals {
+export function useDayGoals(date?: string): DayGoals {
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectGoals);
-  const loading = useAppSelector(selectLoading);
   useEffect(() => {
     void dispatch(getGoalsList());
   }, [dispatch]);
@@ -45,8 +48,14 @@ export function useClientGoals(date?: string): DailyGoals {
       sleepGoal: goalOfType(list, 'sleep', day),
       stepsGoal: goalOfType(list, 'steps', day),
       waterGoal: goalOfType(list, 'waterIntake', day),
-      loading,
     }),
-    [list, day, loading],
+    [list, day],
   );
+}
+
+/** `useDayGoals` and whether the list is loading. */
+export function useClientGoals(date?: string): DailyGoals {
+  const goals = useDayGoals(date);
+  const loading = useAppSelector(selectLoading);
+  return useMemo(() => ({ ...goals, loading }), [goals, loading]);
 }

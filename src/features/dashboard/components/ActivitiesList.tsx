@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, Glyph, themeStyles, useAuthUsers, type Branding } from '../../../ui';
 import { getActualWeekArray } from '../../../ui/calendar/weekLabels';
 import { setMealPlannerSelectedPhotos } from '../../../store/mealPlanner/selectedPhotos';
-import { useNutrients } from '../../nutrition';
+import { useDayNutrients } from '../../nutrition';
 import {
   guideDocumentUrl,
   hasAccountabilities,
@@ -69,7 +69,7 @@ export function MainDailyDashboardActivitiesComponent({
   const { user } = useAuthUsers();
   const { tasks, accountabilities, guides } = useAppSelector(selectActivities);
   const day = useAppSelector(selectDay);
-  const { todayStats, dailyStats } = useNutrients(date);
+  const { todayStats, dailyStats } = useDayNutrients(date);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetWanted, setSheetWanted] = useState(false);
   const key = weekdayKeyOf(date);

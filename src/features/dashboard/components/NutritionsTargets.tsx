@@ -5,7 +5,7 @@ import { TranslationKeys as K } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useClientGoals } from '../../../store/goals/useClientGoals';
+import { useDayGoals } from '../../../store/goals/useClientGoals';
 import { parseTime } from '../../../store/maths/display';
 import { formatMillisecondsToTime } from '../../../store/maths/time';
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
@@ -13,7 +13,7 @@ import { TouchableDelayedFeedBack } from '../../../ui/controls/TouchableDelayedF
 import {
   DailyDashboardNutritionCharts,
   getRestDayTargets,
-  useNutrients,
+  useDayNutrients,
   type MacroTargets,
 } from '../../nutrition';
 import { useUnits } from '../../../store/units';
@@ -40,8 +40,8 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { todayStats, nutritionPlan } = useNutrients(date);
-  const { sleepGoal, stepsGoal, waterGoal } = useClientGoals(date);
+  const { todayStats, nutritionPlan } = useDayNutrients(date);
+  const { sleepGoal, stepsGoal, waterGoal } = useDayGoals(date);
   const exercises = useAppSelector(selectExerciseList);
   const [{ units }] = useUnits();
   const unit: WaterUnit = isMetric(units) ? 'metric' : 'imperial';

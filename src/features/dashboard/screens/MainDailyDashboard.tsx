@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { getDailyStats, getExternalSourceData } from '../../../store/actions/dai
 import { getFemaleCycleLogs, getFemaleCycleSettings } from '../../../store/actions/femaleCycle';
 import { getUserAccess } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { getTodayUtcYyyymmdd } from '../../../store/maths/dates';
 import { themeStyles, useAuthUsers, type Branding } from '../../../ui';
 import type { HeaderNavigation } from '../../../ui/headers';
@@ -53,7 +52,7 @@ const Programs = memo(MainDailyDashboardButtonComponent);
 
 export type MainDailyDashboardProps = {
   branding: Branding;
-  navigation: DashboardNavigation & HeaderNavigation;
+  navigation: DashboardNavigation & HeaderNavigation & { isFocused?: () => boolean };
   route: { params?: { date?: string } };
 };
 
@@ -87,6 +86,89 @@ function coachIdOf(user: User | null | undefined): string | undefined {
   );
 }
 
+type DashboardCardsProps = {
+  branding: Branding;
+  navigation: DashboardNavigation;
+  user: User | null | undefined;
+  date: string;
+  refreshing: boolean;
+  coach: boolean;
+  byDay: (direction: DateStep) => void;
+  byMonth: (direction: DateStep) => void;
+};
+
+/**
+ * The screen's cards, with the parts of the store they draw. An answer redraws these (and of
+ * them only the cards whose values changed), never the header and scroll view around them.
+ */
+const DashboardCards = memo(function DashboardCards({
+  branding,
+  navigation,
+  user,
+  date,
+  refreshing,
+  coach,
+  byDay,
+  byMonth,
+}: DashboardCardsProps) {
+  const feedbackDue = useAppSelector(selectFeedbackDue);
+  const mealPlans = useAppSelector(selectMealPlans);
+  const mealPlanDates = useAppSelector(selectMealPlanDates);
+  const hasActiveMealPlanLibrary = useAppSelector(selectHasMealPlanLibrary);
+  const exerciseDay = useAppSelector(selectDay);
+  const access = getUserAccess(user);
+  const isSubscriber = access === 'qelta';
+  const day = dayNumberOfDate(date);
+  const meals = useMemo(
+    () => mealsOfTheDay(mealPlans ?? [], day, (exerciseDay ?? []).length > 0),
+    [mealPlans, day, exerciseDay],
+  );
+  return (
+    <View style={[styles.content, coach ? styles.coachContent : null]} testID="dashboard">
+      <Dates
+        dateToShow={dayjs(date).format('MMM D, YYYY')}
+        leftDoubleArrowHandler={byMonth}
+        leftSingleArrowHandler={byDay}
+        rightSingleArrowHandler={byDay}
+        rightDoubleArrowHandler={byMonth}
+      />
+      {feedbackDue ? (
+        <View style={styles.feedbackSlot}>
+          <Feedback navigation={navigation} branding={branding} showingYearInReview={false} />
+        </View>
+      ) : null}
+      {isSubscriber ? (
+        <QeltaTask branding={branding} navigation={navigation} refreshing={refreshing} />
+      ) : (
+        <TodaysTask
+          branding={branding}
+          navigation={navigation}
+          date={date}
+          refreshing={refreshing}
+        />
+      )}
+      <Targets branding={branding} date={date} navigation={navigation} />
+      <Cycle branding={branding} navigation={navigation} date={date} />
+      <Activities
+        branding={branding}
+        navigation={navigation}
+        date={date}
+        access={access}
+        mealsOfTheDay={meals.meals}
+        hasSourcePlanId={meals.hasSourcePlanId}
+        hasMealPlanForDate={hasMealPlanFor(mealPlanDates, day)}
+        showMealPlanCompletedLabel={mealPlanCompleted(
+          isSubscriber,
+          mealPlans,
+          hasActiveMealPlanLibrary,
+          getTodayUtcYyyymmdd(),
+        )}
+      />
+      <Programs navigation={navigation} isSubscriber={isSubscriber} />
+    </View>
+  );
+});
+
 /**
  * The athlete's day at a glance: the date bar, the feedback prompt, the day's task, the
  * targets and cards, the cycle card, the activities and the programs.
@@ -94,34 +176,30 @@ function coachIdOf(user: User | null | undefined): string | undefined {
 export function MainDailyDashboard({ branding, navigation, route }: MainDailyDashboardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { user, coachUser } = useAuthUsers();
   // The route's date counts once, when the screen is made.
   const [date, setDate] = useState(() => initialDate(route.params?.date));
   const [refreshing, setRefreshing] = useState(false);
-  const feedbackDue = useAppSelector(selectFeedbackDue);
-  const mealPlans = useAppSelector(selectMealPlans);
-  const mealPlanDates = useAppSelector(selectMealPlanDates);
-  const mealPlansLoading = useAppSelector(selectMealPlansLoading);
-  const hasActiveMealPlanLibrary = useAppSelector(selectHasMealPlanLibrary);
-  const exerciseDay = useAppSelector(selectDay);
-  const dailyStats = useAppSelector(selectDailyStats);
-  const access = getUserAccess(user);
-  const isSubscriber = access === 'qelta';
   const userId = typeof user?._id === 'string' ? user._id : undefined;
 
   // The day's exercises are shared with the calendar: a dashboard that mounts while another tab
   // is in view (its screen arrived late) loads when it is first shown, so it never moves the
-  // day that tab shows.
-  const focused = useIsFocused();
+  // day that tab shows. Read from the navigator, not kept as state: leaving the tab draws
+  // nothing here.
   const loadedDate = useRef<string | null>(null);
   useEffect(() => {
-    if (!focused || loadedDate.current === date) return;
-    loadedDate.current = date;
-    // A failed load leaves the day empty here; the calendar says so where the day is shown.
-    dispatch(getExercises(date)).catch(() => undefined);
-    void dispatch(getDailyStats());
-    void dispatch(getNutritionPlanList(date));
-  }, [dispatch, date, focused]);
+    const load = () => {
+      if (loadedDate.current === date) return;
+      loadedDate.current = date;
+      // A failed load leaves the day empty here; the calendar says so where the day is shown.
+      dispatch(getExercises(date)).catch(() => undefined);
+      void dispatch(getDailyStats());
+      void dispatch(getNutritionPlanList(date));
+    };
+    if (navigation.isFocused?.() ?? true) load();
+    return navigation.addListener?.('focus', load);
+  }, [dispatch, date, navigation]);
 
   const loadMealPlannerData = useCallback(() => {
     if (!userId) return;
@@ -150,11 +228,13 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
     syncStoredLanguages(language).catch(() => undefined);
   }, [user, coachUser]);
 
+  // The day's records are read when the health data is: the screen does not redraw for them.
   const readHealthData = useCallback(() => {
+    const dailyStats = selectDailyStats(store.getState());
     dispatch(getExternalSourceData(dailyStats, startOfDayIso(date))).catch((error: unknown) =>
       console.log('Could not read the health data', error),
     );
-  }, [dispatch, dailyStats, date]);
+  }, [dispatch, store, date]);
   useForegroundThrottle(readHealthData, { enabled: Boolean(user?._id) });
 
   const onRefresh = useCallback(() => {
@@ -162,12 +242,12 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
     try {
       void dispatch(getDashboardData(user));
       readHealthData();
-      if (!mealPlansLoading) loadMealPlannerData();
+      if (!selectMealPlansLoading(store.getState())) loadMealPlannerData();
     } catch (error) {
       handleApiError(error, dispatch);
     }
     setRefreshing(false);
-  }, [dispatch, user, readHealthData, mealPlansLoading, loadMealPlannerData]);
+  }, [dispatch, store, user, readHealthData, loadMealPlannerData]);
 
   const [byDay, byMonth] = useMemo(() => {
     const step = (unit: 'day' | 'month') => (direction: DateStep) =>
@@ -175,11 +255,6 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
     return [step('day'), step('month')];
   }, []);
 
-  const day = dayNumberOfDate(date);
-  const meals = useMemo(
-    () => mealsOfTheDay(mealPlans ?? [], day, (exerciseDay ?? []).length > 0),
-    [mealPlans, day, exerciseDay],
-  );
   return (
     <ScrollViewWithHeader
       mainTitle={t(K.DAILY_DASHBOARD_SCREEN_TITLE)}
@@ -197,48 +272,16 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
         />
       }
     >
-      <View style={[styles.content, coachUser ? styles.coachContent : null]} testID="dashboard">
-        <Dates
-          dateToShow={dayjs(date).format('MMM D, YYYY')}
-          leftDoubleArrowHandler={byMonth}
-          leftSingleArrowHandler={byDay}
-          rightSingleArrowHandler={byDay}
-          rightDoubleArrowHandler={byMonth}
-        />
-        {feedbackDue ? (
-          <View style={styles.feedbackSlot}>
-            <Feedback navigation={navigation} branding={branding} showingYearInReview={false} />
-          </View>
-        ) : null}
-        {isSubscriber ? (
-          <QeltaTask branding={branding} navigation={navigation} refreshing={refreshing} />
-        ) : (
-          <TodaysTask
-            branding={branding}
-            navigation={navigation}
-            date={date}
-            refreshing={refreshing}
-          />
-        )}
-        <Targets branding={branding} date={date} navigation={navigation} />
-        <Cycle branding={branding} navigation={navigation} date={date} />
-        <Activities
-          branding={branding}
-          navigation={navigation}
-          date={date}
-          access={access}
-          mealsOfTheDay={meals.meals}
-          hasSourcePlanId={meals.hasSourcePlanId}
-          hasMealPlanForDate={hasMealPlanFor(mealPlanDates, day)}
-          showMealPlanCompletedLabel={mealPlanCompleted(
-            isSubscriber,
-            mealPlans,
-            hasActiveMealPlanLibrary,
-            getTodayUtcYyyymmdd(),
-          )}
-        />
-        <Programs navigation={navigation} isSubscriber={isSubscriber} />
-      </View>
+      <DashboardCards
+        branding={branding}
+        navigation={navigation}
+        user={user}
+        date={date}
+        refreshing={refreshing}
+        coach={Boolean(coachUser)}
+        byDay={byDay}
+        byMonth={byMonth}
+      />
     </ScrollViewWithHeader>
   );
 }

@@ -1,13 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState, type ComponentProps } from 'react';
-import {
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useEffect } from 'react';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -18,39 +9,21 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { themeStyles, useBranding } from '../../../ui';
+import {
+  PAUSE_MS,
+  SkeletonBox,
+  SWEEP_MS,
+  SWEEP_OVERSHOOT,
+  useBoxWidth,
+  type SkeletonLoaderProps,
+} from './skeletonBox';
 
-export type SkeletonLoaderProps = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  borderRadius?: number;
-  style?: StyleProp<ViewStyle>;
-};
-
-/** How far past the box's left edge each sweep ends. */
-const SWEEP_OVERSHOOT = 400;
-const SWEEP_MS = 1000;
-const PAUSE_MS = 500;
-
-type GradientColors = ComponentProps<typeof LinearGradient>['colors'];
+export type { SkeletonLoaderProps } from './skeletonBox';
 
 /** A shimmering placeholder box: a band sweeps over it from left to right, again and again. */
-export const SkeletonLoader = memo(function SkeletonLoader({
-  width = '100%',
-  height = 20,
-  borderRadius = 8,
-  style,
-}: SkeletonLoaderProps) {
-  const [branding] = useBranding();
-  // Measured once: later size changes keep the first sweep.
-  const [boxWidth, setBoxWidth] = useState<number | null>(null);
+export const SkeletonLoader = memo(function SkeletonLoader(props: SkeletonLoaderProps) {
+  const { boxWidth, onLayout } = useBoxWidth();
   const x = useSharedValue(0);
-
-  const light = branding?.appTheme === 'light';
-  const raised = themeStyles.cardBgColor({ branding, elevation: 600 }).backgroundColor;
-  const card = themeStyles.cardBgColor({ branding }).backgroundColor;
-  const base = light ? raised : card;
-  const highlight = light ? card : raised;
 
   useEffect(() => {
     if (boxWidth === null) return undefined;
@@ -69,33 +42,16 @@ export const SkeletonLoader = memo(function SkeletonLoader({
     transform: [{ translateX: x.value - (boxWidth ?? 0) }],
   }));
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (boxWidth === null) setBoxWidth(event.nativeEvent.layout.width);
-  };
-
   return (
-    <View
-      testID="skeleton-loader"
+    <SkeletonBox
+      {...props}
+      boxWidth={boxWidth}
       onLayout={onLayout}
-      style={[styles.box, { width, height, borderRadius, backgroundColor: base }, style]}
-    >
-      {boxWidth !== null ? (
-        <Animated.View
-          testID="skeleton-loader-sweep"
-          style={[StyleSheet.absoluteFill, { width: boxWidth }, layerStyle]}
-        >
-          <LinearGradient
-            style={StyleSheet.absoluteFill}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            colors={[base, highlight, base] as GradientColors}
-          />
+      sweep={(band, layer) => (
+        <Animated.View testID="skeleton-loader-sweep" style={[layer, layerStyle]}>
+          {band}
         </Animated.View>
-      ) : null}
-    </View>
+      )}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
 });

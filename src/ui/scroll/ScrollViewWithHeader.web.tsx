@@ -1,17 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import {
-  Animated,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBranding } from '../hooks/useBranding';
-import { themeStyles } from '../theme/themeStyles';
-import { bandStyles, useBandTopPadding } from './bandParts';
 import {
   MainBandHeader,
   pageScrollProps,
@@ -19,13 +14,7 @@ import {
   useReturnToOffset,
   type ScrollViewWithHeaderProps,
 } from './headerContent';
-import {
-  headerGeometry,
-  headerScrollOffset,
-  mainHeaderMotion,
-  subHeaderMotion,
-} from './headerMotion';
-import { OffsetBand } from './offsetBand';
+import { MainOffsetBand, SubOffsetBand, useBandOffset } from './offsetBand';
 
 export type { ScrollViewWithHeaderProps } from './headerContent';
 
@@ -51,22 +40,18 @@ export function ScrollViewWithHeader({
   scrollViewWrapperStyle,
   ...content
 }: ScrollViewWithHeaderProps) {
-  const insets = useSafeAreaInsets();
-  const { headerSpacerHeight, scrollDistance } = headerGeometry(noBack, insets.top);
-  const [offset] = useState(() => new Animated.Value(0));
+  const { offset, follow, headerSpacerHeight, scrollDistance } = useBandOffset(noBack);
   const scrollRef = useRef<ScrollView>(null);
-  const paddingTop = useBandTopPadding();
-  const [branding] = useBranding();
 
   // The holder is the screen's own ref; it is written from scroll events, never in a render.
   const offsetRef = persistScrollOffset;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      offset.setValue(headerScrollOffset(y));
+      follow(y);
       if (offsetRef) offsetRef.current = y;
     },
-    [offset, offsetRef],
+    [follow, offsetRef],
   );
   const scrollBack = useCallback(
     (y: number) => scrollRef.current?.scrollTo({ y, animated: true }),
@@ -77,35 +62,17 @@ export function ScrollViewWithHeader({
 
   return (
     <View style={[styles.wrapper, scrollViewWrapperStyle]}>
-      <OffsetBand
-        testID="scroll-main-header"
+      <MainOffsetBand
         offset={offset}
-        motionAt={mainHeaderMotion}
         distance={scrollDistance}
-        // The caller's style may add to the band but not move it.
-        style={[
-          mainHeaderWrapperStyle,
-          bandStyles.band,
-          bandStyles.mainBand,
-          { height: headerSpacerHeight, paddingTop },
-        ]}
+        height={headerSpacerHeight}
+        style={mainHeaderWrapperStyle}
       >
         <MainBandHeader {...shown} />
-      </OffsetBand>
-      <OffsetBand
-        testID="scroll-sub-header"
-        offset={offset}
-        motionAt={subHeaderMotion}
-        distance={scrollDistance}
-        style={[
-          bandStyles.band,
-          bandStyles.subBand,
-          themeStyles.cardBgColor({ branding }),
-          { paddingTop },
-        ]}
-      >
+      </MainOffsetBand>
+      <SubOffsetBand offset={offset} distance={scrollDistance}>
         <SubBandHeader {...shown} />
-      </OffsetBand>
+      </SubOffsetBand>
       <ScrollView
         testID="scroll-view-with-header"
         ref={scrollRef}

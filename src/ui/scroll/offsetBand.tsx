@@ -1,7 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBranding } from '../hooks/useBranding';
 import { useInert } from '../hooks/useInert';
+import { themeStyles } from '../theme/themeStyles';
+import { bandStyles, useBandTopPadding } from './bandParts';
+import {
+  headerGeometry,
+  headerScrollOffset,
+  mainHeaderMotion,
+  subHeaderMotion,
+} from './headerMotion';
 
 // The header bands of a collapsing page as the web moves them: from the page's own animated
 // value, set on each scroll event, with no animation library (the web has no UI thread to hand
@@ -43,7 +53,7 @@ function useBandMotion(offset: Animated.Value, motionAt: Motion, distance: numbe
 }
 
 /** One band of a collapsing page, moved by the page's animated offset. */
-export function OffsetBand({
+function OffsetBand({
   testID,
   offset,
   motionAt,
@@ -66,5 +76,59 @@ export function OffsetBand({
         {children}
       </View>
     </Animated.View>
+  );
+}
+
+/**
+ * The page's scroll position as its bands follow it (`follow` takes each scroll event's
+ * offset), with the bands' geometry.
+ */
+export function useBandOffset(noBack: boolean) {
+  const insets = useSafeAreaInsets();
+  const { headerSpacerHeight, scrollDistance } = headerGeometry(noBack, insets.top);
+  const [offset] = useState(() => new Animated.Value(0));
+  const follow = useCallback((y: number) => offset.setValue(headerScrollOffset(y)), [offset]);
+  return { offset, follow, headerSpacerHeight, scrollDistance };
+}
+
+type PageBandProps = {
+  offset: Animated.Value;
+  distance: number;
+  children: ReactNode;
+};
+
+/** The large band over the top of the page; the caller's style may add to it but not move it. */
+export function MainOffsetBand({
+  height,
+  style,
+  ...band
+}: PageBandProps & { height: number; style?: StyleProp<ViewStyle> }) {
+  const paddingTop = useBandTopPadding();
+  return (
+    <OffsetBand
+      testID="scroll-main-header"
+      motionAt={mainHeaderMotion}
+      style={[style, bandStyles.band, bandStyles.mainBand, { height, paddingTop }]}
+      {...band}
+    />
+  );
+}
+
+/** The compact band that takes the large one's place as the page scrolls. */
+export function SubOffsetBand(band: PageBandProps) {
+  const [branding] = useBranding();
+  const paddingTop = useBandTopPadding();
+  return (
+    <OffsetBand
+      testID="scroll-sub-header"
+      motionAt={subHeaderMotion}
+      style={[
+        bandStyles.band,
+        bandStyles.subBand,
+        themeStyles.cardBgColor({ branding }),
+        { paddingTop },
+      ]}
+      {...band}
+    />
   );
 }

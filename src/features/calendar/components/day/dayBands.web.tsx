@@ -1,17 +1,7 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, type ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useBranding } from '../../../../ui/hooks/useBranding';
-import { bandStyles, useBandTopPadding } from '../../../../ui/scroll/bandParts';
-import {
-  headerGeometry,
-  headerScrollOffset,
-  mainHeaderMotion,
-  subHeaderMotion,
-} from '../../../../ui/scroll/headerMotion';
-import { OffsetBand } from '../../../../ui/scroll/offsetBand';
-import { themeStyles } from '../../../../ui/theme/themeStyles';
+import { MainOffsetBand, SubOffsetBand, useBandOffset } from '../../../../ui/scroll/offsetBand';
 
 // The calendar page's two header bands on the web: the same motion as on phones, moved by the
 // page's own animated value from each scroll event. The animation library stays out of the
@@ -19,13 +9,10 @@ import { themeStyles } from '../../../../ui/theme/themeStyles';
 
 /** The bands' geometry, what moves them, and the handler the list's scroll events go to. */
 export function useDayBands(noBack: boolean) {
-  const insets = useSafeAreaInsets();
-  const { headerSpacerHeight, scrollDistance } = headerGeometry(noBack, insets.top);
-  const [offset] = useState(() => new Animated.Value(0));
+  const { offset, follow, headerSpacerHeight, scrollDistance } = useBandOffset(noBack);
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      offset.setValue(headerScrollOffset(event.nativeEvent.contentOffset.y)),
-    [offset],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => follow(event.nativeEvent.contentOffset.y),
+    [follow],
   );
   return { motion: { offset, scrollDistance }, headerSpacerHeight, onScroll };
 }
@@ -41,37 +28,17 @@ export function DayMainBand({
   height: number;
   children: ReactNode;
 }) {
-  const paddingTop = useBandTopPadding();
   return (
-    <OffsetBand
-      testID="scroll-main-header"
-      offset={motion.offset}
-      motionAt={mainHeaderMotion}
-      distance={motion.scrollDistance}
-      style={[bandStyles.band, bandStyles.mainBand, { height, paddingTop }]}
-    >
+    <MainOffsetBand offset={motion.offset} distance={motion.scrollDistance} height={height}>
       {children}
-    </OffsetBand>
+    </MainOffsetBand>
   );
 }
 
 export function DaySubBand({ motion, children }: { motion: Motion; children: ReactNode }) {
-  const [branding] = useBranding();
-  const paddingTop = useBandTopPadding();
   return (
-    <OffsetBand
-      testID="scroll-sub-header"
-      offset={motion.offset}
-      motionAt={subHeaderMotion}
-      distance={motion.scrollDistance}
-      style={[
-        bandStyles.band,
-        bandStyles.subBand,
-        themeStyles.cardBgColor({ branding }),
-        { paddingTop },
-      ]}
-    >
+    <SubOffsetBand offset={motion.offset} distance={motion.scrollDistance}>
       {children}
-    </OffsetBand>
+    </SubOffsetBand>
   );
 }

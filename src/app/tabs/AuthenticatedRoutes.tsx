@@ -1,6 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
+import {
+  Activity,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +23,7 @@ import { introHolding } from '../../ui/intro/introHold';
 import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
 import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
 import { routePath } from '../navigation';
+import { drawingInBackground, onDrawingInBackgroundChange } from '../navigation/signedInAhead';
 import { afterFirstDraw } from '../startup/afterFirstScreen';
 import { getFinalRoutes } from './finalRoutes';
 import { getLabelsTranslations } from './labels';
@@ -30,6 +41,20 @@ const Tabs = createBottomTabNavigator();
 // then (`TabScene`). Phones fetch its code alone: the navigator does not freeze a tab drawn
 // ahead, so there it would draw again on every change of the store until first opened.
 const DRAW_AHEAD = Platform.OS === 'web';
+
+/**
+ * The tabs of the app built ahead: while it draws in the background they are drawn a slice at
+ * a time, between the frames of the intro over them, and their effects (the first screen's
+ * loads) wait until it finishes or the app is shown. Phones draw them at once.
+ */
+function DrawnAhead({ children }: { children: ReactNode }) {
+  const inBackground = useSyncExternalStore(onDrawingInBackgroundChange, drawingInBackground);
+  const focused = useIsFocused();
+  return <Activity mode={inBackground && !focused ? 'hidden' : 'visible'}>{children}</Activity>;
+}
+
+const TabsFrame =
+  Platform.OS === 'web' ? DrawnAhead : ({ children }: { children: ReactNode }) => children;
 
 // The metcon banner's code is fetched when a run first shows, never with the first screen.
 const MetconTimerMini = lazy(loadMetconTimerMini);
@@ -200,31 +225,33 @@ export default function AuthenticatedRoutes() {
   const keepTimerRoom = timerShowing && !onMetconTimer;
   return (
     <View style={[styles.fill, keepTimerRoom ? { paddingTop: miniTimerRoom(Platform.OS) } : null]}>
-      <Tabs.Navigator
-        backBehavior="none"
-        screenOptions={screenOptions}
-        tabBar={(props) => <TabBarComponent {...props} />}
-        layout={(props) => <TabsLayout {...props} ahead={ahead} drawAhead={DRAW_AHEAD} />}
-        screenLayout={({ navigation, route, children }) => (
-          <TabScene
-            navigation={navigation}
-            routeKey={route.key}
-            drawAfterPress={route.name !== routes[0]?.name}
-            drawAhead={DRAW_AHEAD && aheadNames.has(route.name)}
-          >
-            {children}
-          </TabScene>
-        )}
-      >
-        {routes.map((entry) => (
-          <Tabs.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.component}
-            options={tabOptions(entry)}
-          />
-        ))}
-      </Tabs.Navigator>
+      <TabsFrame>
+        <Tabs.Navigator
+          backBehavior="none"
+          screenOptions={screenOptions}
+          tabBar={(props) => <TabBarComponent {...props} />}
+          layout={(props) => <TabsLayout {...props} ahead={ahead} drawAhead={DRAW_AHEAD} />}
+          screenLayout={({ navigation, route, children }) => (
+            <TabScene
+              navigation={navigation}
+              routeKey={route.key}
+              drawAfterPress={route.name !== routes[0]?.name}
+              drawAhead={DRAW_AHEAD && aheadNames.has(route.name)}
+            >
+              {children}
+            </TabScene>
+          )}
+        >
+          {routes.map((entry) => (
+            <Tabs.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.component}
+              options={tabOptions(entry)}
+            />
+          ))}
+        </Tabs.Navigator>
+      </TabsFrame>
       {miniWanted ? (
         <Suspense fallback={null}>
           <MetconTimerMini />

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { colorExtractor, type ImageColors } from '../../platform/colorExtractor';
@@ -81,7 +81,7 @@ export function BrandingLogoAnimation() {
     };
   }, [logo, fallback]);
 
-  const { widthAnim, heightAnim, borderRadiusAnim, slideAnim } = useLogoAnimation({
+  const { widthAnim, heightAnim, borderRadiusAnim, slideAnim, shapeRef } = useLogoAnimation({
     baseWidth: DISC,
     baseHeight: DISC,
     ready: (logoLoaded && colors !== null) || waitedEnough,
@@ -105,7 +105,11 @@ export function BrandingLogoAnimation() {
     >
       <QvnSvgComponent theme="dark" />
       <View style={styles.centre}>
-        <Animated.View style={[styles.shape, shapeStyle]} testID="intro-shape">
+        <Animated.View
+          ref={shapeRef as RefObject<View>}
+          style={[styles.shape, shapeStyle]}
+          testID="intro-shape"
+        >
           <View style={[styles.disc, disc ? { backgroundColor: disc } : null]} testID="intro-disc">
             {logo === null ? null : logo === PRODUCT_LOGO_SENTINEL ? (
               <Image

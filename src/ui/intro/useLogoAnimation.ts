@@ -1,21 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { Animated, Easing } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { NavigationService } from '../../app/navigation';
-import { drawSignedInAhead } from '../../app/navigation/signedInAhead';
+import { drawSignedInAhead, finishDrawingAhead } from '../../app/navigation/signedInAhead';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { impact } from '../haptics';
+import { SHAPE_START } from './animatedLogoMotion';
 import { setIntroHolding } from './introHold';
 import { setIntroPlaying } from './introPlaying';
 import { finishIntro, handsOver } from './introState';
-import {
-  GROW_IMPACT_PERIOD_MS,
-  GROW_MS,
-  growImpactStrength,
-  HOLD_MS,
-  SLIDE_MS,
-} from './introParts';
+import { GROW_IMPACT_PERIOD_MS, growImpactStrength, HOLD_MS } from './introParts';
+import { logoMotion } from './logoMotion';
 
 export type LogoAnimationInput = {
   baseWidth: number;
@@ -24,19 +20,12 @@ export type LogoAnimationInput = {
   ready: boolean;
 };
 
-const START = { slide: 500, radius: 1000 };
-const GROWN = 1000;
-
 const selectShow = (state: RootState) => state.onboarding.animationStatus.show;
 
-// Driven from the app's own thread: the values size and round a view, which the native driver
-// cannot animate.
-const timing = (
-  value: Animated.Value,
-  toValue: number,
-  duration: number,
-  easing: (t: number) => number,
-) => Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
+// On the web the browser moves the shape, so the signed-in app it hands over to is drawn in the
+// background from the moment the intro shows, a slice at a time between its frames. Phones
+// draw it in the hold, when nothing moves.
+const DRAW_UNDER_MOTION = Platform.OS === 'web';
 
 /**
  * The logo form's sequence: the disc slides up into the middle (600 ms), grows into a square
@@ -46,23 +35,63 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const show = useAppSelector(selectShow);
-  const [slideAnim] = useState(() => new Animated.Value(START.slide));
+  const [slideAnim] = useState(() => new Animated.Value(SHAPE_START.slide));
   const [widthAnim] = useState(() => new Animated.Value(baseWidth));
   const [heightAnim] = useState(() => new Animated.Value(baseHeight));
-  const [borderRadiusAnim] = useState(() => new Animated.Value(START.radius));
+  const [borderRadiusAnim] = useState(() => new Animated.Value(SHAPE_START.radius));
+  const shapeRef = useRef<unknown>(null);
+  // What lets go of the signed-in app's first-screen waiters once it is shown (`drawSignedInAhead`).
+  const shown = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    if (!show || !DRAW_UNDER_MOTION) return;
+    if (handsOver(store.getState().onboarding.animationStatus)) {
+      shown.current = drawSignedInAhead(undefined, { inBackground: true });
+    }
+    return () => {
+      shown.current?.();
+      shown.current = undefined;
+    };
+  }, [show, store]);
 
   useEffect(() => {
     if (!show || !ready) return;
+    const motion = logoMotion(
+      { slideAnim, widthAnim, heightAnim, borderRadiusAnim },
+      baseWidth,
+      shapeRef,
+    );
     let ticker: ReturnType<typeof setInterval> | undefined;
     let hold: ReturnType<typeof setTimeout> | undefined;
-    let running: Animated.CompositeAnimation | undefined;
-    let shown: (() => void) | undefined;
 
-    const reset = () => {
-      slideAnim.setValue(START.slide);
-      widthAnim.setValue(baseWidth);
-      heightAnim.setValue(baseHeight);
-      borderRadiusAnim.setValue(START.radius);
+    const letGo = () => {
+      shown.current?.();
+      shown.current = undefined;
+    };
+
+    const held = () => {
+      if (ticker) clearInterval(ticker);
+      setIntroHolding(true);
+      const heldSince = Date.now();
+      const handOver = () => {
+        hold = undefined;
+        setIntroHolding(false);
+        const status = store.getState().onboarding.animationStatus;
+        finishIntro(dispatch, status, () => NavigationService.enterSignedIn());
+        letGo();
+        motion.reset();
+      };
+      // The signed-in app it hands over to is drawn by now, under the logo standing still, so
+      // that the hand-over only shows it: what is left of the draw is finished, and its first
+      // loads go out. The hold's time runs from the grow's end while it is drawn: a draw that
+      // takes longer than the hold ends it as soon as the draw is done.
+      if (handsOver(store.getState().onboarding.animationStatus)) {
+        if (shown.current) finishDrawingAhead();
+        else shown.current = drawSignedInAhead();
+      }
+      const left = HOLD_MS - (Date.now() - heldSince);
+      if (left > 0) hold = setTimeout(handOver, left);
+      else handOver();
     };
 
     const grow = () => {
@@ -72,49 +101,20 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
         () => impact(growImpactStrength(Date.now() - started)),
         GROW_IMPACT_PERIOD_MS,
       );
-      running = Animated.parallel([
-        timing(widthAnim, GROWN, GROW_MS, Easing.ease),
-        timing(heightAnim, GROWN, GROW_MS, Easing.ease),
-        timing(borderRadiusAnim, 0, GROW_MS, Easing.ease),
-      ]);
-      running.start(({ finished }) => {
-        if (ticker) clearInterval(ticker);
-        if (!finished) return;
-        setIntroHolding(true);
-        const heldSince = Date.now();
-        const handOver = () => {
-          hold = undefined;
-          setIntroHolding(false);
-          const status = store.getState().onboarding.animationStatus;
-          finishIntro(dispatch, status, () => NavigationService.enterSignedIn());
-          shown?.();
-          shown = undefined;
-          reset();
-        };
-        // The signed-in app it hands over to is drawn now, under the logo standing still, so
-        // that the hand-over only shows it. The hold's time runs from the grow's end while it is
-        // drawn: a draw that takes longer than the hold ends it as soon as the draw is done.
-        if (handsOver(store.getState().onboarding.animationStatus)) shown = drawSignedInAhead();
-        const left = HOLD_MS - (Date.now() - heldSince);
-        if (left > 0) hold = setTimeout(handOver, left);
-        else handOver();
-      });
+      motion.grow(held);
     };
 
     impact('light');
     setIntroPlaying(true);
-    running = timing(slideAnim, 0, SLIDE_MS, Easing.out(Easing.circle));
-    running.start(({ finished }) => {
-      if (finished) grow();
-    });
+    motion.slide(grow);
 
     return () => {
-      running?.stop();
+      motion.stop();
       if (ticker) clearInterval(ticker);
       if (hold) clearTimeout(hold);
       setIntroHolding(false);
       setIntroPlaying(false);
-      shown?.();
+      letGo();
     };
   }, [
     show,
@@ -129,5 +129,5 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
     borderRadiusAnim,
   ]);
 
-  return { widthAnim, heightAnim, borderRadiusAnim, slideAnim };
+  return { widthAnim, heightAnim, borderRadiusAnim, slideAnim, shapeRef };
 }

@@ -17,6 +17,9 @@ import { GROW_MS, SLIDE_MS } from './introTimes';
 
 const SAMPLES = 60;
 
+/** The page's script is free while the shape moves (`logoMotion`). */
+export const MOTION_LEAVES_THREAD = true;
+
 /** Keyframes along `easing` from `from` to `to`, each made by `frame`. */
 export function easedKeyframes(
   easing: (t: number) => number,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { NavigationService } from '../../app/navigation';
 import { drawSignedInAhead, finishDrawingAhead } from '../../app/navigation/signedInAhead';
@@ -11,7 +11,7 @@ import { setIntroHolding } from './introHold';
 import { setIntroPlaying } from './introPlaying';
 import { finishIntro, handsOver } from './introState';
 import { GROW_IMPACT_PERIOD_MS, growImpactStrength, HOLD_MS } from './introParts';
-import { logoMotion } from './logoMotion';
+import { logoMotion, MOTION_LEAVES_THREAD } from './logoMotion';
 
 export type LogoAnimationInput = {
   baseWidth: number;
@@ -21,11 +21,6 @@ export type LogoAnimationInput = {
 };
 
 const selectShow = (state: RootState) => state.onboarding.animationStatus.show;
-
-// On the web the browser moves the shape, so the signed-in app it hands over to is drawn in the
-// background from the moment the intro shows, a slice at a time between its frames. Phones
-// draw it in the hold, when nothing moves.
-const DRAW_UNDER_MOTION = Platform.OS === 'web';
 
 /**
  * The logo form's sequence: the disc slides up into the middle (600 ms), grows into a square
@@ -43,8 +38,11 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
   // What lets go of the signed-in app's first-screen waiters once it is shown (`drawSignedInAhead`).
   const shown = useRef<(() => void) | undefined>(undefined);
 
+  // Where the shape moves without the app's thread, the signed-in app it hands over to is drawn
+  // in the background from the moment the intro shows, a slice at a time between frames.
+  // Elsewhere it is drawn in the hold, when nothing moves.
   useEffect(() => {
-    if (!show || !DRAW_UNDER_MOTION) return;
+    if (!show || !MOTION_LEAVES_THREAD) return;
     if (handsOver(store.getState().onboarding.animationStatus)) {
       shown.current = drawSignedInAhead(undefined, { inBackground: true });
     }

@@ -1,16 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
-import {
-  Activity,
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,8 +13,8 @@ import { introHolding } from '../../ui/intro/introHold';
 import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
 import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
 import { routePath } from '../navigation';
-import { drawingInBackground, onDrawingInBackgroundChange } from '../navigation/signedInAhead';
 import { afterFirstDraw } from '../startup/afterFirstScreen';
+import { DrawnAhead } from './DrawnAhead';
 import { getFinalRoutes } from './finalRoutes';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
@@ -43,18 +33,16 @@ const Tabs = createBottomTabNavigator();
 const DRAW_AHEAD = Platform.OS === 'web';
 
 /**
- * The tabs of the app built ahead: while it draws in the background they are drawn a slice at
- * a time, between the frames of the intro over them, and their effects (the first screen's
- * loads) wait until it finishes or the app is shown. Phones draw them at once.
+ * The tabs of the app built ahead: on the web, drawn in the background under the intro
+ * (`DrawnAhead`). Phones draw them at once.
  */
-function DrawnAhead({ children }: { children: ReactNode }) {
-  const inBackground = useSyncExternalStore(onDrawingInBackgroundChange, drawingInBackground);
+function TabsFrame({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <Activity mode={inBackground && !focused ? 'hidden' : 'visible'}>{children}</Activity>;
+  return <DrawnAhead shown={focused}>{children}</DrawnAhead>;
 }
 
-const TabsFrame =
-  Platform.OS === 'web' ? DrawnAhead : ({ children }: { children: ReactNode }) => children;
+const TabsAhead =
+  Platform.OS === 'web' ? TabsFrame : ({ children }: { children: ReactNode }) => children;
 
 // The metcon banner's code is fetched when a run first shows, never with the first screen.
 const MetconTimerMini = lazy(loadMetconTimerMini);
@@ -225,7 +213,7 @@ export default function AuthenticatedRoutes() {
   const keepTimerRoom = timerShowing && !onMetconTimer;
   return (
     <View style={[styles.fill, keepTimerRoom ? { paddingTop: miniTimerRoom(Platform.OS) } : null]}>
-      <TabsFrame>
+      <TabsAhead>
         <Tabs.Navigator
           backBehavior="none"
           screenOptions={screenOptions}
@@ -251,7 +239,7 @@ export default function AuthenticatedRoutes() {
             />
           ))}
         </Tabs.Navigator>
-      </TabsFrame>
+      </TabsAhead>
       {miniWanted ? (
         <Suspense fallback={null}>
           <MetconTimerMini />

@@ -5,7 +5,12 @@ import { logoMotion } from './logoMotion.web';
 type Played = {
   frames: Keyframe[];
   options: KeyframeAnimationOptions;
-  animation: { onfinish: (() => void) | null; pause: jest.Mock; cancel: jest.Mock };
+  animation: {
+    onfinish: (() => void) | null;
+    startTime: number | null;
+    pause: jest.Mock;
+    cancel: jest.Mock;
+  };
 };
 
 /** A shape element that records what the browser is asked to play. */
@@ -13,7 +18,7 @@ function shapeNode() {
   const played: Played[] = [];
   const node = {
     animate(frames: Keyframe[], options: KeyframeAnimationOptions) {
-      const animation = { onfinish: null, pause: jest.fn(), cancel: jest.fn() };
+      const animation = { onfinish: null, startTime: null, pause: jest.fn(), cancel: jest.fn() };
       played.push({ frames, options, animation });
       return animation as unknown as Animation;
     },
@@ -38,14 +43,21 @@ const px = (value: unknown) => Number.parseFloat(String(value));
 const translateY = (frame: Keyframe) =>
   px(/translateY\(([-\d.e]+)px\)/.exec(String(frame.transform))?.[1]);
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe('the logo shape moved by the browser', () => {
   it('slides and grows along the same curves and times as the phones', () => {
+    jest.spyOn(performance, 'now').mockReturnValue(1234.5);
     const { played, ref } = shapeNode();
     const motion = logoMotion(values(), 100, ref);
     const ends: string[] = [];
     motion.slide(() => ends.push('slid'));
     const [slide] = played;
     expect(slide.options).toMatchObject({ duration: 600, fill: 'forwards' });
+    // Its clock starts as it is asked to move, not at the page's next frame.
+    expect(slide.animation.startTime).toBe(performance.now());
     expect(translateY(slide.frames[0])).toBe(500);
     expect(translateY(slide.frames[slide.frames.length - 1])).toBe(0);
     for (const t of [0.1, 0.25, 0.5, 0.8]) {
@@ -59,6 +71,7 @@ describe('the logo shape moved by the browser', () => {
     motion.grow(() => ends.push('grown'));
     const grow = played[1];
     expect(grow.options).toMatchObject({ duration: 500, fill: 'forwards' });
+    expect(grow.animation.startTime).toBe(performance.now());
     expect(grow.frames[0]).toMatchObject({
       width: '100px',
       height: '100px',

@@ -49,6 +49,9 @@ export function logoMotion(
   let current: Animation | undefined;
   const run = (frames: Keyframe[], duration: number, onEnd: () => void) => {
     const animation = node.animate(frames, { duration, fill: 'forwards' });
+    // Timed from now, as the phones' are: the page would otherwise start it at its next frame,
+    // a frame late for each part.
+    animation.startTime = performance.now();
     parts.push(animation);
     current = animation;
     animation.onfinish = () => {

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT, backendControl } from '../../e2e/harness';
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from '../../src/app/splash/splashTimes';
+import { SIGN_IN_BRANDING_DELAY_MS } from '../../src/features/accounts/config';
 import { GROW_MS, HOLD_MS, SLIDE_MS } from '../../src/ui/intro/introTimes';
 import {
   byTestId,
@@ -68,12 +69,13 @@ const SETTLE_MS = 1000;
 /** What a restart waits for whatever the device: the logo's fade, then the hold after it. */
 const RESTART_FIXED_WAITS_MS = LOGO_FADE_MS + SIGNED_IN_DELAY_MS;
 /**
- * What the sign-in's intro waits whatever the device: the logo's slide, grow and hold. The
- * rest of its time on screen (its code, the logo's picture and colours, the modal, the tabs
- * drawn under it before it goes) is the app's work. The branding it may wait for 500 ms after
- * the sign-in is already in for this athlete: the e-mail step looked it up.
+ * What the sign-in's intro waits whatever the device: the coach's branding, stored a fixed
+ * time after the intro starts (the logo is chosen from it, so it cannot start to move sooner:
+ * this athlete has a coach, and the e-mail step stores no branding), then the logo's slide,
+ * grow and hold. The rest of its time on screen (its code, the logo's picture and colours, the
+ * modal, the tabs drawn under it before it goes) is the app's work.
  */
-const INTRO_FIXED_WAITS_MS = SLIDE_MS + GROW_MS + HOLD_MS;
+const INTRO_FIXED_WAITS_MS = SIGN_IN_BRANDING_DELAY_MS + SLIDE_MS + GROW_MS + HOLD_MS;
 
 async function withPage<T>(setup: SessionSetup, run: (page: Page) => Promise<T>): Promise<T> {
   const context = await setup.browser.newContext({

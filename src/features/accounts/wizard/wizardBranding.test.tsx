@@ -44,28 +44,37 @@ describe('the branding the wizard is drawn in', () => {
   describe('under the password sign-in’s logo intro', () => {
     afterEach(() => setIntroPlaying(false));
 
-    it('takes the new branding only once the logo has begun to move', () => {
+    it.each([
+      ['standing still', false],
+      ['moving', true],
+    ])('keeps the look it had while the logo is %s', (_, moving) => {
       const store = createAppStore();
       store.dispatch(setAnimationStatus({ show: true, fromOnboarding: false }));
       const seen = drawn(store);
       act(() => {
         store.dispatch(setCustomBranding(COACH));
       });
-      // The draw the store change causes keeps the old look, until the slide starts.
-      expect(seen).toEqual([{}, {}]);
-      act(() => setIntroPlaying(true));
-      expect(seen).toEqual([{}, {}, COACH]);
+      act(() => setIntroPlaying(moving));
+      // The covered wizard is not drawn afresh in the coach's look.
+      expect(seen).not.toContainEqual(COACH);
     });
 
-    it('takes it in a later draw when the logo is already moving', () => {
+    it('takes the coach’s branding in the draw that ends the intro', () => {
       const store = createAppStore();
       store.dispatch(setAnimationStatus({ show: true, fromOnboarding: false }));
-      setIntroPlaying(true);
       const seen = drawn(store);
       act(() => {
         store.dispatch(setCustomBranding(COACH));
       });
-      expect(seen).toEqual([{}, {}, COACH]);
+      const underTheIntro = seen.length;
+      act(() => {
+        store.dispatch(setAnimationStatus({ show: false }));
+      });
+      expect(seen.slice(0, underTheIntro)).not.toContainEqual(COACH);
+      // Every draw once it is gone, the first included, is in the coach's look.
+      const after = seen.slice(underTheIntro);
+      expect(after.length).toBeGreaterThan(0);
+      expect(after).toEqual(after.map(() => COACH));
     });
   });
 

@@ -1,8 +1,7 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppSelector, type RootState } from '../../../store';
 import { useBranding, type Branding } from '../../../ui';
-import { introPlaying, onIntroPlayingChange } from '../../../ui/intro/introPlaying';
 import { handsOver } from '../../../ui/intro/introState';
 
 /**
@@ -15,10 +14,13 @@ export const selectWizardLeaving = (state: RootState) => {
 };
 
 /**
- * The branding the wizard is drawn in. It is the store's, except while the wizard is leaving
- * under the intro: the coach's branding the sign-in stores then is taken once the intro's logo
- * has begun to move, as a transition, so that starting the wizard afresh under the intro (a
- * whole screen built again) does not hold up the logo, which waits for the same branding.
+ * The branding the wizard's pages and frame are drawn in: the store's, except while the wizard
+ * is leaving under the logo intro. The coach's branding the sign-in stores then is not drawn
+ * into the wizard's frame: the intro covers it until the hand-over takes it off screen, and
+ * starting the whole wizard afresh in the new look would be work nobody sees, done while the
+ * logo slides (a render of that size in the background holds the logo's frames back). The
+ * texts follow the store on their own, as everywhere. Once the intro is gone, the wizard
+ * follows the store again in the same draw.
  */
 export function useWizardBranding(): Branding {
   const [branding] = useBranding();
@@ -26,16 +28,5 @@ export function useWizardBranding(): Branding {
   const [shown, setShown] = useState(branding);
   // Seen at once whenever nothing covers the wizard, as in the same draw.
   if (!leaving && shown !== branding) setShown(branding);
-  useEffect(() => {
-    if (!leaving || shown === branding) return undefined;
-    const adopt = () => startTransition(() => setShown(branding));
-    if (introPlaying()) {
-      adopt();
-      return undefined;
-    }
-    return onIntroPlayingChange(() => {
-      if (introPlaying()) adopt();
-    });
-  }, [leaving, shown, branding]);
   return leaving ? shown : branding;
 }

@@ -55,8 +55,8 @@ describe('the branding the wizard is drawn in', () => {
         store.dispatch(setCustomBranding(COACH));
       });
       act(() => setIntroPlaying(moving));
-      // The covered wizard is not drawn afresh in the coach's look.
-      expect(seen).not.toContainEqual(COACH);
+      // The covered wizard is not drawn again at all, let alone in the coach's look.
+      expect(seen).toEqual([{}]);
     });
 
     it('takes the coach’s branding in the draw that ends the intro', () => {

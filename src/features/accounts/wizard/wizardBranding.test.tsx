@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../store';
 import { setCustomBranding } from '../../../store/actions/branding';
 import { setIntroPlaying } from '../../../ui/intro/introPlaying';
+import { setLoggedInUser, setUserLoggedOut } from '../authActions';
 import { setAnimationStatus } from '../signInDataActions';
 import { useWizardBranding } from './wizardBranding';
 
@@ -59,22 +60,26 @@ describe('the branding the wizard is drawn in', () => {
       expect(seen).toEqual([{}]);
     });
 
-    it('takes the coach’s branding in the draw that ends the intro', () => {
+    it('keeps its look through the hand-over while the session lasts, then follows the store', () => {
       const store = createAppStore();
+      store.dispatch(setLoggedInUser({ token: 'token', userId: 'athlete' }));
       store.dispatch(setAnimationStatus({ show: true, fromOnboarding: false }));
       const seen = drawn(store);
       act(() => {
         store.dispatch(setCustomBranding(COACH));
       });
-      const underTheIntro = seen.length;
       act(() => {
         store.dispatch(setAnimationStatus({ show: false }));
       });
-      expect(seen.slice(0, underTheIntro)).not.toContainEqual(COACH);
-      // Every draw once it is gone, the first included, is in the coach's look.
-      const after = seen.slice(underTheIntro);
-      expect(after.length).toBeGreaterThan(0);
-      expect(after).toEqual(after.map(() => COACH));
+      // The hand-over takes the wizard off screen: it is not drawn in the coach's look first.
+      expect(seen).not.toContainEqual(COACH);
+      act(() => {
+        store.dispatch(setUserLoggedOut());
+      });
+      act(() => {
+        store.dispatch(setCustomBranding(COACH));
+      });
+      expect(seen.at(-1)).toEqual(COACH);
     });
   });
 

@@ -22,20 +22,32 @@ const KEPT = Symbol('kept');
 const selectWizardBranding = (state: RootState): Branding | typeof KEPT =>
   selectWizardLeaving(state) ? KEPT : state.customBranding.branding;
 
+const selectSignedIn = (state: RootState) => state.auth.isLoggedIn;
+
 /**
- * The branding the wizard's pages and frame are drawn in: the store's, except while the wizard
+ * The branding the wizard's pages and frame are drawn in: the store's, except once the wizard
  * is leaving under the logo intro. The coach's branding the sign-in stores then is not drawn
  * into the wizard: the intro covers it until the hand-over takes it off screen, and drawing
  * the wizard afresh in the new look would be work nobody sees, done just as the logo gets
- * ready to move and while it slides (a render of that size in the background holds the logo's
- * frames back). The texts follow the store on their own, as everywhere. Once the intro is gone,
- * the wizard follows the store again in the same draw.
+ * ready to move, while it slides (a render of that size in the background holds the logo's
+ * frames back) or in the hand-over itself. The texts follow the store on their own, as
+ * everywhere. The wizard that left keeps its look while that session lasts; after it, it
+ * follows the store again in the same draw.
  */
 export function useWizardBranding(): Branding {
   const store = useStore<RootState>();
   const fromStore = useAppSelector(selectWizardBranding);
-  const [shown, setShown] = useState(() => store.getState().customBranding.branding);
-  // Seen at once whenever nothing covers the wizard, as in the same draw.
-  if (fromStore !== KEPT && shown !== fromStore) setShown(fromStore);
-  return fromStore === KEPT ? shown : fromStore;
+  const signedIn = useAppSelector(selectSignedIn);
+  const [look, setLook] = useState(() => ({
+    branding: store.getState().customBranding.branding,
+    left: selectWizardLeaving(store.getState()),
+  }));
+  // Adjusted while drawing, so that the draw that changes it already has it.
+  if (fromStore === KEPT) {
+    if (!look.left) setLook({ branding: look.branding, left: true });
+    return look.branding;
+  }
+  if (look.left && signedIn) return look.branding;
+  if (look.left || look.branding !== fromStore) setLook({ branding: fromStore, left: false });
+  return fromStore;
 }

@@ -97,6 +97,7 @@ export function FormFirstPage(props: FormFirstPageProps) {
   } else {
     content = (
       <PasswordView
+        branding={branding}
         disableSave={disableSave}
         handleForgotPassword={props.handleForgotPassword}
         handleLogin={props.handleLogin}

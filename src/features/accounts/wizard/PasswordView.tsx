@@ -10,7 +10,13 @@ import {
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { useAppSelector, type RootState } from '../../../store';
-import { BackIndicatorComponent, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
+import {
+  BackIndicatorComponent,
+  GenericText,
+  Glyph,
+  themeStyles,
+  type Branding,
+} from '../../../ui';
 import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 import { FormHeader, KeyboardAwareWrapper } from './frame';
 import { CircleNextButton } from './NextButtons';
@@ -38,6 +44,8 @@ export function useFocusAfterIntro(field: React.RefObject<TextInput | null>) {
 }
 
 export type PasswordViewProps = {
+  /** The wizard's branding (see useWizardBranding). */
+  branding: Branding;
   disableSave: boolean;
   handleForgotPassword: () => void;
   handleLogin: () => void;
@@ -52,6 +60,7 @@ export type PasswordViewProps = {
 
 /** The password sign-in of an existing account. */
 export const PasswordView = memo(function PasswordView({
+  branding,
   disableSave,
   handleForgotPassword,
   handleLogin,
@@ -64,7 +73,6 @@ export const PasswordView = memo(function PasswordView({
   loadingPassword,
 }: PasswordViewProps) {
   const { t } = useTranslation();
-  const [branding] = useBranding();
   const field = useSignUpField('loginPassword');
   const inputRef = useRef<TextInput>(null);
   useFocusAfterIntro(inputRef);

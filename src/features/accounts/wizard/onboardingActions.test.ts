@@ -15,6 +15,7 @@ import {
   getUserStatus,
   resendCode,
   SIGN_IN_AFTER_SIGN_UP_FAILED,
+  signInFromWizard,
   submitOnboarding,
 } from './onboardingActions';
 import { invitedSignUp } from '../testing/signUp';
@@ -248,5 +249,18 @@ describe('submitOnboarding', () => {
     expect(toast).toHaveBeenLastCalledWith(
       expect.objectContaining({ text: SIGN_IN_AFTER_SIGN_UP_FAILED, type: 'danger' }),
     );
+  });
+});
+
+describe('signInFromWizard', () => {
+  it('starts the sign-in within the press once its code is in, with the address as typed', async () => {
+    signIn.mockImplementation(() => async () => undefined);
+    // The first submit (or the fetch while the password is typed) brings the code in.
+    await store.dispatch(signInFromWizard('first@example.com', 'one'));
+    signIn.mockClear();
+    const submitted = store.dispatch(signInFromWizard('Athlete@Example.com', 'secret'));
+    // No hop through a promise ahead of it: the request leaves before the press's redraw.
+    expect(signIn).toHaveBeenCalledWith({ email: 'Athlete@Example.com', password: 'secret' });
+    await submitted;
   });
 });

@@ -39,7 +39,15 @@ export { buildFormData, jsonToFormData } from './formData';
 
 // The sign-in and the session set-up behind it are fetched at the first sign-in, not with the
 // wizard's first page.
-const loadSignIn = loadLateServices;
+type SignInServices = Awaited<ReturnType<typeof loadLateServices>>;
+// Kept once in, so that a submit after the fetch sends its request within the press, ahead of
+// the redraw the press starts (its loading state), instead of behind it.
+let signInServices: SignInServices | undefined;
+const loadSignIn = () =>
+  loadLateServices().then((services) => {
+    signInServices = services;
+    return services;
+  });
 
 /**
  * Fetches the sign-in's code and the intro's views while the password is typed, so that the
@@ -263,13 +271,15 @@ const signedIn = (state: RootState) =>
 export function signInFromWizard(email: unknown, password: unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const address = emailText(email);
-    let services: Awaited<ReturnType<typeof loadSignIn>>;
-    try {
-      services = await loadSignIn();
-    } catch (error) {
-      // Its code did not arrive (offline): nothing was sent, the user may try again.
-      toastApiError(error);
-      return;
+    let services = signInServices;
+    if (!services) {
+      try {
+        services = await loadSignIn();
+      } catch (error) {
+        // Its code did not arrive (offline): nothing was sent, the user may try again.
+        toastApiError(error);
+        return;
+      }
     }
     try {
       await dispatch(

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../store';
 import { setCustomBranding } from '../../../store/actions/branding';
 import { setIntroPlaying } from '../../../ui/intro/introPlaying';
+import { setLoggedInUser, setUserLoggedOut } from '../authActions';
 import { setAnimationStatus } from '../signInDataActions';
 import { useWizardBranding } from './wizardBranding';
 
@@ -44,28 +45,41 @@ describe('the branding the wizard is drawn in', () => {
   describe('under the password sign-in’s logo intro', () => {
     afterEach(() => setIntroPlaying(false));
 
-    it('takes the new branding only once the logo has begun to move', () => {
+    it.each([
+      ['standing still', false],
+      ['moving', true],
+    ])('keeps the look it had while the logo is %s', (_, moving) => {
       const store = createAppStore();
       store.dispatch(setAnimationStatus({ show: true, fromOnboarding: false }));
       const seen = drawn(store);
       act(() => {
         store.dispatch(setCustomBranding(COACH));
       });
-      // The draw the store change causes keeps the old look, until the slide starts.
-      expect(seen).toEqual([{}, {}]);
-      act(() => setIntroPlaying(true));
-      expect(seen).toEqual([{}, {}, COACH]);
+      act(() => setIntroPlaying(moving));
+      // The covered wizard is not drawn again at all, let alone in the coach's look.
+      expect(seen).toEqual([{}]);
     });
 
-    it('takes it in a later draw when the logo is already moving', () => {
+    it('keeps its look through the hand-over while the session lasts, then follows the store', () => {
       const store = createAppStore();
+      store.dispatch(setLoggedInUser({ token: 'token', userId: 'athlete' }));
       store.dispatch(setAnimationStatus({ show: true, fromOnboarding: false }));
-      setIntroPlaying(true);
       const seen = drawn(store);
       act(() => {
         store.dispatch(setCustomBranding(COACH));
       });
-      expect(seen).toEqual([{}, {}, COACH]);
+      act(() => {
+        store.dispatch(setAnimationStatus({ show: false }));
+      });
+      // The hand-over takes the wizard off screen: it is not drawn in the coach's look first.
+      expect(seen).not.toContainEqual(COACH);
+      act(() => {
+        store.dispatch(setUserLoggedOut());
+      });
+      act(() => {
+        store.dispatch(setCustomBranding(COACH));
+      });
+      expect(seen.at(-1)).toEqual(COACH);
     });
   });
 

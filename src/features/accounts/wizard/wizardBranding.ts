@@ -1,8 +1,8 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../../store';
-import { useBranding, type Branding } from '../../../ui';
-import { introPlaying, onIntroPlayingChange } from '../../../ui/intro/introPlaying';
+import type { Branding } from '../../../ui';
 import { handsOver } from '../../../ui/intro/introState';
 
 /**
@@ -14,28 +14,40 @@ export const selectWizardLeaving = (state: RootState) => {
   return status.show && handsOver(status);
 };
 
+/** Stands for "whatever the wizard had" while it leaves. */
+const KEPT = Symbol('kept');
+
+// While the wizard leaves, the store's branding is not even looked at: a change of it then
+// does not redraw the wizard at all.
+const selectWizardBranding = (state: RootState): Branding | typeof KEPT =>
+  selectWizardLeaving(state) ? KEPT : state.customBranding.branding;
+
+const selectSignedIn = (state: RootState) => state.auth.isLoggedIn;
+
 /**
- * The branding the wizard is drawn in. It is the store's, except while the wizard is leaving
- * under the intro: the coach's branding the sign-in stores then is taken once the intro's logo
- * has begun to move, as a transition, so that starting the wizard afresh under the intro (a
- * whole screen built again) does not hold up the logo, which waits for the same branding.
+ * The branding the wizard's pages and frame are drawn in: the store's, except once the wizard
+ * is leaving under the logo intro. The coach's branding the sign-in stores then is not drawn
+ * into the wizard: the intro covers it until the hand-over takes it off screen, and drawing
+ * the wizard afresh in the new look would be work nobody sees, done just as the logo gets
+ * ready to move, while it slides (a render of that size in the background holds the logo's
+ * frames back) or in the hand-over itself. The texts follow the store on their own, as
+ * everywhere. The wizard that left keeps its look while that session lasts; after it, it
+ * follows the store again in the same draw.
  */
 export function useWizardBranding(): Branding {
-  const [branding] = useBranding();
-  const leaving = useAppSelector(selectWizardLeaving);
-  const [shown, setShown] = useState(branding);
-  // Seen at once whenever nothing covers the wizard, as in the same draw.
-  if (!leaving && shown !== branding) setShown(branding);
-  useEffect(() => {
-    if (!leaving || shown === branding) return undefined;
-    const adopt = () => startTransition(() => setShown(branding));
-    if (introPlaying()) {
-      adopt();
-      return undefined;
-    }
-    return onIntroPlayingChange(() => {
-      if (introPlaying()) adopt();
-    });
-  }, [leaving, shown, branding]);
-  return leaving ? shown : branding;
+  const store = useStore<RootState>();
+  const fromStore = useAppSelector(selectWizardBranding);
+  const signedIn = useAppSelector(selectSignedIn);
+  const [look, setLook] = useState(() => ({
+    branding: store.getState().customBranding.branding,
+    left: selectWizardLeaving(store.getState()),
+  }));
+  // Adjusted while drawing, so that the draw that changes it already has it.
+  if (fromStore === KEPT) {
+    if (!look.left) setLook({ branding: look.branding, left: true });
+    return look.branding;
+  }
+  if (look.left && signedIn) return look.branding;
+  if (look.left || look.branding !== fromStore) setLook({ branding: fromStore, left: false });
+  return fromStore;
 }

@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '../../../../ui/afterNextPaint';
 import { Header } from '../../../../ui/headers/Header';
 import type { HeaderNavigation, SlotContent } from '../../../../ui/headers/types';
 import { CompactHeaderIcons } from '../../../../ui/scroll/bandParts';
@@ -66,19 +67,41 @@ export function CalendarDayPage({
         />
       </DayMainBand>
       <DaySubBand motion={motion}>
-        <Header
-          type="sub"
-          title={subTitle}
-          navigation={navigation}
-          noBack={noBack}
-          customOnBack={customOnBack}
-          backText={backText}
-          rightContent={<CompactHeaderIcons title={subTitle} navigation={navigation} />}
-        />
+        <AfterFirstPaint>
+          <Header
+            type="sub"
+            title={subTitle}
+            navigation={navigation}
+            noBack={noBack}
+            customOnBack={customOnBack}
+            backText={backText}
+            rightContent={<CompactHeaderIcons title={subTitle} navigation={navigation} />}
+          />
+        </AfterFirstPaint>
       </DaySubBand>
       <DayScrollContext.Provider value={scroll}>{children}</DayScrollContext.Provider>
     </View>
   );
+}
+
+/**
+ * Draws its children a frame after it first mounts. The compact band is faded out and out of
+ * reach until the page is scrolled, so the page's first draw (the one a tab's press waits for)
+ * does without its header.
+ */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
+  return drawn ? children : null;
 }
 
 /** What shows in the list's place before it can draw (under the large header). */

@@ -417,6 +417,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
         customOnBack={goBack}
         rightContent={rightContent}
         scrollEnabled={scrollEnabled}
+        compactAfterFirstPaint
       >
         <DayContentSlot />
       </CalendarDayPage>

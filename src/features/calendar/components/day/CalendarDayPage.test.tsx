@@ -10,7 +10,7 @@ jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fonts
 const hidden = { includeHiddenElements: true };
 const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as HeaderNavigation;
 
-function renderPage() {
+function renderPage(compactAfterFirstPaint: boolean) {
   return renderInStore(
     <CalendarDayPage
       mainTitle="Large title"
@@ -20,6 +20,7 @@ function renderPage() {
       customOnBack={jest.fn()}
       rightContent={null}
       scrollEnabled
+      compactAfterFirstPaint={compactAfterFirstPaint}
     >
       <Text>the day</Text>
     </CalendarDayPage>,
@@ -39,14 +40,20 @@ describe('the calendar page', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the large band and the day at once, the faded compact band’s header a frame later', () => {
-    renderPage();
-    expect(inBand('scroll-main-header', 'Large title')).toBe(1);
-    expect(screen.getByText('the day')).toBeTruthy();
-    expect(inBand('scroll-sub-header', 'Compact title')).toBe(0);
+  it.each([
+    ['a frame later, when asked to', true, 0],
+    ['at once otherwise (the month view)', false, 1],
+  ])(
+    'draws the large band and the day at once, the compact band’s header %s',
+    (_, later, atFirst) => {
+      renderPage(later);
+      expect(inBand('scroll-main-header', 'Large title')).toBe(1);
+      expect(screen.getByText('the day')).toBeTruthy();
+      expect(inBand('scroll-sub-header', 'Compact title')).toBe(atFirst);
 
-    nextPaint();
-    expect(inBand('scroll-sub-header', 'Compact title')).toBe(1);
-    expect(inBand('scroll-main-header', 'Large title')).toBe(1);
-  });
+      nextPaint();
+      expect(inBand('scroll-sub-header', 'Compact title')).toBe(1);
+      expect(inBand('scroll-main-header', 'Large title')).toBe(1);
+    },
+  );
 });

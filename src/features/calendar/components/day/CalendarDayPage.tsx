@@ -33,6 +33,11 @@ export type CalendarDayPageProps = {
   customOnBack: () => void;
   rightContent: SlotContent;
   scrollEnabled: boolean;
+  /**
+   * The compact band's header comes a frame after the page's first draw: for a page whose first
+   * frame a press waits for (the day, drawn after its tab's press).
+   */
+  compactAfterFirstPaint?: boolean;
   children: ReactNode;
 };
 
@@ -46,6 +51,7 @@ export function CalendarDayPage({
   customOnBack,
   rightContent,
   scrollEnabled,
+  compactAfterFirstPaint = false,
   children,
 }: CalendarDayPageProps) {
   const { motion, headerSpacerHeight, onScroll } = useDayBands(noBack);
@@ -67,7 +73,7 @@ export function CalendarDayPage({
         />
       </DayMainBand>
       <DaySubBand motion={motion}>
-        <AfterFirstPaint>
+        <AfterFirstPaint when={compactAfterFirstPaint}>
           <Header
             type="sub"
             title={subTitle}
@@ -85,12 +91,12 @@ export function CalendarDayPage({
 }
 
 /**
- * Draws its children a frame after it first mounts. The compact band is faded out and out of
- * reach until the page is scrolled, so the page's first draw (the one a tab's press waits for)
- * does without its header.
+ * Draws its children a frame after it first mounts (`when`), else at once. The compact band is
+ * faded out and out of reach until the page is scrolled, so the page's first draw can do
+ * without its header.
  */
-function AfterFirstPaint({ children }: { children: ReactNode }) {
-  const [drawn, setDrawn] = useState(false);
+function AfterFirstPaint({ when, children }: { when: boolean; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(!when);
   useEffect(() => {
     if (drawn) return undefined;
     let live = true;

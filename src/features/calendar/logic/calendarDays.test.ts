@@ -11,6 +11,7 @@ import {
   sentenceCase,
   sessionRpeColor,
   toDateText,
+  todayText,
 } from './calendarDays';
 
 const exercise = (fields: Partial<CalendarExercise>): CalendarExercise => ({ _id: 'x', ...fields });
@@ -75,6 +76,19 @@ describe('day texts', () => {
     ['not a day', null],
   ])('toDateText(%p) is %p', (input, expected) => {
     expect(toDateText(input)).toBe(expected);
+  });
+
+  it.each([
+    [new Date(2024, 2, 5, 23, 59, 59), '2024-03-05'],
+    [new Date(2024, 0, 1, 0, 0, 0), '2024-01-01'],
+    [new Date(2023, 11, 31, 12, 0, 0), '2023-12-31'],
+  ])('today at %p on the device is %p', (now, expected) => {
+    jest.useFakeTimers({ now });
+    try {
+      expect(todayText()).toBe(expected);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives the health-data read that calendar day at 00:00 UTC', () => {

@@ -20,8 +20,13 @@ export function toDateText(date: DayInput): string | null {
   return parsed.isValid() ? parsed.format('YYYY-MM-DD') : null;
 }
 
-/** Today on the device, "YYYY-MM-DD". */
-export const todayText = () => dayjs().format('YYYY-MM-DD');
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** Today on the device, "YYYY-MM-DD" (read on every draw of the strip: no date library). */
+export function todayText(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
 
 /** Every day that holds at least one loaded exercise is marked; other days are left out. */
 export function buildMarkedDates(

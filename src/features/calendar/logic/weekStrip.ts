@@ -1,16 +1,26 @@
-import dayjs from 'dayjs';
+// The week strip's rules, on "YYYY-MM-DD" texts read as local days. The strip works out a few
+// dozen days each time it draws; plain dates do it without a date library's parse and format.
 
-// The week strip's rules, on "YYYY-MM-DD" texts read as local days.
+/** The local day of a "YYYY-MM-DD" text, moved by `days`. */
+function localDay(day: string, days = 0): Date {
+  return new Date(
+    Number(day.slice(0, 4)),
+    Number(day.slice(5, 7)) - 1,
+    Number(day.slice(8, 10)) + days,
+  );
+}
 
-const DAY = 'YYYY-MM-DD';
+const two = (value: number) => String(value).padStart(2, '0');
+const dayText = (date: Date) =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
 /** `day` moved by `days`. */
-export const shiftDay = (day: string, days: number) => dayjs(day).add(days, 'day').format(DAY);
+export const shiftDay = (day: string, days: number) => dayText(localDay(day, days));
 
 /** The first day of the week that holds `day`, weeks starting on `firstDay` (0 Sunday). */
 export function weekStart(day: string, firstDay: number): string {
-  const date = dayjs(day);
-  return date.subtract((date.day() - firstDay + 7) % 7, 'day').format(DAY);
+  const date = localDay(day);
+  return shiftDay(day, -((date.getDay() - firstDay + 7) % 7));
 }
 
 /** The seven days of the week that starts on `start`. */
@@ -49,8 +59,8 @@ export function dayLook(
 
 /** The strip's title: the month of `day` and its year ("December 2026"). */
 export function monthTitle(day: string, monthNames: readonly string[]): string {
-  const date = dayjs(day);
-  return `${monthNames[date.month()]} ${date.year()}`;
+  const date = localDay(day);
+  return `${monthNames[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** The weekday names over the days, from the first weekday on. */
@@ -65,7 +75,7 @@ export function weekdayNames(firstDay: number, dayNamesShort: readonly string[])
  */
 export function stripKeyTarget(key: string, day: string, firstDay: number): string | null {
   const start = weekStart(day, firstDay);
-  const index = dayjs(day).diff(dayjs(start), 'day');
+  const index = (localDay(day).getDay() - localDay(start).getDay() + 7) % 7;
   switch (key) {
     case 'ArrowLeft':
       return shiftDay(start, (index + 6) % 7);

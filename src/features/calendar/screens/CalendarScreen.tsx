@@ -217,34 +217,36 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   // First render: the initial day, the statistics, and no keyboard left open.
   const mounted = useRef(false);
   const drawnAfterPress = useDrawnAfterPress();
+  // Made once, from the first render's day, as the mount effects read it.
+  const [firstLoad] = useState(() => () => {
+    // Gone, or another day asked for meanwhile (which loads the statistics with it).
+    if (shownDateNow.current === null || loadsStarted.current > 0) return;
+    // The statistics head the day's first card, which draws without them: their request
+    // waits until that card is drawn and the page is idle.
+    void loadExercises(currentDate, false)
+      .then(afterFirstScreen)
+      .then(() => {
+        if (shownDateNow.current !== null) void dispatch(getDailyStats());
+      });
+  });
+  // Drawn after its tab's press was drawn, the press has had its frame: the day is asked for
+  // as the screen goes on the page, before the browser draws it. Read from the window already
+  // loaded, it comes in the same task, and the screen's first frame is the day's: no loader
+  // laid out and painted between.
+  useLayoutEffect(() => {
+    if (mounted.current || !drawnAfterPress.current) return;
+    mounted.current = true;
+    firstLoad();
+  }, [drawnAfterPress, firstLoad]);
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    const firstLoad = () => {
-      // Gone, or another day asked for meanwhile (which loads the statistics with it).
-      if (shownDateNow.current === null || loadsStarted.current > 0) return;
-      // The statistics head the day's first card, which draws without them: their request
-      // waits until that card is drawn and the page is idle.
-      void loadExercises(currentDate, false)
-        .then(afterFirstScreen)
-        .then(() => {
-          if (shownDateNow.current !== null) void dispatch(getDailyStats());
-        });
-    };
-    // Drawn after its tab's press was drawn, the press has had its frame: the day comes at
-    // once, a frame (and the loader's draw) sooner.
-    if (drawnAfterPress.current) {
-      firstLoad();
-      return;
-    }
     // Else the tab's press draws the screen and its loader in its own frame; the day comes
     // after that frame. Read from the window already loaded, it is in the store at once, and
     // every screen that reads the day (those of the other tabs too) would draw again inside
     // the press.
     afterNextPaint(firstLoad);
-    // Only once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [firstLoad]);
 
   // The first time the screen is shown (at once, unless it was drawn ahead of its tab's press):
   // no keyboard left open, a subscriber's device set up and the team's program checked. Drawn
@@ -415,6 +417,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
         customOnBack={goBack}
         rightContent={rightContent}
         scrollEnabled={scrollEnabled}
+        compactAfterFirstPaint
       >
         <DayContentSlot />
       </CalendarDayPage>

@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '../../../../ui/afterNextPaint';
 import { Header } from '../../../../ui/headers/Header';
 import type { HeaderNavigation, SlotContent } from '../../../../ui/headers/types';
 import { CompactHeaderIcons } from '../../../../ui/scroll/bandParts';
@@ -32,6 +33,11 @@ export type CalendarDayPageProps = {
   customOnBack: () => void;
   rightContent: SlotContent;
   scrollEnabled: boolean;
+  /**
+   * The compact band's header comes a frame after the page's first draw: for a page whose first
+   * frame a press waits for (the day, drawn after its tab's press).
+   */
+  compactAfterFirstPaint?: boolean;
   children: ReactNode;
 };
 
@@ -45,6 +51,7 @@ export function CalendarDayPage({
   customOnBack,
   rightContent,
   scrollEnabled,
+  compactAfterFirstPaint = false,
   children,
 }: CalendarDayPageProps) {
   const { motion, headerSpacerHeight, onScroll } = useDayBands(noBack);
@@ -66,19 +73,41 @@ export function CalendarDayPage({
         />
       </DayMainBand>
       <DaySubBand motion={motion}>
-        <Header
-          type="sub"
-          title={subTitle}
-          navigation={navigation}
-          noBack={noBack}
-          customOnBack={customOnBack}
-          backText={backText}
-          rightContent={<CompactHeaderIcons title={subTitle} navigation={navigation} />}
-        />
+        <AfterFirstPaint when={compactAfterFirstPaint}>
+          <Header
+            type="sub"
+            title={subTitle}
+            navigation={navigation}
+            noBack={noBack}
+            customOnBack={customOnBack}
+            backText={backText}
+            rightContent={<CompactHeaderIcons title={subTitle} navigation={navigation} />}
+          />
+        </AfterFirstPaint>
       </DaySubBand>
       <DayScrollContext.Provider value={scroll}>{children}</DayScrollContext.Provider>
     </View>
   );
+}
+
+/**
+ * Draws its children a frame after it first mounts (`when`), else at once. The compact band is
+ * faded out and out of reach until the page is scrolled, so the page's first draw can do
+ * without its header.
+ */
+function AfterFirstPaint({ when, children }: { when: boolean; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(!when);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
+  return drawn ? children : null;
 }
 
 /** What shows in the list's place before it can draw (under the large header). */

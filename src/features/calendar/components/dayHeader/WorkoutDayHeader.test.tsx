@@ -26,6 +26,7 @@ const program = (storeType?: string) => ({
 });
 
 const navigation = { navigate: jest.fn(), push: jest.fn() };
+const hidden = { includeHiddenElements: true };
 
 function renderHeader(cycle = program()) {
   (apiGet as jest.Mock).mockResolvedValue([cycle]);
@@ -66,5 +67,20 @@ describe('WorkoutDayHeader', () => {
       programWeek: cycle.programs[0],
       cycle,
     });
+  });
+
+  it('builds the day’s option sheets when first opened: a delete asks first', async () => {
+    renderHeader();
+    await screen.findByText('Week 2 Day 3');
+    expect(screen.queryAllByTestId('action-sheet', hidden)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('day-actions'));
+    expect(await screen.findByText('Move Workout')).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete Workout'));
+    // The confirmation, built on its first opening, shows its choices at once.
+    expect(await screen.findByText('Delete')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // Both kept once built, so that each can play its closing.
+    expect(screen.queryAllByTestId('action-sheet', hidden)).toHaveLength(2);
   });
 });

@@ -33,6 +33,12 @@ export const WorkoutDayHeaderActionButtons = memo(function WorkoutDayHeaderActio
   const [branding] = useBranding();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  // Each sheet is built the first time it opens and kept for its closing: the day's first draw,
+  // which a tab's press waits for, does without both.
+  const [optionsBuilt, setOptionsBuilt] = useState(false);
+  const [confirmBuilt, setConfirmBuilt] = useState(false);
+  if (optionsOpen && !optionsBuilt) setOptionsBuilt(true);
+  if (confirmOpen && !confirmBuilt) setConfirmBuilt(true);
   const team = storeTypeOf(cycle) === 'teams' && !!cycle;
   const highlight = themeStyles.primaryColor({ branding, highlight: true }).color;
 
@@ -97,25 +103,29 @@ export const WorkoutDayHeaderActionButtons = memo(function WorkoutDayHeaderActio
       >
         <Glyph name="ellipsis-horizontal" size={18} color={highlight} />
       </Pressable>
-      <ActionSheet
-        BUTTONS={options}
-        CANCEL_INDEX={CANCEL_INDEX}
-        DESTRUCTIVE_INDEX={DELETE_INDEX}
-        callback={choose}
-        isOpen={optionsOpen}
-        onClose={() => setOptionsOpen(false)}
-      />
-      <ActionSheet
-        BUTTONS={[t('GLOBAL_DELETE'), t('GLOBAL_CANCEL')]}
-        CANCEL_INDEX={1}
-        DESTRUCTIVE_INDEX={0}
-        callback={confirmDelete}
-        isOpen={confirmOpen}
-        onClose={() => setConfirmOpen(false)}
-        // Only the iOS system sheet shows a title and message; Android's shows the options.
-        title={t('DELETE_WORKOUT_MODAL_TITLE')}
-        message={t('DELETE_WORKOUT_MODAL_DESCRIPTION')}
-      />
+      {optionsBuilt || optionsOpen ? (
+        <ActionSheet
+          BUTTONS={options}
+          CANCEL_INDEX={CANCEL_INDEX}
+          DESTRUCTIVE_INDEX={DELETE_INDEX}
+          callback={choose}
+          isOpen={optionsOpen}
+          onClose={() => setOptionsOpen(false)}
+        />
+      ) : null}
+      {confirmBuilt || confirmOpen ? (
+        <ActionSheet
+          BUTTONS={[t('GLOBAL_DELETE'), t('GLOBAL_CANCEL')]}
+          CANCEL_INDEX={1}
+          DESTRUCTIVE_INDEX={0}
+          callback={confirmDelete}
+          isOpen={confirmOpen}
+          onClose={() => setConfirmOpen(false)}
+          // Only the iOS system sheet shows a title and message; Android's shows the options.
+          title={t('DELETE_WORKOUT_MODAL_TITLE')}
+          message={t('DELETE_WORKOUT_MODAL_DESCRIPTION')}
+        />
+      ) : null}
     </>
   );
 });

@@ -20,12 +20,12 @@ afterAll(async () => {
 });
 
 /** Asks the proxy for `url` the way a browser asks an HTTP proxy: the whole address. */
-const viaProxy = (url: string) =>
+const viaProxy = (url: string, port = proxy.port) =>
   new Promise<{ status: number; body: string }>((resolve, reject) => {
     const req = request(
       {
         host: '127.0.0.1',
-        port: proxy.port,
+        port,
         path: url,
         method: 'GET',
         headers: { host: new URL(url).host },
@@ -62,5 +62,30 @@ describe('the address map', () => {
       body: expect.stringContaining('GET /direct'),
     });
     await expect(viaProxy('http://example.test/')).resolves.toMatchObject({ status: 502 });
+  });
+
+  it('asks a read once more on a fresh connection when the kept one fails before answering', async () => {
+    // Drops the first connection it is asked on, unanswered, as a server closing an idle kept
+    // connection does just as it is taken again.
+    let dropped = 0;
+    const flaky = createServer((req, res) => {
+      if (dropped === 0) {
+        dropped += 1;
+        req.socket.destroy();
+        return;
+      }
+      res.end(`${req.method} ${req.url}`);
+    });
+    await new Promise<void>((resolve) => flaky.listen(0, '127.0.0.1', resolve));
+    const port = (flaky.address() as AddressInfo).port;
+    const flakyProxy = await startAddressProxy({ 'localhost:8001': port });
+    try {
+      const answer = await viaProxy('http://localhost:8001/index.js', flakyProxy.port);
+      expect(answer).toEqual({ status: 200, body: 'GET /index.js' });
+      expect(dropped).toBe(1);
+    } finally {
+      await flakyProxy.close();
+      flaky.close();
+    }
   });
 });

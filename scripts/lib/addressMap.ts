@@ -50,25 +50,38 @@ export async function startAddressProxy(
       outgoing.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' }).end('Off limits');
       return;
     }
-    const upstream = httpRequest(
-      {
-        host: '127.0.0.1',
-        port: movedPort(map, url) ?? Number(url.port || 80),
-        method: incoming.method,
-        path: `${url.pathname}${url.search}`,
-        headers: incoming.headers,
-        agent,
-      },
-      (answer) => {
-        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(outgoing);
-      },
-    );
-    upstream.on('error', () => {
-      if (!outgoing.headersSent) outgoing.writeHead(502);
-      outgoing.end();
-    });
-    incoming.pipe(upstream);
+    // A read has no body to replay, so it can be sent again.
+    const read = incoming.method === 'GET' || incoming.method === 'HEAD';
+    const forward = (again: boolean) => {
+      const upstream = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: movedPort(map, url) ?? Number(url.port || 80),
+          method: incoming.method,
+          path: `${url.pathname}${url.search}`,
+          headers: incoming.headers,
+          // The second try on a connection of its own.
+          agent: again ? false : agent,
+        },
+        (answer) => {
+          outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(outgoing);
+        },
+      );
+      upstream.on('error', () => {
+        // A kept connection the server closed just as it was taken again fails before any
+        // answer: a read is asked once more, as a browser would, instead of failing the page.
+        if (read && !again && !outgoing.headersSent) {
+          forward(true);
+          return;
+        }
+        if (!outgoing.headersSent) outgoing.writeHead(502);
+        outgoing.end();
+      });
+      if (read) upstream.end();
+      else incoming.pipe(upstream);
+    };
+    forward(false);
   });
   // Secure connections have nowhere to go on loopback here.
   server.on('connect', (_request, socket) => {

@@ -37,6 +37,10 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
   const shapeRef = useRef<unknown>(null);
   // What lets go of the signed-in app's first-screen waiters once it is shown (`drawSignedInAhead`).
   const shown = useRef<(() => void) | undefined>(undefined);
+  const [letGo] = useState(() => () => {
+    shown.current?.();
+    shown.current = undefined;
+  });
 
   // Where the shape moves without the app's thread, the signed-in app it hands over to is drawn
   // in the background from the moment the intro shows, a slice at a time between frames.
@@ -46,11 +50,8 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
     if (handsOver(store.getState().onboarding.animationStatus)) {
       shown.current = drawSignedInAhead(undefined, { inBackground: true });
     }
-    return () => {
-      shown.current?.();
-      shown.current = undefined;
-    };
-  }, [show, store]);
+    return letGo;
+  }, [show, store, letGo]);
 
   useEffect(() => {
     if (!show || !ready) return;
@@ -61,11 +62,6 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
     );
     let ticker: ReturnType<typeof setInterval> | undefined;
     let hold: ReturnType<typeof setTimeout> | undefined;
-
-    const letGo = () => {
-      shown.current?.();
-      shown.current = undefined;
-    };
 
     const held = () => {
       if (ticker) clearInterval(ticker);
@@ -119,6 +115,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
     ready,
     dispatch,
     store,
+    letGo,
     baseWidth,
     baseHeight,
     slideAnim,

@@ -35,10 +35,8 @@ export const WorkoutDayHeaderActionButtons = memo(function WorkoutDayHeaderActio
   const [confirmOpen, setConfirmOpen] = useState(false);
   // Each sheet is built the first time it opens and kept for its closing: the day's first draw,
   // which a tab's press waits for, does without both.
-  const [optionsBuilt, setOptionsBuilt] = useState(false);
-  const [confirmBuilt, setConfirmBuilt] = useState(false);
-  if (optionsOpen && !optionsBuilt) setOptionsBuilt(true);
-  if (confirmOpen && !confirmBuilt) setConfirmBuilt(true);
+  const optionsBuilt = useOpenedOnce(optionsOpen);
+  const confirmBuilt = useOpenedOnce(confirmOpen);
   const team = storeTypeOf(cycle) === 'teams' && !!cycle;
   const highlight = themeStyles.primaryColor({ branding, highlight: true }).color;
 
@@ -103,7 +101,7 @@ export const WorkoutDayHeaderActionButtons = memo(function WorkoutDayHeaderActio
       >
         <Glyph name="ellipsis-horizontal" size={18} color={highlight} />
       </Pressable>
-      {optionsBuilt || optionsOpen ? (
+      {optionsBuilt ? (
         <ActionSheet
           BUTTONS={options}
           CANCEL_INDEX={CANCEL_INDEX}
@@ -113,7 +111,7 @@ export const WorkoutDayHeaderActionButtons = memo(function WorkoutDayHeaderActio
           onClose={() => setOptionsOpen(false)}
         />
       ) : null}
-      {confirmBuilt || confirmOpen ? (
+      {confirmBuilt ? (
         <ActionSheet
           BUTTONS={[t('GLOBAL_DELETE'), t('GLOBAL_CANCEL')]}
           CANCEL_INDEX={1}
@@ -140,3 +138,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** True from the first time `open` is set on: set in the very draw that opens it. */
+function useOpenedOnce(open: boolean): boolean {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return open || opened;
+}

@@ -176,6 +176,25 @@ describe('the splash screen', () => {
     expect(rootRoutes()).toEqual(['SignedIn']);
   });
 
+  it("has the logo fade's timer running before it fetches the sign-in's code", async () => {
+    // The fetch may hold the page a while (the browser inserts the chunk's scripts); the
+    // sign-in is due a fade's length after the fade began, not after that.
+    storeSession();
+    signInEnds({ resolve: { fromSignIn: true } });
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    // Timers of a fade's length set so far (the navigation library sets one of its own).
+    const fadeTimers = () => setTimer.mock.calls.filter(([, ms]) => ms === LOGO_FADE_MS).length;
+    let atFetch: number | undefined;
+    mockLoadLateServices.mockImplementationOnce(async () => {
+      atFetch = fadeTimers();
+      return { signInWithTokenAndUserId: mockSignIn };
+    });
+    await start();
+    expect(atFetch).toBe(fadeTimers());
+    await advance(LOGO_FADE_MS);
+    expect(signInWithTokenAndUserId).toHaveBeenCalledWith('tok', 'u1', null);
+  });
+
   // Each row: the link the app was launched with, whether the tabs are drawn before they show.
   it.each([
     ['no link', null, 1],

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -92,7 +92,9 @@ export default function SplashScreen() {
     };
   }, []);
 
-  useEffect(() => {
+  // In the commit that stores the session, not after the frame that follows it: the logo fade's
+  // timer, and the sign-in after it, start that much sooner.
+  useLayoutEffect(() => {
     if (!session) return;
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -26,6 +26,7 @@ import { NavigationService } from '../navigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { drawSignedInAhead } from '../navigation/signedInAhead';
 import { rootScreens } from '../routes/routeTable';
+import { drawNow } from './drawNow';
 import { ensureNotificationPermission } from './notificationPermission';
 import { splashLayers } from './splashLayers';
 import { COVER_FADE_MS, LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from './splashTimes';
@@ -80,7 +81,8 @@ export default function SplashScreen() {
     void takeStoredSession().then(async (stored) => {
       if (!mounted) return;
       if (stored) {
-        setSession(stored);
+        // Drawn at once: the restore below starts in that commit.
+        drawNow(() => setSession(stored));
         return;
       }
       // The sign-in's code is in before the stack opens, so it draws at once, in one pass.

@@ -39,11 +39,11 @@ const NAVIGATION_COLOR = path.join(__dirname, 'src', 'app', 'web', 'navigationCo
 // On the web, the app's own drawings import the drawing package's elements only
 // (src/app/web/svgElements.ts): the package's front door also brings an SVG-text parser.
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
-// On the web, the navigation stack takes its elements part by part (src/app/startup/
+// On the web, the navigation stack takes its elements part by part (src/app/web/
 // stackElements.tsx): their front door loads every part, the header's among them, which no
 // first screen draws.
 const NATIVE_STACK_VIEW = path.join('native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
-const STACK_ELEMENTS = path.join(__dirname, 'src', 'app', 'startup', 'stackElements.tsx');
+const STACK_ELEMENTS = path.join(__dirname, 'src', 'app', 'web', 'stackElements.tsx');
 const SVG_ELEMENTS = path.join(__dirname, 'src', 'app', 'web', 'svgElements.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (

@@ -102,18 +102,9 @@ export default function SplashScreen() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let shownLater: (() => void) | undefined;
 
-    // Fetched only when there is a session to restore (a fresh start never loads it), and
-    // while the logo fades, so that the sign-in after the fade does not wait for its code. A
-    // failed fetch is the sign-in's to report: it asks again. Started just after the fade and
-    // its timer (below): the browser takes a while to insert the chunk's scripts, which would
-    // otherwise put off the timer, and the sign-in with it.
-    let services: ReturnType<typeof loadLateServices> | undefined;
-
     const signIn = async (): Promise<SignInOutcome> => {
       try {
-        const { signInWithTokenAndUserId } = await (services ?? loadLateServices()).catch(() =>
-          loadLateServices(),
-        );
+        const { signInWithTokenAndUserId } = await services.catch(() => loadLateServices());
         const result = await dispatch(
           signInWithTokenAndUserId(session.token, session.userId, session.isCoach),
         );
@@ -163,7 +154,12 @@ export default function SplashScreen() {
         }
       });
     }, LOGO_FADE_MS);
-    services = loadLateServices();
+    // Fetched only when there is a session to restore (a fresh start never loads it), and
+    // while the logo fades, so that the sign-in after the fade does not wait for its code. A
+    // failed fetch is the sign-in's to report: it asks again. Started after the fade and its
+    // timer: the browser takes a while to insert the chunk's scripts, which would otherwise
+    // put off the timer, and the sign-in with it.
+    const services = loadLateServices();
     services.catch(() => undefined);
     // The backend client's HTTP code too: the sign-in's first request would wait for it.
     loadHttpStack().catch(() => undefined);

@@ -19,7 +19,7 @@ import { getFinalRoutes } from './finalRoutes';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
 import { TabScene, TabsLayout } from './TabScene';
-import { preloadTabs, tabsToPreload, whenUserRecordIn } from './tabPreload';
+import { fetchTabsAhead, preloadTabs, tabsToPreload, whenUserRecordIn } from './tabPreload';
 import { miniTimerRoom } from './tabBarStyle';
 import { useTabOptions } from './tabOptions';
 import { nextHasUnreadMessages } from './unreadMessages';
@@ -76,10 +76,23 @@ export const preloadFirstScreen = async () => {
   if (!state) return;
   const routes = getFinalRoutes(tabsOf(state.auth, selectHasWidgetList(state)));
   const { withShell, whenIdle } = tabsToPreload(routes);
-  // In the sign-in intro's still hold the calendar comes too: nothing moves on screen then,
-  // and once the tabs are up the page is rarely idle before the calendar is pressed.
-  await preloadTabs(introHolding() ? [...withShell, ...whenIdle] : withShell, () => true);
+  const holding = introHolding();
+  await preloadTabs(withShell, () => true);
+  if (holding) {
+    // In the sign-in intro's still hold the calendar's code runs too, in a task of its own:
+    // nothing moves on screen then, and once the tabs are up the page is rarely idle before the
+    // calendar is pressed.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await preloadTabs(whenIdle, () => true);
+  } else if (logoIntroShown(getStore().getState())) {
+    // Before the hold, while the logo waits and moves, the calendar's scripts come and define
+    // their modules (short tasks), so that the hold has only its module code left to run.
+    void fetchTabsAhead(whenIdle);
+  }
 };
+
+const logoIntroShown = (state: RootState) =>
+  state.onboarding.animationStatus.show && state.onboarding.animationStatus.type === 'logo';
 
 const selectUnreadFeedback = (state: RootState) => state.feedback.unreadCount > 0;
 const selectUnreadMessages = (state: RootState) => state.notification.unreadMessages;

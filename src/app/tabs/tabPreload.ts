@@ -1,4 +1,5 @@
 import type { LazyScreen } from '../routes/lazyScreen';
+import { fetchChunkAhead } from './chunkAhead';
 
 /**
  * Which tabs' code is fetched ahead of a press. The landing tab comes with the signed-in shell;
@@ -24,6 +25,22 @@ export async function preloadTabs(
     if (!live()) return;
     if (preload) await preload();
   }
+}
+
+/** The web chunk that holds a tab's first screen, for the tabs whose code is fetched ahead. */
+const TAB_CHUNKS: Readonly<Record<string, string>> = { Calendar: 'CalendarScreen' };
+
+/**
+ * Fetches the scripts of the tabs' first screens without running their modules (on the web; a
+ * tab without a chunk of its own there, or a phone, does nothing). The tab's own preload runs
+ * them later; whether this got them or not, that preload fetches what is still missing.
+ */
+export function fetchTabsAhead(
+  routes: readonly { name: string }[],
+  fetchChunk: (base: string) => Promise<boolean> = fetchChunkAhead,
+): Promise<void> {
+  const chunks = routes.flatMap(({ name }) => (TAB_CHUNKS[name] ? [TAB_CHUNKS[name]] : []));
+  return Promise.all(chunks.map((base) => fetchChunk(base))).then(() => undefined);
 }
 
 type AuthLike = { user?: { _id?: unknown } | null; coachUser?: unknown };

@@ -19,7 +19,13 @@ import { getFinalRoutes } from './finalRoutes';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
 import { TabScene, TabsLayout } from './TabScene';
-import { fetchTabsAhead, preloadTabs, tabsToPreload, whenUserRecordIn } from './tabPreload';
+import {
+  fetchTabsAhead,
+  nextTask,
+  preloadTabs,
+  tabsToPreload,
+  whenUserRecordIn,
+} from './tabPreload';
 import { miniTimerRoom } from './tabBarStyle';
 import { useTabOptions } from './tabOptions';
 import { nextHasUnreadMessages } from './unreadMessages';
@@ -82,7 +88,7 @@ export const preloadFirstScreen = async () => {
     // In the sign-in intro's still hold the calendar's code runs too, in a task of its own:
     // nothing moves on screen then, and once the tabs are up the page is rarely idle before the
     // calendar is pressed.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     await preloadTabs(whenIdle, () => true);
   } else if (logoIntroShown(getStore().getState())) {
     // Before the hold, while the logo waits and moves, the calendar's scripts come and define

@@ -1,4 +1,4 @@
-import { tabsToPreload, userRecordIn, whenUserRecordIn } from './tabPreload';
+import { fetchTabsAhead, tabsToPreload, userRecordIn, whenUserRecordIn } from './tabPreload';
 
 const tabs = (...names: string[]) => names.map((name) => ({ name }));
 const names = (routes: { name: string }[]) => routes.map((route) => route.name);
@@ -85,5 +85,31 @@ describe('whenUserRecordIn', () => {
     store.set({ user: {} });
     await expect(pending).resolves.toBeNull();
     expect(store.listening()).toBe(0);
+  });
+});
+
+describe('fetchTabsAhead', () => {
+  it('fetches the chunk of each tab that has one of its own, and settles once all have', async () => {
+    let finish: (done: boolean) => void = () => undefined;
+    const fetchChunk = jest.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const settled = jest.fn();
+    void fetchTabsAhead(tabs('MetricsScreen', 'Calendar'), fetchChunk).then(settled);
+    expect(fetchChunk.mock.calls).toEqual([['CalendarScreen']]);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    finish(false);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toHaveBeenCalled();
+  });
+
+  it('asks for nothing for tabs without a chunk of their own', async () => {
+    const fetchChunk = jest.fn(() => Promise.resolve(true));
+    await fetchTabsAhead(tabs('DailyDashboard', 'ProfileRoutes'), fetchChunk);
+    expect(fetchChunk).not.toHaveBeenCalled();
   });
 });

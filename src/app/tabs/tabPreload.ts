@@ -43,6 +43,25 @@ export function fetchTabsAhead(
   return Promise.all(chunks.map((base) => fetchChunk(base))).then(() => undefined);
 }
 
+/**
+ * Settles in a task of its own, queued behind what is waiting now. A timer would not do: the
+ * browser lets a busy page's zero-delay timers wait behind other tasks for hundreds of ms.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 type AuthLike = { user?: { _id?: unknown } | null; coachUser?: unknown };
 type StoreLike<S> = { getState(): S; subscribe(listener: () => void): () => void };
 

@@ -1,4 +1,10 @@
-import { fetchTabsAhead, tabsToPreload, userRecordIn, whenUserRecordIn } from './tabPreload';
+import {
+  fetchTabsAhead,
+  nextTask,
+  tabsToPreload,
+  userRecordIn,
+  whenUserRecordIn,
+} from './tabPreload';
 
 const tabs = (...names: string[]) => names.map((name) => ({ name }));
 const names = (routes: { name: string }[]) => routes.map((route) => route.name);
@@ -111,5 +117,36 @@ describe('fetchTabsAhead', () => {
     const fetchChunk = jest.fn(() => Promise.resolve(true));
     await fetchTabsAhead(tabs('DailyDashboard', 'ProfileRoutes'), fetchChunk);
     expect(fetchChunk).not.toHaveBeenCalled();
+  });
+});
+
+describe('nextTask', () => {
+  it('settles in a later task, after the promises queued now', async () => {
+    const order: string[] = [];
+    const later = nextTask().then(() => order.push('task'));
+    void Promise.resolve()
+      .then(() => order.push('micro 1'))
+      .then(() => order.push('micro 2'));
+    await later;
+    expect(order).toEqual(['micro 1', 'micro 2', 'task']);
+  });
+
+  it('falls back to a timer where there is no message channel', async () => {
+    const channel = globalThis.MessageChannel;
+    jest.useFakeTimers();
+    try {
+      // @ts-expect-error: a runtime without it
+      delete globalThis.MessageChannel;
+      const settled = jest.fn();
+      void nextTask().then(settled);
+      await Promise.resolve();
+      expect(settled).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      await Promise.resolve();
+      expect(settled).toHaveBeenCalled();
+    } finally {
+      globalThis.MessageChannel = channel;
+      jest.useRealTimers();
+    }
   });
 });

@@ -10,6 +10,7 @@ import { getStore, useAppDispatch, useAppSelector, type RootState } from '../../
 import { themeStyles, useAuthUsers, useBranding } from '../../ui';
 import { accountKindOf } from '../../ui/headers/accountKind';
 import { introHolding } from '../../ui/intro/introHold';
+import { introPlaying, onIntroPlayingChange } from '../../ui/intro/introPlaying';
 import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
 import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
 import { routePath } from '../navigation';
@@ -91,11 +92,23 @@ export const preloadFirstScreen = async () => {
     await nextTask();
     await preloadTabs(whenIdle, () => true);
   } else if (logoIntroShown(getStore().getState())) {
-    // Before the hold, while the logo waits and moves, the calendar's scripts come and define
-    // their modules (short tasks), so that the hold has only its module code left to run.
-    void fetchTabsAhead(whenIdle);
+    // Before the hold, once the logo moves (its motion leaves the app's thread free), the
+    // calendar's scripts come and define their modules in short tasks, so that the hold has
+    // only its module code left to run. Sent earlier, they held up the intro's first draw.
+    void whenIntroPlays().then((playing) => (playing ? fetchTabsAhead(whenIdle) : undefined));
   }
 };
+
+/** Settles with true once the logo form's animation has begun, or false if the intro ends first. */
+function whenIntroPlays(): Promise<boolean> {
+  if (introPlaying()) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const stop = onIntroPlayingChange(() => {
+      stop();
+      resolve(introPlaying());
+    });
+  });
+}
 
 const logoIntroShown = (state: RootState) =>
   state.onboarding.animationStatus.show && state.onboarding.animationStatus.type === 'logo';

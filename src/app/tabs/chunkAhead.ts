@@ -6,38 +6,72 @@
  * module code, the long part, when the page can afford it.
  */
 
-type Manifest = { common?: unknown; needs?: unknown };
+type Manifest = { common?: unknown; parts?: unknown; needs?: unknown };
 type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+type Loader = (path: string) => Promise<void>;
 
-/** The address of the chunk named `base` (its file name less the content hash), if the page knows it. */
-export function chunkAddress(manifest: Manifest | undefined, base: string): string | undefined {
+/** The chunk named `base` (its file name less the content hash), if the page knows it. */
+function chunkFile(manifest: Manifest | undefined, base: string): string | undefined {
   if (!manifest || typeof manifest.common !== 'string') return undefined;
   if (!manifest.needs || typeof manifest.needs !== 'object') return undefined;
   const pattern = new RegExp(`^${base.replace(/[^A-Za-z0-9_]/g, '\\$&')}-[0-9a-f]+\\.js$`);
-  const file = Object.keys(manifest.needs).find((name) => pattern.test(name));
-  if (!file) return undefined;
-  const dir = manifest.common.slice(0, manifest.common.lastIndexOf('/') + 1);
-  return `${dir}${file}`;
+  return Object.keys(manifest.needs).find((name) => pattern.test(name));
+}
+
+/** The address of the chunk named `base`, if the page knows it. */
+export function chunkAddress(manifest: Manifest | undefined, base: string): string | undefined {
+  const file = chunkFile(manifest, base);
+  if (!file || typeof manifest?.common !== 'string') return undefined;
+  return `${manifest.common.slice(0, manifest.common.lastIndexOf('/') + 1)}${file}`;
+}
+
+/** The addresses of the shared parts the chunk named `base` needs, as the page lists them. */
+export function chunkParts(manifest: Manifest | undefined, base: string): string[] {
+  const file = chunkFile(manifest, base);
+  const needs = (manifest?.needs as Record<string, unknown> | undefined)?.[file ?? ''];
+  const parts = manifest?.parts;
+  if (!Array.isArray(needs) || !Array.isArray(parts)) return [];
+  return needs.flatMap((index) =>
+    typeof parts[index as number] === 'string' ? [parts[index as number] as string] : [],
+  );
 }
 
 /**
  * Fetches and defines the chunk named `base` with what it needs, running none of its modules.
- * Settles with whether it did: false without a manifest (phones, tests, the dev server), for a
- * chunk the page does not name, or when a script failed (the screen's import tries again).
+ * Each script's request is started in a task of its own (`nextTask`), so that starting them
+ * does not hold up a frame; the chunk comes last, once its parts are in, as the page's loader
+ * has it. Settles with whether it did: false without a manifest (phones, tests, the dev
+ * server), for a chunk the page does not name, or when a script failed (the screen's import
+ * then tries again).
  */
-export function fetchChunkAhead(
+export async function fetchChunkAhead(
   base: string,
-  host: LoaderHost = globalThis as unknown as LoaderHost,
+  {
+    host = globalThis as unknown as LoaderHost,
+    nextTask,
+  }: { host?: LoaderHost; nextTask: () => Promise<void> },
 ): Promise<boolean> {
-  const address = chunkAddress(host.__QVN_SHARED_CHUNKS__ as Manifest | undefined, base);
+  const manifest = host.__QVN_SHARED_CHUNKS__ as Manifest | undefined;
+  const address = chunkAddress(manifest, base);
   const load = host[`${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
-  if (!address || typeof load !== 'function') return Promise.resolve(false);
-  try {
-    return Promise.resolve((load as (path: string) => Promise<void>)(address)).then(
-      () => true,
-      () => false,
-    );
-  } catch {
-    return Promise.resolve(false);
+  if (!address || typeof load !== 'function') return false;
+  const loader = load as Loader;
+  const started = (path: string) => {
+    try {
+      return Promise.resolve(loader(path)).then(
+        () => true,
+        () => false,
+      );
+    } catch {
+      return Promise.resolve(false);
+    }
+  };
+  const parts: Promise<boolean>[] = [];
+  for (const part of chunkParts(manifest, base)) {
+    await nextTask();
+    parts.push(started(part));
   }
+  if (!(await Promise.all(parts)).every(Boolean)) return false;
+  await nextTask();
+  return started(address);
 }

@@ -95,22 +95,25 @@ describe('whenUserRecordIn', () => {
 });
 
 describe('fetchTabsAhead', () => {
-  it('fetches the chunk of each tab that has one of its own, and settles once all have', async () => {
-    let finish: (done: boolean) => void = () => undefined;
+  it('fetches the chunk of each tab that has one of its own, one after another', async () => {
+    const finishes: ((done: boolean) => void)[] = [];
     const fetchChunk = jest.fn(
       () =>
         new Promise<boolean>((resolve) => {
-          finish = resolve;
+          finishes.push(resolve);
         }),
     );
     const settled = jest.fn();
-    void fetchTabsAhead(tabs('MetricsScreen', 'Calendar'), fetchChunk).then(settled);
+    void fetchTabsAhead(tabs('MetricsScreen', 'Calendar', 'DailyDashboard'), fetchChunk).then(
+      settled,
+    );
     expect(fetchChunk.mock.calls).toEqual([['CalendarScreen']]);
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
-    finish(false);
+    finishes[0](false);
     await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toHaveBeenCalled();
+    expect(fetchChunk).toHaveBeenCalledTimes(1);
   });
 
   it('asks for nothing for tabs without a chunk of their own', async () => {

@@ -32,15 +32,18 @@ const TAB_CHUNKS: Readonly<Record<string, string>> = { Calendar: 'CalendarScreen
 
 /**
  * Fetches the scripts of the tabs' first screens without running their modules (on the web; a
- * tab without a chunk of its own there, or a phone, does nothing). The tab's own preload runs
- * them later; whether this got them or not, that preload fetches what is still missing.
+ * tab without a chunk of its own there, or a phone, does nothing), one tab after another. The
+ * tab's own preload runs them later; whether this got them or not, that preload fetches what
+ * is still missing.
  */
-export function fetchTabsAhead(
+export async function fetchTabsAhead(
   routes: readonly { name: string }[],
-  fetchChunk: (base: string) => Promise<boolean> = fetchChunkAhead,
+  fetchChunk: (base: string) => Promise<boolean> = (base) => fetchChunkAhead(base, { nextTask }),
 ): Promise<void> {
-  const chunks = routes.flatMap(({ name }) => (TAB_CHUNKS[name] ? [TAB_CHUNKS[name]] : []));
-  return Promise.all(chunks.map((base) => fetchChunk(base))).then(() => undefined);
+  for (const { name } of routes) {
+    const base = TAB_CHUNKS[name];
+    if (base) await fetchChunk(base);
+  }
 }
 
 /**

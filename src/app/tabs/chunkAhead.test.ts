@@ -63,12 +63,18 @@ function pageLoader() {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('fetchChunkAhead', () => {
-  it('starts each part in a task of its own, then the chunk once all parts are in', async () => {
+  it('starts the parts a few to a task, then the chunk once all parts are in', async () => {
     const { load, asked, pending } = pageLoader();
     const ticks: (() => void)[] = [];
     const nextTask = () => new Promise<void>((resolve) => ticks.push(resolve));
+    const parts = [1, 2, 3, 4, 5, 6].map((n) => `${DIR}__common-part-${n}.js`);
+    const many = {
+      common: manifest.common,
+      parts,
+      needs: { 'CalendarScreen-7f44.js': [0, 1, 2, 3, 4, 5] },
+    };
     const host = {
-      __QVN_SHARED_CHUNKS__: manifest,
+      __QVN_SHARED_CHUNKS__: many,
       __METRO_GLOBAL_PREFIX__: '',
       __loadBundleAsync: load,
     };
@@ -79,16 +85,16 @@ describe('fetchChunkAhead', () => {
     expect(asked).toEqual([]);
     ticks.shift()?.();
     await flush();
-    expect(asked).toEqual([`${DIR}__common-part-bb22.js`]);
+    expect(asked).toEqual(parts.slice(0, 4));
     ticks.shift()?.();
     await flush();
-    expect(asked).toEqual([`${DIR}__common-part-bb22.js`, `${DIR}__common-part-dd44.js`]);
+    expect(asked).toEqual(parts);
 
     // The chunk waits for its parts: the page's loader would run it before they are in.
-    pending.get(`${DIR}__common-part-dd44.js`)?.resolve();
+    parts.slice(1).forEach((part) => pending.get(part)?.resolve());
     await flush();
     expect(ticks).toHaveLength(0);
-    pending.get(`${DIR}__common-part-bb22.js`)?.resolve();
+    pending.get(parts[0])?.resolve();
     await flush();
     ticks.shift()?.();
     await flush();
@@ -97,6 +103,7 @@ describe('fetchChunkAhead', () => {
     pending.get(`${DIR}CalendarScreen-7f44.js`)?.resolve();
     await flush();
     expect(settled).toHaveBeenCalledWith(true);
+    expect(load).toHaveBeenCalledTimes(7);
   });
 
   it('leaves the chunk to its import when a part fails', async () => {

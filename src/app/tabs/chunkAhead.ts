@@ -37,9 +37,15 @@ export function chunkParts(manifest: Manifest | undefined, base: string): string
 }
 
 /**
+ * How many scripts one task starts: each costs about 2 ms at a slow phone's speed, and one a
+ * task, waiting behind the logo's frames, took a second to start them all.
+ */
+const SCRIPTS_PER_TASK = 4;
+
+/**
  * Fetches and defines the chunk named `base` with what it needs, running none of its modules.
- * Each script's request is started in a task of its own (`nextTask`), so that starting them
- * does not hold up a frame; the chunk comes last, once its parts are in, as the page's loader
+ * The scripts' requests are started a few to a task (`nextTask`), so that starting them does
+ * not hold up a frame; the chunk comes last, once its parts are in, as the page's loader
  * has it. Settles with whether it did: false without a manifest (phones, tests, the dev
  * server), for a chunk the page does not name, or when a script failed (the screen's import
  * then tries again).
@@ -67,9 +73,10 @@ export async function fetchChunkAhead(
     }
   };
   const parts: Promise<boolean>[] = [];
-  for (const part of chunkParts(manifest, base)) {
+  const wanted = chunkParts(manifest, base);
+  for (let at = 0; at < wanted.length; at += SCRIPTS_PER_TASK) {
     await nextTask();
-    parts.push(started(part));
+    parts.push(...wanted.slice(at, at + SCRIPTS_PER_TASK).map(started));
   }
   if (!(await Promise.all(parts)).every(Boolean)) return false;
   await nextTask();

@@ -64,7 +64,7 @@ describe('the signed-in app drawn ahead', () => {
 describe('the first screen of the app drawn ahead', () => {
   // A screen in a stack, in a tab, in the signed-in app; `inRoot` puts the app among the
   // root's routes (shown), where it is otherwise built ahead.
-  const screenIn = ({ stackAt = 's1', tabAt = 'dash', inRoot = false } = {}) => {
+  const screenIn = ({ stackAt = 's1', tabAt = 'dash', inRoot = false, stored = true } = {}) => {
     const root = {
       key: 'root',
       index: 0,
@@ -75,8 +75,8 @@ describe('the first screen of the app drawn ahead', () => {
       key: 'tabs',
       index: tabAt === 'dash' ? 1 : 0,
       routes: [
-        { key: 'cal', state: { key: 'calendar-stack' } },
-        { key: 'dash', state: { key: 'stack' } },
+        { key: 'cal', state: stored ? { key: 'calendar-stack' } : undefined },
+        { key: 'dash', state: stored ? { key: 'stack' } : undefined },
       ],
     };
     const app = { getState: () => root, getParent: () => undefined };
@@ -97,6 +97,19 @@ describe('the first screen of the app drawn ahead', () => {
       first: false,
     },
     { when: 'in a tab not selected', ahead: true, where: { tabAt: 'cal' }, first: false },
+    // Under the route built ahead the navigators keep their initial states to themselves.
+    {
+      when: 'selected, the states above not held',
+      ahead: true,
+      where: { stored: false },
+      first: true,
+    },
+    {
+      when: 'in a tab not selected, the states above not held',
+      ahead: true,
+      where: { tabAt: 'cal', stored: false },
+      first: false,
+    },
     {
       when: 'in the app already among the root routes',
       ahead: true,

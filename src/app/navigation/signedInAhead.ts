@@ -48,11 +48,20 @@ export function shownFirstWhenEntered(
     const routes = routesOf(state);
     const parent: ScreenNavigation | undefined = level.getParent?.();
     if (!state || !routes) return false;
-    if (!parent) return !routes.some((route) => route.key === routeKey);
+    if (!parent) return false;
     if (routes[state.index ?? 0]?.key !== routeKey) return false;
-    const holder = routesOf(parent.getState?.())?.find((route) => route.state?.key === state.key);
+    const above = parent.getState?.();
+    const held = routesOf(above);
+    if (!held) return false;
     // The signed-in app's route is built ahead: the root's routes do not hold it yet.
-    if (!holder) return !parent.getParent?.();
+    if (!parent.getParent?.()) return !held.some((route) => route.state?.key === state.key);
+    // Under a route built ahead a navigator's state is its initial one, kept by itself: the
+    // routes above hold none of it, and the screen's is the one they have selected.
+    const selected = held[above?.index ?? 0];
+    const holder =
+      held.find((route) => route.state?.key === state.key) ??
+      (selected?.state ? undefined : selected);
+    if (!holder) return false;
     routeKey = holder.key;
     level = parent;
   }
@@ -64,8 +73,9 @@ export function shownFirstWhenEntered(
  * what waits for its first screen (`afterFirstScreen`, `afterFirstDraw`) waits on until it
  * shows. With `inBackground`, its screens are drawn in the background until
  * `finishDrawingAhead` (or the app is shown). With `loadsWhenDrawn`, the first screen it will
- * show sends its loads once drawn (`shownFirstWhenEntered`), as it would once shown. Gives the function to call once it is shown, or
- * will not be; none when the app could not be drawn yet (no user in the root).
+ * show sends its loads once drawn (`shownFirstWhenEntered`), as it would once shown. Gives the
+ * function to call once it is shown, or will not be; none when the app could not be drawn yet
+ * (no user in the root).
  */
 export function drawSignedInAhead(
   params?: object,

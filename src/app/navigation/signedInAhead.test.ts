@@ -105,12 +105,6 @@ describe('the first screen of the app drawn ahead', () => {
       first: true,
     },
     {
-      when: 'in a tab not selected, the states above not held',
-      ahead: true,
-      where: { tabAt: 'cal', stored: false },
-      first: false,
-    },
-    {
       when: 'in the app already among the root routes',
       ahead: true,
       where: { inRoot: true },

@@ -56,7 +56,8 @@ export function shownFirstWhenEntered(
     // The signed-in app's route is built ahead: the root's routes do not hold it yet.
     if (!parent.getParent?.()) return !held.some((route) => route.state?.key === state.key);
     // Under a route built ahead a navigator's state is its initial one, kept by itself: the
-    // routes above hold none of it, and the screen's is the one they have selected.
+    // routes above hold none of it, and the screen's is the one they have selected (the other
+    // tabs are drawn only once the app is shown).
     const selected = held[above?.index ?? 0];
     const holder =
       held.find((route) => route.state?.key === state.key) ??

@@ -1,4 +1,4 @@
-import { afterFirstDraw } from '../startup/afterFirstScreen';
+import { afterFirstDraw, afterFirstDrawShown } from '../startup/afterFirstScreen';
 import { NavigationService } from './NavigationService';
 import {
   drawingInBackground,
@@ -50,6 +50,27 @@ describe('the signed-in app drawn ahead', () => {
     shown?.();
     expect(drawingInBackground()).toBe(false);
   });
+
+  it.each([
+    { when: 'drawn at once', inBackground: false },
+    { when: 'drawn in the background, once finished', inBackground: true },
+  ])(
+    'with its loads when drawn, lets the first-draw loads go $when, the rest once shown',
+    async ({ inBackground }) => {
+      jest.spyOn(NavigationService, 'buildSignedIn').mockReturnValue(true);
+      const shown = drawSignedInAhead(undefined, { inBackground, loadsWhenDrawn: true });
+      const firstDraw = afterFirstDraw();
+      const onceShown = afterFirstDrawShown();
+      if (inBackground) {
+        expect(await settled(firstDraw)).toBe(false);
+        finishDrawingAhead();
+      }
+      expect(await settled(firstDraw)).toBe(true);
+      expect(await settled(onceShown)).toBe(false);
+      shown?.();
+      expect(await settled(onceShown)).toBe(true);
+    },
+  );
 
   it('draws at once unless asked for the background', () => {
     jest.spyOn(NavigationService, 'buildSignedIn').mockImplementation(() => {

@@ -1,5 +1,5 @@
 import { introFlag } from '../../ui/intro/introFlag';
-import { holdUntilShown } from '../startup/afterFirstScreen';
+import { holdUntilShown, letFirstDrawLoadsGo } from '../startup/afterFirstScreen';
 import { NavigationService } from './NavigationService';
 
 // While set, the signed-in app built ahead draws its screens in the background, a few
@@ -12,12 +12,15 @@ export const drawingInBackground = background.get;
 /** Hears each change of `drawingInBackground`; returns the unsubscribe. */
 export const onDrawingInBackgroundChange = background.onChange;
 
-/** Finishes the background draw now: the app is complete and its loads go out. */
-export const finishDrawingAhead = () => background.set(false);
-
 // While set, the app drawn ahead is to be shown as it stands: its first screen sends its loads
 // once drawn, not once shown (`loadsWhenDrawn`).
 let loadsAhead = false;
+
+/** Finishes the background draw now: the app is complete and its loads go out. */
+export const finishDrawingAhead = () => {
+  background.set(false);
+  if (loadsAhead) letFirstDrawLoadsGo();
+};
 
 type Level = { key?: unknown; index?: number; routes?: readonly unknown[] };
 type Held = { key?: unknown; state?: { key?: unknown } };
@@ -74,7 +77,8 @@ export function shownFirstWhenEntered(
  * what waits for its first screen (`afterFirstScreen`, `afterFirstDraw`) waits on until it
  * shows. With `inBackground`, its screens are drawn in the background until
  * `finishDrawingAhead` (or the app is shown). With `loadsWhenDrawn`, the first screen it will
- * show sends its loads once drawn (`shownFirstWhenEntered`), as it would once shown. Gives the
+ * show sends its loads once drawn (`shownFirstWhenEntered`, `afterFirstDraw`), as it would once
+ * shown. Gives the
  * function to call once it is shown, or will not be; none when the app could not be drawn yet
  * (no user in the root).
  */
@@ -93,7 +97,10 @@ export function drawSignedInAhead(
     finishDrawingAhead();
     letGo();
   };
-  if (NavigationService.buildSignedIn(params)) return shown;
+  if (NavigationService.buildSignedIn(params)) {
+    if (loadsWhenDrawn && !inBackground) letFirstDrawLoadsGo();
+    return shown;
+  }
   shown();
   return undefined;
 }

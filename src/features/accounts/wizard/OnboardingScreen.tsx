@@ -249,10 +249,9 @@ function useDeviceTimeZone() {
 /**
  * The signed-out wizard. It opens the form "signUp" and keeps it across its pages; the pages
  * start afresh whenever one of the values they are drawn from changes, but not as the user
- * types.
+ * types. It is kept from redraws of the stack around it (the sign-in's answers change what
+ * the root navigator holds while the password page is still up) and redraws on its own values.
  */
-// Kept from redraws of the stack around it (the sign-in's answers change what the root
-// navigator holds while the password page is still up): it redraws on its own store values.
 export const OnboardingScreen = memo(function OnboardingScreen({
   navigation,
 }: {

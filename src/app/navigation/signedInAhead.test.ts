@@ -1,6 +1,11 @@
-import { afterFirstDraw } from '../startup/afterFirstScreen';
+import { afterFirstDraw, afterFirstDrawShown } from '../startup/afterFirstScreen';
 import { NavigationService } from './NavigationService';
-import { drawingInBackground, drawSignedInAhead, finishDrawingAhead } from './signedInAhead';
+import {
+  drawingInBackground,
+  drawSignedInAhead,
+  finishDrawingAhead,
+  shownFirstWhenEntered,
+} from './signedInAhead';
 
 jest.mock('../../ui/afterNextPaint', () => ({ afterNextPaint: (done: () => void) => done() }));
 
@@ -46,6 +51,27 @@ describe('the signed-in app drawn ahead', () => {
     expect(drawingInBackground()).toBe(false);
   });
 
+  it.each([
+    { when: 'drawn at once', inBackground: false },
+    { when: 'drawn in the background, once finished', inBackground: true },
+  ])(
+    'with its loads when drawn, lets the first-draw loads go $when, the rest once shown',
+    async ({ inBackground }) => {
+      jest.spyOn(NavigationService, 'buildSignedIn').mockReturnValue(true);
+      const shown = drawSignedInAhead(undefined, { inBackground, loadsWhenDrawn: true });
+      const firstDraw = afterFirstDraw();
+      const onceShown = afterFirstDrawShown();
+      if (inBackground) {
+        expect(await settled(firstDraw)).toBe(false);
+        finishDrawingAhead();
+      }
+      expect(await settled(firstDraw)).toBe(true);
+      expect(await settled(onceShown)).toBe(false);
+      shown?.();
+      expect(await settled(onceShown)).toBe(true);
+    },
+  );
+
   it('draws at once unless asked for the background', () => {
     jest.spyOn(NavigationService, 'buildSignedIn').mockImplementation(() => {
       expect(drawingInBackground()).toBe(false);
@@ -53,5 +79,73 @@ describe('the signed-in app drawn ahead', () => {
     });
     drawSignedInAhead({ screen: 'Calendar' })?.();
     expect(NavigationService.buildSignedIn).toHaveBeenCalledWith({ screen: 'Calendar' });
+  });
+});
+
+describe('the first screen of the app drawn ahead', () => {
+  // A screen in a stack, in a tab, in the signed-in app; `inRoot` puts the app among the
+  // root's routes (shown), where it is otherwise built ahead.
+  const screenIn = ({ stackAt = 's1', tabAt = 'dash', inRoot = false, stored = true } = {}) => {
+    const root = {
+      key: 'root',
+      index: 0,
+      routes: inRoot ? [{ key: 'app', state: { key: 'tabs' } }] : [{ key: 'sign-in' }],
+    };
+    // The stack is the dashboard tab's; `tabAt` is the tab selected.
+    const tabs = {
+      key: 'tabs',
+      index: tabAt === 'dash' ? 1 : 0,
+      routes: [
+        { key: 'cal', state: stored ? { key: 'calendar-stack' } : undefined },
+        { key: 'dash', state: stored ? { key: 'stack' } : undefined },
+      ],
+    };
+    const app = { getState: () => root, getParent: () => undefined };
+    const tab = { getState: () => tabs, getParent: () => app };
+    return {
+      getState: () => ({ key: 'stack', index: 0, routes: [{ key: stackAt }] }),
+      getParent: () => tab,
+    };
+  };
+
+  it.each([
+    { when: 'selected all the way up to the app built ahead', ahead: true, where: {}, first: true },
+    { when: 'drawn ahead without its loads', ahead: false, where: {}, first: false },
+    {
+      when: 'behind another screen of its stack',
+      ahead: true,
+      where: { stackAt: 's2' },
+      first: false,
+    },
+    { when: 'in a tab not selected', ahead: true, where: { tabAt: 'cal' }, first: false },
+    // Under the route built ahead the navigators keep their initial states to themselves.
+    {
+      when: 'selected, the states above not held',
+      ahead: true,
+      where: { stored: false },
+      first: true,
+    },
+    {
+      when: 'in the app already among the root routes',
+      ahead: true,
+      where: { inRoot: true },
+      first: false,
+    },
+  ])('is the screen $when: $first', ({ ahead, where, first }) => {
+    jest.spyOn(NavigationService, 'buildSignedIn').mockReturnValue(true);
+    const shown = drawSignedInAhead(undefined, { loadsWhenDrawn: ahead });
+    expect(shownFirstWhenEntered(screenIn(where), 's1')).toBe(first);
+    shown?.();
+    // Once shown, the screen's own focus says it.
+    expect(shownFirstWhenEntered(screenIn(where), 's1')).toBe(false);
+  });
+
+  it('waits for the background draw to be finished', () => {
+    jest.spyOn(NavigationService, 'buildSignedIn').mockReturnValue(true);
+    const shown = drawSignedInAhead(undefined, { inBackground: true, loadsWhenDrawn: true });
+    expect(shownFirstWhenEntered(screenIn(), 's1')).toBe(false);
+    finishDrawingAhead();
+    expect(shownFirstWhenEntered(screenIn(), 's1')).toBe(true);
+    shown?.();
   });
 });

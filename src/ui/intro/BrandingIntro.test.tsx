@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../app/navigation';
-import { afterFirstDraw } from '../../app/startup/afterFirstScreen';
+import { afterFirstDraw, afterFirstDrawShown } from '../../app/startup/afterFirstScreen';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { BrandingIntro } from './BrandingIntro';
 import { introHolding, onIntroHoldChange } from './introHold';
@@ -101,14 +101,18 @@ describe('the branded intro', () => {
     { after: 'the end of the sign-up wizard', fromOnboarding: true },
   ])('after $after, draws the signed-in app under the hold if it hands over', async (row) => {
     const events: string[] = [];
-    const firstDraw = () => void afterFirstDraw().then(() => events.push('first draw'));
+    const firstDraw = () => {
+      void afterFirstDraw().then(() => events.push('first draw'));
+      void afterFirstDrawShown().then(() => events.push('first draw shown'));
+    };
     const unsubscribe = onIntroHoldChange(() => {
       events.push(introHolding() ? 'hold' : 'end');
       if (introHolding() && row.fromOnboarding) firstDraw();
     });
     build.mockImplementation(() => {
       events.push('drawn ahead');
-      // What waits for the first screen's draw waits on while it is drawn out of sight.
+      // Drawn out of sight to be shown as drawn, the loads waiting for the first screen's draw
+      // go out in the hold; what waits for it to show waits on.
       firstDraw();
       return true;
     });
@@ -119,8 +123,8 @@ describe('the branded intro', () => {
     unsubscribe();
     expect(events).toEqual(
       row.fromOnboarding
-        ? ['hold', 'first draw', 'end']
-        : ['hold', 'drawn ahead', 'end', 'shown', 'first draw'],
+        ? ['hold', 'first draw', 'first draw shown', 'end']
+        : ['hold', 'drawn ahead', 'first draw', 'end', 'shown', 'first draw shown'],
     );
   });
 

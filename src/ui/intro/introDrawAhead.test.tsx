@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../app/navigation';
 import { drawingInBackground } from '../../app/navigation/signedInAhead';
-import { afterFirstDraw } from '../../app/startup/afterFirstScreen';
+import { afterFirstDraw, afterFirstDrawShown } from '../../app/startup/afterFirstScreen';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { BrandingIntro } from './BrandingIntro';
 import { introHolding, onIntroHoldChange } from './introHold';
@@ -54,6 +54,7 @@ beforeEach(() => {
   jest.spyOn(NavigationService, 'buildSignedIn').mockImplementation(() => {
     events.push(drawingInBackground() ? 'drawn in the background' : 'drawn at once');
     void afterFirstDraw().then(() => events.push('first draw'));
+    void afterFirstDrawShown().then(() => events.push('first draw shown'));
     return true;
   });
   unsubscribe = onIntroHoldChange(() => {
@@ -86,12 +87,14 @@ describe('the logo intro moved by the page', () => {
     await advance(1);
     expect(status().show).toBe(false);
     await advance(50);
+    // The first draw's loads go out once the draw is complete; what waits for it to show, once shown.
     expect(events).toEqual([
       'drawn in the background',
       'hold (drawing)',
+      'first draw',
       'end',
       'shown',
-      'first draw',
+      'first draw shown',
     ]);
   });
 
@@ -111,6 +114,6 @@ describe('the logo intro moved by the page', () => {
     unmount();
     expect(drawingInBackground()).toBe(false);
     await advance(50);
-    expect(events).toEqual(['drawn in the background', 'first draw']);
+    expect(events).toEqual(['drawn in the background', 'first draw', 'first draw shown']);
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -51,7 +51,11 @@ import { isMetric } from '../../../store/units/units';
 
 const selectOnboarding = (state: RootState) => state.onboarding;
 const selectInvalidSignIn = (state: RootState) => state.auth.invalidSignIn;
-const selectCoachSettings = (state: RootState) => state.auth.coachSettings;
+// Only what the pages use of the coach's settings: the sign-in stores new settings under the
+// password page, which need not redraw it.
+const selectRepMaxSkipped = (state: RootState) => isRepMaxPageSkipped(state.auth.coachSettings);
+const selectHideRepMax = (state: RootState) => Boolean(state.auth.coachSettings.hideRepMaximums);
+const selectCollectRepMax = (state: RootState) => state.auth.coachSettings.collectRepMax;
 
 type Connected = {
   invalidSignIn: boolean;
@@ -77,13 +81,14 @@ function WizardPages({
   navigation: ContactNavigation;
 }) {
   const dispatch = useAppDispatch();
-  const coachSettings = useAppSelector(selectCoachSettings);
+  const repMaxSkipped = useAppSelector(selectRepMaxSkipped);
+  const hideRMs = useAppSelector(selectHideRepMax);
+  const collectRepMax = useAppSelector(selectCollectRepMax);
   const [emailRequest, setEmailRequest] = useState(false);
   const [loadingPassword, setLoadingPassword] = useState(false);
   const [showNextButton, setShowNextButton] = useState(true);
   const { page, branding, userStatus } = connected;
   const email = text(formValues.email);
-  const repMaxSkipped = isRepMaxPageSkipped(coachSettings);
 
   // Handlers read the form when they run, so that they stay the same while the user types
   // and the pages they are handed to need not redraw.
@@ -194,8 +199,8 @@ function WizardPages({
         <RepMaxPage
           {...common}
           onSubmit={nextPage}
-          hideRMs={Boolean(coachSettings.hideRepMaximums)}
-          collectRepMax={coachSettings.collectRepMax}
+          hideRMs={hideRMs}
+          collectRepMax={collectRepMax}
           unitRef={isMetric(formValues.units) ? 'Kg' : 'Lbs'}
         />
       );
@@ -244,9 +249,14 @@ function useDeviceTimeZone() {
 /**
  * The signed-out wizard. It opens the form "signUp" and keeps it across its pages; the pages
  * start afresh whenever one of the values they are drawn from changes, but not as the user
- * types.
+ * types. It is kept from redraws of the stack around it (the sign-in's answers change what
+ * the root navigator holds while the password page is still up) and redraws on its own values.
  */
-export function OnboardingScreen({ navigation }: { navigation: ContactNavigation }) {
+export const OnboardingScreen = memo(function OnboardingScreen({
+  navigation,
+}: {
+  navigation: ContactNavigation;
+}) {
   const { language } = useTranslation();
   // A new function per language, so that messages already worked out are made again in it.
   const localizedValidate = useMemo(() => {
@@ -305,4 +315,4 @@ export function OnboardingScreen({ navigation }: { navigation: ContactNavigation
       />
     </Suspense>
   );
-}
+});

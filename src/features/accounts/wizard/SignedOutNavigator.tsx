@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { lazyScreen } from '../../../app/routes/lazyScreen';
@@ -28,8 +28,11 @@ function layoutFor(branding: Branding) {
   };
 }
 
-/** The signed-out stack: the sign-in and sign-up wizard, and the contact form. */
-export default function SignedOutNavigator() {
+/**
+ * The signed-out stack: the sign-in and sign-up wizard, and the contact form. The root
+ * navigator's redraws (the sign-in's answer adds the signed-in screens beside it) pass it by.
+ */
+const SignedOutNavigator = memo(function SignedOutNavigator() {
   const branding = useWizardBranding();
   const card = themeStyles.cardBgColor({ branding });
   // New wrappers with each branding: the screens start afresh in the new look.
@@ -51,6 +54,7 @@ export default function SignedOutNavigator() {
       />
     </Stack.Navigator>
   );
-}
+});
 
+export default SignedOutNavigator;
 export { SignedOutNavigator as NonAuthenticatedRoutes };

@@ -23,6 +23,7 @@ const selectWizardBranding = (state: RootState): Branding | typeof KEPT =>
   selectWizardLeaving(state) ? KEPT : state.customBranding.branding;
 
 const selectSignedIn = (state: RootState) => state.auth.isLoggedIn;
+const selectNotAsked = () => false;
 
 /**
  * The branding the wizard's pages and frame are drawn in: the store's, except once the wizard
@@ -37,11 +38,13 @@ const selectSignedIn = (state: RootState) => state.auth.isLoggedIn;
 export function useWizardBranding(): Branding {
   const store = useStore<RootState>();
   const fromStore = useAppSelector(selectWizardBranding);
-  const signedIn = useAppSelector(selectSignedIn);
   const [look, setLook] = useState(() => ({
     branding: store.getState().customBranding.branding,
     left: selectWizardLeaving(store.getState()),
   }));
+  // The session counts only once the wizard has left: the sign-in's answer, which starts the
+  // session under the password page, does not redraw the wizard and its stack on the way.
+  const signedIn = useAppSelector(look.left ? selectSignedIn : selectNotAsked);
   // Adjusted while drawing, so that the draw that changes it already has it.
   if (fromStore === KEPT) {
     if (!look.left) setLook({ branding: look.branding, left: true });

@@ -3,6 +3,8 @@
 // and leaving or coming back to it sends nothing again for the same day.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { drawSignedInAhead } from '../../../app/navigation/signedInAhead';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
@@ -28,10 +30,28 @@ jest.mock('../../../app/api/client', () =>
 
 const { backend } = withTestBackend({ perTest: true });
 
+/**
+ * Where the screen sits: its stack's selected route is `selected`, in the dashboard's tab, the
+ * tab selected in the signed-in app's tabs, that app's route built ahead (not among the root's).
+ */
+function ahead(selected: string) {
+  const tabs = {
+    key: 'tabs',
+    index: 0,
+    routes: [{ key: 'dashboard-tab', state: { key: 'stack' } }],
+  };
+  const root = { key: 'root', index: 0, routes: [{ key: 'sign-in' }] };
+  const signedIn = { getState: () => root, getParent: () => undefined };
+  const tab = { getState: () => tabs, getParent: () => signedIn };
+  const stack = { key: 'stack', index: 0, routes: [{ key: selected }] };
+  return { getState: () => stack, getParent: () => tab };
+}
+
 /** A navigator whose focus the test moves. */
-function navigator(focused: boolean) {
+function navigator(focused: boolean, where = ahead('other')) {
   const listeners = new Set<() => void>();
   return {
+    ...where,
     focused,
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -54,33 +74,71 @@ const dayLoads = () =>
 // Answers come over a real socket: long enough for one sent to be answered and counted.
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
 
+let shown: (() => void) | undefined;
+afterEach(() => {
+  shown?.();
+  shown = undefined;
+  jest.restoreAllMocks();
+});
+
 describe('the day’s loads', () => {
   it.each([
-    ['shown at once', true],
-    ['made behind another tab', false],
-  ])('%s: sent once the tab is shown, and not again on coming back', async (_label, focused) => {
-    const navigation = navigator(focused);
-    renderWithStore(
-      <MainDailyDashboard
-        branding={{ appTheme: 'light' }}
-        navigation={navigation}
-        route={{ params: { date: '2031-06-15' } }}
-      />,
-      signedInStore(backend),
-    );
-    await settle();
-    expect(screen.getByTestId('dashboard')).toBeTruthy();
-    // The meal plan's loads go out after the first draw, whatever the focus.
-    await waitFor(() => expect(backend.calls()).toContain('GET meal-plan-by-athlete-date'));
-    await settle();
-    const headerDraws = mockHeaderDraws.count;
-    expect(dayLoads()).toBe(focused ? 2 : 0);
-    act(() => navigation.focus());
-    await waitFor(() => expect(dayLoads()).toBe(2));
-    act(() => navigation.focus());
-    await settle();
-    expect(dayLoads()).toBe(2);
-    // Neither the focus nor the day's answers draw the header again: only the cards.
-    expect(mockHeaderDraws.count).toBe(headerDraws);
-  });
+    { label: 'shown at once', focused: true, drawnAhead: false, route: 'dashboard', early: 2 },
+    {
+      label: 'made behind another tab',
+      focused: false,
+      drawnAhead: false,
+      route: 'dashboard',
+      early: 0,
+    },
+    // Drawn ahead to be shown as drawn: sent once drawn, as they would be once shown.
+    {
+      label: 'drawn ahead as the first screen',
+      focused: false,
+      drawnAhead: true,
+      route: 'dashboard',
+      early: 2,
+    },
+    {
+      label: 'drawn ahead behind another screen',
+      focused: false,
+      drawnAhead: true,
+      route: 'other',
+      early: 0,
+    },
+  ])(
+    '$label: sent once the tab is shown (or will be), and not again on coming back',
+    async ({ focused, drawnAhead, route, early }) => {
+      if (drawnAhead) {
+        jest.spyOn(NavigationService, 'buildSignedIn').mockReturnValue(true);
+        shown = drawSignedInAhead(undefined, { loadsWhenDrawn: true });
+      }
+      const navigation = navigator(focused, ahead(route));
+      renderWithStore(
+        <MainDailyDashboard
+          branding={{ appTheme: 'light' }}
+          navigation={navigation}
+          route={{ key: 'dashboard', params: { date: '2031-06-15' } }}
+        />,
+        signedInStore(backend),
+      );
+      await settle();
+      expect(screen.getByTestId('dashboard')).toBeTruthy();
+      expect(dayLoads()).toBe(early);
+      // Drawn ahead, the meal plan's loads wait until the app is shown.
+      act(() => shown?.());
+      // The meal plan's loads go out after the first draw, whatever the focus.
+      await waitFor(() => expect(backend.calls()).toContain('GET meal-plan-by-athlete-date'));
+      await settle();
+      const headerDraws = mockHeaderDraws.count;
+      expect(dayLoads()).toBe(early);
+      act(() => navigation.focus());
+      await waitFor(() => expect(dayLoads()).toBe(2));
+      act(() => navigation.focus());
+      await settle();
+      expect(dayLoads()).toBe(2);
+      // Neither the focus nor the day's answers draw the header again: only the cards.
+      expect(mockHeaderDraws.count).toBe(headerDraws);
+    },
+  );
 });

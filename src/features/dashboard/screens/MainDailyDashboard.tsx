@@ -5,6 +5,10 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { handleApiError } from '../../../app/api';
 import { useAfterFirstDraw } from '../../../app/hooks/useAfterFirstDraw';
 import { useForegroundThrottle } from '../../../app/hooks/useForegroundThrottle';
+import {
+  shownFirstWhenEntered,
+  type ScreenNavigation,
+} from '../../../app/navigation/signedInAhead';
 import { TranslationKeys as K, syncStoredLanguages } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
@@ -52,8 +56,10 @@ const Programs = memo(MainDailyDashboardButtonComponent);
 
 export type MainDailyDashboardProps = {
   branding: Branding;
-  navigation: DashboardNavigation & HeaderNavigation & { isFocused?: () => boolean };
-  route: { params?: { date?: string } };
+  navigation: DashboardNavigation &
+    HeaderNavigation &
+    ScreenNavigation & { isFocused?: () => boolean };
+  route: { key?: string; params?: { date?: string } };
 };
 
 // Only what the screen draws: an answer that changes another part of these slices (the unread
@@ -186,7 +192,9 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
   // The day's exercises are shared with the calendar: a dashboard that mounts while another tab
   // is in view (its screen arrived late) loads when it is first shown, so it never moves the
   // day that tab shows. Read from the navigator, not kept as state: leaving the tab draws
-  // nothing here.
+  // nothing here. Drawn ahead under the intro to be shown as it stands, it loads once drawn,
+  // and not again when shown.
+  const routeKey = route.key;
   const loadedDate = useRef<string | null>(null);
   useEffect(() => {
     const load = () => {
@@ -197,9 +205,9 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
       void dispatch(getDailyStats());
       void dispatch(getNutritionPlanList(date));
     };
-    if (navigation.isFocused?.() ?? true) load();
+    if ((navigation.isFocused?.() ?? true) || shownFirstWhenEntered(navigation, routeKey)) load();
     return navigation.addListener?.('focus', load);
-  }, [dispatch, date, navigation]);
+  }, [dispatch, date, navigation, routeKey]);
 
   const loadMealPlannerData = useCallback(() => {
     if (!userId) return;

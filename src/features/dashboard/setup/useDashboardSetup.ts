@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { AppConstants } from '../../../app/AppConstants';
-import { afterFirstDraw } from '../../../app/startup/afterFirstScreen';
+import { afterFirstDrawShown } from '../../../app/startup/afterFirstScreen';
 import { getStorage } from '../../../app/storage';
 import { notifications } from '../../../platform/notifications';
 import type { AppDispatch, AppThunk } from '../../../store';
@@ -94,8 +94,10 @@ export function useDashboardSetup(
 ) {
   useEffect(() => {
     let live = true;
+    // Asks for push permission and sends the device's token: only once the screen shows, not
+    // while it is drawn out of sight.
     startDashboardSetup(dispatch, user, (run) => {
-      void afterFirstDraw().then(() => {
+      void afterFirstDrawShown().then(() => {
         if (live) run();
       });
     });

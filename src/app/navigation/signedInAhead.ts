@@ -78,9 +78,8 @@ export function shownFirstWhenEntered(
  * shows. With `inBackground`, its screens are drawn in the background until
  * `finishDrawingAhead` (or the app is shown). With `loadsWhenDrawn`, the first screen it will
  * show sends its loads once drawn (`shownFirstWhenEntered`, `afterFirstDraw`), as it would once
- * shown. Gives the
- * function to call once it is shown, or will not be; none when the app could not be drawn yet
- * (no user in the root).
+ * shown. Gives the function to call once it is shown, or will not be; none when the app could
+ * not be drawn yet (no user in the root).
  */
 export function drawSignedInAhead(
   params?: object,

@@ -77,8 +77,9 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
       };
       // The signed-in app it hands over to is drawn by now, under the logo standing still, so
       // that the hand-over only shows it: what is left of the draw is finished, and its first
-      // loads go out, the first screen's too (it is shown as drawn). The hold's time runs from the grow's end while it is drawn: a draw that
-      // takes longer than the hold ends it as soon as the draw is done.
+      // loads go out, the first screen's too (it is shown as drawn). The hold's time runs from
+      // the grow's end while it is drawn: a draw that takes longer than the hold ends it as soon
+      // as the draw is done.
       if (handsOver(store.getState().onboarding.animationStatus)) {
         if (shown.current) finishDrawingAhead();
         else shown.current = drawSignedInAhead(undefined, { loadsWhenDrawn: true });

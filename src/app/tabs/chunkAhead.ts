@@ -6,9 +6,15 @@
  * module code, the long part, when the page can afford it.
  */
 
-type Manifest = { common?: unknown; parts?: unknown; needs?: unknown };
-type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
-type Loader = (path: string) => Promise<void>;
+import {
+  bundleLoaderKey,
+  type BundleLoader,
+  type LoaderHost,
+  type SharedChunkManifest,
+} from '../web/sharedChunks';
+
+// Read as the page gives it: any field may be missing or of another kind.
+type Manifest = Partial<Record<keyof SharedChunkManifest, unknown>>;
 
 /** The chunk named `base` (its file name less the content hash), if the page knows it. */
 function chunkFile(manifest: Manifest | undefined, base: string): string | undefined {
@@ -59,9 +65,9 @@ export async function fetchChunkAhead(
 ): Promise<boolean> {
   const manifest = host.__QVN_SHARED_CHUNKS__ as Manifest | undefined;
   const address = chunkAddress(manifest, base);
-  const load = host[`${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  const load = host[bundleLoaderKey(host)];
   if (!address || typeof load !== 'function') return false;
-  const loader = load as Loader;
+  const loader = load as BundleLoader;
   const started = (path: string) => {
     try {
       return Promise.resolve(loader(path)).then(

@@ -68,7 +68,11 @@ function wantsFirstScreen(ask: () => boolean): boolean {
   }
 }
 
-type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+export type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+/** Where the bundle runtime keeps its loader on `host`. */
+export const bundleLoaderKey = (host: LoaderHost) =>
+  `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 /**
  * Installs the wrapper on the global loader, whether the runtime has set it already or sets it
@@ -83,7 +87,7 @@ export function installSharedChunkLoader(
 ): boolean {
   const manifest = host.__QVN_SHARED_CHUNKS__ as SharedChunkManifest | undefined;
   if (!manifest || typeof manifest !== 'object' || !Array.isArray(manifest.parts)) return false;
-  const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const key = bundleLoaderKey(host);
   let wrapped: BundleLoader | undefined;
   let firstScreenAsked = false;
   const wrap = (value: unknown) => {

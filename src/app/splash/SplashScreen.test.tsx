@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../store';
 import { AUTH_LOGIN_SUCCESS } from '../../store/auth/actionTypes';
 import { NavigationService } from '../navigation';
+import { afterFirstDraw, afterFirstDrawShown } from '../startup/afterFirstScreen';
 import { navigationRef } from '../navigation/navigationRef';
 import AppNavigator from '../routes/AppNavigator';
 import { rootScreens } from '../routes/routeTable';
@@ -226,6 +227,24 @@ describe('the splash screen', () => {
       if (early) expect(draws).toHaveLength(1);
     },
   );
+
+  it('lets the first-draw loads of the tabs drawn under it go in the wait, the rest once they show', async () => {
+    storeSession();
+    signInEnds({ resolve: { fromSignIn: true } });
+    await start();
+    await advance(LOGO_FADE_MS);
+    await advance(COVER_FADE_MS);
+    const settled = { drawn: false, shown: false };
+    void afterFirstDraw().then(() => (settled.drawn = true));
+    void afterFirstDrawShown().then(() => (settled.shown = true));
+    await advance(SIGNED_IN_DELAY_MS - COVER_FADE_MS - 1);
+    expect(rootRoutes()).toEqual(['Splash']);
+    // Shown as drawn: the loads' answers come while the splash is up.
+    expect(settled).toEqual({ drawn: true, shown: false });
+    await advance(1 + 100);
+    expect(rootRoutes()).toEqual(['SignedIn']);
+    expect(settled).toEqual({ drawn: true, shown: true });
+  });
 
   it('leaves the way to a sign-in that navigated by itself (a coach) and schedules nothing', async () => {
     storeSession({ coach: 'true' });

@@ -134,13 +134,15 @@ export default function SplashScreen() {
         if (!mounted) return;
         const signedIn = result?.fromSignIn === true;
         // The signed-in app is drawn under the splash once the cover has faded (the fade would
-        // stall behind that draw), so that the end of the wait only shows it; what it leaves
-        // until its first screen is up waits until that screen shows. A fade that never reports
-        // its end leaves it all to the end of the wait, as does a launch link: the screen it
-        // opens may draw above every screen (a sheet, a modal), over the splash too.
+        // stall behind that draw), so that the end of the wait only shows it. It is shown as
+        // drawn, so its first screen sends its loads once drawn and their answers come in the
+        // wait: it shows complete. What acts for the device or asks the user (the push
+        // permission, the device's token) waits until it shows. A fade that never reports its
+        // end leaves it all to the end of the wait, as does a launch link: the screen it opens
+        // may draw above every screen (a sheet, a modal), over the splash too.
         fade(blackOpacity, COVER_FADE_MS, ({ finished }) => {
           if (!signedIn || !finished || !mounted || !onSplash() || launchLink.current) return;
-          shownLater = drawSignedInAhead();
+          shownLater = drawSignedInAhead(undefined, { loadsWhenDrawn: true });
         });
         if (signedIn) {
           // The signed-in screens' code, fetched and run in the wait rather than in the sign-in.

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Linking } from 'react-native';
+import { Animated, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../store';
@@ -14,6 +14,7 @@ import { rootScreens } from '../routes/routeTable';
 import { getStorage } from '../storage';
 import { prepareFirstScreen } from './firstScreen';
 import { COVER_FADE_MS, LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from './splashTimes';
+import { readStoredSessionAtStart } from './storedSession';
 
 jest.mock('expo-secure-store', () => {
   const keychain = new Map<string, string>();
@@ -227,6 +228,36 @@ describe('the splash screen', () => {
       if (early) expect(draws).toHaveLength(1);
     },
   );
+
+  it('restores a session found before its first draw from that draw, fetching the code after it', async () => {
+    storeSession();
+    signInEnds({ resolve: { fromSignIn: true } });
+    await readStoredSessionAtStart();
+    const timing = jest.spyOn(Animated, 'timing');
+    mockLoadLateServices.mockClear();
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    // The logo fades from the first commit, before any read could settle.
+    expect(timing.mock.calls.filter(([, config]) => config.duration === LOGO_FADE_MS)).toHaveLength(
+      1,
+    );
+    // The sign-in's code waits for that draw to be on screen.
+    expect(mockLoadLateServices).not.toHaveBeenCalled();
+    await advance(20);
+    expect(mockLoadLateServices).toHaveBeenCalledTimes(1);
+    await advance(LOGO_FADE_MS - 21);
+    expect(signInWithTokenAndUserId).not.toHaveBeenCalled();
+    await advance(1);
+    expect(signInWithTokenAndUserId).toHaveBeenCalledWith('tok', 'u1', null);
+    await advance(COVER_FADE_MS);
+    await advance(SIGNED_IN_DELAY_MS - COVER_FADE_MS);
+    expect(rootRoutes()).toEqual(['SignedIn']);
+  });
 
   it('lets the first-draw loads of the tabs drawn under it go in the wait, the rest once they show', async () => {
     storeSession();

@@ -17,6 +17,7 @@ import type { SignInResult } from '../../features/accounts';
 import { alerts } from '../../platform/alerts';
 import { notifications } from '../../platform/notifications';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { afterNextPaint } from '../../ui/afterNextPaint';
 import { AUTH_LOGOUT_SUCCESS } from '../../store/auth/actionTypes';
 import { loadHttpStack } from '../api/loadAxios';
 import { EnvironmentConfig } from '../EnvironmentConfig';
@@ -33,6 +34,7 @@ import { COVER_FADE_MS, LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from './splashTimes';
 import {
   forgetStoredSession,
   sessionWasRefused,
+  takeSessionFoundAtStart,
   takeStoredSession,
   type StoredSession,
 } from './storedSession';
@@ -66,7 +68,12 @@ export default function SplashScreen() {
   const { width } = useWindowDimensions();
   const [blackOpacity] = useState(() => new Animated.Value(1));
   const [logoOpacity] = useState(() => new Animated.Value(1));
-  const [session, setSession] = useState<StoredSession | null>(null);
+  // A session the start's read has already found is restored from the first draw: the logo
+  // fade, and the sign-in after it, start in the first commit.
+  const [session, setSession] = useState<StoredSession | null>(
+    () => takeSessionFoundAtStart() ?? null,
+  );
+  const foundAtStart = useRef(session !== null);
   const launchLink = useRef<object | undefined>(undefined);
 
   useEffect(() => {
@@ -78,6 +85,11 @@ export default function SplashScreen() {
         launchLink.current = signedInLinkParams(url, Platform.OS);
       })
       .catch(() => undefined);
+    if (foundAtStart.current) {
+      return () => {
+        mounted = false;
+      };
+    }
     void takeStoredSession().then(async (stored) => {
       if (!mounted) return;
       if (stored) {
@@ -160,11 +172,21 @@ export default function SplashScreen() {
     // while the logo fades, so that the sign-in after the fade does not wait for its code. A
     // failed fetch is the sign-in's to report: it asks again. Started after the fade and its
     // timer: the browser takes a while to insert the chunk's scripts, which would otherwise
-    // put off the timer, and the sign-in with it.
-    const services = loadLateServices();
+    // put off the timer, and the sign-in with it. Restored from the first draw, they wait
+    // until that draw is on screen, which they would otherwise hold back.
+    const fetchServices = () => {
+      const loading = loadLateServices();
+      loading.catch(() => undefined);
+      // The backend client's HTTP code too: the sign-in's first request would wait for it.
+      loadHttpStack().catch(() => undefined);
+      return loading;
+    };
+    const services = foundAtStart.current
+      ? new Promise<Awaited<ReturnType<typeof loadLateServices>>>((resolve, reject) =>
+          afterNextPaint(() => fetchServices().then(resolve, reject)),
+        )
+      : fetchServices();
     services.catch(() => undefined);
-    // The backend client's HTTP code too: the sign-in's first request would wait for it.
-    loadHttpStack().catch(() => undefined);
     return () => {
       mounted = false;
       clearTimeout(afterFade);

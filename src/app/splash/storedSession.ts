@@ -11,20 +11,44 @@ export async function readStoredSession(): Promise<StoredSession | null> {
 }
 
 let readAtStart: Promise<StoredSession | null> | undefined;
+// The session that read found, once it is in (it usually is before the splash first draws).
+let foundAtStart: StoredSession | undefined;
 
 /**
  * Starts reading the stored session as the app loads, before the splash first draws; the
- * splash takes that read (`takeStoredSession`).
+ * splash takes that read (`takeSessionFoundAtStart`, else `takeStoredSession`).
  */
 export function readStoredSessionAtStart(): Promise<StoredSession | null> {
-  readAtStart = readStoredSession();
-  return readAtStart;
+  const read = readStoredSession();
+  readAtStart = read;
+  foundAtStart = undefined;
+  read.then(
+    (session) => {
+      if (readAtStart === read && session) foundAtStart = session;
+    },
+    () => undefined,
+  );
+  return read;
+}
+
+/**
+ * The session the read started at load has found, if it is already in: taken once, so that
+ * the splash restores it from its first draw. Undefined while the read is out or found none.
+ */
+export function takeSessionFoundAtStart(): StoredSession | undefined {
+  const session = foundAtStart;
+  if (session) {
+    readAtStart = undefined;
+    foundAtStart = undefined;
+  }
+  return session;
 }
 
 /** The read started at load, once; a fresh read after that (or when none was started). */
 export function takeStoredSession(): Promise<StoredSession | null> {
   const read = readAtStart ?? readStoredSession();
   readAtStart = undefined;
+  foundAtStart = undefined;
   return read;
 }
 

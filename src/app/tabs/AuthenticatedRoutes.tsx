@@ -11,6 +11,7 @@ import { themeStyles, useAuthUsers, useBranding } from '../../ui';
 import { accountKindOf } from '../../ui/headers/accountKind';
 import { introHolding } from '../../ui/intro/introHold';
 import { introPlaying, onIntroPlayingChange } from '../../ui/intro/introPlaying';
+import { logoSlideLeft } from '../../ui/intro/logoSlide';
 import { useForegroundThrottle } from '../hooks/useForegroundThrottle';
 import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
 import { routePath } from '../navigation';
@@ -24,6 +25,7 @@ import {
   fetchTabsAhead,
   nextTask,
   preloadTabs,
+  runWhileSliding,
   tabsToPreload,
   whenUserRecordIn,
 } from './tabPreload';
@@ -95,7 +97,12 @@ export const preloadFirstScreen = async () => {
     // Before the hold, once the logo moves (its motion leaves the app's thread free), the
     // calendar's scripts come and define their modules in short tasks, so that the hold has
     // only its module code left to run. Sent earlier, they held up the intro's first draw.
-    void whenIntroPlays().then((playing) => (playing ? fetchTabsAhead(whenIdle) : undefined));
+    // In by the time the slide still has room, the module code runs then too.
+    void whenIntroPlays().then(async (playing) => {
+      if (!playing) return;
+      await fetchTabsAhead(whenIdle);
+      await runWhileSliding(() => preloadTabs(whenIdle, () => true), logoSlideLeft);
+    });
   }
 };
 

@@ -1,6 +1,8 @@
 import {
   fetchTabsAhead,
   nextTask,
+  runWhileSliding,
+  SLIDE_ROOM_MS,
   tabsToPreload,
   userRecordIn,
   whenUserRecordIn,
@@ -151,5 +153,37 @@ describe('nextTask', () => {
       globalThis.MessageChannel = channel;
       jest.useRealTimers();
     }
+  });
+});
+
+describe('runWhileSliding', () => {
+  // Each row: the slide left when asked, and after the task it waits for; whether it runs.
+  it.each([
+    ['with room before and after', [SLIDE_ROOM_MS + 200, SLIDE_ROOM_MS], true],
+    ['with too little room', [SLIDE_ROOM_MS - 1], false],
+    ['no slide under way', [0], false],
+    // The slide ran short while the task waited (the grow came first).
+    ['the room gone by its task', [SLIDE_ROOM_MS + 200, 0], false],
+  ] as const)('%s', async (_when, lefts, ran) => {
+    const left = [...lefts];
+    const run = jest.fn(() => Promise.resolve());
+    const did = await runWhileSliding(run, () => left.shift() ?? 0);
+    expect(did).toBe(ran);
+    expect(run).toHaveBeenCalledTimes(ran ? 1 : 0);
+  });
+
+  it('runs in a task of its own, not in the one that asked', async () => {
+    const order: string[] = [];
+    const done = runWhileSliding(
+      async () => {
+        order.push('run');
+      },
+      () => SLIDE_ROOM_MS,
+    );
+    order.push('asked');
+    await Promise.resolve();
+    order.push('micro');
+    await done;
+    expect(order).toEqual(['asked', 'micro', 'run']);
   });
 });

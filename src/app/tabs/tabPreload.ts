@@ -50,6 +50,29 @@ export async function fetchTabsAhead(
  * Settles in a task of its own, queued behind what is waiting now. A timer would not do: the
  * browser lets a busy page's zero-delay timers wait behind other tasks for hundreds of ms.
  */
+/**
+ * The least of the logo's slide that must be left for a screen's module code to run in it: at
+ * a slow phone's speed the calendar's takes about 140 ms, and a run that outlasts the slide
+ * puts off the grow after it by the rest.
+ */
+export const SLIDE_ROOM_MS = 100;
+
+/**
+ * Runs `run` in a task of its own while the logo's slide, which moves without the page's
+ * thread, still has room for it (`SLIDE_ROOM_MS`); says whether it did. What it runs then is
+ * no longer left for the still hold, whose other work holds up the hand-over.
+ */
+export async function runWhileSliding(
+  run: () => Promise<void>,
+  slideLeft: () => number,
+): Promise<boolean> {
+  if (slideLeft() < SLIDE_ROOM_MS) return false;
+  await nextTask();
+  if (slideLeft() < SLIDE_ROOM_MS) return false;
+  await run();
+  return true;
+}
+
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof MessageChannel !== 'function') {

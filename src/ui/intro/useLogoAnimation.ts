@@ -9,6 +9,7 @@ import { impact } from '../haptics';
 import { SHAPE_START } from './animatedLogoMotion';
 import { setIntroHolding } from './introHold';
 import { setIntroPlaying } from './introPlaying';
+import { setLogoSliding } from './logoSlide';
 import { finishIntro, handsOver } from './introState';
 import { GROW_IMPACT_PERIOD_MS, growImpactStrength, HOLD_MS } from './introParts';
 import { logoMotion, MOTION_LEAVES_THREAD } from './logoMotion';
@@ -90,6 +91,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
     };
 
     const grow = () => {
+      setLogoSliding(false);
       impact('medium');
       const started = Date.now();
       ticker = setInterval(
@@ -101,6 +103,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
 
     impact('light');
     setIntroPlaying(true);
+    if (MOTION_LEAVES_THREAD) setLogoSliding(true);
     motion.slide(grow);
 
     return () => {
@@ -109,6 +112,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
       if (hold) clearTimeout(hold);
       setIntroHolding(false);
       setIntroPlaying(false);
+      setLogoSliding(false);
       letGo();
     };
   }, [

@@ -10,11 +10,10 @@ import type { RootState } from '../../../store';
 import type { UserAccess } from '../../../store/actions/session';
 import type { GuideFile } from '../../../store/activities/types';
 import type { PlannedMeal } from '../../../store/mealPlanner/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { GenericText, Glyph, themeStyles, useAuthUsers, type Branding } from '../../../ui';
 import { getActualWeekArray } from '../../../ui/calendar/weekLabels';
 import { setMealPlannerSelectedPhotos } from '../../../store/mealPlanner/selectedPhotos';
-import { useDayNutrients } from '../../nutrition';
 import {
   guideDocumentUrl,
   hasAccountabilities,
@@ -24,7 +23,7 @@ import {
   selectedPhotosOf,
   type TaskKind,
 } from '../logic/activities';
-import { weekdayKeyOf } from '../logic/days';
+import { recordOfDay, weekdayKeyOf } from '../logic/days';
 import { opensMealPlanner } from '../logic/mealPlans';
 import { showCameraPicker, showMultipleImagePicker } from '../mealPhotoPicks';
 import { ActivityComponent } from './ActivityComponent';
@@ -37,7 +36,8 @@ const ActionSheet = lazy(() =>
 );
 
 const selectActivities = (state: RootState) => state.activities;
-const selectDay = (state: RootState) => state.exercise.day;
+const selectHasWorkout = (state: RootState) => (state.exercise.day ?? []).length > 0;
+const selectDailyStats = (state: RootState) => state.dailyStats.list;
 
 const hasFields = (record: unknown) =>
   Boolean(record && typeof record === 'object' && Object.keys(record).length > 0);
@@ -68,12 +68,11 @@ export function MainDailyDashboardActivitiesComponent({
   const dispatch = useAppDispatch();
   const { user } = useAuthUsers();
   const { tasks, accountabilities, guides } = useAppSelector(selectActivities);
-  const day = useAppSelector(selectDay);
-  const { todayStats, dailyStats } = useDayNutrients(date);
+  const hasWorkout = useAppSelector(selectHasWorkout);
+  const store = useAppStore();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetWanted, setSheetWanted] = useState(false);
   const key = weekdayKeyOf(date);
-  const hasWorkout = (day ?? []).length > 0;
   const iconColor = themeStyles.textColor({ branding, type: 'secondary' }).color;
   const glyph = (name: Parameters<typeof Glyph>[0]['name']) => (
     <Glyph name={name} size={22} color={iconColor} />
@@ -127,9 +126,17 @@ export function MainDailyDashboardActivitiesComponent({
     } else openDocument(mealPlanDocument);
   };
 
-  const existStats = todayStats ?? false;
-  const openReadiness = () =>
-    todayStats?.readiness
+  // The day's records are read when a row is pressed: the rows show none of them, so their
+  // answers draw nothing here.
+  const dayRecords = () => {
+    const dailyStats = selectDailyStats(store.getState());
+    const todayStats = recordOfDay(dailyStats, date);
+    return { dailyStats, todayStats, existStats: todayStats ?? false };
+  };
+
+  const openReadiness = () => {
+    const { dailyStats, todayStats, existStats } = dayRecords();
+    return todayStats?.readiness
       ? withCurrentDate('ReadinessRate', {
           date,
           existStats: todayStats,
@@ -137,6 +144,7 @@ export function MainDailyDashboardActivitiesComponent({
           comeFromDailyDashboard: true,
         })
       : withCurrentDate('Readiness', { date, existStats, comeFromDailyDashboard: true });
+  };
 
   const openMealPhotoSheet = () => {
     setSheetWanted(true);
@@ -165,13 +173,15 @@ export function MainDailyDashboardActivitiesComponent({
     bodyweight: {
       text: t(K.UPLOAD_BODYWEIGHT),
       icon: mdi('scale-bathroom'),
-      press: () =>
-        withCurrentDate('BodyWeight', {
+      press: () => {
+        const { todayStats, existStats } = dayRecords();
+        return withCurrentDate('BodyWeight', {
           date,
           existBodyWeightParam: Boolean(todayStats?.bodyWeight),
           existStats,
           comeFromDailyDashboard: true,
-        }),
+        });
+      },
     },
     bodyMeasurements: {
       text: t(K.UPLOAD_BODY_MEASUREMENTS),
@@ -180,7 +190,7 @@ export function MainDailyDashboardActivitiesComponent({
         withCurrentDate('BodyMeasures', {
           initial: false,
           statusDate: date,
-          existStats,
+          existStats: dayRecords().existStats,
           comeFromDailyDashboard: true,
         }),
     },

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TranslationKeys as K } from '../../../i18n';
@@ -12,7 +12,8 @@ import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
 import { TouchableDelayedFeedBack } from '../../../ui/controls/TouchableDelayedFeedBack';
 import {
   DailyDashboardNutritionCharts,
-  getRestDayTargets,
+  targetsOfDay,
+  trainsOn,
   useDayNutrients,
   type MacroTargets,
 } from '../../nutrition';
@@ -27,7 +28,8 @@ import { isMetric } from '../../../store/units/units';
 // The sheet (and the bottom-sheet library) loads the first time it opens.
 const LogWaterSheet = lazy(() => import('./LogWaterSheet'));
 
-const selectExerciseList = (state: RootState) => state.exercise.list;
+// The rings draw again only when the day's record or targets change, not for a goal.
+const Rings = memo(DailyDashboardNutritionCharts);
 
 export type NutritionsTargetsProps = {
   branding: Branding;
@@ -42,17 +44,29 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
   const { width } = useWindowDimensions();
   const { todayStats, nutritionPlan } = useDayNutrients(date);
   const { sleepGoal, stepsGoal, waterGoal } = useDayGoals(date);
-  const exercises = useAppSelector(selectExerciseList);
+  const day = dayNumberOfDate(date);
+  // The workouts count only for a plan with rest-day targets, and then only whether the day
+  // has one: the day's workouts arriving draw nothing here otherwise.
+  const hasRestDay = Boolean(nutritionPlan?.restDay);
+  const selectTraining = useCallback(
+    (state: RootState) => hasRestDay && trainsOn(state.exercise.list, day),
+    [hasRestDay, day],
+  );
+  const training = useAppSelector(selectTraining);
   const [{ units }] = useUnits();
   const unit: WaterUnit = isMetric(units) ? 'metric' : 'imperial';
   const [visible, setVisible] = useState(false);
   const [sheetWanted, setSheetWanted] = useState(false);
 
-  const targets: MacroTargets | undefined = !nutritionPlan
-    ? undefined
-    : nutritionPlan.restDay
-      ? (getRestDayTargets(nutritionPlan, exercises, dayNumberOfDate(date)) as MacroTargets)
-      : (nutritionPlan as MacroTargets);
+  const targets = useMemo(
+    (): MacroTargets | undefined =>
+      !nutritionPlan
+        ? undefined
+        : nutritionPlan.restDay
+          ? (targetsOfDay(nutritionPlan, training) as MacroTargets)
+          : (nutritionPlan as MacroTargets),
+    [nutritionPlan, training],
+  );
 
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   const secondaryColor = secondary.color;
@@ -93,11 +107,7 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
         handlePress={() => navigation.navigate('NutritionPlanSummary', { date })}
         styles={[styles.macroCard, themeStyles.cardBgColor({ branding })]}
       >
-        <DailyDashboardNutritionCharts
-          nutritionStats={todayStats}
-          nutritionPlan={targets}
-          branding={branding}
-        />
+        <Rings nutritionStats={todayStats} nutritionPlan={targets} branding={branding} />
       </TouchableDelayedFeedBack>
       <View style={styles.cards}>
         <Pressable

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { setCurrentDate } from '../../../app/appActions';
@@ -29,7 +30,6 @@ import { QVNSVGLogo } from './QVNSVGLogo';
 const CARD_HEIGHT = 104;
 
 const selectQuestionnaire = (state: RootState) => state.activities.questionnaire;
-const selectDailyStats = (state: RootState) => state.dailyStats;
 
 type CardProps = {
   branding: Branding;
@@ -172,16 +172,25 @@ export function MainDailyDashboardTodaysTaskComponent({
   const dispatch = useAppDispatch();
   const { user } = useAuthUsers();
   const questionnaire = useAppSelector(selectQuestionnaire);
-  const { list, loading } = useAppSelector(selectDailyStats);
   const { workflow, done } = useGettingStarted();
+  // The card as last drawn: kept while the day records load.
   const previous = useRef<CheckInCardState>(HIDDEN_CHECK_IN);
-  const [card, setCard] = useState<CheckInCardState>(HIDDEN_CHECK_IN);
-
+  // The card itself is what is read: day records that leave it as it is draw nothing.
+  const selectCard = useCallback(
+    (state: RootState) =>
+      checkInCard(
+        state.activities.questionnaire?.schedule,
+        date,
+        state.dailyStats.list,
+        state.dailyStats.loading,
+        previous.current,
+      ),
+    [date],
+  );
+  const card = useAppSelector(selectCard, shallowEqual);
   useEffect(() => {
-    const next = checkInCard(questionnaire?.schedule, date, list, loading, previous.current);
-    previous.current = next;
-    setCard(next);
-  }, [questionnaire, date, list, loading]);
+    previous.current = card;
+  }, [card]);
 
   if (isAthleteNew(user, workflow as { publishedAt?: string } | undefined) && workflow && !done) {
     return (

@@ -70,7 +70,8 @@ const selectMealPlans = (state: RootState) => state.mealPlanner.list;
 const selectMealPlanDates = (state: RootState) => state.mealPlanner.availableDates;
 const selectMealPlansLoading = (state: RootState) =>
   Boolean(state.mealPlanner.loading || state.mealPlanner.loadingUpdate);
-const selectDay = (state: RootState) => state.exercise.day;
+// Whether the day has a workout, not its records: they change nothing drawn here.
+const selectHasWorkout = (state: RootState) => (state.exercise.day ?? []).length > 0;
 const selectDailyStats = (state: RootState) => state.dailyStats.list;
 const selectHasMealPlanLibrary = (state: RootState) => state.widget.hasActiveMealPlanLibrary;
 
@@ -121,13 +122,13 @@ const DashboardCards = memo(function DashboardCards({
   const mealPlans = useAppSelector(selectMealPlans);
   const mealPlanDates = useAppSelector(selectMealPlanDates);
   const hasActiveMealPlanLibrary = useAppSelector(selectHasMealPlanLibrary);
-  const exerciseDay = useAppSelector(selectDay);
+  const hasWorkout = useAppSelector(selectHasWorkout);
   const access = getUserAccess(user);
   const isSubscriber = access === 'qelta';
   const day = dayNumberOfDate(date);
   const meals = useMemo(
-    () => mealsOfTheDay(mealPlans ?? [], day, (exerciseDay ?? []).length > 0),
-    [mealPlans, day, exerciseDay],
+    () => mealsOfTheDay(mealPlans ?? [], day, hasWorkout),
+    [mealPlans, day, hasWorkout],
   );
   return (
     <View style={[styles.content, coach ? styles.coachContent : null]} testID="dashboard">

@@ -9,7 +9,6 @@ import { alerts } from '../../../platform/alerts';
 import type { RootState } from '../../../store';
 import type { UserAccess } from '../../../store/actions/session';
 import type { GuideFile } from '../../../store/activities/types';
-import type { PlannedMeal } from '../../../store/mealPlanner/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { GenericText, Glyph, themeStyles, useAuthUsers, type Branding } from '../../../ui';
 import { getActualWeekArray } from '../../../ui/calendar/weekLabels';
@@ -23,8 +22,8 @@ import {
   selectedPhotosOf,
   type TaskKind,
 } from '../logic/activities';
-import { recordOfDay, weekdayKeyOf } from '../logic/days';
-import { opensMealPlanner } from '../logic/mealPlans';
+import { dayNumberOfDate, recordOfDay, weekdayKeyOf } from '../logic/days';
+import { mealsOfTheDay, opensMealPlanner } from '../logic/mealPlans';
 import { showCameraPicker, showMultipleImagePicker } from '../mealPhotoPicks';
 import { ActivityComponent } from './ActivityComponent';
 import type { DashboardNavigation } from './navigation';
@@ -38,6 +37,7 @@ const ActionSheet = lazy(() =>
 const selectActivities = (state: RootState) => state.activities;
 const selectHasWorkout = (state: RootState) => (state.exercise.day ?? []).length > 0;
 const selectDailyStats = (state: RootState) => state.dailyStats.list;
+const selectMealPlans = (state: RootState) => state.mealPlanner.list;
 
 const hasFields = (record: unknown) =>
   Boolean(record && typeof record === 'object' && Object.keys(record).length > 0);
@@ -46,11 +46,9 @@ export type ActivitiesListProps = {
   branding: Branding;
   navigation: DashboardNavigation;
   date: string;
-  mealsOfTheDay?: PlannedMeal[];
   hasMealPlanForDate?: boolean;
   access: UserAccess;
   showMealPlanCompletedLabel?: boolean;
-  hasSourcePlanId?: boolean;
 };
 
 /** The day's activities and the tasks the coach set for this weekday. */
@@ -58,11 +56,9 @@ export function MainDailyDashboardActivitiesComponent({
   branding,
   navigation,
   date,
-  mealsOfTheDay = [],
   hasMealPlanForDate = false,
   access,
   showMealPlanCompletedLabel = false,
-  hasSourcePlanId = false,
 }: ActivitiesListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -110,18 +106,24 @@ export function MainDailyDashboardActivitiesComponent({
   };
 
   const openMealPlan = () => {
+    // The day's planned meals are read when the row is pressed: the row shows none of them.
+    const { meals, hasSourcePlanId } = mealsOfTheDay(
+      selectMealPlans(store.getState()) ?? [],
+      dayNumberOfDate(date),
+      hasWorkout,
+    );
     const planner = opensMealPlanner({
       access,
       hasSourcePlanId,
       hasMealPlanForDate,
-      mealsOfTheDay,
+      mealsOfTheDay: meals,
       hasDocument: Boolean(mealPlanDocument?.s3Path),
     });
     if (planner) {
       navigation.navigate('MealPlanner', {
         date: date || '',
         mealPlan: mealPlanDocument,
-        mealsOfTheDay,
+        mealsOfTheDay: meals,
       });
     } else openDocument(mealPlanDocument);
   };

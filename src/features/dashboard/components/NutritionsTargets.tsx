@@ -30,6 +30,8 @@ const LogWaterSheet = lazy(() => import('./LogWaterSheet'));
 
 // The rings draw again only when the day's record or targets change, not for a goal.
 const Rings = memo(DailyDashboardNutritionCharts);
+// The sleep and steps cards draw again only when their own values change.
+const DayCard = memo(NutritionTarget);
 
 export type NutritionsTargetsProps = {
   branding: Branding;
@@ -72,6 +74,14 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
   const secondaryColor = secondary.color;
   const primary = themeStyles.primaryColor({ branding }).color;
   const cardWidth = width / 3.409;
+  const sleepIcon = useMemo(
+    () => <Glyph name="bed-outline" size={16} color={secondaryColor} />,
+    [secondaryColor],
+  );
+  const stepsIcon = useMemo(
+    () => <Glyph name="walk-outline" size={16} color={secondaryColor} />,
+    [secondaryColor],
+  );
 
   const water = Number(todayStats?.waterIntake) || 0;
   const waterTarget = Number(waterGoal?.details?.targetWaterIntake) || 0;
@@ -151,8 +161,8 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
           accessibilityRole="button"
           onPress={() => navigation.navigate('SleepTime', { date })}
         >
-          <NutritionTarget
-            Icon={<Glyph name="bed-outline" size={16} color={secondaryColor} />}
+          <DayCard
+            Icon={sleepIcon}
             title={t(K.READINESS_LOG_SCREEN_SLEEP)}
             unit={t(K.CONSTANTS_PARAMETER_OPTIONS_TIME)}
             value={sleep > 0 ? parseTime(sleep) : '-'}
@@ -168,8 +178,8 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
           accessibilityRole="button"
           onPress={() => navigation.navigate('StepCount', { date })}
         >
-          <NutritionTarget
-            Icon={<Glyph name="walk-outline" size={16} color={secondaryColor} />}
+          <DayCard
+            Icon={stepsIcon}
             title={t(K.STEP_COUNT_SCREEN_STEPS)}
             unit={t(K.STEP_COUNT_SCREEN_STEPS)}
             value={stepsText}

@@ -2,8 +2,8 @@
 // requests are held, so the screen is drawn with none of its data; each answer then comes in
 // alone, as the first answers after a sign-in do.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act } from '@testing-library/react-native';
-import { Profiler, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { createAppStore, initialState, type RootState } from '../../../store';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
@@ -31,6 +31,9 @@ function mockProfiled(path: string, cards: Record<string, string>) {
 }
 jest.mock('../components/NutritionsTargets', () =>
   mockProfiled('../components/NutritionsTargets', { NutritionsTargets: 'targets' }),
+);
+jest.mock('../components/NutritionTarget', () =>
+  mockProfiled('../components/NutritionTarget', { NutritionTarget: 'day cards' }),
 );
 jest.mock('../../nutrition/DailyDashboardNutritionCharts', () =>
   mockProfiled('../../nutrition/DailyDashboardNutritionCharts', {
@@ -150,7 +153,7 @@ const ANSWERS: Record<string, UnknownAction[]> = {
   'chat status': [{ type: 'SET_CHAT_STATUS', chatEnabled: true }],
 };
 
-function dashboard(overrides: Partial<RootState> = {}) {
+function dashboard(overrides: Partial<RootState> = {}, navigate = jest.fn()) {
   const store = createAppStore({
     ...overrides,
     auth: {
@@ -163,7 +166,7 @@ function dashboard(overrides: Partial<RootState> = {}) {
     },
   });
   const navigation = {
-    navigate: jest.fn(),
+    navigate,
     goBack: jest.fn(),
     isFocused: () => true,
     addListener: () => () => undefined,
@@ -189,8 +192,7 @@ function drawnBy(store: ReturnType<typeof createAppStore>, actions: UnknownActio
 }
 
 beforeEach(() => {
-  // Only the date is pinned: the held requests and React's scheduling keep their timers.
-  jest.useFakeTimers({ now: new Date('2031-06-15T09:00:00Z'), doNotFake: ['setTimeout'] });
+  jest.useFakeTimers({ now: new Date('2031-06-15T09:00:00Z') });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -205,9 +207,9 @@ describe('an answer draws only the cards that show what it brought', () => {
     { answer: 'the day’s workouts', cards: ['activities'] },
     { answer: 'cycle settings', cards: ['cycle'] },
     // The steps card; the rings show no goal.
-    { answer: 'goals', cards: ['targets'] },
+    { answer: 'goals', cards: ['day cards', 'targets'] },
     // The rings and the steps card; the check-in card has no schedule to test the day against.
-    { answer: 'day records', cards: ['rings', 'targets'] },
+    { answer: 'day records', cards: ['day cards', 'rings', 'targets'] },
     { answer: 'cycle logs', cards: ['cycle'] },
     // The planner's days leave out the day shown: its meal plan's row stays away.
     { answer: 'meal plan days', cards: [] },
@@ -223,5 +225,56 @@ describe('an answer draws only the cards that show what it brought', () => {
   it('the cycle’s answers draw nothing when the coach does not track the cycle', () => {
     const store = dashboard();
     expect(drawnBy(store, [...ANSWERS['cycle settings'], ...ANSWERS['cycle logs']])).toEqual([]);
+  });
+});
+
+describe('the rows read the answers when pressed', () => {
+  const breakfast = [{ type: 'breakfast', foods: [{ foodId: 1 }] }];
+  const planned: UnknownAction[] = [
+    { type: 'SET_MEAL_PLANNER_DAYS', payload: { availableDates: [DAY] } },
+    {
+      type: 'SET_MEAL_PLANNER_LIST',
+      payload: {
+        list: [
+          {
+            _id: 'meals',
+            utcStartDate: 20310601,
+            utcEndDate: 20310630,
+            weeks: [{ days: [{ date: DAY, meals: breakfast }] }],
+          },
+        ],
+      },
+    },
+    {
+      type: 'GET_DAILY_STATS_SUCCESS',
+      payload: [{ _id: 'record', utcDate: DAY, bodyWeight: 61 }],
+    },
+  ];
+
+  it('the meal plan opens with the day’s meals, the body weight with the day’s record', async () => {
+    const navigate = jest.fn();
+    const store = dashboard(
+      { activities: { ...initialState.activities, tasks: { bodyweight: { sun: true } } } },
+      navigate,
+    );
+    for (const action of planned) act(() => void store.dispatch(action));
+    // A row acts once its press has shown.
+    const press = async (testID: string) => {
+      fireEvent.press(screen.getByTestId(testID));
+      await act(async () => void jest.runOnlyPendingTimers());
+    };
+    await press('activity-meal-plan');
+    expect(navigate).toHaveBeenLastCalledWith('MealPlanner', {
+      date: DATE,
+      mealPlan: undefined,
+      mealsOfTheDay: breakfast,
+    });
+    await press('task-bodyweight');
+    expect(navigate).toHaveBeenLastCalledWith('BodyWeight', {
+      date: DATE,
+      existBodyWeightParam: true,
+      existStats: expect.objectContaining({ _id: 'record', bodyWeight: 61 }),
+      comeFromDailyDashboard: true,
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -50,8 +51,13 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
   // The workouts count only for a plan with rest-day targets, and then only whether the day
   // has one: the day's workouts arriving draw nothing here otherwise.
   const hasRestDay = Boolean(nutritionPlan?.restDay);
-  const selectTraining = useCallback(
-    (state: RootState) => hasRestDay && trainsOn(state.exercise.list, day),
+  // Looked up once per list, not on every change of the store.
+  const selectTraining = useMemo(
+    () =>
+      createSelector(
+        [(state: RootState) => state.exercise.list],
+        (list) => hasRestDay && trainsOn(list, day),
+      ),
     [hasRestDay, day],
   );
   const training = useAppSelector(selectTraining);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { createSelector } from '@reduxjs/toolkit';
+import { useMemo, useState, type ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -159,6 +160,24 @@ export function QeltaTodaysTaskComponent({
   );
 }
 
+/**
+ * The check-in card of a day as a store selector, worked out once per change of the schedule or
+ * the day records. The card last worked out is kept while the records load and where the rules
+ * leave it, whichever day is asked for next.
+ */
+function checkInCardSelectors() {
+  let last: CheckInCardState = HIDDEN_CHECK_IN;
+  return (date: string) =>
+    createSelector(
+      [
+        (state: RootState) => state.activities.questionnaire?.schedule,
+        (state: RootState) => state.dailyStats.list,
+        (state: RootState) => state.dailyStats.loading,
+      ],
+      (schedule, list, loading) => (last = checkInCard(schedule, date, list, loading, last)),
+    );
+}
+
 export type TodaysTaskProps = QeltaTodaysTaskProps & { date: string };
 
 /** The check-in card while a check-in is due or late, or the getting-started card for new athletes. */
@@ -173,24 +192,10 @@ export function MainDailyDashboardTodaysTaskComponent({
   const { user } = useAuthUsers();
   const questionnaire = useAppSelector(selectQuestionnaire);
   const { workflow, done } = useGettingStarted();
-  // The card as last drawn: kept while the day records load.
-  const previous = useRef<CheckInCardState>(HIDDEN_CHECK_IN);
-  // The card itself is what is read: day records that leave it as it is draw nothing.
-  const selectCard = useCallback(
-    (state: RootState) =>
-      checkInCard(
-        state.activities.questionnaire?.schedule,
-        date,
-        state.dailyStats.list,
-        state.dailyStats.loading,
-        previous.current,
-      ),
-    [date],
-  );
+  // The card itself is what is read: records that leave it as it is draw nothing.
+  const [cardSelectorOf] = useState(checkInCardSelectors);
+  const selectCard = useMemo(() => cardSelectorOf(date), [cardSelectorOf, date]);
   const card = useAppSelector(selectCard, shallowEqual);
-  useEffect(() => {
-    previous.current = card;
-  }, [card]);
 
   if (isAthleteNew(user, workflow as { publishedAt?: string } | undefined) && workflow && !done) {
     return (

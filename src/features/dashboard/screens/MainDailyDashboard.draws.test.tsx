@@ -278,3 +278,35 @@ describe('the rows read the answers when pressed', () => {
     });
   });
 });
+
+describe('the check-in card', () => {
+  const schedule = {
+    startDay: 20310601,
+    frequency: 'daily',
+    selectedWeeklyDays: [{ day: 'sun', active: true }],
+  };
+  const records = (questionnaire?: object): UnknownAction[] => [
+    { type: 'DAILY_STATS_LOADING', payload: true },
+    {
+      type: 'GET_DAILY_STATS_SUCCESS',
+      payload: [{ _id: 'record', utcDate: DAY, steps: 4200, questionnaire }],
+    },
+    { type: 'DAILY_STATS_LOADING', payload: false },
+  ];
+
+  it('is kept while the day records load, drawn again only when it changes, gone once answered', () => {
+    const store = dashboard({
+      activities: { ...initialState.activities, questionnaire: { schedule, questions: [] } },
+    } as Partial<RootState>);
+    // The records are loading as the screen is made: no card until they are in.
+    expect(screen.queryByTestId('check-in-card')).toBeNull();
+    expect(drawnBy(store, records())).toContain('task');
+    expect(screen.getByTestId('check-in-card')).toBeTruthy();
+    // Records again without the day's check-in leave the card as it is.
+    expect(drawnBy(store, records())).not.toContain('task');
+    act(() => void store.dispatch({ type: 'DAILY_STATS_LOADING', payload: true }));
+    expect(screen.getByTestId('check-in-card')).toBeTruthy();
+    expect(drawnBy(store, records({ answers: [] }))).toContain('task');
+    expect(screen.queryByTestId('check-in-card')).toBeNull();
+  });
+});

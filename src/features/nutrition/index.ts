@@ -25,6 +25,8 @@ export {
 } from './requestTracker';
 export {
   getRestDayTargets,
+  targetsOfDay,
+  trainsOn,
   kilocaloriesOf,
   parseBar,
   parseTargets,

@@ -43,13 +43,24 @@ export function parseBar(value: number, target: number): number {
   return roundHalfUp(Math.min(100, roundHalfUp((value * 100) / target, 1)) / 100, 3);
 }
 
+/** Whether an exercise of the list falls on the day (YYYYMMDD). */
+export const trainsOn = (
+  exercises: readonly { utcDate?: number | string }[] | null | undefined,
+  day: number,
+) => (exercises ?? []).some((exercise) => Number(exercise.utcDate) === day);
+
 /** The plan's own targets on a training day (an exercise on the day), else its rest-day ones. */
 export function getRestDayTargets(
   plan: NutritionPlan,
   exercises: readonly { utcDate?: number | string }[] | null | undefined,
   day: number,
 ): NutritionPlan | MacroTargets {
-  if ((exercises ?? []).some((exercise) => Number(exercise.utcDate) === day)) return plan;
+  return targetsOfDay(plan, trainsOn(exercises, day));
+}
+
+/** `getRestDayTargets` for a day whose training is known. */
+export function targetsOfDay(plan: NutritionPlan, training: boolean): NutritionPlan | MacroTargets {
+  if (training) return plan;
   const rest = (plan.restDay ?? {}) as MacroTargets;
   return {
     proteins: rest.proteins,

@@ -1,4 +1,5 @@
 import { useAppSelector } from '../hooks';
+import type { RootState } from '../rootReducer';
 import { trainingMaths } from '../maths';
 import { loadUnitOf, unitSystemOf, type IntensityLabel } from './units';
 
@@ -37,8 +38,15 @@ export function unitsSettingsOf(athlete: UserLike, coach: UserLike): UnitsSettin
   };
 }
 
-/** The display settings and the training maths, for the current `auth` slice. */
+const selectUser = (state: RootState) => state.auth.user;
+const selectCoachUser = (state: RootState) => state.auth.coachUser;
+
+/**
+ * The display settings and the training maths, for the signed-in records. Only the two records
+ * are read: the rest of the `auth` slice (the chat switch, the device token) draws nothing.
+ */
 export function useUnits(): [UnitsSettings, typeof trainingMaths] {
-  const auth = useAppSelector((state) => state.auth);
-  return [unitsSettingsOf(auth.user, auth.coachUser), trainingMaths];
+  const user = useAppSelector(selectUser);
+  const coachUser = useAppSelector(selectCoachUser);
+  return [unitsSettingsOf(user, coachUser), trainingMaths];
 }

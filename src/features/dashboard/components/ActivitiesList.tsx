@@ -9,12 +9,10 @@ import { alerts } from '../../../platform/alerts';
 import type { RootState } from '../../../store';
 import type { UserAccess } from '../../../store/actions/session';
 import type { GuideFile } from '../../../store/activities/types';
-import type { PlannedMeal } from '../../../store/mealPlanner/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { GenericText, Glyph, themeStyles, useAuthUsers, type Branding } from '../../../ui';
 import { getActualWeekArray } from '../../../ui/calendar/weekLabels';
 import { setMealPlannerSelectedPhotos } from '../../../store/mealPlanner/selectedPhotos';
-import { useDayNutrients } from '../../nutrition';
 import {
   guideDocumentUrl,
   hasAccountabilities,
@@ -24,8 +22,8 @@ import {
   selectedPhotosOf,
   type TaskKind,
 } from '../logic/activities';
-import { weekdayKeyOf } from '../logic/days';
-import { opensMealPlanner } from '../logic/mealPlans';
+import { dayNumberOfDate, recordOfDay, weekdayKeyOf } from '../logic/days';
+import { mealsOfTheDay, opensMealPlanner } from '../logic/mealPlans';
 import { showCameraPicker, showMultipleImagePicker } from '../mealPhotoPicks';
 import { ActivityComponent } from './ActivityComponent';
 import type { DashboardNavigation } from './navigation';
@@ -37,7 +35,9 @@ const ActionSheet = lazy(() =>
 );
 
 const selectActivities = (state: RootState) => state.activities;
-const selectDay = (state: RootState) => state.exercise.day;
+const selectHasWorkout = (state: RootState) => (state.exercise.day ?? []).length > 0;
+const selectDailyStats = (state: RootState) => state.dailyStats.list;
+const selectMealPlans = (state: RootState) => state.mealPlanner.list;
 
 const hasFields = (record: unknown) =>
   Boolean(record && typeof record === 'object' && Object.keys(record).length > 0);
@@ -46,11 +46,9 @@ export type ActivitiesListProps = {
   branding: Branding;
   navigation: DashboardNavigation;
   date: string;
-  mealsOfTheDay?: PlannedMeal[];
   hasMealPlanForDate?: boolean;
   access: UserAccess;
   showMealPlanCompletedLabel?: boolean;
-  hasSourcePlanId?: boolean;
 };
 
 /** The day's activities and the tasks the coach set for this weekday. */
@@ -58,22 +56,19 @@ export function MainDailyDashboardActivitiesComponent({
   branding,
   navigation,
   date,
-  mealsOfTheDay = [],
   hasMealPlanForDate = false,
   access,
   showMealPlanCompletedLabel = false,
-  hasSourcePlanId = false,
 }: ActivitiesListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { user } = useAuthUsers();
   const { tasks, accountabilities, guides } = useAppSelector(selectActivities);
-  const day = useAppSelector(selectDay);
-  const { todayStats, dailyStats } = useDayNutrients(date);
+  const hasWorkout = useAppSelector(selectHasWorkout);
+  const store = useAppStore();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetWanted, setSheetWanted] = useState(false);
   const key = weekdayKeyOf(date);
-  const hasWorkout = (day ?? []).length > 0;
   const iconColor = themeStyles.textColor({ branding, type: 'secondary' }).color;
   const glyph = (name: Parameters<typeof Glyph>[0]['name']) => (
     <Glyph name={name} size={22} color={iconColor} />
@@ -111,25 +106,39 @@ export function MainDailyDashboardActivitiesComponent({
   };
 
   const openMealPlan = () => {
+    // The day's planned meals are read when the row is pressed: the row shows none of them.
+    const { meals, hasSourcePlanId } = mealsOfTheDay(
+      selectMealPlans(store.getState()) ?? [],
+      dayNumberOfDate(date),
+      hasWorkout,
+    );
     const planner = opensMealPlanner({
       access,
       hasSourcePlanId,
       hasMealPlanForDate,
-      mealsOfTheDay,
+      mealsOfTheDay: meals,
       hasDocument: Boolean(mealPlanDocument?.s3Path),
     });
     if (planner) {
       navigation.navigate('MealPlanner', {
         date: date || '',
         mealPlan: mealPlanDocument,
-        mealsOfTheDay,
+        mealsOfTheDay: meals,
       });
     } else openDocument(mealPlanDocument);
   };
 
-  const existStats = todayStats ?? false;
-  const openReadiness = () =>
-    todayStats?.readiness
+  // The day's records are read when a row is pressed: the rows show none of them, so their
+  // answers draw nothing here.
+  const dayRecords = () => {
+    const dailyStats = selectDailyStats(store.getState());
+    const todayStats = recordOfDay(dailyStats, date);
+    return { dailyStats, todayStats, existStats: todayStats ?? false };
+  };
+
+  const openReadiness = () => {
+    const { dailyStats, todayStats, existStats } = dayRecords();
+    return todayStats?.readiness
       ? withCurrentDate('ReadinessRate', {
           date,
           existStats: todayStats,
@@ -137,6 +146,7 @@ export function MainDailyDashboardActivitiesComponent({
           comeFromDailyDashboard: true,
         })
       : withCurrentDate('Readiness', { date, existStats, comeFromDailyDashboard: true });
+  };
 
   const openMealPhotoSheet = () => {
     setSheetWanted(true);
@@ -165,13 +175,15 @@ export function MainDailyDashboardActivitiesComponent({
     bodyweight: {
       text: t(K.UPLOAD_BODYWEIGHT),
       icon: mdi('scale-bathroom'),
-      press: () =>
-        withCurrentDate('BodyWeight', {
+      press: () => {
+        const { todayStats, existStats } = dayRecords();
+        return withCurrentDate('BodyWeight', {
           date,
           existBodyWeightParam: Boolean(todayStats?.bodyWeight),
           existStats,
           comeFromDailyDashboard: true,
-        }),
+        });
+      },
     },
     bodyMeasurements: {
       text: t(K.UPLOAD_BODY_MEASUREMENTS),
@@ -180,7 +192,7 @@ export function MainDailyDashboardActivitiesComponent({
         withCurrentDate('BodyMeasures', {
           initial: false,
           statusDate: date,
-          existStats,
+          existStats: dayRecords().existStats,
           comeFromDailyDashboard: true,
         }),
     },

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { createSelector } from '@reduxjs/toolkit';
+import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TranslationKeys as K } from '../../../i18n';
@@ -12,7 +13,8 @@ import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
 import { TouchableDelayedFeedBack } from '../../../ui/controls/TouchableDelayedFeedBack';
 import {
   DailyDashboardNutritionCharts,
-  getRestDayTargets,
+  targetsOfDay,
+  trainsOn,
   useDayNutrients,
   type MacroTargets,
 } from '../../nutrition';
@@ -27,7 +29,10 @@ import { isMetric } from '../../../store/units/units';
 // The sheet (and the bottom-sheet library) loads the first time it opens.
 const LogWaterSheet = lazy(() => import('./LogWaterSheet'));
 
-const selectExerciseList = (state: RootState) => state.exercise.list;
+// The rings draw again only when the day's record or targets change, not for a goal.
+const Rings = memo(DailyDashboardNutritionCharts);
+// The sleep and steps cards draw again only when their own values change.
+const DayCard = memo(NutritionTarget);
 
 export type NutritionsTargetsProps = {
   branding: Branding;
@@ -42,22 +47,47 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
   const { width } = useWindowDimensions();
   const { todayStats, nutritionPlan } = useDayNutrients(date);
   const { sleepGoal, stepsGoal, waterGoal } = useDayGoals(date);
-  const exercises = useAppSelector(selectExerciseList);
+  const day = dayNumberOfDate(date);
+  // The workouts count only for a plan with rest-day targets, and then only whether the day
+  // has one: the day's workouts arriving draw nothing here otherwise.
+  const hasRestDay = Boolean(nutritionPlan?.restDay);
+  // Looked up once per list, not on every change of the store.
+  const selectTraining = useMemo(
+    () =>
+      createSelector(
+        [(state: RootState) => state.exercise.list],
+        (list) => hasRestDay && trainsOn(list, day),
+      ),
+    [hasRestDay, day],
+  );
+  const training = useAppSelector(selectTraining);
   const [{ units }] = useUnits();
   const unit: WaterUnit = isMetric(units) ? 'metric' : 'imperial';
   const [visible, setVisible] = useState(false);
   const [sheetWanted, setSheetWanted] = useState(false);
 
-  const targets: MacroTargets | undefined = !nutritionPlan
-    ? undefined
-    : nutritionPlan.restDay
-      ? (getRestDayTargets(nutritionPlan, exercises, dayNumberOfDate(date)) as MacroTargets)
-      : (nutritionPlan as MacroTargets);
+  const targets = useMemo(
+    (): MacroTargets | undefined =>
+      !nutritionPlan
+        ? undefined
+        : nutritionPlan.restDay
+          ? (targetsOfDay(nutritionPlan, training) as MacroTargets)
+          : (nutritionPlan as MacroTargets),
+    [nutritionPlan, training],
+  );
 
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   const secondaryColor = secondary.color;
   const primary = themeStyles.primaryColor({ branding }).color;
   const cardWidth = width / 3.409;
+  const sleepIcon = useMemo(
+    () => <Glyph name="bed-outline" size={16} color={secondaryColor} />,
+    [secondaryColor],
+  );
+  const stepsIcon = useMemo(
+    () => <Glyph name="walk-outline" size={16} color={secondaryColor} />,
+    [secondaryColor],
+  );
 
   const water = Number(todayStats?.waterIntake) || 0;
   const waterTarget = Number(waterGoal?.details?.targetWaterIntake) || 0;
@@ -93,11 +123,7 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
         handlePress={() => navigation.navigate('NutritionPlanSummary', { date })}
         styles={[styles.macroCard, themeStyles.cardBgColor({ branding })]}
       >
-        <DailyDashboardNutritionCharts
-          nutritionStats={todayStats}
-          nutritionPlan={targets}
-          branding={branding}
-        />
+        <Rings nutritionStats={todayStats} nutritionPlan={targets} branding={branding} />
       </TouchableDelayedFeedBack>
       <View style={styles.cards}>
         <Pressable
@@ -141,8 +167,8 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
           accessibilityRole="button"
           onPress={() => navigation.navigate('SleepTime', { date })}
         >
-          <NutritionTarget
-            Icon={<Glyph name="bed-outline" size={16} color={secondaryColor} />}
+          <DayCard
+            Icon={sleepIcon}
             title={t(K.READINESS_LOG_SCREEN_SLEEP)}
             unit={t(K.CONSTANTS_PARAMETER_OPTIONS_TIME)}
             value={sleep > 0 ? parseTime(sleep) : '-'}
@@ -158,8 +184,8 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
           accessibilityRole="button"
           onPress={() => navigation.navigate('StepCount', { date })}
         >
-          <NutritionTarget
-            Icon={<Glyph name="walk-outline" size={16} color={secondaryColor} />}
+          <DayCard
+            Icon={stepsIcon}
             title={t(K.STEP_COUNT_SCREEN_STEPS)}
             unit={t(K.STEP_COUNT_SCREEN_STEPS)}
             value={stepsText}

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createSelector } from '@reduxjs/toolkit';
+import { useMemo, useState, type ReactNode } from 'react';
+import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { setCurrentDate } from '../../../app/appActions';
@@ -29,7 +31,6 @@ import { QVNSVGLogo } from './QVNSVGLogo';
 const CARD_HEIGHT = 104;
 
 const selectQuestionnaire = (state: RootState) => state.activities.questionnaire;
-const selectDailyStats = (state: RootState) => state.dailyStats;
 
 type CardProps = {
   branding: Branding;
@@ -159,6 +160,24 @@ export function QeltaTodaysTaskComponent({
   );
 }
 
+/**
+ * The check-in card of a day as a store selector, worked out once per change of the schedule or
+ * the day records. The card last worked out is kept while the records load and where the rules
+ * leave it, whichever day is asked for next.
+ */
+function checkInCardSelectors() {
+  let last: CheckInCardState = HIDDEN_CHECK_IN;
+  return (date: string) =>
+    createSelector(
+      [
+        (state: RootState) => state.activities.questionnaire?.schedule,
+        (state: RootState) => state.dailyStats.list,
+        (state: RootState) => state.dailyStats.loading,
+      ],
+      (schedule, list, loading) => (last = checkInCard(schedule, date, list, loading, last)),
+    );
+}
+
 export type TodaysTaskProps = QeltaTodaysTaskProps & { date: string };
 
 /** The check-in card while a check-in is due or late, or the getting-started card for new athletes. */
@@ -172,16 +191,11 @@ export function MainDailyDashboardTodaysTaskComponent({
   const dispatch = useAppDispatch();
   const { user } = useAuthUsers();
   const questionnaire = useAppSelector(selectQuestionnaire);
-  const { list, loading } = useAppSelector(selectDailyStats);
   const { workflow, done } = useGettingStarted();
-  const previous = useRef<CheckInCardState>(HIDDEN_CHECK_IN);
-  const [card, setCard] = useState<CheckInCardState>(HIDDEN_CHECK_IN);
-
-  useEffect(() => {
-    const next = checkInCard(questionnaire?.schedule, date, list, loading, previous.current);
-    previous.current = next;
-    setCard(next);
-  }, [questionnaire, date, list, loading]);
+  // The card itself is what is read: records that leave it as it is draw nothing.
+  const [cardSelectorOf] = useState(checkInCardSelectors);
+  const selectCard = useMemo(() => cardSelectorOf(date), [cardSelectorOf, date]);
+  const card = useAppSelector(selectCard, shallowEqual);
 
   if (isAthleteNew(user, workflow as { publishedAt?: string } | undefined) && workflow && !done) {
     return (

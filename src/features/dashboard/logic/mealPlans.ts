@@ -36,6 +36,10 @@ export function coveringPlan(plans: readonly MealPlan[], day: number): MealPlan 
   return candidates.find((plan) => !plan.sourcePlanId) ?? candidates[0];
 }
 
+// One empty list for every day without planned meals, so a card given it sees no change when
+// an answer leaves the day without meals.
+const NO_MEALS: PlannedMeal[] = [];
+
 /**
  * The day's planned meals on the dashboard: from the covering plan's training day when the day
  * has exercises, else its rest day; none when the plan's day lists no food.
@@ -46,10 +50,10 @@ export function mealsOfTheDay(
   hasExercises: boolean,
 ): { meals: PlannedMeal[]; hasSourcePlanId: boolean } {
   const plan = coveringPlan(plans, day);
-  if (!plan) return { meals: [], hasSourcePlanId: false };
+  if (!plan) return { meals: NO_MEALS, hasSourcePlanId: false };
   const planDay = getMealPlanSpecificDay(plan, day, hasExercises ? 'training' : 'rest', null);
   return {
-    meals: planDay && hasMealsWithFoods(planDay.day) ? planDay.day.meals : [],
+    meals: planDay && hasMealsWithFoods(planDay.day) ? planDay.day.meals : NO_MEALS,
     hasSourcePlanId: Boolean(plan.sourcePlanId),
   };
 }

@@ -40,7 +40,7 @@ import {
 import { getDashboardData } from '../dashboardData';
 import { FeedbackButton } from '../feedback/FeedbackButton';
 import { dayNumberOfDate, startOfDayIso, stepDate } from '../logic/days';
-import { hasMealPlanFor, mealPlanCompleted, mealsOfTheDay } from '../logic/mealPlans';
+import { hasMealPlanFor, mealPlanCompleted } from '../logic/mealPlans';
 import { isFeedbackDue } from '../logic/milestones';
 
 // Each card reads its own part of the store: an answer for one card (the day, the plan, the
@@ -63,16 +63,13 @@ export type MainDailyDashboardProps = {
 };
 
 // Only what the screen draws: an answer that changes another part of these slices (the unread
-// feedback count, the coach's meal names) leaves the screen as drawn.
+// feedback count, the coach's meal names, the plans' meals, the day's workouts) leaves the
+// screen as drawn.
 const selectFeedbackDue = (state: RootState) =>
   isFeedbackDue(state.feedback.totalWorkoutsDone, state.feedback.lastFeedbackMilestone);
-const selectMealPlans = (state: RootState) => state.mealPlanner.list;
-const selectMealPlanDates = (state: RootState) => state.mealPlanner.availableDates;
 const selectMealPlansLoading = (state: RootState) =>
   Boolean(state.mealPlanner.loading || state.mealPlanner.loadingUpdate);
-const selectDay = (state: RootState) => state.exercise.day;
 const selectDailyStats = (state: RootState) => state.dailyStats.list;
-const selectHasMealPlanLibrary = (state: RootState) => state.widget.hasActiveMealPlanLibrary;
 
 /** The route's date, or today on the device, as "YYYY-MM-DD". */
 const initialDate = (param: string | undefined) => {
@@ -118,16 +115,23 @@ const DashboardCards = memo(function DashboardCards({
   byMonth,
 }: DashboardCardsProps) {
   const feedbackDue = useAppSelector(selectFeedbackDue);
-  const mealPlans = useAppSelector(selectMealPlans);
-  const mealPlanDates = useAppSelector(selectMealPlanDates);
-  const hasActiveMealPlanLibrary = useAppSelector(selectHasMealPlanLibrary);
-  const exerciseDay = useAppSelector(selectDay);
   const access = getUserAccess(user);
   const isSubscriber = access === 'qelta';
   const day = dayNumberOfDate(date);
-  const meals = useMemo(
-    () => mealsOfTheDay(mealPlans ?? [], day, (exerciseDay ?? []).length > 0),
-    [mealPlans, day, exerciseDay],
+  const hasMealPlanForDate = useAppSelector(
+    useCallback((state: RootState) => hasMealPlanFor(state.mealPlanner.availableDates, day), [day]),
+  );
+  const showMealPlanCompletedLabel = useAppSelector(
+    useCallback(
+      (state: RootState) =>
+        mealPlanCompleted(
+          isSubscriber,
+          state.mealPlanner.list,
+          state.widget.hasActiveMealPlanLibrary,
+          getTodayUtcYyyymmdd(),
+        ),
+      [isSubscriber],
+    ),
   );
   return (
     <View style={[styles.content, coach ? styles.coachContent : null]} testID="dashboard">
@@ -160,15 +164,8 @@ const DashboardCards = memo(function DashboardCards({
         navigation={navigation}
         date={date}
         access={access}
-        mealsOfTheDay={meals.meals}
-        hasSourcePlanId={meals.hasSourcePlanId}
-        hasMealPlanForDate={hasMealPlanFor(mealPlanDates, day)}
-        showMealPlanCompletedLabel={mealPlanCompleted(
-          isSubscriber,
-          mealPlans,
-          hasActiveMealPlanLibrary,
-          getTodayUtcYyyymmdd(),
-        )}
+        hasMealPlanForDate={hasMealPlanForDate}
+        showMealPlanCompletedLabel={showMealPlanCompletedLabel}
       />
       <Programs navigation={navigation} isSubscriber={isSubscriber} />
     </View>

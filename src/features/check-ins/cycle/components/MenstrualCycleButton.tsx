@@ -28,15 +28,19 @@ export type MenstrualCycleButtonProps = {
 const selectTracking = (state: RootState) => state.activities.tasks?.femaleCycleTracking === true;
 
 /** The dashboard's cycle card for its day; drawn only when the coach tracks the cycle. */
-export function MenstrualCycleButton({ branding, navigation, date }: MenstrualCycleButtonProps) {
-  const { t } = useTranslation();
+export function MenstrualCycleButton(props: MenstrualCycleButtonProps) {
+  // Untracked, the card reads nothing of the cycle: its answers draw nothing.
   const tracking = useAppSelector(selectTracking);
+  return tracking ? <CycleCard {...props} /> : null;
+}
+
+function CycleCard({ branding, navigation, date }: MenstrualCycleButtonProps) {
+  const { t } = useTranslation();
   const { settings, loading, normalizedLogs, lastLog } = useFemaleCycle();
   const { currentLogForDate, lastLogBeforeDate } = useMemo(
     () => getDateSpecificLogs(normalizedLogs, date),
     [normalizedLogs, date],
   );
-  if (!tracking) return null;
   if (loading) return <QVNLoader viewStyles={styles.loader} />;
 
   const open = () => navigation.navigate('FemaleCycleTracking');

@@ -17,8 +17,8 @@ import type { SignInResult } from '../../features/accounts';
 import { alerts } from '../../platform/alerts';
 import { notifications } from '../../platform/notifications';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { afterNextPaint } from '../../ui/afterNextPaint';
 import { AUTH_LOGOUT_SUCCESS } from '../../store/auth/actionTypes';
+import { afterNextPaint } from '../../ui/afterNextPaint';
 import { loadHttpStack } from '../api/loadAxios';
 import { EnvironmentConfig } from '../EnvironmentConfig';
 import { signedInLinkParams } from '../linking/deepLinks';
@@ -182,9 +182,7 @@ export default function SplashScreen() {
       return loading;
     };
     const services = foundAtStart.current
-      ? new Promise<Awaited<ReturnType<typeof loadLateServices>>>((resolve, reject) =>
-          afterNextPaint(() => fetchServices().then(resolve, reject)),
-        )
+      ? new Promise<void>((drawn) => afterNextPaint(drawn)).then(fetchServices)
       : fetchServices();
     services.catch(() => undefined);
     return () => {

@@ -47,10 +47,6 @@ export async function fetchTabsAhead(
 }
 
 /**
- * Settles in a task of its own, queued behind what is waiting now. A timer would not do: the
- * browser lets a busy page's zero-delay timers wait behind other tasks for hundreds of ms.
- */
-/**
  * The least of the logo's slide that must be left for a screen's module code to run in it: at
  * a slow phone's speed the calendar's takes about 140 ms, and a run that outlasts the slide
  * puts off the grow after it by the rest.
@@ -73,6 +69,10 @@ export async function runWhileSliding(
   return true;
 }
 
+/**
+ * Settles in a task of its own, queued behind what is waiting now. A timer would not do: the
+ * browser lets a busy page's zero-delay timers wait behind other tasks for hundreds of ms.
+ */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof MessageChannel !== 'function') {

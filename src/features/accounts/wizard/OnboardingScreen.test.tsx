@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { apiGet } from '../../../app/api';
+import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
 import { SET_INVALID_SIGNIN } from '../../../store/auth/actionTypes';
 import { signInWithEmailAndPassword } from '../index';
 import { TEST_IDS } from './testIDs';
@@ -41,15 +42,27 @@ afterEach(() => jest.restoreAllMocks());
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-describe('the e-mail page', () => {
-  it('opens the form with the device’s own time zone, not a fixed one, once drawn', async () => {
-    const { values } = renderWizard();
-    // The tests run in UTC: the London choice.
-    await waitFor(() =>
-      expect(values()).toEqual({ units: 'metric', preferredLoadInput: 'weight', timeZone: '0b' }),
-    );
+describe('the device’s time zone', () => {
+  // Reading it is slow the first time, and only a sign-up sends it.
+  it.each([
+    ['the e-mail page', { page: 0 }, undefined],
+    ['a sign-in’s password page', { page: 1, userStatus: {} }, undefined],
+    [
+      'the code page of an account to verify',
+      { page: 1, userStatus: { pendingVerification: true } },
+      '0b',
+    ],
+    ['a later page of the sign-up', { page: 3 }, '0b'],
+  ])('is read on %s only on the sign-up’s path', async (_page, onboarding, zone) => {
+    const { values } = renderWizard({ onboarding });
+    // Settles after the wizard's own wait for the first screen, which was asked for first.
+    await act(() => afterFirstScreen());
+    // The tests run in UTC: the London choice, not a fixed one.
+    expect(values()).toEqual({ units: 'metric', preferredLoadInput: 'weight', timeZone: zone });
   });
+});
 
+describe('the e-mail page', () => {
   it('holds its next button back until the address is well formed', () => {
     renderWizard();
     fireEvent.changeText(screen.getByTestId(TEST_IDS.emailInput), 'riley@example.c');

@@ -45,7 +45,12 @@ import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
 import { useGeneration } from './useGeneration';
 import { useWizardBranding } from './wizardBranding';
 import { validate } from './validate';
-import { nextPage as pageAfter, previousPage as pageBefore, wizardView } from './wizardPages';
+import {
+  nextPage as pageAfter,
+  onSignUpPath,
+  previousPage as pageBefore,
+  wizardView,
+} from './wizardPages';
 import type { UserStatus } from '../../../store/onboarding/types';
 import { isMetric } from '../../../store/units/units';
 
@@ -220,11 +225,12 @@ function WizardPages({
 }
 
 /**
- * Fills the form's time zone with the device's own once the page is drawn and idle, and again whenever
- * the form opens afresh: reading the zone starts the browser's date-formatting service, slow
- * the first time, and the zone is only asked for pages later.
+ * Fills the form's time zone with the device's own once a page of the sign-up is drawn and
+ * idle, and again whenever the form opens afresh there. Only a sign-up sends it, and reading
+ * the zone starts the browser's date-formatting service, slow the first time: read on the
+ * e-mail page, it came while the user typed the password, or just after a sign-in was sent.
  */
-function useDeviceTimeZone() {
+function useDeviceTimeZone(signingUp: boolean) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const missing = useAppSelector((state) => {
@@ -232,7 +238,7 @@ function useDeviceTimeZone() {
     return form !== undefined && form.values.timeZone === undefined;
   });
   useEffect(() => {
-    if (!missing) return undefined;
+    if (!missing || !signingUp) return undefined;
     let live = true;
     void afterFirstScreen().then(() => {
       const form = selectForm(store.getState(), SIGN_UP_FORM);
@@ -243,7 +249,7 @@ function useDeviceTimeZone() {
     return () => {
       live = false;
     };
-  }, [missing, dispatch, store]);
+  }, [missing, signingUp, dispatch, store]);
 }
 
 /**
@@ -265,9 +271,8 @@ export const OnboardingScreen = memo(function OnboardingScreen({
   }, [language]);
   const initialValues = useMemo(() => ({ units: 'metric', preferredLoadInput: 'weight' }), []);
   useForm(SIGN_UP_FORM, { initialValues, validate: localizedValidate, destroyOnUnmount: false });
-  useDeviceTimeZone();
-
   const onboarding = useAppSelector(selectOnboarding);
+  useDeviceTimeZone(onSignUpPath(onboarding.page, onboarding.userStatus));
   const rejected = useAppSelector(selectInvalidSignIn);
   const branding = useWizardBranding();
   const formValues = useFormValues(SIGN_UP_FORM);

@@ -31,6 +31,15 @@ export function statusView(userStatus: UserStatus | null | undefined): StatusVie
   return 'password';
 }
 
+/**
+ * Whether the wizard is on the sign-up's pages: an account still to be verified on the status
+ * page, or any page after it. The e-mail page and a sign-in's password page are not.
+ */
+export function onSignUpPath(page: number, userStatus: UserStatus | null | undefined): boolean {
+  if (page === PAGES.status) return statusView(userStatus) === 'verification';
+  return page > PAGES.status;
+}
+
 export type WizardView =
   | 'loading'
   | 'email'

@@ -53,7 +53,7 @@ describe('the device’s time zone', () => {
       '0b',
     ],
     ['a later page of the sign-up', { page: 3 }, '0b'],
-  ])('is read on %s only on the sign-up’s path', async (_page, onboarding, zone) => {
+  ])('%s: filled once idle only on the sign-up’s path', async (_page, onboarding, zone) => {
     const { values } = renderWizard({ onboarding });
     // Settles after the wizard's own wait for the first screen, which was asked for first.
     await act(() => afterFirstScreen());

@@ -164,8 +164,14 @@ type Menu = { row: Conversation; section: CommunitySection; place: { x: number; 
 
 type SectionData = { section: CommunitySection; data: Conversation[] };
 
-/** The empty state, or the three sections of the community conversations. */
+/**
+ * The empty state, or the three sections of the community conversations; while `loading`, the
+ * loader in their place. The header stays where it is either way: moved out of the list for
+ * the load, it was drawn anew when the load ended, and the coach's add menu opened meanwhile
+ * closed by itself.
+ */
 export function CommunityChatSections({
+  loading = false,
   sections,
   isCoach,
   searchValue,
@@ -176,6 +182,7 @@ export function CommunityChatSections({
   refreshControl,
   header,
 }: {
+  loading?: boolean;
   sections: SectionData[];
   isCoach: boolean;
   searchValue: string;
@@ -196,7 +203,7 @@ export function CommunityChatSections({
   const empty = sections.every((entry) => entry.data.length === 0);
   return (
     <SectionList
-      sections={sections.filter((entry) => entry.data.length > 0)}
+      sections={loading ? [] : sections.filter((entry) => entry.data.length > 0)}
       keyExtractor={rowKey}
       refreshControl={refreshControl}
       keyboardShouldPersistTaps="handled"
@@ -228,7 +235,9 @@ export function CommunityChatSections({
         )
       }
       ListEmptyComponent={
-        empty ? (
+        loading ? (
+          <QVNLoader />
+        ) : empty ? (
           <View style={styles.empty} testID="community-chat-empty">
             {isCoach ? (
               <>
@@ -469,7 +478,8 @@ export function CommunityChatBody({ navigation, refreshControl }: ChatBodyProps)
   const primary = themeStyles.primaryColor({ branding }).color as string;
   const ownRefresh = (
     <RefreshControl
-      refreshing={refreshing}
+      // The list's own loader shows the load (`loading`), as it did when the list gave way to it.
+      refreshing={false}
       onRefresh={() => void onRefreshQelta()}
       tintColor={primary}
       colors={[primary]}
@@ -496,24 +506,18 @@ export function CommunityChatBody({ navigation, refreshControl }: ChatBodyProps)
   );
   return (
     <View style={styles.fill}>
-      {refreshing ? (
-        <>
-          {header}
-          <QVNLoader />
-        </>
-      ) : (
-        <CommunityChatSections
-          sections={sections}
-          isCoach={isCoach}
-          searchValue={searchValue}
-          busy={busy}
-          showLabel={showLabel}
-          onOpen={onOpen}
-          onOptions={onOptions}
-          refreshControl={refreshControl ?? ownRefresh}
-          header={header}
-        />
-      )}
+      <CommunityChatSections
+        loading={refreshing}
+        sections={sections}
+        isCoach={isCoach}
+        searchValue={searchValue}
+        busy={busy}
+        showLabel={showLabel}
+        onOpen={onOpen}
+        onOptions={onOptions}
+        refreshControl={refreshControl ?? ownRefresh}
+        header={header}
+      />
       <FloatingModal
         visible={menu !== null}
         closeModal={() => setMenu(null)}

@@ -65,15 +65,17 @@ export const spec: Spec = {
     await shown(page, 'meal-card-Breakfast').waitFor({ state: 'visible', timeout: 20000 });
     const before = await textOf(page, 'meal-card-count-Breakfast');
     expect(before === '0/2 completed', `nothing eaten yet: ${before}`);
+    // The swipe first: it takes a person over a second, and the batch goes out 3000 ms after
+    // the last tick, so after the taps a slow machine could end the batch before it.
+    await swipe(page, 'meal-card-swipe-Lunch');
+    await shown(page, 'meal-card-completed-Lunch').waitFor({ state: 'visible', timeout: 10000 });
+    const lunch = await textOf(page, 'meal-card-completed-Lunch');
+    expect(lunch.endsWith('Completed'), `one food swiped complete: ${lunch}`);
     await tap(page, 'meal-card-tick-Breakfast-0', 600);
     await tap(page, 'meal-card-tick-Breakfast-1', 600);
     const ticked = await textOf(page, 'meal-card-count-Breakfast');
     expect(ticked === '2/2 completed', `both breakfast foods ticked: ${ticked}`);
     await shown(page, 'meal-card-completed-Breakfast').waitFor({ state: 'visible' });
-    await swipe(page, 'meal-card-swipe-Lunch');
-    await shown(page, 'meal-card-completed-Lunch').waitFor({ state: 'visible', timeout: 10000 });
-    const lunch = await textOf(page, 'meal-card-completed-Lunch');
-    expect(lunch.endsWith('Completed'), `one food swiped complete: ${lunch}`);
     await screenshotAtWidths(page, 'meal-planner-day');
     // The batch and the day's nutrients go out 3000 ms after the last tick.
     await page.waitForTimeout(4500);

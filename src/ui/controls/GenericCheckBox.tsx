@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Branding } from '../hooks/useBranding';
+import { registeredStyle } from '../theme/registeredStyle';
 import { themeStyles } from '../theme/themeStyles';
 
 export type GenericCheckBoxProps = {
@@ -35,23 +36,28 @@ export function GenericCheckBox({
   borderColor,
   style,
 }: GenericCheckBoxProps) {
-  // Worked out once per box: a toggle then only picks the other look (the same style
-  // objects, so the web's style cache holds them) instead of mixing colours again.
+  // Worked out once per box and registered: a toggle then only picks the other look's
+  // class names instead of mixing colours and converting styles again.
   const looks = useMemo(() => {
     const active = customColor ?? themeStyles.primaryColor({ branding }).color;
     const card = themeStyles.cardBgColor({ branding, elevation: 700 }).backgroundColor;
-    const on: ViewStyle = { borderColor: active, backgroundColor: active };
-    const off: ViewStyle = {
+    const on = registeredStyle<ViewStyle>({ borderColor: active, backgroundColor: active });
+    const off = registeredStyle<ViewStyle>({
       borderColor: borderColor ?? themeStyles.textColor({ branding, type: 'secondary' }).color,
-      backgroundColor: transparent ? undefined : card,
-    };
+      ...(transparent ? {} : { backgroundColor: card }),
+    });
     const tick =
       tickColor ?? (customColor ? card : themeStyles.primaryBgTextColor({ branding }).color);
     return { on, off, tick };
   }, [branding, customColor, borderColor, tickColor, transparent]);
   const shape = useMemo(
-    () => ({ width: size, height: size, borderRadius: isCheckBox ? 4 : size / 2 }),
+    () => registeredStyle({ width: size, height: size, borderRadius: isCheckBox ? 4 : size / 2 }),
     [size, isCheckBox],
+  );
+  // The glyph is drawn once in the tick's colour; a toggle shows or clears its holder.
+  const glyph = useMemo(
+    () => <Ionicons name="checkmark" size={size * 0.85} color={looks.tick} />,
+    [size, looks.tick],
   );
 
   return (
@@ -60,19 +66,21 @@ export function GenericCheckBox({
       aria-hidden
       style={[styles.box, shape, checked ? looks.on : looks.off, style]}
     >
-      {/* The tick is always there, clear while unticked: a toggle then only recolours it, and
-          the element under the finger stays the same (no new element to draw, no pointer
-          leaving one element for another). */}
-      <Ionicons
-        testID={checked ? 'generic-check-box-tick' : undefined}
-        name="checkmark"
-        size={size * 0.85}
-        color={checked ? looks.tick : 'transparent'}
-      />
+      {/* The tick is always there, clear while unticked: a toggle then only changes its
+          holder's class, and the element under the finger stays the same (no new element to
+          draw, no pointer leaving one element for another). */}
+      <View
+        testID={checked ? 'generic-check-box-tick' : 'generic-check-box-clear'}
+        style={checked ? styles.shown : styles.clear}
+      >
+        {glyph}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  shown: { opacity: 1 },
+  clear: { opacity: 0 },
 });

@@ -19,6 +19,8 @@ describe('GenericCheckBox', () => {
   const drawn = (testID: string) => screen.getByTestId(testID, hidden);
   const queryDrawn = (testID: string) => screen.queryByTestId(testID, hidden);
   const boxStyle = () => StyleSheet.flatten(drawn('generic-check-box').props.style);
+  const glyphIn = (testID: string) => within(drawn(testID)).getByText(/./, hidden);
+  const opacityOf = (testID: string) => StyleSheet.flatten(drawn(testID).props.style).opacity;
 
   it.each([
     ['with customColor and no tickColor: the card colour', { customColor: '#FF0000' }, card],
@@ -26,7 +28,8 @@ describe('GenericCheckBox', () => {
     ['with tickColor: that colour', { customColor: '#FF0000', tickColor: '#00FF00' }, '#00FF00'],
   ])('a ticked box draws its tick %s', (_row, props, tick) => {
     renderInStore(<GenericCheckBox checked branding={branding} {...props} />);
-    expect(drawn('generic-check-box-tick')).toHaveStyle({ color: tick });
+    expect(glyphIn('generic-check-box-tick')).toHaveStyle({ color: tick });
+    expect(opacityOf('generic-check-box-tick')).toBe(1);
     const fill = 'customColor' in props ? props.customColor : '#3366FF';
     expect(boxStyle()).toMatchObject({
       backgroundColor: fill,
@@ -41,14 +44,17 @@ describe('GenericCheckBox', () => {
     expect(queryDrawn('generic-check-box-tick')).toBeNull();
   });
 
-  it('keeps its tick in place, clear while unticked, so that a toggle only recolours it', () => {
+  it('keeps its tick in place, clear while unticked, so that a toggle only shows it', () => {
     const { rerender } = renderInStore(<GenericCheckBox checked={false} branding={branding} />);
-    const glyph = () => within(drawn('generic-check-box')).getByText(/./, hidden);
-    const before = glyph();
-    expect(before).toHaveStyle({ color: 'transparent' });
+    const before = glyphIn('generic-check-box-clear');
+    expect(opacityOf('generic-check-box-clear')).toBe(0);
     rerender(<GenericCheckBox checked branding={branding} />);
-    expect(glyph()).toBe(before);
-    expect(drawn('generic-check-box-tick')).toHaveStyle({ color: '#FFFFFF' });
+    expect(glyphIn('generic-check-box-tick')).toBe(before);
+    expect(opacityOf('generic-check-box-tick')).toBe(1);
+    expect(before).toHaveStyle({ color: '#FFFFFF' });
+    rerender(<GenericCheckBox checked={false} branding={branding} />);
+    expect(glyphIn('generic-check-box-clear')).toBe(before);
+    expect(opacityOf('generic-check-box-clear')).toBe(0);
   });
 
   it('is hidden from screen readers, so it is no second control inside the one it sits in', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { post } from '../../../../app/api/client';
 import { useAppSelector } from '../../../../store/hooks';
@@ -100,11 +101,19 @@ it('goes none → completed → missed → completed, saving each status', async
   postMock.mockResolvedValue({ success: true });
   renderRow();
   expect(statusShown()).toBe('none');
+  // The box stays the element drawn under the finger; the missed mark is shown over it.
+  const hidden = { includeHiddenElements: true };
+  const box = screen.getByTestId('set-status-0-0-box', hidden);
   for (const [index, expected] of ['completed', 'missed', 'completed'].entries()) {
     await act(async () => {
       fireEvent.press(screen.getByTestId('set-status-0-0'));
     });
     await waitFor(() => expect(statusShown()).toBe(expected));
+    expect(screen.getByTestId('set-status-0-0-box', hidden)).toBe(box);
+    expect(StyleSheet.flatten(box.props.style).opacity).toBe(expected === 'missed' ? 0 : 1);
+    expect(screen.queryByTestId('set-status-0-0-missed', hidden) !== null).toBe(
+      expected === 'missed',
+    );
     // The save goes out after the new status is painted; the busy flag is released on the
     // turn after it is answered.
     await waitFor(() => expect(postMock).toHaveBeenCalledTimes(index + 1));

@@ -1,6 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
-import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { stateProps, themeStyles, webData, type Branding } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
@@ -47,18 +53,19 @@ function StatusControl({
   const missed = Boolean(status) && status !== 'completed' && status !== 'draft';
   const checked = status === 'completed';
   // Drawn once per status: the control's hover, focus and press states redraw only its box.
-  const icon = useMemo(
-    () =>
-      missed ? (
-        <Ionicons
-          name="alert-circle"
-          size={26}
-          color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
-        />
-      ) : (
-        <GenericCheckBox checked={checked} branding={branding} isCheckBox />
-      ),
-    [missed, checked, branding],
+  const box = useMemo(
+    () => <GenericCheckBox checked={checked} branding={branding} isCheckBox />,
+    [checked, branding],
+  );
+  const missedMark = useMemo(
+    () => (
+      <Ionicons
+        name="alert-circle"
+        size={26}
+        color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
+      />
+    ),
+    [branding],
   );
   return (
     // A touchable without states of its own: a tap redraws only the status it changes, not
@@ -74,8 +81,39 @@ function StatusControl({
     >
       {/* The touchable hands its role to this view, but on the web not the aria state. */}
       <View style={style} aria-checked={checked} {...webData({ status: status || 'none' })}>
-        {icon}
+        {/* The box and the missed mark are both always there, the one not shown cleared: a
+            tap between completed and missed swaps their classes, and the element under the
+            finger stays the box (a new element there has the browser lay the page out
+            inside the tap, to find what the pointer is over). */}
+        <View testID={`${testID}-box`} style={missed ? styles.clear : styles.shown}>
+          {box}
+        </View>
+        <View
+          testID={missed ? `${testID}-missed` : undefined}
+          pointerEvents="none"
+          aria-hidden
+          style={missed ? styles.mark : styles.clearMark}
+        >
+          {missedMark}
+        </View>
       </View>
     </TouchableWithoutFeedback>
   );
 }
+
+const over = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  shown: { opacity: 1 },
+  clear: { opacity: 0 },
+  mark: { ...over, opacity: 1 },
+  clearMark: { ...over, opacity: 0 },
+});

@@ -92,7 +92,7 @@ function StatusControl({
           testID={missed ? `${testID}-missed` : undefined}
           pointerEvents="none"
           aria-hidden
-          style={missed ? styles.mark : styles.clearMark}
+          style={[StyleSheet.absoluteFill, styles.centred, missed ? styles.shown : styles.clear]}
         >
           {missedMark}
         </View>
@@ -101,19 +101,8 @@ function StatusControl({
   );
 }
 
-const over = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
 const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
   shown: { opacity: 1 },
   clear: { opacity: 0 },
-  mark: { ...over, opacity: 1 },
-  clearMark: { ...over, opacity: 0 },
 });

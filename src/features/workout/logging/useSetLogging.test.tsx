@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -61,6 +61,66 @@ describe('the status a press asks for', () => {
       expect(draws.row - before).toBe(rowDraws);
     },
   );
+});
+
+describe('an asked status painted ahead of its redraw', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function PaintedControl({ asked, paint }: { asked: AskedStatus; paint: jest.Mock }) {
+    return <Text testID="control">{useAskedStatus(asked, 'draft', paint) ?? 'none'}</Text>;
+  }
+
+  function askedStore() {
+    let status: OutcomeStatus | undefined;
+    const listeners = new Set<() => void>();
+    return {
+      get: () => status,
+      set(next: OutcomeStatus | undefined) {
+        status = next;
+        listeners.forEach((listener) => listener());
+      },
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+  }
+
+  it('paints each press in its task and redraws the last once the frame is drawn, each paint undone first', async () => {
+    const undo = jest.fn();
+    const paint = jest.fn(() => undo);
+    const asked = askedStore();
+    render(<PaintedControl asked={asked} paint={paint} />);
+    act(() => asked.set('completed'));
+    act(() => asked.set('missed'));
+    // Painted, not drawn: the control still reads what it was drawn with.
+    expect(paint.mock.calls).toEqual([['completed'], ['missed']]);
+    expect(screen.getByTestId('control')).toHaveTextContent('draft');
+    expect(undo).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(undo).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('control')).toHaveTextContent('missed');
+    // Let go once the store holds it: drawn at once, with nothing painted.
+    act(() => asked.set(undefined));
+    expect(screen.getByTestId('control')).toHaveTextContent('draft');
+    expect(paint).toHaveBeenCalledTimes(2);
+  });
+
+  it('still undoes its paint when the control is gone before the frame', async () => {
+    const undo = jest.fn();
+    const asked = askedStore();
+    const { unmount } = render(<PaintedControl asked={asked} paint={jest.fn(() => undo)} />);
+    act(() => asked.set('completed'));
+    unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    // The paint is still undone: the element may be kept and shown again elsewhere.
+    expect(undo).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a press whose values the row has checked', () => {

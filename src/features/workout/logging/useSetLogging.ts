@@ -69,9 +69,40 @@ function createAskedStatus() {
 const unsubscribed = () => () => undefined;
 const nothingAsked = () => undefined;
 
-/** The status to draw: the one a press asked for, else `status` (stored or on its way). */
-export function useAskedStatus(asked: AskedStatus, status: OutcomeStatus | undefined) {
-  return useSyncExternalStore(asked.subscribe, asked.get) ?? status;
+/**
+ * The status to draw: the one a press asked for, else `status` (stored or on its way).
+ * With `paint`, an asked status is first written onto what is drawn (`paint` returns how to
+ * undo that), and drawn anew once that frame is on screen: the press's task then only paints.
+ */
+export function useAskedStatus(
+  asked: AskedStatus,
+  status: OutcomeStatus | undefined,
+  paint?: (next: OutcomeStatus) => () => void,
+) {
+  const subscribe = useCallback(
+    (redraw: () => void) => {
+      if (!paint) return asked.subscribe(redraw);
+      let live = true;
+      const stop = asked.subscribe(() => {
+        const next = asked.get();
+        if (next === undefined) {
+          redraw();
+          return;
+        }
+        const undo = paint(next);
+        afterNextPaint(() => {
+          undo();
+          if (live) redraw();
+        });
+      });
+      return () => {
+        live = false;
+        stop();
+      };
+    },
+    [asked, paint],
+  );
+  return useSyncExternalStore(subscribe, asked.get) ?? status;
 }
 
 /**

@@ -101,16 +101,20 @@ it('goes none → completed → missed → completed, saving each status', async
   postMock.mockResolvedValue({ success: true });
   renderRow();
   expect(statusShown()).toBe('none');
-  // The box stays the element drawn under the finger; the missed mark is shown over it.
+  // Both boxes stay drawn, and each status shows one of them or the missed mark.
   const hidden = { includeHiddenElements: true };
-  const box = screen.getByTestId('set-status-0-0-box', hidden);
+  const unticked = screen.getByTestId('set-status-0-0-box', hidden);
+  const ticked = screen.getByTestId('set-status-0-0-ticked', hidden);
+  const opacity = (view: typeof unticked) => StyleSheet.flatten(view.props.style).opacity;
+  expect([opacity(unticked), opacity(ticked)]).toEqual([1, 0]);
   for (const [index, expected] of ['completed', 'missed', 'completed'].entries()) {
     await act(async () => {
       fireEvent.press(screen.getByTestId('set-status-0-0'));
     });
     await waitFor(() => expect(statusShown()).toBe(expected));
-    expect(screen.getByTestId('set-status-0-0-box', hidden)).toBe(box);
-    expect(StyleSheet.flatten(box.props.style).opacity).toBe(expected === 'missed' ? 0 : 1);
+    expect(screen.getByTestId('set-status-0-0-box', hidden)).toBe(unticked);
+    expect(screen.getByTestId('set-status-0-0-ticked', hidden)).toBe(ticked);
+    expect([opacity(unticked), opacity(ticked)]).toEqual([0, expected === 'completed' ? 1 : 0]);
     expect(screen.queryByTestId('set-status-0-0-missed', hidden) !== null).toBe(
       expected === 'missed',
     );

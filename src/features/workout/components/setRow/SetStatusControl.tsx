@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   StyleSheet,
   TouchableWithoutFeedback,
@@ -11,6 +11,7 @@ import {
 import { stateProps, themeStyles, webData, type Branding } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
 import { OwnRoot } from '../../../../ui/ownRoot/OwnRoot';
+import { clearAhead, paintAhead, PAINTS_AHEAD } from '../../../../ui/paintAhead';
 import { useAskedStatus, type AskedStatus } from '../../logging/useSetLogging';
 import type { OutcomeStatus } from '../../types';
 
@@ -39,6 +40,13 @@ export const SetStatusControl = memo(function SetStatusControl(props: SetStatusC
   );
 });
 
+/** How a status shows: ticked when completed, the missed mark for any outcome but a draft. */
+function looksOf(status: OutcomeStatus | undefined) {
+  const checked = status === 'completed';
+  const missed = Boolean(status) && !checked && status !== 'draft';
+  return { checked, missed, unticked: !checked && !missed };
+}
+
 function StatusControl({
   testID,
   label,
@@ -49,28 +57,58 @@ function StatusControl({
   onPress,
   pressProps,
 }: SetStatusControlProps) {
-  const status = useAskedStatus(asked, given);
-  const missed = Boolean(status) && status !== 'completed' && status !== 'draft';
-  const checked = status === 'completed';
-  // Drawn once per status: the control's hover, focus and press states redraw only its box.
-  const box = useMemo(
-    () => <GenericCheckBox checked={checked} branding={branding} isCheckBox />,
-    [checked, branding],
+  const control = useRef<unknown>(null);
+  const unticked = useRef<View>(null);
+  const ticked = useRef<View>(null);
+  const mark = useRef<View>(null);
+  // Where views are elements, a press's status is written onto the control in the press's
+  // own task, and the control is redrawn once that frame is drawn: the frame then costs the
+  // few attributes and opacities that change, not a redraw of the control inside the press.
+  const paint = useCallback(
+    (next: OutcomeStatus) => {
+      const look = looksOf(next);
+      paintAhead([
+        {
+          node: control.current,
+          attributes: { 'aria-checked': String(look.checked), 'data-status': next },
+        },
+        { node: unticked.current, opacity: look.unticked ? 1 : 0 },
+        { node: ticked.current, opacity: look.checked ? 1 : 0 },
+        {
+          node: mark.current,
+          opacity: look.missed ? 1 : 0,
+          attributes: { 'data-testid': look.missed ? `${testID}-missed` : null },
+        },
+      ]);
+      return () => clearAhead([unticked.current, ticked.current, mark.current]);
+    },
+    [testID],
   );
-  const missedMark = useMemo(
-    () => (
-      <Ionicons
-        name="alert-circle"
-        size={26}
-        color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
-      />
-    ),
+  const status = useAskedStatus(asked, given, PAINTS_AHEAD ? paint : undefined);
+  const { checked, missed, unticked: untouched } = looksOf(status);
+  // Both boxes and the missed mark are drawn once and stay; a status only shows one of them.
+  const boxes = useMemo(
+    () => ({
+      unticked: <GenericCheckBox checked={false} branding={branding} isCheckBox />,
+      ticked: <GenericCheckBox checked branding={branding} isCheckBox />,
+      mark: (
+        <Ionicons
+          name="alert-circle"
+          size={26}
+          color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
+        />
+      ),
+    }),
     [branding],
   );
+  const setControl = useCallback((node: unknown) => {
+    control.current = node;
+  }, []);
   return (
     // A touchable without states of its own: a tap redraws only the status it changes, not
     // the control's hover, press and focus states as well.
     <TouchableWithoutFeedback
+      ref={setControl}
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
@@ -81,20 +119,33 @@ function StatusControl({
     >
       {/* The touchable hands its role to this view, but on the web not the aria state. */}
       <View style={style} aria-checked={checked} {...webData({ status: status || 'none' })}>
-        {/* The box and the missed mark are both always there, the one not shown cleared: a
-            tap between completed and missed swaps their classes, and the element under the
-            finger stays the box (a new element there has the browser lay the page out
+        {/* None of the three takes the pointer, so the element under the finger is the
+            control whatever it shows (a new element there has the browser lay the page out
             inside the tap, to find what the pointer is over). */}
-        <View testID={`${testID}-box`} style={missed ? styles.clear : styles.shown}>
-          {box}
+        <View
+          ref={unticked}
+          testID={`${testID}-box`}
+          pointerEvents="none"
+          style={untouched ? styles.shown : styles.clear}
+        >
+          {boxes.unticked}
         </View>
         <View
+          ref={ticked}
+          testID={`${testID}-ticked`}
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.centred, checked ? styles.shown : styles.clear]}
+        >
+          {boxes.ticked}
+        </View>
+        <View
+          ref={mark}
           testID={missed ? `${testID}-missed` : undefined}
           pointerEvents="none"
           aria-hidden
           style={[StyleSheet.absoluteFill, styles.centred, missed ? styles.shown : styles.clear]}
         >
-          {missedMark}
+          {boxes.mark}
         </View>
       </View>
     </TouchableWithoutFeedback>

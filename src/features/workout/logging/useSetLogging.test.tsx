@@ -4,7 +4,12 @@ import { Pressable, Text } from 'react-native';
 
 import { renderInStore } from '../../../ui/storeTesting/renderInStore';
 import type { OutcomeStatus } from '../types';
-import { useAskedStatus, useSetLogging, type AskedStatus } from './useSetLogging';
+import {
+  createAskedStatus,
+  useAskedStatus,
+  useSetLogging,
+  type AskedStatus,
+} from './useSetLogging';
 
 const place = { exerciseId: 'ex1', setIndex: 0, setOrRoundIndex: 0 };
 
@@ -71,26 +76,10 @@ describe('an asked status painted ahead of its redraw', () => {
     return <Text testID="control">{useAskedStatus(asked, 'draft', paint) ?? 'none'}</Text>;
   }
 
-  function askedStore() {
-    let status: OutcomeStatus | undefined;
-    const listeners = new Set<() => void>();
-    return {
-      get: () => status,
-      set(next: OutcomeStatus | undefined) {
-        status = next;
-        listeners.forEach((listener) => listener());
-      },
-      subscribe(listener: () => void) {
-        listeners.add(listener);
-        return () => void listeners.delete(listener);
-      },
-    };
-  }
-
   it('paints each press in its task and redraws the last once the frame is drawn, each paint undone first', async () => {
     const undo = jest.fn();
     const paint = jest.fn(() => undo);
-    const asked = askedStore();
+    const asked = createAskedStatus();
     render(<PaintedControl asked={asked} paint={paint} />);
     act(() => asked.set('completed'));
     act(() => asked.set('missed'));
@@ -111,7 +100,7 @@ describe('an asked status painted ahead of its redraw', () => {
 
   it('still undoes its paint when the control is gone before the frame', async () => {
     const undo = jest.fn();
-    const asked = askedStore();
+    const asked = createAskedStatus();
     const { unmount } = render(<PaintedControl asked={asked} paint={jest.fn(() => undo)} />);
     act(() => asked.set('completed'));
     unmount();

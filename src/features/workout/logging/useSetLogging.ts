@@ -47,7 +47,7 @@ export type AskedStatus = {
   subscribe: (listener: () => void) => () => void;
 };
 
-function createAskedStatus() {
+export function createAskedStatus() {
   let status: OutcomeStatus | undefined;
   const listeners = new Set<() => void>();
   return {

@@ -1,12 +1,6 @@
-/**
- * A look written straight onto a drawn view, ahead of the redraw that brings the same look:
- * the attributes to set (null removes one) and the opacity to show it with.
- */
-export type AheadLook = {
-  node: unknown;
-  attributes?: Record<string, string | null>;
-  opacity?: number;
-};
+import type { AheadLook } from './aheadLook';
+
+export type { AheadLook } from './aheadLook';
 
 /** Whether `paintAhead` writes anything here; on phones the redraw itself comes at once. */
 export const PAINTS_AHEAD = false;

@@ -1,6 +1,6 @@
-import type { AheadLook } from './paintAhead';
+import type { AheadLook } from './aheadLook';
 
-export type { AheadLook } from './paintAhead';
+export type { AheadLook } from './aheadLook';
 
 /**
  * On the web a view is its element: a small change (a few attributes, an opacity) written on

@@ -1,7 +1,5 @@
 import type { AheadLook } from './aheadLook';
 
-export type { AheadLook } from './aheadLook';
-
 /** Whether `paintAhead` writes anything here; on phones the redraw itself comes at once. */
 export const PAINTS_AHEAD = false;
 

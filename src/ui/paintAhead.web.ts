@@ -1,7 +1,5 @@
 import type { AheadLook } from './aheadLook';
 
-export type { AheadLook } from './aheadLook';
-
 /**
  * On the web a view is its element: a small change (a few attributes, an opacity) written on
  * it shows in the frame of the task that made it, without a redraw inside that task.

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useContext, useId, useLayoutEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useId, useLayoutEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SheetHostContext } from './sheetHost';
@@ -33,7 +33,11 @@ export function SheetSurface(props: SheetSurfaceProps) {
   useLayoutEffect(() => {
     host?.put(id, sheet);
   });
-  useLayoutEffect(() => () => host?.remove(id), [host, id]);
+  // The sheet leaves the host only when its place is gone for good. A screen that waits for
+  // code behind a loading fallback takes down its layout effects but keeps its place: were
+  // the sheet taken down with them, an open one would be dropped mid-way (or left on screen
+  // with nothing to close it) and come back as a fresh sheet that nothing had opened.
+  useEffect(() => () => host?.remove(id), [host, id]);
 
   return host ? null : sheet;
 }

@@ -1,5 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense, use } from 'react';
 import { Text, View } from 'react-native';
 
 import { renderInStore } from '../storeTesting/renderInStore';
@@ -103,5 +104,43 @@ describe('the sheet host', () => {
     expect(present).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('modal-sheet-close'));
     expect(onClosed).toHaveBeenCalledTimes(2);
+  });
+
+  it('an open sheet stays open, and closes from its button, while its screen waits for code', async () => {
+    // A part of the screen that waits (a chunk on its way) hides the screen behind its
+    // fallback; the sheet above it is not the screen's to take down.
+    let arrived: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    function Waits() {
+      use(code);
+      return null;
+    }
+    const onClosed = jest.fn();
+    const Held = ({ waiting }: { waiting: boolean }) => (
+      <SheetProvider>
+        <Suspense fallback={<Text>loading</Text>}>
+          <ModalSheet isOpen title="Pick" onCloseCallback={onClosed}>
+            <Text>body</Text>
+          </ModalSheet>
+          {waiting ? <Waits /> : null}
+        </Suspense>
+      </SheetProvider>
+    );
+    const view = renderInStore(<Held waiting={false} />);
+    await arrive();
+    expect(present).toHaveBeenCalledTimes(1);
+
+    await act(async () => view.rerender(<Held waiting />));
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.getByText('body')).toBeTruthy();
+    await act(async () => arrived());
+    expect(screen.queryByText('loading')).toBeNull();
+    // The same sheet, still presented: not a fresh one that nothing ever opened.
+    expect(present).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('modal-sheet-close'));
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 });

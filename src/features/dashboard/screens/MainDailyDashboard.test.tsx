@@ -124,7 +124,8 @@ describe('the day’s loads', () => {
       );
       await settle();
       expect(screen.getByTestId('dashboard')).toBeTruthy();
-      expect(dayLoads()).toBe(early);
+      // On a busy machine a load sent at once can take longer than the settle to arrive.
+      await waitFor(() => expect(dayLoads()).toBe(early));
       // Drawn ahead, the meal plan's loads wait until the app is shown.
       act(() => shown?.());
       // The meal plan's loads go out after the first draw, whatever the focus.

@@ -102,12 +102,12 @@ describe('GenericButton looks', () => {
   it.each([
     [
       'large',
-      { height: 52, paddingHorizontal: 24, borderRadius: 12 },
+      { minHeight: 52, paddingHorizontal: 24, borderRadius: 12 },
       { fontSize: 16, fontWeight: '600' },
     ],
     [
       'small',
-      { height: 32, paddingHorizontal: 16, borderRadius: 8 },
+      { minHeight: 32, paddingHorizontal: 16, borderRadius: 8 },
       { fontSize: 12, fontWeight: '500' },
     ],
   ] as const)('size %s', (size, box, label) => {

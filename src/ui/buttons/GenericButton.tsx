@@ -36,10 +36,12 @@ export type GenericButtonProps = {
   testID?: string;
 };
 
+// A label too long for one line (a narrow screen, a long translation) wraps and the button
+// grows to hold it, instead of the lines running out over its edges.
 const sizeStyles = StyleSheet.create({
-  large: { height: 52, paddingHorizontal: 24, borderRadius: 12, gap: 8 },
-  medium: { height: 40, paddingHorizontal: 16, borderRadius: 8, gap: 8 },
-  small: { height: 32, paddingHorizontal: 16, borderRadius: 8, gap: 4 },
+  large: { minHeight: 52, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 12, gap: 8 },
+  medium: { minHeight: 40, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 8, gap: 8 },
+  small: { minHeight: 32, paddingHorizontal: 16, paddingVertical: 4, borderRadius: 8, gap: 4 },
 });
 
 const labelStyles = StyleSheet.create({
@@ -50,6 +52,7 @@ const labelStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
   row: { flexDirection: 'row' },
   rowReverse: { flexDirection: 'row-reverse' },
 });
@@ -133,6 +136,7 @@ export function GenericButton({
       {text ? (
         <GenericText
           style={[
+            styles.label,
             labelStyles[sizeKey],
             disabled
               ? themeStyles.buttonTextColor({ branding, type: 'disabled' })

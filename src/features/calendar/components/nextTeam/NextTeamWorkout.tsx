@@ -224,6 +224,7 @@ export const NextTeamWorkout = memo(function NextTeamWorkout({
               <View style={styles.button}>
                 <GenericButton
                   testID="next-team-add-next"
+                  customStyles={styles.fill}
                   text={`${t('TEAMS_ADD_NEXT_WORKOUT')} (${t('GLOBAL_DAY')} ${added + 1})`}
                   type="primary"
                   handlePress={() =>
@@ -239,6 +240,7 @@ export const NextTeamWorkout = memo(function NextTeamWorkout({
               <View style={styles.button}>
                 <GenericButton
                   testID="next-team-week-details"
+                  customStyles={styles.fill}
                   text={t('TEAMS_WEEK_DETAILS')}
                   type="secondary"
                   handlePress={openWeek}
@@ -286,6 +288,8 @@ const styles = StyleSheet.create({
   ready: { gap: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
   button: { flex: 1 },
+  // The two buttons side by side keep one height when one label wraps.
+  fill: { flexGrow: 1 },
   weekRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   marks: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {

@@ -71,34 +71,27 @@ export async function throttle(context: BrowserContext, page: Page, rate: number
 }
 
 /**
- * Waits, checking every frame, until a press at the element's centre would land on it (or the
- * centre lies outside the viewport, where the click scrolls to it first). Playwright's click,
- * finding the element covered (the tabs drawn under the sign-in's intro), tries again only
- * after pauses that grow to half a second, which a figure would count as the app's time.
+ * Holds once a press at the element's centre would land on it (or the centre lies outside the
+ * viewport, where the click scrolls to it first). Playwright's click, finding the element
+ * covered (the tabs drawn under the sign-in's intro), tries again only after pauses that grow
+ * to half a second, which a figure would count as the app's time.
  */
-async function untilUncovered(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
-      const top = document.elementFromPoint(x, y);
-      return top !== null && element.contains(top);
-    },
-    testId,
-    { polling: 'raf', timeout: 30000 },
-  );
-}
+const uncovered = (testId: string) => `((element) => {
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
+  const top = document.elementFromPoint(x, y);
+  return top !== null && element.contains(top);
+})(${byTestId(testId)})`;
 
 /**
  * Clicks the element once nothing covers it and returns when the page saw the press go down
  * (in page time); the release is kept for `releasedAt`.
  */
 export async function timedClick(page: Page, testId: string): Promise<number> {
-  await untilUncovered(page, testId);
+  await timeWhen(page, uncovered(testId), 30000);
   await page.evaluate(() => {
     const w = window as unknown as { __pressedAt?: number; __releasedAt?: number };
     w.__pressedAt = undefined;

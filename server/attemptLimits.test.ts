@@ -51,6 +51,17 @@ describe('password sign-in', () => {
     expect(togetherTook).toBeGreaterThanOrEqual(3 * HOLD_MS - 5);
   });
 
+  it('counts wrong tries sent together before the limit, each after the one before', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: LIMIT + 2 }, () => login(DEMO_ACCOUNTS.coach, 'nope')),
+    );
+    expect(answers.map((answer) => answer.statusCode)).toEqual([
+      ...Array<number>(LIMIT).fill(400),
+      429,
+      429,
+    ]);
+  });
+
   it('lets the right password through after the wait, which clears the count', async () => {
     await failTooOften();
     const [right, took] = await timed(() => login(DEMO_ACCOUNTS.coach.toUpperCase(), 'coach-pw'));

@@ -50,6 +50,7 @@ export type AttemptLimiter = ReturnType<typeof createAttemptLimiter>;
 export function createAttemptLimiter(limit: AttemptLimit, now: () => number = Date.now) {
   const failures = new Map<string, number[]>();
   const nextTurn = new Map<string, number>();
+  const running = new Map<string, Promise<void>>();
   const recent = (key: string) => {
     const since = now() - limit.windowMs;
     const kept = (failures.get(key) ?? []).filter((at) => at > since);
@@ -79,6 +80,23 @@ export function createAttemptLimiter(limit: AttemptLimit, now: () => number = Da
       nextTurn.set(key, turn);
       return new Promise((resolve) => setTimeout(resolve, Math.max(0, turn - now())));
     },
+    /**
+     * Runs the checks of one key one after another, each once those before it have counted:
+     * checks that take time would otherwise all start before any failure was counted.
+     */
+    inTurn: <T>(address: string, check: () => Promise<T>): Promise<T> => {
+      const key = keyOf(address);
+      const mine = (running.get(key) ?? Promise.resolve()).then(check);
+      const done = mine.then(
+        () => undefined,
+        () => undefined,
+      );
+      running.set(key, done);
+      void done.then(() => {
+        if (running.get(key) === done) running.delete(key);
+      });
+      return mine;
+    },
   };
 }
 
@@ -89,17 +107,19 @@ export const passwordKey = (address: string, source: string) => `${address.trim(
  * Checks a password under the limits: "ok", "wrong", or "held" for a wrong password while the
  * key is held. A held check waits its turn first, and the right password then passes.
  */
-export async function checkPasswordLimited(
+export function checkPasswordLimited(
   limiter: AttemptLimiter,
   key: string,
-  matches: () => boolean,
+  matches: () => Promise<boolean>,
 ): Promise<'ok' | 'wrong' | 'held'> {
-  const held = limiter.blocked(key);
-  if (held) await limiter.waitTurn(key);
-  if (matches()) {
-    limiter.succeeded(key);
-    return 'ok';
-  }
-  limiter.failed(key);
-  return held ? 'held' : 'wrong';
+  return limiter.inTurn(key, async () => {
+    const held = limiter.blocked(key);
+    if (held) await limiter.waitTurn(key);
+    if (await matches()) {
+      limiter.succeeded(key);
+      return 'ok';
+    }
+    limiter.failed(key);
+    return held ? 'held' : 'wrong';
+  });
 }

@@ -9,13 +9,13 @@ import { inviteCodeFromEnv } from './seed/onboarding';
 const settings = { coachPassword: 'c-pass', athletePassword: 'a-pass' };
 
 describe('demoSignIns', () => {
-  it('names every seeded account, with the password that signs it in', () => {
+  it('names every seeded account, with the password that signs it in', async () => {
     const signIns = demoSignIns(settings, '1234');
     const users = seedUsers(settings);
     for (const user of users) {
       const entry = signIns.find((signIn) => signIn.email === user.email);
       expect(entry).toBeDefined();
-      expect(verifyPassword(entry?.password ?? '', String(user.passwordHash))).toBe(true);
+      expect(await verifyPassword(entry?.password ?? '', String(user.passwordHash))).toBe(true);
     }
     expect(signIns.filter((entry) => entry.password !== undefined)).toHaveLength(users.length);
   });

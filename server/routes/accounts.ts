@@ -174,7 +174,9 @@ export default async function accountRoutes(app: FastifyInstance) {
       const outcome = await checkPasswordLimited(
         app.attempts.signIn,
         passwordKey(email, request.ip),
-        () => verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH) && Boolean(user),
+        async () =>
+          (await verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH)) &&
+          Boolean(user),
       );
       if (outcome === 'held') return tooManyAttempts(reply);
       if (outcome === 'wrong' || !user) return refuse(reply, 400, 'Invalid email or password');

@@ -58,6 +58,11 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Routes used before sign-in take no `auth` header. */
     public?: boolean;
+    /**
+     * A write that changes none of the collections a failed write puts back (`writeGuard`):
+     * no copy of them is taken first.
+     */
+    changesNoCollection?: boolean;
   }
   interface FastifyRequest {
     user: UserDoc;

@@ -12,7 +12,9 @@ import { exercisesOf } from './seed/training';
  * A write is kept only when its answer could be built: a request that changes something and
  * then fails with a server fault (its answer could not be serialised, a route threw half way)
  * leaves every collection as it found it. Otherwise a record the server cannot answer with
- * would be stored, and every later read of it would fail too.
+ * would be stored, and every later read of it would fail too. The copy taken first grows with
+ * every account's records, so a route that changes none of them (a sign-in opens a session
+ * only) says so and takes none.
  */
 
 const WRITES = new Set(['POST', 'PUT', 'DELETE', 'PATCH']);
@@ -67,7 +69,7 @@ async function writeGuard(app: FastifyInstance) {
   let commits = 0;
 
   app.addHook('preHandler', async (request: FastifyRequest) => {
-    if (!WRITES.has(request.method)) return;
+    if (!WRITES.has(request.method) || request.routeOptions.config.changesNoCollection) return;
     try {
       request.writeSnapshot = { collections: structuredClone(collectionsOf(app.db)), commits };
     } catch (error) {

@@ -155,7 +155,8 @@ export default async function accountRoutes(app: FastifyInstance) {
   app.post<{ Body: LoginBody }>(
     '/login',
     {
-      config: { public: true },
+      // Opens a session and counts a failure, neither of them in the guarded collections.
+      config: { public: true, changesNoCollection: true },
       schema: {
         body: {
           type: 'object',

@@ -15,18 +15,14 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
 
-// The intro's views load once per run of this file: the real ones, or (last test) never. They
-// are not in ahead unless a test says so.
-const actualModal = () =>
-  jest.requireActual<typeof import('./BrandingIntroModal')>('./BrandingIntroModal');
+// The intro's views load once per run of this file: the real ones, or (last test) never.
 const mockModal = {
-  load: () => Promise.resolve(actualModal()) as Promise<unknown>,
-  loaded: undefined as unknown,
+  load: () =>
+    Promise.resolve(
+      jest.requireActual<typeof import('./BrandingIntroModal')>('./BrandingIntroModal'),
+    ) as Promise<unknown>,
 };
-jest.mock('./loadIntroModal', () => ({
-  loadIntroModal: () => mockModal.load(),
-  loadedIntroModal: () => mockModal.loaded,
-}));
+jest.mock('./loadIntroModal', () => ({ loadIntroModal: () => mockModal.load() }));
 
 // Timers, then the renders and effects they cause.
 const advance = async (ms: number) => {
@@ -70,23 +66,6 @@ describe('the branded intro', () => {
   it('draws nothing while no intro is due', () => {
     const { toJSON } = start({ show: false, fromOnboarding: false, type: 'logo' });
     expect(toJSON()).toBeNull();
-  });
-
-  // First of the draws: once a lazy component has loaded, it draws at once in later tests.
-  it('draws at once when its views were fetched ahead, and a turn later when not', async () => {
-    const logo = { show: true, fromOnboarding: false, type: 'logo' } as const;
-    mockModal.loaded = actualModal().default;
-    try {
-      const ahead = start(logo);
-      expect(ahead.getByTestId('branding-intro')).toBeTruthy();
-      ahead.unmount();
-    } finally {
-      mockModal.loaded = undefined;
-    }
-    const late = start(logo);
-    expect(late.queryByTestId('branding-intro')).toBeNull();
-    await advance(0);
-    expect(late.getByTestId('branding-intro')).toBeTruthy();
   });
 
   it('plays the logo form with a few impacts and hands over 1850 ms after it starts', async () => {

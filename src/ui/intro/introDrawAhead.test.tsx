@@ -13,9 +13,6 @@ import { introHolding, onIntroHoldChange } from './introHold';
 jest.mock('./logoMotion', () => jest.requireActual('./logoMotion.web'));
 jest.mock('./loadIntroModal', () => ({
   loadIntroModal: () => Promise.resolve(jest.requireActual('./BrandingIntroModal')),
-  // Fetched ahead by the sign-in, as in the app.
-  loadedIntroModal: () =>
-    jest.requireActual<typeof import('./BrandingIntroModal')>('./BrandingIntroModal').default,
 }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),

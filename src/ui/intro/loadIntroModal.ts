@@ -1,18 +1,7 @@
 import type { Branding } from '../hooks/useBranding';
 
-type IntroViews = typeof import('./BrandingIntroModal');
-
-let loaded: IntroViews | undefined;
-
 /** Fetches the intro's views; kept apart so that the gate loads nothing else. */
-export const loadIntroModal = () =>
-  import('./BrandingIntroModal').then((views) => {
-    loaded = views;
-    return views;
-  });
-
-/** The intro's modal once its code is in, for the gate to draw without waiting a turn. */
-export const loadedIntroModal = () => loaded?.default;
+export const loadIntroModal = () => import('./BrandingIntroModal');
 
 /** Reads the coming intro's logo ahead; a failure leaves the intro to read it as it shows. */
 export function prepareIntroLogo(branding: Branding, unbranded: boolean): void {

@@ -49,16 +49,12 @@ export type AttemptLimiter = ReturnType<typeof createAttemptLimiter>;
 /** Failures by key (an address matched without case), forgotten once out of the window. */
 export function createAttemptLimiter(limit: AttemptLimit, now: () => number = Date.now) {
   const failures = new Map<string, number[]>();
-  const nextTurn = new Map<string, number>();
   const running = new Map<string, Promise<void>>();
   const recent = (key: string) => {
     const since = now() - limit.windowMs;
     const kept = (failures.get(key) ?? []).filter((at) => at > since);
     if (kept.length > 0) failures.set(key, kept);
-    else {
-      failures.delete(key);
-      nextTurn.delete(key);
-    }
+    else failures.delete(key);
     return kept;
   };
   const keyOf = (address: string) => address.trim().toLowerCase();
@@ -70,19 +66,13 @@ export function createAttemptLimiter(limit: AttemptLimit, now: () => number = Da
     },
     succeeded: (address: string) => {
       failures.delete(keyOf(address));
-      nextTurn.delete(keyOf(address));
     },
-    /** Resolves when a held key's next try may be made: tries sent together wait in turn. */
-    waitTurn: (address: string): Promise<void> => {
-      const key = keyOf(address);
-      const hold = limit.holdMs ?? 0;
-      const turn = Math.max(now(), nextTurn.get(key) ?? 0) + hold;
-      nextTurn.set(key, turn);
-      return new Promise((resolve) => setTimeout(resolve, Math.max(0, turn - now())));
-    },
+    /** Resolves once a held key's try may be made. */
+    waitTurn: (): Promise<void> => new Promise((resolve) => setTimeout(resolve, limit.holdMs ?? 0)),
     /**
      * Runs the checks of one key one after another, each once those before it have counted:
-     * checks that take time would otherwise all start before any failure was counted.
+     * checks that take time would otherwise all start before any failure was counted, and
+     * held tries sent together would wait out their holds side by side.
      */
     inTurn: <T>(address: string, check: () => Promise<T>): Promise<T> => {
       const key = keyOf(address);
@@ -114,7 +104,7 @@ export function checkPasswordLimited(
 ): Promise<'ok' | 'wrong' | 'held'> {
   return limiter.inTurn(key, async () => {
     const held = limiter.blocked(key);
-    if (held) await limiter.waitTurn(key);
+    if (held) await limiter.waitTurn();
     if (await matches()) {
       limiter.succeeded(key);
       return 'ok';

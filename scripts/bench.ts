@@ -5,15 +5,14 @@ import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { backendControl } from '../e2e/harness';
-import { createServer } from '../server/app';
 import { DEMO_ACCOUNTS } from '../server/seed';
 import { cacheIsStale } from './bench/buildCache';
 import { chunkSize, mainBundle } from './bench/bundleSize';
 import { measureDayWindow, type RequestFigures } from './bench/dayWindow';
 import { printReport } from './bench/report';
+import { startServers } from './bench/servers';
 import { appSession, bareSession, type Missing } from './bench/stages';
 import { Samples } from './bench/stats';
-import { serveStatic } from './lib/serveStatic';
 import { buildWeb, ROOT } from './lib/webBuild';
 
 // `npm run bench`: the app's first-load weight and its speed on the main roads, each next to
@@ -59,11 +58,13 @@ async function main() {
 
   await bareBuilt;
 
-  process.env.QUORVANE_TEST_CONTROL = '1';
-  const backend = await createServer();
-  await backend.listen({ port: API_PORT, host: '127.0.0.1' });
-  const app = await serveStatic(APP_OUT, APP_PORT);
-  const bare = await serveStatic(BARE_OUT, BARE_PORT);
+  const stopServers = await startServers({
+    apiPort: API_PORT,
+    folders: [
+      { dir: APP_OUT, port: APP_PORT },
+      { dir: BARE_OUT, port: BARE_PORT },
+    ],
+  });
   const browser = await launchBrowser();
 
   const samples = new Map(RATES.map((rate) => [rate, new Samples()]));
@@ -149,9 +150,7 @@ async function main() {
     dayWindow = await measureDayWindow(BACKEND_URL);
   } finally {
     await browser.close();
-    app.close();
-    bare.close();
-    await backend.close();
+    await stopServers();
   }
 
   printReport({

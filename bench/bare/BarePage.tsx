@@ -3,8 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 // The yardstick of the benchmark: react-native-web with nothing of the app around it. The
 // address picks the page: ?page=text (one screen of text), ?page=day&exercises=20&sets=5
-// (a day's exercise rows, as the calendar draws them) or ?page=month&days=31&sets=3 (a month's
-// rows, as the month view draws them: each day's header over its workout's card). The rows show when `bare-show` is pressed, as the app's show
+// (a day's exercise rows, as the calendar draws them), ?page=month&days=31&sets=3 (a month's
+// rows, as the month view draws them: each day's header over its workout's card) or
+// ?page=tap&exercises=20&sets=5 (the day's rows at once, each set's dot a check box that a tap
+// ticks). The day's and the month's rows show when `bare-show` is pressed, as the app's show
 // when its tab or toggle is.
 
 type SetRow = { key: string; label: string; status: string };
@@ -53,6 +55,37 @@ const ExerciseCard = memo(function ExerciseCard({ exercise }: { exercise: Exerci
 
 const renderExercise: ListRenderItem<Exercise> = ({ item }) => <ExerciseCard exercise={item} />;
 
+/** The least a set's tap can be: a check box that redraws itself, nothing else. */
+const SetToggle = memo(function SetToggle({ set }: { set: SetRow }) {
+  const [checked, setChecked] = useState(false);
+  return (
+    <Pressable
+      testID={`bare-set-${set.key}`}
+      role="checkbox"
+      aria-label="Done"
+      aria-checked={checked}
+      onPress={() => setChecked((was) => !was)}
+      style={[styles.dot, checked && styles.ticked]}
+    />
+  );
+});
+
+const TapCard = memo(function TapCard({ exercise }: { exercise: Exercise }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{exercise.title}</Text>
+      {exercise.sets.map((set) => (
+        <View key={set.key} style={styles.setRow}>
+          <SetToggle set={set} />
+          <Text style={styles.body}>{set.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const renderTapCard: ListRenderItem<Exercise> = ({ item }) => <TapCard exercise={item} />;
+
 const DayRow = memo(function DayRow({ title, exercise }: { title: string; exercise: Exercise }) {
   return (
     <View>
@@ -73,6 +106,18 @@ export default function BarePage() {
     ({ item }) => <DayRow title={item.title} exercise={item.exercise} />,
     [],
   );
+  if (page === 'tap') {
+    return (
+      <View style={styles.screen}>
+        <FlatList
+          testID="bare-list"
+          style={styles.screen}
+          data={exercises}
+          renderItem={renderTapCard}
+        />
+      </View>
+    );
+  }
   if (page === 'day' || page === 'month') {
     return (
       <View style={styles.screen}>
@@ -109,5 +154,6 @@ const styles = StyleSheet.create({
   body: { color: '#ccc', fontSize: 14 },
   setRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
   dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#888' },
+  ticked: { backgroundColor: '#888' },
   dayRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
 });

@@ -166,7 +166,7 @@ export function printReport({
   const shown = compared(
     `(e) set tap → completed shown${note('details')}`,
     'app.setShown',
-    null,
+    'bare.setShown',
     '≤ 16.7 ms',
   );
   const fromPress = compared('    from the press going down', 'app.setShownFromPress', null, '');

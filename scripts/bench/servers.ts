@@ -18,7 +18,14 @@ const READY = 'servers ready';
 export function startServers(plan: ServerPlan): Promise<() => Promise<void>> {
   const child = spawn(process.execPath, ['--import', 'tsx', __filename, JSON.stringify(plan)], {
     env: { ...process.env, QUORVANE_TEST_CONTROL: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  // What the servers say on failing to start goes into the error; once up, it is passed on.
+  let started = false;
+  let said = '';
+  child.stderr.on('data', (chunk: Buffer) => {
+    if (started) process.stderr.write(chunk);
+    else said += chunk.toString();
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const stop = async () => {
@@ -28,12 +35,19 @@ export function startServers(plan: ServerPlan): Promise<() => Promise<void>> {
   return new Promise((resolve, reject) => {
     const lines = createInterface({ input: child.stdout });
     lines.on('line', (line) => {
-      if (line === READY) resolve(stop);
+      if (line === READY) {
+        started = true;
+        resolve(stop);
+      }
       // Whatever else the servers print is passed on.
       else console.log(line);
     });
     child.once('exit', (code, signal) =>
-      reject(new Error(`The bench's servers stopped before they listened (${code ?? signal})`)),
+      reject(
+        new Error(
+          `The bench's servers stopped before they listened (${code ?? signal}): ${said.trim()}`,
+        ),
+      ),
     );
     child.once('error', reject);
   });

@@ -120,6 +120,16 @@ export async function bareSession(setup: SessionSetup, bareUrl: string) {
     pressed = await timedClick(page, 'bare-show');
     const month = await seenAt(page, 'bareMonth', SCREEN_TIMEOUT_MS);
     samples.add('bare.month', month - pressed);
+
+    // A set's check box tapped, once the page has settled, as the app's set tap is.
+    await page.goto(`${bareUrl}/?page=tap&exercises=20&sets=5`, { waitUntil: 'commit' });
+    const box = 'bare-set-0-0';
+    await timeWhen(page, visible(byTestId(box)), SCREEN_TIMEOUT_MS);
+    await page.waitForTimeout(1500);
+    await watchFor(page, 'bareTap', setCompleted(box));
+    await timedClick(page, box);
+    const ticked = await seenAt(page, 'bareTap', SCREEN_TIMEOUT_MS);
+    samples.add('bare.setShown', ticked - (await releasedAt(page)));
   });
 }
 

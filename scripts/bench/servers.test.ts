@@ -1,0 +1,53 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startServers } from './servers';
+
+// Ports of the tests' own, apart from the bench's and the browser journeys'.
+const API_PORT = 8395;
+const APP_PORT = 8396;
+
+let root: string;
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'bench-servers-'));
+  writeFileSync(join(root, 'index.html'), '<html>export</html>');
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+const reachable = (url: string) =>
+  fetch(url).then(
+    () => true,
+    () => false,
+  );
+
+it('serves the backend with its control routes and the folder, and stops them both', async () => {
+  const stop = await startServers({ apiPort: API_PORT, folders: [{ dir: root, port: APP_PORT }] });
+  try {
+    expect(await (await fetch(`http://127.0.0.1:${APP_PORT}/`)).text()).toBe('<html>export</html>');
+    // The control routes answer only where the bench's process asked for them.
+    const reset = await fetch(`http://127.0.0.1:${API_PORT}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(reset.status).toBe(200);
+  } finally {
+    await stop();
+  }
+  expect(await reachable(`http://127.0.0.1:${APP_PORT}/`)).toBe(false);
+  expect(await reachable(`http://127.0.0.1:${API_PORT}/__test/reset`)).toBe(false);
+}, 30000);
+
+it('fails, rather than waits for good, when a port is taken', async () => {
+  const taken: Server = createServer();
+  await new Promise<void>((resolve) => taken.listen(API_PORT, '127.0.0.1', resolve));
+  try {
+    await expect(
+      startServers({ apiPort: API_PORT, folders: [{ dir: root, port: APP_PORT }] }),
+    ).rejects.toThrow(/stopped before they listened .*EADDRINUSE/s);
+  } finally {
+    taken.close();
+  }
+}, 30000);

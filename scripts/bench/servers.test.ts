@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -38,6 +39,28 @@ it('serves the backend with its control routes and the folder, and stops them bo
   }
   expect(await reachable(`http://127.0.0.1:${APP_PORT}/`)).toBe(false);
   expect(await reachable(`http://127.0.0.1:${API_PORT}/__test/reset`)).toBe(false);
+}, 30000);
+
+it('stops the servers when the process that started them ends without stopping them', async () => {
+  const starter = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--eval',
+      `require(${JSON.stringify(join(__dirname, 'servers.ts'))})
+        .startServers(${JSON.stringify({ apiPort: API_PORT, folders: [{ dir: root, port: APP_PORT }] })})
+        .then(() => process.exit(0));`,
+    ],
+    { stdio: 'inherit' },
+  );
+  await new Promise((resolve) => starter.once('exit', resolve));
+  // The servers go once they hear their starter has gone.
+  const deadline = Date.now() + 10000;
+  while ((await reachable(`http://127.0.0.1:${APP_PORT}/`)) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(await reachable(`http://127.0.0.1:${APP_PORT}/`)).toBe(false);
 }, 30000);
 
 it('fails, rather than waits for good, when a port is taken', async () => {

@@ -18,12 +18,15 @@ const READY = 'servers ready';
 export function startServers(plan: ServerPlan): Promise<() => Promise<void>> {
   const child = spawn(process.execPath, ['--import', 'tsx', __filename, JSON.stringify(plan)], {
     env: { ...process.env, QUORVANE_TEST_CONTROL: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    // The channel closes when this process ends, however it ends, and the servers with it.
+    stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
   // What the servers say on failing to start goes into the error; once up, it is passed on.
   let started = false;
   let said = '';
-  child.stderr.on('data', (chunk: Buffer) => {
+  const { stdout, stderr } = child;
+  if (!stdout || !stderr) throw new Error("The bench's servers have no output to read");
+  stderr.on('data', (chunk: Buffer) => {
     if (started) process.stderr.write(chunk);
     else said += chunk.toString();
   });
@@ -33,7 +36,7 @@ export function startServers(plan: ServerPlan): Promise<() => Promise<void>> {
     await exited;
   };
   return new Promise((resolve, reject) => {
-    const lines = createInterface({ input: child.stdout });
+    const lines = createInterface({ input: stdout });
     lines.on('line', (line) => {
       if (line === READY) {
         started = true;
@@ -63,6 +66,7 @@ async function serve(plan: ServerPlan) {
   };
   process.once('SIGTERM', close);
   process.once('SIGINT', close);
+  process.once('disconnect', close);
   console.log(READY);
 }
 

@@ -60,7 +60,11 @@ async function serve(plan: ServerPlan) {
   const backend = await createServer();
   await backend.listen({ port: plan.apiPort, host: '127.0.0.1' });
   const folders = await Promise.all(plan.folders.map(({ dir, port }) => serveStatic(dir, port)));
+  // A stop asked for and the starter's end both come here: the servers close once.
+  let closing = false;
   const close = () => {
+    if (closing) return;
+    closing = true;
     for (const folder of folders) folder.close();
     void backend.close().finally(() => process.exit(0));
   };

@@ -61,6 +61,7 @@ function reportDoctor({ result, took }: { result: DoctorCheck; took: string }, l
 }
 
 async function main(): Promise<boolean> {
+  const started = Date.now();
   mkdirSync(LOGS, { recursive: true });
   const log = (name: string) => join(LOGS, name);
   const shown = (path: string) => relative(ROOT, path);
@@ -72,6 +73,7 @@ async function main(): Promise<boolean> {
   reportBundles(exported, shown(log('export.log')));
   reportPrebuild(prebuild, shown(log('prebuild.log')));
   reportDoctor(doctor, shown(log('doctor.log')));
+  console.log(`The phone build's checks took ${seconds(started)}.`);
   return exported.result.ok && prebuild.result.ok && doctor.result.ok;
 }
 

@@ -30,22 +30,19 @@ function step(title: string, command: string, args: string[]): boolean {
  * prints it, once the step has ended, and says whether it passed.
  */
 function startBeside(title: string, command: string, args: string[], logFile: string) {
-  const started = Date.now();
   const log = openSync(logFile, 'w');
   const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', log, log], env: process.env });
+  // Its end is seen only once the steps in between have ended: it gives its own time.
   const ended = new Promise<boolean>((resolve) => {
     child.on('error', () => resolve(false));
     child.on('close', (status) => resolve(status === 0));
   }).finally(() => closeSync(log));
   return {
     async result(): Promise<boolean> {
-      const waitedFrom = Date.now();
+      const askedAt = Date.now();
       const ok = await ended;
-      const waited = Math.round((Date.now() - waitedFrom) / 1000);
-      const took = Math.round((Date.now() - started) / 1000);
-      console.log(
-        `\n▶ ${title} (beside the steps above; ${took} s in all, ${waited} s waited for)`,
-      );
+      const waited = Math.round((Date.now() - askedAt) / 1000);
+      console.log(`\n▶ ${title} (beside the steps above; ${waited} s waited for)`);
       process.stdout.write(readFileSync(logFile, 'utf8'));
       return ok;
     },

@@ -113,11 +113,12 @@ export function createNutritionPlan(
     const currentDate = dayOf(date);
     const proxyAthlete = getProxyAthlete(getState);
     // One request however often Save is tapped while it is on its way; a create whose answer
-    // was lost is looked for before a retry is offered.
+    // was lost is looked for before a retry is offered. The create names no athlete; the read
+    // that looks for it does.
     const result = await dispatch(
       saveWrite<unknown>({
         key: `nutrition-plan ${JSON.stringify(body)}`,
-        send: () => nutritionApi.createPlan({ ...body, proxyAthlete }, tokenGetter(getState)),
+        send: () => nutritionApi.createPlan({ ...body }, tokenGetter(getState)),
         accept: isRecord,
         failureText: translate(K.NUTRITION_PLANS_MODALS_CREATE_ERROR),
         findCreated: async () => {

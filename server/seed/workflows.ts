@@ -32,7 +32,7 @@ export function seedWorkflows(db: Db): { workflows: Doc[]; progress: Doc[] } {
       welcomeVideo: {
         _id: '67a000000000000000000011',
         status: 'published',
-        url: 'https://youtu.be/ccccccccccc',
+        video: 'https://youtu.be/ccccccccccc',
       },
       contract: {
         _id: '67a000000000000000000012',

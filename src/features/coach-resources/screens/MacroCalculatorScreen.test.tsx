@@ -111,6 +111,30 @@ it('computes the targets, marks the step once, and opens the plan form with them
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+it("asks once for the athlete's plans when none are held, and not at all when some are", async () => {
+  const { store } = await open();
+  expect(store.getState().nutritionPlan.list).toEqual([]);
+  await openForm();
+  await waitFor(() => expect(store.getState().nutritionPlan.list.length).toBeGreaterThan(0));
+  fireEvent.changeText(screen.getByTestId('macro-age'), '30');
+  const loads = backend.received.filter(
+    (request) => request.method === 'GET' && request.path === 'nutrition-plan',
+  );
+  expect(loads).toHaveLength(1);
+  expect(loads[0].query).toMatchObject({ limit: 'false' });
+
+  // Another visit, the plans held: nothing more is asked.
+  screen.unmount();
+  backend.clear();
+  renderWithStore(
+    <MacroCalculatorScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />,
+    store,
+  );
+  await openForm();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(backend.received.filter((request) => request.path === 'nutrition-plan')).toEqual([]);
+});
+
 it('back goes from the form to the introduction, then leaves; neither marks the step', async () => {
   const { navigation } = await open();
   await openForm();

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dataOf } from '../../../../server/seed/collections';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { clearRequestTracking } from '../../../store/actions/requestTracker';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { getWorkflowsList } from '../../../store/actions/workflows';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
@@ -47,6 +48,8 @@ async function openForm() {
 }
 
 beforeEach(() => {
+  // The plan list's load is skipped for a while after the last one, across tests too.
+  clearRequestTracking();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
   jest.setSystemTime(new Date('2026-05-04T08:00:00.000Z'));
 });

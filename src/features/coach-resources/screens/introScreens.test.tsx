@@ -1,6 +1,6 @@
 /** @jest-environment node */
-// The getting-started list's welcome video and the goals and integrations introductions over
-// the stand-in's getting-started workflow.
+// The getting-started list's welcome video and questionnaire, and the goals and integrations
+// introductions, over the stand-in's getting-started workflow.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
@@ -47,6 +47,27 @@ describe('the welcome video', () => {
     renderWithStore(<GettingStartedScreen navigation={navigation()} />, store);
     const player = await screen.findByTestId('video-player-web-view');
     expect(player.props.html).toContain('/embed/ccccccccccc?');
+  });
+});
+
+describe('the onboarding questionnaire', () => {
+  it("opens the check-in with the coach's questions, one of each kind answered by hand", async () => {
+    const store = await storeWith();
+    const nav = navigation();
+    renderWithStore(<GettingStartedScreen navigation={nav} />, store);
+    fireEvent.press(await screen.findByRole('button', { name: 'Onboarding Questionnaire' }));
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'CheckInQuestionnaire',
+      expect.objectContaining({ screen: 'GettingStarted', frequency: 'weekly' }),
+    );
+    const { questions } = nav.navigate.mock.calls[0][1] as { questions: { type: string }[] };
+    expect(questions.map((question) => question.type)).toEqual([
+      'short',
+      'scale',
+      'multiple',
+      'checkbox',
+      'bodyweight',
+    ]);
   });
 });
 

@@ -8,7 +8,9 @@ import { linkOpenerControl } from '../../../platform/linking';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { eventually, signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
+import { healthStoresControl } from '../../../platform/health/stores';
 import { integrationProvidersList } from '../logic/providerList';
+import { buildProvidersList } from '../logic/providers';
 import SingleIntegrationScreen from './SingleIntegrationScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -33,6 +35,9 @@ afterEach(() => linkOpenerControl.reset());
 const WORKFLOW = '67a000000000000000000001';
 const INTEGRATIONS_OPTION = '67a000000000000000000014';
 
+const APPLE_HINT =
+  'To stop sharing Apple Health data with this app, turn off its access in the Health app (Sharing, then Apps).';
+
 const entry = (key: string) => {
   const found = integrationProvidersList.find((item) => item.key === key);
   if (!found) throw new Error(key);
@@ -52,7 +57,7 @@ function openPage(
   renderWithStore(
     <SingleIntegrationScreen
       navigation={navigation}
-      route={{ params: { item: entry(key), ...params } as never }}
+      route={{ params: { item: params.item ?? entry(key), ...params } as never }}
     />,
     store,
   );
@@ -141,6 +146,26 @@ describe('a provider page', () => {
     openPage('myFitnessPal', {}, { intermediaryConnection: entry('appleHealth') });
     expect(screen.getByText('Connect via Apple Health')).toBeTruthy();
     expect(screen.getByText('Learn more')).toBeTruthy();
+  });
+
+  // The phone's own stores: the page turns to connect once the phone's grant has gone; the
+  // backend, which keeps no record of them, is asked nothing.
+  it.each([
+    ['Apple Health', 'appleHealth', [APPLE_HINT]],
+    ['Health Connect', 'healthConnect', []],
+  ])('disconnects %s from its page', async (name, key, told) => {
+    healthStoresControl.healthConnect.setReady(true);
+    healthStoresControl.healthConnect.grant(['Steps']);
+    const item =
+      buildProvidersList('android').find((provider) => provider.key === key) ?? entry(key);
+    openPage(key, { [key]: {} }, { item });
+    backend.clear();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: `Disconnect ${name}` }));
+    });
+    expect(await screen.findByRole('button', { name: `Connect ${name}` })).toBeTruthy();
+    expect(backend.calls()).toEqual([]);
+    expect(toasts.shown().map((toast) => toast.text)).toEqual(told);
   });
 
   it('offers to disconnect Apple Health on the MyFitnessPal page once it is connected', () => {

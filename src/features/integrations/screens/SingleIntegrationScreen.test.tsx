@@ -2,6 +2,7 @@
 // A provider's page over the stand-in: connect opens the sign-in page, the switches save the
 // source per data type, and a refused save puts its switch back.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
 import { linkOpenerControl } from '../../../platform/linking';
@@ -48,9 +49,10 @@ function openPage(
   key: string,
   services: Record<string, Record<string, unknown>>,
   params: Record<string, unknown> = {},
+  athleteId: string = DEMO_IDS.newcomer,
 ) {
   const store = signedInStore(backend, {
-    athleteId: DEMO_IDS.newcomer,
+    athleteId,
     state: { integrations: { fetched: true, services } },
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -83,6 +85,26 @@ describe('a provider page', () => {
     expect(backend.received.find((request) => request.path === 'workflow-progress')?.body).toEqual(
       expect.objectContaining({ option: INTEGRATIONS_OPTION, workflow: WORKFLOW }),
     );
+  });
+
+  it('reads the connection again when the app comes back to the front', async () => {
+    // The athlete whose Fitbit the backend holds, on a page drawn before the sign-in ended.
+    type Listener = (state: AppStateStatus) => unknown;
+    const listeners: Listener[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as Listener);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    openPage('fitbit', {}, {}, DEMO_IDS.healthSynced);
+    expect(screen.getByRole('button', { name: 'Connect Fitbit' })).toBeTruthy();
+    const change = (state: AppStateStatus) =>
+      act(async () => {
+        await Promise.all(listeners.map((listener) => listener(state)));
+      });
+    await change('background');
+    await change('active');
+    expect(await screen.findByRole('button', { name: 'Disconnect Fitbit' })).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('saves each switch change with every change made so far', async () => {

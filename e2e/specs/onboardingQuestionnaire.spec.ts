@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNT_KINDS, seedSettingsFromEnv } from '../../server/seed';
 import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
-import { card, tap } from './gettingStarted.spec';
+import { card, openList, tap } from './gettingStarted.spec';
 import { signIn } from './passwordSignIn.spec';
 
 const TITLE = 'Onboarding Questionnaire';
@@ -41,9 +41,7 @@ export const spec: Spec = {
     page.on('pageerror', (error) => errors.push(error.message));
 
     await signIn(page, baseUrl, ACCOUNT_KINDS.newcomer, seedSettingsFromEnv().athletePassword);
-    await shown(page, 'dashboard').waitFor({ state: 'visible', timeout: 40000 });
-    await tap(page, page.getByTestId('getting-started-card'));
-    await page.getByTestId('getting-started-list').waitFor({ timeout: 20000 });
+    await openList(page);
     expect(
       (await card(page, TITLE).getAttribute('aria-label')) === TITLE,
       'the questionnaire starts open',

@@ -11,18 +11,22 @@ import { EnvironmentConfig } from './src/core/EnvironmentConfig';
 import { prepareFirstScreen } from './src/app/splash/firstScreen';
 import { runEntryScript } from './src/app/startup/entryScript';
 import { DeviceStorageKeys, getStorage } from './src/core/storage';
+import { linkOpener } from './src/platform/linking';
 import { pushMessaging } from './src/platform/push';
 
-runEntryScript({
-  push: pushMessaging,
-  ignoreLogs: (patterns) => LogBox.ignoreLogs(patterns),
-  readNetworkLoggerFlag: () => getStorage().getString(DeviceStorageKeys.SHOW_NETWORK_LOGGER),
-  environment: EnvironmentConfig.environment,
-  // Fetched only where it is switched on; it is ready long before the first request.
-  startNetworkInspector: () =>
-    void import('./src/platform/networkInspector').then(({ networkInspector }) =>
-      networkInspector.start(),
-    ),
-  prepareFirstScreen,
-  registerRoot: () => registerRootComponent(AppRoot),
-});
+// The web's sign-in window, back on the app's return page, hands the link on and closes.
+if (!linkOpener.handOnReturnPage()) {
+  runEntryScript({
+    push: pushMessaging,
+    ignoreLogs: (patterns) => LogBox.ignoreLogs(patterns),
+    readNetworkLoggerFlag: () => getStorage().getString(DeviceStorageKeys.SHOW_NETWORK_LOGGER),
+    environment: EnvironmentConfig.environment,
+    // Fetched only where it is switched on; it is ready long before the first request.
+    startNetworkInspector: () =>
+      void import('./src/platform/networkInspector').then(({ networkInspector }) =>
+        networkInspector.start(),
+      ),
+    prepareFirstScreen,
+    registerRoot: () => registerRootComponent(AppRoot),
+  });
+}

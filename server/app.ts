@@ -53,6 +53,7 @@ import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
 import testControl, { testControlEnabled } from './testControl';
 import { refuse } from './errorBody';
+import { isWebAppOrigin } from './webOrigins';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -84,9 +85,6 @@ export type ServerOptions = {
   sessionLifetimeMs?: number;
 };
 
-// The web build is served from loopback; other origins get no CORS headers.
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   // Bodies are checked as sent: a number where text is expected is refused, not converted.
   const app = Fastify({
@@ -104,7 +102,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   });
 
   await app.register(cors, {
-    origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    // The web build is served from loopback; other origins get no CORS headers.
+    origin: (origin, done) => done(null, !origin || isWebAppOrigin(origin)),
     // `authorization`: the outside health services' bearer tokens, which the stand-in serves too.
     allowedHeaders: ['auth', 'authorization', 'content-type', 'QVN-App-Version', 'QVN-App-Route'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],

@@ -43,7 +43,8 @@ async function next(page: Page) {
   await tap(page, 'check-in-next', 500);
 }
 
-// The demo athlete opens today's check-in from the dashboard, answers the short, scale, choice,
+// The demo athlete opens today's check-in from the dashboard, is asked before Back would drop her
+// first answer and stays, answers the short, scale, choice,
 // body-weight, nutrition, steps and measurement questions, goes back to find the answers as
 // given, says she is on her period and adds it, submits, and is back on the dashboard with the
 // check-in done and the cycle card on day 1.
@@ -62,6 +63,13 @@ export const spec: Spec = {
     await question(page, 1, 'How did training feel this week?');
     expect(!(await isEnabled(page, 'check-in-next')), 'Next waits for a text');
     await typeInto(page, 'check-in-short', 'Strong on squats');
+    // Back with an answer given asks first; she stays and the answer is kept.
+    await shown(page, 'check-in-screen').getByRole('button', { name: 'Back' }).first().click();
+    await shown(page, 'confirmation-modal').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('Discard your answers?').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(400);
+    await tap(page, 'confirmation-modal-cancel', 600);
+    expect((await valueOf(page, 'check-in-short')) === 'Strong on squats', 'the answer kept');
     await next(page);
 
     await question(page, 2, 'How well did you recover?');

@@ -18,7 +18,8 @@ async function tap(page: Page, id: string, pause = 500) {
 const textOf = async (page: Page, id: string) => (await shown(page, id).innerText()).trim();
 
 // A subscriber whose library meal plan sets the day's targets opens today's nutrition from the
-// calendar, types protein and carbs against those targets and saves. The food log shows the
+// calendar, types protein and carbs against those targets and saves; the first save is refused
+// and the sheet keeps what she typed for the second. The food log shows the
 // day's rings and steps back to a day with a service's log and the planner's merged; the
 // nutrition log shows the week's columns, the average and the target line over them, and the
 // table of logged days.
@@ -52,6 +53,19 @@ export const spec: Spec = {
     expect(zero === '', `a 0 empties the field: ${zero}`);
     await typeInto(page, 'update-nutrients-carbs', '120');
     await screenshotAtWidths(page, 'day-nutrition-sheet');
+    // The day's first save (a new record) is refused: the sheet stays open with what was typed,
+    // the failure said.
+    await backendControl().fail({ path: 'daily-stats', mode: '500', method: 'POST' });
+    await tap(page, 'update-nutrients-save', 200);
+    await seeText(page, 'Your entry could not be saved. Please try again.');
+    await shown(page, 'update-nutrients-sheet').waitFor({ state: 'visible', timeout: 5000 });
+    const kept = await shown(page, 'update-nutrients-proteins').inputValue();
+    expect(kept === '190', `the protein typed is still there: ${kept}`);
+    expect(
+      (await textOf(page, 'nutrient-card-proteins-value')) === 'Add',
+      'the card shows nothing saved',
+    );
+    await page.waitForTimeout(800);
     await tap(page, 'update-nutrients-save', 200);
     await seeText(page, 'Nutrition data updated');
     await page.waitForTimeout(800);

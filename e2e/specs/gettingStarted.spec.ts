@@ -16,7 +16,7 @@ export async function tap(page: Page, target: ReturnType<Page['getByRole']>) {
 }
 
 /** The getting-started list, reached from the dashboard's task card. */
-async function openList(page: Page) {
+export async function openList(page: Page) {
   await shown(page, 'dashboard').waitFor({ state: 'visible', timeout: 40000 });
   await tap(page, page.getByTestId('getting-started-card'));
   await page.getByTestId('getting-started-list').waitFor({ timeout: 20000 });

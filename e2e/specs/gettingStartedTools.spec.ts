@@ -143,14 +143,16 @@ export const spec: Spec = {
     await tap(page, page.getByRole('radio', { name: 'Lean 2000' }));
     await screenshotAtWidths(page, 'getting-started-tools-meal-plans');
     await tap(page, page.getByTestId('select-meal-plan').first());
+    // Said in the app's own notice, never in a browser dialog that would hold the page.
+    await page
+      .getByText('Meal plan added, you can view it in your daily dashboard')
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
 
     // Every task done: the page closes, and the dashboard has no getting-started card.
     await shown(page, 'dashboard').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('getting-started-card').waitFor({ state: 'detached', timeout: 20000 });
-    expect(
-      dialogs.includes('Meal plan added, you can view it in your daily dashboard'),
-      `the plan is said to be added (${dialogs.join(' | ')})`,
-    );
+    expect(dialogs.length === 0, `no browser dialog (${dialogs.join(' | ')})`);
     await screenshotAtWidths(page, 'getting-started-tools-done');
     expect(errors.length === 0, `no page errors: ${errors.join(' | ')}`);
   },

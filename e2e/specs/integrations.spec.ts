@@ -33,8 +33,9 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeout = 20
 }
 
 // A new athlete takes the integrations step of her getting-started list: the introduction leads
-// to the hub, she opens Fitbit and connects it through its consent page, the app is reopened by
-// the backend's link and the page turns connected; she lets Fitbit feed her steps, and the test
+// to the hub, she opens Fitbit and connects it through its consent page in the window the app
+// opens; the backend sends that window to the web app's return page, which closes it, and the
+// page turns connected; she lets Fitbit feed her steps, and the test
 // of her integrations shows the steps arriving from Fitbit. Back in the list the step is done.
 export const spec: Spec = {
   name: 'integrations',
@@ -42,13 +43,14 @@ export const spec: Spec = {
     await backendControl().reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    // The browser's new tab is where a phone's browser would open: the journey keeps the address.
+    // The journey keeps the addresses the app has the browser open, which open as usual.
     await page.addInitScript(() => {
       const opened: string[] = [];
       (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
+      const open = window.open.bind(window);
+      window.open = (url?: string | URL, target?: string, features?: string) => {
         opened.push(String(url));
-        return null;
+        return open(url, target, features);
       };
     });
 
@@ -72,7 +74,9 @@ export const spec: Spec = {
     await tap(page, hub.getByRole('button', { name: 'Fitbit, Connect Now' }));
     const fitbit = shown(page, 'single-integration');
     await fitbit.waitFor({ timeout: 20000 });
+    const opening = page.waitForEvent('popup', { timeout: 20000 });
     await tap(page, fitbit.getByRole('button', { name: 'Connect Fitbit' }));
+    const browser = await opening;
     await waitFor(async () => (await openedAddresses(page)).length === 1, 'the consent page');
     const [consentAddress] = await openedAddresses(page);
     expect(
@@ -82,22 +86,21 @@ export const spec: Spec = {
     );
     await screenshotAtWidths(page, 'integrations-fitbit-page');
 
-    // The consent page, in the browser: she allows, and the backend sends her back to the app.
-    const browser = await page.context().newPage();
-    await browser.goto(consentAddress);
+    // The consent page, in the window the app opened: she allows, the backend sends the window
+    // to the web app's return page, which hands the return to the app and closes.
     const redirect = browser.waitForResponse((response) =>
       new URL(response.url()).pathname.endsWith('/api/v1/fitbit'),
     );
+    const closing = browser.waitForEvent('close', { timeout: 30000 });
     await tap(browser, browser.getByRole('link', { name: 'Allow' }));
-    const answer = await redirect;
-    const returnLink = answer.headers().location ?? '';
-    expect(returnLink.includes('integrations-refresh'), `back to the app: ${returnLink}`);
-    await browser.close().catch(() => undefined);
+    const returnLink = (await redirect).headers().location ?? '';
+    expect(
+      returnLink === `${baseUrl}/integrations-refresh`,
+      `back to the web app's return page: ${returnLink}`,
+    );
+    await closing;
 
-    // The app is opened by that link.
-    await page.evaluate((url) => {
-      window.postMessage({ openedByLink: url }, window.location.origin);
-    }, returnLink);
+    // The page reads the connection again without a reload.
     await fitbit.getByText('Data collected:').waitFor({ timeout: 20000 });
     await fitbit.getByRole('button', { name: 'Disconnect Fitbit' }).waitFor({ timeout: 20000 });
 

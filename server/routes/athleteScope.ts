@@ -52,6 +52,22 @@ export function actingUser(
   return athlete;
 }
 
+/**
+ * For the writes that name no athlete (the request's user is the one acted for): a body or
+ * query that carries `proxyAthlete` all the same is refused, as the backend refuses a field it
+ * does not take, rather than dropped in silence. A pre-validation hook, so that the schema's
+ * removal of unknown fields cannot hide it.
+ */
+export async function refuseProxyAthlete(request: FastifyRequest, reply: FastifyReply) {
+  const named = (value: unknown) =>
+    typeof value === 'object' && value !== null && 'proxyAthlete' in value;
+  if (named(request.body) || named(queryOf(request))) {
+    reply.code(400).send(errorBody('proxyAthlete is not taken by this request'));
+    return reply;
+  }
+  return undefined;
+}
+
 /** The coaches whose content a user's app shows: their own when a coach, else their coaches. */
 export function contentOwnersOf(user: UserDoc): string[] {
   if (isCoach(user)) return [user._id];

@@ -27,11 +27,8 @@ const goal = {
 };
 
 describe('goal routes', () => {
-  it('creates, edits and deletes for the athlete and their coach only', async () => {
-    const created = await send('POST', 'client-goals', tokens.coach, {
-      ...goal,
-      proxyAthlete: DEMO_IDS.metricAthlete,
-    });
+  it("creates for the token's user, then edits and deletes for the athlete and their coach only", async () => {
+    const created = await send('POST', 'client-goals', tokens.athlete, goal);
     expect(created.statusCode).toBe(200);
     const id = created.json()._id as string;
     expect(goalsOf(app.db).get(id)).toMatchObject({
@@ -41,11 +38,6 @@ describe('goal routes', () => {
 
     const stranger = await send('PUT', `client-goals/${id}`, tokens.other, { completed: true });
     expect(stranger.statusCode).toBe(403);
-    const proxied = await send('POST', 'client-goals', tokens.other, {
-      ...goal,
-      proxyAthlete: DEMO_IDS.metricAthlete,
-    });
-    expect(proxied.statusCode).toBe(403);
 
     const edited = await send('PUT', `client-goals/${id}`, tokens.athlete, {
       ...created.json(),
@@ -71,6 +63,21 @@ describe('goal routes', () => {
     });
     expect(removed.statusCode).toBe(200);
     expect(goalsOf(app.db).has(id)).toBe(false);
+  });
+
+  // The create's body is the goal alone: naming an athlete, even none, is refused, not ignored.
+  it.each([
+    ['a client of the coach', 'coach', DEMO_IDS.metricAthlete],
+    ['nobody, as an empty text', 'athlete', ''],
+    ['nobody, as null', 'athlete', null],
+  ] as const)('refuses a create that names %s', async (_case, who, proxyAthlete) => {
+    const before = goalsOf(app.db).size;
+    const answer = await send('POST', 'client-goals', tokens[who], { ...goal, proxyAthlete });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({
+      error: { message: 'proxyAthlete is not taken by this request' },
+    });
+    expect(goalsOf(app.db).size).toBe(before);
   });
 
   it('refuses a goal of an unknown kind and a malformed id', async () => {

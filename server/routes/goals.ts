@@ -1,10 +1,11 @@
 // The athletes' goals: creating, editing and deleting them. Only the athlete and their coach
-// may change an athlete's goals; a coach names the athlete by `proxyAthlete`.
+// may change an athlete's goals; a coach names the athlete by `proxyAthlete` on the reads and
+// changes, while a new goal is always the token's user's.
 import type { FastifyInstance } from 'fastify';
 
 import type { UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
-import { actingUser, coachesAthlete, newId, RECORD_ID } from './athleteScope';
+import { actingUser, coachesAthlete, newId, RECORD_ID, refuseProxyAthlete } from './athleteScope';
 import { goalsOf } from './coreLoopExtras';
 import { refuse } from '../errorBody';
 
@@ -53,25 +54,25 @@ export default async function goalRoutes(app: FastifyInstance) {
     return athlete ? coachesAthlete(user, athlete) : false;
   };
 
+  // A new goal is the token's user's own: the create names no athlete.
   app.post<{ Body: GoalBody }>(
     '/client-goals',
     {
+      preValidation: refuseProxyAthlete,
       schema: {
         body: {
           type: 'object',
           required: ['type', 'startDate', 'utcStartDate', 'details'],
           additionalProperties: false,
-          properties: { ...GOAL_FIELDS, proxyAthlete: PROXY },
+          properties: GOAL_FIELDS,
         },
       },
     },
-    async (request, reply) => {
-      const athlete = actingUser(app.db, request, reply, request.body.proxyAthlete);
-      if (!athlete) return reply;
+    async (request) => {
       const goal: Doc = {
         ...pick(request.body),
         _id: newId(),
-        user: athlete._id,
+        user: request.user._id,
         completed: false,
       };
       goalsOf(app.db).set(goal._id, goal);

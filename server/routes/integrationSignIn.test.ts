@@ -22,9 +22,10 @@ const connected = async (userId: string) =>
     }[]
   ).map(({ name }) => name);
 
-async function stateFor(userId: string, provider: string): Promise<string> {
+async function stateFor(userId: string, provider: string, returnTo?: string): Promise<string> {
+  const query = new URLSearchParams({ provider, ...(returnTo ? { returnTo } : {}) });
   const answer = await app.inject({
-    url: `/api/v1/integration-oauth-state?provider=${provider}`,
+    url: `/api/v1/integration-oauth-state?${query}`,
     headers: as(userId),
   });
   expect(answer.statusCode).toBe(200);
@@ -79,6 +80,37 @@ describe('signing in to an outside service on the stand-in', () => {
     // Used once: the same address again stores nothing more.
     const again = await follow(await allowAddress('fitbit', 'oauth2/authorize', fitbitState));
     expect(again.json()).toEqual({ error: { message: 'Invalid or expired sign-in state' } });
+  });
+
+  it("sends the web app's browser back to the web app's own return page, asked with the state", async () => {
+    const page = 'http://localhost:8081/integrations-refresh';
+    const state = await stateFor(DEMO_IDS.imperialAthlete, 'ouraring', page);
+    const answer = await follow(await allowAddress('ouraring', 'oauth/authorize', state));
+    expect(answer.statusCode).toBe(302);
+    expect(answer.headers.location).toBe(page);
+    expect(await connected(DEMO_IDS.imperialAthlete)).toEqual(['ouraring']);
+  });
+
+  // Each row: a return address that is not the web app's return page; no state is given.
+  it.each([
+    ['another site', 'https://evil.example/integrations-refresh'],
+    ['another page of the web app', 'http://localhost:8081/programs/x'],
+    [
+      'the return page with more behind it',
+      'http://localhost:8081/integrations-refresh?next=//evil.example',
+    ],
+    [
+      'a page of the web app under another scheme',
+      'javascript://localhost:8081/integrations-refresh',
+    ],
+    ['no address at all', 'integrations-refresh'],
+  ])('refuses to return to %s', async (_row, returnTo) => {
+    const answer = await app.inject({
+      url: `/api/v1/integration-oauth-state?${new URLSearchParams({ provider: 'fitbit', returnTo })}`,
+      headers: as(DEMO_IDS.newcomer),
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({ error: { message: 'Unknown return address' } });
   });
 
   // Each row: what the redirect is given instead of a current state of this user and provider.

@@ -4,12 +4,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { serverNow } from '../clock';
 import { refuse } from '../errorBody';
+import { isWebAppOrigin } from '../webOrigins';
 
 /*
  * Signing in to an outside health service, as the "local" build meets it: the backend hands the
  * app a one-time state, the service's consent page (served here at the sign-in host of "local")
  * sends the browser to the backend's redirect with a code and that state, and the redirect
- * stores the connection and reopens the app.
+ * stores the connection and reopens the app: a phone's by its own link, the web app by its
+ * return page, when the state was asked for with that page.
  */
 
 export type SignInProvider = 'fitbit' | 'ouraring' | 'cronometer' | 'macrosFirst';
@@ -31,8 +33,30 @@ const CONSENT_PATHS: Record<SignInProvider, string> = {
 export const STATE_LIFETIME_MS = 10 * 60 * 1000;
 /** Where the browser goes once the connection is stored: the app's own link. */
 export const APP_RETURN_LINK = 'quorvane://integrations-refresh';
+/** The web app's page that a sign-in returns to, under one of the web app's origins. */
+export const WEB_RETURN_PATH = '/integrations-refresh';
 
-type PendingState = { userId: string; provider: SignInProvider; expiresAt: number };
+type PendingState = {
+  userId: string;
+  provider: SignInProvider;
+  expiresAt: number;
+  returnTo: string;
+};
+
+/**
+ * The web app's return page when `returnTo` is that page of a web app origin this backend
+ * serves; nothing else is ever a return address, so a state cannot send anyone elsewhere.
+ */
+function webReturnPage(returnTo: string): string | undefined {
+  let address: URL;
+  try {
+    address = new URL(returnTo);
+  } catch {
+    return undefined;
+  }
+  const exact = `${address.origin}${WEB_RETURN_PATH}`;
+  return returnTo === exact && isWebAppOrigin(address.origin) ? exact : undefined;
+}
 
 const ENTITIES: Record<string, string> = {
   '&': '&amp;',
@@ -51,16 +75,20 @@ export function signInRoutes(
   const states = new Map<string, PendingState>();
   const codes = new Map<string, SignInProvider>();
 
-  app.get<{ Querystring: { provider?: string } }>(
+  app.get<{ Querystring: { provider?: string; returnTo?: string } }>(
     '/integration-oauth-state',
     async (request, reply) => {
       const provider = providers.find((key) => key === request.query.provider);
       if (!provider) return refuse(reply, 400, 'Unknown provider');
+      const asked = request.query.returnTo;
+      const returnTo = asked === undefined ? APP_RETURN_LINK : webReturnPage(String(asked));
+      if (!returnTo) return refuse(reply, 400, 'Unknown return address');
       const state = randomBytes(32).toString('hex');
       states.set(state, {
         userId: request.user._id,
         provider,
         expiresAt: serverNow().getTime() + STATE_LIFETIME_MS,
+        returnTo,
       });
       return { state };
     },
@@ -114,11 +142,11 @@ export function signInRoutes(
         ) {
           return refuse(reply, 400, 'Invalid or expired sign-in state');
         }
-        if (error) return reply.redirect(APP_RETURN_LINK);
+        if (error) return reply.redirect(pending.returnTo);
         if (!code || codes.get(code) !== provider) return refuse(reply, 400, 'Invalid code');
         codes.delete(code);
         if (!connect(pending.userId, provider)) return refuse(reply, 400, 'Unknown user');
-        return reply.redirect(APP_RETURN_LINK);
+        return reply.redirect(pending.returnTo);
       },
     );
   }

@@ -65,8 +65,30 @@ describe('nutrition plan writes', () => {
     ['ends on its first day', { ...plan, endDate: '2030-03-01' }, 400],
     ['has a day the calendar lacks', { ...plan, startDate: '2030-02-30' }, 400],
     ['has a kcal target that is not a number', { ...plan, calories: 'lots' }, 400],
-    ['names an athlete the coach does not coach', { ...plan, proxyAthlete: DEMO_IDS.legacy }, 403],
   ])('refuses a plan that %s', async (_case, body, status) => {
     expect((await send('POST', 'nutrition-plan', coach, body)).statusCode).toBe(status);
+  });
+
+  // Create, edit and delete name no athlete: one named all the same is refused, not ignored.
+  it.each([
+    ['a create naming a client', 'POST', '', { ...plan, proxyAthlete: DEMO_IDS.metricAthlete }],
+    ['a create naming nobody', 'POST', '', { ...plan, proxyAthlete: null }],
+    ['an edit naming nobody', 'PUT', '/:id', { ...plan, proxyAthlete: '' }],
+    [
+      'a delete naming a client',
+      'DELETE',
+      `/:id?proxyAthlete=${DEMO_IDS.metricAthlete}`,
+      undefined,
+    ],
+  ] as const)('refuses %s', async (_case, method, path, body) => {
+    const own = (await send('POST', 'nutrition-plan', athlete, plan)).json() as { _id: string };
+    const before = JSON.stringify((await send('GET', 'nutrition-plan', athlete)).json());
+    const answer = await send(method, `nutrition-plan${path.replace(':id', own._id)}`, coach, body);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({
+      error: { message: 'proxyAthlete is not taken by this request' },
+    });
+    expect(JSON.stringify((await send('GET', 'nutrition-plan', athlete)).json())).toBe(before);
+    await send('DELETE', `nutrition-plan/${own._id}`, athlete);
   });
 });

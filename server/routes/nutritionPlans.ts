@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
-import { actingUser, coachesAthlete, dayNumberOf, newId, queryOf, RECORD_ID } from './athleteScope';
+import { coachesAthlete, dayNumberOf, newId, RECORD_ID, refuseProxyAthlete } from './athleteScope';
 import { refuse } from '../errorBody';
 
 const AMOUNT = {
@@ -47,7 +47,6 @@ const PLAN_BODY = {
     fibers: AMOUNT,
     restDay: REST_DAY,
     notes: { type: 'string', maxLength: 5000 },
-    proxyAthlete: { type: ['string', 'null'] },
   },
 };
 
@@ -59,9 +58,8 @@ const ID_PARAMS = {
   properties: { id: { type: 'string', pattern: RECORD_ID.source } },
 };
 
-/** The stored plan from a body: its days as numbers, without the request's own fields. */
+/** The stored plan from a body: its days as numbers. */
 function planFields(reply: FastifyReply, body: PlanBody): Record<string, unknown> | undefined {
-  const { proxyAthlete: _proxy, ...fields } = body;
   const utcStartDate = dayNumberOf(body.startDate);
   const utcEndDate = dayNumberOf(body.endDate);
   if (utcStartDate === undefined || utcEndDate === undefined) {
@@ -73,7 +71,7 @@ function planFields(reply: FastifyReply, body: PlanBody): Record<string, unknown
     return undefined;
   }
   return {
-    ...fields,
+    ...body,
     startDate: `${body.startDate.slice(0, 10)}T00:00:00.000Z`,
     endDate: `${body.endDate.slice(0, 10)}T00:00:00.000Z`,
     utcStartDate,
@@ -85,29 +83,26 @@ export default async function nutritionPlanRoutes(app: FastifyInstance) {
   const plans = () => dataOf(app.db).nutritionPlans;
 
   /** The plan when the token's user may change it: their own, or a client's of theirs. */
-  const ownPlan = (request: FastifyRequest, reply: FastifyReply, id: string, proxy: unknown) => {
-    const acting = actingUser(app.db, request, reply, proxy);
-    if (!acting) return undefined;
+  const ownPlan = (request: FastifyRequest, reply: FastifyReply, id: string) => {
     const plan = plans().find((doc) => doc._id === id);
     const owner = plan ? app.db.users.get(String(plan.user)) : undefined;
     const allowed = (user: UserDoc) =>
       owner !== undefined && (owner._id === user._id || coachesAthlete(user, owner));
-    if (!plan || !owner || !(allowed(acting) || allowed(request.user))) {
+    if (!plan || !owner || !allowed(request.user)) {
       refuse(reply, 404, 'No such plan');
       return undefined;
     }
     return plan;
   };
 
+  // Create, edit and delete name no athlete: a new plan is the token's user's own.
   app.post<{ Body: PlanBody }>(
     '/nutrition-plan',
-    { schema: { body: PLAN_BODY } },
+    { preValidation: refuseProxyAthlete, schema: { body: PLAN_BODY } },
     async (request, reply) => {
-      const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
-      if (!user) return reply;
       const fields = planFields(reply, request.body);
       if (!fields) return reply;
-      const plan: Doc = { ...fields, _id: newId(), user: user._id };
+      const plan: Doc = { ...fields, _id: newId(), user: request.user._id };
       plans().push(plan);
       return plan;
     },
@@ -115,9 +110,9 @@ export default async function nutritionPlanRoutes(app: FastifyInstance) {
 
   app.put<{ Body: PlanBody; Params: { id: string } }>(
     '/nutrition-plan/:id',
-    { schema: { body: PLAN_BODY, params: ID_PARAMS } },
+    { preValidation: refuseProxyAthlete, schema: { body: PLAN_BODY, params: ID_PARAMS } },
     async (request, reply) => {
-      const plan = ownPlan(request, reply, request.params.id, request.body.proxyAthlete);
+      const plan = ownPlan(request, reply, request.params.id);
       if (!plan) return reply;
       const fields = planFields(reply, request.body);
       if (!fields) return reply;
@@ -130,9 +125,9 @@ export default async function nutritionPlanRoutes(app: FastifyInstance) {
 
   app.delete<{ Params: { id: string } }>(
     '/nutrition-plan/:id',
-    { schema: { params: ID_PARAMS } },
+    { preValidation: refuseProxyAthlete, schema: { params: ID_PARAMS } },
     async (request, reply) => {
-      const plan = ownPlan(request, reply, request.params.id, queryOf(request).proxyAthlete);
+      const plan = ownPlan(request, reply, request.params.id);
       if (!plan) return reply;
       const list = plans();
       list.splice(list.indexOf(plan), 1);

@@ -2,6 +2,7 @@ import { DEMO_IDS } from '../seed';
 import type { Db } from '../db';
 import type { Doc } from './collections';
 import { dayNumberBefore, midnightOf } from './days';
+import { foodCalories } from './foods';
 
 /** The dashboard's own records: workout counters, goals, nutrition and meal plans, feedback. */
 export function seedDashboard(db: Db): {
@@ -78,7 +79,7 @@ function food(n: number, name: string, grams: number, per100g: Per100g) {
       carbs,
       fats,
       fibers,
-      calories: Math.round(proteins * 4 + carbs * 4 + fats * 9),
+      calories: foodCalories(proteins, carbs, fats),
       quantityDescription: `${grams} g`,
       quantityNumber: grams,
       measurementsValue: grams,

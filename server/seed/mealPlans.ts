@@ -2,6 +2,7 @@ import { DEMO_IDS } from '../seed';
 import type { Db } from '../db';
 import type { Doc } from './collections';
 import { dayNumberBefore, midnightOf } from './days';
+import { foodCalories } from './foods';
 
 /**
  * The subscriber's meal plans: a copy of a library plan by weeks, whose days carry planned
@@ -22,7 +23,15 @@ export function seedMealPlans(db: Db): { mealPlans: Doc[]; templates: Doc[]; dai
 }
 
 const food = (id: string, name: string, proteins: number, carbs: number, fats: number) => ({
-  foodId: { _id: id, name, proteins, carbs, fats, fibers: 2, calories: 0 },
+  foodId: {
+    _id: id,
+    name,
+    proteins,
+    carbs,
+    fats,
+    fibers: 2,
+    calories: foodCalories(proteins, carbs, fats),
+  },
   type: 'food',
   quantityNumber: 1,
   unitOfMeasure: 'custom',

@@ -18,6 +18,35 @@ const CONTRACT_TEXT = [
   '3. Either side may end the coaching with seven days notice.',
 ].join('\n');
 
+/** The onboarding questionnaire: one question of each kind answered by hand. */
+const ONBOARDING_QUESTIONS = [
+  {
+    _id: 'onb-goal',
+    type: 'short',
+    title: 'What do you want to reach in the next three months?',
+    body: {},
+  },
+  {
+    _id: 'onb-experience',
+    type: 'scale',
+    title: 'How experienced are you with barbell training?',
+    body: { labelLeft: 'New to it', labelRight: 'Years of it' },
+  },
+  {
+    _id: 'onb-days',
+    type: 'multiple',
+    title: 'How many days a week can you train?',
+    body: { type: 'circle-radio', options: ['2 days', '3 days', '4 days or more'] },
+  },
+  {
+    _id: 'onb-equipment',
+    type: 'checkbox',
+    title: 'What equipment do you have?',
+    body: { type: 'box-checkbox', options: ['Barbell', 'Dumbbells', 'Machines'] },
+  },
+  { _id: 'onb-bodyweight', type: 'bodyweight', title: 'Bodyweight', body: {} },
+];
+
 /** The demo coach's getting-started workflow, with an option of every kind; the metric athlete has done its first task. */
 export function seedWorkflows(db: Db): { workflows: Doc[]; progress: Doc[] } {
   if (!db.users.has(DEMO_IDS.coach)) return { workflows: [], progress: [] };
@@ -32,7 +61,7 @@ export function seedWorkflows(db: Db): { workflows: Doc[]; progress: Doc[] } {
       welcomeVideo: {
         _id: '67a000000000000000000011',
         status: 'published',
-        url: 'https://youtu.be/ccccccccccc',
+        video: 'https://youtu.be/ccccccccccc',
       },
       contract: {
         _id: '67a000000000000000000012',
@@ -76,7 +105,11 @@ export function seedWorkflows(db: Db): { workflows: Doc[]; progress: Doc[] } {
         playlist: VIDEOS_WIDGET,
         video: { uploaderId: DEMO_IDS.coach, fileName: 'welcome.mov' },
       },
-      questionnaire: { _id: '67a00000000000000000001d', status: 'published', questions: [] },
+      questionnaire: {
+        _id: '67a00000000000000000001d',
+        status: 'published',
+        questions: ONBOARDING_QUESTIONS,
+      },
     },
   };
   return {

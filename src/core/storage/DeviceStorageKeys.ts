@@ -14,6 +14,8 @@ export const DeviceStorageKeys = {
   STORAGE_MIGRATION_VERSION: 'STORAGE_MIGRATION_VERSION',
   UNSENT_WRITES: 'UNSENT_WRITES',
   METCON_RUN: 'METCON_RUN',
+  // The browser build's stand-in for Health Connect: what a demo "device" was granted.
+  WEB_HEALTH_CONNECT: 'WEB_HEALTH_CONNECT',
 } as const;
 
 export const THUMBNAIL_PREFIX = 'THUMBNAIL_';

@@ -460,21 +460,25 @@ function releasePushToken(getState: () => RootState): void {
 
 /**
  * Ends the session: the device forgets it, the store and the branding go back to their
- * start, the backend stops pushing to this device, and the signed-out screens open.
+ * start, the backend stops pushing to this device, and the signed-out screens open. A caller
+ * that has asked the backend to forget the push token itself says so, and it is not asked
+ * again (the second ask would come after the session had ended).
  */
-export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  try {
-    endSession();
-    releasePushToken(getState);
-    await Promise.all([removeToken(), removeUser(), removeIsCoach()]);
-    dispatch(setUserLoggedOut());
-    afterDelayInSession(SIGN_OUT_BRANDING_RESET_MS, () => dispatch(setCustomBranding({})));
-    dispatch(revalidateIntegrations());
-    NavigationService.reset([{ name: 'SignedOut' }], 0);
-  } catch (error) {
-    console.log('Sign-out failed', error);
-  }
-};
+export const logoutUser =
+  ({ pushTokenReleased = false }: { pushTokenReleased?: boolean } = {}): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      endSession();
+      if (!pushTokenReleased) releasePushToken(getState);
+      await Promise.all([removeToken(), removeUser(), removeIsCoach()]);
+      dispatch(setUserLoggedOut());
+      afterDelayInSession(SIGN_OUT_BRANDING_RESET_MS, () => dispatch(setCustomBranding({})));
+      dispatch(revalidateIntegrations());
+      NavigationService.reset([{ name: 'SignedOut' }], 0);
+    } catch (error) {
+      console.log('Sign-out failed', error);
+    }
+  };
 
 /** Every way out of an account goes through here. */
 export const signOut = logoutUser;

@@ -2,11 +2,13 @@
 import { chatOf, chatSignatureOf } from '../../../server/routes/chat';
 import { DEMO_IDS } from '../../../server/seed';
 import { CHAT_IDS, COACH_DRAVIN_CONVERSATIONS } from '../../../server/seed/chat';
+import * as chatApi from '../../core/api/endpoints/chat';
 import { getStorage } from '../../core/storage';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../store/actions/testing/session';
 import {
   CHANNEL_CREATED_TEXT,
+  CONVERSATION_NOT_CHANGED_TEXT,
   createNewChannel,
   getAthleteConversation,
   getCommunityChats,
@@ -172,6 +174,25 @@ describe('channels', () => {
     expect(blocked.includes(CHAT_IDS.reader)).toBe(
       status === 200 && option === 'block-participant',
     );
+  });
+
+  it('takes an answer without success: true as a change not made, said once', async () => {
+    const store = coachStore();
+    jest.spyOn(chatApi, 'modifyConversation').mockResolvedValueOnce({ conversationId: 'x' });
+    await expect(
+      store.dispatch(
+        modifyCommunityConversation(
+          { option: 'mute-conversation', conversationId: CHAT_IDS.general },
+          DEMO_IDS.coach,
+          DEMO_IDS.coach,
+        ),
+      ),
+    ).resolves.toBe(false);
+    expect(toasts.shown()).toEqual([
+      expect.objectContaining({ type: 'danger', text: CONVERSATION_NOT_CHANGED_TEXT }),
+    ]);
+    // Nothing to show again: the lists are not reloaded.
+    expect(backend.calls()).toEqual([]);
   });
 });
 

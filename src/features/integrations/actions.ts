@@ -1,4 +1,5 @@
 import { loadAction } from '../../core/api';
+import { translate, TranslationKeys } from '../../i18n';
 import * as integrationsApi from '../../core/api/endpoints/integrations';
 import { isRecord } from '../../store/commonTypes';
 import { tokenGetter } from '../../store/actions/request';
@@ -10,6 +11,8 @@ import {
 } from '../../store/integrations/actionTypes';
 import type { IntegrationService } from '../../store/integrations/types';
 import type { AppThunk } from '../../store/store';
+import { Toast } from '../../ui';
+import { isDeviceStoreKey, type DeviceDisconnect, type DeviceStoreKey } from './dispatcher';
 import { providersToRenew } from './logic/renewal';
 
 export const NOT_DISCONNECTED_TEXT = 'The connection could not be removed. Please try again.';
@@ -27,10 +30,14 @@ export const setIntegration = (integrationName: string, data: IntegrationService
 
 export const revalidateIntegrations = () => ({ type: REVALIDATE_INTEGRATIONS });
 
-/** What the connection list asks of the phone: may its stores be read. Neither rejects normally. */
+/**
+ * What the connection list asks of the phone: may its stores be read (neither rejects
+ * normally); and the disconnect of one of them, which is the phone's alone.
+ */
 export type DeviceStoreChecks = {
   checkAuthorization(): Promise<boolean>;
   checkHealthConnectAuthorization(): Promise<boolean>;
+  disconnectDeviceStore(key: DeviceStoreKey): Promise<DeviceDisconnect>;
 };
 
 /** The backend's records by provider key, the device stores added as empty records. */
@@ -87,10 +94,33 @@ export function createIntegrationActions(checks: DeviceStoreChecks) {
   }
 
   /**
+   * Ends one of the phone's stores: the phone's own grant goes (the backend keeps no record of
+   * it), then the store's entries. Where the phone keeps the access until the user withdraws it
+   * in its settings, the user is told where.
+   */
+  function disconnectDeviceStore(providerKey: DeviceStoreKey): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      const result = await dispatch(
+        saveWrite<DeviceDisconnect>({
+          key: `disconnect ${providerKey}`,
+          send: () => checks.disconnectDeviceStore(providerKey),
+          failureText: NOT_DISCONNECTED_TEXT,
+        }),
+      );
+      if (!result.ok) throw result.failure;
+      for (const key of result.data.removed) dispatch(setIntegration(key, null));
+      if (result.data.stillGranted) {
+        Toast({ type: 'info', text: translate(TranslationKeys.APPLE_HEALTH_DISCONNECT_HINT) });
+      }
+    };
+  }
+
+  /**
    * Removes a connection; a failed removal is said once, rejects and changes nothing. A double
    * tap sends one removal.
    */
   function disconnectIntegration(providerKey: string): AppThunk<Promise<void>> {
+    if (isDeviceStoreKey(providerKey)) return disconnectDeviceStore(providerKey);
     return async (dispatch, getState) => {
       const result = await dispatch(
         saveWrite({

@@ -35,7 +35,8 @@ export async function openLink(url: string, localApiPath?: string): Promise<bool
 /**
  * Opens a service's sign-in page in the browser. The backend first hands out the one-time
  * state that its redirect will accept for this user and this service. The browser returns to
- * the app by the refresh link once the backend has stored the connection.
+ * the app once the backend has stored the connection: on a phone by the refresh link, on the
+ * web by the web app's own return page, which hands the refresh on to the app's page.
  */
 export function openSignInPage(
   provider: OAuthProvider,
@@ -44,7 +45,11 @@ export function openSignInPage(
   return async (dispatch, getState) => {
     let state: unknown;
     try {
-      const answer = await integrationsApi.oauthState(provider, tokenGetter(getState));
+      const answer = await integrationsApi.oauthState(
+        provider,
+        tokenGetter(getState),
+        linkOpener.returnAddress(),
+      );
       state = isRecord(answer) ? answer.state : undefined;
     } catch (error) {
       handleApiError(error, dispatch);

@@ -22,6 +22,14 @@ export type DispatcherDeps = {
   formatMeals: (meals: unknown[]) => unknown[];
 };
 
+/** The phone's health stores: no backend record, each connected by the phone's own grant. */
+export const DEVICE_STORE_KEYS = ['appleHealth', 'googleFit', 'healthConnect'] as const;
+export type DeviceStoreKey = (typeof DEVICE_STORE_KEYS)[number];
+export const isDeviceStoreKey = (key: string): key is DeviceStoreKey =>
+  (DEVICE_STORE_KEYS as readonly string[]).includes(key);
+
+export type DeviceDisconnect = { removed: string[]; stillGranted: boolean };
+
 type Read<T> = (
   providerKey: string | undefined,
   services: HealthServices,
@@ -61,6 +69,21 @@ export function createHealthDispatcher(deps: DispatcherDeps) {
 
   function init(onSuccess?: () => void): Promise<void> {
     return ios ? apple.initAppleHealthKit(onSuccess) : googleFit.initGoogleFit(true, onSuccess);
+  }
+
+  /**
+   * Disconnects one of the phone's stores ("appleHealth" and "googleFit" both stand for the
+   * platform's own). Gives the connection keys that go, and whether the phone still grants the
+   * access (Apple Health's is withdrawn only in the Health app).
+   */
+  async function disconnectDeviceStore(key: DeviceStoreKey): Promise<DeviceDisconnect> {
+    if (key === 'healthConnect') {
+      await healthConnect.disconnectHealthConnect();
+      return { removed: ['healthConnect'], stillGranted: false };
+    }
+    if (ios) apple.disconnectAppleHealth();
+    else await googleFit.disconnectGoogleFit();
+    return { removed: ['appleHealth', 'googleFit'], stillGranted: ios };
   }
 
   function dispatchRead<T>(route: Route<T>, empty: () => T): Read<T> {
@@ -144,7 +167,16 @@ export function createHealthDispatcher(deps: DispatcherDeps) {
     list,
   );
 
-  return { checkAuthorization, init, getSteps, getWeight, getDailyNutrition, getSleep, getHRV };
+  return {
+    checkAuthorization,
+    init,
+    disconnectDeviceStore,
+    getSteps,
+    getWeight,
+    getDailyNutrition,
+    getSleep,
+    getHRV,
+  };
 }
 
 export type HealthDispatcher = ReturnType<typeof createHealthDispatcher>;

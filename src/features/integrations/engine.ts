@@ -61,6 +61,7 @@ export function createHealthEngine(deps: HealthEngineDeps) {
   const actions = createIntegrationActions({
     checkAuthorization: dispatcher.checkAuthorization,
     checkHealthConnectAuthorization: healthConnect.checkHealthConnectAuthorization,
+    disconnectDeviceStore: dispatcher.disconnectDeviceStore,
   });
 
   /** What the day-record sync reads through `src/platform/health`. */

@@ -22,7 +22,7 @@ export {
   markRequestStarted,
   markRequestComplete,
   clearRequestTracking,
-} from './requestTracker';
+} from '../../store/actions/requestTracker';
 export {
   getRestDayTargets,
   targetsOfDay,

@@ -101,14 +101,18 @@ describe('creating, editing and deleting plans', () => {
     expect(toasts.shown()).toEqual([{ type: 'success', text: 'Plan created successfully!' }]);
   });
 
-  it("files a coach's plan for the client on the client's account", async () => {
+  it("sends a coach's new plan as the plan alone, naming no athlete", async () => {
     const store = signedInStore(backend, {
       coachId: DEMO_IDS.coach,
       athleteId: DEMO_IDS.imperialAthlete,
     });
-    await store.dispatch(createNutritionPlan(body('2031-02-01', '2031-02-10'), null));
-    const stored = dataOf(backend.app.db).nutritionPlans.find((p) => p.utcStartDate === 20310201);
-    expect(stored?.user).toBe(DEMO_IDS.imperialAthlete);
+    await expect(
+      store.dispatch(createNutritionPlan(body('2031-02-01', '2031-02-10'), null)),
+    ).resolves.toBe(true);
+    const [create] = backend.received.filter(
+      (request) => request.path === 'nutrition-plan' && request.method === 'POST',
+    );
+    expect(create.body).toEqual(body('2031-02-01', '2031-02-10'));
     expect(store.getState().nutritionPlan.currentPlan).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { handleApiError } from '../../core/api';
 import * as nutritionApi from '../../core/api/endpoints/nutrition';
 import { translate, TranslationKeys as K } from '../../i18n';
-import type { AppThunk, RootState } from '../../store';
+import type { AppThunk } from '../../store';
 import { isRecord } from '../../store/commonTypes';
 import { tokenGetter } from '../../store/actions/request';
 import { getProxyAthlete } from '../../store/actions/session';
@@ -11,25 +11,10 @@ import {
   ADD_NUTRITION_PLAN,
   DELETE_NUTRITION_PLAN,
   MODIFY_NUTRITION_PLAN,
-  SET_NUTRITION_PLAN_LIST,
-  SET_NUTRITION_PLAN_LOADING,
 } from '../../store/nutritionPlan/actionTypes';
+import { setNutritionPlanLoading } from '../../store/actions/nutritionPlans';
 import type { NutritionPlan } from '../../store/nutritionPlan/types';
 import { dayNumberOfDate } from './days';
-import { clearRequestTracking, deduplicateRequest } from './requestTracker';
-
-/** A list fetched this recently is not fetched again. */
-export const PLAN_LIST_FRESH_MS = 10000;
-
-export const setNutritionPlanLoading = (payload = false) => ({
-  type: SET_NUTRITION_PLAN_LOADING,
-  payload,
-});
-
-export const setNutritionPlanList = (payload: { list: NutritionPlan[]; currentDate: number }) => ({
-  type: SET_NUTRITION_PLAN_LIST,
-  payload,
-});
 
 export const deletePlanAction = (payload: {
   updatedList: NutritionPlan[];
@@ -46,58 +31,20 @@ export const modifyNutritionPlan = (payload: NutritionPlan) => ({
   payload,
 });
 
-export type PlanListAction = ReturnType<typeof setNutritionPlanList>;
-
 /** A plan as the form sends it; the backend adds `_id`, `utcStartDate` and `utcEndDate`. */
 export type NutritionPlanBody = Record<string, unknown> & { startDate: string; endDate: string };
 
+// The list's load is shared with other features (the macro calculator), so it lives in the store.
+export {
+  getNutritionPlanList,
+  PLAN_LIST_FRESH_MS,
+  setNutritionPlanList,
+  setNutritionPlanLoading,
+  type PlanListAction,
+} from '../../store/actions/nutritionPlans';
+
 /** The day number of a "YYYY-MM-DD" date; 0 (no day) without one. */
 const dayOf = (date: string | null | undefined) => (date ? dayNumberOfDate(date) : 0);
-
-// The tracker outlives a session: its entries are the athlete's (a coach's switch of client is
-// another key) and a new session starts without the earlier one's.
-let trackedSession: unknown;
-const planListKey = (state: RootState) => {
-  if (state.auth.token !== trackedSession) {
-    clearRequestTracking();
-    trackedSession = state.auth.token;
-  }
-  return `nutrition-plan-list:${state.auth.user?._id ?? ''}`;
-};
-
-/**
- * The athlete's plans, latest end first. Repeats within 10 s of the last load get null and
- * send nothing; calls while a load runs share it. Never rejects.
- */
-export function getNutritionPlanList(
-  date: string,
-  { forceRefresh = false }: { forceRefresh?: boolean } = {},
-): AppThunk<Promise<PlanListAction | null>> {
-  return (dispatch, getState) =>
-    deduplicateRequest(
-      planListKey(getState()),
-      async () => {
-        dispatch(setNutritionPlanLoading(true));
-        try {
-          const list = await nutritionApi.plans<NutritionPlan[]>(
-            { limit: false, sort: { utcEndDate: -1 }, proxyAthlete: getProxyAthlete(getState) },
-            tokenGetter(getState),
-          );
-          return dispatch(
-            setNutritionPlanList({
-              list: Array.isArray(list) ? list : [],
-              currentDate: dayNumberOfDate(date),
-            }),
-          );
-        } catch (error) {
-          dispatch(setNutritionPlanLoading(false));
-          handleApiError(error, dispatch);
-          return null;
-        }
-      },
-      { minInterval: PLAN_LIST_FRESH_MS, forceRefresh },
-    );
-}
 
 /**
  * Creates a plan for the athlete on screen (a coach's for the client). It becomes the current
@@ -113,11 +60,12 @@ export function createNutritionPlan(
     const currentDate = dayOf(date);
     const proxyAthlete = getProxyAthlete(getState);
     // One request however often Save is tapped while it is on its way; a create whose answer
-    // was lost is looked for before a retry is offered.
+    // was lost is looked for before a retry is offered. The create names no athlete; the read
+    // that looks for it does.
     const result = await dispatch(
       saveWrite<unknown>({
         key: `nutrition-plan ${JSON.stringify(body)}`,
-        send: () => nutritionApi.createPlan({ ...body, proxyAthlete }, tokenGetter(getState)),
+        send: () => nutritionApi.createPlan({ ...body }, tokenGetter(getState)),
         accept: isRecord,
         failureText: translate(K.NUTRITION_PLANS_MODALS_CREATE_ERROR),
         findCreated: async () => {

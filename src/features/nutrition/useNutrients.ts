@@ -19,12 +19,12 @@ export type Nutrients = {
   nutritionPlan?: NutritionPlan;
   nutritionPlanList: NutritionPlan[];
   loading: boolean;
-  /** Saves the day's grams; returns before the save ends. */
+  /** Saves the day's grams; resolves whether they were saved (a failure has been said). */
   submitNutrients: (
     nutrients: LoggedMacros,
     successMessage?: string,
     showMessage?: boolean,
-  ) => void;
+  ) => Promise<boolean>;
 };
 
 /** The first plan of the list in force on the day; both ends count. */
@@ -76,8 +76,11 @@ export function useDayNutrients(date: string): DayNutrients {
             type: 'nutrients',
             showMessage,
           });
-      // The save reports its own failure; the screen goes on.
-      dispatch(save).catch(() => undefined);
+      // The save reports its own failure; the caller keeps what was typed.
+      return dispatch(save).then(
+        () => true,
+        () => false,
+      );
     },
     [dispatch, todayStats, day, date],
   );

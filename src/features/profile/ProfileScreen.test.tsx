@@ -45,6 +45,7 @@ describe('signing out from the profile', () => {
       auth: { isLoggedIn: true, token: 't1', user: { _id: 'a1' } },
     });
     fireEvent.press(screen.getByTestId('profile-logout'));
+    expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
     expect(resetMock).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('confirmation-modal-confirm'));
     await waitFor(() => expect(order).toEqual(['release', 'logout']));

@@ -114,6 +114,7 @@ export default function ProfileScreen({ navigation }: Props) {
         visible={confirming}
         setVisible={setConfirming}
         title={t(TranslationKeys.PROFILE_SCREEN_LOGOUT)}
+        message={t(TranslationKeys.LOG_OUT_QUESTION)}
         isDanger
         saveText={t(TranslationKeys.PROFILE_SCREEN_LOGOUT)}
         modalSubmit={() => {

@@ -19,6 +19,7 @@ export const signOutFromProfile = (): AppThunk<Promise<void>> => async (dispatch
   } catch {
     released = false;
   }
-  await dispatch(logoutUser());
+  // Asked once, here: a refusal is told, and the sign-out does not ask again.
+  await dispatch(logoutUser({ pushTokenReleased: true }));
   if (!released) Toast({ text: DEVICE_TOKEN_NOT_RELEASED, type: 'info' });
 };

@@ -10,7 +10,7 @@ const groups: TextGroup[] = [
   ['check-in summary', 'CHECK_IN_SUMMARY_TITLE', 'CHECK_IN_SUMMARY_HRV_EMPTY', 18],
   ['community chat', 'GLOBAL_SEARCH', 'UNMUTE_CHANNEL', 12],
   ['nutrition plan summary', 'NUTRITION_PLAN_SUMMARY_TITLE', 'NUTRITION_PLAN_DELETE_PLAN', 5],
-  ['getting started', 'GETTING_STARTED_TITLE', 'CONTRACT_AGREE', 21],
+  ['getting started', 'GETTING_STARTED_TITLE', 'GETTING_STARTED_TASK_NOT_SAVED', 23],
   ['tool introductions', 'MACRO_CALCULATOR_TITLE', 'GOALS_INTRO_DESCRIPTION', 19],
   ['goals', 'GOALS_SCREEN_TITLE', 'GOALS_SWIPE_TO_COMPLETE', 45],
   ['integrations help', 'INTEGRATIONS_HELP_DESCRIPTION', 'HEALTH_CONNECT_PERMISSION_ENABLED', 3],
@@ -120,8 +120,8 @@ const outsideTags = (text: string) => {
 };
 
 describe('accountsChatGoalsCycleTexts', () => {
-  it('holds 429 entries', () => {
-    expect(keys).toHaveLength(429);
+  it('holds 431 entries', () => {
+    expect(keys).toHaveLength(431);
   });
 
   itHoldsTheGroups(keys, groups);

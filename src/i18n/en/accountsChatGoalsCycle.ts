@@ -80,6 +80,8 @@ export const accountsChatGoalsCycleTexts = {
   GETTING_STARTED_CONTRACT: 'Contract',
   GETTING_STARTED_ONBOARDING: 'Onboarding Questionnaire',
   CONTRACT_AGREE: 'I agree to all the terms and conditions',
+  GETTING_STARTED_MARK_DONE: 'Mark as done',
+  GETTING_STARTED_TASK_NOT_SAVED: 'This task could not be marked as done. Please try again.',
   // Introductions of the tools that the getting-started tasks open
   MACRO_CALCULATOR_TITLE: 'Macro Calculator',
   MACRO_CALCULATOR_DESCRIPTION:

@@ -64,7 +64,7 @@ const groups: TextGroup[] = [
   ],
   ['library toast and new 1RM', 'EXERCISE_LIBRARY_TOASTS_UPDATED', 'APPLY_NEW_REP_MAX_TITLE', 2],
   ['app icon', 'APP_ICON_SCREEN_TITLE', 'APP_ICON_SCREEN_USE_THIS_ICON', 3],
-  ['integrations', 'INTEGRATIONS_SCREEN_TITLE', 'INTEGRATIONS_SELECT_APP', 45],
+  ['integrations', 'INTEGRATIONS_SCREEN_TITLE', 'APPLE_HEALTH_DISCONNECT_HINT', 46],
   ['help and contact', 'HELP_CONTACT_SCREEN_TITLE', 'HELP_CONTACT_SCREEN_CONTACT_US', 3],
   [
     'tutorial videos',
@@ -111,8 +111,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 393 entries', () => {
-    expect(keys).toHaveLength(393);
+  it('holds 394 entries', () => {
+    expect(keys).toHaveLength(394);
   });
 
   itHoldsTheGroups(keys, groups);

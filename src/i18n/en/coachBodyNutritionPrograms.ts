@@ -420,6 +420,8 @@ export const coachBodyNutritionProgramsTexts = {
   INTEGRATIONS_TABLE_STATUS: 'Status',
   INTEGRATIONS_NO_APP_SELECTED: 'No app selected',
   INTEGRATIONS_SELECT_APP: 'Select App',
+  APPLE_HEALTH_DISCONNECT_HINT:
+    'To stop sharing Apple Health data with this app, turn off its access in the Health app (Sharing, then Apps).',
   // Help and contact
   HELP_CONTACT_SCREEN_TITLE: 'Help & Contact',
   HELP_CONTACT_SCREEN_TUTORIAL_VIDEOS: 'Tutorial Videos',

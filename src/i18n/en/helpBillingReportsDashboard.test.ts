@@ -47,7 +47,7 @@ const groups: TextGroup[] = [
   ],
   ['recipe details', 'RECIPES_SCREEN_SERVINGS', 'RECIPES_SCREEN_NUTRITION', 10],
   ['daily dashboard', 'DAILY_DASHBOARD_SCREEN_TITLE', 'DAYS_LATE', 26],
-  ['check-in questionnaire', 'CHECK_IN_QUESTIONNAIRE_TITLE', 'CHECKIN_TOAST', 17],
+  ['check-in questionnaire', 'CHECK_IN_QUESTIONNAIRE_TITLE', 'CHECK_IN_NO_QUESTIONS', 20],
   ['exercise details', 'ADD_VIDEO', 'METCON_SHARE_VIDEO', 36],
   ['velocity and video', 'ADD_VELOCITY', 'DELETE_VIDEO_TITLE', 23],
   ['minimum term', 'MINIMUM_TERM_SUBSCRIPTION_WARNING', 'MINIMUM_TERM_SUBSCRIPTION_END', 2],
@@ -125,8 +125,8 @@ const exactTexts: [string, string][] = [
 ];
 
 describe('helpBillingReportsDashboardTexts', () => {
-  it('holds 393 entries', () => {
-    expect(keys).toHaveLength(393);
+  it('holds 396 entries', () => {
+    expect(keys).toHaveLength(396);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -378,6 +378,9 @@ export const helpBillingReportsDashboardTexts = {
   CHECK_IN_FEMALE_CYCLE_TITLE: 'Menstrual Cycle Tracking',
   CHECK_IN_CYCLE_PHASE_TITLE: 'Cycle Phase',
   CHECKIN_TOAST: 'Check-In Completed',
+  CHECK_IN_DISCARD_TITLE: 'Discard your answers?',
+  CHECK_IN_DISCARD_MESSAGE: 'The answers you have given will not be kept.',
+  CHECK_IN_NO_QUESTIONS: 'There are no questions to answer yet.',
   // Exercise details: set actions, clock, rest and metcon timers
   ADD_VIDEO: 'Add video',
   ADD_COMMENT: 'Add comment',

@@ -93,7 +93,7 @@ const groups: TextGroup[] = [
     'TRAINING_METRICS_SCREEN_NO_METRICS',
     2,
   ],
-  ['profile', 'PROFILE_SCREEN_TITLE', 'PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE', 25],
+  ['profile', 'PROFILE_SCREEN_TITLE', 'LOG_OUT_QUESTION', 26],
   ['edit profile', 'EDIT_PROFILE_SCREEN_TITLE', 'EDIT_PROFILE_SCREEN_SAVE_CHANGES', 21],
 ];
 
@@ -108,8 +108,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('sharedTrainingProfileTexts', () => {
-  it('holds 431 entries', () => {
-    expect(keys).toHaveLength(431);
+  it('holds 432 entries', () => {
+    expect(keys).toHaveLength(432);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -480,6 +480,7 @@ export const sharedTrainingProfileTexts = {
   PROFILE_SCREEN_ROUND_GYM: 'Round to Gym Weights',
   PROFILE_SCREEN_LOADING_PARAMETER: 'Loading Parameter',
   PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE: '% of 1RM',
+  LOG_OUT_QUESTION: 'Are you sure you want to log out?',
   // Edit profile screen and weekday names
   EDIT_PROFILE_SCREEN_TITLE: 'Edit profile',
   EDIT_PROFILE_SCREEN_FIRST_NAME: 'First name',

@@ -489,6 +489,7 @@ export const global_de = {
   PROFILE_SCREEN_ROUND_GYM: 'Auf Studiogewichte runden',
   PROFILE_SCREEN_LOADING_PARAMETER: 'Belastungsparameter',
   PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE: '% des 1RM',
+  LOG_OUT_QUESTION: 'Möchten Sie sich wirklich abmelden?',
   // Edit profile screen and weekday names
   EDIT_PROFILE_SCREEN_TITLE: 'Profil bearbeiten',
   EDIT_PROFILE_SCREEN_FIRST_NAME: 'Vorname',
@@ -945,6 +946,8 @@ export const global_de = {
   INTEGRATIONS_TABLE_STATUS: 'Status',
   INTEGRATIONS_NO_APP_SELECTED: 'Keine App ausgewählt',
   INTEGRATIONS_SELECT_APP: 'App auswählen',
+  APPLE_HEALTH_DISCONNECT_HINT:
+    'Um die Freigabe von Apple-Health-Daten an diese App zu beenden, deaktivieren Sie ihren Zugriff in der Health-App (Teilen, dann Apps).',
   // Help and contact
   HELP_CONTACT_SCREEN_TITLE: 'Hilfe & Kontakt',
   HELP_CONTACT_SCREEN_TUTORIAL_VIDEOS: 'Tutorial-Videos',
@@ -1369,6 +1372,9 @@ export const global_de = {
   CHECK_IN_FEMALE_CYCLE_TITLE: 'Menstruationszyklus erfassen',
   CHECK_IN_CYCLE_PHASE_TITLE: 'Zyklusphase',
   CHECKIN_TOAST: 'Check-in abgeschlossen',
+  CHECK_IN_DISCARD_TITLE: 'Antworten verwerfen?',
+  CHECK_IN_DISCARD_MESSAGE: 'Ihre bisherigen Antworten werden nicht gespeichert.',
+  CHECK_IN_NO_QUESTIONS: 'Es gibt noch keine Fragen zu beantworten.',
   // Exercise details: set actions, clock, rest and metcon timers
   ADD_VIDEO: 'Video hinzufügen',
   ADD_COMMENT: 'Kommentar hinzufügen',
@@ -1524,6 +1530,9 @@ export const global_de = {
   GETTING_STARTED_CONTRACT: 'Vertrag',
   GETTING_STARTED_ONBOARDING: 'Onboarding-Fragebogen',
   CONTRACT_AGREE: 'Ich stimme allen Geschäftsbedingungen zu',
+  GETTING_STARTED_MARK_DONE: 'Als erledigt markieren',
+  GETTING_STARTED_TASK_NOT_SAVED:
+    'Diese Aufgabe konnte nicht als erledigt markiert werden. Bitte versuchen Sie es erneut.',
   // Introductions of the tools that the getting-started tasks open
   MACRO_CALCULATOR_TITLE: 'Makro-Rechner',
   MACRO_CALCULATOR_DESCRIPTION:

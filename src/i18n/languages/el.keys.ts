@@ -76,6 +76,7 @@ export const greekKeys: EnglishEntryKey[] = [
     [
       'PROFILE_SCREEN_LINKS_MEMBERS_ACCESS',
       'PROFILE_SCREEN_LINKS_CLIENT_FEEDBACK',
+      'LOG_OUT_QUESTION',
       'EDIT_PROFILE_SCREEN_EXERCISE_DETAILS',
     ],
   ),

@@ -466,6 +466,7 @@ export const global_fr = {
   PROFILE_SCREEN_ROUND_GYM: 'Arrondir aux poids de salle',
   PROFILE_SCREEN_LOADING_PARAMETER: 'Paramètre de charge',
   PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE: '% du 1RM',
+  LOG_OUT_QUESTION: 'Voulez-vous vraiment vous déconnecter ?',
   EDIT_PROFILE_SCREEN_TITLE: 'Modifier le profil',
   EDIT_PROFILE_SCREEN_FIRST_NAME: 'Prénom',
   EDIT_PROFILE_SCREEN_LAST_NAME: 'Nom',
@@ -893,6 +894,8 @@ export const global_fr = {
   INTEGRATIONS_TABLE_STATUS: 'Statut',
   INTEGRATIONS_NO_APP_SELECTED: 'Aucune application sélectionnée',
   INTEGRATIONS_SELECT_APP: 'Sélectionner une application',
+  APPLE_HEALTH_DISCONNECT_HINT:
+    "Pour ne plus partager vos données Apple Health avec cette app, désactivez son accès dans l'app Santé (Partage, puis Apps).",
   HELP_CONTACT_SCREEN_TITLE: 'Aide et contact',
   HELP_CONTACT_SCREEN_TUTORIAL_VIDEOS: 'Vidéos tutoriels',
   HELP_CONTACT_SCREEN_CONTACT_US: 'Contactez-nous',
@@ -1293,6 +1296,9 @@ export const global_fr = {
   CHECK_IN_FEMALE_CYCLE_TITLE: 'Suivi du cycle menstruel',
   CHECK_IN_CYCLE_PHASE_TITLE: 'Phase du cycle',
   CHECKIN_TOAST: 'Enregistrement terminé',
+  CHECK_IN_DISCARD_TITLE: 'Abandonner vos réponses ?',
+  CHECK_IN_DISCARD_MESSAGE: 'Les réponses que vous avez données ne seront pas conservées.',
+  CHECK_IN_NO_QUESTIONS: "Il n'y a encore aucune question à laquelle répondre.",
   ADD_VIDEO: 'Ajouter une vidéo',
   ADD_COMMENT: 'Ajouter un commentaire',
   ADD_SET: 'Ajouter un ensemble',
@@ -1440,6 +1446,9 @@ export const global_fr = {
   GETTING_STARTED_CONTRACT: 'Contrat',
   GETTING_STARTED_ONBOARDING: "Questionnaire d'accueil",
   CONTRACT_AGREE: "J'accepte l'ensemble des conditions générales",
+  GETTING_STARTED_MARK_DONE: 'Marquer comme terminé',
+  GETTING_STARTED_TASK_NOT_SAVED:
+    "Cette tâche n'a pas pu être marquée comme terminée. Veuillez réessayer.",
   MACRO_CALCULATOR_TITLE: 'Calculateur de macros',
   MACRO_CALCULATOR_DESCRIPTION:
     'Optimisez votre apport quotidien en macronutriments selon vos objectifs précis, comme la perte de poids, la prise de muscle ou le maintien. Saisissez simplement quelques informations de base et vos objectifs pour obtenir des recommandations personnalisées pour chaque macro.',

@@ -453,6 +453,7 @@ export const global_hr = {
   PROFILE_SCREEN_ROUND_GYM: 'Zaokruži na utege u teretani',
   PROFILE_SCREEN_LOADING_PARAMETER: 'Parametar opterećenja',
   PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE: '% od 1RM',
+  LOG_OUT_QUESTION: 'Jeste li sigurni da se želite odjaviti?',
   EDIT_PROFILE_SCREEN_TITLE: 'Uredi profil',
   EDIT_PROFILE_SCREEN_FIRST_NAME: 'Ime',
   EDIT_PROFILE_SCREEN_LAST_NAME: 'Prezime',
@@ -867,6 +868,8 @@ export const global_hr = {
   INTEGRATIONS_TABLE_STATUS: 'Status',
   INTEGRATIONS_NO_APP_SELECTED: 'Nije odabrana nijedna aplikacija',
   INTEGRATIONS_SELECT_APP: 'Odaberi aplikaciju',
+  APPLE_HEALTH_DISCONNECT_HINT:
+    'Da biste prestali dijeliti podatke iz Apple Healtha s ovom aplikacijom, isključite njezin pristup u aplikaciji Zdravlje (Dijeljenje, zatim Aplikacije).',
   HELP_CONTACT_SCREEN_TITLE: 'Pomoć i kontakt',
   HELP_CONTACT_SCREEN_TUTORIAL_VIDEOS: 'Videozapisi s uputama',
   HELP_CONTACT_SCREEN_CONTACT_US: 'Kontaktirajte nas',
@@ -1266,6 +1269,9 @@ export const global_hr = {
   CHECK_IN_FEMALE_CYCLE_TITLE: 'Praćenje menstrualnog ciklusa',
   CHECK_IN_CYCLE_PHASE_TITLE: 'Faza ciklusa',
   CHECKIN_TOAST: 'Prijava dovršena',
+  CHECK_IN_DISCARD_TITLE: 'Odbaciti odgovore?',
+  CHECK_IN_DISCARD_MESSAGE: 'Odgovori koje ste dali neće biti spremljeni.',
+  CHECK_IN_NO_QUESTIONS: 'Još nema pitanja na koja treba odgovoriti.',
   ADD_VIDEO: 'Dodaj videozapis',
   ADD_COMMENT: 'Dodaj komentar',
   ADD_SET: 'Dodaj skup',
@@ -1408,6 +1414,9 @@ export const global_hr = {
   GETTING_STARTED_CONTRACT: 'Ugovor',
   GETTING_STARTED_ONBOARDING: 'Upitnik za onboarding',
   CONTRACT_AGREE: 'Prihvaćam sve uvjete i odredbe',
+  GETTING_STARTED_MARK_DONE: 'Označi kao obavljeno',
+  GETTING_STARTED_TASK_NOT_SAVED:
+    'Ovaj zadatak nije moguće označiti kao obavljen. Pokušajte ponovno.',
   MACRO_CALCULATOR_TITLE: 'Makro kalkulator',
   MACRO_CALCULATOR_DESCRIPTION:
     'Optimizirajte svoj dnevni unos makronutrijenata prema svojim ciljevima, poput gubitka težine, izgradnje mišića ili održavanja. Samo unesite nekoliko osnovnih podataka i ciljeve kako biste dobili personalizirane preporuke za svaki makronutrijent.',

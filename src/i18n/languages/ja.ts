@@ -476,6 +476,7 @@ export const global_ja = {
   PROFILE_SCREEN_ROUND_GYM: 'ジムの重量に丸める',
   PROFILE_SCREEN_LOADING_PARAMETER: '重量の設定方法',
   PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE: '1RMの%',
+  LOG_OUT_QUESTION: 'ログアウトしてもよろしいですか？',
   // Edit profile screen and weekday names
   EDIT_PROFILE_SCREEN_TITLE: 'プロフィールの編集',
   EDIT_PROFILE_SCREEN_FIRST_NAME: '名',
@@ -917,6 +918,8 @@ export const global_ja = {
   INTEGRATIONS_TABLE_STATUS: 'ステータス',
   INTEGRATIONS_NO_APP_SELECTED: 'アプリが選択されていません',
   INTEGRATIONS_SELECT_APP: 'アプリを選択',
+  APPLE_HEALTH_DISCONNECT_HINT:
+    'このアプリとのApple Healthデータの共有をやめるには、ヘルスケアアプリ（共有 → App）でアクセスをオフにしてください。',
   // Help and contact
   HELP_CONTACT_SCREEN_TITLE: 'ヘルプとお問い合わせ',
   HELP_CONTACT_SCREEN_TUTORIAL_VIDEOS: 'チュートリアル動画',
@@ -1339,6 +1342,9 @@ export const global_ja = {
   CHECK_IN_FEMALE_CYCLE_TITLE: '生理周期の記録',
   CHECK_IN_CYCLE_PHASE_TITLE: '周期のフェーズ',
   CHECKIN_TOAST: 'チェックインが完了しました',
+  CHECK_IN_DISCARD_TITLE: '回答を破棄しますか？',
+  CHECK_IN_DISCARD_MESSAGE: '入力した回答は保存されません。',
+  CHECK_IN_NO_QUESTIONS: 'まだ回答する質問はありません。',
   // Exercise details: set actions, clock, rest and metcon timers
   ADD_VIDEO: '動画を追加',
   ADD_COMMENT: 'コメントを追加',
@@ -1488,6 +1494,8 @@ export const global_ja = {
   GETTING_STARTED_CONTRACT: '契約',
   GETTING_STARTED_ONBOARDING: 'オンボーディング質問票',
   CONTRACT_AGREE: 'すべての利用条件に同意します',
+  GETTING_STARTED_MARK_DONE: '完了にする',
+  GETTING_STARTED_TASK_NOT_SAVED: 'このタスクを完了にできませんでした。もう一度お試しください。',
   // Introductions of the tools that the getting-started tasks open
   MACRO_CALCULATOR_TITLE: 'マクロ計算機',
   MACRO_CALCULATOR_DESCRIPTION:

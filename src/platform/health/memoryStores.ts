@@ -9,8 +9,9 @@ import type {
   HealthConnectRecord,
 } from './storeTypes';
 
-// The stores of this build hold nothing and grant nothing until a test (or the "local" build's
-// seeding) fills them: each reports itself unavailable, so every read through them is empty.
+// The stores of this build hold nothing and grant nothing until a test (or what a browser keeps
+// for its demo "device") fills them: each reports itself unavailable, so every read through them
+// is empty.
 
 const later = (answer: () => void) => setTimeout(answer, 0);
 
@@ -79,18 +80,51 @@ export function createMemoryAppleBridge(
   return { bridge, queries };
 }
 
-/** Health Connect as a test sets it up: ready or not, what is granted, the records by type. */
-export function createMemoryHealthConnect() {
+/** Where a stand-in keeps what it was granted, as a phone keeps its grants across starts. */
+export type GrantsKeeper = { read(): string | undefined; write(text: string): void };
+
+type KeptHealthConnect = { ready?: unknown; granted?: unknown };
+
+/**
+ * Health Connect as a test sets it up: ready or not, what is granted, the records by type. With
+ * a keeper it starts from the readiness and grants kept there (a browser's demo "device") and
+ * keeps every change of the grants; it never grants anything on a request of its own.
+ */
+export function createMemoryHealthConnect(keeper?: GrantsKeeper) {
   let ready = false;
   let granted: HealthConnectPermission[] = [];
   let records: Record<string, HealthConnectRecord[]> = {};
   let grantOnRequest: HealthConnectPermission[] = [];
+  let revocations = 0;
+  let revokeFailure: Error | null = null;
+  const asGrants = (recordTypes: unknown): HealthConnectPermission[] =>
+    (Array.isArray(recordTypes) ? recordTypes : [])
+      .filter((recordType): recordType is string => typeof recordType === 'string')
+      .map((recordType) => ({ accessType: 'read', recordType }));
+  try {
+    const kept = JSON.parse(keeper?.read() ?? 'null') as KeptHealthConnect | null;
+    ready = kept?.ready === true;
+    granted = asGrants(kept?.granted);
+  } catch {
+    // Nothing readable kept: the store starts unavailable.
+  }
+  const keep = () =>
+    keeper?.write(JSON.stringify({ ready, granted: granted.map((grant) => grant.recordType) }));
   const client: HealthConnectClient = {
     initialize: async () => ready,
     getGrantedPermissions: async () => [...granted],
     requestPermission: async () => {
       granted = [...granted, ...grantOnRequest];
+      keep();
       return granted;
+    },
+    revokeAllPermissions: async () => {
+      const failure = revokeFailure;
+      revokeFailure = null;
+      if (failure) throw failure;
+      revocations += 1;
+      granted = [];
+      keep();
     },
     readRecords: async (recordType) => ({ records: records[recordType] ?? [] }),
   };
@@ -108,6 +142,12 @@ export function createMemoryHealthConnect() {
       },
       setRecords(recordType: string, list: HealthConnectRecord[]) {
         records = { ...records, [recordType]: list };
+      },
+      /** How often every grant was withdrawn. */
+      revocations: () => revocations,
+      /** Makes the next withdrawal fail. */
+      failRevoke(error: Error) {
+        revokeFailure = error;
       },
     },
   };
@@ -128,6 +168,9 @@ export function createMemoryGoogleFit() {
     checkIsAuthorized: async () => undefined,
     get isAuthorized() {
       return authorized;
+    },
+    disconnect: () => {
+      authorized = false;
     },
     authorize: async () => {
       authorizeCalls += 1;

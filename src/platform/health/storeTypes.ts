@@ -39,6 +39,8 @@ export interface HealthConnectClient {
   initialize(): Promise<boolean>;
   getGrantedPermissions(): Promise<HealthConnectPermission[]>;
   requestPermission(permissions: HealthConnectPermission[]): Promise<unknown>;
+  /** Withdraws every grant; the store applies it when the app next starts. */
+  revokeAllPermissions(): Promise<unknown>;
   readRecords(
     recordType: string,
     options: { timeRangeFilter: { operator: 'between'; startTime: string; endTime: string } },
@@ -52,6 +54,8 @@ export interface GoogleFitClient {
   /** The flag `checkIsAuthorized` and `authorize` leave behind. */
   readonly isAuthorized: boolean;
   authorize(options: { scopes: string[] }): Promise<{ success: boolean; message?: string }>;
+  /** Ends the authorisation the app holds. */
+  disconnect(): void;
   getDailyStepCountSamples(range: {
     startDate: string;
     endDate: string;

@@ -7,11 +7,13 @@ const mockGoogleFit = {
     mockGoogleFit.isAuthorized = true;
   }),
   getDailyStepCountSamples: jest.fn(async () => [{ source: 'a', steps: [] }]),
+  disconnect: jest.fn(),
 };
 const mockHealthConnect = {
   initialize: jest.fn(async () => true),
   getGrantedPermissions: jest.fn(async () => [{ accessType: 'read', recordType: 'Steps' }]),
   readRecords: jest.fn(async () => ({ records: [{ count: 3 }] })),
+  revokeAllPermissions: jest.fn(async () => undefined),
 };
 const mockAppleHealth = { isAvailable: jest.fn() };
 
@@ -44,5 +46,14 @@ describe('the phone health stores', () => {
     expect(mockHealthConnect.readRecords).toHaveBeenCalledWith('Steps', filter);
 
     expect(await healthStores.loadAppleHealthBridge()).toBe(mockAppleHealth);
+  });
+
+  it("pass a disconnect on to each package's own withdrawal", async () => {
+    await healthStores.healthConnect.revokeAllPermissions();
+    expect(mockHealthConnect.revokeAllPermissions).toHaveBeenCalledTimes(1);
+    healthStores.googleFit.disconnect();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(mockGoogleFit.disconnect).toHaveBeenCalledTimes(1);
   });
 });

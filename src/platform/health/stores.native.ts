@@ -40,6 +40,7 @@ export const healthStores: HealthStores = {
     getGrantedPermissions: async () => (await healthConnect()).getGrantedPermissions(),
     requestPermission: async (permissions) =>
       (await healthConnect()).requestPermission(permissions),
+    revokeAllPermissions: async () => (await healthConnect()).revokeAllPermissions(),
     readRecords: async (recordType, options) =>
       (await healthConnect()).readRecords(recordType, options),
   },
@@ -49,6 +50,7 @@ export const healthStores: HealthStores = {
       return loadedGoogleFit?.isAuthorized ?? false;
     },
     authorize: async (options) => (await googleFit()).authorize(options),
+    disconnect: () => void googleFit().then((client) => client.disconnect()),
     getDailyStepCountSamples: async (range) => (await googleFit()).getDailyStepCountSamples(range),
     getWeightSamples: async (range) => (await googleFit()).getWeightSamples(range),
     getDailyNutritionSamples: async (options) =>

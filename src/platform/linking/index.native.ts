@@ -15,4 +15,6 @@ export const linkOpener: LinkOpener = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return { remove: () => subscription.remove() };
   },
+  returnAddress: () => undefined,
+  handOnReturnPage: () => false,
 };

@@ -303,6 +303,8 @@ describe('session RPE', () => {
       'POST daily-stats',
       (stat: DailyStat) => stat.utcDate === 20240325,
       8,
+      // A new day's RPE is the record alone, in a coach's session too.
+      { date: '2024-03-25', sessionRPE: 8 },
     ],
     [
       'updateRPE changes',
@@ -310,16 +312,17 @@ describe('session RPE', () => {
       'PUT daily-stats/:id',
       (stat: DailyStat, id: string) => stat._id === id,
       7.5,
+      // The change goes to the client's day.
+      expect.objectContaining({ sessionRPE: 7.5, proxyAthlete: athleteId }),
     ],
   ])(
     '%s the day, shows the toast and stores the answer',
-    async (_label, action, call, find, rpe) => {
+    async (_label, action, call, find, rpe, sent) => {
       const day = storedDay({ utcDate: 20240324 });
       const store = await loadedStore(asCoach);
       await store.dispatch(action(day._id as string));
       expect(backend.calls()).toEqual([call.replace(':id', day._id as string)]);
-      // In a coach's session the RPE goes to the client's day.
-      expect(backend.received[0].body).toMatchObject({ proxyAthlete: athleteId });
+      expect(backend.received[0].body).toEqual(sent);
       expect(toasts.shown()).toEqual([{ type: 'success', text: 'Session RPE saved!' }]);
       const saved = store.getState().dailyStats.list.find((stat) => find(stat, day._id as string));
       expect(saved?.sessionRPE).toBe(rpe);

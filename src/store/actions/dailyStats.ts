@@ -262,14 +262,12 @@ export function setMealPlanDailyStat({
 /** Saves the session RPE of a day that has no record yet. */
 export const SESSION_RPE_NOT_SAVED_TEXT = 'The session RPE could not be saved.';
 
+// The new day's session RPE goes as the record alone: the create names no athlete.
 export function saveRPE(rpe: { date: string; sessionRPE: number }): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
     let answer: unknown;
     try {
-      answer = await dailyStatsApi.create(
-        { ...rpe, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-      );
+      answer = await dailyStatsApi.create({ ...rpe }, tokenGetter(getState));
     } catch (error) {
       handleApiError(error, dispatch);
       toastDanger(SESSION_RPE_NOT_SAVED_TEXT);

@@ -483,6 +483,7 @@ const stepsGoal = (day: string) => ({
 const connections = createIntegrationActions({
   checkAuthorization: async () => false,
   checkHealthConnectAuthorization: async () => false,
+  disconnectDeviceStore: async () => ({ removed: [], stillGranted: false }),
 });
 
 /** The first week of the seeded team, as the team screens show it. */

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { goalsOf } from '../../../server/routes/coreLoopExtras';
 import { DEMO_IDS } from '../../../server/seed';
 import { withTestBackend } from '../actions/testing/dataActionTests';
 import { signedInStore } from '../actions/testing/session';
@@ -65,11 +64,13 @@ describe('createNewGoal', () => {
     expect(shown()).toEqual(['success: Goal successfully created']);
   });
 
-  it("puts a coach's goal on the client", async () => {
+  it("sends a coach's new goal as the goal alone, naming no athlete", async () => {
     const store = await loadedStore({ coachId: DEMO_IDS.coach });
-    await store.dispatch(createNewGoal(steps));
-    const created = store.getState().goals.list.at(-1) as ClientGoal;
-    expect(goalsOf(backend.app.db).get(created._id)?.user).toBe(athlete);
+    backend.clear();
+    await expect(store.dispatch(createNewGoal(steps))).resolves.toBe(true);
+    expect(backend.received.map(({ method, path, body }) => [method, path, body])).toEqual([
+      ['POST', 'client-goals', steps],
+    ]);
   });
 
   it('keeps the form open and the list unchanged on failure', async () => {

@@ -1,6 +1,6 @@
-// The goals' backend actions. Every request names the athlete a coach works for, so that a
-// coach's change lands on the client. Each action folds its answer into the list as it stands
-// when the answer arrives, so that one action's result never undoes another's.
+// The goals' backend actions. The requests name the athlete a coach works for, but for the
+// create, whose body is the new goal alone. Each action folds its answer into the list as it
+// stands when the answer arrives, so that one action's result never undoes another's.
 import { handleApiError, loadAction } from '../../core/api';
 import * as goalsApi from '../../core/api/endpoints/goals';
 import type { AppThunk } from '..';
@@ -32,7 +32,7 @@ export const deleteGoalAction = (payload: { updatedList: ClientGoal[] }) => ({
 });
 export const completeGoals = deleteGoalAction;
 
-/** What every goal request carries: the athlete a coach works for, else empty. */
+/** The athlete a coach works for, else empty. */
 const proxyOf = (getState: Parameters<typeof getProxyAthlete>[0]) => ({
   proxyAthlete: getProxyAthlete(getState) ?? '',
 });
@@ -70,7 +70,7 @@ export function createNewGoal(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setGoalLoading(true));
-    const body = { ...goal, ...proxyOf(getState) };
+    const body = { ...goal };
     const result = await dispatch(
       saveWrite<ClientGoal>({
         key: `client-goals ${JSON.stringify(goal)}`,

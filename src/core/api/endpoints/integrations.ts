@@ -23,6 +23,17 @@ export const renew = <T = unknown>(providerKey: string, session: StateGetter) =>
 export const remove = (providerKey: string, session: StateGetter) =>
   apiDelete(providerPath(providerKey), session);
 
-/** A one-time sign-in state for a service, bound by the backend to this user and provider. */
-export const oauthState = <T = unknown>(providerKey: string, session: StateGetter) =>
-  apiGet<T>('integration-oauth-state', { provider: providerPath(providerKey) }, session);
+/**
+ * A one-time sign-in state for a service, bound by the backend to this user and provider, and
+ * to where the sign-in returns: the web app's return page when given, else the app's link.
+ */
+export const oauthState = <T = unknown>(
+  providerKey: string,
+  session: StateGetter,
+  returnTo?: string,
+) =>
+  apiGet<T>(
+    'integration-oauth-state',
+    { provider: providerPath(providerKey), ...(returnTo ? { returnTo } : {}) },
+    session,
+  );

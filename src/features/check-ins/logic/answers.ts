@@ -152,6 +152,24 @@ export function isNextBlocked(kind: string | undefined, current: QuestionnaireAn
 }
 
 /**
+ * Whether leaving the run would drop something the athlete gave: an answer a step has saved,
+ * or a value on the current question of a kind answered by hand. The bodies that fill
+ * themselves from the athlete's records (nutrition, steps, sleep, HRV, measurements, photos)
+ * give nothing until a step saves them.
+ */
+export function hasGivenAnswers(
+  answers: readonly QuestionnaireAnswer[],
+  current: QuestionnaireAnswer,
+  kind: string | undefined,
+): boolean {
+  if (answers.length > 0) return true;
+  if (!kind || ALWAYS_OPEN.has(kind) || kind === 'progress') return false;
+  const value = current.answer?.value;
+  if (value === undefined || value === null || value === '') return false;
+  return !(Array.isArray(value) && value.length === 0);
+}
+
+/**
  * Saves the current answer for the current question: the record with the question's fields,
  * then the older answers without one for the same question. Gives the new list and the
  * answer to show for the question at `target`.

@@ -1,6 +1,7 @@
 import type { DailyStat } from '../../../store/dailyStats/types';
 import type { NutritionPlan } from '../../../store/nutritionPlan/types';
 import {
+  hasGivenAnswers,
   isNextBlocked,
   numberizeAnswers,
   patchFemaleCycleFirstRegisteredPeriod,
@@ -362,6 +363,20 @@ describe('the answers of a run', () => {
     ['femaleCycleCalendar', { value: { startDate: 20240301 } }, false],
   ])('%s with %j blocks Next: %p', (kind, answer, blocked) => {
     expect(isNextBlocked(kind, { answer })).toBe(blocked);
+  });
+
+  // Whether Back asks before the run is dropped.
+  it.each([
+    ['nothing typed yet', [], 'short', undefined, false],
+    ['an emptied text', [], 'short', { value: '' }, false],
+    ['a text being typed', [], 'short', { value: 'Tired' }, true],
+    ['a chosen number', [], 'scale', { value: 2 }, true],
+    ['every choice unticked again', [], 'checkbox', { value: [] }, false],
+    ['a kind outside the table, typed', [], 'date', { value: 'Monday' }, true],
+    ['steps the body read itself', [], 'steps', { value: [{ value: 9000 }] }, false],
+    ['an earlier question answered', [{ questionId: 'q1' }], 'steps', undefined, true],
+  ])('%s: asks first %p', (_case, answers, kind, answer, asks) => {
+    expect(hasGivenAnswers(answers, answer ? { answer } : {}, kind)).toBe(asks);
   });
 
   it('keeps the answers most recently saved first, one per question', () => {

@@ -9,11 +9,14 @@ import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { initialState } from '../../../store/initialState';
 import type { DailyStat } from '../../../store/dailyStats/types';
+import { BACK_LOCK_MS } from '../../../ui/headers/SubHeader';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
 import CheckInQuestionnaireScreen, {
   type CheckInQuestionnaireParams,
+  type LeaveEvent,
 } from './CheckInQuestionnaireScreen';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -48,11 +51,37 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/**
+ * The screen's navigation as a stack gives it: a way back first runs the screen's
+ * "beforeRemove" listeners, which may hold it back; `left` records the ways out let through.
+ */
+function navigatorLike() {
+  const listeners = new Set<(event: LeaveEvent) => void>();
+  const left = jest.fn();
+  const tryLeave = (action: object) => {
+    let held = false;
+    const event = { preventDefault: () => void (held = true), data: { action } };
+    for (const listener of [...listeners]) listener(event);
+    if (!held) left(action);
+  };
+  return {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    left,
+    goBack: jest.fn(() => tryLeave({ type: 'GO_BACK' })),
+    dispatch: jest.fn((action: object) => tryLeave(action)),
+    addListener: (_type: string, listener: (event: LeaveEvent) => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
 function open(
   params: Partial<CheckInQuestionnaireParams> = {},
   { list = [], units = 'metric' }: { list?: DailyStat[]; units?: string } = {},
 ) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+  const navigation = navigatorLike();
   const store = signedInStore(backend, {
     user: { units },
     state: {
@@ -209,6 +238,93 @@ describe('submitting a check-in', () => {
     await waitFor(() =>
       expect(backend.received.map((request) => request.path)).toContain('workflow-progress'),
     );
+  });
+});
+
+describe('leaving the check-in', () => {
+  // The header's back takes one press in half a second; a person's next press comes later.
+  const back = async () => {
+    await press('sub-header-back');
+    await act(() => new Promise((resolve) => setTimeout(resolve, BACK_LOCK_MS + 50)));
+  };
+
+  it('leaves at once while nothing is answered', async () => {
+    const { navigation } = open();
+    await back();
+    expect(navigation.left).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks before dropping an answer: Cancel keeps it, Discard leaves and sends nothing', async () => {
+    const { navigation } = open();
+    await type('check-in-short', 'Tired');
+    await back();
+    expect(screen.getByText('Discard your answers?')).toBeTruthy();
+    expect(screen.getByText('The answers you have given will not be kept.')).toBeTruthy();
+    // Held back until the athlete answers the question.
+    expect(navigation.left).not.toHaveBeenCalled();
+    await press('confirmation-modal-cancel');
+    expect(navigation.left).not.toHaveBeenCalled();
+    expect(screen.getByTestId('check-in-short').props.value).toBe('Tired');
+
+    await back();
+    await press('confirmation-modal-confirm');
+    expect(navigation.left).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    expect(questionnairePosts()).toEqual([]);
+  });
+
+  it('a submission leaves without asking', async () => {
+    const { navigation } = open({
+      questions: [QUESTIONS[0]],
+      screen: 'GettingStarted',
+      workflow: '67a000000000000000000001',
+      workflowOption: '67a00000000000000000001d',
+    });
+    await type('check-in-short', 'Fine');
+    await press('check-in-next');
+    await waitFor(() => expect(navigation.left).toHaveBeenCalledWith({ type: 'GO_BACK' }));
+    expect(questionnairePosts()).toHaveLength(1);
+  });
+});
+
+describe('a run without questions', () => {
+  const onboarding = {
+    questions: [],
+    screen: 'GettingStarted' as const,
+    workflow: '67a000000000000000000001',
+    workflowOption: '67a00000000000000000001d',
+  };
+
+  it('says so on the dashboard, where the way on is back', () => {
+    open({ questions: [] });
+    expect(screen.getByText('There are no questions to answer yet.')).toBeTruthy();
+    expect(screen.queryByTestId('check-in-mark-done')).toBeNull();
+  });
+
+  it('marks the onboarding task done once the backend has it, then closes', async () => {
+    const { navigation, store } = open(onboarding);
+    expect(screen.getByText('There are no questions to answer yet.')).toBeTruthy();
+    await press('check-in-mark-done');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(store.getState().workflow.progress.flatMap((entry) => entry.completed)).toContain(
+      onboarding.workflowOption,
+    );
+    expect(questionnairePosts()).toEqual([]);
+  });
+
+  it('says a refused marking once and stays, to be tried again', async () => {
+    const { navigation } = open(onboarding);
+    await backend.fail('workflow-progress', '500', { method: 'POST', times: 1 });
+    await press('check-in-mark-done');
+    await waitFor(() =>
+      expect(toasts.shown()).toContainEqual(
+        expect.objectContaining({
+          type: 'danger',
+          text: 'This task could not be marked as done. Please try again.',
+        }),
+      ),
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('check-in-mark-done')).toBeEnabled();
   });
 });
 

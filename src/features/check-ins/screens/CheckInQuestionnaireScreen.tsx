@@ -1,17 +1,21 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { handleApiError } from '../../../core/api';
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store';
 import type { CheckInQuestion } from '../../../store/activities/types';
 import { saveQuestionnaireAnswers } from '../../../store/actions/dailyStats';
+import { toastDanger } from '../../../store/actions/toasts';
 import { markOptionAsCompleted } from '../../../store/actions/workflows';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { GenericButton, themeStyles, useBranding } from '../../../ui';
+import { GenericButton, GenericText, themeStyles, useBranding } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
+import { ConfirmationModal } from '../../../ui/overlays';
 import { DisplayQuestion } from '../components/DisplayQuestion';
 import {
   CYCLE_QUESTIONS,
+  hasGivenAnswers,
   isNextBlocked,
   numberizeAnswers,
   patchFemaleCycleFirstRegisteredPeriod,
@@ -33,10 +37,18 @@ export type CheckInQuestionnaireParams = {
   workflowOption?: string;
 };
 
+/** A way out of the screen that the screen may hold back (the navigator's "beforeRemove"). */
+export type LeaveEvent = { preventDefault(): void; data: { action: object } };
+
 export type CheckInNavigation = {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
   reset?: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  addListener?: (
+    type: 'beforeRemove' | 'focus',
+    listener: (event: LeaveEvent) => void,
+  ) => () => void;
+  dispatch?: (action: object) => void;
 };
 
 export type CheckInQuestionnaireProps = {
@@ -71,6 +83,36 @@ export default function CheckInQuestionnaireScreen({
   const submittingRef = useRef(false);
   const question = questions[index];
   const last = index === questions.length - 1;
+
+  // Leaving by any way back (the header's, the system's, the browser's) asks first once the
+  // athlete has given an answer; a submission leaves without asking.
+  const given = hasGivenAnswers(answers, current, question?.type);
+  const givenRef = useRef(given);
+  useEffect(() => {
+    givenRef.current = given;
+  }, [given]);
+  // The way out held back while the question is asked, and whether it was let go.
+  const pendingLeave = useRef<object | null>(null);
+  const discarded = useRef(false);
+  const [asking, setAsking] = useState(false);
+  useEffect(
+    () =>
+      navigation.addListener?.('beforeRemove', (event) => {
+        if (submittingRef.current || !givenRef.current || discarded.current) return;
+        event.preventDefault();
+        pendingLeave.current = event.data.action;
+        setAsking(true);
+      }),
+    [navigation],
+  );
+  const discard = () => {
+    const action = pendingLeave.current;
+    setAsking(false);
+    if (!action) return;
+    discarded.current = true;
+    if (navigation.dispatch) navigation.dispatch(action);
+    else navigation.goBack();
+  };
 
   const kind = question?.type;
   const setCurrentAnswer = useCallback(
@@ -144,6 +186,24 @@ export default function CheckInQuestionnaireScreen({
     if (index > 0) stepTo(index - 1);
   };
 
+  // A run without questions: the onboarding task can be marked done from here.
+  const markDone = async () => {
+    if (!params.workflowOption || !params.workflow || submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      await dispatch(markOptionAsCompleted(params.workflowOption, params.workflow));
+    } catch (error) {
+      handleApiError(error, dispatch);
+      toastDanger(t(K.GETTING_STARTED_TASK_NOT_SAVED));
+      submittingRef.current = false;
+      setSubmitting(false);
+      return;
+    }
+    navigation.goBack();
+  };
+  const canMarkDone = screen !== 'Dashboard' && Boolean(params.workflowOption && params.workflow);
+
   const segments = useMemo(() => questions.map((item) => item._id), [questions]);
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="check-in-screen">
@@ -210,7 +270,34 @@ export default function CheckInQuestionnaireScreen({
             </View>
           </View>
         </>
-      ) : null}
+      ) : (
+        <View style={styles.empty} testID="check-in-empty">
+          <GenericText type="bodyOne" style={styles.emptyText}>
+            {t(K.CHECK_IN_NO_QUESTIONS)}
+          </GenericText>
+          {canMarkDone ? (
+            <GenericButton
+              testID="check-in-mark-done"
+              text={t(K.GETTING_STARTED_MARK_DONE)}
+              disabled={submitting}
+              handlePress={() => void markDone()}
+            />
+          ) : null}
+        </View>
+      )}
+      <ConfirmationModal
+        visible={asking}
+        setVisible={setAsking}
+        title={t(K.CHECK_IN_DISCARD_TITLE)}
+        message={t(K.CHECK_IN_DISCARD_MESSAGE)}
+        cancelText={t(K.GLOBAL_CANCEL)}
+        saveText={t(K.GLOBAL_DISCARD)}
+        isDanger
+        modalSubmit={discard}
+        modalCancel={() => {
+          pendingLeave.current = null;
+        }}
+      />
     </View>
   );
 }
@@ -222,4 +309,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48 },
   footer: { flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: 1 },
   button: { flex: 1 },
+  empty: { padding: 24, gap: 24 },
+  emptyText: { textAlign: 'center' },
 });

@@ -100,7 +100,8 @@ export const AccountabilityCard = memo(AccountabilityCardComponent);
 
 type ChoiceProps = {
   templates: AccountabilityTemplate[];
-  onChoose: (templateId: string) => void;
+  /** Takes the plan; resolves whether it was saved. */
+  onChoose: (templateId: string) => Promise<boolean>;
   /** What stands above the plans in the same scroll. */
   header?: ReactNode;
 };
@@ -109,6 +110,14 @@ type ChoiceProps = {
 export function HabitTemplateChoice({ templates, onChoose, header }: ChoiceProps) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState<string | undefined>();
+  const [sending, setSending] = useState(false);
+  // The pick stays until the plan is saved: a failed save leaves it for another try.
+  const choose = async (templateId: string) => {
+    setSending(true);
+    const saved = await onChoose(templateId).catch(() => false);
+    setSending(false);
+    if (saved) setSelected((current) => (current === templateId ? undefined : current));
+  };
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -126,10 +135,10 @@ export function HabitTemplateChoice({ templates, onChoose, header }: ChoiceProps
         <View style={styles.footer}>
           <GenericButton
             text={t(TranslationKeys.WIDGETS_TEMPLATE_SELECT_PLAN)}
+            disabled={sending}
             handlePress={() => {
-              onChoose(selected);
-              setSelected(undefined);
               impact('heavy');
+              void choose(selected);
             }}
           />
         </View>

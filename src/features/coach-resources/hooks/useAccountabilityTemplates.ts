@@ -30,7 +30,8 @@ export function useAccountabilityTemplates({
   }, [dispatch, widgetId, selectedWidget]);
 
   const selectAccountabilityTemplate = useCallback(
-    (templateId: string) => dispatch(chooseHabitTemplate(templateId, new Date(), markAsCompleted)),
+    async (templateId: string): Promise<boolean> =>
+      (await dispatch(chooseHabitTemplate(templateId, new Date(), markAsCompleted))) === true,
     [dispatch, markAsCompleted],
   );
 

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 
+import type { RootState } from '../../../store';
+import { getNutritionPlanList } from '../../../store/actions/nutritionPlans';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { QVNLoader } from '../../../ui';
 import {
   calculateResults,
@@ -21,9 +24,21 @@ export type MacroCalculatorProps = {
   markAsCompleted?: () => void;
 };
 
+const selectHasPlans = (state: RootState) => state.nutritionPlan.list.length > 0;
+
 /** The calculator: the coach's settings, the form, then the day's targets for this visit. */
 export function MacroCalculator({ navigation, widget, markAsCompleted }: MacroCalculatorProps) {
+  const dispatch = useAppDispatch();
   const [currentDate] = useState(() => dayjs().format('YYYY-MM-DD'));
+  // The plan form the results lead to checks a new plan's days against the athlete's plans:
+  // asked for once while the view shows, when none are held.
+  const hasPlans = useAppSelector(selectHasPlans);
+  const plansAsked = useRef(false);
+  useEffect(() => {
+    if (hasPlans || plansAsked.current) return;
+    plansAsked.current = true;
+    void dispatch(getNutritionPlanList(currentDate));
+  }, [dispatch, hasPlans, currentDate]);
   const { macroCalculator, loading } = useMacroCalculatorGetter(currentDate, widget);
   const state = useMacroCalculatorState();
   const [results, setResults] = useState<MacroCalculatorResult | null>(null);

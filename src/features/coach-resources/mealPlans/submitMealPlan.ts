@@ -1,4 +1,7 @@
+import { handleApiError } from '../../../core/api';
+import { translate, TranslationKeys } from '../../../i18n';
 import type { AppThunk } from '../../../store';
+import { toastDanger } from '../../../store/actions/toasts';
 import { markOptionAsCompleted } from '../../../store/actions/workflows';
 import { takeUpMealPlan } from './libraryActions';
 import { addRequestFor, type MealPlanLibraryItem } from './libraryRules';
@@ -6,7 +9,7 @@ import { addRequestFor, type MealPlanLibraryItem } from './libraryRules';
 /**
  * The step's submission: takes up the chosen plan (no duration and no picture from here),
  * then marks the option. Resolves true only when both were answered; a refused add marks
- * nothing, so the step stays open and can be tried again.
+ * nothing, so the step stays open and can be tried again. Each refusal is said once.
  */
 export function submitMealPlanStep(
   item: MealPlanLibraryItem,
@@ -18,8 +21,10 @@ export function submitMealPlanStep(
     if (request && !(await dispatch(takeUpMealPlan(request)))) return false;
     try {
       await dispatch(markOptionAsCompleted(optionId, workflowId));
-    } catch {
-      // The option stays among the tasks; the failure policy has already spoken.
+    } catch (error) {
+      // The option stays among the tasks, and the athlete hears that it did.
+      handleApiError(error, dispatch);
+      toastDanger(translate(TranslationKeys.GETTING_STARTED_TASK_NOT_SAVED));
       return false;
     }
     return true;

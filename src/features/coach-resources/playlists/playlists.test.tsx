@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
+import { initialState } from '../../../store';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { getVideoPlaylists, setVideoPlaylists } from '../../../store/actions/widgets';
@@ -12,6 +13,7 @@ import { invertColor } from '../../../ui/theme/colorMath';
 import { barStyleOver, contrastOf, fallbackPalette } from '../recipes/headerColors';
 import { PlaylistCard } from './PlaylistCard';
 import PlaylistScreen from './PlaylistScreen';
+import VideoPlaylists from './VideoPlaylists';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 // The player page is a stand-in view here; the modal still records the start.
@@ -23,6 +25,8 @@ jest.mock('../../../core/api/client', () =>
 const { backend } = withTestBackend({ perTest: true });
 
 const WIDGET = '66a000000000000000000009';
+// Another widget of the coach, selected in the widgets tab.
+const OTHER_WIDGET = '66a000000000000000000005';
 const video = (name: string, id: string) => ({ name, url: `https://youtu.be/${id}` });
 const three: VideoPlaylist = {
   _id: 'p3',
@@ -68,6 +72,30 @@ describe('playlist card', () => {
     );
     expect(screen.getByText(count)).toBeTruthy();
     expect(within(screen.getByTestId('playlist-badge')).getByText(badge)).toBeTruthy();
+  });
+});
+
+describe('playlist list', () => {
+  it('hands the widget it shows to a playlist it opens, whatever widget is selected', async () => {
+    const store = signedInStore(backend, {
+      athleteId: DEMO_IDS.newcomer,
+      state: {
+        widget: { ...initialState.widget, selectedWidget: { _id: OTHER_WIDGET } as never },
+      },
+    });
+    const navigation = { navigate: jest.fn() };
+    renderWithStore(
+      <VideoPlaylists navigation={navigation} widget={{ _id: WIDGET }} comesFromGettingStarted />,
+      store,
+    );
+    const [first] = await screen.findAllByTestId('playlist-card');
+    fireEvent.press(first);
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'Playlist',
+        expect.objectContaining({ widgetId: WIDGET }),
+      ),
+    );
   });
 });
 

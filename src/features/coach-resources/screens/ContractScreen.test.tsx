@@ -62,7 +62,14 @@ it('stays, with the box ticked, and shows the failure when the agreement is refu
   await act(async () => {
     fireEvent.press(agreeButton());
   });
-  await waitFor(() => expect(toasts.shown().some((toast) => toast.type === 'danger')).toBe(true));
+  // Said once, in words, never the server's own text.
+  await waitFor(() => expect(toasts.shown()).toHaveLength(1));
+  expect(toasts.shown()).toEqual([
+    expect.objectContaining({
+      type: 'danger',
+      text: 'This task could not be marked as done. Please try again.',
+    }),
+  ]);
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(screen.getByRole('checkbox')).toBeChecked();
   expect(agreeButton()).not.toBeDisabled();

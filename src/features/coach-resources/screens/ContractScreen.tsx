@@ -1,18 +1,12 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { handleApiError } from '../../../core/api';
 import { TranslationKeys, useTranslation } from '../../../i18n';
+import { toastDanger } from '../../../store/actions/toasts';
 import { markOptionAsCompleted } from '../../../store/actions/workflows';
 import { useAppDispatch } from '../../../store/hooks';
-import {
-  GenericButton,
-  GenericText,
-  Glyph,
-  impact,
-  themeStyles,
-  toastApiError,
-  useBranding,
-} from '../../../ui';
+import { GenericButton, GenericText, Glyph, impact, themeStyles, useBranding } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
 import { useGettingStarted } from '../useGettingStarted';
 import type { ResourceNavigation } from './navigation';
@@ -39,7 +33,9 @@ export default function ContractScreen({ navigation }: Props) {
       await dispatch(markOptionAsCompleted(option._id, workflow._id));
       navigation.goBack();
     } catch (error) {
-      toastApiError(error);
+      // The failure policy has the cause; the athlete hears what did not happen.
+      handleApiError(error, dispatch);
+      toastDanger(t(TranslationKeys.GETTING_STARTED_TASK_NOT_SAVED));
       setSending(false);
     }
   };

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HABIT_PLANS } from '../../../../server/seed/habitPlans';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { DEMO_IDS } from '../../../../server/seed';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { getWorkflowsList } from '../../../store/actions/workflows';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
@@ -20,7 +21,7 @@ jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-const { backend } = withTestBackend({ perTest: true });
+const { backend, toasts } = withTestBackend({ perTest: true, testControl: true });
 
 const HABITS_OPTION = '67a000000000000000000016';
 const PLAN = HABIT_PLANS[0];
@@ -56,4 +57,31 @@ it('marks and unmarks a plan, then takes it: "In Use" moves and the option is do
   expect(screen.getAllByText('In Use')).toHaveLength(1);
   expect(navigation.goBack).not.toHaveBeenCalled();
   jest.useRealTimers();
+});
+
+it('keeps the pick after a failed save, and takes it on the next press', async () => {
+  const store = signedInStore(backend);
+  await store.dispatch(getWorkflowsList(null));
+  renderWithStore(<HabitsScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />, store);
+  const plan = await screen.findByRole('radio', { name: PLAN.name });
+  fireEvent.press(plan);
+  await backend.fail(`user/${DEMO_IDS.metricAthlete}`, '500', { method: 'PUT', times: 1 });
+  await act(async () => {
+    fireEvent.press(screen.getByText('Select Plan'));
+  });
+  await waitFor(() =>
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: "Your plan couldn't be saved. Please try again." },
+    ]),
+  );
+  expect(screen.getByRole('radio', { name: PLAN.name })).toBeChecked();
+  // Locked while the user record is read again after the failure, then free for a retry.
+  await waitFor(() => expect(screen.getByText('Select Plan')).toBeEnabled());
+  expect(store.getState().workflow.progress[0].completed).not.toContain(HABITS_OPTION);
+
+  await act(async () => {
+    fireEvent.press(screen.getByText('Select Plan'));
+  });
+  await waitFor(() => expect(store.getState().auth.user.accountability?.templateId).toBe(PLAN._id));
+  await waitFor(() => expect(screen.queryByText('Select Plan')).toBeNull());
 });

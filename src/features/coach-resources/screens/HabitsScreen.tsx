@@ -47,7 +47,7 @@ export default function HabitsScreen({ navigation }: { navigation: ResourceNavig
       />
       <HabitTemplateChoice
         templates={accountabilityTemplates}
-        onChoose={(templateId) => void selectAccountabilityTemplate(templateId)}
+        onChoose={selectAccountabilityTemplate}
         header={
           <OptionIntro
             option={option}

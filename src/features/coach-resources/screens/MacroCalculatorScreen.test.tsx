@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dataOf } from '../../../../server/seed/collections';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { clearRequestTracking } from '../../../store/actions/requestTracker';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { getWorkflowsList } from '../../../store/actions/workflows';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
@@ -47,6 +48,8 @@ async function openForm() {
 }
 
 beforeEach(() => {
+  // The plan list's load is skipped for a while after the last one, across tests too.
+  clearRequestTracking();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
   jest.setSystemTime(new Date('2026-05-04T08:00:00.000Z'));
 });
@@ -109,6 +112,30 @@ it('computes the targets, marks the step once, and opens the plan form with them
   fireEvent.press(screen.getByText('Skip'));
   await waitFor(() => expect(markings()).toBe(2));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it("asks once for the athlete's plans when none are held, and not at all when some are", async () => {
+  const { store } = await open();
+  expect(store.getState().nutritionPlan.list).toEqual([]);
+  await openForm();
+  await waitFor(() => expect(store.getState().nutritionPlan.list.length).toBeGreaterThan(0));
+  fireEvent.changeText(screen.getByTestId('macro-age'), '30');
+  const loads = backend.received.filter(
+    (request) => request.method === 'GET' && request.path === 'nutrition-plan',
+  );
+  expect(loads).toHaveLength(1);
+  expect(loads[0].query).toMatchObject({ limit: 'false' });
+
+  // Another visit, the plans held: nothing more is asked.
+  screen.unmount();
+  backend.clear();
+  renderWithStore(
+    <MacroCalculatorScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />,
+    store,
+  );
+  await openForm();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(backend.received.filter((request) => request.path === 'nutrition-plan')).toEqual([]);
 });
 
 it('back goes from the form to the introduction, then leaves; neither marks the step', async () => {

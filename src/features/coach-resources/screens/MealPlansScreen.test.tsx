@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
-import { alerts, type AlertButton } from '../../../platform/alerts';
+import { alerts } from '../../../platform/alerts';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { getWorkflowsList } from '../../../store/actions/workflows';
@@ -56,7 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('takes a plan of options once, without a duration, marks the step and leaves on "OK"', async () => {
+it('takes a plan of options once, without a duration, marks the step, says so and leaves', async () => {
   const { alert, navigation } = await open();
   expect(isDisabled()).toBe(true);
   fireEvent.press(screen.getByRole('radio', { name: 'Simple days' }));
@@ -68,16 +68,14 @@ it('takes a plan of options once, without a duration, marks the step and leaves 
     fireEvent.press(submit());
     fireEvent.press(submit());
   });
-  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   expect(adds()).toHaveLength(1);
   expect(adds()[0].path).toBe(`add-meal-plan-widget/${SIMPLE}`);
   expect(adds()[0].body).not.toHaveProperty('durationWeeks');
   expect(markings()).toHaveLength(1);
-  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
-  expect([title, message, buttons.map((button) => button.text)]).toEqual([ADDED, '', ['OK']]);
-  expect(navigation.goBack).not.toHaveBeenCalled();
-  buttons[0].onPress?.();
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  // The app's own notice, never a system (or browser) dialog.
+  expect(toasts.shown()).toEqual([{ type: 'success', text: ADDED }]);
+  expect(alert).not.toHaveBeenCalled();
 });
 
 it.each([
@@ -90,9 +88,15 @@ it.each([
     0,
     true,
   ],
-  ['the marking', 'workflow-progress', [], 1, false],
+  [
+    'the marking',
+    'workflow-progress',
+    [{ type: 'danger', text: 'This task could not be marked as done. Please try again.' }],
+    1,
+    false,
+  ],
 ])(
-  'stops when %s is refused: no alert, and the busy flag drops',
+  'stops when %s is refused: said once, no success, and the busy flag drops',
   async (_step, path, said, marked, usable) => {
     const { alert, store } = await open();
     await backend.fail(path, '500', { method: 'POST' });
@@ -117,7 +121,8 @@ it('with a current plan, templates cannot be taken but a PDF can, without its pi
   fireEvent.press(screen.getByRole('radio', { name: 'Lean 2000' }));
   expect(isDisabled()).toBe(false);
   await act(async () => fireEvent.press(submit()));
-  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(toasts.shown()).toEqual([{ type: 'success', text: ADDED }]));
+  expect(alert).not.toHaveBeenCalled();
   expect(store.getState().auth.user.mealPlan).toEqual(
     expect.not.objectContaining({ imageS3Path: expect.anything() }),
   );

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../i18n';
-import { alerts } from '../../../platform/alerts';
+import { toastSuccess } from '../../../store/actions/toasts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getTodayLocalYyyymmdd } from '../../../store/maths';
 import { GenericButton, impact, themeStyles, useAuth, useBranding } from '../../../ui';
@@ -46,9 +46,10 @@ export default function MealPlansScreen({ navigation }: { navigation: ResourceNa
     setBusy(true);
     const done = await dispatch(submitMealPlanStep(selectedMealPlan, option._id, workflow._id));
     if (done) {
-      alerts.alert(t(TranslationKeys.WIDGETS_MEAL_PLAN_ADDED), '', [
-        { text: 'OK', onPress: () => navigation.goBack() },
-      ]);
+      // The app's own notice, on every platform (a browser would otherwise block the page
+      // with its own dialog), then back to the list.
+      toastSuccess(t(TranslationKeys.WIDGETS_MEAL_PLAN_ADDED));
+      navigation.goBack();
     }
     submitting.current = false;
     setBusy(false);

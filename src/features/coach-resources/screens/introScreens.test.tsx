@@ -1,5 +1,6 @@
 /** @jest-environment node */
-// The goals and integrations introductions over the stand-in's getting-started workflow.
+// The getting-started list's welcome video and questionnaire, and the goals and integrations
+// introductions, over the stand-in's getting-started workflow.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
@@ -8,6 +9,7 @@ import { signedInStore } from '../../../store/actions/testing/session';
 import { getWorkflowsList } from '../../../store/actions/workflows';
 import { SET_WORKFLOWS_LIST } from '../../../store/workflow/actionTypes';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
+import GettingStartedScreen from './GettingStartedScreen';
 import GoalsIntroScreen from './GoalsIntroScreen';
 import IntegrationsIntroScreen from './IntegrationsIntroScreen';
 
@@ -38,6 +40,36 @@ async function storeWith(options: Record<string, object> = {}) {
 const completed = (store: Awaited<ReturnType<typeof storeWith>>) =>
   store.getState().workflow.progress.flatMap((entry) => entry.completed);
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+
+describe('the welcome video', () => {
+  it("plays the coach's linked video inline at the top of the list", async () => {
+    const store = await storeWith();
+    renderWithStore(<GettingStartedScreen navigation={navigation()} />, store);
+    const player = await screen.findByTestId('video-player-web-view');
+    expect(player.props.html).toContain('/embed/ccccccccccc?');
+  });
+});
+
+describe('the onboarding questionnaire', () => {
+  it("opens the check-in with the coach's questions, one of each kind answered by hand", async () => {
+    const store = await storeWith();
+    const nav = navigation();
+    renderWithStore(<GettingStartedScreen navigation={nav} />, store);
+    fireEvent.press(await screen.findByRole('button', { name: 'Onboarding Questionnaire' }));
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'CheckInQuestionnaire',
+      expect.objectContaining({ screen: 'GettingStarted', frequency: 'weekly' }),
+    );
+    const { questions } = nav.navigate.mock.calls[0][1] as { questions: { type: string }[] };
+    expect(questions.map((question) => question.type)).toEqual([
+      'short',
+      'scale',
+      'multiple',
+      'checkbox',
+      'bodyweight',
+    ]);
+  });
+});
 
 describe('the integrations introduction', () => {
   it('lists the data the coach asks for and opens the hub with the ids, the option done', async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The meal-plan template preview over the stand-in.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
@@ -102,4 +102,12 @@ it('shows the detailed form, empty, when the template cannot be read', async () 
   expect(screen.getByText('7D')).toBeTruthy();
   expect(screen.queryByText('Week 1')).toBeNull();
   expect(store.getState().mealPlanner.previewCache).toEqual({});
+});
+
+it("shows each food's energy as the template's food record gives it", async () => {
+  await open({ mealPlanTemplateId: '67e000000000000000000002', planMode: 'simplified' });
+  // Oats of 12 g protein, 60 g carbs and 6 g fat.
+  const oats = await screen.findByTestId('meal-card-food-Breakfast-0');
+  expect(within(oats).getByText('Oats')).toBeTruthy();
+  expect(within(oats).getByText('342')).toBeTruthy();
 });

@@ -6,6 +6,7 @@ import type { AppStore } from '../../../store';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import type { ClientNote } from '../../../store/clientNotes/types';
 import { getUser } from '../../accounts';
+import { signedInStore } from '../../../store/actions/testing/session';
 import { coachSession } from '../testing/coachSession';
 import {
   createClientNote,
@@ -85,6 +86,20 @@ describe('fetching a client’s notes', () => {
     expect(await notesSeenBy(NORTH_IDS.nutritionist, NORTH_IDS.groupedClient)).toBe(0);
     // another organisation's admin, naming a client it does not coach
     expect(await notesSeenBy(NORTH_IDS.admin, DEMO_IDS.metricAthlete)).toBe(0);
+  });
+  it('gives an athlete none of the notes, even on naming herself, and says why', async () => {
+    const athlete = signedInStore(backend, { athleteId: DEMO_IDS.metricAthlete });
+    await athlete.dispatch(getClientNotes());
+    expect(ids(athlete)).toEqual([]);
+    const asked = await backend.app.inject({
+      method: 'GET',
+      url: `/api/v1/client-notes?proxyAthlete=${DEMO_IDS.metricAthlete}`,
+      headers: { auth: backend.sessionFor(DEMO_IDS.metricAthlete) },
+    });
+    expect(backend.received.find((request) => request.path === 'client-notes')?.status).toBe(403);
+    expect(asked.statusCode).toBe(403);
+    expect(asked.json()).toEqual({ error: { message: 'Only coaches keep client notes' } });
+    expect(shown()).toEqual([]);
   });
 });
 

@@ -96,6 +96,21 @@ describe('mergeSleepDataByDay', () => {
       ),
     ).toEqual(expected);
   });
+
+  // Two stages, then one that covers both: Apple Health's rule drops every covered interval,
+  // Health Connect's only the first, so the second still counts beside the long one.
+  it.each([
+    ['Apple Health', undefined, 6 * HOUR],
+    ['Health Connect', HEALTH_CONNECT_SLEEP, 7 * HOUR],
+  ] as const)('%s: a stage covering two earlier ones', (_store, options, total) => {
+    const stage = (start: string, end: string) => ({
+      startDate: at('2024-03-05', start),
+      endDate: at('2024-03-05', end),
+      value: options ? 4 : 'ASLEEP',
+    });
+    const samples = [stage('01:00', '02:00'), stage('03:00', '04:00'), stage('00:30', '06:30')];
+    expect(mergeSleepDataByDay(samples, options)).toEqual([{ date: '2024-03-05', value: total }]);
+  });
 });
 
 describe('Apple Health steps', () => {

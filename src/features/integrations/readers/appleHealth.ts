@@ -92,7 +92,17 @@ export function createAppleHealthReader(deps: AppleHealthDeps) {
     }
   }
 
+  // The phone gives an app no way to withdraw its own Health access: a disconnect stops the
+  // reads until the user connects again, and the access itself is turned off in the Health app.
+  let stopped = false;
+
+  /** Stops reading Apple Health until the next connect. */
+  function disconnectAppleHealth(): void {
+    stopped = true;
+  }
+
   async function isAuthorized(): Promise<boolean> {
+    if (stopped) return false;
     try {
       const status = await call<{ permissions: { read: number[] } }>((ready, done) =>
         ready.getAuthStatus(permissions, done),
@@ -127,6 +137,7 @@ export function createAppleHealthReader(deps: AppleHealthDeps) {
       deps.alerts.show(TranslationKeys.APPLE_HEALTH_HELPERS_ERROR, messageOf(init.error));
       return;
     }
+    stopped = false;
     if (init.result !== 1 || !(await isAuthorized().catch(() => false))) {
       deps.alerts.show(TranslationKeys.APPLE_HEALTH_HELPERS_NOT_SYNCED);
       return;
@@ -207,6 +218,7 @@ export function createAppleHealthReader(deps: AppleHealthDeps) {
     isAvailable,
     isAuthorized,
     initAppleHealthKit,
+    disconnectAppleHealth,
     getSteps,
     getWeight,
     getDailyNutrition,

@@ -56,6 +56,12 @@ export function createGoogleFitReader({
     return client.isAuthorized;
   }
 
+  /** Ends the authorisation and forgets that the user agreed, so nothing asks again. */
+  async function disconnectGoogleFit(): Promise<void> {
+    client.disconnect();
+    await consent.remove();
+  }
+
   async function getStepsWeek(range: HealthReadWindow): Promise<StepEntry[]> {
     return googleFitStepsOf(await client.getDailyStepCountSamples(range));
   }
@@ -76,7 +82,14 @@ export function createGoogleFitReader({
     );
   }
 
-  return { initGoogleFit, isAuthorized, getStepsWeek, getWeight, getDailyNutrition };
+  return {
+    initGoogleFit,
+    isAuthorized,
+    disconnectGoogleFit,
+    getStepsWeek,
+    getWeight,
+    getDailyNutrition,
+  };
 }
 
 export type GoogleFitReader = ReturnType<typeof createGoogleFitReader>;

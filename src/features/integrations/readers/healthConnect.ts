@@ -38,8 +38,12 @@ export function createHealthConnectReader({
   os: string;
   client: HealthConnectClient;
 }) {
+  // Withdrawn grants hold until the app restarts, so a disconnect is kept here meanwhile:
+  // nothing is read and the store reads as not connected until the user grants it again.
+  let withdrawn = false;
+
   async function checkHealthConnectAuthorization(): Promise<boolean> {
-    if (os === 'ios') return false;
+    if (os === 'ios' || withdrawn) return false;
     try {
       if (!(await client.initialize())) return false;
       return (await client.getGrantedPermissions()).length > 0;
@@ -68,15 +72,24 @@ export function createHealthConnectReader({
   async function authorizeHealthConnect(callback: () => void = () => undefined): Promise<void> {
     try {
       await client.requestPermission(HEALTH_CONNECT_PERMISSIONS);
+      withdrawn = false;
     } finally {
       callback();
     }
   }
 
+  /** Withdraws the app's grants; the app stops reading the store at once. */
+  async function disconnectHealthConnect(): Promise<void> {
+    await client.revokeAllPermissions();
+    withdrawn = true;
+  }
+
   const enabled = (recordType: string) => async () =>
-    (await client.getGrantedPermissions()).find(
-      (grant) => grant.accessType === 'read' && grant.recordType === recordType,
-    );
+    withdrawn
+      ? undefined
+      : (await client.getGrantedPermissions()).find(
+          (grant) => grant.accessType === 'read' && grant.recordType === recordType,
+        );
 
   const read = async (
     recordType: string,
@@ -163,6 +176,7 @@ export function createHealthConnectReader({
     checkHealthConnectAuthorization,
     checkHealthConnectMissingPermissions,
     authorizeHealthConnect,
+    disconnectHealthConnect,
     stepsEnabled: enabled('Steps'),
     weightEnabled: enabled('Weight'),
     nutritionEnabled: enabled('Nutrition'),

@@ -77,11 +77,18 @@ describe('the integration settings screen', () => {
       </SheetProvider>,
       store,
     );
-    return store;
+    return { store, navigation };
   }
 
+  it('names the integrations it goes back to', () => {
+    const { navigation } = openSettings({});
+    fireEvent.press(screen.getByRole('button', { name: 'Integrations' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
+  });
+
   it('saves the chosen app for the type and then shows it', async () => {
-    const store = openSettings({ sleep: 'appleHealth' });
+    const { store } = openSettings({ sleep: 'appleHealth' });
     expect(screen.getByLabelText('Daily Sleep, Apple Health')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Daily Sleep, Apple Health'));
     const sheet = within(screen.getByTestId('integration-options-sleep'));
@@ -98,7 +105,7 @@ describe('the integration settings screen', () => {
   });
 
   it('keeps the old choice and shows no success when the save is refused', async () => {
-    const store = openSettings({ sleep: 'appleHealth' });
+    const { store } = openSettings({ sleep: 'appleHealth' });
     await backend.fail('integration', '500', { method: 'PUT' });
     fireEvent.press(screen.getByLabelText('Daily Sleep, Apple Health'));
     fireEvent.press(

@@ -103,7 +103,8 @@ export default function IntegrationSettingsScreen({
     <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="integration-settings">
       <SubHeader
         title={t(TranslationKeys.INTEGRATIONS_SETTINGS_HEADER)}
-        backText={t(TranslationKeys.PROFILE_SCREEN_TITLE)}
+        // Both ways in (the hub's button and its test sheet) start on the integrations.
+        backText={t(TranslationKeys.INTEGRATIONS_SCREEN_TITLE)}
         navigation={navigation}
         safePadding
       />

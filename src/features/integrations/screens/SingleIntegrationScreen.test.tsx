@@ -2,13 +2,16 @@
 // A provider's page over the stand-in: connect opens the sign-in page, the switches save the
 // source per data type, and a refused save puts its switch back.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
 import { linkOpenerControl } from '../../../platform/linking';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { eventually, signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
+import { healthStoresControl } from '../../../platform/health/stores';
 import { integrationProvidersList } from '../logic/providerList';
+import { buildProvidersList } from '../logic/providers';
 import SingleIntegrationScreen from './SingleIntegrationScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -33,6 +36,9 @@ afterEach(() => linkOpenerControl.reset());
 const WORKFLOW = '67a000000000000000000001';
 const INTEGRATIONS_OPTION = '67a000000000000000000014';
 
+const APPLE_HINT =
+  'To stop sharing Apple Health data with this app, turn off its access in the Health app (Sharing, then Apps).';
+
 const entry = (key: string) => {
   const found = integrationProvidersList.find((item) => item.key === key);
   if (!found) throw new Error(key);
@@ -43,16 +49,17 @@ function openPage(
   key: string,
   services: Record<string, Record<string, unknown>>,
   params: Record<string, unknown> = {},
+  athleteId: string = DEMO_IDS.newcomer,
 ) {
   const store = signedInStore(backend, {
-    athleteId: DEMO_IDS.newcomer,
+    athleteId,
     state: { integrations: { fetched: true, services } },
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   renderWithStore(
     <SingleIntegrationScreen
       navigation={navigation}
-      route={{ params: { item: entry(key), ...params } as never }}
+      route={{ params: { item: params.item ?? entry(key), ...params } as never }}
     />,
     store,
   );
@@ -78,6 +85,26 @@ describe('a provider page', () => {
     expect(backend.received.find((request) => request.path === 'workflow-progress')?.body).toEqual(
       expect.objectContaining({ option: INTEGRATIONS_OPTION, workflow: WORKFLOW }),
     );
+  });
+
+  it('reads the connection again when the app comes back to the front', async () => {
+    // The athlete whose Fitbit the backend holds, on a page drawn before the sign-in ended.
+    type Listener = (state: AppStateStatus) => unknown;
+    const listeners: Listener[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as Listener);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    openPage('fitbit', {}, {}, DEMO_IDS.healthSynced);
+    expect(screen.getByRole('button', { name: 'Connect Fitbit' })).toBeTruthy();
+    const change = (state: AppStateStatus) =>
+      act(async () => {
+        await Promise.all(listeners.map((listener) => listener(state)));
+      });
+    await change('background');
+    await change('active');
+    expect(await screen.findByRole('button', { name: 'Disconnect Fitbit' })).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('saves each switch change with every change made so far', async () => {
@@ -141,6 +168,26 @@ describe('a provider page', () => {
     openPage('myFitnessPal', {}, { intermediaryConnection: entry('appleHealth') });
     expect(screen.getByText('Connect via Apple Health')).toBeTruthy();
     expect(screen.getByText('Learn more')).toBeTruthy();
+  });
+
+  // The phone's own stores: the page turns to connect once the phone's grant has gone; the
+  // backend, which keeps no record of them, is asked nothing.
+  it.each([
+    ['Apple Health', 'appleHealth', [APPLE_HINT]],
+    ['Health Connect', 'healthConnect', []],
+  ])('disconnects %s from its page', async (name, key, told) => {
+    healthStoresControl.healthConnect.setReady(true);
+    healthStoresControl.healthConnect.grant(['Steps']);
+    const item =
+      buildProvidersList('android').find((provider) => provider.key === key) ?? entry(key);
+    openPage(key, { [key]: {} }, { item });
+    backend.clear();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: `Disconnect ${name}` }));
+    });
+    expect(await screen.findByRole('button', { name: `Connect ${name}` })).toBeTruthy();
+    expect(backend.calls()).toEqual([]);
+    expect(toasts.shown().map((toast) => toast.text)).toEqual(told);
   });
 
   it('offers to disconnect Apple Health on the MyFitnessPal page once it is connected', () => {

@@ -4,10 +4,12 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { useAppDispatch } from '../../../store/hooks';
+import { useForegroundThrottle } from '../../../ui/hooks/useForegroundThrottle';
 import { GenericButton, GenericText, themeStyles, useBranding } from '../../../ui';
 import { RaduvezeSwitch } from '../../../ui/controls/RaduvezeSwitch';
 import { SubHeader } from '../../../ui/headers';
 import { IntegrationConnectionDiagram } from '../components/IntegrationConnectionDiagram';
+import { revalidateIntegrations } from '../actions';
 import { openLink } from '../connect';
 import { handlePressConnect } from '../connectSteps';
 import { healthEngine } from '../engine';
@@ -42,6 +44,10 @@ export default function SingleIntegrationScreen({ navigation, route }: Props) {
   const connected = isConnected(services, item.key);
   const intermediaryConnected =
     intermediaryConnection !== undefined && isConnected(services, intermediaryConnection.key);
+
+  // Back from a service's sign-in page (another tab or window on the web, the browser on a
+  // phone), the page reads the connections again: the return may not have reached the app.
+  useForegroundThrottle(() => dispatch(revalidateIntegrations()), { throttleMs: 0 });
 
   const connect = useCallback(
     () => void dispatch(handlePressConnect(item.key, { workflow, option })),

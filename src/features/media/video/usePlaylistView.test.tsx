@@ -16,13 +16,15 @@ jest.mock('../../../core/api/client', () =>
 const { backend } = withTestBackend({ perTest: true });
 
 const WIDGET = '66a000000000000000000005';
+// The coach's videos widget, holding other playlists.
+const OTHER_WIDGET = '66a000000000000000000009';
 const PLAYLIST = { _id: '66a000000000000000000501' };
 
-function renderPlaylistView(athleteId: string) {
+function renderPlaylistView(athleteId: string, selectedWidget = WIDGET) {
   const store = signedInStore(backend, {
     athleteId,
     state: {
-      widget: { ...initialState.widget, selectedWidget: { _id: WIDGET } as never },
+      widget: { ...initialState.widget, selectedWidget: { _id: selectedWidget } as never },
     },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -47,6 +49,20 @@ describe('usePlaylistView', () => {
       ]),
     );
     expect(backend.calls()).toEqual(['POST playlist-view', `PUT playlist-view/${view._id}`]);
+  });
+
+  // The getting-started videos step shows its own widget while the widgets tab may have
+  // another selected: the first view names the widget whose playlists are shown.
+  it('names the shown widget in a first view, not the one selected in the widgets tab', async () => {
+    const { result, store } = renderPlaylistView(DEMO_IDS.imperialAthlete, OTHER_WIDGET);
+    act(() => result.current.markAsViewed(PLAYLIST, 'aaaaaaaaaaa', WIDGET));
+    await waitFor(() => expect(store.getState().widget.playlistViews).toHaveLength(1));
+    expect(backend.received.find((request) => request.method === 'POST')?.body).toEqual({
+      widget: WIDGET,
+      playlist: PLAYLIST._id,
+      viewed: ['aaaaaaaaaaa'],
+    });
+    expect(store.getState().widget.playlistViews[0]).toMatchObject({ widget: WIDGET });
   });
 
   it('sends nothing for a video seen before, or for a video of no playlist', async () => {

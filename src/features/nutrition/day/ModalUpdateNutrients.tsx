@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
@@ -24,13 +24,15 @@ const FIELDS: { key: SheetKey; label: string; color: string }[] = [
 export type ModalUpdateNutrientsProps = {
   isOpen: boolean;
   setOpen: (open: boolean) => void;
-  submitNutrients: (nutrients: LoggedMacros, successMessage?: string) => void;
+  /** Resolves whether the day was saved: the sheet closes only then. */
+  submitNutrients: (nutrients: LoggedMacros, successMessage?: string) => Promise<boolean>;
   todayNutrients?: Partial<Record<SheetKey, unknown>>;
 };
 
 /**
- * The sheet in which the day's grams are typed. Its values live as long as the screen, so a
- * failed save leaves them for another try; untouched values go back as they were stored.
+ * The sheet in which the day's grams are typed. It closes once the backend has saved them; a
+ * failed save leaves it open with them for another try. Its values live as long as the
+ * screen; untouched values go back as they were stored.
  */
 export function ModalUpdateNutrients({
   isOpen,
@@ -49,9 +51,17 @@ export function ModalUpdateNutrients({
       return next === undefined ? others : { ...others, [key]: next };
     });
 
-  const save = () => {
-    submitNutrients(values as LoggedMacros, t(K.NUTRITION_DATA_UPDATED));
-    setOpen(false);
+  // While the save is on its way the button waits, and a second press sends nothing.
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const save = async () => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    const saved = await submitNutrients(values as LoggedMacros, t(K.NUTRITION_DATA_UPDATED));
+    sendingNow.current = false;
+    setSending(false);
+    if (saved) setOpen(false);
   };
 
   return (
@@ -87,8 +97,8 @@ export function ModalUpdateNutrients({
               testID="update-nutrients-save"
               type="primary"
               text={t(K.GLOBAL_SAVE)}
-              disabled={!canSaveSheet(values)}
-              handlePress={save}
+              disabled={!canSaveSheet(values) || sending}
+              handlePress={() => void save()}
             />
           </View>
         </View>

@@ -42,7 +42,7 @@ const route = { params: { date: '2024-03-05' } };
 describe('the nutrition screen', () => {
   beforeEach(() => {
     jest.useFakeTimers().setSystemTime(new Date('2024-03-07T10:00:00'));
-    mockSubmit.mockReset();
+    mockSubmit.mockReset().mockResolvedValue(true);
     mockSync.mockReset().mockRejectedValue(new Error('offline'));
     mockDay.stats = {
       _id: 's',

@@ -81,7 +81,7 @@ export function AccountabilityTemplates() {
   return (
     <HabitTemplateChoice
       templates={accountabilityTemplates}
-      onChoose={(templateId) => void selectAccountabilityTemplate(templateId)}
+      onChoose={selectAccountabilityTemplate}
       header={
         accountabilityTemplates.length === 0 ? (
           <GenericText style={[styles.empty, themeStyles.textColor({ branding })]}>

@@ -223,21 +223,25 @@ describe('the coach selector', () => {
 
 describe('the two shapes of an acknowledgement', () => {
   const callback = () => undefined;
+  // A member of the coach's own list, before the organisation's is loaded, names no coach.
+  const { coach: _none, ...uncoached } = ATHLETES.newMember;
   it.each([
-    ['one press, alone', undefined, { athleteId: 'newMember', coachId: ME }],
+    ['one press, alone', ATHLETES.newMember, undefined, { athleteId: 'newMember', coachId: ME }],
     [
       'the sheet, another coach chosen',
+      ATHLETES.newMember,
       OTHER,
       { athleteId: 'newMember', coachFromId: ME, coachToId: OTHER, callback },
     ],
-  ])('%s', (_label, coachToId, expected) => {
-    expect(
-      acknowledgeArguments({
-        athlete: ATHLETES.newMember,
-        coachUser: orgCoach,
-        coachToId,
-        callback,
-      }),
-    ).toEqual(expected);
+    [
+      'the sheet, a new member with no coach yet: the list is the signed-in coach’s',
+      uncoached,
+      OTHER,
+      { athleteId: 'newMember', coachFromId: ME, coachToId: OTHER, callback },
+    ],
+  ])('%s', (_label, athlete, coachToId, expected) => {
+    expect(acknowledgeArguments({ athlete, coachUser: orgCoach, coachToId, callback })).toEqual(
+      expected,
+    );
   });
 });

@@ -259,5 +259,7 @@ export function acknowledgeArguments({
 }): AcknowledgeAthleteArgs {
   const athleteId = String(athlete._id);
   if (coachToId === undefined) return { athleteId, coachId: coachUser?._id };
-  return { athleteId, coachFromId: athlete.coach?._id, coachToId, callback };
+  // An entry of the coach's own list names no coach: the member is the signed-in coach's.
+  const coachFromId = athlete.coach?._id ?? coachUser?._id;
+  return { athleteId, coachFromId, coachToId, callback };
 }

@@ -3,23 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
-import {
-  Glyph,
-  impact,
-  stateProps,
-  themeStyles,
-  useBranding,
-  TextField,
-  webData,
-} from '../../../../ui';
-import { GenericCheckBox } from '../../../../ui/controls';
-import { SetSaveFailure } from '../../logging/SetSaveFailure';
+import { Glyph, impact, themeStyles, useBranding, TextField } from '../../../../ui';
 import { useSetLogging } from '../../logging/useSetLogging';
 import { nextExerciseStatus } from '../../logic/outcome';
-import { CommentVideoContainer } from './CommentVideoContainer';
-import { isMissedStatus } from './detailsLogic';
+import { SetRowFrame } from '../setRow/SetRowFrame';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
-import { MissedIconComponent } from './MissedIconComponent';
 import { sameRowProps } from './redrawRules';
 import { SetActionSheet } from './SetActionSheet';
 
@@ -67,6 +55,7 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
   const stored = set.outcomes?.[String(setOrRoundIndex)];
   const {
     shownStatus,
+    asked,
     statusRef,
     failed,
     save: saveSetsOfRow,
@@ -80,8 +69,8 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
     setIndex,
     setOrRoundIndex,
     storedStatus: stored?.status,
+    askedApart: true,
   });
-  const status = shownStatus ?? '';
   const [text, setText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const valuesRef = useRef<SetOutcomeValues>({ freeform: '' });
@@ -129,9 +118,13 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
   const secondaryText = themeStyles.textColor({ branding, type: 'secondary' }).color;
 
   return (
-    <View testID={`set-row-${ids}`} style={styles.row}>
-      <View style={[styles.card, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
-        <View style={styles.line}>
+    <SetRowFrame
+      setIndex={setIndex}
+      setOrRoundIndex={setOrRoundIndex}
+      exercise={exercise}
+      navigation={navigation}
+      cells={
+        <View style={[styles.card, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
           <TextField
             testID={`set-freeform-${ids}`}
             style={[styles.input, themeStyles.textColor({ branding })]}
@@ -158,37 +151,20 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
             <Glyph name="ellipsis-horizontal-circle" size={22} color={secondaryText} />
           </TouchableOpacity>
         </View>
-        {failed?.retryable ? <SetSaveFailure testID={`set-retry-${ids}`} onRetry={retry} /> : null}
-        {commentOrVideo ? (
-          <CommentVideoContainer
-            video={video}
-            comment={comment}
-            setIndex={setIndex}
-            setOrRoundIndex={setOrRoundIndex}
-            showSetVideo={showSetVideo}
-            deleteAlert={deleteAlert}
-            exercise={exercise}
-            navigation={navigation}
-          />
-        ) : null}
-      </View>
-      <TouchableOpacity
-        testID={`set-status-${ids}`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={t(TranslationKeys.GLOBAL_DONE)}
-        accessibilityValue={{ text: status || 'none' }}
-        {...stateProps({ checked: status === 'completed' })}
-        {...webData({ status: status || 'none' })}
-        style={styles.status}
-        {...statusPressProps}
-        onPress={() => void onStatusPress()}
-      >
-        {isMissedStatus(status) ? (
-          <MissedIconComponent />
-        ) : (
-          <GenericCheckBox checked={status === 'completed'} branding={branding} size={32} />
-        )}
-      </TouchableOpacity>
+      }
+      status={shownStatus}
+      asked={asked}
+      marks="round"
+      onStatusPress={onStatusPress}
+      pressProps={statusPressProps}
+      retryable={Boolean(failed?.retryable)}
+      onRetry={retry}
+      showSetVideo={showSetVideo}
+      deleteAlert={deleteAlert}
+      commentOrVideo={commentOrVideo}
+      comment={comment}
+      video={video}
+    >
       <SetActionSheet
         navigation={navigation}
         exercise={exercise}
@@ -202,14 +178,11 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
         isPowerlifting={false}
         hideVelocitySettings
       />
-    </View>
+    </SetRowFrame>
   );
 }, sameShown);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  card: { width: '85%', borderRadius: 8, padding: 8 },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 8 },
   input: { width: '82%', fontSize: 16, paddingVertical: 4 },
-  status: { width: '15%', alignItems: 'center' },
 });

@@ -1,5 +1,4 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
@@ -15,11 +14,7 @@ import {
   themeStyles,
   useBranding,
   TextField,
-  stateProps,
-  webData,
 } from '../../../../ui';
-import { GenericCheckBox } from '../../../../ui/controls';
-import { SetSaveFailure } from '../../logging/SetSaveFailure';
 import { loadKgOf, unitSystemOf } from '../../logging/setValues';
 import { startRestBeside, useSetLogging } from '../../logging/useSetLogging';
 import { useUnits } from '../../../../store/units/useUnits';
@@ -30,10 +25,9 @@ import { useRestTimerActions } from '../../timer/usePersistentTimer';
 import { RPEModal } from '../rpePicker/RPEModal';
 import { EstimatedOneRepMaxValue } from '../setRow/EstimatedOneRepMaxValue';
 import { FIELD_LIMITS } from '../setRow/rowLogic';
-import { CommentVideoContainer } from './CommentVideoContainer';
+import { SetRowFrame } from '../setRow/SetRowFrame';
 import {
   COUNT_KINDS,
-  isMissedStatus,
   parametersOf,
   prescribedValues,
   shownLoadOf,
@@ -92,7 +86,6 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   video,
   user,
 }: ParameterTargetRowProps) {
-  const { t } = useTranslation();
   const [branding] = useBranding();
   const [{ units: unitsSetting, intensityMeasure }] = useUnits();
   // One rule for what is shown and what is sent: no preference means kilograms.
@@ -110,6 +103,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   const hasLoad = Boolean(set.load) || Boolean(stored?.outcome?.load);
   const {
     shownStatus,
+    asked,
     statusRef,
     failed,
     pendingRpe,
@@ -124,8 +118,8 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
     setIndex,
     setOrRoundIndex,
     storedStatus: stored?.status,
+    askedApart: true,
   });
-  const status = shownStatus ?? '';
 
   const [values, setValues] = useState<Values>({});
   const [shownLoad, setShownLoad] = useState('');
@@ -312,8 +306,12 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   ));
 
   return (
-    <View testID={`set-row-${ids}`} style={styles.row}>
-      <View style={styles.main}>
+    <SetRowFrame
+      setIndex={setIndex}
+      setOrRoundIndex={setOrRoundIndex}
+      exercise={exercise}
+      navigation={navigation}
+      cells={
         <View style={styles.cells}>
           {cells}
           {showE1RM ? (
@@ -342,41 +340,20 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
             />
           </TouchableOpacity>
         </View>
-        {failed?.retryable ? <SetSaveFailure testID={`set-retry-${ids}`} onRetry={retry} /> : null}
-        {commentOrVideo ? (
-          <CommentVideoContainer
-            video={video}
-            comment={comment}
-            setIndex={setIndex}
-            setOrRoundIndex={setOrRoundIndex}
-            showSetVideo={showSetVideo}
-            deleteAlert={deleteAlert}
-            exercise={exercise}
-            navigation={navigation}
-          />
-        ) : null}
-      </View>
-      <TouchableOpacity
-        testID={`set-status-${ids}`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={t(TranslationKeys.GLOBAL_DONE)}
-        accessibilityValue={{ text: status || 'none' }}
-        {...stateProps({ checked: status === 'completed' })}
-        {...webData({ status: status || 'none' })}
-        style={styles.status}
-        {...statusPressProps}
-        onPress={() => void setOutcomeStatus()}
-      >
-        {isMissedStatus(status) ? (
-          <Glyph
-            name="alert-circle"
-            size={26}
-            color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
-          />
-        ) : (
-          <GenericCheckBox checked={status === 'completed'} branding={branding} isCheckBox />
-        )}
-      </TouchableOpacity>
+      }
+      status={shownStatus}
+      asked={asked}
+      marks="square"
+      onStatusPress={setOutcomeStatus}
+      pressProps={statusPressProps}
+      retryable={Boolean(failed?.retryable)}
+      onRetry={retry}
+      showSetVideo={showSetVideo}
+      deleteAlert={deleteAlert}
+      commentOrVideo={commentOrVideo}
+      comment={comment}
+      video={video}
+    >
       <SetActionSheet
         navigation={navigation}
         exercise={exercise}
@@ -399,16 +376,13 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
         isOpen={rpeOpen}
         setIsOpen={setRpeOpen}
       />
-    </View>
+    </SetRowFrame>
   );
 }, sameShown);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  main: { width: '90%' },
   cells: { flexDirection: 'row', alignItems: 'center' },
   cell: { justifyContent: 'center', paddingRight: 4 },
   load: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   input: { fontSize: 16, paddingVertical: 4, minWidth: 24 },
-  status: { width: '10%', alignItems: 'center' },
 });

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -14,7 +13,6 @@ import {
   useBranding,
   TextField,
 } from '../../../../ui';
-import { SetSaveFailure } from '../../logging/SetSaveFailure';
 import { refusalOfSaves, type SetSave } from '../../logging/setSaves';
 import { loadKgOf, loadUnitOf, unitSystemOf } from '../../logging/setValues';
 import { startRestBeside, useSetLogging } from '../../logging/useSetLogging';
@@ -23,14 +21,13 @@ import { defaultIntensityMeasureValue } from '../../logic/naming';
 import { getDefaultTime, nextExerciseStatus } from '../../logic/outcome';
 import { useRestTimerActions } from '../../timer/usePersistentTimer';
 import type { SetOutcomeValues } from '../../types';
-import { CommentVideoContainer } from '../details/CommentVideoContainer';
 import { SetActionSheet } from '../details/SetActionSheet';
 import type { RowPlacement, SetMediaProps, ToggleRMModal } from '../details/detailsTypes';
 import { sameRowProps } from '../details/redrawRules';
 import { RPEModal } from '../rpePicker/RPEModal';
 import { classicColumns } from './classicColumns';
 import { EstimatedOneRepMaxValue } from './EstimatedOneRepMaxValue';
-import { SetStatusControl } from './SetStatusControl';
+import { SetRowFrame } from './SetRowFrame';
 import {
   FIELD_LIMITS,
   initialEntry,
@@ -81,7 +78,6 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   user: givenUser,
   isLast,
 }: PowerliftingTargetRowProps) {
-  const { t } = useTranslation();
   const [branding] = useBranding();
   const [{ units: unitsSetting, round, intensityMeasure }] = useUnits();
   // One rule for what is shown and what is sent: no preference means kilograms.
@@ -395,33 +391,25 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   ]);
 
   return (
-    <View testID={`set-row-${key}`}>
-      <View style={styles.row}>
-        {cells}
-        <SetStatusControl
-          testID={`set-status-${key}`}
-          label={t(TranslationKeys.GLOBAL_DONE)}
-          status={status}
-          asked={asked}
-          branding={branding}
-          style={classicColumns.status}
-          onPress={onStatusPress}
-          pressProps={statusPressProps}
-        />
-      </View>
-      {failed?.retryable ? <SetSaveFailure testID={`set-retry-${key}`} onRetry={retry} /> : null}
-      {commentOrVideo ? (
-        <CommentVideoContainer
-          video={video}
-          comment={comment}
-          setIndex={setIndex}
-          setOrRoundIndex={setOrRoundIndex}
-          showSetVideo={showSetVideo}
-          deleteAlert={deleteAlert}
-          exercise={exercise}
-          navigation={navigation}
-        />
-      ) : null}
+    <SetRowFrame
+      setIndex={setIndex}
+      setOrRoundIndex={setOrRoundIndex}
+      exercise={exercise}
+      navigation={navigation}
+      cells={cells}
+      status={status}
+      asked={asked}
+      marks="square"
+      onStatusPress={onStatusPress}
+      pressProps={statusPressProps}
+      retryable={Boolean(failed?.retryable)}
+      onRetry={retry}
+      showSetVideo={showSetVideo}
+      deleteAlert={deleteAlert}
+      commentOrVideo={commentOrVideo}
+      comment={comment}
+      video={video}
+    >
       <RPEModal
         exercise={exercise}
         setOrRoundIndex={setOrRoundIndex}
@@ -444,7 +432,7 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
         isPowerlifting
         hideVelocitySettings={coachSettings?.hideVelocitySettings}
       />
-    </View>
+    </SetRowFrame>
   );
 }, sameShown);
 
@@ -461,8 +449,7 @@ const repsFieldText = (reps: unknown) =>
 const loadFieldWidth = (text: string) => 8 + 9 * Math.max(1, text.length);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  cells: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  cells: { flexDirection: 'row', alignItems: 'center' },
   memberReps: { flexDirection: 'row', alignItems: 'center' },
   memberCell: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   // The word is wider than a number: a smaller size keeps it in its column at 320 points.

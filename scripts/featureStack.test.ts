@@ -154,9 +154,13 @@ describe('the layers', () => {
   };
   const layerOf = (file: string) => relative(SRC_DIR, file).split(sep)[0];
 
+  // Besides the layers: the pictures, and the helpers that tests share, which the app never
+  // loads (scripts/testHelpers.test.ts).
+  const NOT_LAYERS = ['assets', 'testing'];
+
   it('lists every folder of src/ that holds code', () => {
     const folders = readdirSync(SRC_DIR, { withFileTypes: true })
-      .filter((entry) => entry.isDirectory() && entry.name !== 'assets')
+      .filter((entry) => entry.isDirectory() && !NOT_LAYERS.includes(entry.name))
       .map((entry) => entry.name);
     expect(folders.filter((name) => rankOf(join(SRC_DIR, name, 'x.ts')) === undefined)).toEqual([]);
   });

@@ -9,7 +9,6 @@ import { nextExerciseStatus } from '../../logic/outcome';
 import { SetRowFrame } from '../setRow/SetRowFrame';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
 import { sameRowProps } from './redrawRules';
-import { SetActionSheet } from './SetActionSheet';
 
 export interface FreeformTargetRowProps {
   setOrRoundIndex: number;
@@ -36,41 +35,19 @@ const sameShown = (prev: FreeformTargetRowProps, next: FreeformTargetRowProps) =
  * One set of a line prescribed as free text: one text result and a status control. Redrawn
  * only when its set's view changed.
  */
-export const FreeformTargetRow = memo(function FreeformTargetRow({
-  setOrRoundIndex,
-  setIndex,
-  set,
-  navigation,
-  exercise,
-  showNewVideo,
-  showSetVideo,
-  deleteAlert,
-  commentOrVideo,
-  comment,
-  video,
-  user,
-}: FreeformTargetRowProps) {
+export const FreeformTargetRow = memo(function FreeformTargetRow(props: FreeformTargetRowProps) {
+  const { setOrRoundIndex, setIndex, set, exercise } = props;
   const { t } = useTranslation();
   const [branding] = useBranding();
   const stored = set.outcomes?.[String(setOrRoundIndex)];
-  const {
-    shownStatus,
-    asked,
-    statusRef,
-    failed,
-    save: saveSetsOfRow,
-    edited,
-    showsStored,
-    retry,
-    statusPressProps,
-    isPressing,
-  } = useSetLogging({
+  const logging = useSetLogging({
     exerciseId: exercise._id,
     setIndex,
     setOrRoundIndex,
     storedStatus: stored?.status,
     askedApart: true,
   });
+  const { statusRef, save: saveSetsOfRow, edited, showsStored, isPressing } = logging;
   const [text, setText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const valuesRef = useRef<SetOutcomeValues>({ freeform: '' });
@@ -119,10 +96,7 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
 
   return (
     <SetRowFrame
-      setIndex={setIndex}
-      setOrRoundIndex={setOrRoundIndex}
-      exercise={exercise}
-      navigation={navigation}
+      {...props}
       cells={
         <View style={[styles.card, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
           <TextField
@@ -152,33 +126,16 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
           </TouchableOpacity>
         </View>
       }
-      status={shownStatus}
-      asked={asked}
+      logging={logging}
       marks="round"
       onStatusPress={onStatusPress}
-      pressProps={statusPressProps}
-      retryable={Boolean(failed?.retryable)}
-      onRetry={retry}
-      showSetVideo={showSetVideo}
-      deleteAlert={deleteAlert}
-      commentOrVideo={commentOrVideo}
-      comment={comment}
-      video={video}
-    >
-      <SetActionSheet
-        navigation={navigation}
-        exercise={exercise}
-        set={set}
-        setIndex={setIndex}
-        setOrRoundIndex={setOrRoundIndex}
-        showNewVideo={showNewVideo}
-        isOpen={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        user={user}
-        isPowerlifting={false}
-        hideVelocitySettings
-      />
-    </SetRowFrame>
+      menu={{
+        isOpen: sheetOpen,
+        onClose: () => setSheetOpen(false),
+        isPowerlifting: false,
+        hideVelocitySettings: true,
+      }}
+    />
   );
 }, sameShown);
 

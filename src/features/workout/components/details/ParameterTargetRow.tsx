@@ -22,7 +22,6 @@ import { shouldHaveE1RM } from '../../logic/completion';
 import { getDefaultTime, nextExerciseStatus } from '../../logic/outcome';
 import { mapParameter } from '../../logic/parameters';
 import { useRestTimerActions } from '../../timer/usePersistentTimer';
-import { RPEModal } from '../rpePicker/RPEModal';
 import { EstimatedOneRepMaxValue } from '../setRow/EstimatedOneRepMaxValue';
 import { FIELD_LIMITS } from '../setRow/rowLogic';
 import { SetRowFrame } from '../setRow/SetRowFrame';
@@ -36,7 +35,6 @@ import {
 import { findOpenRecordGoal, meetsRecordGoal } from '../../../../store/goals/recordGoals';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
 import { sameRowProps } from './redrawRules';
-import { SetActionSheet } from './SetActionSheet';
 import { isImperial } from '../../../../store/units/units';
 
 /** A typed cell's text; a velocity may hold the velocity screen's reading. */
@@ -70,22 +68,8 @@ const sameShown = (prev: ParameterTargetRowProps, next: ParameterTargetRowProps)
   sameRowProps(prev, next, ['isFinalSet']);
 
 /** One set of an exercise prescribed with parameters; redrawn only when its set's view changed. */
-export const ParameterTargetRow = memo(function ParameterTargetRow({
-  setOrRoundIndex,
-  setIndex,
-  set,
-  supersets,
-  navigation,
-  exercise,
-  isLast,
-  showNewVideo,
-  showSetVideo,
-  deleteAlert,
-  commentOrVideo,
-  comment,
-  video,
-  user,
-}: ParameterTargetRowProps) {
+export const ParameterTargetRow = memo(function ParameterTargetRow(props: ParameterTargetRowProps) {
+  const { setOrRoundIndex, setIndex, set, supersets, exercise, isLast, user } = props;
   const [branding] = useBranding();
   const [{ units: unitsSetting, intensityMeasure }] = useUnits();
   // One rule for what is shown and what is sent: no preference means kilograms.
@@ -101,25 +85,14 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   const parameters = parametersOf(exercise);
   const stored = set.outcomes?.[String(setOrRoundIndex)];
   const hasLoad = Boolean(set.load) || Boolean(stored?.outcome?.load);
-  const {
-    shownStatus,
-    asked,
-    statusRef,
-    failed,
-    pendingRpe,
-    save: saveSetsOfRow,
-    edited,
-    showsStored,
-    retry,
-    statusPressProps,
-    isPressing,
-  } = useSetLogging({
+  const logging = useSetLogging({
     exerciseId: exercise._id,
     setIndex,
     setOrRoundIndex,
     storedStatus: stored?.status,
     askedApart: true,
   });
+  const { statusRef, pendingRpe, save: saveSetsOfRow, edited, showsStored, isPressing } = logging;
 
   const [values, setValues] = useState<Values>({});
   const [shownLoad, setShownLoad] = useState('');
@@ -307,10 +280,7 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
 
   return (
     <SetRowFrame
-      setIndex={setIndex}
-      setOrRoundIndex={setOrRoundIndex}
-      exercise={exercise}
-      navigation={navigation}
+      {...props}
       cells={
         <View style={styles.cells}>
           {cells}
@@ -341,42 +311,17 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
           </TouchableOpacity>
         </View>
       }
-      status={shownStatus}
-      asked={asked}
+      logging={logging}
       marks="square"
       onStatusPress={setOutcomeStatus}
-      pressProps={statusPressProps}
-      retryable={Boolean(failed?.retryable)}
-      onRetry={retry}
-      showSetVideo={showSetVideo}
-      deleteAlert={deleteAlert}
-      commentOrVideo={commentOrVideo}
-      comment={comment}
-      video={video}
-    >
-      <SetActionSheet
-        navigation={navigation}
-        exercise={exercise}
-        set={set}
-        setIndex={setIndex}
-        setOrRoundIndex={setOrRoundIndex}
-        showNewVideo={showNewVideo}
-        isOpen={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        user={user}
-        isPowerlifting={shouldHaveE1RM(exercise)}
-        hideVelocitySettings={coachSettings.hideVelocitySettings}
-      />
-      <RPEModal
-        exercise={exercise}
-        rpe={values.rpe}
-        set={set}
-        setIndex={setIndex}
-        setOrRoundIndex={setOrRoundIndex}
-        isOpen={rpeOpen}
-        setIsOpen={setRpeOpen}
-      />
-    </SetRowFrame>
+      menu={{
+        isOpen: sheetOpen,
+        onClose: () => setSheetOpen(false),
+        isPowerlifting: shouldHaveE1RM(exercise),
+        hideVelocitySettings: coachSettings.hideVelocitySettings,
+      }}
+      rpeSheet={{ rpe: values.rpe, isOpen: rpeOpen, setIsOpen: setRpeOpen }}
+    />
   );
 }, sameShown);
 

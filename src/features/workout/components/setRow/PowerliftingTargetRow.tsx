@@ -21,10 +21,8 @@ import { defaultIntensityMeasureValue } from '../../logic/naming';
 import { getDefaultTime, nextExerciseStatus } from '../../logic/outcome';
 import { useRestTimerActions } from '../../timer/usePersistentTimer';
 import type { SetOutcomeValues } from '../../types';
-import { SetActionSheet } from '../details/SetActionSheet';
 import type { RowPlacement, SetMediaProps, ToggleRMModal } from '../details/detailsTypes';
 import { sameRowProps } from '../details/redrawRules';
-import { RPEModal } from '../rpePicker/RPEModal';
 import { classicColumns } from './classicColumns';
 import { EstimatedOneRepMaxValue } from './EstimatedOneRepMaxValue';
 import { SetRowFrame } from './SetRowFrame';
@@ -61,23 +59,19 @@ const sameShown = (prev: PowerliftingTargetRowProps, next: PowerliftingTargetRow
  * One set of a classic exercise: reps, intensity, load, e1RM and the status control. Redrawn
  * only when its set's view changed: another set's save leaves it as drawn.
  */
-export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
-  setOrRoundIndex,
-  setIndex,
-  set,
-  navigation,
-  showNewVideo,
-  showSetVideo,
-  commentOrVideo,
-  video,
-  comment,
-  deleteAlert,
-  exercise,
-  toggleRMModal,
-  supersets,
-  user: givenUser,
-  isLast,
-}: PowerliftingTargetRowProps) {
+export const PowerliftingTargetRow = memo(function PowerliftingTargetRow(
+  props: PowerliftingTargetRowProps,
+) {
+  const {
+    setOrRoundIndex,
+    setIndex,
+    set,
+    exercise,
+    toggleRMModal,
+    supersets,
+    user: givenUser,
+    isLast,
+  } = props;
   const [branding] = useBranding();
   const [{ units: unitsSetting, round, intensityMeasure }] = useUnits();
   // One rule for what is shown and what is sent: no preference means kilograms.
@@ -92,26 +86,22 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
 
   const members = Array.isArray(exercise.exercises) ? exercise.exercises : undefined;
   const saved = savedOutcomeOf(set, setOrRoundIndex);
-  const {
-    shownStatus: status,
-    asked,
-    statusRef,
-    failed,
-    pendingRpe,
-    save: saveSetsOfRow,
-    saveMarked,
-    edited,
-    showsStored,
-    retry,
-    statusPressProps,
-    isPressing,
-  } = useSetLogging({
+  const logging = useSetLogging({
     exerciseId: exercise._id,
     setIndex,
     setOrRoundIndex,
     storedStatus: saved?.status,
     askedApart: true,
   });
+  const {
+    statusRef,
+    pendingRpe,
+    save: saveSetsOfRow,
+    saveMarked,
+    edited,
+    showsStored,
+    isPressing,
+  } = logging;
   const [entry, setEntry] = useState<SetOutcomeValues>(() => initialEntry(set, saved));
   const [loadText, setLoadText] = useState(() => initialLoadText(set, saved, units, round));
   const [memberReps, setMemberReps] = useState<string[]>(
@@ -392,47 +382,20 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
 
   return (
     <SetRowFrame
-      setIndex={setIndex}
-      setOrRoundIndex={setOrRoundIndex}
-      exercise={exercise}
-      navigation={navigation}
+      {...props}
+      user={user}
       cells={cells}
-      status={status}
-      asked={asked}
+      logging={logging}
       marks="square"
       onStatusPress={onStatusPress}
-      pressProps={statusPressProps}
-      retryable={Boolean(failed?.retryable)}
-      onRetry={retry}
-      showSetVideo={showSetVideo}
-      deleteAlert={deleteAlert}
-      commentOrVideo={commentOrVideo}
-      comment={comment}
-      video={video}
-    >
-      <RPEModal
-        exercise={exercise}
-        setOrRoundIndex={setOrRoundIndex}
-        setIndex={setIndex}
-        set={set}
-        rpe={entry.rpe}
-        isOpen={rpeOpen}
-        setIsOpen={setRpeOpen}
-      />
-      <SetActionSheet
-        navigation={navigation}
-        exercise={exercise}
-        set={set}
-        setIndex={setIndex}
-        setOrRoundIndex={setOrRoundIndex}
-        showNewVideo={showNewVideo}
-        isOpen={menuOpen}
-        onClose={closeMenu}
-        user={user}
-        isPowerlifting
-        hideVelocitySettings={coachSettings?.hideVelocitySettings}
-      />
-    </SetRowFrame>
+      menu={{
+        isOpen: menuOpen,
+        onClose: closeMenu,
+        isPowerlifting: true,
+        hideVelocitySettings: coachSettings?.hideVelocitySettings,
+      }}
+      rpeSheet={{ rpe: entry.rpe, isOpen: rpeOpen, setIsOpen: setRpeOpen }}
+    />
   );
 }, sameShown);
 

@@ -4,38 +4,34 @@ import { StyleSheet, View } from 'react-native';
 import { TranslationKeys as K, useTranslation } from '../../../../i18n';
 import { useBranding } from '../../../../ui';
 import { SetSaveFailure } from '../../logging/SetSaveFailure';
-import type { AskedStatus } from '../../logging/useSetLogging';
-import type { OutcomeStatus } from '../../types';
+import type { SetLogging } from '../../logging/useSetLogging';
+import type { SetPrescription } from '../../types';
 import { CommentVideoContainer } from '../details/CommentVideoContainer';
 import type { DetailsExercise, DetailsNavigation, SetMediaProps } from '../details/detailsTypes';
+import { SetActionSheet, type SetActionSheetProps } from '../details/SetActionSheet';
+import { RPEModal, type RPEModalProps } from '../rpePicker/RPEModal';
 import { classicColumns } from './classicColumns';
-import {
-  SetStatusControl,
-  type SetStatusControlProps,
-  type StatusMarks,
-  type StatusNames,
-} from './SetStatusControl';
+import { SetStatusControl, type StatusMarks, type StatusNames } from './SetStatusControl';
 
-export type SetRowFrameProps = Pick<
-  SetMediaProps,
-  'showSetVideo' | 'deleteAlert' | 'commentOrVideo' | 'comment' | 'video'
-> & {
+/** What every kind of row is given about its set: the set's place, its video and comment. */
+export type SetRowFrameProps = SetMediaProps & {
   setIndex: number;
   setOrRoundIndex: number;
+  set: SetPrescription;
   exercise: DetailsExercise;
   navigation: DetailsNavigation;
+  /** The viewer, for the set's menu. */
+  user: Record<string, unknown> | null | undefined;
   /** The row kind's own cells, left of the status control. */
   cells: ReactNode;
-  status: OutcomeStatus | undefined;
-  asked: AskedStatus;
+  /** The row's part of the set-logging module: the status to draw and a failed save. */
+  logging: Pick<SetLogging, 'shownStatus' | 'asked' | 'statusPressProps' | 'failed' | 'retry'>;
   marks: StatusMarks;
   onStatusPress: () => void;
-  pressProps: SetStatusControlProps['pressProps'];
-  /** The failed save, when the row offers it again. */
-  retryable: boolean;
-  onRetry: () => void;
-  /** The row's sheets, drawn with it and opened by its own state. */
-  children?: ReactNode;
+  /** The set's menu, opened from the row's cells, and what it offers. */
+  menu: Pick<SetActionSheetProps, 'isOpen' | 'onClose' | 'isPowerlifting' | 'hideVelocitySettings'>;
+  /** The effort sheet, for a row with an effort cell. */
+  rpeSheet?: Pick<RPEModalProps, 'rpe' | 'isOpen' | 'setIsOpen'>;
 };
 
 /** The status control's names, one for each look, in the viewer's language. */
@@ -53,27 +49,28 @@ function useStatusNames(): StatusNames {
 
 /**
  * What every kind of set row shares, in one order: its cells with the status control beside
- * them, then the line that offers a failed save again, then the set's video and comment.
+ * them, then the line that offers a failed save again, then the set's video and comment; and
+ * the set's sheets, which the row's own state opens.
  */
 export function SetRowFrame({
   setIndex,
   setOrRoundIndex,
+  set,
   exercise,
   navigation,
+  user,
   cells,
-  status,
-  asked,
+  logging,
   marks,
   onStatusPress,
-  pressProps,
-  retryable,
-  onRetry,
+  showNewVideo,
   showSetVideo,
   deleteAlert,
   commentOrVideo,
   comment,
   video,
-  children,
+  menu,
+  rpeSheet,
 }: SetRowFrameProps) {
   const [branding] = useBranding();
   const names = useStatusNames();
@@ -85,16 +82,18 @@ export function SetRowFrame({
         <SetStatusControl
           testID={`set-status-${key}`}
           names={names}
-          status={status}
-          asked={asked}
+          status={logging.shownStatus}
+          asked={logging.asked}
           branding={branding}
           marks={marks}
           style={classicColumns.status}
           onPress={onStatusPress}
-          pressProps={pressProps}
+          pressProps={logging.statusPressProps}
         />
       </View>
-      {retryable ? <SetSaveFailure testID={`set-retry-${key}`} onRetry={onRetry} /> : null}
+      {logging.failed?.retryable ? (
+        <SetSaveFailure testID={`set-retry-${key}`} onRetry={logging.retry} />
+      ) : null}
       {commentOrVideo ? (
         <CommentVideoContainer
           video={video}
@@ -107,7 +106,25 @@ export function SetRowFrame({
           navigation={navigation}
         />
       ) : null}
-      {children}
+      {rpeSheet ? (
+        <RPEModal
+          exercise={exercise}
+          set={set}
+          setIndex={setIndex}
+          setOrRoundIndex={setOrRoundIndex}
+          {...rpeSheet}
+        />
+      ) : null}
+      <SetActionSheet
+        navigation={navigation}
+        exercise={exercise}
+        set={set}
+        setIndex={setIndex}
+        setOrRoundIndex={setOrRoundIndex}
+        showNewVideo={showNewVideo}
+        user={user}
+        {...menu}
+      />
     </View>
   );
 }

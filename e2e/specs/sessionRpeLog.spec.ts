@@ -18,17 +18,20 @@ async function readChart(page: Page): Promise<Drawn> {
       .map((node) => ({ node, box: node.getBoundingClientRect() }))
       .filter(({ box }) => box.width > 0 && box.height > 0)
       .map(({ node, box }) => ({ value: Number(node.textContent), y: box.top + box.height / 2 }));
-    // The line is the open path of straight pieces; the area under it closes on itself.
-    const line = Array.from(chart.querySelectorAll('path')).find((path) => {
-      const d = path.getAttribute('d') ?? '';
-      const corners = d.match(/[ML]\s*[\d.-]+[ ,][\d.-]+/g) ?? [];
-      return (
-        corners.length > 0 && /L/.test(d) && !/Z\s*$/i.test(d) && corners[0] !== corners.at(-1)
-      );
-    }) as SVGPathElement | undefined;
-    const matrix = line?.getScreenCTM();
-    const points = [...(line?.getAttribute('d') ?? '').matchAll(/[ML]\s*([\d.-]+)[ ,]([\d.-]+)/g)]
-      .map((match) => new DOMPoint(Number(match[1]), Number(match[2])).matrixTransform(matrix!))
+    // The line is the path whose points run left to right; the area under it turns back.
+    const paths = Array.from(chart.querySelectorAll('path')).map((path) => ({
+      path,
+      corners: [...(path.getAttribute('d') ?? '').matchAll(/[ML]\s*([\d.-]+)[ ,]([\d.-]+)/g)].map(
+        (match) => [Number(match[1]), Number(match[2])],
+      ),
+    }));
+    const line = paths.find(
+      ({ corners }) =>
+        corners.length > 1 && corners.every(([x], at) => at === 0 || x > corners[at - 1][0]),
+    );
+    const matrix = line?.path.getScreenCTM();
+    const points = (line?.corners ?? [])
+      .map(([x, y]) => new DOMPoint(x, y).matrixTransform(matrix!))
       .map((point) => ({ x: point.x, y: point.y }));
     return { labels, points };
   });

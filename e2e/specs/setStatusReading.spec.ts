@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
-import { backendControl, expect, shown, type Spec } from '../harness';
+import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
 import { backToDay, openExercise } from './coreLoop.spec';
 import { signIn } from './passwordSignIn.spec';
@@ -73,6 +73,7 @@ export const spec: Spec = {
         .getByRole('checkbox', { name: 'Done, Missed', exact: true })
         .first()
         .waitFor({ state: 'visible', timeout: 5000 });
+      await screenshotAtWidths(page, `set-status-missed-${exercise.replace(/\W+/g, '-')}`);
       await backToDay(page);
     }
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { expectPointsOnAxis, type AxisLabel } from '../chartAxis';
 import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
-import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
+import { openReportsHub } from './reports.spec';
 
-type Drawn = { labels: { value: number; y: number }[]; points: { x: number; y: number }[] };
+type Drawn = { labels: AxisLabel[]; points: { x: number; y: number }[] };
 
 /** The ratings' chart as the browser laid it out: its value labels and its line's points. */
 async function readChart(page: Page): Promise<Drawn> {
@@ -43,30 +44,17 @@ async function tableRatings(page: Page): Promise<number[]> {
   return [...rows.matchAll(/\d{4}\s+(\d+(?:\.\d)?)/g)].map((match) => Number(match[1])).reverse();
 }
 
-/** Reads every point of the line off the chart's own labels and compares it with the table. */
+/** Reads every point of the line off the chart's own scale and compares it with the table. */
 async function checkChart(page: Page, range: string) {
   await page.waitForTimeout(800);
   const drawn = await readChart(page);
   const ratings = await tableRatings(page);
-  const labels = [...drawn.labels].sort((a, b) => b.y - a.y);
+  expect(ratings.length >= 2, `${range}: the table lists the rated sessions: ${ratings.join()}`);
+  const labels = expectPointsOnAxis(range, drawn.labels, drawn.points, ratings, () => 0.1);
   expect(
     labels.map((label) => label.value).join() === '5,6,7,8,9,10',
     `${range}: the scale runs from 5 to 10: ${JSON.stringify(labels)}`,
   );
-  const pitch = labels[0].y - labels[1].y;
-  const valueAt = (y: number) => 5 + (labels[0].y - y) / pitch;
-  expect(ratings.length >= 2, `${range}: the table lists the rated sessions: ${ratings.join()}`);
-  expect(
-    drawn.points.length === ratings.length,
-    `${range}: one point per rated session: ${drawn.points.length} points, ${ratings.length} rows`,
-  );
-  drawn.points.forEach((point, index) => {
-    const read = valueAt(point.y);
-    expect(
-      Math.abs(read - ratings[index]) <= 0.1,
-      `${range}: the point of ${ratings[index]} reads ${read.toFixed(2)} on the scale`,
-    );
-  });
   return ratings;
 }
 
@@ -79,12 +67,7 @@ export const spec: Spec = {
     await backendControl().reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await storeSession(page, await demoAthleteSession());
-    await page.goto(baseUrl);
-    await page.getByTestId('tab-MetricsScreen').waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(400);
-    await page.getByTestId('tab-MetricsScreen').click();
-    await shown(page, 'reports-hub').waitFor({ state: 'visible', timeout: 20000 });
+    await openReportsHub(page, baseUrl);
     await page.waitForTimeout(400);
     await shown(page, 'report-card-SessionRPELog').click();
     await shown(page, 'rpe-report').waitFor({ state: 'visible', timeout: 20000 });

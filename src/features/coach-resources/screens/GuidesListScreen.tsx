@@ -7,7 +7,6 @@ import { TranslationKeys, useTranslation } from '../../../i18n';
 import { markOptionAsCompleted } from '../../../store/actions/workflows';
 import { useAppDispatch } from '../../../store/hooks';
 import { GenericText, Glyph, QVNLoader, themeStyles, useBranding } from '../../../ui';
-
 import { OptionIntro } from '../components/OptionIntro';
 import { openCoachAddress } from '../components/ResourceCards';
 import { StepHeader } from '../components/StepHeader';

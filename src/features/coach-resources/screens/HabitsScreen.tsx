@@ -5,7 +5,6 @@ import { TranslationKeys, useTranslation } from '../../../i18n';
 import { markOptionAsCompleted } from '../../../store/actions/workflows';
 import { useAppDispatch } from '../../../store/hooks';
 import { themeStyles, useBranding } from '../../../ui';
-
 import { HabitTemplateChoice } from '../components/HabitTemplateChoice';
 import { OptionIntro } from '../components/OptionIntro';
 import { StepHeader } from '../components/StepHeader';

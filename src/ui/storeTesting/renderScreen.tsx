@@ -20,6 +20,7 @@ export function renderStackScreen(
     navigate: jest.fn(),
     goBack: jest.fn(),
     replace: jest.fn(),
+    setParams: jest.fn(),
     getState: () => ({ routeNames }),
     addListener: jest.fn(() => () => undefined),
   };

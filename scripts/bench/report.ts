@@ -52,13 +52,16 @@ function table(rows: Row[]) {
 const REQUEST_GROWTH_BUDGET = 2;
 
 /** One request's sizes at each history, how much it grew and its verdict. */
-function requestLine({ name, figures }: RequestFigures): string {
+function requestLine({ name, figures, whole }: RequestFigures): string {
   const [short, long] = figures;
   const sizes = figures.map(({ bytes, ms: took }) => `${kib(bytes)} in ${ms(took)}`).join(' → ');
   const growth = short && long && short.bytes > 0 ? long.bytes / short.bytes : null;
   const ratio = growth === null ? 'n/a' : `×${growth.toFixed(2)}`;
+  if (whole) {
+    return `      ${name.padEnd(36)} ${sizes.padEnd(34)} ${ratio.padEnd(7)} every year, once per movement, read again by the history screen`;
+  }
   const pass = growth === null ? null : growth <= REQUEST_GROWTH_BUDGET;
-  return `      ${name.padEnd(32)} ${sizes.padEnd(34)} ${ratio.padEnd(7)} budget ≤ ×${REQUEST_GROWTH_BUDGET}   ${verdict(pass)}`;
+  return `      ${name.padEnd(36)} ${sizes.padEnd(34)} ${ratio.padEnd(7)} budget ≤ ×${REQUEST_GROWTH_BUDGET}   ${verdict(pass)}`;
 }
 
 /** Prints the table of figures, each the median of the runs, with its budget. */

@@ -375,3 +375,46 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     }
   });
 }
+
+/** The clients of the two coaches whose lists are compared: a small roster and a big one. */
+export const ROSTER_SIZES = [4, 500] as const;
+
+/**
+ * A coach of `clients` clients signs in: the password submitted to the client list's first
+ * card shown, then the list scrolled to its end, with the longest task during the scroll.
+ * Each roster is its own copy of the demo coach, seeded by the control routes.
+ */
+export async function coachSession(
+  setup: SessionSetup,
+  appUrl: string,
+  backendUrl: string,
+  clients: number,
+) {
+  const { samples } = setup;
+  const control = backendControl(backendUrl);
+  const email = `bench-coach-${clients}@demo.quorvane.test`;
+  await control.athlete(email, DEMO_ACCOUNTS.coach);
+  await control.seed('roster', email, clients);
+  await withPage(setup, async (page) => {
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await timeWhen(page, visible(byTestId('signup-email-input')), SCREEN_TIMEOUT_MS);
+    await page.getByTestId('signup-email-input').first().fill(email);
+    await page.getByTestId('signup-email-next').first().click();
+    await page.getByTestId('signup-password-input').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page
+      .getByTestId('signup-password-input')
+      .first()
+      .fill(seedSettingsFromEnv().coachPassword);
+    await watchFor(page, 'clientList', visible(firstCardIn('client-list', 'athlete-card-')));
+    const submitted = await timedClick(page, 'signup-password-next');
+    const shown = await seenAt(page, 'clientList', SCREEN_TIMEOUT_MS);
+    samples.add(`coach.list${clients}`, shown - submitted);
+    // A person starts to scroll once the list has settled.
+    await page.waitForTimeout(1000);
+    const scroll = await scrollThrough(page, 'client-list');
+    samples.add(`coach.scroll${clients}`, scroll.took);
+    samples.add(`coach.scrollTask${clients}`, scroll.longestTask);
+    const cards = await page.locator('[data-testid^="athlete-card-"]').count();
+    if (cards === 0) throw new Error(`the list of ${clients} clients drew no card`);
+  });
+}

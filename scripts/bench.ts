@@ -13,6 +13,7 @@ import { printReport } from './bench/report';
 import { startServers } from './bench/servers';
 import { appSession, bareSession, coachSession, ROSTER_SIZES, type Missing } from './bench/stages';
 import { Samples } from './bench/stats';
+import { waterfallLines } from './bench/waterfall';
 import { buildWeb, ROOT } from './lib/webBuild';
 
 // `npm run bench`: the app's first-load weight and its speed on the main roads, each next to
@@ -75,6 +76,8 @@ async function main() {
   const laterLoad = new Samples();
   const restartLoad = new Samples();
   const coachSamples = new Samples();
+  // The slowed sign-ins' waterfalls; the one of the median chained path is printed.
+  const waterfalls: { ms: number; lines: string[] }[] = [];
   // The speeds run side by side in lanes, each lane signed in as its own copy of the metric
   // demo athlete (so no lane sees another's sets), the bare page and the app taking turns
   // within a lane. A slowed run takes about three times as long as one at full speed, so
@@ -110,6 +113,11 @@ async function main() {
                 `gzip@${rate}`,
                 paths.reduce((sum, path) => sum + chunkSize(APP_OUT, path).gzip, 0),
               );
+            },
+            onSignInRequests: (requests, chained) => {
+              if (rate === 4) {
+                waterfalls.push({ ms: chained.ms, lines: waterfallLines(requests, chained) });
+              }
             },
             onRestartScripts: (paths) => {
               if (process.env.BENCH_LIST_SCRIPTS === '1') {
@@ -181,6 +189,8 @@ async function main() {
     missing,
     dayWindow,
     coach: coachSamples,
+    signInWaterfall:
+      [...waterfalls].sort((a, b) => a.ms - b.ms)[Math.floor(waterfalls.length / 2)]?.lines ?? [],
     runs: RUNS,
     seconds: Math.round((Date.now() - started) / 1000),
   });

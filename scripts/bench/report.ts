@@ -17,6 +17,8 @@ export type Report = {
   dayWindow: RequestFigures[];
   /** The coaches' client lists at 4×: `coach.list<clients>`, `coach.scrollTask<clients>`. */
   coach: Samples;
+  /** The median slowed sign-in's requests, from the press to the day shown. */
+  signInWaterfall: string[];
   samples: Map<number, Samples>;
   missing: Missing;
   runs: number;
@@ -92,6 +94,7 @@ export function printReport({
   load,
   dayWindow,
   coach,
+  signInWaterfall,
   samples,
   missing,
   runs,
@@ -137,6 +140,21 @@ export function printReport({
     '≤ 2× bare start',
   );
   signInWork.row.result = verdict(withinRatio(signInWork.slow.app, signInWork.slow.bare));
+  const signInChained = compared(
+    '    of which the chained requests',
+    'app.signInChained',
+    null,
+    '',
+  );
+  const signInUnchained = compared(
+    '    less the chained requests too',
+    'app.signInUnchained',
+    'bare.start',
+    '≤ 2× bare start',
+  );
+  signInUnchained.row.result = verdict(
+    withinRatio(signInUnchained.slow.app, signInUnchained.slow.bare),
+  );
 
   const restart = compared(
     `(g) restart (stored session) → dashboard${note('dashboard')}`,
@@ -233,6 +251,8 @@ Load average (1, 5, 15 min): ${loadText(load.before)} as it began, ${loadText(lo
     }
 ${dayWindow.map(requestLine).join('\n')}
 ${coachLines(coach)}
+    the sign-in's requests (4×, the median chained path; * the chained ones, each waiting for the last's answer):
+${signInWaterfall.map((line) => `      ${line}`).join('\n') || '      n/a'}
 `);
   console.log(
     table([
@@ -240,6 +260,8 @@ ${coachLines(coach)}
       signIn.row,
       signInIntro.row,
       signInWork.row,
+      signInChained.row,
+      signInUnchained.row,
       restart.row,
       restartWork.row,
       restartTask.row,

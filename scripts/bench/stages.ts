@@ -28,6 +28,7 @@ import {
   watchSpan,
 } from './page';
 import type { Samples } from './stats';
+import { chainedPath, type Chained, type WaterfallRequest } from './waterfall';
 
 export type Missing = { calendar?: string; dashboard?: string; details?: string; month?: string };
 
@@ -47,6 +48,8 @@ export type SessionSetup = {
   around?: (stage: StageName, page: Page) => Promise<() => Promise<void>>;
   /** The athlete who signs in (the metric demo athlete unless given). */
   email?: string;
+  /** Hears the sign-in's requests (from the press to the day shown) and their chained path. */
+  onSignInRequests?: (requests: WaterfallRequest[], chained: Chained) => void;
   /** Where to save a picture of the heavy day and of the month, once each is drawn. */
   screenshots?: string;
 };
@@ -86,6 +89,8 @@ async function withPage<T>(setup: SessionSetup, run: (page: Page) => Promise<T>)
     // tsx names the functions this script hands to the page with a helper the page lacks.
     await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     await context.addInitScript({ content: RECORD_LONG_TASKS });
+    // Room for every request of a session, the chunks included.
+    await context.addInitScript({ content: 'performance.setResourceTimingBufferSize(5000);' });
     const page = await context.newPage();
     await throttle(context, page, setup.rate);
     return await run(page);
@@ -131,6 +136,27 @@ export async function bareSession(setup: SessionSetup, bareUrl: string) {
     const ticked = await seenAt(page, 'bareTap', SCREEN_TIMEOUT_MS);
     samples.add('bare.setShown', ticked - (await releasedAt(page)));
   });
+}
+
+/** The backend requests the page started between two moments, in ms from the first. */
+async function apiRequestsBetween(page: Page, from: number, until: number) {
+  return page.evaluate(
+    ({ from: start, until: end }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.name.includes('/api/v1/') &&
+            entry.startTime >= start - 1 &&
+            entry.startTime <= end,
+        )
+        .map((entry) => ({
+          path: new URL(entry.name).pathname.replace(/^.*\/api\/v1\//, ''),
+          start: entry.startTime - start,
+          end: (entry as PerformanceResourceTiming).responseEnd - start,
+        })),
+    { from, until },
+  );
 }
 
 const dayShown = firstCardIn('calendar-day-list', 'exercise-card-');
@@ -260,6 +286,11 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     samples.add('app.signIn', first.shown - submitted);
     samples.add('app.signInIntro', intro);
     samples.add('app.signInWork', first.shown - submitted - INTRO_FIXED_WAITS_MS);
+    const requests = await apiRequestsBetween(page, submitted, first.shown);
+    const chained = chainedPath(requests);
+    samples.add('app.signInChained', chained.ms);
+    samples.add('app.signInUnchained', first.shown - submitted - INTRO_FIXED_WAITS_MS - chained.ms);
+    setup.onSignInRequests?.(requests, chained);
 
     // (d) the heavy day: after a restart (the stored session), the calendar tab pressed to
     // the day shown, then scrolled to its end. `restart` watches the restart as well.

@@ -58,11 +58,6 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Routes used before sign-in take no `auth` header. */
     public?: boolean;
-    /**
-     * A write that changes none of the collections a failed write puts back (`writeGuard`):
-     * no copy of them is taken first.
-     */
-    changesNoCollection?: boolean;
   }
   interface FastifyRequest {
     user: UserDoc;
@@ -82,6 +77,11 @@ export type ServerOptions = {
   attemptLimits?: AttemptLimits;
   /** How long a session token holds, in ms (`SESSION_LIFETIME_DAYS`, 30 days unless set). */
   sessionLifetimeMs?: number;
+  /**
+   * Whether a write that changes what its route does not declare is answered as a server
+   * fault (`writeGuard`); on under Jest, so a wrong declaration fails the test that meets it.
+   */
+  checkWriteDeclarations?: boolean;
 };
 
 // The web build is served from loopback; other origins get no CORS headers.
@@ -124,7 +124,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   });
 
   await app.register(requestGuards);
-  await app.register(writeGuard);
+  await app.register(writeGuard, {
+    checkDeclarations: options.checkWriteDeclarations ?? process.env.NODE_ENV === 'test',
+  });
 
   if (testControlEnabled()) await app.register(testControl, { apiPrefix: API_PREFIX, seed });
 

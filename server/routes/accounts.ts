@@ -19,6 +19,7 @@ import {
 import { applyFutureRepMax } from './exerciseEditing';
 import { acceptMultipart, type MultipartFields } from './multipart';
 import { organizationsOf } from './athleteScope';
+import { writesTo } from '../writeGuard';
 
 type LoginBody = { email: string; password: string };
 
@@ -150,13 +151,15 @@ function referWord(app: FastifyInstance, coach: UserDoc): string {
 }
 
 export default async function accountRoutes(app: FastifyInstance) {
+  // Users' own records and settings; a user update may also move rep maxima onto workouts.
+  writesTo(app, { changes: ['users'] });
   acceptMultipart(app);
 
   app.post<{ Body: LoginBody }>(
     '/login',
     {
       // Opens a session and counts a failure, neither of them in the guarded collections.
-      config: { public: true, changesNoCollection: true },
+      config: { public: true, writes: {} },
       schema: {
         body: {
           type: 'object',
@@ -196,7 +199,8 @@ export default async function accountRoutes(app: FastifyInstance) {
 
   app.put<{ Params: { id: string }; Body: UserUpdateBody }>(
     '/user/:id',
-    { schema: { body: userUpdateSchema } },
+    // A new rep maximum may be applied to the athlete's upcoming workouts.
+    { schema: { body: userUpdateSchema }, config: { writes: { changes: ['users', 'exercises'] } } },
     async (request, reply) => {
       const self = request.user;
       const target = app.db.users.get(request.params.id);

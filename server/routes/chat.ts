@@ -9,6 +9,7 @@ import { isCoach, type Db, type UserDoc } from '../db';
 import { refuse } from '../errorBody';
 import { seedChat, type ChatDoc, type ChatStore, type CommunityOnlyUser } from '../seed/chat';
 import { queryOf } from './athleteScope';
+import { writesTo } from '../writeGuard';
 
 const stores = new WeakMap<Db, ChatStore>();
 
@@ -74,6 +75,8 @@ type CommunityUserRecord = {
 };
 
 export default async function chatRoutes(app: FastifyInstance) {
+  // The chat service's own store.
+  writesTo(app, {});
   const store = () => chatOf(app.db);
 
   const nameOf = (id: string) =>

@@ -5,6 +5,7 @@ import type { Doc } from '../seed/collections';
 import { exercisesOf } from '../seed/training';
 import { coachesAthlete, newId } from './athleteScope';
 import { errorBody } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const refuse = (reply: FastifyReply, status: number, error: string) => {
   reply.code(status).send(errorBody(error));
@@ -88,6 +89,8 @@ const ID = { type: ['string', 'null'] };
 const NAMES = { user: ID, userId: ID, proxyAthlete: ID };
 
 export default async function checkInReviewRoutes(app: FastifyInstance) {
+  // Reported activity is kept apart from the guarded collections.
+  writesTo(app, {});
   const namedAthlete = (self: UserDoc, body: Record<string, unknown>, reply: FastifyReply) =>
     scopedAthlete(app.db, self, [body.user, body.userId, body.proxyAthlete], reply);
 

@@ -8,6 +8,7 @@ import { clientNotesOf } from '../seed/clientNotes';
 import type { Doc } from '../seed/collections';
 import { coachIdsOf, coachesOfOrganization, organizationOf } from './accountModel';
 import { coachesAthlete, newId, queryOf, RECORD_ID } from './athleteScope';
+import { writesTo } from '../writeGuard';
 
 const MAX_TEXT = 100_000;
 const MAX_DOC_BYTES = 200_000;
@@ -41,6 +42,8 @@ function contentProblem(content: unknown): string | undefined {
 }
 
 export default async function clientNotesRoutes(app: FastifyInstance) {
+  // The notes are kept apart from the guarded collections.
+  writesTo(app, {});
   const notes = () => clientNotesOf(app.db, DEMO_IDS.coach, DEMO_IDS.metricAthlete);
 
   /** The client a request names by `proxyAthlete`, when the token's coach keeps notes on them. */

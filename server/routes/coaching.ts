@@ -11,6 +11,7 @@ import {
   subscriptionCoachId,
 } from './accountModel';
 import { seesWholeOrganization, visiblePendingAthletes } from './organizations';
+import { writesTo } from '../writeGuard';
 
 // A coach's actions on one client or invitation: cancelling a pending invitation, cancelling a
 // subscriber's subscription or membership, and re-syncing a gym member's door key. Each acts
@@ -60,6 +61,7 @@ function requireCoach(self: UserDoc, reply: FastifyReply) {
 }
 
 export default async function coachingRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['users'] });
   app.post<{ Body: { email: string } }>(
     '/cancel-coaching-invite',
     {

@@ -10,6 +10,7 @@ import { acceptMultipart, type MultipartFields, type UploadedFile } from './mult
 import { keepUploadedImage } from './uploadedImages';
 import { mergeInternalFoodLog } from './mealPlanFoodLog';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'] };
 const AMOUNT = { type: 'number', minimum: 0 };
@@ -133,6 +134,7 @@ function matchesDay(doc: Doc, filter: unknown): boolean {
 }
 
 export default async function dailyStatsRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['dailyStats'] });
   const days = () => dataOf(app.db).dailyStats;
 
   const recordsOf = (user: UserDoc) =>
@@ -318,6 +320,8 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
   }>(
     '/daily-stats-questionnaire',
     {
+      // A check-in's cycle answers change the cycle settings and periods too.
+      config: { writes: { changes: ['dailyStats', 'cycleLogs', 'cycleSettings'] } },
       schema: {
         body: {
           type: 'object',

@@ -16,6 +16,7 @@ import {
   RECORD_ID,
 } from './athleteScope';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'] };
 
@@ -307,6 +308,8 @@ function dayFields(body: Record<string, unknown>): { utcDate: number; date: stri
 }
 
 export default async function exerciseRoutes(app: FastifyInstance) {
+  // Records are replaced whole; a new exercise may file its movement in the athlete's library.
+  writesTo(app, { changes: ['users'], replaces: ['exercises'] });
   const records = () => exercisesOf(app.db);
   // Seeded when the server starts, so the demo week sits around that day.
   records();
@@ -398,6 +401,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
   app.post<{ Body: Record<string, unknown> }>(
     '/exercise-of-type',
     {
+      config: { writes: {} },
       schema: {
         body: {
           type: 'object',

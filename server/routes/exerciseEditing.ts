@@ -8,6 +8,7 @@ import { videoUploadBarred } from './accountModel';
 import { actingUser, coachesAthlete, dayNumberOf, newId, RECORD_ID } from './athleteScope';
 import { acceptMultipart, type MultipartFields } from './multipart';
 import { errorBody } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'] };
 const DAY_TEXT = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}' };
@@ -104,6 +105,8 @@ export function applyFutureRepMax(db: Db, athlete: UserDoc, change: FutureRepMax
 type Body = Record<string, unknown> & { proxyAthlete?: string | null };
 
 export default async function exerciseEditingRoutes(app: FastifyInstance) {
+  // Moves, copies and shifts edit the records in place.
+  writesTo(app, { changes: ['exercises', 'users'] });
   acceptMultipart(app);
   const records = () => exercisesOf(app.db);
 

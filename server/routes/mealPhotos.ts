@@ -12,6 +12,7 @@ import { acceptMultipartParts, type MultipartForm, type UploadedFile } from './m
 import { threadsOf } from './threads';
 import { keepUploadedImage } from './uploadedImages';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const MAX_PHOTOS = 10;
 
@@ -53,6 +54,7 @@ function seedThread(app: FastifyInstance) {
 }
 
 export default async function mealPhotoRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['dailyStats'] });
   seedThread(app);
   // Several phone photos in one request.
   acceptMultipartParts(app, 60 * 1024 * 1024);

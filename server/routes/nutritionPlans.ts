@@ -6,6 +6,7 @@ import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { actingUser, coachesAthlete, dayNumberOf, newId, queryOf, RECORD_ID } from './athleteScope';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const AMOUNT = {
   anyOf: [
@@ -82,6 +83,7 @@ function planFields(reply: FastifyReply, body: PlanBody): Record<string, unknown
 }
 
 export default async function nutritionPlanRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['nutritionPlans'] });
   const plans = () => dataOf(app.db).nutritionPlans;
 
   /** The plan when the token's user may change it: their own, or a client's of theirs. */

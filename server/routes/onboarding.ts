@@ -8,6 +8,7 @@ import { hashPassword } from '../passwords';
 import { PENDING_ORGANIZATION_EMAIL, seedInvitations, type Invitation } from '../seed/onboarding';
 import { errorBody } from '../errorBody';
 import { coachHoldsInvitation } from './coaching';
+import { writesTo } from '../writeGuard';
 
 /** The invitations that wait for a sign-up, and organisation accounts that wait for checks. */
 export type OnboardingStore = {
@@ -172,6 +173,7 @@ async function readMultipart(body: Buffer, contentType: string): Promise<Fields>
 const refuse = (reply: FastifyReply, error: string) => reply.code(400).send(errorBody(error));
 
 export default async function onboardingRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['users', 'invitations'] });
   const store = onboardingStore(app.db);
 
   // Only this plugin's routes take multipart bodies.

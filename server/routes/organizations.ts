@@ -14,6 +14,7 @@ import {
   refuse,
   type AthleteEntry,
 } from './accountModel';
+import { writesTo } from '../writeGuard';
 
 const ID = { type: 'string', pattern: '^[0-9a-f]{24}$' };
 
@@ -66,6 +67,7 @@ function organizationRow(coach: UserDoc, entry: AthleteEntry) {
 }
 
 export default async function organizationRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['users'] });
   app.get('/organization-owner', async (request) => {
     const owner = ownerOfOrganization(app.db, organizationOfReader(app.db, request.user));
     return owner ? { activeOwnerOrganization: presentUser(app.db, owner, request.user) } : {};

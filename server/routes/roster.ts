@@ -11,6 +11,7 @@ import {
   refuse,
   subscriptionCoachId,
 } from './accountModel';
+import { writesTo } from '../writeGuard';
 
 const ID = { type: 'string', pattern: '^[0-9a-f]{24}$' };
 const idBody = (...fields: string[]) => ({
@@ -78,6 +79,7 @@ function mirtanMember(user: UserDoc) {
 }
 
 export default async function rosterRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['users'] });
   const requireCoach = (self: UserDoc, reply: FastifyReply) => {
     if (isCoach(self)) return true;
     refuse(reply, 403, 'Only coaches may do this');

@@ -10,6 +10,7 @@ import { countWorkoutDay } from './feedback';
 import { acceptMultipart, type MultipartFields, type UploadedFile } from './multipart';
 import { uploadedVideosOf } from './uploadedVideos';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'] };
 const RECORD = { type: 'string', pattern: RECORD_ID.source };
@@ -118,6 +119,8 @@ export function videoReadyTimes(db: Db): Map<string, number> {
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export default async function setLoggingRoutes(app: FastifyInstance) {
+  // A set save replaces its record whole, and counts the workout day.
+  writesTo(app, { changes: ['workoutCounters'], replaces: ['exercises'] });
   acceptMultipart(app);
   const records = () => exercisesOf(app.db);
 

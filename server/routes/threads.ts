@@ -12,6 +12,7 @@ import { exercisesOf } from '../seed/training';
 import { actingUser, coachesAthlete, newId, queryOf, RECORD_ID } from './athleteScope';
 import { MEAL_PHOTO_EDIT_PROPERTIES, updateMealPhotos, type MealPhotoEdit } from './mealPhotoEdits';
 import { errorBody } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 type Thread = {
   _id: string;
@@ -76,6 +77,7 @@ const senderOf = (db: Db, id: string) => {
 };
 
 export default async function threadRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['exercises', 'dailyStats', 'coachVideos'] });
   const store = () => threadsOf(app.db);
   const withSender = (comment: Comment) => ({
     ...comment,

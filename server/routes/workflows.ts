@@ -11,10 +11,12 @@ import {
   RECORD_ID,
 } from './athleteScope';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const ID = { type: 'string', pattern: RECORD_ID.source };
 
 export default async function workflowRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['workflowProgress'] });
   const data = () => dataOf(app.db);
 
   /** The workflows a user's app shows: their coach's, or their organisation's when named. */

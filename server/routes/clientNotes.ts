@@ -12,6 +12,8 @@ import { writesTo } from '../writeGuard';
 
 const MAX_TEXT = 100_000;
 const MAX_DOC_BYTES = 200_000;
+/** Notes one client may have: the list is read whole, so it must stay a size a phone reads. */
+export const MAX_NOTES_PER_CLIENT = 500;
 const WHOLE_ORGANIZATION_ROLES = ['Owner', 'Admin'];
 
 const roleOf = (coach: UserDoc) =>
@@ -95,6 +97,14 @@ export default async function clientNotesRoutes(app: FastifyInstance) {
       if (!athlete) return reply;
       const problem = contentProblem(request.body.content);
       if (problem) return refuse(reply, 400, problem);
+      const held = [...notes().values()].filter((note) => note.athleteId === athlete._id).length;
+      if (held >= MAX_NOTES_PER_CLIENT) {
+        return refuse(
+          reply,
+          409,
+          `This client has ${MAX_NOTES_PER_CLIENT} notes, the most one may have: delete one first`,
+        );
+      }
       const now = serverNow().toISOString();
       const note: Doc = {
         _id: newId(),

@@ -16,6 +16,7 @@ import {
   RECORD_ID,
 } from './athleteScope';
 import { refuse } from '../errorBody';
+import { refuseTooLarge, tooLarge } from './recordSize';
 import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'] };
@@ -132,15 +133,52 @@ const exerciseBody = {
   },
 };
 
-/** Never stored from a body: the id, the owner and what only travels with a request. */
-const NOT_STORED = new Set(['_id', 'user', 'proxyAthlete', 'exerciseForLibrary', '__proto__']);
+/**
+ * The fields an exercise record keeps from a body; any other is dropped. The id and the owner
+ * come from the server, and `exerciseForLibrary` and `proxyAthlete` only travel with a request.
+ */
+const STORED_FIELDS = new Set([
+  'date',
+  'utcDate',
+  'order',
+  'type',
+  'primary',
+  'secondary',
+  'customName',
+  'parameters',
+  'sets',
+  'repMaximum',
+  'repMaximums',
+  'secondaryRepMaximum',
+  'notes',
+  'instructions',
+  'video',
+  'exerciseTypeField',
+  'primaryMuscleGroup',
+  'secondaryMuscleGroup',
+  'complex',
+  'complexInstance',
+  'complexName',
+  'indexInComplex',
+  'nextSuperset',
+  'cycle',
+  'subType',
+  'structure',
+  'duration',
+  'totalRounds',
+  'restBetweenRounds',
+  'resultMeasurement',
+  'ladderDirection',
+  'ladderIncrement',
+  'metconResult',
+]);
 
 type ExerciseBody = Record<string, unknown> & { proxyAthlete?: string | null };
 
 function recordFields(body: ExerciseBody): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(body)) {
-    if (!NOT_STORED.has(field)) fields[field] = value;
+    if (STORED_FIELDS.has(field)) fields[field] = value;
   }
   return fields;
 }
@@ -362,6 +400,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
         ...day,
         order,
       };
+      if (tooLarge(doc)) return refuseTooLarge(reply);
       records().set(doc._id, doc);
       fileInLibrary(user, request.body.exerciseForLibrary);
       return doc;
@@ -383,6 +422,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
         return refuse(reply, 400, 'A day (utcDate or date) is required');
       }
       const updated: Doc = { ...doc, ...fields, ...moved, _id: doc._id, user: doc.user };
+      if (tooLarge(updated)) return refuseTooLarge(reply);
       records().set(doc._id, updated);
       return updated;
     },

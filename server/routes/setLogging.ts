@@ -10,6 +10,7 @@ import { countWorkoutDay } from './feedback';
 import { acceptMultipart, type MultipartFields, type UploadedFile } from './multipart';
 import { uploadedVideosOf } from './uploadedVideos';
 import { refuse } from '../errorBody';
+import { refuseTooLarge, tooLarge } from './recordSize';
 import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'] };
@@ -160,6 +161,13 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
     return updated;
   };
 
+  /** Stores the record with its new lines, unless that makes it too large (a sent 413). */
+  const storeBounded = (reply: FastifyReply, doc: Doc, sets: Line[]) => {
+    if (!tooLarge({ ...doc, sets })) return store(doc, sets);
+    refuseTooLarge(reply);
+    return undefined;
+  };
+
   app.post<{
     Body: { exerciseId: string; outcomes: Record<string, Record<string, unknown>> } & {
       completed?: boolean;
@@ -185,7 +193,8 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
         line.outcomes = { ...(line.outcomes ?? {}), ...copy(entries) };
       }
       countWorkoutDay(app.db, String(doc.user), doc.utcDate ?? doc.date);
-      return { success: true, exercise: store(doc, lines) };
+      const exercise = storeBounded(reply, doc, lines);
+      return exercise ? { success: true, exercise } : reply;
     },
   );
 
@@ -228,7 +237,8 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
         ...(line.outcomes ?? {}),
         [String(outcomeIndex)]: { status, outcome: { ...values, rpe: rpeValue } },
       };
-      return { exercise: store(doc, lines) };
+      const exercise = storeBounded(reply, doc, lines);
+      return exercise ? { exercise } : reply;
     },
   );
 
@@ -250,7 +260,8 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
       if (!lines) return reply;
       const line = lines[setIndex];
       line.comments = { ...(line.comments ?? {}), [String(setOrRoundIndex)]: comment };
-      return { success: true, exercise: store(doc, lines) };
+      const exercise = storeBounded(reply, doc, lines);
+      return exercise ? { success: true, exercise } : reply;
     },
   );
 
@@ -291,17 +302,19 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
       ...(line.videos ?? {}),
       [setOrRoundIndex]: { videoId, videoOriginal, uploaderId: request.user._id, ready: false },
     };
+    if (comment.trim()) {
+      line.comments = { ...(line.comments ?? {}), [setOrRoundIndex]: comment.trim() };
+    }
+    const exercise = storeBounded(reply, doc, lines);
+    if (!exercise) return reply;
     if (video.data) {
       uploadedVideosOf(app.db).set(
         `exercise_set_videos/${request.user._id}/${videoOriginal}`,
         video.data,
       );
     }
-    if (comment.trim()) {
-      line.comments = { ...(line.comments ?? {}), [setOrRoundIndex]: comment.trim() };
-    }
     videoReadyTimes(app.db).set(videoId, Date.now() + VIDEO_PROCESSING_MS);
-    return { exercise: store(doc, lines) };
+    return { exercise };
   });
 
   app.post<{ Body: PlaceBody & { videoId: string } }>(

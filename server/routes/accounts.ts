@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { endSession, findUserByEmail, isCoach, openSession, type UserDoc } from '../db';
-import { checkPasswordLimited, passwordKey, tooManyAttempts } from '../attemptLimits';
+import { checkPasswordLimited, tooManyAttempts } from '../attemptLimits';
 import { hashPassword, verifyPassword } from '../passwords';
 import {
   athletesOf,
@@ -177,7 +177,8 @@ export default async function accountRoutes(app: FastifyInstance) {
       // An unknown address costs the same hashing, so the time taken tells nobody it exists.
       const outcome = await checkPasswordLimited(
         app.attempts.signIn,
-        passwordKey(email, request.ip),
+        email,
+        request.ip,
         async () =>
           (await verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH)) &&
           Boolean(user),
@@ -396,7 +397,8 @@ export default async function accountRoutes(app: FastifyInstance) {
       // is guessed no faster here than at sign-in.
       const outcome = await checkPasswordLimited(
         app.attempts.signIn,
-        passwordKey(request.user.email, request.ip),
+        request.user.email,
+        request.ip,
         () => verifyPassword(request.body.password, request.user.passwordHash),
       );
       if (outcome === 'held') return tooManyAttempts(reply);

@@ -306,13 +306,32 @@ describe('test control', () => {
     });
   });
 
-  it('answers loopback callers only: to any other its routes do not exist', async () => {
-    const from = (remoteAddress: string) =>
-      app.inject({ method: 'POST', url: '/__test/reset', payload: {}, remoteAddress });
-    expect((await from('203.0.113.7')).statusCode).toBe(404);
-    expect((await from('::ffff:10.0.0.2')).statusCode).toBe(404);
-    expect((await from('::1')).statusCode).toBe(200);
-  });
+  it.each([
+    ['its own', 'POST', '/__test/reset'],
+    // A control route a routes file adds under the API, for the health-sync journeys.
+    [
+      'the API’s',
+      'GET',
+      `/api/v1/__test/integration-events?email=${encodeURIComponent(DEMO_ACCOUNTS.metricAthlete)}`,
+    ],
+  ] as const)(
+    'answers loopback callers only: to any other %s routes do not exist',
+    async (_label, method, url) => {
+      const from = (remoteAddress: string) =>
+        app.inject({
+          method,
+          url,
+          remoteAddress,
+          ...(method === 'POST' ? { payload: {} } : {}),
+        });
+      for (const outsider of ['203.0.113.7', '::ffff:10.0.0.2']) {
+        const refused = await from(outsider);
+        expect(refused.statusCode).toBe(404);
+        expect(refused.json()).toEqual({ error: { message: 'Not Found' } });
+      }
+      expect((await from('::1')).statusCode).toBe(200);
+    },
+  );
 
   it('never records a password, a code or a token', async () => {
     await app.inject({

@@ -232,6 +232,11 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 /** Only the machine the tests run on steers the server; to anyone else the routes do not exist. */
 const fromLoopback = (request: FastifyRequest) => LOOPBACK.has(request.socket.remoteAddress ?? '');
 
+/** A control route, here or one a routes file adds under the API (its path holds "/__test/"). */
+const isTestRoute = (request: FastifyRequest) =>
+  request.url.startsWith(TEST_PREFIX) ||
+  (request.routeOptions.url ?? '').includes(`${TEST_PREFIX}/`);
+
 const SECRET_FIELD = /pass(word)?|confirmCode|token|secret|^auth$/i;
 export const MASKED = '[redacted]';
 
@@ -292,7 +297,7 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith(TEST_PREFIX) && !fromLoopback(request)) {
+    if (isTestRoute(request) && !fromLoopback(request)) {
       return refuse(reply, 404, 'Not Found');
     }
     const failure = takeFailure(request);
@@ -365,6 +370,9 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
       received.clear();
       for (const release of [...hanging]) release();
       reseed(app.db, seed);
+      // Earlier journeys' failed and good sign-ins count for none that follows.
+      app.attempts.signIn.clear();
+      app.attempts.code.clear();
       return { ok: true };
     },
   );

@@ -113,7 +113,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   app.addHook('onRequest', async (request: FastifyRequest, reply) => {
     if (request.method === 'OPTIONS') return;
     const userId = sessionUserId(app.db, request.headers.auth, sessionLifetimeMs);
-    const user = userId ? app.db.users.get(userId) : undefined;
+    const found = userId ? app.db.users.get(userId) : undefined;
+    // An account asked to be deleted answers to no token any more.
+    const user = found?.markedForDeletion ? undefined : found;
     // A public route also serves a signed-in caller (a coach resending an invitation code).
     if (request.routeOptions.config?.public) {
       if (user) request.user = user;

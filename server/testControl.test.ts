@@ -5,7 +5,9 @@ import { pinToday, serverNow } from './clock';
 import { findUserByEmail, openSession } from './db';
 import { DEMO_ACCOUNTS, DEMO_IDS } from './seed';
 import { dataOf, type Doc } from './seed/collections';
+import { INVITED_ATHLETE, inviteCodeFromEnv } from './seed/onboarding';
 import { STEP_PROGRAM_ID, TEAM_CYCLE_ID } from './seed/programsTeams';
+import { onboardingStore } from './routes/onboarding';
 import { exercisesOf } from './seed/training';
 
 const SEED = { coachPassword: 'c', athletePassword: 'a' };
@@ -304,6 +306,20 @@ describe('test control', () => {
           .sort(),
       ).toEqual(seeded);
     });
+  });
+
+  it('a reset brings the invitation back and forgets earlier sign-in failures', async () => {
+    const signUp = (confirmCode: string) =>
+      api('POST', 'verify-code', { email: INVITED_ATHLETE.email, confirmCode });
+    onboardingStore(app.db).invitations.clear();
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      await api('POST', 'login', { email: DEMO_ACCOUNTS.coach, password: 'wrong' });
+    }
+    const held = await api('POST', 'login', { email: DEMO_ACCOUNTS.coach, password: 'c' });
+    expect([held.statusCode, (await signUp(inviteCodeFromEnv())).statusCode]).toEqual([429, 400]);
+    await control('reset', {});
+    const again = await api('POST', 'login', { email: DEMO_ACCOUNTS.coach, password: 'c' });
+    expect([again.statusCode, (await signUp(inviteCodeFromEnv())).statusCode]).toEqual([200, 200]);
   });
 
   it.each([

@@ -13,6 +13,8 @@ import { seedUsers, type SeedSettings } from './seed';
 import { refuse } from './errorBody';
 import { forgetNotifications } from './routes/notifications';
 import { forgetChat } from './routes/chat';
+import { onboardingStore } from './routes/onboarding';
+import { PENDING_ORGANIZATION_EMAIL, seedInvitations } from './seed/onboarding';
 
 // Browser tests and the benchmark steer the stand-in backend through these routes: make
 // requests fail, reseed, load big scenarios and read back what the app sent. They exist only
@@ -73,6 +75,14 @@ function reseed(db: Db, seed: SeedSettings) {
   reseedProgramsAndTeams(db);
   forgetNotifications(db);
   forgetChat(db);
+  // The invitation comes back unanswered, its code sent as the day starts again.
+  const onboarding = onboardingStore(db);
+  refill(
+    onboarding.invitations,
+    new Map(seedInvitations().map((invite) => [invite.email, invite])),
+  );
+  onboarding.pendingOrganizations.clear();
+  onboarding.pendingOrganizations.add(PENDING_ORGANIZATION_EMAIL);
 }
 
 /** The device's calendar day as a number YYYYMMDD (the app and server share the machine). */

@@ -74,6 +74,8 @@ type CommunityUserRecord = {
   setup: string;
 };
 
+export const MAX_CHANNEL_NAME = 200;
+
 export default async function chatRoutes(app: FastifyInstance) {
   // The chat service's own store.
   writesTo(app, {});
@@ -322,7 +324,8 @@ export default async function chatRoutes(app: FastifyInstance) {
           type: 'object',
           required: ['subject', 'types'],
           properties: {
-            subject: { type: 'string', maxLength: 200 },
+            // Its length is checked below, so the refusal is in words a coach reads.
+            subject: { type: 'string' },
             guests: { type: 'array', maxItems: 5000, items: { type: 'string', maxLength: 64 } },
             // The owner is the token's coach, whatever the body names.
             ownerId: {},
@@ -337,6 +340,13 @@ export default async function chatRoutes(app: FastifyInstance) {
       if (!isCoach(self)) return refuse(reply, 403, 'Only coaches create channels');
       const subject = request.body.subject.trim();
       if (!subject) return refuse(reply, 400, 'The channel needs a name');
+      if (subject.length > MAX_CHANNEL_NAME) {
+        return refuse(
+          reply,
+          400,
+          `The channel name is too long (at most ${MAX_CHANNEL_NAME} characters)`,
+        );
+      }
       const taken = [...store().conversations.values()].some(
         (doc) => doc.coachId === self._id && doc.subject === subject,
       );
@@ -348,7 +358,7 @@ export default async function chatRoutes(app: FastifyInstance) {
         id,
         kind: 'channel',
         coachId: self._id,
-        subject: request.body.subject,
+        subject,
         participants: { [self._id]: { access: 'ReadWrite' } },
         guests,
         blocked: [],

@@ -8,6 +8,7 @@ import {
   organizationOf,
   ownerOfOrganization,
   refuse,
+  storedBackOffice,
   subscriptionCoachId,
 } from './accountModel';
 import { seesWholeOrganization, visiblePendingAthletes } from './organizations';
@@ -118,7 +119,7 @@ export default async function coachingRoutes(app: FastifyInstance) {
       const coachOf = kind === 'membership' ? membershipCoachId : subscriptionCoachId;
       const subscriber = [...app.db.users.values()].find(
         (user) =>
-          backOffice(user).customer === request.body.customer && coachOf(user) === owner._id,
+          storedBackOffice(user).customer === request.body.customer && coachOf(user) === owner._id,
       );
       if (!subscriber) return refuse(reply, 404, 'Subscriber not found');
       (subscriber[kind] as { cancelled?: boolean }).cancelled = true;
@@ -139,7 +140,7 @@ export default async function coachingRoutes(app: FastifyInstance) {
       const owner = rosterOwner(app, self, undefined);
       const member = [...app.db.users.values()].find(
         (user) =>
-          (backOffice(user).customer === request.body.proxyUser ||
+          (storedBackOffice(user).customer === request.body.proxyUser ||
             user._id === request.body.proxyUser) &&
           owner !== undefined &&
           membershipCoachId(user) === owner._id,

@@ -5,6 +5,7 @@ import { ORGANIZATION_ROLES } from '../seed';
 import {
   athletesOf,
   backOffice,
+  storedBackOffice,
   coachActsFor,
   coachesOfOrganization,
   organizationOf,
@@ -43,8 +44,8 @@ export function seesWholeOrganization(coach: UserDoc): boolean {
 export function visiblePendingAthletes(app: FastifyInstance, self: UserDoc) {
   const owner = ownerOfOrganization(app.db, organizationOf(self));
   const pending = owner
-    ? ((backOffice(owner).pendingAthletes as { email: string; coachId: string }[] | undefined) ??
-      [])
+    ? ((storedBackOffice(owner).pendingAthletes as
+        { email: string; coachId: string }[] | undefined) ?? [])
     : [];
   return seesWholeOrganization(self)
     ? pending

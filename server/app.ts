@@ -48,6 +48,7 @@ import nutritionPlanRoutes from './routes/nutritionPlans';
 import notificationRoutes from './routes/notifications';
 import integrationRoutes from './routes/integrations';
 import supportRoutes from './routes/support';
+import { keepCreateAnswers, replayCreateAnswers } from './idempotency';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -106,7 +107,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)),
     // `authorization`: the outside health services' bearer tokens, which the stand-in serves too.
-    allowedHeaders: ['auth', 'authorization', 'content-type', 'QVN-App-Version', 'QVN-App-Route'],
+    allowedHeaders: [
+      'auth',
+      'authorization',
+      'content-type',
+      'QVN-App-Version',
+      'QVN-App-Route',
+      'Idempotency-Key',
+    ],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
 
@@ -129,8 +137,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(writeGuard, {
     checkDeclarations: options.checkWriteDeclarations ?? process.env.NODE_ENV === 'test',
   });
-
+  await app.register(keepCreateAnswers);
   if (testControlEnabled()) await app.register(testControl, { apiPrefix: API_PREFIX, seed });
+  await app.register(replayCreateAnswers);
 
   app.setErrorHandler(
     (error: { validation?: unknown; statusCode?: number; message: string }, _request, reply) => {

@@ -480,6 +480,7 @@ export default async function accountRoutes(app: FastifyInstance) {
   }>(
     '/invite-athlete',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

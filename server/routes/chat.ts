@@ -319,6 +319,7 @@ export default async function chatRoutes(app: FastifyInstance) {
   }>(
     '/create-chat-channel',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

@@ -108,6 +108,7 @@ export default async function checkInReviewRoutes(app: FastifyInstance) {
   app.post<{ Body: Record<string, unknown> }>(
     '/client-activity',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

@@ -91,7 +91,7 @@ export default async function clientNotesRoutes(app: FastifyInstance) {
 
   app.post<{ Body: { content?: unknown; proxyAthlete?: unknown } }>(
     '/client-notes',
-    { schema: { body: { type: 'object', required: ['content'] } } },
+    { config: { creates: true }, schema: { body: { type: 'object', required: ['content'] } } },
     async (request, reply) => {
       const athlete = clientOf(request, reply, request.body.proxyAthlete);
       if (!athlete) return reply;

@@ -97,6 +97,7 @@ export default async function cycleNotesRoutes(app: FastifyInstance) {
   app.post<{ Body: { note: string; date: string; sendToCoach?: boolean; type?: string } }>(
     '/workout-notes',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',
@@ -132,6 +133,7 @@ export default async function cycleNotesRoutes(app: FastifyInstance) {
   }>(
     '/coach-notes',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

@@ -62,6 +62,7 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
   app.post<{ Body: { date: string; isNextWorkout?: boolean; proxyAthlete?: string | null } }>(
     '/workout-add-to-calendar',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',
@@ -109,6 +110,7 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
   }>(
     '/workout-team-add-to-calendar',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

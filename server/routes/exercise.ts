@@ -382,7 +382,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
 
   app.post<{ Body: ExerciseBody }>(
     '/exercise',
-    { schema: { body: { ...exerciseBody, required: ['primary'] } } },
+    { config: { creates: true }, schema: { body: { ...exerciseBody, required: ['primary'] } } },
     async (request, reply) => {
       const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
       if (!user) return reply;

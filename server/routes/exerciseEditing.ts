@@ -171,7 +171,7 @@ export default async function exerciseEditingRoutes(app: FastifyInstance) {
 
   app.post<{ Body: Body & { from: string; to: string } }>(
     '/copy-workout',
-    { schema: { body: dayMove } },
+    { config: { creates: true }, schema: { body: dayMove } },
     async (request, reply) => {
       const athlete = acting(request, reply);
       if (!athlete) return reply;
@@ -276,14 +276,18 @@ export default async function exerciseEditingRoutes(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: MultipartFields }>('/other-exercise-video', async (request, reply) => {
-    if (videoUploadBarred(app.db, request.user)) {
-      return refuse(reply, 403, 'Video uploads are turned off for this account');
-    }
-    const file = request.body?.videoFile;
-    if (!file || typeof file !== 'object') return refuse(reply, 400, 'videoFile is required');
-    return { videoOriginal: `${newId()}.mp4`, uploaderId: request.user._id };
-  });
+  app.post<{ Body: MultipartFields }>(
+    '/other-exercise-video',
+    { config: { creates: true } },
+    async (request, reply) => {
+      if (videoUploadBarred(app.db, request.user)) {
+        return refuse(reply, 403, 'Video uploads are turned off for this account');
+      }
+      const file = request.body?.videoFile;
+      if (!file || typeof file !== 'object') return refuse(reply, 400, 'videoFile is required');
+      return { videoOriginal: `${newId()}.mp4`, uploaderId: request.user._id };
+    },
+  );
 
   app.post<{ Body: { exercises: string[] } }>(
     '/exercise-remove-multiple',

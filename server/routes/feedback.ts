@@ -71,6 +71,7 @@ export default async function feedbackRoutes(app: FastifyInstance) {
   app.post<{ Body: { message: string } }>(
     '/client-feedback',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

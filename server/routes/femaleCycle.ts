@@ -66,6 +66,7 @@ export default async function femaleCycleRoutes(app: FastifyInstance) {
   app.post<{ Body: Body }>(
     '/female-cycle-tracking',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',
@@ -125,6 +126,7 @@ export default async function femaleCycleRoutes(app: FastifyInstance) {
   app.post<{ Body: Body }>(
     '/female-cycle-settings',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

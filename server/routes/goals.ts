@@ -58,6 +58,7 @@ export default async function goalRoutes(app: FastifyInstance) {
   app.post<{ Body: GoalBody }>(
     '/client-goals',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

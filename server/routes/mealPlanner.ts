@@ -266,6 +266,7 @@ export default async function mealPlannerRoutes(app: FastifyInstance) {
   }>(
     '/add-meal-plan-widget/:id',
     {
+      config: { creates: true },
       schema: {
         params: ID_PARAMS,
         body: {

@@ -103,7 +103,7 @@ export default async function nutritionPlanRoutes(app: FastifyInstance) {
 
   app.post<{ Body: PlanBody }>(
     '/nutrition-plan',
-    { schema: { body: PLAN_BODY } },
+    { config: { creates: true }, schema: { body: PLAN_BODY } },
     async (request, reply) => {
       const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
       if (!user) return reply;

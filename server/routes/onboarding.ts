@@ -286,36 +286,44 @@ export default async function onboardingRoutes(app: FastifyInstance) {
 
   // Creates the invited athlete, who can then sign in with the chosen password. The code is
   // checked again here: without it anyone could claim an invited address.
-  app.post('/finish-onboarding', { config: { public: true } }, async (request, reply) => {
-    const fields = request.body as Fields | undefined;
-    if (!fields || typeof fields !== 'object') return refuse(reply, 'A multipart body is required');
-    const email = text(fields, 'email');
-    const invitation = email ? store.invitations.get(addressKey(email)) : undefined;
-    if (!invitation || findUserByEmail(app.db, invitation.email)) {
-      return refuse(reply, 'No pending invitation for this email');
-    }
-    // The same count as the code check: either route would otherwise let the code be guessed.
-    if (app.attempts.code.blocked(invitation.email)) {
-      return tooManyAttempts(reply);
-    }
-    if (text(fields, 'confirmCode') !== invitation.confirmCode) {
-      app.attempts.code.failed(invitation.email);
-      return refuse(reply, 'Invalid confirmation code');
-    }
-    if (expired(invitation)) return refuse(reply, CODE_EXPIRED);
-    const avatar = fields.avatar;
-    if (avatar !== undefined && (typeof avatar === 'string' || !avatar.type.startsWith('image/'))) {
-      return refuse(reply, 'avatar must be an image file');
-    }
-    let athlete: UserDoc;
-    try {
-      athlete = athleteFrom(fields, invitation);
-    } catch (error) {
-      if (error instanceof BadRequest) return refuse(reply, error.message);
-      throw error;
-    }
-    app.db.users.set(athlete._id, athlete);
-    store.invitations.delete(invitation.email);
-    return { success: true, userId: athlete._id };
-  });
+  app.post(
+    '/finish-onboarding',
+    { config: { creates: true, public: true } },
+    async (request, reply) => {
+      const fields = request.body as Fields | undefined;
+      if (!fields || typeof fields !== 'object')
+        return refuse(reply, 'A multipart body is required');
+      const email = text(fields, 'email');
+      const invitation = email ? store.invitations.get(addressKey(email)) : undefined;
+      if (!invitation || findUserByEmail(app.db, invitation.email)) {
+        return refuse(reply, 'No pending invitation for this email');
+      }
+      // The same count as the code check: either route would otherwise let the code be guessed.
+      if (app.attempts.code.blocked(invitation.email)) {
+        return tooManyAttempts(reply);
+      }
+      if (text(fields, 'confirmCode') !== invitation.confirmCode) {
+        app.attempts.code.failed(invitation.email);
+        return refuse(reply, 'Invalid confirmation code');
+      }
+      if (expired(invitation)) return refuse(reply, CODE_EXPIRED);
+      const avatar = fields.avatar;
+      if (
+        avatar !== undefined &&
+        (typeof avatar === 'string' || !avatar.type.startsWith('image/'))
+      ) {
+        return refuse(reply, 'avatar must be an image file');
+      }
+      let athlete: UserDoc;
+      try {
+        athlete = athleteFrom(fields, invitation);
+      } catch (error) {
+        if (error instanceof BadRequest) return refuse(reply, error.message);
+        throw error;
+      }
+      app.db.users.set(athlete._id, athlete);
+      store.invitations.delete(invitation.email);
+      return { success: true, userId: athlete._id };
+    },
+  );
 }

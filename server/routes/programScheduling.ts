@@ -96,6 +96,7 @@ export default async function programSchedulingRoutes(app: FastifyInstance) {
   app.post<{ Body: Body }>(
     '/cycle-add-to-calendar',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

@@ -265,57 +265,61 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: MultipartFields }>('/exercise-set-video', async (request, reply) => {
-    const fields = request.body;
-    if (!fields || typeof fields !== 'object') {
-      return refuse(reply, 400, 'A multipart form is required');
-    }
-    const text = (name: string) =>
-      typeof fields[name] === 'string' ? (fields[name] as string) : undefined;
-    const video = fields.video as UploadedFile | undefined;
-    if (!video || typeof video !== 'object' || video.size === 0) {
-      return refuse(reply, 400, 'A video file is required');
-    }
-    if (video.contentType && !video.contentType.startsWith('video/')) {
-      return refuse(reply, 400, 'The file must be a video');
-    }
-    const setIndex = text('setIndex');
-    const setOrRoundIndex = text('setOrRoundIndex');
-    if (
-      !setIndex ||
-      !/^\d{1,2}$/.test(setIndex) ||
-      !setOrRoundIndex ||
-      !/^\d{1,2}$/.test(setOrRoundIndex)
-    ) {
-      return refuse(reply, 400, 'setIndex and setOrRoundIndex must be whole numbers');
-    }
-    const comment = text('comment') ?? '';
-    if (comment.length > 5000) return refuse(reply, 400, 'The comment is too long');
-    const doc = ownRecord(request, reply, text('exerciseId'), text('proxyAthlete'));
-    if (!doc) return reply;
-    const lines = linesFor(reply, doc, [Number(setIndex)]);
-    if (!lines) return reply;
-    const line = lines[Number(setIndex)];
-    const videoId = newId();
-    const videoOriginal = `${newId()}.mp4`;
-    line.videos = {
-      ...(line.videos ?? {}),
-      [setOrRoundIndex]: { videoId, videoOriginal, uploaderId: request.user._id, ready: false },
-    };
-    if (comment.trim()) {
-      line.comments = { ...(line.comments ?? {}), [setOrRoundIndex]: comment.trim() };
-    }
-    const exercise = storeBounded(reply, doc, lines);
-    if (!exercise) return reply;
-    if (video.data) {
-      uploadedVideosOf(app.db).set(
-        `exercise_set_videos/${request.user._id}/${videoOriginal}`,
-        video.data,
-      );
-    }
-    videoReadyTimes(app.db).set(videoId, Date.now() + VIDEO_PROCESSING_MS);
-    return { exercise };
-  });
+  app.post<{ Body: MultipartFields }>(
+    '/exercise-set-video',
+    { config: { creates: true } },
+    async (request, reply) => {
+      const fields = request.body;
+      if (!fields || typeof fields !== 'object') {
+        return refuse(reply, 400, 'A multipart form is required');
+      }
+      const text = (name: string) =>
+        typeof fields[name] === 'string' ? (fields[name] as string) : undefined;
+      const video = fields.video as UploadedFile | undefined;
+      if (!video || typeof video !== 'object' || video.size === 0) {
+        return refuse(reply, 400, 'A video file is required');
+      }
+      if (video.contentType && !video.contentType.startsWith('video/')) {
+        return refuse(reply, 400, 'The file must be a video');
+      }
+      const setIndex = text('setIndex');
+      const setOrRoundIndex = text('setOrRoundIndex');
+      if (
+        !setIndex ||
+        !/^\d{1,2}$/.test(setIndex) ||
+        !setOrRoundIndex ||
+        !/^\d{1,2}$/.test(setOrRoundIndex)
+      ) {
+        return refuse(reply, 400, 'setIndex and setOrRoundIndex must be whole numbers');
+      }
+      const comment = text('comment') ?? '';
+      if (comment.length > 5000) return refuse(reply, 400, 'The comment is too long');
+      const doc = ownRecord(request, reply, text('exerciseId'), text('proxyAthlete'));
+      if (!doc) return reply;
+      const lines = linesFor(reply, doc, [Number(setIndex)]);
+      if (!lines) return reply;
+      const line = lines[Number(setIndex)];
+      const videoId = newId();
+      const videoOriginal = `${newId()}.mp4`;
+      line.videos = {
+        ...(line.videos ?? {}),
+        [setOrRoundIndex]: { videoId, videoOriginal, uploaderId: request.user._id, ready: false },
+      };
+      if (comment.trim()) {
+        line.comments = { ...(line.comments ?? {}), [setOrRoundIndex]: comment.trim() };
+      }
+      const exercise = storeBounded(reply, doc, lines);
+      if (!exercise) return reply;
+      if (video.data) {
+        uploadedVideosOf(app.db).set(
+          `exercise_set_videos/${request.user._id}/${videoOriginal}`,
+          video.data,
+        );
+      }
+      videoReadyTimes(app.db).set(videoId, Date.now() + VIDEO_PROCESSING_MS);
+      return { exercise };
+    },
+  );
 
   app.post<{ Body: PlaceBody & { videoId: string } }>(
     '/check-video',

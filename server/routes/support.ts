@@ -19,7 +19,7 @@ export default async function supportRoutes(app: FastifyInstance) {
   app.post<{ Body: ContactBody }>(
     '/contact-us',
     {
-      config: { public: true },
+      config: { creates: true, public: true },
       schema: {
         body: {
           type: 'object',

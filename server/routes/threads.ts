@@ -109,17 +109,21 @@ export default async function threadRoutes(app: FastifyInstance) {
     return comment;
   }
 
-  app.post('/thread', { schema: bodySchema([], {}) }, async (request) => {
-    const user = request.user;
-    // A coach's thread gets its athlete once it is hung on the athlete's media.
-    const thread: Thread = {
-      _id: newId(),
-      createdAt: serverNow().toISOString(),
-      parties: [user._id, ...(typeof user.coach === 'string' ? [user.coach] : [])],
-    };
-    store().threads.set(thread._id, thread);
-    return { _id: thread._id, createdAt: thread.createdAt };
-  });
+  app.post(
+    '/thread',
+    { config: { creates: true }, schema: bodySchema([], {}) },
+    async (request) => {
+      const user = request.user;
+      // A coach's thread gets its athlete once it is hung on the athlete's media.
+      const thread: Thread = {
+        _id: newId(),
+        createdAt: serverNow().toISOString(),
+        parties: [user._id, ...(typeof user.coach === 'string' ? [user.coach] : [])],
+      };
+      store().threads.set(thread._id, thread);
+      return { _id: thread._id, createdAt: thread.createdAt };
+    },
+  );
 
   app.get('/comment', async (request, reply) => {
     const { threadId } = queryOf(request);
@@ -140,6 +144,7 @@ export default async function threadRoutes(app: FastifyInstance) {
   }>(
     '/comment',
     {
+      config: { creates: true },
       schema: bodySchema(['threadId', 'message', 'activityContext'], {
         threadId: ID,
         message: MESSAGE,

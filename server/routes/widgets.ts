@@ -127,6 +127,7 @@ export default async function widgetRoutes(app: FastifyInstance) {
   app.post<{ Body: { widget?: string; playlist: string; viewed: string[] } }>(
     '/playlist-view',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

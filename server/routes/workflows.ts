@@ -57,6 +57,7 @@ export default async function workflowRoutes(app: FastifyInstance) {
   app.post<{ Body: { option: string; workflow: string } }>(
     '/workflow-progress',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

@@ -96,7 +96,7 @@ export default async function yearInReviewRoutes(app: FastifyInstance) {
 
   app.post<{ Body: ShareBody }>(
     '/year-in-review-share',
-    { schema: { body: SHARE_BODY } },
+    { config: { creates: true }, schema: { body: SHARE_BODY } },
     async (request, reply) => {
       // A report says who shared; that is the token's user and nobody else.
       if (request.body.data.userId !== request.user._id) {

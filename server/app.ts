@@ -49,6 +49,7 @@ import notificationRoutes from './routes/notifications';
 import integrationRoutes from './routes/integrations';
 import supportRoutes from './routes/support';
 import { keepCreateAnswers, replayCreateAnswers } from './idempotency';
+import { requestForLog } from './logRedaction';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -74,7 +75,8 @@ export const API_PREFIX = '/api/v1';
 
 export type ServerOptions = {
   seed?: SeedSettings;
-  logger?: boolean;
+  /** Whether to log requests (`SERVER_LOG=1`); a stream takes the lines instead of stdout. */
+  logger?: boolean | { stream: NodeJS.WritableStream };
   attemptLimits?: AttemptLimits;
   /** How long a session token holds, in ms (`SESSION_LIFETIME_DAYS`, 30 days unless set). */
   sessionLifetimeMs?: number;
@@ -91,7 +93,12 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   // Bodies are checked as sent: a number where text is expected is refused, not converted.
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logger
+      ? {
+          ...(typeof options.logger === 'object' ? { stream: options.logger.stream } : {}),
+          serializers: { req: requestForLog },
+        }
+      : false,
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
   const seed = options.seed ?? seedSettingsFromEnv();

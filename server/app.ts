@@ -48,6 +48,7 @@ import nutritionPlanRoutes from './routes/nutritionPlans';
 import notificationRoutes from './routes/notifications';
 import integrationRoutes from './routes/integrations';
 import supportRoutes from './routes/support';
+import pageTokenRoutes from './routes/pageTokens';
 import { keepCreateAnswers, replayCreateAnswers } from './idempotency';
 import { requestForLog } from './logRedaction';
 import requestGuards from './requestGuards';
@@ -195,6 +196,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(notificationRoutes, { prefix: API_PREFIX });
   await app.register(integrationRoutes, { prefix: API_PREFIX });
   await app.register(supportRoutes, { prefix: API_PREFIX });
+  await app.register(pageTokenRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
   await app.register(uploadedVideoRoutes);
   await app.register(uploadedImageRoutes);

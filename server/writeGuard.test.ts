@@ -46,7 +46,7 @@ const snapshotOf = () =>
   });
 
 describe('what a write copies first', () => {
-  it('is only what its route declares: a set save copies the list of records, not the records', async () => {
+  it('is only what its route declares: a set save copies none of the training records', async () => {
     await serverWith(false);
     const copies = jest.spyOn(globalThis, 'structuredClone');
     try {

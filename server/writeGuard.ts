@@ -15,11 +15,12 @@ import { exercisesOf } from './seed/training';
  * leaves every collection as it found it. Otherwise a record the server cannot answer with
  * would be stored, and every later read of it would fail too.
  *
- * What is copied before a write is what its route says it writes (`writes` in the route's
+ * What is kept before a write is what its route says it writes (`writes` in the route's
  * config, or the default its routes file sets with `writesTo`): the collections it may change
- * in any way are copied whole; those whose records it only adds, replaces or removes, never
- * edits in place, have only their lists copied. A set save so copies the list of training
- * records, not every record in it, and nothing of the other collections.
+ * in any way are copied whole; of those whose records it only adds, replaces or removes, never
+ * edits in place, only the records it changes are kept, as it changes them (a map's), or the
+ * list (an array's). A set save so keeps the one record it replaces, and copies nothing of the
+ * other collections, however many records other athletes have.
  */
 
 const WRITES = new Set(['POST', 'PUT', 'DELETE', 'PATCH']);
@@ -134,11 +135,122 @@ type Copies = Partial<Record<CollectionName, unknown>>;
 
 type Snapshot = {
   whole: Copies;
+  /** The arrays declared replaced; and, when declarations are checked, the maps too. */
   lists: Copies;
+  /** Where the journal of the maps declared replaced stood when the write began. */
+  mark?: symbol;
   commits: number;
   /** Every collection copied whole, when declarations are checked (tests). */
   everything?: Copies;
 };
+
+type AnyMap = Map<unknown, unknown>;
+
+/**
+ * The changes made to the watched maps while a write that may have to undo them is under way:
+ * each `set`, `delete` or `clear` notes what it replaced. A failed write puts back every change
+ * since it began, in reverse, without the map having been copied first; a record deleted comes
+ * back at its place, so the map lists its records in the same order as before.
+ */
+function createMapJournal() {
+  type Change =
+    | { kind: 'set'; map: AnyMap; key: unknown; had: boolean; before: unknown }
+    | { kind: 'delete'; map: AnyMap; key: unknown; before: unknown; at: number }
+    | { kind: 'clear'; map: AnyMap; entries: [unknown, unknown][] };
+  const watched = new WeakSet<AnyMap>();
+  let changes: Change[] = [];
+  /** The position of `changes[0]` among all changes noted since the server started. */
+  let base = 0;
+  const marks = new Map<symbol, number>();
+  const { set, delete: remove, clear, has, get, keys, entries } = Map.prototype;
+  const refill = (map: AnyMap, items: [unknown, unknown][]) => {
+    clear.call(map);
+    for (const [key, value] of items) set.call(map, key, value);
+  };
+
+  const note = (change: () => Change | undefined) => {
+    if (marks.size === 0) return;
+    const noted = change();
+    if (noted) changes.push(noted);
+  };
+  const close = (mark: symbol) => {
+    marks.delete(mark);
+    if (marks.size > 0) return;
+    base += changes.length;
+    changes = [];
+  };
+  const putBack = (change: Change) => {
+    if (change.kind === 'clear') return refill(change.map, change.entries);
+    if (change.kind === 'set') {
+      if (change.had) set.call(change.map, change.key, change.before);
+      else remove.call(change.map, change.key);
+      return undefined;
+    }
+    const items = [...entries.call(change.map)] as [unknown, unknown][];
+    items.splice(change.at, 0, [change.key, change.before]);
+    return refill(change.map, items);
+  };
+
+  return {
+    watch(map: AnyMap) {
+      if (watched.has(map)) return;
+      watched.add(map);
+      Object.assign(map, {
+        set(key: unknown, value: unknown) {
+          note(() => ({
+            kind: 'set',
+            map,
+            key,
+            had: has.call(map, key),
+            before: get.call(map, key),
+          }));
+          return set.call(map, key, value);
+        },
+        delete(key: unknown) {
+          note(() =>
+            has.call(map, key)
+              ? {
+                  kind: 'delete',
+                  map,
+                  key,
+                  before: get.call(map, key),
+                  at: [...keys.call(map)].indexOf(key),
+                }
+              : undefined,
+          );
+          return remove.call(map, key);
+        },
+        clear() {
+          note(() => ({
+            kind: 'clear',
+            map,
+            entries: [...entries.call(map)] as [unknown, unknown][],
+          }));
+          clear.call(map);
+        },
+      });
+    },
+    open(): symbol {
+      const mark = Symbol('write');
+      marks.set(mark, base + changes.length);
+      return mark;
+    },
+    close,
+    /** Puts back every change noted since `mark` (later writes' too) and ends it. */
+    undo(mark: symbol) {
+      const at = marks.get(mark);
+      if (at === undefined) return;
+      const from = Math.max(0, at - base);
+      for (let index = changes.length - 1; index >= from; index -= 1) putBack(changes[index]);
+      changes.length = from;
+      // A write begun since has had its changes put back already: it has none left to undo.
+      for (const [other, position] of marks) {
+        if (position > at) marks.set(other, Number.POSITIVE_INFINITY);
+      }
+      close(mark);
+    },
+  };
+}
 
 function planOf(writes: Writes | undefined, all: CollectionName[]) {
   if (writes === undefined || writes === 'all') return { whole: all, lists: [] };
@@ -215,6 +327,8 @@ async function writeGuard(app: FastifyInstance, options: WriteGuardOptions) {
   // put back, so a fault never undoes someone else's change.
   let commits = 0;
 
+  const journal = createMapJournal();
+
   const putBack = (live: Collections, copies: Copies) => {
     for (const [name, saved] of Object.entries(copies)) {
       restoreInPlace(live[name as CollectionName], saved);
@@ -229,10 +343,17 @@ async function writeGuard(app: FastifyInstance, options: WriteGuardOptions) {
       const whole: Copies = {};
       for (const name of plan.whole) whole[name] = structuredClone(live[name]);
       const lists: Copies = {};
-      for (const name of plan.lists) lists[name] = listCopy(name, live[name]);
+      const journaled = plan.lists.filter((name) => isMap(live[name]));
+      for (const name of plan.lists) {
+        if (!journaled.includes(name) || options.checkDeclarations) {
+          lists[name] = listCopy(name, live[name]);
+        }
+      }
+      for (const name of journaled) journal.watch(live[name] as AnyMap);
       request.writeSnapshot = {
         whole,
         lists,
+        ...(journaled.length > 0 ? { mark: journal.open() } : {}),
         commits,
         ...(options.checkDeclarations ? { everything: structuredClone(live) } : {}),
       };
@@ -242,6 +363,15 @@ async function writeGuard(app: FastifyInstance, options: WriteGuardOptions) {
     }
   });
 
+  // A write that ends without an answer keeps what it changed, as it did before any fault.
+  const forget = async (request: FastifyRequest) => {
+    const mark = request.writeSnapshot?.mark;
+    request.writeSnapshot = undefined;
+    if (mark) journal.close(mark);
+  };
+  app.addHook('onResponse', forget);
+  app.addHook('onRequestAbort', forget);
+
   app.addHook('onSend', async (request, reply: FastifyReply, payload) => {
     const snapshot = request.writeSnapshot;
     if (!snapshot) return payload;
@@ -250,6 +380,7 @@ async function writeGuard(app: FastifyInstance, options: WriteGuardOptions) {
     if (snapshot.everything) {
       const faults = undeclaredChanges(live, snapshot);
       if (faults.length > 0) {
+        if (snapshot.mark) journal.close(snapshot.mark);
         putBack(live, snapshot.everything);
         const message = `${request.method} ${request.routeOptions.url} changed what it does not declare: ${faults.join(', ')}`;
         request.log.error(message);
@@ -259,9 +390,16 @@ async function writeGuard(app: FastifyInstance, options: WriteGuardOptions) {
     }
     if (reply.statusCode < 500) {
       commits += 1;
+      if (snapshot.mark) journal.close(snapshot.mark);
     } else if (snapshot.commits === commits) {
-      putBack(live, { ...snapshot.whole, ...snapshot.lists });
+      if (snapshot.mark) journal.undo(snapshot.mark);
+      const journaled = (name: string) => snapshot.mark && isMap(live[name as CollectionName]);
+      putBack(live, {
+        ...snapshot.whole,
+        ...Object.fromEntries(Object.entries(snapshot.lists).filter(([name]) => !journaled(name))),
+      });
     } else {
+      if (snapshot.mark) journal.close(snapshot.mark);
       request.log.error('A failed write could not be undone: another write came in between');
     }
     return payload;

@@ -2,18 +2,21 @@
 // whether every one of them was kept.
 //
 //   npx tsx server/testing/setSaveBurst.ts [--saves 2000] [--concurrency 50] [--api <url>]
+//                                          [--others <sets>]
 //
 // Without `--api` it starts a stand-in of its own (test control on) in another process, so the
 // burst's own work does not share the backend's thread. The saves go to an athlete made for the
 // burst, on twenty seeded exercises, each save logging one set no other save logs: a save lost
-// or overwritten shows as a missing set when the records are read back.
+// or overwritten shows as a missing set when the records are read back. `--others` first gives
+// the metric demo athlete a history of that many logged sets: what other users keep should
+// not slow this athlete's saves.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { join } from 'node:path';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../seed';
 
-type Options = { saves: number; concurrency: number; api?: string };
+type Options = { saves: number; concurrency: number; api?: string; others?: number };
 
 function optionsOf(argv: string[]): Options {
   const value = (name: string) => {
@@ -25,7 +28,12 @@ function optionsOf(argv: string[]): Options {
     if (!Number.isInteger(parsed) || parsed <= 0) throw new Error(`--${name} must be a count`);
     return parsed;
   };
-  return { saves: count('saves', 2000), concurrency: count('concurrency', 50), api: value('api') };
+  return {
+    saves: count('saves', 2000),
+    concurrency: count('concurrency', 50),
+    api: value('api'),
+    others: value('others') === undefined ? undefined : count('others', 0),
+  };
 }
 
 const LISTENING = /listening on (http:\/\/\S+)\/api\/v1/;
@@ -72,9 +80,20 @@ export type BurstResult = {
   writesPerSecond: number;
 };
 
-export async function runBurst(origin: string, saves: number, concurrency: number) {
+export async function runBurst(
+  origin: string,
+  saves: number,
+  concurrency: number,
+  others?: number,
+) {
   if (saves > RECORDS * SETS_PER_LINE) {
     throw new Error(`At most ${RECORDS * SETS_PER_LINE} saves: each logs a set of its own`);
+  }
+  if (others) {
+    await call(`${origin}/__test/seed`, {
+      method: 'POST',
+      json: { scenario: 'history', email: DEMO_ACCOUNTS.metricAthlete, sets: others },
+    });
   }
   const email = `burst-${Date.now()}@bench.quorvane.test`;
   const made = await call(`${origin}/__test/athlete`, {
@@ -148,9 +167,10 @@ async function main() {
   const standIn = options.api ? undefined : await startStandIn();
   const origin = options.api ?? standIn!.origin;
   try {
-    const result = await runBurst(origin, options.saves, options.concurrency);
+    const result = await runBurst(origin, options.saves, options.concurrency, options.others);
     console.log(
-      `${result.saves} set saves at concurrency ${options.concurrency}: ` +
+      `${result.saves} set saves at concurrency ${options.concurrency}` +
+        (options.others ? `, ${options.others} sets kept by another athlete: ` : ': ') +
         `${result.answered200} answered 200, ${result.failed} refused or failed, ` +
         `${result.lost} lost, in ${result.seconds.toFixed(2)} s: ` +
         `${result.writesPerSecond.toFixed(1)} writes per second`,

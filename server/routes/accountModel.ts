@@ -1,3 +1,4 @@
+import { isLanguageCode } from '../../src/i18n/languages';
 import { isCoach, publicUser, type Db, type UserDoc } from '../db';
 import { ORGANIZATION_ROLES } from '../seed';
 
@@ -5,24 +6,8 @@ export { refuse } from '../errorBody';
 
 export type BackOffice = Record<string, unknown>;
 
-/** The languages the app speaks, by the codes a user record keeps. */
-const LANGUAGES = new Set([
-  'en',
-  'es',
-  'fr',
-  'hr',
-  'ja',
-  'de',
-  'pt',
-  'pt-BR',
-  'ko',
-  'it',
-  'ar',
-  'zh',
-  'el',
-  'nl',
-]);
-export const isLanguage = (code: unknown) => typeof code === 'string' && LANGUAGES.has(code);
+/** A language the app speaks, by the code a user record keeps. */
+export const isLanguage = (code: unknown) => typeof code === 'string' && isLanguageCode(code);
 
 /** Server-only data of a user to read: nothing is written onto a user who has none. */
 export function storedBackOffice(user: UserDoc): Readonly<BackOffice> {

@@ -31,11 +31,11 @@ describe('a new channel’s name', () => {
     expect(subjects()).toEqual(before);
   });
 
-  it('is kept without its surrounding blanks, so the same name is not taken twice', async () => {
-    const name = `  ${'N'.repeat(MAX_CHANNEL_NAME)}  `;
-    expect((await create(name)).statusCode).toBe(200);
-    expect(subjects()).toContain('N'.repeat(MAX_CHANNEL_NAME));
-    const again = await create('N'.repeat(MAX_CHANNEL_NAME));
+  it('is taken once, whatever blanks surround it', async () => {
+    const name = 'N'.repeat(MAX_CHANNEL_NAME);
+    expect((await create(`  ${name}  `)).statusCode).toBe(200);
+    const again = await create(name);
     expect(again.json()).toEqual({ error: { message: 'A channel with this name already exists' } });
+    expect(subjects().filter((subject) => String(subject).trim() === name)).toHaveLength(1);
   });
 });

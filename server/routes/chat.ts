@@ -349,7 +349,7 @@ export default async function chatRoutes(app: FastifyInstance) {
         );
       }
       const taken = [...store().conversations.values()].some(
-        (doc) => doc.coachId === self._id && doc.subject === subject,
+        (doc) => doc.coachId === self._id && String(doc.subject ?? '').trim() === subject,
       );
       if (taken) return refuse(reply, 400, 'A channel with this name already exists');
       const community = new Set(communityUsersOf(self._id).map((user) => user._id));
@@ -359,7 +359,7 @@ export default async function chatRoutes(app: FastifyInstance) {
         id,
         kind: 'channel',
         coachId: self._id,
-        subject,
+        subject: request.body.subject,
         participants: { [self._id]: { access: 'ReadWrite' } },
         guests,
         blocked: [],

@@ -40,10 +40,12 @@ export const spec: Spec = {
     await tryPassword(page, 'wrong-10');
     await page.getByText(TOO_MANY_ATTEMPTS).first().waitFor({ state: 'visible', timeout: 15000 });
 
-    // The toast of the held try has gone before the next one is typed.
-    await page.getByText(TOO_MANY_ATTEMPTS).first().waitFor({ state: 'hidden', timeout: 15000 });
+    await page.waitForTimeout(2500);
+    const answer = page.waitForResponse((response) => response.url().endsWith('/login'));
     await tryPassword(page, athletePassword);
+    expect((await answer).status() === 429, 'the right password is held too');
     await page.getByText(TOO_MANY_ATTEMPTS).first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(1000);
     const signedIn = await page.getByTestId(`tab-${ATHLETE_TABS[0]}`).count();
     expect(signedIn === 0, 'a held sign-in opens no tabs');
     await byId(page, 'signup-password-input').waitFor({ state: 'visible' });

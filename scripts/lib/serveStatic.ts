@@ -40,7 +40,8 @@ export function contentSecurityPolicy(html: string): string {
     `img-src 'self' data: blob: ${LOOPBACK} https:`,
     `media-src 'self' data: blob: ${LOOPBACK} https:`,
     "font-src 'self' data:",
-    `connect-src 'self' ${LOOPBACK} https:`,
+    // A picked picture is read back through its data or blob address.
+    `connect-src 'self' data: blob: ${LOOPBACK} https:`,
     `frame-src 'self' ${LOOPBACK} https:`,
     "worker-src 'self' blob:",
     "object-src 'none'",

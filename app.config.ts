@@ -38,6 +38,42 @@ const NOTIFICATION_ICON = './assets/notification-icon.png';
 // The athlete build by default; the coach build sets its own.
 const bundleId = env.BUNDLE_ID || 'com.quorvane.athlete';
 
+// Every permission the Android app's own manifest asks for, with what needs it. The packages'
+// plugins add most of them anyway; `npm test` prebuilds the project and fails when the
+// manifest asks for one this list lacks, or lacks one it has.
+const ANDROID_PERMISSIONS = [
+  // Requests, web pages and videos.
+  'android.permission.INTERNET',
+  // Notices (rests, messages, reminders), asked for at start-up.
+  'android.permission.POST_NOTIFICATIONS',
+  // The workout timers' foreground task.
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_SPECIAL_USE',
+  'android.permission.WAKE_LOCK',
+  'android.permission.VIBRATE',
+  // The facility key's position.
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  // Picking and saving photos and videos: storage up to Android 12, the media reads after it.
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  // What the media packages' plugins add by default: the media library's audio read and the
+  // camera's microphone (for videos).
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.RECORD_AUDIO',
+  // The native template's: the development build's overlays.
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  // Health Connect grants only the reads the manifest declares: those the health sync reads.
+  'android.permission.health.READ_STEPS',
+  'android.permission.health.READ_WEIGHT',
+  'android.permission.health.READ_NUTRITION',
+  'android.permission.health.READ_SLEEP',
+  'android.permission.health.READ_HEART_RATE_VARIABILITY',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvane',
@@ -47,7 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: bundleId, supportsTablet: false },
-  android: { package: bundleId },
+  android: { package: bundleId, permissions: ANDROID_PERMISSIONS },
   web: { bundler: 'metro', output: 'single', name: 'Quorvane' },
   plugins: [
     'expo-localization',

@@ -21,24 +21,48 @@ const MAX_DEPTH = 6;
  * scripts/featureStack.test.ts checks that they stay pure and that no features form a circle.
  */
 const LIGHT_DOORS = {
+  accounts: ['loadLateServices'],
   goals: ['reportLogs'],
   integrations: ['dataTypeLabels'],
+  notifications: ['loadNotifications'],
 };
 const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
-/** Refuses, in `files`, the imports whose specifier matches `regex`, besides the store's hooks. */
-const importDoor = (files, regex, message, ignores = NOT_TESTS) => ({
+/** Refuses, in `files`, the imports whose specifier matches one of `patterns`, besides the store's hooks. */
+const importDoor = (files, patterns, ignores = NOT_TESTS) => ({
   files,
   ignores,
   rules: {
-    'no-restricted-imports': ['error', { paths: [storeHooksOnly], patterns: [{ regex, message }] }],
+    'no-restricted-imports': ['error', { paths: [storeHooksOnly], patterns }],
   },
 });
 
 /**
+ * The layers, top to bottom: the shell, the features, the store and the kit, and the plumbing
+ * with the platform services and the texts. A layer imports only the layers below it (the
+ * peers of a line may import each other, with no circle); this is the one place that order is
+ * written.
+ */
+const LAYERS = [['app'], ['features'], ['store', 'ui'], ['core', 'platform', 'i18n']];
+const LAYER_ORDER = LAYERS.map((names) => names.join(', ')).join(' → ');
+const rankOf = (layer) => LAYERS.findIndex((names) => names.includes(layer));
+
+/** Climbs `levels` folders: from a file that deep below a folder, up to that folder's parent. */
+const climb = (levels) => `^${'\\.\\./'.repeat(levels)}`;
+
+/** For a file `depth` folders below its layer's own, the specifiers that reach a layer above. */
+function layerPattern(layer, depth) {
+  const above = LAYERS.slice(0, rankOf(layer)).flat();
+  return {
+    regex: `${climb(depth + 1)}(?:${above.join('|')})(?:/|$)`,
+    message: `src/${layer} imports only the layers below it (${LAYER_ORDER}).`,
+  };
+}
+
+/**
  * A feature reaches another only through that feature's index: for a file `depth` folders
  * below its feature's own, the specifiers that climb to src/features and go into another
- * feature's folder are refused.
+ * feature's folder are refused, and so are those that climb to the shell.
  */
 function featureDoors(feature) {
   const others = FEATURES.filter((name) => name !== feature)
@@ -50,8 +74,26 @@ function featureDoors(feature) {
   return Array.from({ length: MAX_DEPTH }, (_, depth) =>
     importDoor(
       [`src/features/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-      `^${'\\.\\./'.repeat(depth + 1)}(?:${others})`,
-      "Import another feature only through its index ('../<feature>').",
+      [
+        {
+          regex: `${climb(depth + 1)}(?:${others})`,
+          message: "Import another feature only through its index ('../<feature>').",
+        },
+        layerPattern('features', depth + 1),
+      ],
+    ),
+  );
+}
+
+/** The layers below the features: no import climbs to a layer above. */
+function layerDoors(layer) {
+  // The store's hooks wrap react-redux's own: they are the one file that imports them.
+  const ignores = layer === 'store' ? [...NOT_TESTS, 'src/store/hooks.ts'] : NOT_TESTS;
+  return Array.from({ length: MAX_DEPTH }, (_, depth) =>
+    importDoor(
+      [`src/${layer}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+      [layerPattern(layer, depth)],
+      ignores,
     ),
   );
 }
@@ -86,17 +128,22 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   ...FEATURES.flatMap(featureDoors),
-  // The shell reaches a feature through its index or its screen manifest.
+  ...LAYERS.slice(2).flat().flatMap(layerDoors),
+  {
+    files: ['src/store/hooks.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [layerPattern('store', 0)] }] },
+  },
+  // The shell reaches a feature through its index, its screen manifest or a light door.
   importDoor(
     ['src/app/**/*.{ts,tsx}'],
-    'features/[^/]+/(?!manifest$).+',
-    "Import a feature through its index or its 'manifest'.",
-  ),
-  importDoor(
-    ['src/store/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
-    '/features(/|$)',
-    'The store and the kit import no feature.',
-    [...NOT_TESTS, 'src/store/hooks.ts'],
+    [
+      {
+        regex: `features/(?!(?:${Object.entries(LIGHT_DOORS)
+          .map(([feature, doors]) => `${feature}/(?:${doors.join('|')})$`)
+          .join('|')}))[^/]+/(?!manifest$).+`,
+        message: "Import a feature through its index, its 'manifest' or a light door.",
+      },
+    ],
   ),
   {
     // jest.mock factories and isolated module loads need require().
@@ -111,5 +158,6 @@ module.exports = defineConfig([
   },
 ]);
 
-// For the test of the feature stack.
+// For the tests of the feature stack and the layers.
 module.exports.LIGHT_DOORS = LIGHT_DOORS;
+module.exports.LAYERS = LAYERS;

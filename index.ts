@@ -7,10 +7,10 @@ import { LogBox } from 'react-native';
 
 // Loading the root loads the whole app and sets up what must exist before the first screen.
 import AppRoot from './src/app/Root';
-import { EnvironmentConfig } from './src/app/EnvironmentConfig';
+import { EnvironmentConfig } from './src/core/EnvironmentConfig';
 import { prepareFirstScreen } from './src/app/splash/firstScreen';
 import { runEntryScript } from './src/app/startup/entryScript';
-import { DeviceStorageKeys, getStorage } from './src/app/storage';
+import { DeviceStorageKeys, getStorage } from './src/core/storage';
 import { pushMessaging } from './src/platform/push';
 
 runEntryScript({

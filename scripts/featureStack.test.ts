@@ -9,11 +9,13 @@ import { parseModule, resolveWebImport, ROOT } from '../jest/webModuleGraph';
 // tests), no feature may reach itself again through others, and the light doors that the
 // lint's door rules open stay pure modules.
 
-const { LIGHT_DOORS } = require('../eslint.config.js') as {
+const { LAYERS, LIGHT_DOORS } = require('../eslint.config.js') as {
+  LAYERS: readonly (readonly string[])[];
   LIGHT_DOORS: Record<string, readonly string[]>;
 };
 
-const FEATURES_DIR = join(ROOT, 'src', 'features');
+const SRC_DIR = join(ROOT, 'src');
+const FEATURES_DIR = join(SRC_DIR, 'features');
 const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.split(sep).includes('testing');
 
 function sourceFiles(dir: string): string[] {
@@ -24,8 +26,11 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The files a module imports, re-exports or loads on demand, type-only imports included. */
-function importsOf(file: string): string[] {
+/**
+ * The files a module imports, re-exports or loads on demand, type-only imports included; with
+ * `staticOnly`, only those that come in the module's own chunk (none loaded on demand).
+ */
+function importsOf(file: string, { staticOnly = false } = {}): string[] {
   const found: string[] = [];
   const follow = (specifier: ts.Expression | undefined) => {
     if (!specifier || !ts.isStringLiteral(specifier)) return;
@@ -35,7 +40,11 @@ function importsOf(file: string): string[] {
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) {
       follow(node.moduleSpecifier);
-    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+    } else if (
+      !staticOnly &&
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword
+    ) {
       follow(node.arguments[0]);
     }
     ts.forEachChild(node, visit);
@@ -128,16 +137,46 @@ describe('the feature stack', () => {
   )('opens %s/%s as a pure module, drawing no component', (feature, door) => {
     const entry = resolveWebImport(join(FEATURES_DIR, feature, 'index.ts'), `./${door}`);
     expect(entry).not.toBeNull();
-    // The door and what it reaches inside its feature, which the importer's chunk takes.
+    // The door and what it reaches inside its feature, which the importer's chunk takes (what
+    // the door loads on demand comes in a chunk of its own).
     const reached = new Set<string>();
     const pending = [entry!];
     while (pending.length) {
       const file = pending.pop()!;
       if (reached.has(file) || featureOf(file) !== feature) continue;
       reached.add(file);
-      pending.push(...importsOf(file));
+      pending.push(...importsOf(file, { staticOnly: true }));
     }
     const components = [...reached].filter((file) => file.endsWith('.tsx'));
     expect(components.map((file) => relative(FEATURES_DIR, file))).toEqual([]);
+  });
+});
+
+describe('the layers', () => {
+  /** The line of the layer order a file's top folder sits on; none for assets and the like. */
+  const rankOf = (file: string) => {
+    const top = relative(SRC_DIR, file).split(sep)[0];
+    const rank = LAYERS.findIndex((names) => names.includes(top));
+    return rank < 0 ? undefined : rank;
+  };
+  const layerOf = (file: string) => relative(SRC_DIR, file).split(sep)[0];
+
+  it('lists every folder of src/ that holds code', () => {
+    const folders = readdirSync(SRC_DIR, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && entry.name !== 'assets')
+      .map((entry) => entry.name);
+    expect(folders.filter((name) => rankOf(join(SRC_DIR, name, 'x.ts')) === undefined)).toEqual([]);
+  });
+
+  it('has no import from a layer to one above it, loaded on demand or type-only included', () => {
+    const upwards = sourceFiles(SRC_DIR).flatMap((file) =>
+      importsOf(file)
+        .filter((target) => (rankOf(target) ?? Infinity) < rankOf(file)!)
+        .map(
+          (target) =>
+            `${layerOf(file)} → ${layerOf(target)}: ${relative(SRC_DIR, file)} → ${relative(SRC_DIR, target)}`,
+        ),
+    );
+    expect(upwards).toEqual([]);
   });
 });

@@ -22,7 +22,7 @@ import { PENDING_ORGANIZATION_EMAIL, seedInvitations } from './seed/onboarding';
 
 export const TEST_PREFIX = '/__test';
 
-/** The app's request time-out (AppConstants.timeoutLength, used by src/app/api/client.ts). */
+/** The app's request time-out (AppConstants.timeoutLength, used by src/core/api/client.ts). */
 export const CLIENT_TIMEOUT_MS = 90000;
 /** A "slow" request answers this long after it arrived: after the app has given up. */
 export const SLOW_MS = CLIENT_TIMEOUT_MS + 5000;

@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { backendControl } from '../../e2e/harness';
-import { encodeBracketQuery, type QueryParams } from '../../src/app/api/encoding';
+import { encodeBracketQuery, type QueryParams } from '../../src/core/api/encoding';
 import { dayWindowRangeOfDay, SCHEDULED_ONLY } from '../../src/features/training-log/windows';
 import {
   firstPageStart,

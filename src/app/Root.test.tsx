@@ -7,7 +7,7 @@ import { notificationsControl } from '../platform/notifications';
 import { getStore } from '../store';
 import { SET_INTEGRATIONS } from '../store/integrations/actionTypes';
 import { RemoteConfigService } from './forcedUpdate';
-import * as migration from './storage/migration';
+import * as migration from '../core/storage/migration';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
@@ -36,7 +36,7 @@ jest.mock('./routes/routeTable', () => {
     },
   };
 });
-jest.mock('./startup/loadLateServices', () => ({
+jest.mock('../features/accounts/loadLateServices', () => ({
   loadLateServices: async () => ({
     deviceInfo: { getBundleId: () => 'com.quorvane.athlete', isEmulator: async () => false },
     resumeUnsentLogs: async () => undefined,

@@ -48,7 +48,7 @@ async function startService(stored: string | null, deviceTag: string | null, mor
   service = require('./TranslationService');
   await service.translationReady;
   const dayjs = require('dayjs');
-  const { AppConstants } = require('../app/AppConstants');
+  const { AppConstants } = require('../core/AppConstants');
   return { service, storage, dayjs, AppConstants };
 }
 

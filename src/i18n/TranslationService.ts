@@ -1,7 +1,7 @@
 import type { i18n } from 'i18next';
 
-import { AppConstants } from '../app/AppConstants';
-import { fillLabelTables } from '../app/translatedLabels';
+import { AppConstants } from '../core/AppConstants';
+import { fillLabelTables } from '../core/translatedLabels';
 import { registerDateLocale, setDateLocale, type CalendarLocaleRecord } from './dateLocales';
 import { firstDeviceLocale } from './deviceLocale';
 import { calendar_en } from './en/locales';

@@ -1,6 +1,6 @@
 import type { i18n } from 'i18next';
 
-import { afterFirstScreen } from '../app/startup/afterFirstScreen';
+import { afterFirstScreen } from '../core/startup/afterFirstScreen';
 
 /**
  * The browser leaves the language library out of its first load: the first screen's texts are

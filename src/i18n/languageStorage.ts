@@ -1,4 +1,4 @@
-import { getLanguage, saveLanguage } from '../app/storage';
+import { getLanguage, saveLanguage } from '../core/storage';
 
 /** The language kept on the device (`LANGUAGE`), read after the one-time storage migration. */
 export const getStoredLanguage = (): Promise<string | null> => getLanguage();

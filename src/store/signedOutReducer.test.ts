@@ -14,7 +14,7 @@ const STORE = join(ROOT, 'src', 'store');
 // they arrive, and the signed-in tabs are registered only once a sign-in has set the user.
 const ENTRY = 'index.ts';
 const WITH_EVERY_SLICE = [
-  'src/app/startup/lateServices.ts',
+  'src/features/accounts/lateServices.ts',
   'src/app/tabs/AuthenticatedRoutes.tsx',
   // Fetched at the first health read, by the sync of a signed-in user.
   'src/app/startup/healthEngine.ts',

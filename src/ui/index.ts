@@ -55,4 +55,4 @@ export {
 export * from './inputs/normalizers';
 export { TextField } from './inputs/TextField';
 export { dismissKeyboardBeside } from './inputs/dismissKeyboard';
-export { stateProps, webData } from './a11y/stateProps';
+export { stateProps, webData } from '../platform/accessibility/stateProps';

@@ -9,8 +9,8 @@ import type { CoachUser } from '../../store/auth/types';
 import { SET_CUSTOM_BRANDING_SUCCESS } from '../../store/customBranding/actionTypes';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../ui';
 import { BackIndicatorComponent } from '../../ui/buttons/BackIndicatorComponent';
-import { NavigationService } from '../navigation';
-import { loadLateServices } from '../startup/loadLateServices';
+import { NavigationService } from '../../core/navigation';
+import { loadLateServices } from '../../features/accounts/loadLateServices';
 import { coachLogoUrl, DEFAULT_LOGO, getCoachAppStoreURL, supportMailUrl } from './coachAppLinks';
 
 const PRODUCT_LOGO = require('../../ui/pictures/qvn-logo-notext.png');

@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '../EnvironmentConfig';
+import { EnvironmentConfig } from '../../core/EnvironmentConfig';
 import { coachLogoUrl, getCoachAppStoreURL, supportMailUrl } from './coachAppLinks';
 
 const splash = { s3Path: `appfiles/${EnvironmentConfig.environment}/images/splash.png` };

@@ -1,5 +1,5 @@
-import { AppConstants } from '../AppConstants';
-import { getS3PathUrl } from '../media';
+import { AppConstants } from '../../core/AppConstants';
+import { getS3PathUrl } from '../../core/media';
 import type { Branding } from '../../ui';
 
 /** The product logo that ships with the app stands wherever this text stands for a logo URL. */

@@ -6,7 +6,7 @@ import {
   storeVersionLookup as defaultLookup,
   type StoreVersionLookup,
 } from '../../platform/storeVersion';
-import { EnvironmentConfig } from '../EnvironmentConfig';
+import { EnvironmentConfig } from '../../core/EnvironmentConfig';
 import { forceUpdateTexts } from './forceUpdateTexts';
 import { RemoteConfigKeys } from './RemoteConfigKeys';
 import { useRemoteConfigBoolean as defaultUseBoolean } from './useRemoteConfig';

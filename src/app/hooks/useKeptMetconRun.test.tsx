@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { clearMetconTimerData, setMetconTimerData } from '../../store/actions/timers';
 import { renderInStore } from '../../ui/storeTesting/renderInStore';
-import { DeviceStorageKeys, getStorage, keepMetconRun, readKeptMetconRun } from '../storage';
+import { DeviceStorageKeys, getStorage } from '../../core/storage';
+import { keepMetconRun, readKeptMetconRun } from '../../store/timer/keptMetconRun';
 import { useKeptMetconRun } from './useKeptMetconRun';
 
 const RUN = {

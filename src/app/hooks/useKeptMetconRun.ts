@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../../store';
 import { setMetconTimerData } from '../../store/actions/timers';
-import { forgetMetconRun, keepMetconRun, readKeptMetconRun } from '../storage';
+import { forgetMetconRun, keepMetconRun, readKeptMetconRun } from '../../store/timer/keptMetconRun';
 
 /**
  * Takes up the metcon run the device kept for `userId` (the mini timer then follows it from

@@ -8,13 +8,11 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { REVALIDATE_INTEGRATIONS } from '../../store/integrations/actionTypes';
+import { DeepLinkScheme, INTEGRATIONS_REFRESH } from '../../core/navigation/deepLinkScheme';
 import { Toast } from '../../ui/toast';
 import { addressState, paramsOfAddress, stateOfAddress } from './webAddress';
 
-export const DeepLinkScheme = 'quorvane://';
-
-/** Links back from a health or nutrition service's sign-in page carry this text. */
-export const INTEGRATIONS_REFRESH = 'integrations-refresh';
+export { DeepLinkScheme, INTEGRATIONS_REFRESH };
 
 type LinkingConfig = NonNullable<LinkingOptions<object>['config']>;
 

@@ -7,7 +7,7 @@ import { useAppSelector, type RootState } from '../../store';
 import { themeStyles, useBranding } from '../../ui';
 import { selectIntroUnbranded } from '../../ui/intro';
 import { introHolding, onIntroHoldChange } from '../../ui/intro/introHold';
-import { NavigationService } from '../navigation';
+import { NavigationService } from '../../core/navigation';
 import SplashScreen from '../splash/SplashScreen';
 import { rootScreens } from './routeTable';
 import { shellPreloadDue } from './shellPreload';

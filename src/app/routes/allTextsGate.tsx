@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { hasAllTexts, loadAllTexts } from '../../i18n';
 import { toastApiError } from '../../ui/toast';
-import { ScreenFallback } from './lazyScreen';
+import { ScreenFallback } from '../../ui/lazyScreen';
 
 /** The wait before the first new try after a failed fetch; it doubles up to the longest. */
 export const TEXTS_RETRY_MS = 2000;

@@ -1,6 +1,6 @@
 import { accountsScreens } from '../../features/accounts/manifest';
 import { withAllTexts } from './allTextsGate';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 // Screens by route name, each fetched on first use: nothing here is loaded with the first
 // screen. The signed-in ones wait for the whole English table as well.

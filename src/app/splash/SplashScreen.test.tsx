@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../store';
 import { AUTH_LOGIN_SUCCESS } from '../../store/auth/actionTypes';
-import { NavigationService } from '../navigation';
-import { afterFirstDraw, afterFirstDrawShown } from '../startup/afterFirstScreen';
-import { navigationRef } from '../navigation/navigationRef';
+import { NavigationService } from '../../core/navigation';
+import { afterFirstDraw, afterFirstDrawShown } from '../../core/startup/afterFirstScreen';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import AppNavigator from '../routes/AppNavigator';
 import { rootScreens } from '../routes/routeTable';
-import { getStorage } from '../storage';
+import { getStorage } from '../../core/storage';
 import { prepareFirstScreen } from './firstScreen';
 import { COVER_FADE_MS, LOGO_FADE_MS, SIGNED_IN_DELAY_MS } from './splashTimes';
 import { readStoredSessionAtStart } from './storedSession';
@@ -33,7 +33,7 @@ jest.mock('expo-secure-store', () => {
 // The sign-in and the screens behind the splash are other parts of the app.
 const mockSignIn = jest.fn();
 const mockLoadLateServices = jest.fn(async () => ({ signInWithTokenAndUserId: mockSignIn }));
-jest.mock('../startup/loadLateServices', () => ({
+jest.mock('../../features/accounts/loadLateServices', () => ({
   loadLateServices: () => mockLoadLateServices(),
 }));
 // How often each stand-in screen was mounted, by its name, and the props of each of its draws.

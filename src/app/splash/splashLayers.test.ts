@@ -1,5 +1,5 @@
 import type { Branding } from '../../ui';
-import { createS3PathUrl, splashLayers } from './splashLayers';
+import { splashLayers } from './splashLayers';
 
 const hosts = {
   environment: 'production' as const,
@@ -9,25 +9,6 @@ const layers = (branding: Branding) => splashLayers(branding, hosts, 390);
 const withBackground = (fields: Branding): Branding => ({
   mobileSplashBg: { s3Path: 'appfiles/production/images/bg.jpg' },
   ...fields,
-});
-
-describe('createS3PathUrl', () => {
-  it.each([
-    ['appfiles/production/images/a.png', 'production', 'a.png'],
-    ['appfiles/staging/images/a.png', 'staging', 'a.png'],
-    // Every other environment uses the development prefix.
-    ['appfiles/development/images/a.png', 'local', 'a.png'],
-    ['appfiles/development/images/a.png', 'development', 'a.png'],
-    // Only the environment's own prefix, and only its first occurrence, goes.
-    ['appfiles/staging/images/a.png', 'production', 'appfiles/staging/images/a.png'],
-    [
-      'appfiles/production/images/x/appfiles/production/images/a.png',
-      'production',
-      'x/appfiles/production/images/a.png',
-    ],
-  ] as const)('%s in %s gives %s', (path, environment, expected) => {
-    expect(createS3PathUrl(path, environment)).toBe(expected);
-  });
 });
 
 describe('what the splash draws', () => {

@@ -1,17 +1,7 @@
-import type { Environment } from '../EnvironmentConfig';
-import { isPng } from '../media';
+import type { Environment } from '../../core/EnvironmentConfig';
+import { createS3PathUrl, isPng } from '../../core/media';
 import { getOverlayColor, oldThemeStyles } from '../../ui';
 import type { Branding } from '../../ui';
-
-const STORAGE_PREFIXES: Partial<Record<Environment, string>> = {
-  staging: 'appfiles/staging/images/',
-  production: 'appfiles/production/images/',
-};
-
-/** A stored picture path without the environment's storage prefix (first occurrence only). */
-export function createS3PathUrl(path: string, environment: Environment): string {
-  return path.replace(STORAGE_PREFIXES[environment] ?? 'appfiles/development/images/', '');
-}
 
 export type SplashLogo =
   | { kind: 'coach'; uri: string; tint: boolean }

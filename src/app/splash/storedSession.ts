@@ -1,4 +1,11 @@
-import { getIsCoach, getToken, getUser, removeIsCoach, removeToken, removeUser } from '../storage';
+import {
+  getIsCoach,
+  getToken,
+  getUser,
+  removeIsCoach,
+  removeToken,
+  removeUser,
+} from '../../core/storage';
 
 export type StoredSession = { token: string; userId: string; isCoach: string | null };
 

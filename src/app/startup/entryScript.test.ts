@@ -1,5 +1,5 @@
 import { createMemoryPush } from '../../platform/push';
-import type { Environment } from '../EnvironmentConfig';
+import type { Environment } from '../../core/EnvironmentConfig';
 import { BACKGROUND_MESSAGE_TEXT, IGNORED_WARNINGS, runEntryScript } from './entryScript';
 
 function run(flag: string | null | undefined, environment: Environment = 'development') {

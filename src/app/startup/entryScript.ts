@@ -1,4 +1,4 @@
-import type { Environment } from '../EnvironmentConfig';
+import type { Environment } from '../../core/EnvironmentConfig';
 import type { PushMessaging } from '../../platform/push';
 
 export const BACKGROUND_MESSAGE_TEXT = 'Message handles in the background';

@@ -1,7 +1,7 @@
 import { installHealthDataProvider, type HealthDataProvider } from '../../platform/health';
 import type { AppleHealthBridgeLoader } from '../../platform/healthBridge';
-import { AppConstants } from '../AppConstants';
-import { buildSettings } from '../buildSettings';
+import { AppConstants } from '../../core/AppConstants';
+import { buildSettings } from '../../core/buildSettings';
 import { loadHealthEngine as engine } from './healthEngine';
 
 // The health integration stays out of the first load: the sync's first health read brings it.

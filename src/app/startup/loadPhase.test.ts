@@ -1,6 +1,6 @@
 import { createMemoryNotifications } from '../../platform/notifications';
 import type { ErrorReportingOptions } from '../../platform/errorReporting';
-import type { Environment } from '../EnvironmentConfig';
+import type { Environment } from '../../core/EnvironmentConfig';
 import { FOREGROUND_BEHAVIOUR, runLoadPhase } from './loadPhase';
 
 function load(os: string, environment: Environment) {

@@ -1,4 +1,4 @@
-import type { Environment } from '../EnvironmentConfig';
+import type { Environment } from '../../core/EnvironmentConfig';
 import type { ErrorReport, ErrorReporting } from '../../platform/errorReporting';
 import type {
   ForegroundBehaviour,

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../navigation/NavigationService';
-import { drawSignedInAhead, finishDrawingAhead } from '../navigation/signedInAhead';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { drawSignedInAhead, finishDrawingAhead } from '../../ui/intro/signedInAhead';
 import { DrawnAhead } from './DrawnAhead';
 
 let events: string[];

@@ -1,6 +1,6 @@
 import { Activity, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { drawingInBackground, onDrawingInBackgroundChange } from '../navigation/signedInAhead';
+import { drawingInBackground, onDrawingInBackgroundChange } from '../../ui/intro/signedInAhead';
 
 /**
  * What the app built ahead draws: while it draws in the background (`drawSignedInAhead`), a

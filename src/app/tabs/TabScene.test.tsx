@@ -15,7 +15,7 @@ import {
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { useDrawnAhead } from '../../ui/drawnAhead';
-import { useDrawnAfterPress } from './drawnAfterPress';
+import { useDrawnAfterPress } from '../../ui/drawnAfterPress';
 import { TabScene, TabsLayout } from './TabScene';
 
 // The day another screen asks the calendar for, kept outside React as the app's store is.

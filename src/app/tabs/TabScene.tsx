@@ -11,11 +11,11 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { afterNextPaint } from '../../ui/afterNextPaint';
+import { afterNextPaint } from '../../core/startup/afterNextPaint';
 import { DrawnAheadContext } from '../../ui/drawnAhead';
 import { tabStops } from '../../ui/overlays/focusHold';
-import { afterFirstScreen } from '../startup/afterFirstScreen';
-import { DrawnAfterPressContext } from './drawnAfterPress';
+import { afterFirstScreen } from '../../core/startup/afterFirstScreen';
+import { DrawnAfterPressContext } from '../../ui/drawnAfterPress';
 import { HeldWhileHidden } from './HeldWhileHidden';
 import { preloadTabs } from './tabPreload';
 

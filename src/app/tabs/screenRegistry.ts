@@ -22,8 +22,8 @@ import { notificationsScreens } from '../../features/notifications/manifest';
 import { workoutScreens } from '../../features/workout/manifest';
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from '../routes/lazyScreen';
-import type { ScreenEntry, ScreenManifest } from '../routes/screenManifest';
+import { lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
+import type { ScreenEntry, ScreenManifest } from '../../core/navigation/screenManifest';
 
 const PlaceholderScreen = { load: () => import('../routes/PlaceholderScreen') };
 

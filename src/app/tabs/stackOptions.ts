@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { themeStyles, type Branding } from '../../ui';
-import { mainTabs } from './mainTabs';
+import { mainTabs } from '../../core/navigation/mainTabs';
 import { screenEntry } from './screenRegistry';
 
 export type RouteOptionsContext = {

@@ -1,9 +1,9 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
-import { AppConstants } from '../AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { themeStyles, type Branding } from '../../ui';
-import { mainTabs } from './mainTabs';
+import { mainTabs } from '../../core/navigation/mainTabs';
 
 const LEGACY_LIBRARY_ROUTES = ['ProgramLibrary', 'ProgramLibraryRoutes', 'ProgramLibraryInner'];
 

@@ -1,4 +1,4 @@
-import type { LazyScreen } from '../routes/lazyScreen';
+import type { LazyScreen } from '../../ui/lazyScreen';
 import { fetchChunkAhead } from './chunkAhead';
 
 /**

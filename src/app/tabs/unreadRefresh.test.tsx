@@ -14,7 +14,7 @@ import { TEST_INSETS } from '../../ui/storeTesting/renderInStore';
 import AuthenticatedRoutes from './AuthenticatedRoutes';
 
 jest.mock('expo-font', () => require('../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 // One plain tab whose header bell reads the notifications the shell loads: the tabs' own

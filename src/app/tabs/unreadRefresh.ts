@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../store';
-import { loadNotifications } from './loadNotifications';
+import { loadNotifications } from '../../features/notifications/loadNotifications';
 
 /** What the tabs refresh on mount and on each return to the foreground. */
 export type UnreadRefreshActions = {

@@ -1,6 +1,6 @@
 // Card tokenisation: the card goes straight to the payment processor, which answers with a
 // token; only the token ever reaches the backend.
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { CARD_TOKEN_ENDPOINT } from './config';
 import type { CardDetails, UnknownRecord } from './types';
 

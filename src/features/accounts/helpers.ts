@@ -1,7 +1,7 @@
 // Account helpers: pure functions about users, coaches and rosters, shared app-wide.
 import dayjs from 'dayjs';
 
-import type { Environment } from '../../app/EnvironmentConfig';
+import type { Environment } from '../../core/EnvironmentConfig';
 import type { Branding } from '../../store/customBranding/types';
 import type {
   CoachAthleteEntry,

@@ -1,4 +1,4 @@
-import { defineScreens } from '../../app/routes/screenManifest';
+import { defineScreens } from '../../core/navigation/screenManifest';
 
 // The signed-out stack (the sign-in and sign-up wizard), for the root, and the contact form,
 // which the signed-out stack and the profile's support screen both open.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ACCOUNT_KINDS, DEMO_ACCOUNTS, DEMO_IDS } from '../../../server/seed';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { cardTokenRequestBody } from './cardTokens';
 import { CARD_TOKEN_ENDPOINT } from './config';
 import {
@@ -21,7 +21,7 @@ import { asCoachBuild, eventually, storeSignedInAs } from './testing/session';
 import { accountsBackendForEachTest } from './testing/setup';
 import { shownToasts } from './testing/toastHost';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('react-native-toast-message', () => require('./testing/toastHost').toastHostForTests());

@@ -2,11 +2,11 @@
 // coach invitations, deletion; and, for coaches, inviting athletes.
 import { Platform } from 'react-native';
 
-import { handleApiError, markErrorAsHandled } from '../../app/api';
-import * as mirtanApi from '../../app/api/endpoints/mirtan';
-import * as rosterApi from '../../app/api/endpoints/roster';
-import * as subscriptionApi from '../../app/api/endpoints/subscription';
-import * as userApi from '../../app/api/endpoints/user';
+import { handleApiError, markErrorAsHandled } from '../../core/api';
+import * as mirtanApi from '../../core/api/endpoints/mirtan';
+import * as rosterApi from '../../core/api/endpoints/roster';
+import * as subscriptionApi from '../../core/api/endpoints/subscription';
+import * as userApi from '../../core/api/endpoints/user';
 import { translate, TranslationKeys } from '../../i18n';
 import type { AppThunk, RootState } from '../../store';
 import { tokenGetter } from '../../store/actions/request';

@@ -5,7 +5,7 @@ import { isTestAccount } from './signIn';
 import { asCoachBuild, storeSignedInAs } from './testing/session';
 import { accountsBackendForEachTest } from './testing/setup';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('react-native-toast-message', () => require('./testing/toastHost').toastHostForTests());

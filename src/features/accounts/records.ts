@@ -1,8 +1,8 @@
 // Loaders of the session's records, and the actions that file them in the auth slice.
-import { handleApiError } from '../../app/api';
-import * as organizationApi from '../../app/api/endpoints/organization';
-import * as userApi from '../../app/api/endpoints/user';
-import * as widgetsApi from '../../app/api/endpoints/widgets';
+import { handleApiError } from '../../core/api';
+import * as organizationApi from '../../core/api/endpoints/organization';
+import * as userApi from '../../core/api/endpoints/user';
+import * as widgetsApi from '../../core/api/endpoints/widgets';
 import { tokenGetter } from '../../store/actions/request';
 import type { AppThunk } from '../../store';
 import type { OrganizationRole, UnknownRecord } from '../../store/auth/types';

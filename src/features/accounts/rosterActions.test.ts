@@ -30,7 +30,7 @@ import { asCoachBuild, eventually, storeSignedInAs } from './testing/session';
 import { accountsBackendForEachTest } from './testing/setup';
 import { shownToasts } from './testing/toastHost';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('react-native-toast-message', () => require('./testing/toastHost').toastHostForTests());

@@ -1,10 +1,10 @@
 // The coach's organisation, roster and athlete-management actions, and the small account
 // updates every app makes (a field of the record, the push token, chat availability).
-import { handleApiError, type StateGetter } from '../../app/api';
-import * as mirtanApi from '../../app/api/endpoints/mirtan';
-import * as organizationApi from '../../app/api/endpoints/organization';
-import * as rosterApi from '../../app/api/endpoints/roster';
-import * as userApi from '../../app/api/endpoints/user';
+import { handleApiError, type StateGetter } from '../../core/api';
+import * as mirtanApi from '../../core/api/endpoints/mirtan';
+import * as organizationApi from '../../core/api/endpoints/organization';
+import * as rosterApi from '../../core/api/endpoints/roster';
+import * as userApi from '../../core/api/endpoints/user';
 import type { AppThunk, RootState } from '../../store';
 import { tokenGetter } from '../../store/actions/request';
 import { refusalReason, sendOnce } from '../../store/actions/saves';

@@ -2,20 +2,20 @@
 // A session the backend refuses is forgotten on the device, whether it is refused at start
 // (the stored session) or on a later signed-in request; what was typed stays.
 import { DEMO_IDS } from '../../../server/seed';
-import { onSessionRefused } from '../../app/api/sessionRefusals';
-import { NavigationService } from '../../app/navigation';
+import { onSessionRefused } from '../../core/api/sessionRefusals';
+import { NavigationService } from '../../core/navigation';
 import { createSessionEndHandler, SESSION_ENDED_TEXT } from '../../app/session/sessionEnded';
 import { forgetStoredSession, readStoredSession } from '../../app/splash/storedSession';
-import { getToken, saveToken, saveUser } from '../../app/storage';
+import { getToken, saveToken, saveUser } from '../../core/storage';
 import { createAppStore } from '../../store';
-import { apiGet, markErrorAsHandled } from '../../app/api';
+import { apiGet, markErrorAsHandled } from '../../core/api';
 import { tokenGetter } from '../../store/actions/request';
 import { changeField, initializeForm } from '../../store/form';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signInWithTokenAndUserId } from './signIn';
 import { recordNavigation, type NavigationLog } from './testing/session';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('expo-secure-store', () => {

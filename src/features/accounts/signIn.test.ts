@@ -12,7 +12,7 @@ import {
   removeUser,
   saveToken,
   saveUser,
-} from '../../app/storage';
+} from '../../core/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { prepareIntroLogo, selectIntroUnbranded } from '../../ui/intro';
 import { createAppStore, initialState, type RootState } from '../../store';
@@ -21,7 +21,7 @@ import { getUserAccess } from './helpers';
 import { logoutUser, signInWithEmailAndPassword, signInWithTokenAndUserId } from './signIn';
 import { asCoachBuild, recordNavigation, type NavigationLog } from './testing/session';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 // The intro's logo is read ahead: which branding it is read for is what counts here.
@@ -38,8 +38,8 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void keychain.delete(key)),
   };
 });
-jest.mock('../../app/EnvironmentConfig', () => {
-  const actual = jest.requireActual('../../app/EnvironmentConfig');
+jest.mock('../../core/EnvironmentConfig', () => {
+  const actual = jest.requireActual('../../core/EnvironmentConfig');
   // The build environment, switchable per test; a getter so each read sees the switch.
   const EnvironmentConfig = Object.defineProperty({ ...actual.EnvironmentConfig }, 'environment', {
     get: () => (globalThis as { mockEnvironment?: string }).mockEnvironment ?? 'production',

@@ -1,13 +1,13 @@
 // Starting and ending a session: password and stored-token sign-in, the loading plan that
 // fills the store for the kind of account, and sign-out.
-import { AppConstants } from '../../app/AppConstants';
-import { EnvironmentConfig } from '../../app/EnvironmentConfig';
-import { handleApiError, markErrorAsHandled } from '../../app/api';
-import * as organizationApi from '../../app/api/endpoints/organization';
-import * as sessionApi from '../../app/api/endpoints/session';
-import * as userApi from '../../app/api/endpoints/user';
-import { describeFailure, TOO_MANY_REQUESTS } from '../../app/api/apiFailure';
-import { NavigationService } from '../../app/navigation';
+import { AppConstants } from '../../core/AppConstants';
+import { EnvironmentConfig } from '../../core/EnvironmentConfig';
+import { handleApiError, markErrorAsHandled } from '../../core/api';
+import * as organizationApi from '../../core/api/endpoints/organization';
+import * as sessionApi from '../../core/api/endpoints/session';
+import * as userApi from '../../core/api/endpoints/user';
+import { describeFailure, TOO_MANY_REQUESTS } from '../../core/api/apiFailure';
+import { NavigationService } from '../../core/navigation';
 import {
   removeIsCoach,
   removeToken,
@@ -15,7 +15,7 @@ import {
   saveIsCoach,
   saveToken,
   saveUser,
-} from '../../app/storage';
+} from '../../core/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { AppThunk, RootState } from '../../store';
 import { tokenGetter } from '../../store/actions/request';

@@ -8,7 +8,7 @@ import {
   TOO_MANY_ATTEMPTS,
 } from '../../../server/attemptLimits';
 import type { FailureMode } from '../../../server/testControl';
-import { getToken, getUser, removeIsCoach, removeToken, removeUser } from '../../app/storage';
+import { getToken, getUser, removeIsCoach, removeToken, removeUser } from '../../core/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createAppStore, initialState } from '../../store';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
@@ -16,7 +16,7 @@ import { SIGN_IN_FAILED_TEXT, signInWithEmailAndPassword } from './signIn';
 import { recordNavigation } from './testing/session';
 import { clearToasts, shownToasts } from './testing/toastHost';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('react-native-toast-message', () => require('./testing/toastHost').toastHostForTests());

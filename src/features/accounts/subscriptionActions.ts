@@ -1,6 +1,6 @@
 // The athlete's program subscription: the coach's offer, plan changes and referral rewards.
-import { handleApiError, markErrorAsHandled, settle, type ApiResult } from '../../app/api';
-import * as subscriptionApi from '../../app/api/endpoints/subscription';
+import { handleApiError, markErrorAsHandled, settle, type ApiResult } from '../../core/api';
+import * as subscriptionApi from '../../core/api/endpoints/subscription';
 import { translate, TranslationKeys } from '../../i18n';
 import type { AppThunk, RootState } from '../../store';
 import { tokenGetter } from '../../store/actions/request';

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { getDivisor, getSymbolFromCurrency } from './currency';
 
 describe('getDivisor', () => {

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 
 const ZERO_DECIMAL = new Set<string>(AppConstants.ZERO_DECIMAL_CURRENCIES);
 

@@ -1,4 +1,4 @@
-import { defineScreens } from '../../app/routes/screenManifest';
+import { defineScreens } from '../../core/navigation/screenManifest';
 
 // The plans and billing screens the shell's stacks open; each loads the first time it is opened.
 export const billingScreens = defineScreens({

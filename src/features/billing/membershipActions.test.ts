@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DEMO_IDS } from '../../../server/seed';
-import * as subscriptionApi from '../../app/api/endpoints/subscription';
+import * as subscriptionApi from '../../core/api/endpoints/subscription';
 import { getUser } from '../accounts';
 import { asCoachBuild, storeSignedInAs } from '../accounts/testing/session';
 import { accountsBackendForEachTest } from '../accounts/testing/setup';
@@ -10,7 +10,7 @@ import {
   updateSolqueMembership,
 } from './membershipActions';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('react-native-toast-message', () =>

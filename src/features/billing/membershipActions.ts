@@ -1,6 +1,6 @@
 // The gym membership's plans: the coach's offer to a member, and changing a member's plan.
-import { settle, type ApiResult } from '../../app/api';
-import * as subscriptionApi from '../../app/api/endpoints/subscription';
+import { settle, type ApiResult } from '../../core/api';
+import * as subscriptionApi from '../../core/api/endpoints/subscription';
 import type { AppThunk } from '../../store';
 import { getProxyAthlete } from '../../store/actions/session';
 import { tokenGetter } from '../../store/actions/request';

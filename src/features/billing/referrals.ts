@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { EnvironmentConfig } from '../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../core/EnvironmentConfig';
 import { translate, TranslationKeys } from '../../i18n';
 import type { Referral } from '../accounts';
 

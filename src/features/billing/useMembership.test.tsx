@@ -9,7 +9,7 @@ import { storeSignedInAs } from '../accounts/testing/session';
 import { accountsBackendForEachTest } from '../accounts/testing/setup';
 import { membershipData, useMembership } from './useMembership';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('react-native-toast-message', () =>

@@ -1,4 +1,4 @@
-import { defineScreens } from '../../app/routes/screenManifest';
+import { defineScreens } from '../../core/navigation/screenManifest';
 
 // Body weight, measurements and progress photos, for the shell's tab stacks; each screen
 // loads the first time it is opened.

@@ -4,4 +4,4 @@ export { calendarTheme, renderArrow } from './theme/calendarTheme';
 export { buildMarkedDates, type MarkedDates } from './logic/calendarDays';
 export { MetconDisplay, type MetconDisplayProps } from './components/metcon/MetconDisplay';
 export { getActualWeekArray } from './components/dailyStats/dailyStatsLogic';
-export { onBackButtonPressAndroid, useAndroidBackButton } from '../../app/navigation';
+export { onBackButtonPressAndroid, useAndroidBackButton } from '../../core/navigation';

@@ -1,5 +1,5 @@
-import { AppConstants } from '../../app/AppConstants';
-import { getStorage } from '../../app/storage';
+import { AppConstants } from '../../core/AppConstants';
+import { getStorage } from '../../core/storage';
 import { pushControl } from '../../platform/push';
 import { createAppStore, initialState } from '../../store';
 import type { User } from '../../store/auth/types';

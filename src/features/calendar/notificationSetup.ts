@@ -1,5 +1,5 @@
-import { AppConstants } from '../../app/AppConstants';
-import { getStorage } from '../../app/storage';
+import { AppConstants } from '../../core/AppConstants';
+import { getStorage } from '../../core/storage';
 import type { AppDispatch, AppThunk } from '../../store';
 import { getProxyAthlete, getUserAccess } from '../../store/actions/session';
 import { getChatStatus, updateDeviceToken } from '../accounts';

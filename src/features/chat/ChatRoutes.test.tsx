@@ -15,7 +15,7 @@ import ChatRoutes from './ChatRoutes';
 
 jest.mock('expo-font', () => require('../../ui/testing/fontsLoaded').fontsLoaded());
 // Jest runs no dynamic import: each screen the navigators load on demand is required in place.
-jest.mock('../../app/routes/lazyScreen', () => {
+jest.mock('../../ui/lazyScreen', () => {
   const path = require('node:path');
   return {
     lazyScreen: (load: () => unknown) => {
@@ -30,7 +30,7 @@ jest.mock('../../app/routes/lazyScreen', () => {
     },
   };
 });
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { AppConstants } from '../../app/AppConstants';
-import { buildSettings } from '../../app/buildSettings';
+import { AppConstants } from '../../core/AppConstants';
+import { buildSettings } from '../../core/buildSettings';
 import { useAppSelector, type RootState } from '../../store';
 import type { User } from '../../store/auth/types';
 import { chatNavigatorFor, getOrganizationPermissions } from './logic/navigatorChoice';

@@ -2,7 +2,7 @@
 import { chatOf, chatSignatureOf } from '../../../server/routes/chat';
 import { DEMO_IDS } from '../../../server/seed';
 import { CHAT_IDS, COACH_DRAVIN_CONVERSATIONS } from '../../../server/seed/chat';
-import { getStorage } from '../../app/storage';
+import { getStorage } from '../../core/storage';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../store/actions/testing/session';
 import {
@@ -17,7 +17,7 @@ import {
   modifyCommunityConversation,
 } from './actions';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,10 +1,10 @@
 // Every chat action: the one-to-one list and its paging, the community lists, channels and
 // their moderation, one person's conversation, a team's conversation and the open chat.
-import { handleApiError, loadAction } from '../../app/api';
-import * as chatApi from '../../app/api/endpoints/chat';
-import * as teamsChatApi from '../../app/api/endpoints/teamsChat';
-import { getStorage } from '../../app/storage';
-import { DeviceStorageKeys } from '../../app/storage/DeviceStorageKeys';
+import { handleApiError, loadAction } from '../../core/api';
+import * as chatApi from '../../core/api/endpoints/chat';
+import * as teamsChatApi from '../../core/api/endpoints/teamsChat';
+import { getStorage } from '../../core/storage';
+import { DeviceStorageKeys } from '../../core/storage/DeviceStorageKeys';
 import { tokenGetter } from '../../store/actions/request';
 import { refusalReason, saveWrite } from '../../store/actions/saves';
 import {

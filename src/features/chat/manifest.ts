@@ -1,4 +1,4 @@
-import { defineScreens } from '../../app/routes/screenManifest';
+import { defineScreens } from '../../core/navigation/screenManifest';
 
 // The chat route set, in every stack that lists "Chat" and in the coaches' chat tab; it loads
 // the first time chat is opened.

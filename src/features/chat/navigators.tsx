@@ -12,8 +12,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '../../app/routes/lazyScreen';
-import { mainTabs } from '../../app/tabs/mainTabs';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { mainTabs } from '../../core/navigation/mainTabs';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { User } from '../../store/auth/types';
 import { selectCommunityChatList, selectDravinChatList } from '../../store/chat/selectors';

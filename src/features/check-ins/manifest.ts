@@ -1,4 +1,4 @@
-import { defineScreens } from '../../app/routes/screenManifest';
+import { defineScreens } from '../../core/navigation/screenManifest';
 
 // The check-in flow and the cycle tracking screen, for the dashboard's stack; each loads the
 // first time it is opened.

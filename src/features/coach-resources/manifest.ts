@@ -1,4 +1,4 @@
-import { defineScreens } from '../../app/routes/screenManifest';
+import { defineScreens } from '../../core/navigation/screenManifest';
 import { widgetScreens } from './widgets/manifest';
 
 export { WIDGETS_ROUTE_NAMES } from './widgets/manifest';

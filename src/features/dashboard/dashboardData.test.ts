@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { DEMO_IDS, DEMO_ORGANIZATION_ID } from '../../../server/seed';
-import * as userApi from '../../app/api/endpoints/user';
+import * as userApi from '../../core/api/endpoints/user';
 import { tokenGetter } from '../../store/actions/request';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../store/actions/testing/session';
 import { getDashboardData } from './dashboardData';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

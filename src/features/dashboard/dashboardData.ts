@@ -1,7 +1,7 @@
 // Re-reading what the coach has set for the athlete: tasks, guides, the check-in and habits.
-import { handleApiError } from '../../app/api';
-import * as organizationApi from '../../app/api/endpoints/organization';
-import * as userApi from '../../app/api/endpoints/user';
+import { handleApiError } from '../../core/api';
+import * as organizationApi from '../../core/api/endpoints/organization';
+import * as userApi from '../../core/api/endpoints/user';
 import type { AppThunk } from '../../store';
 import { tokenGetter } from '../../store/actions/request';
 import {

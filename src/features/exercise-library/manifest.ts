@@ -1,4 +1,4 @@
-import { defineScreens } from '../../app/routes/screenManifest';
+import { defineScreens } from '../../core/navigation/screenManifest';
 
 // The exercise forms, day tools and the movement library; each loads the first time it opens.
 export const exerciseLibraryScreens = defineScreens({

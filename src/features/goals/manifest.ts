@@ -1,4 +1,4 @@
-import { defineScreens } from '../../app/routes/screenManifest';
+import { defineScreens } from '../../core/navigation/screenManifest';
 
 // The goal screens of the dashboard stack; each loads the first time it is opened. The goal
 // form slides up over the screen that opened it, which stays in view behind it.

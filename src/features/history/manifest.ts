@@ -1,4 +1,4 @@
-import { defineScreens } from '../../app/routes/screenManifest';
+import { defineScreens } from '../../core/navigation/screenManifest';
 
 // The exercise history's screens, for the shell's tab stacks; each loads the first time it is opened.
 export const historyScreens = defineScreens({

@@ -5,7 +5,7 @@ import { signedInStore } from '../../store/actions/testing/session';
 import { revalidateIntegrations } from './actions';
 import { testEngine } from './testing';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

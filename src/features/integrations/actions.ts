@@ -1,5 +1,5 @@
-import { loadAction } from '../../app/api';
-import * as integrationsApi from '../../app/api/endpoints/integrations';
+import { loadAction } from '../../core/api';
+import * as integrationsApi from '../../core/api/endpoints/integrations';
 import { isRecord } from '../../store/commonTypes';
 import { tokenGetter } from '../../store/actions/request';
 import { saveWrite } from '../../store/actions/saves';

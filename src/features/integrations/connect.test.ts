@@ -7,7 +7,7 @@ import { openSignInPage } from './connect';
 import type { OAuthSettings } from './logic/oauthLink';
 import { testEngine } from './testing';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

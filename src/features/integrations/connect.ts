@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { handleApiError } from '../../app/api';
-import * as integrationsApi from '../../app/api/endpoints/integrations';
-import { buildSettings } from '../../app/buildSettings';
+import { handleApiError } from '../../core/api';
+import * as integrationsApi from '../../core/api/endpoints/integrations';
+import { buildSettings } from '../../core/buildSettings';
 import { isRecord } from '../../store/commonTypes';
 import { tokenGetter } from '../../store/actions/request';
 import type { AppThunk } from '../../store/store';

@@ -1,4 +1,4 @@
-import type { OutsideReaders } from '../../app/api/outside';
+import type { OutsideReaders } from './outside';
 import type {
   HealthReadWindow,
   HealthServices,

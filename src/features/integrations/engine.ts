@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { AppConstants } from '../../app/AppConstants';
-import { createOutsideReaders, type OutsideReaders } from '../../app/api/outside';
-import { buildSettings } from '../../app/buildSettings';
-import { getGoogleFit, removeGoogleFit, saveGoogleFit } from '../../app/storage';
+import { AppConstants } from '../../core/AppConstants';
+import { createOutsideReaders, type OutsideReaders } from './outside';
+import { buildSettings } from '../../core/buildSettings';
+import { getGoogleFit, removeGoogleFit, saveGoogleFit } from '../../core/storage';
 import { translate } from '../../i18n';
 import { alerts as systemAlerts } from '../../platform/alerts';
 import type { HealthDataProvider, StoreAccess } from '../../platform/health';

@@ -1,4 +1,4 @@
-import { defineScreens } from '../../app/routes/screenManifest';
+import { defineScreens } from '../../core/navigation/screenManifest';
 
 // The integration screens; each loads the first time it is opened.
 export const integrationsScreens = defineScreens({

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { DEMO_IDS } from '../../../server/seed';
-import type { FetchLike } from '../../app/api/outside';
+import type { FetchLike } from './outside';
 import { installHealthDataProvider } from '../../platform/health';
 import { getExternalSourceData } from '../../store/actions/dailyStats';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../store/actions/testing/session';
 import { testEngine } from './testing';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

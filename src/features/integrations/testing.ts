@@ -1,7 +1,7 @@
 // Test helpers: the engine over in-memory stores, alerts a test reads, and an outside fetch.
-import { createOutsideReaders } from '../../app/api/outside';
-import type { FetchLike } from '../../app/api/outside';
-import type { BuildSettings } from '../../app/buildSettings';
+import { createOutsideReaders } from './outside';
+import type { FetchLike } from './outside';
+import type { BuildSettings } from '../../core/buildSettings';
 import type { TranslationKey } from '../../i18n';
 import {
   createMemoryAppleBridge,

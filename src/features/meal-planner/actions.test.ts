@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO_IDS } from '../../../server/seed';
 import { dataOf } from '../../../server/seed/collections';
-import * as logging from '../../app/logging';
+import * as logging from '../../core/logging';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { eventually, signedInStore } from '../../store/actions/testing/session';
 import type { FoodTickPayload } from '../../store/mealPlanner/types';
@@ -22,11 +22,11 @@ import {
   getMealPlannerDays,
 } from '../../store/mealPlanner/loaders';
 
-jest.mock('../../app/logging', () => ({
-  ...jest.requireActual('../../app/logging'),
+jest.mock('../../core/logging', () => ({
+  ...jest.requireActual('../../core/logging'),
   logToServer: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,8 +1,8 @@
 // What changes the athlete's meal plans: library previews, batches of food ticks, the edit of
 // one planned food, adding and removing a library plan, and the option chosen for a day.
-import { handleApiError } from '../../app/api';
-import * as mealPlannerApi from '../../app/api/endpoints/mealPlanner';
-import { logToServer } from '../../app/logging';
+import { handleApiError } from '../../core/api';
+import * as mealPlannerApi from '../../core/api/endpoints/mealPlanner';
+import { logToServer } from '../../core/logging';
 import { translate, TranslationKeys as K } from '../../i18n';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 

@@ -6,7 +6,7 @@ import { signedInStore } from '../../store/actions/testing/session';
 import type { DailyStat } from '../../store/dailyStats/types';
 import { deleteMealPhotos, updateMealPhotos, uploadMealPhotos } from './photoActions';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

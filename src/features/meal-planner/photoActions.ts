@@ -2,9 +2,9 @@
 // success reloads the day records so that every screen showing meal photos follows.
 import { Platform } from 'react-native';
 
-import { handleApiError, type ApiFailure } from '../../app/api';
-import * as dailyStatsApi from '../../app/api/endpoints/dailyStats';
-import * as mealPhotosApi from '../../app/api/endpoints/mealPhotos';
+import { handleApiError, type ApiFailure } from '../../core/api';
+import * as dailyStatsApi from '../../core/api/endpoints/dailyStats';
+import * as mealPhotosApi from '../../core/api/endpoints/mealPhotos';
 import { TranslationKeys, translate } from '../../i18n';
 import { getDailyStats } from '../../store/actions/dailyStats';
 import { tokenGetter } from '../../store/actions/request';

@@ -12,7 +12,7 @@ import {
 } from './actions';
 import type { NotificationRecord } from './types';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

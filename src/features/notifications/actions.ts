@@ -1,6 +1,6 @@
 // Loading, paging and marking notifications read, and the unread counts of chat conversations.
-import { handleApiError, loadAction } from '../../app/api';
-import * as notificationsApi from '../../app/api/endpoints/notifications';
+import { handleApiError, loadAction } from '../../core/api';
+import * as notificationsApi from '../../core/api/endpoints/notifications';
 import type { AppThunk, RootState } from '../../store';
 import { tokenGetter } from '../../store/actions/request';
 import {

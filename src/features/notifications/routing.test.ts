@@ -11,7 +11,7 @@ import {
 } from './routing';
 import type { NotificationPayload } from './types';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,11 +1,11 @@
 // Where a notification leads: its `navigate_to` key, with the record or date to open beside
 // it, becomes the target screen's parameters (`getData`) and a navigation (`navigationHelper`).
-import { setCurrentDate } from '../../app/appActions';
+import { setCurrentDate } from '../../store/app/actions';
 import type { AppDispatch } from '../../store';
 import { getCycleData, reloadCalendar } from '../training-log';
 import type { NotificationPayload } from './types';
 
-export { onBackButtonPressAndroid } from '../../app/navigation';
+export { onBackButtonPressAndroid } from '../../core/navigation';
 
 export type RouteParams = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 // What a tap on a notification record does: mark it read, then open what it names, by type,
 // for athletes and for coaches, on the notification centre's own navigation handle.
-import { setDateFromNavigation } from '../../app/appActions';
+import { setDateFromNavigation } from '../../store/app/actions';
 import { alerts } from '../../platform/alerts';
 import { translate, TranslationKeys as K } from '../../i18n';
 import type { AppDispatch } from '../../store';

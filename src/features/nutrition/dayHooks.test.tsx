@@ -17,7 +17,7 @@ import {
 import type { NutritionPlan } from '../../store/nutritionPlan/types';
 import { useDayNutrients, useNutrients } from './useNutrients';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

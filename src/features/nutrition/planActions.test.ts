@@ -12,7 +12,7 @@ import {
   PLAN_NOT_DELETED_TEXT,
 } from './planActions';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,5 +1,5 @@
-import { handleApiError } from '../../app/api';
-import * as nutritionApi from '../../app/api/endpoints/nutrition';
+import { handleApiError } from '../../core/api';
+import * as nutritionApi from '../../core/api/endpoints/nutrition';
 import { translate, TranslationKeys as K } from '../../i18n';
 import type { AppThunk, RootState } from '../../store';
 import { isRecord } from '../../store/commonTypes';

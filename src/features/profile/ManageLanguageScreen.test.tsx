@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as userApi from '../../app/api/endpoints/user';
+import * as userApi from '../../core/api/endpoints/user';
 import { languageModules } from '../../i18n/languageModules';
 import { TranslationService, changeLanguage, getLanguage, updateUserLanguage } from '../../i18n';
 import { renderInStore } from '../../ui/storeTesting/renderInStore';
@@ -8,7 +8,7 @@ import { Toast, toastApiError } from '../../ui/toast/Toast';
 import ManageLanguageScreen from './ManageLanguageScreen';
 
 jest.mock('expo-font', () => require('../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../app/api/endpoints/user', () => ({ update: jest.fn() }));
+jest.mock('../../core/api/endpoints/user', () => ({ update: jest.fn() }));
 jest.mock('../../ui/toast/Toast', () => ({ Toast: jest.fn(), toastApiError: jest.fn() }));
 jest.mock('../../i18n/TranslationService', () => {
   const actual = jest.requireActual('../../i18n/TranslationService');

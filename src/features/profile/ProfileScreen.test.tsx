@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as userApi from '../../app/api/endpoints/user';
-import { ProfileNavigationService } from '../../app/navigation/ProfileNavigationService';
-import * as feedbackApi from '../../app/api/endpoints/feedback';
+import * as userApi from '../../core/api/endpoints/user';
+import { ProfileNavigationService } from '../../core/navigation/ProfileNavigationService';
+import * as feedbackApi from '../../core/api/endpoints/feedback';
 import { renderInStore } from '../../ui/storeTesting/renderInStore';
 import { Toast } from '../../ui/toast/Toast';
 import { logoutUser } from '../accounts';
@@ -11,9 +11,9 @@ import { DEVICE_TOKEN_NOT_RELEASED } from './signOut';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../app/api/endpoints/user', () => ({ resetDeviceToken: jest.fn() }));
-jest.mock('../../app/api/endpoints/feedback', () => ({
-  ...jest.requireActual('../../app/api/endpoints/feedback'),
+jest.mock('../../core/api/endpoints/user', () => ({ resetDeviceToken: jest.fn() }));
+jest.mock('../../core/api/endpoints/feedback', () => ({
+  ...jest.requireActual('../../core/api/endpoints/feedback'),
   unreadCount: jest.fn(() => Promise.resolve({ count: 3 })),
 }));
 jest.mock('../accounts', () => ({ logoutUser: jest.fn() }));

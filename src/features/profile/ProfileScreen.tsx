@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import {
   ProfileNavigationService,
   type ProfileNavigator,
-} from '../../app/navigation/ProfileNavigationService';
+} from '../../core/navigation/ProfileNavigationService';
 import { TranslationKeys, useTranslation } from '../../i18n';
 import { fetchUnreadCount } from '../../store/actions/feedback';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getStorage } from '../../app/storage';
+import { getStorage } from '../../core/storage';
 import { renderInStore } from '../../ui/storeTesting/renderInStore';
 import SupportScreen, { toggleNetworkLogger } from './SupportScreen';
 
 jest.mock('expo-font', () => require('../../ui/testing/fontsLoaded').fontsLoaded());
 // A development build, so that the switch works; production is passed in where it is tried.
-jest.mock('../../app/EnvironmentConfig', () => ({
-  ...jest.requireActual('../../app/EnvironmentConfig'),
+jest.mock('../../core/EnvironmentConfig', () => ({
+  ...jest.requireActual('../../core/EnvironmentConfig'),
   EnvironmentConfig: { environment: 'development' },
 }));
 

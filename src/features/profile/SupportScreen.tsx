@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EnvironmentConfig, type Environment } from '../../app/EnvironmentConfig';
-import { getNetworkLogger, removeNetworkLogger, setNetworkLogger } from '../../app/storage';
+import { EnvironmentConfig, type Environment } from '../../core/EnvironmentConfig';
+import { getNetworkLogger, removeNetworkLogger, setNetworkLogger } from '../../core/storage';
 import { TranslationKeys, useTranslation } from '../../i18n';
 import { GenericText, themeStyles, useBranding } from '../../ui';
 import { SubHeader } from '../../ui/headers';

@@ -5,7 +5,7 @@ import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { storeSignedInAs } from '../accounts/testing/session';
 import { applyHealthStoreDefault } from './healthDefault';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('expo-secure-store', () => ({

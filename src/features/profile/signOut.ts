@@ -1,4 +1,4 @@
-import * as userApi from '../../app/api/endpoints/user';
+import * as userApi from '../../core/api/endpoints/user';
 import { Toast } from '../../ui';
 import { tokenGetter } from '../../store/actions/request';
 import type { AppThunk } from '../../store';

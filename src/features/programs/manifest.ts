@@ -1,4 +1,4 @@
-import { defineScreens } from '../../app/routes/screenManifest';
+import { defineScreens } from '../../core/navigation/screenManifest';
 
 type LibraryScreens = typeof import('./screens/libraryScreens');
 const library = (name: keyof LibraryScreens) => ({

@@ -1,4 +1,4 @@
-import { defineScreens } from '../../app/routes/screenManifest';
+import { defineScreens } from '../../core/navigation/screenManifest';
 import { checkInReportScreens } from './check-in/manifest';
 
 // The reports feature's screens, for the shell's tab stacks; each loads the first time it opens.

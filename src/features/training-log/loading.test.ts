@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import { DEMO_IDS } from '../../../server/seed';
-import { setCurrentDateSuccess } from '../../app/appActions';
+import { setCurrentDateSuccess } from '../../store/app/actions';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../store/actions/testing/pinnedDay';
 import { signedInStore, type SessionOptions } from '../../store/actions/testing/session';
@@ -17,7 +17,7 @@ import {
   reloadCalendar,
 } from './loading';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { handleApiError, type QueryParams } from '../../app/api';
-import * as exerciseApi from '../../app/api/endpoints/exercise';
-import { setCurrentDate } from '../../app/appActions';
+import { handleApiError, type QueryParams } from '../../core/api';
+import * as exerciseApi from '../../core/api/endpoints/exercise';
+import { setCurrentDate } from '../../store/app/actions';
 import { getDailyStats } from '../../store/actions/dailyStats';
 import { tokenGetter } from '../../store/actions/request';
 import { getProxyAthlete } from '../../store/actions/session';

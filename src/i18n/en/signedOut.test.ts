@@ -23,7 +23,7 @@ const AFTER_ALL_TEXTS = [
   'src/app/tabs/AuthenticatedRoutes.tsx',
   'src/app/coachApp/CoachAppScreen.tsx',
   'src/i18n/global_en.ts',
-  'src/app/translatedLabels.ts',
+  'src/core/translatedLabels.ts',
   // The health integration, fetched by the first health read of a signed-in user.
   'src/app/startup/healthEngine.ts',
 ];

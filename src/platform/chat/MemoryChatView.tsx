@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { MemoryChat, StoredMessage } from './memoryChat';
 import type { ChatViewProps } from './types';
-import { stateProps } from '../../ui/a11y/stateProps';
+import { stateProps } from '../accessibility/stateProps';
 
 // The look of the chat service's two themes, which belong to the service, not the branding.
 const LOOKS = {

@@ -1,6 +1,6 @@
 import type * as Sentry from '@sentry/react-native';
 
-import { describeFailure, reportApiFailure, sanitizeFailure } from '../../app/api/apiFailure';
+import { describeFailure, reportApiFailure, sanitizeFailure } from '../../core/api/apiFailure';
 import { runLoadPhase } from '../../app/startup/loadPhase';
 import { createBeforeSend } from '../../app/startup/errorReportFilter';
 import { createSentryErrorReporting, type SentryApi } from './sentryErrorReporting';

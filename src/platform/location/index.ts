@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../core/EnvironmentConfig';
 import { createMemoryLocation, type LocationControl } from './memoryLocation';
 import type { DeviceLocation } from './types';
 

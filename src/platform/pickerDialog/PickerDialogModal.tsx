@@ -4,7 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PickerColour, PickerDialogOptions } from './types';
-import { stateProps } from '../../ui/a11y/stateProps';
+import { stateProps } from '../accessibility/stateProps';
 
 const rgba = (colour: PickerColour | undefined, fallback: string) =>
   colour ? `rgba(${colour[0]}, ${colour[1]}, ${colour[2]}, ${colour[3]})` : fallback;

@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../core/EnvironmentConfig';
 import { pushControl } from './index';
 import type { PushMessage } from './types';
 

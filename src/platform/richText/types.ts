@@ -1,7 +1,18 @@
 // What the app asks of a rich-text editor: a page that edits one document, read back as JSON.
-import type { NoteDocument } from '../../store/clientNotes/types';
+/** A mark on a run of text: bold, italic, underline, strike, code, or a link with `href`. */
+export interface NoteMark {
+  type: string;
+  attrs?: Record<string, unknown>;
+}
 
-export type { NoteDocument };
+/** One node of a note's rich-text document; the root has type "doc". */
+export interface NoteDocument {
+  type: string;
+  attrs?: Record<string, unknown>;
+  content?: NoteDocument[];
+  marks?: NoteMark[];
+  text?: string;
+}
 
 /** The formatting the toolbar offers. */
 export type RichTextFeature =

@@ -4,7 +4,7 @@
  * browser shows the processing card and its cancel as a phone would. Tests hold each run
  * until they say how it ends.
  */
-import { EnvironmentConfig } from '../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../core/EnvironmentConfig';
 
 export type CompressionSettings = { bitrate: number; maxSize: number };
 

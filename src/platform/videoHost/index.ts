@@ -4,8 +4,8 @@
  * "local" environment the stand-in backend's "oembed" answers both. Tests may answer in
  * place of the hosts.
  */
-import { buildSettings } from '../../app/buildSettings';
-import { EnvironmentConfig } from '../../app/EnvironmentConfig';
+import { buildSettings } from '../../core/buildSettings';
+import { EnvironmentConfig } from '../../core/EnvironmentConfig';
 
 export type OEmbedRecord = {
   title?: string;

@@ -13,7 +13,7 @@ import { getDailyStats, uploadBodyPhotos } from './dailyStats';
 import { withTestBackend } from './testing/dataActionTests';
 import { signedInStore } from './testing/session';
 
-jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
+jest.mock('../../core/api/client', () => require('./testing/backend').clientModuleForTests());
 
 const { backend, toasts } = withTestBackend({ testControl: true });
 const athleteId = DEMO_IDS.metricAthlete;

@@ -31,7 +31,7 @@ import {
 import { withTestBackend } from './testing/dataActionTests';
 import { signedInStore, type SessionOptions } from './testing/session';
 
-jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
+jest.mock('../../core/api/client', () => require('./testing/backend').clientModuleForTests());
 
 const { backend, toasts } = withTestBackend();
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { handleApiError, loadAction } from '../../app/api';
-import * as dailyStatsApi from '../../app/api/endpoints/dailyStats';
+import { handleApiError, loadAction } from '../../core/api';
+import * as dailyStatsApi from '../../core/api/endpoints/dailyStats';
 import { TranslationKeys, translate } from '../../i18n';
 import {
   healthData,

@@ -1,7 +1,7 @@
 // The feedback inbox's unread count, which the coach's screens and the dashboard load, and the
 // request steps every feedback action shares.
-import { handleApiError } from '../../app/api';
-import * as feedbackApi from '../../app/api/endpoints/feedback';
+import { handleApiError } from '../../core/api';
+import * as feedbackApi from '../../core/api/endpoints/feedback';
 import {
   FETCH_UNREAD_COUNT_FAILURE,
   FETCH_UNREAD_COUNT_REQUEST,

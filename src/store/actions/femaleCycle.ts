@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { handleApiError } from '../../app/api';
-import * as femaleCycleApi from '../../app/api/endpoints/femaleCycle';
+import { handleApiError } from '../../core/api';
+import * as femaleCycleApi from '../../core/api/endpoints/femaleCycle';
 import { isRecord } from '../commonTypes';
 import {
   DELETE_FEMALE_CYCLE_LOG,

@@ -1,8 +1,8 @@
 // The athlete's own programs: what the programs screen shows, to the athlete and to a coach in
 // the athlete's account. The athlete screen clears them when the coach leaves a client.
-import { loadAction } from '../../app/api';
-import * as cycleApi from '../../app/api/endpoints/cycle';
-import type { QueryParams } from '../../app/api/encoding';
+import { loadAction } from '../../core/api';
+import * as cycleApi from '../../core/api/endpoints/cycle';
+import type { QueryParams } from '../../core/api/encoding';
 import { isRecord, type UnknownRecord } from '../commonTypes';
 import type { ProgramCycle } from '../cycle/types';
 import {
@@ -58,7 +58,7 @@ export function getMyPrograms(query: QueryParams): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     let done = false;
     await loadAction(dispatch, async () => {
-      const reply = await cycleApi.get(query, tokenGetter(getState));
+      const reply = await cycleApi.get<ProgramCycle[]>(query, tokenGetter(getState));
       dispatch(setMyProgramsSuccess(sortByModifiedDate(programsOf(reply))));
       done = true;
     });

@@ -6,7 +6,7 @@ import { withTestBackend } from './testing/dataActionTests';
 import { eventually, signedInStore } from './testing/session';
 import { getVideoPlaylists } from './widgets';
 
-jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
+jest.mock('../../core/api/client', () => require('./testing/backend').clientModuleForTests());
 
 const { backend, toasts } = withTestBackend({ perTest: true, testControl: true });
 

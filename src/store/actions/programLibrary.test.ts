@@ -9,7 +9,7 @@ import {
 import { withTestBackend } from './testing/dataActionTests';
 import { signedInStore } from './testing/session';
 
-jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
+jest.mock('../../core/api/client', () => require('./testing/backend').clientModuleForTests());
 
 describe('orderLibraryCycles', () => {
   it('puts ordered programs first (0 included, ties in place), then the rest as received', () => {

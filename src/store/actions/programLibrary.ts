@@ -1,5 +1,5 @@
-import { loadAction } from '../../app/api';
-import * as cycleApi from '../../app/api/endpoints/cycle';
+import { loadAction } from '../../core/api';
+import * as cycleApi from '../../core/api/endpoints/cycle';
 import type { UnknownRecord } from '../commonTypes';
 import type { ProgramCycle } from '../cycle/types';
 import {
@@ -49,7 +49,7 @@ export function getLibraryCycles(
   return (dispatch, getState) =>
     loadAction(dispatch, async () => {
       if (query.feCycles) {
-        const programs = await cycleApi.get(query, tokenGetter(getState));
+        const programs = await cycleApi.get<ProgramCycle[]>(query, tokenGetter(getState));
         dispatch(setLibraryCyclesSuccess(orderLibraryCycles(programs)));
         return;
       }

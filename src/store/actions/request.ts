@@ -1,5 +1,5 @@
 // Small pieces every data action shares: the client's view of the store, and safe paths.
-import type { StateGetter } from '../../app/api';
+import type { StateGetter } from '../../core/api';
 import { selectAuthToken } from '../auth/selectors';
 import type { RootState } from '../rootReducer';
 
@@ -8,4 +8,4 @@ export const tokenGetter =
   (getState: () => RootState): StateGetter =>
   () => ({ auth: { token: selectAuthToken(getState()) } });
 
-export { InvalidIdError, pathSegment } from '../../app/api/endpoints/paths';
+export { InvalidIdError, pathSegment } from '../../core/api/endpoints/paths';

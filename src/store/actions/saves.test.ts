@@ -2,13 +2,13 @@
 import { DEMO_IDS } from '../../../server/seed';
 import { dataOf } from '../../../server/seed/collections';
 import type { FailureMode } from '../../../server/testControl';
-import * as dailyStatsApi from '../../app/api/endpoints/dailyStats';
+import * as dailyStatsApi from '../../core/api/endpoints/dailyStats';
 import { tokenGetter } from './request';
 import { saveWrite, type WriteSave } from './saves';
 import { withTestBackend } from './testing/dataActionTests';
 import { signedInStore } from './testing/session';
 
-jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
+jest.mock('../../core/api/client', () => require('./testing/backend').clientModuleForTests());
 
 const TIMEOUT_MS = 400;
 const { backend, toasts } = withTestBackend({ testControl: true, timeout: TIMEOUT_MS });

@@ -3,8 +3,8 @@
 // (a refusal, a server fault, a time-out, no network, an ended session) goes through the
 // failure policy once, is said in one message and puts back what was drawn before. What the
 // user entered stays with the caller, which keeps its sheet open or offers a retry.
-import { handleApiError, type ApiResult } from '../../app/api';
-import { describeFailure, type ApiFailure } from '../../app/api/apiFailure';
+import { handleApiError, type ApiResult } from '../../core/api';
+import { describeFailure, type ApiFailure } from '../../core/api/apiFailure';
 import type { AppThunk } from '../store';
 import { toastDanger, toastSuccess } from './toasts';
 

@@ -16,7 +16,7 @@ import {
 import { withTestBackend } from './testing/dataActionTests';
 import { eventually, signedInStore } from './testing/session';
 
-jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
+jest.mock('../../core/api/client', () => require('./testing/backend').clientModuleForTests());
 
 const habit = (id: string, days: Record<string, boolean> = { mon: true }) => ({
   _id: id,

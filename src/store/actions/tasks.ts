@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { handleApiError } from '../../app/api';
-import * as dailyStatsApi from '../../app/api/endpoints/dailyStats';
-import * as organizationApi from '../../app/api/endpoints/organization';
-import * as tasksApi from '../../app/api/endpoints/tasks';
+import { handleApiError } from '../../core/api';
+import * as dailyStatsApi from '../../core/api/endpoints/dailyStats';
+import * as organizationApi from '../../core/api/endpoints/organization';
+import * as tasksApi from '../../core/api/endpoints/tasks';
 import {
   GET_DAILY_WEEK_ACCOUNTABILITIES,
   SET_CHECKIN_QUESTIONNAIRE,

@@ -27,7 +27,7 @@ import {
   orderWidgets,
 } from './widgets';
 
-jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
+jest.mock('../../core/api/client', () => require('./testing/backend').clientModuleForTests());
 
 describe('filterWidgetsByUserPermission', () => {
   const widgets = [

@@ -1,9 +1,9 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { handleApiError } from '../../app/api';
-import * as userApi from '../../app/api/endpoints/user';
-import * as widgetsApi from '../../app/api/endpoints/widgets';
-import { youtubeParser } from '../../app/media';
+import { handleApiError } from '../../core/api';
+import * as userApi from '../../core/api/endpoints/user';
+import * as widgetsApi from '../../core/api/endpoints/widgets';
+import { youtubeParser } from '../../core/media';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { SET_DAILY_ACCOUNTABILITIES } from '../activities/actionTypes';
 import type { Accountability } from '../activities/types';

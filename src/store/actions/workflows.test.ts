@@ -4,7 +4,7 @@ import { withTestBackend } from './testing/dataActionTests';
 import { signedInStore, unhandledChecksDone } from './testing/session';
 import { getWorkflowsList, markOptionAsCompleted } from './workflows';
 
-jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
+jest.mock('../../core/api/client', () => require('./testing/backend').clientModuleForTests());
 
 const { backend } = withTestBackend();
 

@@ -1,4 +1,4 @@
-import * as workflowsApi from '../../app/api/endpoints/workflows';
+import * as workflowsApi from '../../core/api/endpoints/workflows';
 import type { AppThunk } from '../store';
 import {
   SET_PROGRESS_COMPLETED,

@@ -221,7 +221,7 @@ import {
   modifyCommunityConversation,
 } from '../../features/chat/actions';
 
-jest.mock('../../app/api/client', () => require('./testing/backend').clientModuleForTests());
+jest.mock('../../core/api/client', () => require('./testing/backend').clientModuleForTests());
 
 // Every test starts a backend of its own and makes a few round trips; on a machine busy with
 // other work that can pass the suite's usual 20 s, which would fail a row that did nothing wrong
@@ -634,7 +634,7 @@ const processorTokenises = () =>
       new Response(JSON.stringify({ id: 'tok_visa1', card: { brand: 'visa', last4: '4242' } })),
     );
 
-/** The write endpoints with a failure case, by "area.function" of `src/app/api/endpoints/`. */
+/** The write endpoints with a failure case, by "area.function" of `src/core/api/endpoints/`. */
 const WRITES: Record<string, Row> = {
   'mirtan.approveMember': memberRow('approveMirtanMember', 'mirtan-approve-member', () =>
     approveMirtanMember({ clientId: DEMO_IDS.pendingMirtanMember, type: 'mirtan' }),
@@ -2019,7 +2019,7 @@ const PENDING_FAILURE_CASES = [
   'dailyStats.updateMealPlanNutrients',
 ];
 
-const ENDPOINTS_DIR = path.join(__dirname, '../../app/api/endpoints');
+const ENDPOINTS_DIR = path.join(__dirname, '../../core/api/endpoints');
 const WRITE_CALL = /\b(post|put|apiDelete|postFile|putFile)\s*(<[^>]*>)?\s*\(/;
 
 /** Every exported endpoint function that sends a write, as "area.function". */

@@ -1,7 +1,6 @@
 // The actions of this slice carry their data in named fields (see AppActionMap):
 // SET_LOADING_SUCCESS {loading: +1 | -1}, SET_TIMED_OUT {timedOut}, the date actions {date}.
-export const SET_LOADING_SUCCESS = 'SET_LOADING_SUCCESS' as const;
-export const SET_TIMED_OUT = 'SET_TIMED_OUT' as const;
+export { SET_LOADING_SUCCESS, SET_TIMED_OUT } from '../../core/api/requestSignals';
 export const SET_CURRENT_DATE_SUCCESS = 'SET_CURRENT_DATE_SUCCESS' as const;
 export const SET_CURRENT_MONTH_DATE_SUCCESS = 'SET_CURRENT_MONTH_DATE_SUCCESS' as const;
 export const SET_DATE_FROM_NAVIGATION_SUCCESS = 'SET_DATE_FROM_NAVIGATION_SUCCESS' as const;

@@ -17,7 +17,7 @@ export const AUTH_SET_SUBSCRIBERS_LOADED = 'AUTH_SET_SUBSCRIBERS_LOADED' as cons
 export const AUTH_SET_SUBSCRIBER_INVOICES_LOADED = 'AUTH_SET_SUBSCRIBER_INVOICES_LOADED' as const;
 export const AUTH_SET_MEMBERS_LOADED = 'AUTH_SET_MEMBERS_LOADED' as const;
 export const CHANGE_PASSWORD_SUCCESS = 'CHANGE_PASSWORD_SUCCESS' as const;
-export const SET_INVALID_SIGNIN = 'SET_INVALID_SIGNIN' as const;
+export { SET_INVALID_SIGNIN } from '../../core/api/requestSignals';
 export const EDIT_USER_LIBRARY = 'EDIT_USER_LIBRARY' as const;
 export const UPDATED_COACH = 'UPDATED_COACH' as const;
 export const SET_COACH_SETTINGS = 'SET_COACH_SETTINGS' as const;

@@ -7,21 +7,9 @@ import {
   SET_CLIENT_NOTES_LOADING,
   UPDATE_CLIENT_NOTE_FIELDS,
 } from './actionTypes';
+import type { NoteDocument, NoteMark } from '../../platform/richText/types';
 
-/** A mark on a run of text: bold, italic, underline, strike, code, or a link with `href`. */
-export interface NoteMark {
-  type: string;
-  attrs?: Record<string, unknown>;
-}
-
-/** One node of a note's rich-text document; the root has type "doc". */
-export interface NoteDocument {
-  type: string;
-  attrs?: Record<string, unknown>;
-  content?: NoteDocument[];
-  marks?: NoteMark[];
-  text?: string;
-}
+export type { NoteDocument, NoteMark };
 
 /** A coach's private note on a client. */
 export interface ClientNote extends UnknownRecord {

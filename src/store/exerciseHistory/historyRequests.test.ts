@@ -11,7 +11,7 @@ import {
 } from './historyRequests';
 import { historyRange, type ExercisesOfTypeQuery } from './useExercisesOfType';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../actions/testing/backend').clientModuleForTests(),
 );
 

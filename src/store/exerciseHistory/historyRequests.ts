@@ -1,6 +1,6 @@
 // The history request of one movement, as the targets list and the history screens use it.
-import { handleApiError } from '../../app/api';
-import * as exerciseApi from '../../app/api/endpoints/exercise';
+import { handleApiError } from '../../core/api';
+import * as exerciseApi from '../../core/api/endpoints/exercise';
 import { tokenGetter } from '../actions/request';
 import { getProxyAthlete } from '../actions/session';
 import type { CalendarExercise } from '../exercise/types';

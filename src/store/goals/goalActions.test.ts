@@ -12,7 +12,7 @@ import {
   markAsComplete,
 } from './goalActions';
 
-jest.mock('../../app/api/client', () =>
+jest.mock('../../core/api/client', () =>
   require('../actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,8 +1,8 @@
 // The goals' backend actions. Every request names the athlete a coach works for, so that a
 // coach's change lands on the client. Each action folds its answer into the list as it stands
 // when the answer arrives, so that one action's result never undoes another's.
-import { handleApiError, loadAction } from '../../app/api';
-import * as goalsApi from '../../app/api/endpoints/goals';
+import { handleApiError, loadAction } from '../../core/api';
+import * as goalsApi from '../../core/api/endpoints/goals';
 import type { AppThunk } from '..';
 import { tokenGetter } from '../actions/request';
 import { recordHolding, saveWrite } from '../actions/saves';

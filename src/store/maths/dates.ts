@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import type { DayNumber } from '../commonTypes';
 
 const MINUTE_MS = 60000;

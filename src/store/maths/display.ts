@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 
 const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;

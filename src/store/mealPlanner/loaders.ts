@@ -1,6 +1,6 @@
 // Loading the athlete's meal plans, the days they cover and the coach's meal names.
-import { handleApiError } from '../../app/api';
-import * as mealPlannerApi from '../../app/api/endpoints/mealPlanner';
+import { handleApiError } from '../../core/api';
+import * as mealPlannerApi from '../../core/api/endpoints/mealPlanner';
 import { tokenGetter } from '../actions/request';
 import type { AppThunk } from '../store';
 import { isRecord } from '../commonTypes';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EnvironmentConfig } from '../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../core/EnvironmentConfig';
 import { useBranding } from '../hooks/useBranding';
 import { themeStyles } from '../theme/themeStyles';
 import { avatarUri } from './avatarSource';

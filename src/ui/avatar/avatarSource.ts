@@ -1,4 +1,4 @@
-import type { Environment } from '../../app/EnvironmentConfig';
+import type { Environment } from '../../core/EnvironmentConfig';
 
 /** The path prefix that uploads carry per environment; the file host already ends with it. */
 export function environmentImagePrefix(environment: Environment | string): string {

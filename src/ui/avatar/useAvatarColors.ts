@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { EnvironmentConfig } from '../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../core/EnvironmentConfig';
 import { colorExtractor } from '../../platform/colorExtractor';
 import type { PaletteExtractor } from '../../platform/colorExtractor/types';
 import type { Branding } from '../hooks/useBranding';

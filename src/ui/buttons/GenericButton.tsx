@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { stateProps } from '../a11y/stateProps';
+import { stateProps } from '../../platform/accessibility/stateProps';
 import { impact } from '../haptics';
 import { useBranding, type Branding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';

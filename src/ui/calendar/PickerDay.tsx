@@ -5,7 +5,7 @@ import type { DateData } from 'react-native-calendars';
 import { useBranding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
 import { themeStyles } from '../theme/themeStyles';
-import { chosenButtonProps } from '../a11y/stateProps';
+import { chosenButtonProps } from '../../platform/accessibility/stateProps';
 
 /** The marks a picker day reads. */
 export type PickerMark = {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { S3ToCDN } from '../../app/media';
+import { S3ToCDN } from '../../core/media';
 import { TranslationKeys, useTranslation } from '../../i18n';
 import { AvatarComponent } from '../avatar/AvatarComponent';
 import { useBranding } from '../hooks/useBranding';

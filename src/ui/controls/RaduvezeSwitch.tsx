@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { stateProps } from '../a11y/stateProps';
+import { stateProps } from '../../platform/accessibility/stateProps';
 import { impact } from '../haptics';
 import { useBranding } from '../hooks/useBranding';
 import { useLatest } from '../overlays/useLatest';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Text, View, type PointerEvent, type ViewStyle } from 'react-native';
 
-import { stateProps } from '../a11y/stateProps';
+import { stateProps } from '../../platform/accessibility/stateProps';
 import {
   resolveSwipeProps,
   swipeStyles as styles,

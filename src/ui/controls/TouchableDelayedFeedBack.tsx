@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '../overlays/useLatest';
-import { stateProps } from '../a11y/stateProps';
+import { stateProps } from '../../platform/accessibility/stateProps';
 
 export const FEEDBACK_DELAY_MS = 100;
 

@@ -5,7 +5,7 @@ import { Glyph } from '../glyphs/Glyph';
 import { useBranding } from '../hooks/useBranding';
 import { themeStyles } from '../theme/themeStyles';
 import { MixedAvatarsComponent } from './MixedAvatarsComponent';
-import { stateProps } from '../a11y/stateProps';
+import { stateProps } from '../../platform/accessibility/stateProps';
 
 /** A coach of the organisation; the record with `_id` "all" stands for all of them. */
 export type SelectableCoach = AvatarUser & { _id: string; name?: string };

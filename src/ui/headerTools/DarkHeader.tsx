@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getS3PathUrl } from '../../app/media';
+import { getS3PathUrl } from '../../core/media';
 import { useAppSelector, type RootState } from '../../store';
 import { oldThemeStyles } from '../oldTheme/oldThemeStyles';
 import { GenericText } from '../text/GenericText';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { TranslationKeys, useTranslation } from '../../i18n';
 import { Glyph } from '../glyphs/Glyph';
 import { impact } from '../haptics';

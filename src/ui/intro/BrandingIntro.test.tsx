@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../app/navigation';
-import { afterFirstDraw, afterFirstDrawShown } from '../../app/startup/afterFirstScreen';
+import { NavigationService } from '../../core/navigation';
+import { afterFirstDraw, afterFirstDrawShown } from '../../core/startup/afterFirstScreen';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { BrandingIntro } from './BrandingIntro';
 import { introHolding, onIntroHoldChange } from './introHold';

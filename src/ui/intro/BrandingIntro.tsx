@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { NavigationService } from '../../app/navigation';
+import { NavigationService } from '../../core/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { loadIntroModal } from './loadIntroModal';
 import { finishIntro, INTRO_TIME_LIMIT_MS, selectAnimationStatus } from './introState';

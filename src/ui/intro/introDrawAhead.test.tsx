@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../app/navigation';
-import { drawingInBackground } from '../../app/navigation/signedInAhead';
-import { afterFirstDraw, afterFirstDrawShown } from '../../app/startup/afterFirstScreen';
+import { NavigationService } from '../../core/navigation';
+import { drawingInBackground } from './signedInAhead';
+import { afterFirstDraw, afterFirstDrawShown } from '../../core/startup/afterFirstScreen';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { BrandingIntro } from './BrandingIntro';
 import { introHolding, onIntroHoldChange } from './introHold';

@@ -1,4 +1,4 @@
-import { getS3PathUrl } from '../../app/media';
+import { getS3PathUrl } from '../../core/media';
 import {
   chooseIntroLogo,
   discColor,

@@ -1,4 +1,4 @@
-import { getS3PathUrl, isPng } from '../../app/media';
+import { getS3PathUrl, isPng } from '../../core/media';
 import type { Branding } from '../hooks/useBranding';
 import { calculateAverageColor, getOverlayColor, invertColor } from '../theme/colorMath';
 import { themeStyles } from '../theme/themeStyles';

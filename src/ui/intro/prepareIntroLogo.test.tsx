@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getS3PathUrl } from '../../app/media';
+import { getS3PathUrl } from '../../core/media';
 import { colorExtractor } from '../../platform/colorExtractor';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { BrandingLogoAnimation, prepareIntroLogo } from './BrandingLogoAnimation';

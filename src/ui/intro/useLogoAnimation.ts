@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Animated } from 'react-native';
 
-import { NavigationService } from '../../app/navigation';
-import { drawSignedInAhead, finishDrawingAhead } from '../../app/navigation/signedInAhead';
+import { NavigationService } from '../../core/navigation';
+import { drawSignedInAhead, finishDrawingAhead } from './signedInAhead';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { impact } from '../haptics';
 import { SHAPE_START } from './animatedLogoMotion';

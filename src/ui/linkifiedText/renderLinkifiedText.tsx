@@ -2,7 +2,7 @@ import { LinkifyIt } from 'linkify-it';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { handleClick } from '../../app/media';
+import { handleClick } from '../../core/media';
 import { GenericText, themePalette, type TextType } from '..';
 
 // Coach texts only ever link to web pages: mail, ftp and scheme-relative links stay plain

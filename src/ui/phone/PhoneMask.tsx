@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { EnvironmentConfig } from '../../app/EnvironmentConfig';
-import { isPng } from '../../app/media';
+import { EnvironmentConfig } from '../../core/EnvironmentConfig';
+import { isPng } from '../../core/media';
 import { useOldBranding } from '../oldTheme/useOldBranding';
 import { phoneScreen, splashFileUrl, splashOverlayColor, type PhoneStyle } from './phoneLayout';
 

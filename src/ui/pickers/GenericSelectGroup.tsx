@@ -8,7 +8,7 @@ import { GenericText } from '../text/GenericText';
 import type { TextType } from '../text/textTypeStyles';
 import { themeStyles } from '../theme/themeStyles';
 import type { PickerOption } from './optionRules';
-import { stateProps } from '../a11y/stateProps';
+import { stateProps } from '../../platform/accessibility/stateProps';
 
 export type SelectOptionProps = {
   label: string;

@@ -6,7 +6,7 @@ import { useBranding } from '../hooks/useBranding';
 import { ModalSheet } from '../overlays/ModalSheet';
 import { GenericText } from '../text/GenericText';
 import { themeStyles } from '../theme/themeStyles';
-import { stateProps } from '../a11y/stateProps';
+import { stateProps } from '../../platform/accessibility/stateProps';
 
 export type SelectItem = { label: string; value: unknown };
 

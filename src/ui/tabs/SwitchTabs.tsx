@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { stateProps } from '../a11y/stateProps';
+import { stateProps } from '../../platform/accessibility/stateProps';
 import { impact } from '../haptics';
 import { useBranding } from '../hooks/useBranding';
 import type { TextType } from '../text/textTypeStyles';

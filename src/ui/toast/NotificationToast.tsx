@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { EnvironmentConfig } from '../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../core/EnvironmentConfig';
 import { getStore } from '../../store';
 import { Initials } from '../avatar/Initials';
 import { Glyph } from '../glyphs/Glyph';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { post } from '../../../app/api';
+import { post } from '../../../core/api';
 import { renderInStore } from '../../../ui/storeTesting/renderInStore';
 import { Toast } from '../../../ui/toast/Toast';
 import { WrappedContactScreen } from './ContactScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../app/api/client', () => ({
-  ...jest.requireActual('../../../app/api/client'),
+jest.mock('../../../core/api/client', () => ({
+  ...jest.requireActual('../../../core/api/client'),
   post: jest.fn(() => Promise.resolve({})),
 }));
 jest.mock('../../../ui/toast/Toast', () => ({ Toast: jest.fn(), toastApiError: jest.fn() }));

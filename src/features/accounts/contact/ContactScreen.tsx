@@ -15,7 +15,7 @@ import {
 } from '../../../ui';
 import { INQUIRY_TYPES, sendContactMessage } from './contactActions';
 import { FormTextInput } from '../../../ui/inputs/FormTextInput';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 const CONTACT_FORM = 'contact';
 

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../app/api';
-import * as supportApi from '../../../app/api/endpoints/support';
+import type { ApiResult } from '../../../core/api';
+import * as supportApi from '../../../core/api/endpoints/support';
 import { translate, TranslationKeys as K } from '../../../i18n';
 import type { AppThunk } from '../../../store';
 import { tokenGetter } from '../../../store/actions/request';

@@ -1,7 +1,7 @@
 // Sessions against the stand-in backend, for the accounts tests.
 import type { NavigationAction } from '@react-navigation/native';
 
-import { NavigationService } from '../../../app/navigation';
+import { NavigationService } from '../../../core/navigation';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { createAppStore } from '../../../store';
 import type { TestBackend } from '../../../store/actions/testing/backend';

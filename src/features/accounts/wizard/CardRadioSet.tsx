@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { GenericText, themeStyles, type Branding } from '../../../ui';
 import type { Radio } from './RowRadioSet';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 /**
  * Options side by side as cards. A tap chooses, also the option already chosen, so an

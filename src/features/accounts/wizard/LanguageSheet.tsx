@@ -4,7 +4,7 @@ import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
 import { LANGUAGE_OPTIONS } from '../../../i18n/languageOptions';
 import { TEST_IDS } from './testIDs';
-import { chosenButtonProps } from '../../../ui/a11y/stateProps';
+import { chosenButtonProps } from '../../../platform/accessibility/stateProps';
 
 type Props = {
   isOpen: boolean;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
 import { DISABLED_CHEVRON, DISABLED_FILL, getStyles, NEXT_GRADIENT } from './styles';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 /** The round next button of the e-mail page and the password view. */
 export function CircleNextButton({

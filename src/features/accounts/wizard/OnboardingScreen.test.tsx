@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { apiGet } from '../../../app/api';
-import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
+import { apiGet } from '../../../core/api';
+import { afterFirstScreen } from '../../../core/startup/afterFirstScreen';
 import { SET_INVALID_SIGNIN } from '../../../store/auth/actionTypes';
 import { signInWithEmailAndPassword } from '../index';
 import { TEST_IDS } from './testIDs';
@@ -21,8 +21,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
-jest.mock('../../../app/api/client', () => ({
-  ...jest.requireActual('../../../app/api/client'),
+jest.mock('../../../core/api/client', () => ({
+  ...jest.requireActual('../../../core/api/client'),
   apiGet: jest.fn(),
   post: jest.fn(),
   postFile: jest.fn(),

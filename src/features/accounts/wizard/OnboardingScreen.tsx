@@ -2,7 +2,7 @@ import { memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react
 import { Keyboard, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { setCurrentDate } from '../../../app/appActions';
+import { setCurrentDate } from '../../../store/app/actions';
 import { useTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import {
@@ -41,7 +41,7 @@ import {
 import { getStyles } from './styles';
 import type { ContactNavigation } from './StatusNotices';
 import { deviceTimeZoneCode } from './timeZones';
-import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
+import { afterFirstScreen } from '../../../core/startup/afterFirstScreen';
 import { useGeneration } from './useGeneration';
 import { useWizardBranding } from './wizardBranding';
 import { validate } from './validate';

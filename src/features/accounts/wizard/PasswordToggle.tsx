@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { chosenButtonProps } from '../../../ui/a11y/stateProps';
+import { chosenButtonProps } from '../../../platform/accessibility/stateProps';
 import { Glyph } from '../../../ui';
 
 export type PasswordToggleProps = {

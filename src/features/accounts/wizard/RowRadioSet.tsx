@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export interface Radio<V> {
   label: string;

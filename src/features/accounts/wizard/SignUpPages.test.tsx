@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { post, postFile } from '../../../app/api';
+import { post, postFile } from '../../../core/api';
 import { getLanguage } from '../../../i18n';
 import { TEST_IDS } from './testIDs';
 import { renderWizard } from './testing/wizardTesting';
@@ -18,8 +18,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
-jest.mock('../../../app/api/client', () => ({
-  ...jest.requireActual('../../../app/api/client'),
+jest.mock('../../../core/api/client', () => ({
+  ...jest.requireActual('../../../core/api/client'),
   apiGet: jest.fn(),
   post: jest.fn(),
   postFile: jest.fn(),

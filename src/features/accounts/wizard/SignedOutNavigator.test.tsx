@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { post } from '../../../app/api';
+import { post } from '../../../core/api';
 import { createAppStore } from '../../../store';
 import SignedOutNavigator from './SignedOutNavigator';
 import { SIGN_UP_FORM } from './signUpForm';
@@ -18,7 +18,7 @@ jest.mock('./lazyParts', () => ({
   ProductMark: () => null,
 }));
 // Jest runs no dynamic import: the contact form, which the stack loads on demand, comes in place.
-jest.mock('../../../app/routes/lazyScreen', () => ({
+jest.mock('../../../ui/lazyScreen', () => ({
   lazyScreen: () =>
     Object.assign(
       function Contact(props: object) {
@@ -29,8 +29,8 @@ jest.mock('../../../app/routes/lazyScreen', () => ({
     ),
 }));
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../app/api/client', () => ({
-  ...jest.requireActual('../../../app/api/client'),
+jest.mock('../../../core/api/client', () => ({
+  ...jest.requireActual('../../../core/api/client'),
   post: jest.fn(() => Promise.resolve({})),
 }));
 jest.mock('../index', () => ({ signInWithEmailAndPassword: jest.fn() }));

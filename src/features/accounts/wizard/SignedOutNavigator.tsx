@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { lazyScreen } from '../../../app/routes/lazyScreen';
-import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
+import { lazyScreen } from '../../../ui/lazyScreen';
+import { afterFirstScreen } from '../../../core/startup/afterFirstScreen';
 import { themeStyles, type Branding } from '../../../ui';
 import { BackgroundWrapper } from './BackgroundWrapper';
 import { OnboardingScreen } from './OnboardingScreen';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GenericText, Glyph, impact, themeStyles, type Branding } from '../../../ui';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export interface CheckBoxField {
   input: { value?: unknown; onChange: (value: unknown) => void; onBlur?: () => void };

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
+import { afterFirstScreen } from '../../../core/startup/afterFirstScreen';
 
 // Parts that bring heavy libraries (the bottom sheet, vector drawing). Each loads the first
 // time it is drawn, so none of them is part of what the sign-in screen loads first.

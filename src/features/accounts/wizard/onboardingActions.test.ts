@@ -21,15 +21,16 @@ import {
 import { invitedSignUp } from '../testing/signUp';
 
 // Hoisted above the imports by Jest.
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('../../../ui/toast/Toast', () => ({ Toast: jest.fn(), toastApiError: jest.fn() }));
 jest.mock('../index', () => ({ signInWithEmailAndPassword: jest.fn() }));
 
 // The mocked module itself, so that a spy reaches the actions' requests.
-const client =
-  jest.requireMock<typeof import('../../../app/api/client')>('../../../app/api/client');
+const client = jest.requireMock<typeof import('../../../core/api/client')>(
+  '../../../core/api/client',
+);
 const toast = Toast as jest.Mock;
 const signIn = signInWithEmailAndPassword as jest.Mock;
 

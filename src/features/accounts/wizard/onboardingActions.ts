@@ -1,10 +1,10 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { handleApiError } from '../../../app/api';
-import * as sessionApi from '../../../app/api/endpoints/session';
-import { describeFailure, TOO_MANY_REQUESTS } from '../../../app/api/apiFailure';
-import { setInvalidConfirmationCode } from '../../../app/appActions';
-import { loadLateServices } from '../../../app/startup/loadLateServices';
+import { handleApiError } from '../../../core/api';
+import * as sessionApi from '../../../core/api/endpoints/session';
+import { describeFailure, TOO_MANY_REQUESTS } from '../../../core/api/apiFailure';
+import { setInvalidConfirmationCode } from '../../../store/app/actions';
+import { loadLateServices } from '../loadLateServices';
 import { translate, TranslationKeys as K } from '../../../i18n';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { AppThunk, RootState } from '../../../store';

@@ -22,7 +22,7 @@ jest.mock('./lazyParts', () => ({
   TermsOfUse: require('./TermsOfUse').default,
   ProductMark: () => null,
 }));
-jest.mock('../../../app/routes/lazyScreen', () => ({
+jest.mock('../../../ui/lazyScreen', () => ({
   lazyScreen: () => Object.assign(() => null, { preload: () => Promise.resolve() }),
 }));
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());

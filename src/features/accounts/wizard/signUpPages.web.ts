@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
+import { afterFirstScreen } from '../../../core/startup/afterFirstScreen';
 import { addEnglishTexts } from '../../../i18n';
 import type * as Pages from './signUpPageComponents';
 

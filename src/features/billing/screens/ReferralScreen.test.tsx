@@ -9,7 +9,7 @@ import { accountsBackendForEachTest } from '../../accounts/testing/setup';
 import { shownToasts } from '../../accounts/testing/toastHost';
 import ReferralScreen from './ReferralScreen';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('react-native-toast-message', () =>

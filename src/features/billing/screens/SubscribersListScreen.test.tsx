@@ -7,7 +7,7 @@ import { asCoachBuild, storeSignedInAs } from '../../accounts/testing/session';
 import { accountsBackendForEachTest } from '../../accounts/testing/setup';
 import SubscribersListScreen, { rosterRows } from './SubscribersListScreen';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('react-native-toast-message', () =>

@@ -1,7 +1,7 @@
 // Progress photos: what a pose slot shows, and the picture a pick hands to the upload.
 import { Platform } from 'react-native';
 
-import { getS3PathUrl, S3ToCDN } from '../../../app/media';
+import { getS3PathUrl, S3ToCDN } from '../../../core/media';
 import type { ImageToUpload as UploadFile } from '../../../store/actions/dailyStats';
 import type { BodyPhoto, PhotoPose } from '../../../store/dailyStats/types';
 import type { ImageToUpload } from '../../media';

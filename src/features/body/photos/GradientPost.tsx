@@ -12,7 +12,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { getS3PathUrl } from '../../../app/media';
+import { getS3PathUrl } from '../../../core/media';
 import { TranslationKeys as K, type TranslationKey } from '../../../i18n';
 import type { BodyPhoto, DailyStat, Nutrients, PhotoPose } from '../../../store/dailyStats/types';
 import { oldThemePalette, oldThemeStyles, themeStyles, type Branding } from '../../../ui';

@@ -5,7 +5,7 @@ import { TranslationKeys as K, type TranslationKey } from '../../../i18n';
 import type { PhotoPose } from '../../../store/dailyStats/types';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { SwitchTabs } from '../../../ui/tabs';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 type Translate = (key: TranslationKey) => string;
 

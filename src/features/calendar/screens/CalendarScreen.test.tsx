@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { setCurrentDateSuccess, setDateFromNavigationSuccess } from '../../../app/appActions';
+import { setCurrentDateSuccess, setDateFromNavigationSuccess } from '../../../store/app/actions';
 import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
 import { SET_DAY_STATS } from '../../../store/dailyStats/actionTypes';
 import { UPDATE_DAY_EXERCISES } from '../../../store/exercise/actionTypes';
-import { DrawnAfterPressContext } from '../../../app/tabs/drawnAfterPress';
+import { DrawnAfterPressContext } from '../../../ui/drawnAfterPress';
 import { DrawnAheadContext } from '../../../ui/drawnAhead';
 import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
 import {

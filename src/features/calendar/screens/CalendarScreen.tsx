@@ -13,10 +13,10 @@ import {
 } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { setCurrentDate, setDateFromNavigation } from '../../../app/appActions';
-import { afterFirstScreen } from '../../../app/startup/afterFirstScreen';
-import { useDrawnAfterPress } from '../../../app/tabs/drawnAfterPress';
-import { handleApiError } from '../../../app/api';
+import { setCurrentDate, setDateFromNavigation } from '../../../store/app/actions';
+import { afterFirstScreen } from '../../../core/startup/afterFirstScreen';
+import { useDrawnAfterPress } from '../../../ui/drawnAfterPress';
+import { handleApiError } from '../../../core/api';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
 import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
@@ -24,7 +24,7 @@ import { getUserAccess } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useBranding } from '../../../ui';
-import { afterNextPaint } from '../../../ui/afterNextPaint';
+import { afterNextPaint } from '../../../core/startup/afterNextPaint';
 import { useDrawnAhead } from '../../../ui/drawnAhead';
 import {
   checkTeamCycle,
@@ -42,7 +42,7 @@ import { CalendarDayPage } from '../components/day/CalendarDayPage';
 import type { CalendarNavigation } from '../components/day/types';
 import { DayLoadFailure } from '../components/day/DayLoadFailure';
 import { WrapperQVNCalendarComponent } from '../components/day/WrapperQVNCalendarComponent';
-import { useAndroidBackButton } from '../../../app/navigation';
+import { useAndroidBackButton } from '../../../core/navigation';
 import {
   sameItems,
   sameMarks,

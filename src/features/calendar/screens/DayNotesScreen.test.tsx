@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiGet, post } from '../../../app/api/client';
+import { apiGet, post } from '../../../core/api/client';
 import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
 import DayNotesScreen, { formattedNoteDate } from './DayNotesScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../app/api/client', () => ({
-  ...jest.requireActual('../../../app/api/client'),
+jest.mock('../../../core/api/client', () => ({
+  ...jest.requireActual('../../../core/api/client'),
   apiGet: jest.fn(),
   post: jest.fn(),
 }));

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { handleApiError } from '../../../app/api';
+import { handleApiError } from '../../../core/api';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
 import { FORM_NAMES, useForm, useFormField } from '../../../store/form';
@@ -26,7 +26,7 @@ import {
 import { GenericCheckBox } from '../../../ui/controls/GenericCheckBox';
 import { SubHeader } from '../../../ui/headers';
 import { reloadCalendar, saveNote } from '../../training-log';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 type NotesNavigation = {
   goBack: () => void;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { handleApiError } from '../../../app/api';
+import { handleApiError } from '../../../core/api';
 import { LoadFailure } from '../components/LoadFailure';
 import type { TranslationKey } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';

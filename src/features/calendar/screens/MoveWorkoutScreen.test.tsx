@@ -3,7 +3,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { apiGet, post } from '../../../app/api/client';
+import { apiGet, post } from '../../../core/api/client';
 import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
 import type { CalendarExercise } from '../../training-log';
 import DuplicateWorkoutScreen from './DuplicateWorkoutScreen';
@@ -12,8 +12,8 @@ import type { WorkoutPickerScreenProps } from './MoveWorkoutPicker';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../app/api/client', () => ({
-  ...jest.requireActual('../../../app/api/client'),
+jest.mock('../../../core/api/client', () => ({
+  ...jest.requireActual('../../../core/api/client'),
   apiGet: jest.fn(),
   post: jest.fn(),
 }));

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { post, put } from '../../../app/api/client';
+import { post, put } from '../../../core/api/client';
 import type { DailyStat } from '../../../store/dailyStats/types';
 import { renderInStore } from '../../../ui/storeTesting/renderInStore';
 import { recordOfDay, storedRating } from '../../../ui/rpe/SessionRPELogic';
@@ -13,8 +13,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
-jest.mock('../../../app/api/client', () => ({
-  ...jest.requireActual('../../../app/api/client'),
+jest.mock('../../../core/api/client', () => ({
+  ...jest.requireActual('../../../core/api/client'),
   post: jest.fn(() => Promise.resolve({ _id: 'new', utcDate: 20240610 })),
   put: jest.fn(() => Promise.resolve({ _id: 'd1', utcDate: 20240610, sessionRPE: 9 })),
 }));

@@ -15,7 +15,7 @@ import { AvatarComponent } from '../../../ui/avatar/AvatarComponent';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { conversationTimeLabel, hasMorePages } from '../logic/chatList';
 import type { Conversation } from '../logic/types';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export type ConversationCardProps = {
   conversation: Conversation;

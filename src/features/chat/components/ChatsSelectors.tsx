@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GenericText, themeStyles, useBranding } from '../../../ui';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export const chatSymbols = { chat: 'chat', community: 'community' } as const;
 export type ChatSymbol = keyof typeof chatSymbols;

@@ -5,7 +5,7 @@ import { GenericText, LongButton, themeStyles, useBranding } from '../../../ui';
 import { GenericCheckBox } from '../../../ui/controls';
 import { ChatDialog } from './ChatDialog';
 import type { COMMUNITY_TYPES, CommunityType } from '../logic/community';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 import { inputFill } from '../../../ui/inputs/inputFill';
 
 type OfferedType = (typeof COMMUNITY_TYPES)[number];

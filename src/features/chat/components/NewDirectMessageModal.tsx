@@ -8,7 +8,7 @@ import { filterCommunityUsers } from '../logic/community';
 import type { CommunityUser } from '../logic/types';
 import { ChatDialog } from './ChatDialog';
 import { SearchField } from './SearchField';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 type OpenDirect = (args: { subscriberId: string; calledFrom: string }) => Promise<void>;
 

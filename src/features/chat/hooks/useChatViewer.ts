@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getS3PathUrl } from '../../../app/media';
+import { getS3PathUrl } from '../../../core/media';
 import { useAppSelector, type RootState } from '../../../store';
 import { useBranding } from '../../../ui';
 import { chatIdentityOf, chatThemeOf, communityCoachId } from '../logic/identity';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { getS3PathUrl } from '../../../app/media';
+import { getS3PathUrl } from '../../../core/media';
 import { chatService, type ConversationBuilder } from '../../../platform/chat';
 import { useAppDispatch } from '../../../store';
 import type { User } from '../../../store/auth/types';

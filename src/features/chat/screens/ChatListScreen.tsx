@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { useForegroundThrottle } from '../../../app/hooks/useForegroundThrottle';
+import { useForegroundThrottle } from '../../../ui/hooks/useForegroundThrottle';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { useAppDispatch } from '../../../store';
 import { themeStyles } from '../../../ui';

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { getStorage } from '../../../app/storage';
-import { DeviceStorageKeys } from '../../../app/storage/DeviceStorageKeys';
+import { getStorage } from '../../../core/storage';
+import { DeviceStorageKeys } from '../../../core/storage/DeviceStorageKeys';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { chatService, type ConversationBuilder } from '../../../platform/chat';
 import { useAppDispatch } from '../../../store';

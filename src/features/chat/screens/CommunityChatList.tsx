@@ -13,7 +13,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectCommunityChatList } from '../../../store/chat/selectors';

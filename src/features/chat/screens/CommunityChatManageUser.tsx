@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectCommunityChatList, selectGuestsUsers } from '../../../store/chat/selectors';
@@ -15,7 +15,7 @@ import { useChatViewer } from '../hooks/useChatViewer';
 import { useGuestList } from '../hooks/useCommunity';
 import { memberButtonsOf, memberRowsOf, type MemberRow } from '../logic/members';
 import type { Conversation } from '../logic/types';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 const RED = '#ED1534';
 

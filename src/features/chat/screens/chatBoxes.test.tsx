@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
 import { CHAT_IDS } from '../../../../server/seed/chat';
-import { getStorage } from '../../../app/storage';
+import { getStorage } from '../../../core/storage';
 import { chatControl } from '../../../platform/chat';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
@@ -12,7 +12,7 @@ import ChatBox from './ChatBox';
 import CommunityChatBox from './CommunityChatBox';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -6,7 +6,7 @@ import { signedInStore } from '../../../store/actions/testing/session';
 import { submitFirstSettings } from './actions';
 import { planFirstSettings } from './lengths';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

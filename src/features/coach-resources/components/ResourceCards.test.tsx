@@ -7,8 +7,8 @@ import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
 import { FileDocumentCard, LinkCard } from './ResourceCards';
 
 // A build whose file CDN is set, as every real build's is.
-jest.mock('../../../app/EnvironmentConfig', () => {
-  const actual = jest.requireActual('../../../app/EnvironmentConfig');
+jest.mock('../../../core/EnvironmentConfig', () => {
+  const actual = jest.requireActual('../../../core/EnvironmentConfig');
   return {
     ...actual,
     EnvironmentConfig: {

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
-import { getLowResLink, S3ToCDN } from '../../../app/media';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
+import { getLowResLink, S3ToCDN } from '../../../core/media';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { GenericText, Glyph, Toast, themeStyles, useBranding } from '../../../ui';
 import { documentAddress, isOpenableAddress, originOf } from '../logic/addresses';

@@ -6,7 +6,7 @@ import type { WorkflowOption } from '../../../store/workflow/types';
 import { buildS3VideoURL, loadPlayerWebView, VideoPlayerModal } from '../../media';
 import { useVideoPreview } from '../hooks/useVideoPreview';
 import { playerHeight, videoFormOf, type VideoForm } from '../logic/addresses';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 import { LineGlyph } from '../../../ui/glyphs/otherFonts';
 
 const PlayerWebView = lazy(() => loadPlayerWebView());

@@ -5,7 +5,7 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { signedInStore, unhandledChecksDone } from '../../../store/actions/testing/session';
 import { chooseHabitTemplate, utcDayKey } from './habitActions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { getThumbnail, saveThumbnail } from '../../../app/storage';
-import { storageReady } from '../../../app/storage/migration';
+import { getThumbnail, saveThumbnail } from '../../../core/storage';
+import { storageReady } from '../../../core/storage/migration';
 import { videoThumbnails, videoThumbnailsControl } from '../../../platform/videoThumbnails';
 import { PREVIEW_DELAY_MS, useVideoPreview } from './useVideoPreview';
 

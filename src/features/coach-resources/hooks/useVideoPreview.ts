@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { getThumbnail, saveThumbnail } from '../../../app/storage';
+import { getThumbnail, saveThumbnail } from '../../../core/storage';
 import { videoThumbnails } from '../../../platform/videoThumbnails';
 import type { UploadedVideo } from '../logic/addresses';
 

@@ -1,4 +1,4 @@
-import { youtubeParserCalendar } from '../../../app/media';
+import { youtubeParserCalendar } from '../../../core/media';
 
 /**
  * Whether a coach-supplied address may be opened: only secure web pages, and plain HTTP

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { DURATION_WEEKS } from './libraryRules';
 import type { DurationWheelProps } from './durationWheelProps';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 /** Android and the web: a list of 1 to 12 weeks, the chosen row in bold with a check. */
 export function DurationWheel({ weeks, onChange, labelOf }: DurationWheelProps) {

@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
 import type { MealPlan } from '../../../store/mealPlanner/types';
@@ -30,7 +30,7 @@ import {
   type MealPlanLibraryItem,
   type UserMealPlan,
 } from './libraryRules';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export type MealPlanCardProps = {
   item: MealPlanLibraryItem;

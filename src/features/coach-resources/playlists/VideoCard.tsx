@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '../../../app/buildSettings';
-import { youtubeParser } from '../../../app/media';
+import { buildSettings } from '../../../core/buildSettings';
+import { youtubeParser } from '../../../core/media';
 import type { PlaylistVideo, PlaylistView, VideoPlaylist } from '../../../store/widget/types';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import type { VideoRecord } from '../../media';

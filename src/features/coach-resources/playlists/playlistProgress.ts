@@ -1,4 +1,4 @@
-import { youtubeParser } from '../../../app/media';
+import { youtubeParser } from '../../../core/media';
 import { getViewedCount } from '../../../store/actions/widgets';
 import type { PlaylistView, VideoPlaylist } from '../../../store/widget/types';
 

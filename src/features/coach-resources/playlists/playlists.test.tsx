@@ -16,7 +16,7 @@ import PlaylistScreen from './PlaylistScreen';
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 // The player page is a stand-in view here; the modal still records the start.
 jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../media/testing/loaders'));
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

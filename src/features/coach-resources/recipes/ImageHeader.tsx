@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getS3PathUrl, S3ToCDN } from '../../../app/media';
+import { getS3PathUrl, S3ToCDN } from '../../../core/media';
 import type { PaletteExtractor } from '../../../platform/colorExtractor';
 import type { Recipe, VideoPlaylist } from '../../../store/widget/types';
 import { GenericText, Glyph, QVNLoader, themeStyles, useBranding } from '../../../ui';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getS3PathUrl } from '../../../app/media';
+import { getS3PathUrl } from '../../../core/media';
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import type { Recipe } from '../../../store/widget/types';
 import { GenericText, themePalette, themeStyles, useBranding } from '../../../ui';

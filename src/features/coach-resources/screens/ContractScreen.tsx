@@ -16,7 +16,7 @@ import {
 import { SubHeader } from '../../../ui/headers';
 import { useGettingStarted } from '../useGettingStarted';
 import type { ResourceNavigation } from './navigation';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 type Props = { navigation: ResourceNavigation };
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import QVNBrowser from '../../../app/browser/QVNBrowser';
-import type { BrowserHistory } from '../../../app/browser/types';
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
+import QVNBrowser from '../../../ui/browser/QVNBrowser';
+import type { BrowserHistory } from '../../../ui/browser/types';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
 import { PdfView } from '../../../platform/pdfViewer';
 import { GenericText, oldThemeStyles, themeStyles, useBranding } from '../../../ui';
 import { ViewerHeader } from '../components/ViewerHeader';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
-import { getLowResLink, S3ToCDN } from '../../../app/media';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
+import { getLowResLink, S3ToCDN } from '../../../core/media';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { markOptionAsCompleted } from '../../../store/actions/workflows';
 import { useAppDispatch } from '../../../store/hooks';

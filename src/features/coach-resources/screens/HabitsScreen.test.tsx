@@ -16,7 +16,7 @@ jest.mock('expo-haptics', () => ({
 }));
 // The player's web view loads on demand; tests take it from the media feature's test loaders.
 jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../media/testing/loaders'));
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

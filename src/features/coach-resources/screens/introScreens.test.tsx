@@ -13,7 +13,7 @@ import IntegrationsIntroScreen from './IntegrationsIntroScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../media/testing/loaders'));
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,4 +1,4 @@
-import { defineScreens } from '../../../app/routes/screenManifest';
+import { defineScreens } from '../../../core/navigation/screenManifest';
 
 // The widgets tab's own screens and viewers; each loads when first opened. The documents and
 // the meal plans kept as files open in the guides' viewer, which behaves the same.

@@ -25,7 +25,7 @@ jest.mock('../../meal-planner', () => ({
         .VerticalScrollablePicker,
     }),
 }));
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

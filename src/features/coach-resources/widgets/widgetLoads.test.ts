@@ -7,7 +7,7 @@ import { signedInStore } from '../../../store/actions/testing/session';
 import type { Widget } from '../../../store/widget/types';
 import { getMembershipPrices } from '../../billing';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -6,7 +6,7 @@ import { AvatarComponent } from '../../../ui/avatar/AvatarComponent';
 import { MixedAvatarsComponent } from '../../../ui/headerTools/MixedAvatarsComponent';
 import { ModalSheet } from '../../../ui/overlays';
 import { coachSelectorEntries, isCoachUser, type CoachChoice } from '../clients/logic/athleteList';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export type CoachSelectorModalProps = {
   coaches?: readonly CoachChoice[] | null;

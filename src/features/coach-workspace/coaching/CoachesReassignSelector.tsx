@@ -5,7 +5,7 @@ import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { AvatarComponent } from '../../../ui/avatar/AvatarComponent';
 import type { CoachChoice } from '../clients/logic/athleteList';
 import { CoachSelectorModal } from './CoachSelectorModal';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export type CoachesReassignSelectorProps = {
   coaches?: readonly CoachChoice[] | null;

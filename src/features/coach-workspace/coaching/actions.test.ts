@@ -19,7 +19,7 @@ import {
   RESYNC_FAILED_TEXT,
 } from './actions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('expo-secure-store', () => ({

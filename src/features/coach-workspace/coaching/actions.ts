@@ -1,9 +1,9 @@
 // The coach's actions on one client or invitation: handing a client to another coach of the
 // organisation, resending or cancelling an invitation, cancelling a subscriber's plan and
 // re-syncing a gym member's door key. Each tells its outcome in its own toast.
-import { handleApiError } from '../../../app/api';
-import * as organizationApi from '../../../app/api/endpoints/organization';
-import * as rosterApi from '../../../app/api/endpoints/roster';
+import { handleApiError } from '../../../core/api';
+import * as organizationApi from '../../../core/api/endpoints/organization';
+import * as rosterApi from '../../../core/api/endpoints/roster';
 import type { AppThunk, RootState } from '../../../store';
 import { tokenGetter } from '../../../store/actions/request';
 import { Toast } from '../../../ui/toast';

@@ -1,5 +1,5 @@
 // Fetching the activity feed a page at a time into the `activityFeed` slice.
-import * as activityFeedApi from '../../../app/api/endpoints/activityFeed';
+import * as activityFeedApi from '../../../core/api/endpoints/activityFeed';
 import { SET_CLIENT_FEED, SET_LOADING } from '../../../store/activityFeed/actionTypes';
 import type { FeedDayGroup } from '../../../store/activityFeed/types';
 import { tokenGetter } from '../../../store/actions/request';

@@ -1,6 +1,6 @@
 // What a tap on a feed entry opens: the client's report or calendar in the athlete stack on the
 // feed's own stack, a comment thread through the client list, or the feedback inbox.
-import { setDateFromNavigation } from '../../../app/appActions';
+import { setDateFromNavigation } from '../../../store/app/actions';
 import type { AppThunk } from '../../../store';
 import { getDailyStats, getFemaleCycleLogs, getFemaleCycleSettings } from '../../../store/actions';
 import { Toast } from '../../../ui/toast';

@@ -18,7 +18,7 @@ import {
   updateClientNote,
 } from './actions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('expo-secure-store', () => ({

@@ -1,8 +1,8 @@
 // The client notes of the client being viewed: fetch, create, edit, pin and delete. Nothing
 // changes in the list before the backend has answered; a refused write says so once and
 // rejects, so that the screen can offer another try with what it holds.
-import { handleApiError } from '../../../app/api';
-import * as clientNotesApi from '../../../app/api/endpoints/clientNotes';
+import { handleApiError } from '../../../core/api';
+import * as clientNotesApi from '../../../core/api/endpoints/clientNotes';
 import type { AppThunk, RootState } from '../../../store';
 import { getProxyAthlete } from '../../../store/actions/session';
 import { tokenGetter } from '../../../store/actions/request';

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
-import { setCurrentDate, setDateFromNavigation } from '../../../app/appActions';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
+import { setCurrentDate, setDateFromNavigation } from '../../../store/app/actions';
 import { TranslationKeys as K } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { alerts } from '../../../platform/alerts';

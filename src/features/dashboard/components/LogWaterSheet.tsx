@@ -37,7 +37,7 @@ import {
   type WaterUnit,
 } from '../logic/water';
 import { isMetric } from '../../../store/units/units';
-import { chosenButtonProps } from '../../../ui/a11y/stateProps';
+import { chosenButtonProps } from '../../../platform/accessibility/stateProps';
 
 const CHECKED = '#5BC500';
 const EMPTY_DROP = '#0fa3ff';

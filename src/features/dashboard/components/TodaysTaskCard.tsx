@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import { setCurrentDate } from '../../../app/appActions';
+import { setCurrentDate } from '../../../store/app/actions';
 import { TranslationKeys as K } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';

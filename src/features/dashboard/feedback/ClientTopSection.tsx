@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
-import { createS3PathUrl } from '../../../app/splash/splashLayers';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
+import { createS3PathUrl } from '../../../core/media';
 import { TranslationKeys as K } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { colorExtractor } from '../../../platform/colorExtractor';

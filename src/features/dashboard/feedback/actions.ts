@@ -1,6 +1,6 @@
 // Feedback to the coach, the coach's inbox of it, and the workout counter behind the prompt.
-import type { QueryParams } from '../../../app/api/encoding';
-import * as feedbackApi from '../../../app/api/endpoints/feedback';
+import type { QueryParams } from '../../../core/api/encoding';
+import * as feedbackApi from '../../../core/api/endpoints/feedback';
 import { tokenGetter } from '../../../store/actions/request';
 import { saveWrite } from '../../../store/actions/saves';
 import { getProxyAthlete } from '../../../store/actions/session';

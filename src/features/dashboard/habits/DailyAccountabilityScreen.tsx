@@ -14,7 +14,7 @@ import { recordOfDay, weekdayKeyOf } from '../logic/days';
 import type { ReadinessNavigation } from '../readiness/navigation';
 import { AccountabilityHeader } from './AccountabilityHeader';
 import { createHabitSaver, type HabitSaver } from './habitActions';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 type Params = { date?: string; comeFromDailyDashboard?: boolean };
 

@@ -3,7 +3,7 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { eventually, signedInStore } from '../../../store/actions/testing/session';
 import { createHabitSaver } from './habitActions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

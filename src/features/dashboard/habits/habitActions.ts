@@ -2,7 +2,7 @@
 // the athlete ticks.
 import dayjs from 'dayjs';
 
-import * as dailyStatsApi from '../../../app/api/endpoints/dailyStats';
+import * as dailyStatsApi from '../../../core/api/endpoints/dailyStats';
 import type { AppDispatch, AppThunk } from '../../../store';
 import { getDailyStats } from '../../../store/actions/dailyStats';
 import { tokenGetter } from '../../../store/actions/request';

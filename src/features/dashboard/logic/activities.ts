@@ -32,7 +32,7 @@ export const hasAccountabilities = (
   key: WeekdayKey,
 ) => (list ?? []).some((habit) => Boolean(habit.days?.[key]));
 
-export { guideDocumentUrl } from '../../../app/media/mediaUrls';
+export { guideDocumentUrl } from '../../../core/media/mediaUrls';
 
 const READINESS_ORDER = ['sore', 'stress', 'energy', 'mood', 'sleep'] as const;
 

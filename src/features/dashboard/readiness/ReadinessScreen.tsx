@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHardwareBack } from '../../../app/navigation';
+import { useHardwareBack } from '../../../core/navigation';
 import { TranslationKeys as K } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
@@ -18,7 +18,7 @@ import {
   startingAnswers,
   type ReadinessAnswer,
 } from './readinessLogic';
-import { chosenButtonProps } from '../../../ui/a11y/stateProps';
+import { chosenButtonProps } from '../../../platform/accessibility/stateProps';
 
 export type ReadinessScreenProps = {
   navigation: ReadinessNavigation;

@@ -65,8 +65,8 @@ jest.mock('../../nutrition/DatesHandler', () =>
 );
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 // Every request stays on its way: the answers are the ones the test dispatches.
-jest.mock('../../../app/api/client', () => {
-  const actual = jest.requireActual('../../../app/api/client');
+jest.mock('../../../core/api/client', () => {
+  const actual = jest.requireActual('../../../core/api/client');
   const held = () => new Promise(() => undefined);
   return {
     ...actual,

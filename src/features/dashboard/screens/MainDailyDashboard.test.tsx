@@ -3,8 +3,8 @@
 // and leaving or coming back to it sends nothing again for the same day.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { drawSignedInAhead } from '../../../app/navigation/signedInAhead';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { drawSignedInAhead } from '../../../ui/intro/signedInAhead';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
@@ -24,7 +24,7 @@ jest.mock('../../../ui/scroll/ScrollViewWithHeader', () => {
   };
 });
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -2,13 +2,10 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { handleApiError } from '../../../app/api';
-import { useAfterFirstDraw } from '../../../app/hooks/useAfterFirstDraw';
-import { useForegroundThrottle } from '../../../app/hooks/useForegroundThrottle';
-import {
-  shownFirstWhenEntered,
-  type ScreenNavigation,
-} from '../../../app/navigation/signedInAhead';
+import { handleApiError } from '../../../core/api';
+import { useAfterFirstDraw } from '../../../ui/hooks/useAfterFirstDraw';
+import { useForegroundThrottle } from '../../../ui/hooks/useForegroundThrottle';
+import { shownFirstWhenEntered, type ScreenNavigation } from '../../../ui/intro/signedInAhead';
 import { TranslationKeys as K, syncStoredLanguages } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';

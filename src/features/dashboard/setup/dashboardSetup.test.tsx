@@ -1,15 +1,15 @@
 // The home screen's set-up, with the push and notification adapters' in-memory services.
 import { act, render } from '@testing-library/react-native';
 
-import { AppConstants } from '../../../app/AppConstants';
-import { getStorage } from '../../../app/storage';
+import { AppConstants } from '../../../core/AppConstants';
+import { getStorage } from '../../../core/storage';
 import { notificationsControl } from '../../../platform/notifications';
 import { pushControl } from '../../../platform/push';
 import { createAppStore, initialState } from '../../../store';
 import type { User } from '../../../store/auth/types';
 import { updateDeviceToken } from '../../accounts';
 import * as notificationsFeature from '../../notifications';
-import { loadNotifications } from '../../../app/tabs/loadNotifications';
+import { loadNotifications } from '../../notifications/loadNotifications';
 import { startDashboardSetup, useDashboardSetup, type SetupNavigation } from './useDashboardSetup';
 
 jest.mock('../../accounts', () => ({
@@ -17,7 +17,7 @@ jest.mock('../../accounts', () => ({
   updateDeviceToken: jest.fn(() => async () => undefined),
 }));
 // As on the web, where the push routing is fetched: each test may hold its arrival back.
-jest.mock('../../../app/tabs/loadNotifications', () => ({ loadNotifications: jest.fn() }));
+jest.mock('../../notifications/loadNotifications', () => ({ loadNotifications: jest.fn() }));
 jest.mock('../feedback/actions', () => ({
   fetchWorkoutsDone: jest.fn(() => async () => undefined),
 }));

@@ -4,19 +4,19 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { AppConstants } from '../../../app/AppConstants';
-import { afterFirstDrawShown } from '../../../app/startup/afterFirstScreen';
-import { getStorage } from '../../../app/storage';
+import { AppConstants } from '../../../core/AppConstants';
+import { afterFirstDrawShown } from '../../../core/startup/afterFirstScreen';
+import { getStorage } from '../../../core/storage';
 import { notifications } from '../../../platform/notifications';
 import type { AppDispatch, AppThunk } from '../../../store';
 import { getProxyAthlete } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
 import { themeStyles, type Branding } from '../../../ui';
 import { getChatStatus, updateDeviceToken } from '../../accounts';
-import { useAndroidBackButton } from '../../../app/navigation';
+import { useAndroidBackButton } from '../../../core/navigation';
 import type { RoutingNavigation } from '../../notifications';
 import { fetchWorkoutsDone } from '../feedback/actions';
-import { loadNotifications } from '../../../app/tabs/loadNotifications';
+import { loadNotifications } from '../../notifications/loadNotifications';
 
 type NotificationsFeature = Awaited<ReturnType<typeof loadNotifications>>;
 

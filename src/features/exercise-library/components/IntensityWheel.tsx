@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Glyph, GenericText, themeStyles, useBranding } from '../../../ui';
 import type { IntensityWheelProps } from './intensityWheelProps';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 /** The intensity choices as a list, where there is no wheel. */
 export const IntensityWheel = memo(function IntensityWheel({

@@ -1,6 +1,6 @@
 // The library screen's rules without React: the rows of a tab, how a row reads, the rep-max
 // sheet's value in and out, and where the row menu opens.
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { isRecord } from '../../../store/commonTypes';
 import type { PrimaryLift } from '../../../store/exercise/types';
 import { convertToImperial, convertToMetric, roundToGymIncrement } from '../../../store/maths';

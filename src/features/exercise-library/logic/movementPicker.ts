@@ -1,6 +1,6 @@
 // The movement pickers of the select and swap screens: which entries they offer, how a row
 // reads, and the exercise a picked entry becomes.
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { isRecord } from '../../../store/commonTypes';
 import { addMetadata, canSwap, emptySetLine, type ExerciseListItem } from '../../workout';
 

@@ -1,6 +1,6 @@
 // The custom exercise editor's rules without React: where its fields start, what it accepts,
 // and the records a save builds.
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { isRecord } from '../../../store/commonTypes';
 import type { ParameterKind } from '../../../store/exercise/types';
 import type { FormErrors, FormValues } from '../../../store/form';

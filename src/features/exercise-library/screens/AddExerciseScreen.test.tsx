@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { DEMO_IDS } from '../../../../server/seed';
 import { masterLibrary } from '../../../../server/seed/movements';
-import { setCurrentDateSuccess } from '../../../app/appActions';
+import { setCurrentDateSuccess } from '../../../store/app/actions';
 import { exercisesOf } from '../../../../server/seed/training';
 import { alerts } from '../../../platform/alerts';
 import { storedExercise, withTestBackend } from '../../../store/actions/testing/dataActionTests';
@@ -24,7 +24,7 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

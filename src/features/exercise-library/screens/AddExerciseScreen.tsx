@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { handleApiError } from '../../../app/api';
-import { setCurrentDateSuccess } from '../../../app/appActions';
+import { handleApiError } from '../../../core/api';
+import { setCurrentDateSuccess } from '../../../store/app/actions';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { alerts } from '../../../platform/alerts';
 import type { RootState } from '../../../store';

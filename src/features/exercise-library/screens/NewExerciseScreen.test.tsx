@@ -17,7 +17,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { DEMO_IDS } from '../../../../server/seed';
-import * as userApi from '../../../app/api/endpoints/user';
+import * as userApi from '../../../core/api/endpoints/user';
 import { alerts } from '../../../platform/alerts';
 import type { User } from '../../../store/auth/types';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
@@ -53,7 +53,7 @@ jest.mock('../../media', () => ({
     callback?.(video);
   }),
 }));
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { handleApiError } from '../../../app/api';
+import { handleApiError } from '../../../core/api';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { alerts } from '../../../platform/alerts';
 import type { RootState } from '../../../store';

@@ -30,7 +30,7 @@ jest.mock('../components/measureRow', () => ({
       height: 48,
     }),
 }));
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -9,7 +9,7 @@ import { SwipeButton } from '../../../ui/controls/SwipeButton';
 import { FloatingModal } from '../../../ui/overlays';
 import { recordLoadText } from '../logic/display';
 import { CustomGoalIcon } from './GoalIcons';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export type EditMode = '' | 'personalRecord' | 'custom';
 

@@ -48,7 +48,7 @@ import { getHoursAndMinutes } from '../../../store/maths/time';
 import { ErrorDisplay, GoalDatePicker, GoalInput, SelectSheet } from '../components/formControls';
 import { CustomGoalIcon } from '../components/GoalIcons';
 import { isMetric } from '../../../store/units/units';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 const FORM = FORM_NAMES.createNewGoal;
 

@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { isRecord } from '../../../store/commonTypes';

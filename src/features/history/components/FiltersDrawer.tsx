@@ -19,7 +19,7 @@ import { useUnits, type IntensityLabel } from '../../../store/units';
 import { trainingMaths } from '../../../store/maths';
 import { boundsFromThumbs, thumbOf, type HistoryFilters } from '../logic/filters';
 import { RangeSlider } from './RangeSlider';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 const FORM = FORM_NAMES.exerciseHistoryFilters;
 

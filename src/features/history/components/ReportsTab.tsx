@@ -17,7 +17,7 @@ import {
 } from '../logic/reports';
 import { getHistoryData } from '../logic/series';
 import type { HistoryEntry } from '../logic/values';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 const PICKER_TITLE = 'Select data to report';
 

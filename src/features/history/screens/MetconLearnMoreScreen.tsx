@@ -17,7 +17,7 @@ import { SubHeader, type HeaderNavigation } from '../../../ui/headers';
 import { getExerciseName, loadHtmlText } from '../../workout';
 import { LearnMoreMusclesDiagram } from '../../../ui/muscleDiagram/LearnMoreMusclesDiagram';
 import { cardLayout, hasDetails, hasHtmlTag, pageAt, shownDetail } from '../logic/carousel';
-import { chosenButtonProps } from '../../../ui/a11y/stateProps';
+import { chosenButtonProps } from '../../../platform/accessibility/stateProps';
 
 const HtmlText = lazy(() => loadHtmlText().then((module) => ({ default: module.HtmlText })));
 

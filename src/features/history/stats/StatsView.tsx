@@ -1,7 +1,7 @@
 import { forwardRef, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { themeStyles, useBranding } from '../../../ui';

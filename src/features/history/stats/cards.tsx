@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getS3PathUrl, type StoredFile } from '../../../app/media';
+import { getS3PathUrl, type StoredFile } from '../../../core/media';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import type { CycleState } from '../../../store/cycle/types';
 import type { ExerciseState } from '../../../store/exercise/types';

@@ -1,5 +1,5 @@
 // The server's personal records in the user's units, and the lines they are listed as.
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { roundDecimal } from '../../../store/maths/rounding';
 import { convertToImperial } from '../../../store/maths/units';
 import { numberWithCommas } from '../../workout';

@@ -1,5 +1,5 @@
-import { handleApiError } from '../../../app/api';
-import * as recordsApi from '../../../app/api/endpoints/records';
+import { handleApiError } from '../../../core/api';
+import * as recordsApi from '../../../core/api/endpoints/records';
 import type { AppThunk } from '../../../store';
 import { tokenGetter } from '../../../store/actions/request';
 import { getProxyAthlete } from '../../../store/actions/session';

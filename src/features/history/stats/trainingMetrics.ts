@@ -1,5 +1,5 @@
 // The Training Metrics table's figures per exercise of the day, in the user's units.
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { convertOutcomeE1rmAndLoads } from '../../../store/maths/outcomes';
 import { roundDecimal } from '../../../store/maths/rounding';
 import type { CalendarExercise } from '../../training-log';

@@ -1,6 +1,6 @@
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { getS3PathUrl } from '../../../app/media/mediaUrls';
+import { getS3PathUrl } from '../../../core/media/mediaUrls';
 import { themeStyles, type Branding } from '../../../ui';
 import { PROVIDER_ICONS } from '../logic/providers';
 

@@ -1,4 +1,4 @@
-import { getS3PathUrl } from '../../../app/media/mediaUrls';
+import { getS3PathUrl } from '../../../core/media/mediaUrls';
 import type { Branding } from '../../../ui';
 import { PROVIDER_ICONS } from './providers';
 

@@ -1,5 +1,5 @@
-import { buildSettings, type BuildSettings } from '../../../app/buildSettings';
-import { buildEnvironmentConfig } from '../../../app/EnvironmentConfig';
+import { buildSettings, type BuildSettings } from '../../../core/buildSettings';
+import { buildEnvironmentConfig } from '../../../core/EnvironmentConfig';
 import type { OAuthSettings } from './oauthLink';
 
 const withSlash = (url: string) => (url === '' || url.endsWith('/') ? url : `${url}/`);

@@ -14,7 +14,7 @@ import { integrationProvidersList } from '../logic/providerList';
 import { DATA_TYPE_KEYS } from '../logic/providers';
 import { currentSource, sourceLabel, sourceOptions } from '../logic/sourceChoice';
 import type { IntegrationsNavigation } from './navigation';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 import { LineGlyph } from '../../../ui/glyphs/otherFonts';
 
 /** One data type: its source, and the sheet to choose another among the connected ones. */

@@ -18,11 +18,11 @@ jest.mock('expo-haptics', () => ({
 }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The "local" build: sign-in pages are the stand-in's.
-jest.mock('../../../app/buildSettings', () => {
+jest.mock('../../../core/buildSettings', () => {
   const buildSettings = { ENVIRONMENT: 'local' };
   return { buildSettings, readBuildSettings: () => buildSettings };
 });
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -45,7 +45,7 @@ import {
   type IndexedFood,
   type MealGroup,
 } from './mealCard';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export type MealPlannerCardProps = {
   data?: PlannedMeal;

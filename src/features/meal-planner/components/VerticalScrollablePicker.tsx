@@ -14,7 +14,7 @@ import {
   type TextType,
 } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export type PickerOption = { value: string; label: string };
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getS3PathUrl, S3ToCDN } from '../../../app/media';
+import { getS3PathUrl, S3ToCDN } from '../../../core/media';
 
 /** "YYYY-MM-DD" as "Mar 15, 2024". */
 export const formatDay = (day: string) => dayjs(day).format('MMM D, YYYY');

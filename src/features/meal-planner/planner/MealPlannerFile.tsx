@@ -1,7 +1,7 @@
 // The card of the athlete's meal-plan document above the planner; a tap opens it.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
 import { GenericText, Glyph, themeStyles, truncateText, useBranding } from '../../../ui';
 import type { PhotoNavigation } from '../photos/navigation';
 import { documentAddress, type PlanDocument } from './planFile';

@@ -1,4 +1,4 @@
-import { guideDocumentUrl } from '../../../app/media/mediaUrls';
+import { guideDocumentUrl } from '../../../core/media/mediaUrls';
 
 /** The meal-plan document the planner receives: a file, not a plan of meals. */
 export type PlanDocument = { s3Path?: string | null; displayName?: string; imageS3Path?: string };

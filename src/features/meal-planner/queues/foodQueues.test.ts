@@ -13,7 +13,7 @@ import { NUTRIENTS_NOT_SAVED_TEXT, queueFoodUpdate, queueNutrientUpdate } from '
 import { answered, pinQueueClock, queueSends } from './queueTesting';
 import { generateInternalFoodLogObj, tickKey, type NutrientEntry } from './tickKeys';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -9,7 +9,7 @@ import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
 import MealPlannerScreen from './MealPlannerScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { handleClick } from '../../../app/media';
+import { handleClick } from '../../../core/media';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import type { ThreadComment } from '../../../store/threadComments/types';
 import {

@@ -16,7 +16,7 @@ import { editThreadComment } from '../threads/threadActions';
 import { drawnInputHeight, INPUT_MIN_HEIGHT, requestedInputHeight } from './commentRules';
 import { TickOverlay } from './TickOverlay';
 import { useTick } from './useTick';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 import { focusRingOf } from '../../../ui/inputs/focusRing';
 
 export type CommentInputProps = {

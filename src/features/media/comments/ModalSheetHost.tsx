@@ -1,6 +1,6 @@
 import type { PropsWithChildren } from 'react';
 
-import GestureRoot from '../../../app/GestureRoot';
+import GestureRoot from '../../../ui/GestureRoot';
 import { SheetProvider } from '../../../ui/overlays';
 
 /**

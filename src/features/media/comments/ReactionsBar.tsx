@@ -5,7 +5,7 @@ import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { REACTIONS } from './commentRules';
 import { TickOverlay } from './TickOverlay';
 import { useTick } from './useTick';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export type ReactionsBarProps = { onCommentAdd: (message: string) => unknown };
 

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
-import { S3ToCDN } from '../../../app/media';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
+import { S3ToCDN } from '../../../core/media';
 import { useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import type { CommentThread } from '../../../store/threadComments/types';

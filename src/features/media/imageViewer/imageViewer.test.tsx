@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
 import { renderInStore } from '../../../ui/storeTesting/renderInStore';
 import ExpandedImage, { imageAddressOf } from './ExpandedImage';
 

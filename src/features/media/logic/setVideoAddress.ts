@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
 
 /** The host that serves uploaded videos, without a trailing "/". */
 export const S3_VIDEOS_PATH = EnvironmentConfig.S3_VIDEOS_PATH;

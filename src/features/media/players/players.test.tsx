@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { apiGet } from '../../../app/api';
+import { apiGet } from '../../../core/api';
 import { alerts } from '../../../platform/alerts';
 import { shareSheetControl } from '../../../platform/share';
 import { videoHostControl } from '../../../platform/videoHost';
@@ -14,8 +14,8 @@ import VideoPlayerModal from './VideoPlayerModal';
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('../loaders/leaves', () => jest.requireActual('../testing/loaders'));
 jest.mock('../loaders/player', () => jest.requireActual('../testing/loaders'));
-jest.mock('../../../app/api', () => ({
-  ...jest.requireActual('../../../app/api'),
+jest.mock('../../../core/api', () => ({
+  ...jest.requireActual('../../../core/api'),
   apiGet: jest.fn(),
   handleApiError: jest.fn(),
 }));

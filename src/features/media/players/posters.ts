@@ -1,6 +1,6 @@
 // Posters of direct video files on iOS: made once from the video, kept 14 days per athlete and
 // record, and handed to the page as a data address so the web view needs no file access.
-import { getThumbnail, saveThumbnail } from '../../../app/storage';
+import { getThumbnail, saveThumbnail } from '../../../core/storage';
 import { videoThumbnails } from '../../../platform/videoThumbnails';
 
 const THUMBNAIL_OPTIONS = { time: 100, quality: 0.6 };

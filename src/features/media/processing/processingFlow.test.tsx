@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { post } from '../../../app/api';
+import { post } from '../../../core/api';
 import { alerts } from '../../../platform/alerts';
 import { mediaPickerControl } from '../../../platform/media';
 import { videoCompressorControl, type HeldCompressor } from '../../../platform/videoCompressor';
@@ -16,8 +16,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
-jest.mock('../../../app/api', () => ({
-  ...jest.requireActual('../../../app/api'),
+jest.mock('../../../core/api', () => ({
+  ...jest.requireActual('../../../core/api'),
   post: jest.fn(),
   put: jest.fn(),
 }));

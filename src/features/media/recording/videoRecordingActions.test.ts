@@ -12,7 +12,7 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { signedInStore } from '../../../store/actions/testing/session';
 import { getLoomVideos, getVideoRecording, updateLoomVideoThread } from './videoRecordingActions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

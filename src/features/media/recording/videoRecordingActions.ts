@@ -1,6 +1,6 @@
 // The coach's recorded videos: one day's, and every one with its host's metadata.
-import { handleApiError } from '../../../app/api';
-import * as mediaApi from '../../../app/api/endpoints/media';
+import { handleApiError } from '../../../core/api';
+import * as mediaApi from '../../../core/api/endpoints/media';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { videoHost } from '../../../platform/videoHost';
 import { tokenGetter } from '../../../store/actions/request';

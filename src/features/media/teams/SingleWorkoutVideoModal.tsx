@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { youtubeParserCalendar } from '../../../app/media';
+import { youtubeParserCalendar } from '../../../core/media';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { GenericButton, QVNLoader, themeStyles, useBranding } from '../../../ui';
 import { getHTMLTemplate } from '../logic/playerPage';

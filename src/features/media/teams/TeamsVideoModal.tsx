@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { toEmbed } from '../../../app/media';
+import { toEmbed } from '../../../core/media';
 import { ModalSheet } from '../../../ui/overlays';
 import type { OpenVideo } from './useTeamsVideos';
 import { loadSingleWorkoutVideoModal, loadVideoPlayerModal } from '../loaders/modals';

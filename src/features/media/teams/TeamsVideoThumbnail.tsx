@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { VideoPlatform } from '../../../app/media';
+import type { VideoPlatform } from '../../../core/media';
 import { Glyph, themeStyles, useBranding } from '../../../ui';
 import type { OpenVideo, TeamVideo } from './useTeamsVideos';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { getVideoPlatform, youtubeParserCalendar, type VideoPlatform } from '../../../app/media';
+import { getVideoPlatform, youtubeParserCalendar, type VideoPlatform } from '../../../core/media';
 import { videoHost, type OEmbedRecord } from '../../../platform/videoHost';
 
 export type OpenVideo = 'none' | 'youtubeActive' | 'loomActive';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import * as threadsApi from '../../../app/api/endpoints/threads';
+import * as threadsApi from '../../../core/api/endpoints/threads';
 import { createAppStore } from '../../../store/store';
 import { initialState } from '../../../store/initialState';
 import {
@@ -15,7 +15,7 @@ import {
 } from './commentContext';
 import { addThreadComment, deleteThreadComment, getThreadCommentsSuccess } from './threadActions';
 
-jest.mock('../../../app/api/endpoints/threads');
+jest.mock('../../../core/api/endpoints/threads');
 const api = jest.mocked(threadsApi);
 
 const coach = { _id: 'coach1', name: 'Cora Coach', avatar: 'c.png' };

@@ -19,7 +19,7 @@ import {
   getThreadCommentsSuccess,
 } from './threadActions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,8 +1,8 @@
 // Listing, adding, editing and deleting the comments of a thread, and keeping the owners'
 // cached records (set videos, day photos, coach videos) in step with what the backend holds.
-import { handleApiError } from '../../../app/api';
-import { describeFailure } from '../../../app/api/apiFailure';
-import * as threadsApi from '../../../app/api/endpoints/threads';
+import { handleApiError } from '../../../core/api';
+import { describeFailure } from '../../../core/api/apiFailure';
+import * as threadsApi from '../../../core/api/endpoints/threads';
 import { isRecord } from '../../../store/commonTypes';
 import { getProxyAthlete } from '../../../store/actions/session';
 import { tokenGetter } from '../../../store/actions/request';

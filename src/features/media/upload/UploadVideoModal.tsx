@@ -28,7 +28,7 @@ import {
 } from '../../../ui';
 import { SubHeader } from '../../../ui/headers';
 import { validLengthVideo } from '../logic/uploadRecords';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 const DisplayVideoComponent = lazy(() => import('./DisplayVideoComponent'));
 

@@ -9,7 +9,7 @@ import { signedInStore } from '../../../store/actions/testing/session';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { usePlaylistView } from './usePlaylistView';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { youtubeParserCalendar } from '../../../app/media';
-import { buildSettings } from '../../../app/buildSettings';
-import { getThumbnail, saveThumbnail } from '../../../app/storage';
+import { youtubeParserCalendar } from '../../../core/media';
+import { buildSettings } from '../../../core/buildSettings';
+import { getThumbnail, saveThumbnail } from '../../../core/storage';
 import { videoThumbnails } from '../../../platform/videoThumbnails';
 import { fromMetric } from '../../../store/maths';
 import { useTranslation } from '../../../i18n';

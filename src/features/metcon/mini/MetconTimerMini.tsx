@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routePath } from '../../../app/navigation';
+import { routePath } from '../../../core/navigation';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { setMetconTimerData } from '../../../store/actions/timers';

@@ -7,7 +7,7 @@ import { clearMetconTimerData, setMetconTimerData } from '../../../store/actions
 import type { MetconResult } from '../../../store/exercise/types';
 import type { RootState } from '../../../store';
 import { GenericButton, GenericText, themeStyles, toastApiError, useBranding } from '../../../ui';
-import { forgetMetconRun, keepMetconRun } from '../../../app/storage';
+import { forgetMetconRun, keepMetconRun } from '../../../store/timer/keptMetconRun';
 import { ConfirmationModal, ModalSheet } from '../../../ui/overlays';
 import { useLatest } from '../../../ui/overlays/useLatest';
 import { saveMetconResults } from '../../workout';

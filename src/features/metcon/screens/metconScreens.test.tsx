@@ -5,7 +5,7 @@ import { renderInStore } from '../../../ui/storeTesting/renderInStore';
 import type { CalendarExercise } from '../../../store/exercise/types';
 import type { MetconTimerRecord } from '../../../store/timer/types';
 import MetconTimerMini from '../mini/MetconTimerMini';
-import { readKeptMetconRun } from '../../../app/storage';
+import { readKeptMetconRun } from '../../../store/timer/keptMetconRun';
 import MetconTimerScreen, {
   DISCARD_RESULTS_TITLE,
   KEEP_EDITING_TEXT,

@@ -4,7 +4,7 @@
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
 import { Image } from 'react-native';
 
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../../platform/push';
 import { acceptBrowserTestMessages } from '../../../platform/push/browserTests';
 import type { AppDispatch, RootState } from '../../../store';

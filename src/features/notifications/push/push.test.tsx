@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { AppConstants } from '../../../app/AppConstants';
-import { getStorage } from '../../../app/storage';
+import { AppConstants } from '../../../core/AppConstants';
+import { getStorage } from '../../../core/storage';
 import { createMemoryPush, type PushMessage } from '../../../platform/push';
 import { notificationsControl } from '../../../platform/notifications';
 import { DEMO_IDS } from '../../../../server/seed';
@@ -11,7 +11,7 @@ import { setBadgeCount } from './badge';
 import { notificationListener, safePicturePath } from './listeners';
 import { getFCMToken, requestUserPermission, watchDeviceToken } from './registration';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -3,8 +3,8 @@
 // while the app runs is sent too: a token is sent whenever it differs from the backend's.
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
 
-import { AppConstants } from '../../../app/AppConstants';
-import { getStorage } from '../../../app/storage';
+import { AppConstants } from '../../../core/AppConstants';
+import { getStorage } from '../../../core/storage';
 import { pushMessaging, type PushMessaging } from '../../../platform/push';
 import type { AppDispatch, RootState } from '../../../store';
 import { updateDeviceToken } from '../../accounts';

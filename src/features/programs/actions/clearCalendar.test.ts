@@ -17,7 +17,7 @@ import {
   PAST_WORKOUTS_TEXT,
 } from './clearCalendar';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
@@ -76,7 +76,7 @@ describe('clearing the calendar', () => {
     const store = signedInStore(backend);
     const kept = addRecord(900);
     jest
-      .spyOn(jest.requireMock<{ post: () => Promise<unknown> }>('../../../app/api/client'), 'post')
+      .spyOn(jest.requireMock<{ post: () => Promise<unknown> }>('../../../core/api/client'), 'post')
       .mockRejectedValueOnce(new Error('Network Error'));
     await store.dispatch(clearCalendarFrom(dayText(900)));
     expect(stored(kept)).toBe(true);

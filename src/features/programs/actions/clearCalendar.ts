@@ -3,8 +3,8 @@
 // rather than trusting a list that may have been loaded before workouts were added.
 import dayjs from 'dayjs';
 
-import { handleApiError, type QueryParams } from '../../../app/api';
-import * as exerciseApi from '../../../app/api/endpoints/exercise';
+import { handleApiError, type QueryParams } from '../../../core/api';
+import * as exerciseApi from '../../../core/api/endpoints/exercise';
 import {
   ADD_TO_CALENDAR_LOADING,
   ADD_TO_CALENDAR_SUCCESS,

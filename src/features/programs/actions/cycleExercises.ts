@@ -1,7 +1,7 @@
 // The exercises behind a program: the whole program by block, and one week by workout.
 // Failures go to the failure policy only; callers never see these fail.
-import { handleApiError } from '../../../app/api';
-import * as programExercisesApi from '../../../app/api/endpoints/programExercises';
+import { handleApiError } from '../../../core/api';
+import * as programExercisesApi from '../../../core/api/endpoints/programExercises';
 import { isRecord } from '../../../store/commonTypes';
 import { tokenGetter } from '../../../store/actions/request';
 import {

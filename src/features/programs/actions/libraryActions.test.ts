@@ -2,14 +2,14 @@
 import { DEMO_IDS } from '../../../../server/seed';
 import { exercisesOf } from '../../../../server/seed/training';
 import { LIBRARY_TEAM_ID, THREE_BLOCK_PROGRAM_ID } from '../../../../server/seed/programs';
-import * as programExercisesApi from '../../../app/api/endpoints/programExercises';
+import * as programExercisesApi from '../../../core/api/endpoints/programExercises';
 import { storedExercise, withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { getCycleExercises, getProgramExercises } from './cycleExercises';
 import { handleJoinTeam } from './joinTeam';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

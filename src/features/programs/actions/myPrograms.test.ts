@@ -15,7 +15,7 @@ import { addWorkoutToCalendar } from './programActions';
 import { getMyPrograms, getMyTeams, getTeamsChat } from './myPrograms';
 import { addTeamWorkoutToCalendar } from './teamActions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

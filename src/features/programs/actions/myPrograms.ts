@@ -1,8 +1,8 @@
 // The athlete's team and the team's group chat; the programs list itself is a shared action.
-import { handleApiError, loadAction } from '../../../app/api';
-import * as cycleApi from '../../../app/api/endpoints/cycle';
-import * as teamsChatApi from '../../../app/api/endpoints/teamsChat';
-import type { QueryParams } from '../../../app/api/encoding';
+import { handleApiError, loadAction } from '../../../core/api';
+import * as cycleApi from '../../../core/api/endpoints/cycle';
+import * as teamsChatApi from '../../../core/api/endpoints/teamsChat';
+import type { QueryParams } from '../../../core/api/encoding';
 import { tokenGetter } from '../../../store/actions/request';
 import { getMyPrograms, programsOf } from '../../../store/actions/myPrograms';
 import { isRecord, type UnknownRecord } from '../../../store/commonTypes';
@@ -20,7 +20,7 @@ export function getMyTeams(query: QueryParams): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     let done = false;
     await loadAction(dispatch, async () => {
-      const reply = await cycleApi.get(query, tokenGetter(getState));
+      const reply = await cycleApi.get<ProgramCycle[]>(query, tokenGetter(getState));
       dispatch(setMyTeamsSuccess(programsOf(reply)));
       done = true;
     });

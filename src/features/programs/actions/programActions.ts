@@ -1,12 +1,13 @@
 // Adding the next workout of a followed program, and stopping it.
-import { handleApiError, type StateGetter } from '../../../app/api';
-import * as cycleApi from '../../../app/api/endpoints/cycle';
-import * as exerciseApi from '../../../app/api/endpoints/exercise';
-import * as userApi from '../../../app/api/endpoints/user';
+import { handleApiError, type StateGetter } from '../../../core/api';
+import * as cycleApi from '../../../core/api/endpoints/cycle';
+import * as exerciseApi from '../../../core/api/endpoints/exercise';
+import * as userApi from '../../../core/api/endpoints/user';
 import { TranslationKeys, translate } from '../../../i18n';
 import { isRecord } from '../../../store/commonTypes';
 import { ADD_TO_CALENDAR_LOADING } from '../../../store/addToCalendar/actionTypes';
 import type { User } from '../../../store/auth/types';
+import type { CalendarExercise } from '../../../store/exercise/types';
 import { tokenGetter } from '../../../store/actions/request';
 import { refusalReason, saveWrite } from '../../../store/actions/saves';
 import { getProxyAthlete, setUpdatedPreferences } from '../../../store/actions/session';
@@ -40,7 +41,7 @@ export const WORKOUT_NOT_ADDED_TEXT =
 /** How many records the backend holds on `date` ("YYYY-MM-DD") for the athlete. */
 async function recordsOn(date: string, getState: () => RootState): Promise<number> {
   const day = Number(date.slice(0, 10).replace(/-/g, ''));
-  const records = await exerciseApi.list(
+  const records = await exerciseApi.list<CalendarExercise[]>(
     { limit: false, utcDate: { $gte: day, $lte: day }, proxyAthlete: getProxyAthlete(getState) },
     tokenGetter(getState),
   );

@@ -4,7 +4,7 @@ import { dataOf } from '../../../../server/seed/collections';
 import { THREE_BLOCK_PROGRAM_ID } from '../../../../server/seed/programs';
 import { STEP_PROGRAM_ID, TEAM_CYCLE_ID } from '../../../../server/seed/programsTeams';
 import { exercisesOf } from '../../../../server/seed/training';
-import { NavigationService } from '../../../app/navigation';
+import { NavigationService } from '../../../core/navigation';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
@@ -23,7 +23,7 @@ import {
 } from './scheduling';
 import { stopTeam } from './teamActions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

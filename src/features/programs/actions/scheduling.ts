@@ -1,13 +1,14 @@
 // Putting a program on the calendar: chosen blocks on chosen dates, a program followed one
 // workout at a time, and joining a team. Each one posts, then reads the user record again for
 // the program or team the backend recorded on it.
-import { handleApiError } from '../../../app/api';
-import * as cycleApi from '../../../app/api/endpoints/cycle';
-import * as exerciseApi from '../../../app/api/endpoints/exercise';
-import * as userApi from '../../../app/api/endpoints/user';
-import { NavigationService } from '../../../app/navigation';
+import { handleApiError } from '../../../core/api';
+import * as cycleApi from '../../../core/api/endpoints/cycle';
+import * as exerciseApi from '../../../core/api/endpoints/exercise';
+import * as userApi from '../../../core/api/endpoints/user';
+import { NavigationService } from '../../../core/navigation';
 import { ADD_TO_CALENDAR_SUCCESS } from '../../../store/addToCalendar/actionTypes';
 import type { User } from '../../../store/auth/types';
+import type { CalendarExercise } from '../../../store/exercise/types';
 import { isRecord } from '../../../store/commonTypes';
 import { tokenGetter } from '../../../store/actions/request';
 import { saveWrite } from '../../../store/actions/saves';
@@ -76,7 +77,7 @@ async function postRequest(
 /** How many of the day's records ("YYYY-MM-DD") the program placed, as the backend holds them. */
 async function placedOn(day: string, programId: string, getState: GetState) {
   const number = Number(day.slice(0, 10).replace(/-/g, ''));
-  const records = await exerciseApi.list(
+  const records = await exerciseApi.list<CalendarExercise[]>(
     {
       limit: false,
       utcDate: { $gte: number, $lte: number },

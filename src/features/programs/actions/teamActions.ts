@@ -1,5 +1,5 @@
 // Adding a team session to the calendar, and leaving the team.
-import * as cycleApi from '../../../app/api/endpoints/cycle';
+import * as cycleApi from '../../../core/api/endpoints/cycle';
 import { tokenGetter } from '../../../store/actions/request';
 import { getProxyAthlete } from '../../../store/actions/session';
 import type { AppThunk } from '../../../store/store';

@@ -22,7 +22,7 @@ import {
   shouldHideBlock,
   type AddToCalendarBlock,
 } from '../logic/scheduleDates';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export type MarkedDates = Record<string, PickerMark>;
 

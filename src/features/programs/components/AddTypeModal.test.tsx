@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { DEMO_IDS } from '../../../../server/seed';
 import { FEATURED_PROGRAM_ID } from '../../../../server/seed/programs';
-import { NavigationService } from '../../../app/navigation';
+import { NavigationService } from '../../../core/navigation';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { STARTED_TEXT } from '../actions/scheduling';
@@ -16,7 +16,7 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

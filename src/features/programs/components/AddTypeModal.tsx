@@ -9,7 +9,7 @@ import { ModalSheet } from '../../../ui/overlays';
 import { continuousAddToCalendar } from '../actions/scheduling';
 import type { ProgramCycle } from '../logic/programRecords';
 import type { LibraryNavigation } from './library/types';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 const CONFIRM_LINES = [
   TranslationKeys.CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE,

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { apiGet } from '../../../app/api/client';
+import { apiGet } from '../../../core/api/client';
 import { renderInStore } from '../../../ui/storeTesting/renderInStore';
 import { useCycle } from './useCycle';
 
-jest.mock('../../../app/api/client', () => ({
-  ...jest.requireActual('../../../app/api/client'),
+jest.mock('../../../core/api/client', () => ({
+  ...jest.requireActual('../../../core/api/client'),
   apiGet: jest.fn(),
 }));
 

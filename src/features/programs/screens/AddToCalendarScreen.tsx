@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getS3PathUrl, type StoredFile } from '../../../app/media';
+import { getS3PathUrl, type StoredFile } from '../../../core/media';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { alerts } from '../../../platform/alerts';
 import type { RootState } from '../../../store';
@@ -46,7 +46,7 @@ import {
   type AddToCalendarBlock,
   type BlockedRange,
 } from '../logic/scheduleDates';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export const OVERLAP_TEXT =
   'This would result in overlapping blocks, please choose a different start date.';

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { buildSettings } from '../../../app/buildSettings';
-import { useAndroidBackButton, type BackNavigation } from '../../../app/navigation';
+import { buildSettings } from '../../../core/buildSettings';
+import { useAndroidBackButton, type BackNavigation } from '../../../core/navigation';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { openInBrowser } from '../../../platform/browser';
 import type { RootState } from '../../../store';

@@ -16,7 +16,7 @@ import { useFormattedWeek } from '../hooks/useFormattedWeek';
 import { useProgramPreviewData } from '../hooks/useProgramPreviewData';
 import { blocksOfProgram, type ProgramCycle } from '../logic/programRecords';
 import { blockAt, weekCountOf, workoutNumbersOf } from '../logic/workoutCards';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 const NO_PROGRAM: ProgramCycle = {};
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDateToDisplay } from '../../../store/maths/dates';
-import { getS3PathUrl, type StoredFile } from '../../../app/media';
+import { getS3PathUrl, type StoredFile } from '../../../core/media';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getS3PathUrl, type StoredFile } from '../../../app/media';
+import { getS3PathUrl, type StoredFile } from '../../../core/media';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store';
 import { isRecord } from '../../../store/commonTypes';
@@ -26,7 +26,7 @@ import {
   type ProgramCycle,
 } from '../logic/programRecords';
 import { sessionMarks, weeksOfBlock, type ActiveCycle } from '../logic/teamScreens';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 const selectUser = (state: RootState) => state.auth.user;
 const selectLoading = (state: RootState) => state.addToCalendar.loading;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO_IDS } from '../../../../server/seed';
-import * as mediaApi from '../../../app/api/endpoints/media';
-import * as notesApi from '../../../app/api/endpoints/notes';
+import * as mediaApi from '../../../core/api/endpoints/media';
+import * as notesApi from '../../../core/api/endpoints/notes';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
@@ -13,7 +13,7 @@ import {
   sendWatchedFlag,
 } from './actions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

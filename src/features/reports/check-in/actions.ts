@@ -1,8 +1,8 @@
 // What belongs to a check-in day beyond its answers: the athlete's and the coach's notes, the
 // coach's review video, the set videos of the period, and the "watched" notice for the coach.
-import { handleApiError } from '../../../app/api';
-import * as reviewApi from '../../../app/api/endpoints/checkInReview';
-import * as mediaApi from '../../../app/api/endpoints/media';
+import { handleApiError } from '../../../core/api';
+import * as reviewApi from '../../../core/api/endpoints/checkInReview';
+import * as mediaApi from '../../../core/api/endpoints/media';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { tokenGetter } from '../../../store/actions/request';
 import {

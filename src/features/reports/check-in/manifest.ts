@@ -1,4 +1,4 @@
-import { defineScreens } from '../../../app/routes/screenManifest';
+import { defineScreens } from '../../../core/navigation/screenManifest';
 
 // The check-in and cycle reports' screens, which the reports stack lists by route name.
 export const checkInReportScreens = defineScreens({

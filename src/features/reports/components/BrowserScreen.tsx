@@ -2,8 +2,8 @@
 // screen around it draws one.
 import { StyleSheet, View } from 'react-native';
 
-import QVNBrowser from '../../../app/browser/QVNBrowser';
-import type { QVNBrowserProps } from '../../../app/browser/types';
+import QVNBrowser from '../../../ui/browser/QVNBrowser';
+import type { QVNBrowserProps } from '../../../ui/browser/types';
 import { DarkHeader } from '../../../ui/headerTools';
 
 export type BrowserScreenProps = {

@@ -10,7 +10,7 @@ import { initialState } from '../../../store';
 import type { DailyStat } from '../../../store/dailyStats/types';
 import { useHrv, useSessionRPE, useWaterIntake } from './useDayLogs';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,6 +1,6 @@
 // The strength-metrics page's address in the service's web app.
-import type { Environment } from '../../../app/EnvironmentConfig';
-import { originOf } from '../../../app/browser/browserMessages';
+import type { Environment } from '../../../core/EnvironmentConfig';
+import { originOf } from '../../../ui/browser/browserMessages';
 
 /**
  * Whether the web app's base may carry the session: only over https, except the developer's

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EnvironmentConfig } from '../../../app/EnvironmentConfig';
-import { useHardwareBack } from '../../../app/navigation/androidBack';
+import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
+import { useHardwareBack } from '../../../core/navigation/androidBack';
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';

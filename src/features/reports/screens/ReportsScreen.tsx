@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAndroidBackButton, type BackNavigation } from '../../../app/navigation/androidBack';
+import { useAndroidBackButton, type BackNavigation } from '../../../core/navigation/androidBack';
 import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../i18n';
 import type { RootState } from '../../../store';
 import type { DailyStat } from '../../../store/dailyStats/types';

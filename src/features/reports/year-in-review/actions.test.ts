@@ -7,7 +7,7 @@ import { signedInStore, unhandledChecksDone } from '../../../store/actions/testi
 import { getYearInReview, shareSucess } from './actions';
 import { shareEventOf } from './shareEvent';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,6 +1,6 @@
 // Fetching the year's figures and reporting a shared picture. Both only log a failure: the
 // flow shows what it has (zeros before any answer) and a share report is never retried.
-import * as yearInReviewApi from '../../../app/api/endpoints/yearInReview';
+import * as yearInReviewApi from '../../../core/api/endpoints/yearInReview';
 import type { AppThunk } from '../../../store';
 import { tokenGetter } from '../../../store/actions/request';
 import { setYearInReview, yearInReviewLoading } from '../../../store/yearInReview/actions';

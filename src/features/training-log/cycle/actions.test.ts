@@ -9,7 +9,7 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { signedInStore } from '../../../store/actions/testing/session';
 import { getCycle, getCycleData, updateTeamCycle } from './actions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,7 +1,7 @@
 // The program record of the day's workout, program look-ups for the notification routing,
 // and the check that the athlete's training team still exists.
-import { handleApiError, loadAction } from '../../../app/api';
-import * as cycleApi from '../../../app/api/endpoints/cycle';
+import { handleApiError, loadAction } from '../../../core/api';
+import * as cycleApi from '../../../core/api/endpoints/cycle';
 import { tokenGetter } from '../../../store/actions/request';
 import { setUpdatedPreferences } from '../../../store/actions/session';
 import { isRecord } from '../../../store/commonTypes';
@@ -17,7 +17,7 @@ const byId = (cycleId: unknown) => ({ _id: { $in: [String(cycleId)] } });
 export function getCycle(cycleId: unknown): AppThunk<Promise<void>> {
   return (dispatch, getState) =>
     loadAction(dispatch, async () => {
-      const reply = await cycleApi.get(byId(cycleId), tokenGetter(getState));
+      const reply = await cycleApi.get<ProgramCycle[]>(byId(cycleId), tokenGetter(getState));
       const cycle = Array.isArray(reply) ? reply[0] : reply;
       dispatch(setCycleSuccess(isRecord(cycle) ? cycle : null));
     });

@@ -4,7 +4,7 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { signedInStore, type SessionOptions } from '../../../store/actions/testing/session';
 import { getAthleteNotes, getCoachNotes, saveNote } from './actions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,6 +1,6 @@
 // The athlete's and the coach's free-text notes of a calendar day or check-in date.
-import * as notesApi from '../../../app/api/endpoints/notes';
-import { AppConstants } from '../../../app/AppConstants';
+import * as notesApi from '../../../core/api/endpoints/notes';
+import { AppConstants } from '../../../core/AppConstants';
 import { tokenGetter } from '../../../store/actions/request';
 import { saveWrite } from '../../../store/actions/saves';
 import { getProxyAthlete } from '../../../store/actions/session';

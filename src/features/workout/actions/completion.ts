@@ -1,7 +1,7 @@
 // Marking a whole workout done: every open set of the day's exercises gets a completed outcome
 // copied from its prescription.
-import { handleApiError } from '../../../app/api';
-import * as exerciseApi from '../../../app/api/endpoints/exercise';
+import { handleApiError } from '../../../core/api';
+import * as exerciseApi from '../../../core/api/endpoints/exercise';
 import { tokenGetter } from '../../../store/actions/request';
 import { toastSuccess } from '../../../store/actions/toasts';
 import {

@@ -26,7 +26,7 @@ import {
 } from './setLoggingVideo';
 import { mediaPickerControl } from '../../../platform/mediaPicker';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
@@ -327,8 +327,9 @@ describe('completing a workout', () => {
   it('sends the completing save only after the others have been answered', async () => {
     const day = [record(), record(), record()];
     const store = storeWithDay(day);
-    const client =
-      jest.requireMock<typeof import('../../../app/api/client')>('../../../app/api/client');
+    const client = jest.requireMock<typeof import('../../../core/api/client')>(
+      '../../../core/api/client',
+    );
     const forward = client.post;
     const events: string[] = [];
     jest.spyOn(client, 'post').mockImplementation(async (path, body, getState) => {

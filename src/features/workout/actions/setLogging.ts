@@ -1,7 +1,7 @@
 // The actions through which logged sets, RPE changes, comments and metcon results reach the
 // backend and then the loaded training log. Writes go out first; the store follows the reply.
-import { handleApiError } from '../../../app/api';
-import * as exerciseApi from '../../../app/api/endpoints/exercise';
+import { handleApiError } from '../../../core/api';
+import * as exerciseApi from '../../../core/api/endpoints/exercise';
 import { isRecord } from '../../../store/commonTypes';
 import { saveWrite } from '../../../store/actions/saves';
 import { tokenGetter } from '../../../store/actions/request';
@@ -188,7 +188,7 @@ export function saveMetconResults(
   return async (dispatch, getState) => {
     let reply: unknown;
     try {
-      reply = await exerciseApi.update(
+      reply = await exerciseApi.update<CalendarExercise>(
         exerciseId,
         { metconResult: { status: 'completed', ...result }, ...proxyField(getState) },
         tokenGetter(getState),

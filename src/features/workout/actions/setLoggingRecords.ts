@@ -1,5 +1,5 @@
 // Pure rewrites of exercise records after the backend has accepted a log: no React, no store.
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { calculateEstimatedOneRepMax } from '../../../store/maths';
 import { isEmptyValue } from '../../../store/maths/rounding';
 import { individualSetsOf } from '../logic/completion';

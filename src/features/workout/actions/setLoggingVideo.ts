@@ -1,8 +1,8 @@
 // Set videos: the upload with its progress entry, the processing check and the delete.
 import { Platform } from 'react-native';
 
-import { handleApiError, postFile } from '../../../app/api';
-import * as exerciseApi from '../../../app/api/endpoints/exercise';
+import { handleApiError, postFile } from '../../../core/api';
+import * as exerciseApi from '../../../core/api/endpoints/exercise';
 import { TranslationKeys, translate } from '../../../i18n';
 import { mediaPicker } from '../../../platform/mediaPicker';
 import type { SetVideoUpload } from '../../media';

@@ -20,7 +20,7 @@ import {
   WORKOUT_NOT_MOVED_TEXT,
 } from './actions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -2,10 +2,10 @@
 // shift and swap. Each ends in a local rewrite of the exercise slice or in a reload.
 import dayjs from 'dayjs';
 
-import { handleApiError } from '../../../app/api';
-import * as exerciseApi from '../../../app/api/endpoints/exercise';
-import * as userApi from '../../../app/api/endpoints/user';
-import { setCurrentDateSuccess } from '../../../app/appActions';
+import { handleApiError } from '../../../core/api';
+import * as exerciseApi from '../../../core/api/endpoints/exercise';
+import * as userApi from '../../../core/api/endpoints/user';
+import { setCurrentDateSuccess } from '../../../store/app/actions';
 import { TranslationKeys, translate } from '../../../i18n';
 import { tokenGetter } from '../../../store/actions/request';
 import { recordHolding, saveWrite } from '../../../store/actions/saves';
@@ -153,14 +153,17 @@ export function addExercise(
     const result = await dispatch(
       saveWrite<CalendarExercise>({
         key: `exercise create ${JSON.stringify(body)}`,
-        send: () => exerciseApi.create(body, tokenGetter(getState)),
+        send: () => exerciseApi.create<CalendarExercise>(body, tokenGetter(getState)),
         accept: isRecord,
         failureText: SAVE_FAILED,
         // A record of the day that holds what was sent and was not there before is this one.
         findCreated: async () => {
           const day = dayOfRecord(exercise);
           if (day === null) return undefined;
-          const records = await exerciseApi.list(dayQuery(day, getState), tokenGetter(getState));
+          const records = await exerciseApi.list<CalendarExercise[]>(
+            dayQuery(day, getState),
+            tokenGetter(getState),
+          );
           const fresh = (Array.isArray(records) ? records : []).filter(
             (record) => !known.has(String(record._id)),
           );
@@ -261,7 +264,7 @@ export function editExercise(
     const result = await dispatch(
       saveWrite<CalendarExercise | undefined>({
         send: () =>
-          exerciseApi.update(
+          exerciseApi.update<CalendarExercise>(
             exercise._id,
             { ...exercise, proxyAthlete: getProxyAthlete(getState) },
             tokenGetter(getState),
@@ -418,7 +421,10 @@ export const WORKOUT_NOT_COPIED_TEXT = 'The workout could not be copied. Please 
 
 /** The ids of a day's records as the backend holds them. */
 async function dayIds(day: string, getState: Parameters<AppThunk>[1]) {
-  const records = await exerciseApi.list(dayQuery(day, getState), tokenGetter(getState));
+  const records = await exerciseApi.list<CalendarExercise[]>(
+    dayQuery(day, getState),
+    tokenGetter(getState),
+  );
   return (Array.isArray(records) ? records : []).map((record) => String(record._id));
 }
 

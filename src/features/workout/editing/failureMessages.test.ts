@@ -21,7 +21,7 @@ import {
   WORKOUTS_NOT_REMOVED_TEXT,
 } from './actions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,5 +1,5 @@
-import { handleApiError } from '../../../app/api';
-import * as mediaApi from '../../../app/api/endpoints/media';
+import { handleApiError } from '../../../core/api';
+import * as mediaApi from '../../../core/api/endpoints/media';
 import { tokenGetter } from '../../../store/actions/request';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';

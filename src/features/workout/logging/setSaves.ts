@@ -3,10 +3,10 @@
 // the backend when it closes the day's last open set (counting saves still under way),
 // completes a personal-record goal only once it is saved, and on failure leaves the record
 // as it was, says so once and keeps what was sent for a retry. Until the backend answers, each
-// request is also kept on the device (app/api/unsentWrites.ts), so a reload cannot lose it.
-import { handleApiError } from '../../../app/api';
-import * as exerciseApi from '../../../app/api/endpoints/exercise';
-import { describeFailure } from '../../../app/api/apiFailure';
+// request is also kept on the device (core/api/unsentWrites.ts), so a reload cannot lose it.
+import { handleApiError } from '../../../core/api';
+import * as exerciseApi from '../../../core/api/endpoints/exercise';
+import { describeFailure } from '../../../core/api/apiFailure';
 import { tokenGetter } from '../../../store/actions/request';
 import { getProxyAthlete } from '../../../store/actions/session';
 import { toastDanger } from '../../../store/actions/toasts';
@@ -30,7 +30,7 @@ import { staleE1rmOutcome, withOutcomes } from '../actions/setLoggingRecords';
 import { markAsComplete } from '../../../store/goals/recordGoals';
 import { openSetCount, withOutcomes as linesWithOutcomes } from '../logic/completion';
 import type { CalendarExercise, OutcomeMap, SetOutcomeValues } from '../types';
-import { nextFrame } from '../../../ui/afterNextPaint';
+import { nextFrame } from '../../../core/startup/afterNextPaint';
 import { refusalOf, sentValues, type UnitSystem } from './setValues';
 import {
   dropUnsentWrite,
@@ -38,7 +38,7 @@ import {
   resendUnsentWrites,
   RUN,
   storedUserId,
-} from '../../../app/api/unsentWrites';
+} from '../../../core/api/unsentWrites';
 
 export const SET_NOT_SAVED_TEXT = 'The set could not be saved. Please try again.';
 
@@ -265,7 +265,7 @@ async function readDayAgain(
   const day = dayNumberOfExercise(record);
   if (day === null) return undefined;
   try {
-    const records = await exerciseApi.list(
+    const records = await exerciseApi.list<CalendarExercise[]>(
       {
         limit: false,
         sort: { order: 1 },

@@ -18,7 +18,7 @@ import {
   type SaveResult,
   type SetSave,
 } from './setSaves';
-import { afterNextPaint } from '../../../ui/afterNextPaint';
+import { afterNextPaint } from '../../../core/startup/afterNextPaint';
 import { dropHiddenCaret } from '../../../ui/hiddenCaret';
 import type { SetPlace } from '../../../store/exercise/types';
 

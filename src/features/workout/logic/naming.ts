@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { getMetconTypeLabel } from '../../../store/metcon/format';
 import { isRecord } from '../../../store/commonTypes';
 import type { CalendarExercise, ParameterKind, SetOutcomeValues } from '../types';

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 
 /** A value counts as given when present and truthy: 0, "" and false are unset. */
 export const isSet = (value: unknown): boolean => Boolean(value);

@@ -4,7 +4,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { DEMO_IDS } from '../../../../server/seed';
 import type { Doc } from '../../../../server/seed/collections';
 import { exercisesOf } from '../../../../server/seed/training';
-import { NavigationService } from '../../../app/navigation';
+import { NavigationService } from '../../../core/navigation';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import type { CalendarExercise } from '../types';
@@ -15,7 +15,7 @@ import {
   updateFutureRMs,
 } from './actions';
 
-jest.mock('../../../app/api/client', () =>
+jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

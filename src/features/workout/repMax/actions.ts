@@ -1,8 +1,8 @@
 // Edits of the athlete's rep maxima and movement library, and the rewrite of the loaded
 // calendar after a new maximum was applied to future workouts.
-import { handleApiError } from '../../../app/api';
-import * as userApi from '../../../app/api/endpoints/user';
-import { NavigationService, ProfileNavigationService } from '../../../app/navigation';
+import { handleApiError } from '../../../core/api';
+import * as userApi from '../../../core/api/endpoints/user';
+import { NavigationService, ProfileNavigationService } from '../../../core/navigation';
 import { TranslationKeys, translate } from '../../../i18n';
 import { tokenGetter } from '../../../store/actions/request';
 import { setUpdatedPreferences } from '../../../store/actions/session';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { post, put } from '../../../app/api';
+import { post, put } from '../../../core/api';
 import { alerts } from '../../../platform/alerts';
 import type { CalendarExercise } from '../../../store/exercise/types';
 import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
@@ -13,8 +13,8 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
 // Only the network is replaced: the real actions and reducers run.
-jest.mock('../../../app/api', () => ({
-  ...jest.requireActual('../../../app/api'),
+jest.mock('../../../core/api', () => ({
+  ...jest.requireActual('../../../core/api'),
   post: jest.fn(),
   put: jest.fn(),
 }));

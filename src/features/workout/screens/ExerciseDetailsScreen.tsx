@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { TranslationKeys, useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../ui';

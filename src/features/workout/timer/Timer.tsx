@@ -7,7 +7,7 @@ import { GenericButton, GenericText, themeStyles, useBranding } from '../../../u
 import { getDisplayTime } from './clockText';
 import { CountdownCircle } from './CountdownCircle';
 import { usePersistentTimer } from './usePersistentTimer';
-import { stateProps } from '../../../ui/a11y/stateProps';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 
 export type TimerProps = {
   exercise?: { _id?: string } | null;

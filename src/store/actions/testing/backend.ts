@@ -7,9 +7,9 @@ import qs from 'qs';
 import { createServer } from '../../../../server/app';
 import { openSession } from '../../../../server/db';
 import type { ControlMode } from '../../../../server/testControl';
-import type { ApiClient } from '../../../app/api/client';
+import type { ApiClient } from '../../../core/api/client';
 
-type ClientModule = typeof import('../../../app/api/client');
+type ClientModule = typeof import('../../../core/api/client');
 
 let current: ApiClient | undefined;
 
@@ -24,12 +24,12 @@ const REQUEST_FUNCTIONS = [
 ] as const;
 
 /**
- * The client module as the tests use it: `jest.mock('<path>/app/api/client', () =>
+ * The client module as the tests use it: `jest.mock('<path>/core/api/client', () =>
  * require('<path>/testing/backend').clientModuleForTests())`. The request functions go to
  * the backend that `startTestBackend` started.
  */
 export function clientModuleForTests(): ClientModule {
-  const actual = jest.requireActual<ClientModule>('../../../app/api/client');
+  const actual = jest.requireActual<ClientModule>('../../../core/api/client');
   const forwarded = Object.fromEntries(
     REQUEST_FUNCTIONS.map((name) => [
       name,
@@ -111,7 +111,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
-  const actual = jest.requireActual<ClientModule>('../../../app/api/client');
+  const actual = jest.requireActual<ClientModule>('../../../core/api/client');
   current = actual.createApiClient({
     baseUrl: `http://127.0.0.1:${port}/api/v1`,
     timeout: (typeof options.timeout === 'function' ? options.timeout() : options.timeout) ?? 5000,

@@ -1,7 +1,7 @@
 // The set-up every data-action test file shares: one stand-in backend for the file, started
 // before its tests and checked for unhandled failures after them; each test starts with an
 // empty request record, a watch on the toasts and a quiet console. The file still declares
-// `jest.mock('<path>/app/api/client', ...)` itself, since jest hoists mocks per file.
+// `jest.mock('<path>/core/api/client', ...)` itself, since jest hoists mocks per file.
 import { DEMO_IDS } from '../../../../server/seed';
 import { exercisesOf } from '../../../../server/seed/training';
 import type { CalendarExercise } from '../../exercise/types';

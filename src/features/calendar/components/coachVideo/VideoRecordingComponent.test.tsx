@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiGet } from '../../../../app/api';
+import { apiGet } from '../../../../core/api';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import { VideoRecordingComponent } from './VideoRecordingComponent';
 import { videoUriOf } from './videoRecordingLogic';
 
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../../app/api', () => ({
-  ...jest.requireActual('../../../../app/api'),
+jest.mock('../../../../core/api', () => ({
+  ...jest.requireActual('../../../../core/api'),
   apiGet: jest.fn(),
   handleApiError: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterNextPaint } from '../../../../ui/afterNextPaint';
+import { afterNextPaint } from '../../../../core/startup/afterNextPaint';
 import { Header } from '../../../../ui/headers/Header';
 import type { HeaderNavigation, SlotContent } from '../../../../ui/headers/types';
 import { CompactHeaderIcons } from '../../../../ui/scroll/bandParts';

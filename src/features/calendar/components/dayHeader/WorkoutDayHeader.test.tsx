@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { apiGet } from '../../../../app/api';
+import { apiGet } from '../../../../core/api';
 import { initialState } from '../../../../store';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import type { CalendarNavigation } from '../day/types';
@@ -9,8 +9,8 @@ import { WorkoutDayHeader } from './WorkoutDayHeader';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../../app/api', () => ({
-  ...jest.requireActual('../../../../app/api'),
+jest.mock('../../../../core/api', () => ({
+  ...jest.requireActual('../../../../core/api'),
   apiGet: jest.fn(),
 }));
 

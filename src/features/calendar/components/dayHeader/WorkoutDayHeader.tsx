@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { EnvironmentConfig } from '../../../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../../../core/EnvironmentConfig';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { GenericText, themeStyles, useBranding } from '../../../../ui';
 import type { CalendarExercise, ExerciseCycleLink } from '../../../training-log';

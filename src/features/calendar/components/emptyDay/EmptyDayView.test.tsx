@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { apiGet } from '../../../../app/api';
+import { apiGet } from '../../../../core/api';
 import { initialState } from '../../../../store';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import { EmptyDayCard } from '../day/EmptyDayCard';
@@ -10,8 +10,8 @@ import { showsNotesBlock, type NotesInput } from './notesRules';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../../app/api', () => ({
-  ...jest.requireActual('../../../../app/api'),
+jest.mock('../../../../core/api', () => ({
+  ...jest.requireActual('../../../../core/api'),
   apiGet: jest.fn(),
 }));
 

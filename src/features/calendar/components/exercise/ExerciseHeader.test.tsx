@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import ToastHostApi from 'react-native-toast-message';
 
-import { apiDelete, post } from '../../../../app/api';
+import { apiDelete, post } from '../../../../core/api';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import type { SetCounts } from '../../../workout';
 import type { CalendarExercise } from '../../../training-log';
@@ -11,8 +11,8 @@ import { ExerciseHeader, isExerciseDone } from './ExerciseHeader';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../../app/api', () => ({
-  ...jest.requireActual('../../../../app/api'),
+jest.mock('../../../../core/api', () => ({
+  ...jest.requireActual('../../../../core/api'),
   post: jest.fn(),
   apiDelete: jest.fn(),
 }));

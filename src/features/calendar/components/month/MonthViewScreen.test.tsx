@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
-import { apiDelete, apiGet } from '../../../../app/api/client';
+import { apiDelete, apiGet } from '../../../../core/api/client';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import type { CalendarExercise } from '../../../training-log';
 import type { CalendarNavigation } from '../day/types';
@@ -14,8 +14,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
-jest.mock('../../../../app/api/client', () => ({
-  ...jest.requireActual('../../../../app/api/client'),
+jest.mock('../../../../core/api/client', () => ({
+  ...jest.requireActual('../../../../core/api/client'),
   apiGet: jest.fn(),
   apiDelete: jest.fn(),
 }));

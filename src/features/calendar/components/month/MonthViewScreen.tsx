@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setCurrentMonthDate } from '../../../../app/appActions';
-import { handleApiError } from '../../../../app/api';
+import { setCurrentMonthDate } from '../../../../store/app/actions';
+import { handleApiError } from '../../../../core/api';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import type { RootState } from '../../../../store';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';

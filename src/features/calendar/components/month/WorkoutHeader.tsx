@@ -7,7 +7,7 @@ import type { CalendarExercise, ExerciseCycleLink } from '../../../training-log'
 import { useCycle } from '../../../programs';
 import { programNameOf, workoutNameOf } from './cycleInfo';
 import type { SelectedWorkouts } from './monthLogic';
-import { stateProps } from '../../../../ui/a11y/stateProps';
+import { stateProps } from '../../../../platform/accessibility/stateProps';
 
 export type CycleInfoProps = { exerciseCycle: ExerciseCycleLink };
 

@@ -12,7 +12,7 @@ import { NextWorkout, PROGRAM_NOT_LOADED_TEXT } from './NextWorkout';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../../app/api/client', () =>
+jest.mock('../../../../core/api/client', () =>
   require('../../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { EnvironmentConfig } from '../../../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../../../core/EnvironmentConfig';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { alerts } from '../../../../platform/alerts';
 import type { RootState } from '../../../../store';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { EnvironmentConfig } from '../../../../app/EnvironmentConfig';
+import { EnvironmentConfig } from '../../../../core/EnvironmentConfig';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import type { RootState } from '../../../../store';
 import type { User } from '../../../../store/auth/types';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { S3ToCDN } from '../../../../app/media';
+import { S3ToCDN } from '../../../../core/media';
 import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../../i18n';
 import type { RootState } from '../../../../store';
 import { uploadPosePhoto } from '../../../../store/actions/bodyStats';
@@ -22,7 +22,7 @@ import { dayNumber, dayOf } from '../../logic/days';
 import { lastUploadedPhotoSet } from '../../logic/rows';
 import type { AnswerBodyProps } from './bodyProps';
 import { selectLookBack } from './selectors';
-import { stateProps } from '../../../../ui/a11y/stateProps';
+import { stateProps } from '../../../../platform/accessibility/stateProps';
 
 const POSES: PhotoPose[] = ['front', 'side', 'back'];
 const POSE_LABELS: Record<PhotoPose, TranslationKey> = {

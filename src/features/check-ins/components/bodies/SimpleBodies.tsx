@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GenericText, GenericTextInput, themeStyles } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
 import type { AnswerBodyProps } from './bodyProps';
-import { chosenButtonProps, stateProps } from '../../../../ui/a11y/stateProps';
+import { chosenButtonProps, stateProps } from '../../../../platform/accessibility/stateProps';
 
 /** A free text that grows with what is typed; sent exactly as typed. */
 export function CreateQuestionShortBody({

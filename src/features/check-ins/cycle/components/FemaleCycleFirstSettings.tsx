@@ -16,7 +16,7 @@ import {
 import { DEFAULT_CYCLE_LENGTH, DEFAULT_PERIOD_LENGTH } from '../questionCalendar';
 import { LengthChooser } from './LengthChooser';
 import { PastDayCalendar } from './PastDayCalendar';
-import { stateProps } from '../../../../ui/a11y/stateProps';
+import { stateProps } from '../../../../platform/accessibility/stateProps';
 
 type Step = 1 | 2 | 3 | 4;
 

@@ -6,7 +6,7 @@ import { GenericText, resolveTheme, themeStyles, type Branding } from '../../../
 import { FLOWS, type FlowIntensity } from '../symptoms';
 import { BloodDrops, PERIOD_RED } from './BloodDrops';
 import { chooserStyles, useBadgeColours } from './chooserStyles';
-import { chosenButtonProps } from '../../../../ui/a11y/stateProps';
+import { chosenButtonProps } from '../../../../platform/accessibility/stateProps';
 
 export type FemaleCycleFlowProps = {
   branding: Branding;

@@ -16,7 +16,7 @@ import {
 import { useFemaleCycle } from '../useFemaleCycle';
 import { LengthChooser } from './LengthChooser';
 import { PastDayCalendar } from './PastDayCalendar';
-import { stateProps } from '../../../../ui/a11y/stateProps';
+import { stateProps } from '../../../../platform/accessibility/stateProps';
 
 type Pending = {
   averageCycleLength: number;

@@ -5,7 +5,7 @@ import { TranslationKeys as K, useTranslation } from '../../../../i18n';
 import { Glyph, GenericText, themeStyles, type Branding } from '../../../../ui';
 import { SYMPTOMS } from '../symptoms';
 import { chooserStyles, useBadgeColours } from './chooserStyles';
-import { chosenButtonProps } from '../../../../ui/a11y/stateProps';
+import { chosenButtonProps } from '../../../../platform/accessibility/stateProps';
 
 export type FemaleCycleSymptomsProps = {
   selectedSymptoms: readonly string[];

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Glyph, GenericText, themeStyles, useBranding } from '../../../../ui';
 import type { LengthWheelProps } from './lengthWheelProps';
-import { stateProps } from '../../../../ui/a11y/stateProps';
+import { stateProps } from '../../../../platform/accessibility/stateProps';
 
 const ROW = 40;
 

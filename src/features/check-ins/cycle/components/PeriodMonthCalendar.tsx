@@ -7,7 +7,7 @@ import { Glyph, GenericText, themeStyles, useBranding, type Branding } from '../
 import { renderArrow } from '../../../../ui/calendar/calendarTheme';
 
 import { useCycleCalendarCard } from './useCycleCalendarCard';
-import { chosenButtonProps } from '../../../../ui/a11y/stateProps';
+import { chosenButtonProps } from '../../../../platform/accessibility/stateProps';
 
 const RING = '#FF2121';
 

@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppConstants } from '../../../../app/AppConstants';
-import { getS3PathUrl } from '../../../../app/media';
+import { AppConstants } from '../../../../core/AppConstants';
+import { getS3PathUrl } from '../../../../core/media';
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { alerts } from '../../../../platform/alerts';
 import { deviceLocation } from '../../../../platform/location';

@@ -1,4 +1,4 @@
-import { WIDGET_ICONS } from '../../../../app/AppConstants';
+import { WIDGET_ICONS } from '../../../../core/AppConstants';
 
 export const GRID_GAP = 12;
 export const GRID_EDGE = 16;

@@ -1,6 +1,6 @@
 // The link viewer's rules: what a page may open when it asks for a new window, and the
 // addresses that change how the viewer behaves.
-import { DeepLinkScheme } from '../../../../app/linking/deepLinks';
+import { DeepLinkScheme } from '../../../../core/navigation/deepLinkScheme';
 
 /** The app's screens that a web-app page may open by a "/deep-linking/" address. */
 export const LINK_ROUTES: readonly string[] = ['programs'];

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAndroidBackButton } from '../../../../app/navigation';
+import { useAndroidBackButton } from '../../../../core/navigation';
 import { useAppSelector } from '../../../../store/hooks';
 import { QVNLoader, themeStyles, useBranding } from '../../../../ui';
 import { Header } from '../../../../ui/headers';

@@ -19,15 +19,15 @@ jest.mock('react-native-webview', () => {
 });
 
 // A build whose web app and link settings are set (tests build with none).
-jest.mock('../../../../app/buildSettings', () => {
-  const actual = jest.requireActual('../../../../app/buildSettings');
+jest.mock('../../../../core/buildSettings', () => {
+  const actual = jest.requireActual('../../../../core/buildSettings');
   return {
     ...actual,
     buildSettings: { ...actual.buildSettings, LINK_SOCIAL_DOMAIN: 'social.example' },
   };
 });
-jest.mock('../../../../app/EnvironmentConfig', () => {
-  const actual = jest.requireActual('../../../../app/EnvironmentConfig');
+jest.mock('../../../../core/EnvironmentConfig', () => {
+  const actual = jest.requireActual('../../../../core/EnvironmentConfig');
   return {
     ...actual,
     EnvironmentConfig: { ...actual.EnvironmentConfig, WEB_APP: 'https://app.quorvane.test/' },

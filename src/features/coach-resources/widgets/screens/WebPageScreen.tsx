@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import QVNBrowser from '../../../../app/browser/QVNBrowser';
-import type { BrowserHistory } from '../../../../app/browser/types';
-import { buildSettings } from '../../../../app/buildSettings';
-import { EnvironmentConfig } from '../../../../app/EnvironmentConfig';
+import QVNBrowser from '../../../../ui/browser/QVNBrowser';
+import type { BrowserHistory } from '../../../../ui/browser/types';
+import { buildSettings } from '../../../../core/buildSettings';
+import { EnvironmentConfig } from '../../../../core/EnvironmentConfig';
 import { linkOpener } from '../../../../platform/linking';
 import { GenericText, oldThemeStyles, useBranding } from '../../../../ui';
 import { ViewerHeader } from '../../components/ViewerHeader';

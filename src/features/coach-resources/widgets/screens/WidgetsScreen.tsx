@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAndroidBackButton } from '../../../../app/navigation';
+import { useAndroidBackButton } from '../../../../core/navigation';
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { selectWidget } from '../../../../store/actions/widgets';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';

@@ -5,7 +5,7 @@ import { GenericText, themeStyles, useBranding } from '../../../../ui';
 import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
 import { GenericCheckBox } from '../../../../ui/controls/GenericCheckBox';
 import { roleName, type CoachChoice } from '../logic/athleteList';
-import { stateProps } from '../../../../ui/a11y/stateProps';
+import { stateProps } from '../../../../platform/accessibility/stateProps';
 
 export type OrganizationCoach = CoachChoice & { organizationRoleId?: unknown };
 

@@ -16,7 +16,7 @@ import { UnacknowledgedAthletesList } from './UnacknowledgedAthletesList';
 
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('../../../../app/api/client', () =>
+jest.mock('../../../../core/api/client', () =>
   require('../../../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('expo-secure-store', () => ({

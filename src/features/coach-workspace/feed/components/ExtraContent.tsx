@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getS3PathUrl } from '../../../../app/media';
+import { getS3PathUrl } from '../../../../core/media';
 import { GenericText, oldThemePalette, themeStyles, type Branding } from '../../../../ui';
 import { PhotosRow, type BodyPhotos } from '../../../../ui/controls/PhotosRow';
 import { extraContentOf } from '../logic/extraContent';

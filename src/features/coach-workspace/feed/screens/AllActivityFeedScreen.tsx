@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAndroidBackButton, type BackNavigation } from '../../../../app/navigation';
+import { useAndroidBackButton, type BackNavigation } from '../../../../core/navigation';
 import { useAppSelector, type RootState } from '../../../../store';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls/GenericCheckBox';

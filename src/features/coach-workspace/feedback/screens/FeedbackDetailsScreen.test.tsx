@@ -11,7 +11,7 @@ import { coachSession } from '../../testing/coachSession';
 import FeedbackDetailsScreen from './FeedbackDetailsScreen';
 
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../../app/api/client', () =>
+jest.mock('../../../../core/api/client', () =>
   require('../../../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('expo-secure-store', () => ({

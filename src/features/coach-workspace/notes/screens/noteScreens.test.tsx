@@ -21,7 +21,7 @@ jest.mock('../../../../platform/richText', () =>
   require('../../../../platform/richText/memoryEditor').memoryRichTextModule(),
 );
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../../app/api/client', () =>
+jest.mock('../../../../core/api/client', () =>
   require('../../../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('expo-secure-store', () => ({

@@ -1,5 +1,5 @@
 // The editor's option lists: the stored value is the English text, the label its translation.
-import { AppConstants } from '../../../../app/AppConstants';
+import { AppConstants } from '../../../../core/AppConstants';
 import { translate, type TranslationKey } from '../../../../i18n';
 import type { PickerOption } from '../../../../ui/pickers';
 

@@ -7,7 +7,7 @@ import type { Branding } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls';
 import { storedPhotoUri } from '../format';
 import type { SelectedPhoto } from '../logic';
-import { stateProps } from '../../../../ui/a11y/stateProps';
+import { stateProps } from '../../../../platform/accessibility/stateProps';
 
 export type SelectablePhotosProps = {
   photos: readonly SelectedPhoto[];

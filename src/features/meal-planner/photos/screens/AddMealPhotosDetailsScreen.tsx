@@ -53,7 +53,7 @@ import {
 import { goBackSteps, type PhotoNavigation, type PhotoRoute } from '../navigation';
 import { selectMealPhotosUploading, selectMealPlans, selectSelectedPhotos } from '../selectors';
 import { formatDay, formatTime, storedPhotoUri } from '../format';
-import { stateProps } from '../../../../ui/a11y/stateProps';
+import { stateProps } from '../../../../platform/accessibility/stateProps';
 
 export type AddMealPhotosDetailsParams = {
   mealPlan?: string;

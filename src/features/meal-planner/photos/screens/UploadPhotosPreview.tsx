@@ -20,7 +20,7 @@ import { SelectablePhotos } from '../components/SelectablePhotos';
 import { appendPicks, toggleSelected } from '../logic';
 import type { PhotoNavigation, PhotoRoute } from '../navigation';
 import { selectSelectedPhotos } from '../selectors';
-import { stateProps } from '../../../../ui/a11y/stateProps';
+import { stateProps } from '../../../../platform/accessibility/stateProps';
 
 export type UploadPhotosPreviewParams = { mealPlan?: string; date?: string; type?: string };
 

@@ -30,7 +30,7 @@ jest.mock('../../../body/photos/loaders', () => ({
   loadPhotoPager: async () => jest.requireActual('../../../body/photos/ScrollableExpandedImages'),
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('../../../../app/api/client', () =>
+jest.mock('../../../../core/api/client', () =>
   require('../../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDateToDisplay } from '../../../../store/maths/dates';
-import { getS3PathUrl, type StoredFile } from '../../../../app/media';
+import { getS3PathUrl, type StoredFile } from '../../../../core/media';
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { colorExtractor, type ImagePalette } from '../../../../platform/colorExtractor';
 import type { User } from '../../../../store/auth/types';

@@ -6,7 +6,7 @@ import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../
 import { FloatingModal } from '../../../../ui/overlays';
 import { filterOptionLists, type FilterOptions } from '../../logic/library';
 import type { ProgramCycle } from '../../logic/programRecords';
-import { stateProps } from '../../../../ui/a11y/stateProps';
+import { stateProps } from '../../../../platform/accessibility/stateProps';
 
 type FilterKey = keyof FilterOptions;
 

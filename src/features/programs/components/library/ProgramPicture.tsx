@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageStyle } from 'expo-image';
 
-import { getS3PathUrl, type StoredFile } from '../../../../app/media';
+import { getS3PathUrl, type StoredFile } from '../../../../core/media';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
 import type { ProgramCycle } from '../../logic/programRecords';
 

@@ -6,7 +6,7 @@ import { TranslationKeys, useTranslation } from '../../../../i18n';
 import type { RootState } from '../../../../store';
 import type { User } from '../../../../store/auth/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { NavigationService } from '../../../../app/navigation';
+import { NavigationService } from '../../../../core/navigation';
 import {
   GenericButton,
   GenericText,

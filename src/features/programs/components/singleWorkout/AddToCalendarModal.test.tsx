@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { DEMO_IDS } from '../../../../../server/seed';
 import { dataOf } from '../../../../../server/seed/collections';
 import { FEATURED_SINGLE_ID } from '../../../../../server/seed/programs';
-import { NavigationService } from '../../../../app/navigation';
+import { NavigationService } from '../../../../core/navigation';
 import { alerts } from '../../../../platform/alerts';
 import { withTestBackend } from '../../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../../store/actions/testing/pinnedDay';
@@ -16,7 +16,7 @@ import type { ProgramCycle } from '../../logic/programRecords';
 import { AddToCalendarModal } from './AddToCalendarModal';
 
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../../app/api/client', () =>
+jest.mock('../../../../core/api/client', () =>
   require('../../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

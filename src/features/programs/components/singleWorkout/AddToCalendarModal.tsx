@@ -3,8 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { setDateFromNavigation } from '../../../../app/appActions';
-import { NavigationService } from '../../../../app/navigation';
+import { setDateFromNavigation } from '../../../../store/app/actions';
+import { NavigationService } from '../../../../core/navigation';
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { alerts } from '../../../../platform/alerts';
 import type { RootState } from '../../../../store';

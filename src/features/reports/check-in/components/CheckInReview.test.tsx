@@ -2,15 +2,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../../server/seed';
-import * as mediaApi from '../../../../app/api/endpoints/media';
-import * as notesApi from '../../../../app/api/endpoints/notes';
+import * as mediaApi from '../../../../core/api/endpoints/media';
+import * as notesApi from '../../../../core/api/endpoints/notes';
 import { withTestBackend } from '../../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../../store/actions/testing/pinnedDay';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import { CheckInReview } from './CheckInReview';
 
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../../app/api/client', () =>
+jest.mock('../../../../core/api/client', () =>
   require('../../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

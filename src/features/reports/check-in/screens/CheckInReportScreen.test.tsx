@@ -20,7 +20,7 @@ jest.mock('../../../history', () => ({
   loadPersonalRecordsView: () =>
     Promise.resolve(jest.requireActual('../../../history/stats/PersonalRecordsView')),
 }));
-jest.mock('../../../../app/api/client', () =>
+jest.mock('../../../../core/api/client', () =>
   require('../../../../store/actions/testing/backend').clientModuleForTests(),
 );
 

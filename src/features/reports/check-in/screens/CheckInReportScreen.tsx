@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConstants } from '../../../../app/AppConstants';
+import { AppConstants } from '../../../../core/AppConstants';
 import { useTranslation } from '../../../../i18n';
 import type { DailyStat } from '../../../../store/dailyStats/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { Glyph } from '../../../../ui';
-import { stateProps } from '../../../../ui/a11y/stateProps';
+import { stateProps } from '../../../../platform/accessibility/stateProps';
 
 export type MonthStepperProps = {
   position: number;

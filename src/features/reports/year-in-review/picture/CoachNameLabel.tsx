@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { EnvironmentConfig } from '../../../../app/EnvironmentConfig';
-import { createS3PathUrl } from '../../../../app/splash/splashLayers';
+import { EnvironmentConfig } from '../../../../core/EnvironmentConfig';
+import { createS3PathUrl } from '../../../../core/media';
 import { FONT_FAMILY, GenericText, themeStyles, useAuth, useBranding } from '../../../../ui';
 import type { YearInReviewStyle } from '../assets';
 import { CHIP_PLACEMENT, chipName } from '../picture';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { post } from '../../../../app/api/client';
+import { post } from '../../../../core/api/client';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import type { CalendarExercise } from '../../types';
 import { CompleteWorkoutModal, WORKOUT_NOT_COMPLETED_TEXT } from './CompleteWorkoutModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../../app/api/client', () => ({
-  ...jest.requireActual('../../../../app/api/client'),
+jest.mock('../../../../core/api/client', () => ({
+  ...jest.requireActual('../../../../core/api/client'),
   post: jest.fn(),
 }));
 

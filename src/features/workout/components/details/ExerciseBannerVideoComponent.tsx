@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { handleClick } from '../../../../app/media';
+import { handleClick } from '../../../../core/media';
 import { isRecord } from '../../../../store/commonTypes';
 import { Glyph, themeStyles, useBranding } from '../../../../ui';
 import { isWebAddress } from './detailsLogic';

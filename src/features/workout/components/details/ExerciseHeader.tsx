@@ -8,7 +8,7 @@ import { getExerciseName } from '../../logic/naming';
 import { DetailsActionSheet } from './DetailsActionSheet';
 import type { SupersetGroupLike } from './detailsLogic';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
-import { chosenButtonProps } from '../../../../ui/a11y/stateProps';
+import { chosenButtonProps } from '../../../../platform/accessibility/stateProps';
 
 export interface ExerciseHeaderProps {
   exercise: DetailsExercise;

@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppConstants } from '../../../../app/AppConstants';
+import { AppConstants } from '../../../../core/AppConstants';
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { alerts } from '../../../../platform/alerts';
 import type { SetPrescription, SetVideo } from '../../../../store/exercise/types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { put } from '../../../../app/api';
+import { put } from '../../../../core/api';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import type { CalendarExercise } from '../../types';
 import { WrappedUpdateRMForm } from './WrappedUpdateRMForm';
@@ -11,8 +11,8 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
 // Only the network is replaced: the real actions and reducers run.
-jest.mock('../../../../app/api', () => ({
-  ...jest.requireActual('../../../../app/api'),
+jest.mock('../../../../core/api', () => ({
+  ...jest.requireActual('../../../../core/api'),
   put: jest.fn(),
 }));
 const mockPut = put as jest.MockedFunction<typeof put>;

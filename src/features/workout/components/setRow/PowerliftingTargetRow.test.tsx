@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { post } from '../../../../app/api/client';
+import { post } from '../../../../core/api/client';
 import { useAppSelector } from '../../../../store/hooks';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import { useRestTimerActions } from '../../timer/usePersistentTimer';
@@ -16,8 +16,8 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
 // The network and the rest timer's notification service are the edges under control here.
-jest.mock('../../../../app/api/client', () => ({
-  ...jest.requireActual('../../../../app/api/client'),
+jest.mock('../../../../core/api/client', () => ({
+  ...jest.requireActual('../../../../core/api/client'),
   post: jest.fn(),
 }));
 jest.mock('../../timer/usePersistentTimer', () => ({ useRestTimerActions: jest.fn() }));

@@ -1,5 +1,0 @@
-import * as notificationsFeature from '../../features/notifications';
-
-/** Phones (and tests) have the notification actions and push handlers in the one bundle. */
-export const loadNotifications = (): Promise<typeof notificationsFeature> =>
-  Promise.resolve(notificationsFeature);

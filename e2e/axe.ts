@@ -31,7 +31,8 @@ function describe(violation: Result): string {
 /** The checker's violations on what the page shows now. */
 export async function accessibilityViolations(page: Page): Promise<Result[]> {
   if (!(await page.evaluate('typeof window.axe === "object"'))) {
-    await page.addScriptTag({ content: source() });
+    // Run by the driver, not as a script element: the page's policy allows no inline script.
+    await page.evaluate(source());
   }
   // A plain string: the test runner's compiler would wrap a function in code the page lacks.
   const results = (await page.evaluate(

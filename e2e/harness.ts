@@ -35,7 +35,8 @@ export function expect(condition: unknown, message: string): asserts condition {
 /** A phone-sized viewport, as the app is laid out for phones. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-export type FailureMode = '500' | '401' | 'slow' | 'drop';
+/** `late` and `cut` handle the request, then hold its answer or drop the connection in its place. */
+export type FailureMode = '500' | '401' | 'slow' | 'drop' | 'late' | 'cut';
 
 /** The stand-in backend of this process: a browser-test worker's own, else the usual one. */
 export function localBackendUrl(): string {

@@ -48,6 +48,9 @@ import nutritionPlanRoutes from './routes/nutritionPlans';
 import notificationRoutes from './routes/notifications';
 import integrationRoutes from './routes/integrations';
 import supportRoutes from './routes/support';
+import pageTokenRoutes from './routes/pageTokens';
+import { keepCreateAnswers, replayCreateAnswers } from './idempotency';
+import { requestForLog } from './logRedaction';
 import requestGuards from './requestGuards';
 import writeGuard from './writeGuard';
 import { seedSettingsFromEnv, seedUsers, type SeedSettings } from './seed';
@@ -59,11 +62,6 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Routes used before sign-in take no `auth` header. */
     public?: boolean;
-    /**
-     * A write that changes none of the collections a failed write puts back (`writeGuard`):
-     * no copy of them is taken first.
-     */
-    changesNoCollection?: boolean;
   }
   interface FastifyRequest {
     user: UserDoc;
@@ -79,16 +77,27 @@ export const API_PREFIX = '/api/v1';
 
 export type ServerOptions = {
   seed?: SeedSettings;
-  logger?: boolean;
+  /** Whether to log requests (`SERVER_LOG=1`); a stream takes the lines instead of stdout. */
+  logger?: boolean | { stream: NodeJS.WritableStream };
   attemptLimits?: AttemptLimits;
   /** How long a session token holds, in ms (`SESSION_LIFETIME_DAYS`, 30 days unless set). */
   sessionLifetimeMs?: number;
+  /**
+   * Whether a write that changes what its route does not declare is answered as a server
+   * fault (`writeGuard`); on under Jest, so a wrong declaration fails the test that meets it.
+   */
+  checkWriteDeclarations?: boolean;
 };
 
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   // Bodies are checked as sent: a number where text is expected is refused, not converted.
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logger
+      ? {
+          ...(typeof options.logger === 'object' ? { stream: options.logger.stream } : {}),
+          serializers: { req: requestForLog },
+        }
+      : false,
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
   const seed = options.seed ?? seedSettingsFromEnv();
@@ -105,14 +114,23 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     // The web build is served from loopback; other origins get no CORS headers.
     origin: (origin, done) => done(null, !origin || isWebAppOrigin(origin)),
     // `authorization`: the outside health services' bearer tokens, which the stand-in serves too.
-    allowedHeaders: ['auth', 'authorization', 'content-type', 'QVN-App-Version', 'QVN-App-Route'],
+    allowedHeaders: [
+      'auth',
+      'authorization',
+      'content-type',
+      'QVN-App-Version',
+      'QVN-App-Route',
+      'Idempotency-Key',
+    ],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
 
   app.addHook('onRequest', async (request: FastifyRequest, reply) => {
     if (request.method === 'OPTIONS') return;
     const userId = sessionUserId(app.db, request.headers.auth, sessionLifetimeMs);
-    const user = userId ? app.db.users.get(userId) : undefined;
+    const found = userId ? app.db.users.get(userId) : undefined;
+    // An account asked to be deleted answers to no token any more.
+    const user = found?.markedForDeletion ? undefined : found;
     // A public route also serves a signed-in caller (a coach resending an invitation code).
     if (request.routeOptions.config?.public) {
       if (user) request.user = user;
@@ -123,9 +141,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   });
 
   await app.register(requestGuards);
-  await app.register(writeGuard);
-
+  await app.register(writeGuard, {
+    checkDeclarations: options.checkWriteDeclarations ?? process.env.NODE_ENV === 'test',
+  });
+  await app.register(keepCreateAnswers);
   if (testControlEnabled()) await app.register(testControl, { apiPrefix: API_PREFIX, seed });
+  await app.register(replayCreateAnswers);
 
   app.setErrorHandler(
     (error: { validation?: unknown; statusCode?: number; message: string }, _request, reply) => {
@@ -174,6 +195,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(notificationRoutes, { prefix: API_PREFIX });
   await app.register(integrationRoutes, { prefix: API_PREFIX });
   await app.register(supportRoutes, { prefix: API_PREFIX });
+  await app.register(pageTokenRoutes, { prefix: API_PREFIX });
   await app.register(videoHostRoutes);
   await app.register(uploadedVideoRoutes);
   await app.register(uploadedImageRoutes);

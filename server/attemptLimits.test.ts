@@ -2,82 +2,92 @@ import type { FastifyInstance } from 'fastify';
 
 import { createServer } from './app';
 import { createAttemptLimiter, TOO_MANY_ATTEMPTS } from './attemptLimits';
+import * as passwords from './passwords';
 import { DEMO_ACCOUNTS, DEMO_IDS } from './seed';
 import { INVITED_ATHLETE, inviteCodeFromEnv } from './seed/onboarding';
 
 const LIMIT = 3;
-// Long enough that an unheld try on a busy machine still ends well inside one hold.
-const HOLD_MS = 400;
 let app: FastifyInstance;
+let checks: jest.SpyInstance;
 
 beforeEach(async () => {
   app = await createServer({
     seed: { coachPassword: 'coach-pw', athletePassword: 'athlete-pw' },
     attemptLimits: {
-      signIn: { maxFailures: LIMIT, windowMs: 60_000, holdMs: HOLD_MS },
+      signIn: { maxFailures: LIMIT, windowMs: 60_000 },
       code: { maxFailures: LIMIT, windowMs: 60_000 },
     },
   });
+  checks = jest.spyOn(passwords, 'verifyPassword');
 });
-afterEach(() => app.close());
+afterEach(async () => {
+  checks.mockRestore();
+  await app.close();
+});
 
 const post = (url: string, payload: object, remoteAddress = '127.0.0.1') =>
   app.inject({ method: 'POST', url: `/api/v1/${url}`, payload, remoteAddress });
 const login = (email: string, password: string, source?: string) =>
   post('login', { email, password }, source);
-const timed = async <T>(work: () => Promise<T>): Promise<[T, number]> => {
-  const start = Date.now();
-  const result = await work();
-  return [result, Date.now() - start];
-};
+const statuses = (answers: { statusCode: number }[]) => answers.map((answer) => answer.statusCode);
 
 describe('password sign-in', () => {
-  async function failTooOften(source?: string) {
+  /** LIMIT wrong tries at the coach's account, each from a source of its own. */
+  async function guessFromEverywhere() {
     for (let attempt = 0; attempt < LIMIT; attempt += 1) {
-      expect((await login(DEMO_ACCOUNTS.coach, 'nope', source)).statusCode).toBe(400);
+      expect((await login(DEMO_ACCOUNTS.coach, 'nope', `10.0.1.${attempt}`)).statusCode).toBe(400);
     }
   }
 
-  it('once an address failed too often from a source, slows each try there and refuses wrong ones', async () => {
-    await failTooOften();
-    const [wrong, wrongTook] = await timed(() => login(DEMO_ACCOUNTS.coach, 'nope'));
-    expect(wrong.statusCode).toBe(429);
-    expect(wrong.json()).toEqual({ error: { message: TOO_MANY_ATTEMPTS } });
-    expect(wrongTook).toBeGreaterThanOrEqual(HOLD_MS - 5);
-    // Tries sent together wait in turn, so guessing in parallel is no faster.
-    const [, togetherTook] = await timed(() =>
-      Promise.all([1, 2, 3].map(() => login(DEMO_ACCOUNTS.coach, 'nope'))),
+  it('caps the tries at an account whatever their source, and never checks a held one', async () => {
+    await guessFromEverywhere();
+    checks.mockClear();
+    for (const [password, source] of [
+      ['nope', '10.0.2.1'],
+      ['nope', '10.0.1.0'],
+      // Even the right password: a held try is not checked at all.
+      ['coach-pw', '10.0.2.2'],
+    ]) {
+      const held = await login(DEMO_ACCOUNTS.coach.toUpperCase(), password, source);
+      expect(held.statusCode).toBe(429);
+      expect(held.json()).toEqual({ error: { message: TOO_MANY_ATTEMPTS } });
+    }
+    expect(checks).not.toHaveBeenCalled();
+    // Another account is not held.
+    expect((await login(DEMO_ACCOUNTS.metricAthlete, 'athlete-pw', '10.0.2.1')).statusCode).toBe(
+      200,
     );
-    expect(togetherTook).toBeGreaterThanOrEqual(3 * HOLD_MS - 5);
   });
 
-  it('counts wrong tries sent together before the limit, each after the one before', async () => {
+  it('counts tries sent together before any is checked, so none passes the limit', async () => {
     const answers = await Promise.all(
-      Array.from({ length: LIMIT + 2 }, () => login(DEMO_ACCOUNTS.coach, 'nope')),
+      Array.from({ length: LIMIT + 3 }, (_, index) =>
+        login(DEMO_ACCOUNTS.coach, 'nope', `10.0.3.${index}`),
+      ),
     );
-    expect(answers.map((answer) => answer.statusCode)).toEqual([
+    expect(statuses(answers).sort()).toEqual([
       ...Array<number>(LIMIT).fill(400),
-      429,
-      429,
+      ...Array<number>(3).fill(429),
     ]);
+    expect(checks).toHaveBeenCalledTimes(LIMIT);
   });
 
-  it('lets the right password through after the wait, which clears the count', async () => {
-    await failTooOften();
-    const [right, took] = await timed(() => login(DEMO_ACCOUNTS.coach.toUpperCase(), 'coach-pw'));
-    expect(right.statusCode).toBe(200);
-    expect(took).toBeGreaterThanOrEqual(HOLD_MS - 5);
-    const [again, againTook] = await timed(() => login(DEMO_ACCOUNTS.coach, 'coach-pw'));
-    expect(again.statusCode).toBe(200);
-    expect(againTook).toBeLessThan(HOLD_MS);
-  });
-
-  it('counts by address and source together', async () => {
-    await failTooOften('10.0.0.9');
-    const [fromHome, took] = await timed(() => login(DEMO_ACCOUNTS.coach, 'nope', '10.0.0.1'));
-    expect(fromHome.statusCode).toBe(400);
-    expect(took).toBeLessThan(HOLD_MS);
-    expect((await login(DEMO_ACCOUNTS.metricAthlete, 'nope', '10.0.0.9')).statusCode).toBe(400);
+  it('lets the holder in at once from where they signed in before, while guesses elsewhere are held', async () => {
+    const home = '10.0.0.1';
+    expect((await login(DEMO_ACCOUNTS.coach, 'coach-pw', home)).statusCode).toBe(200);
+    await guessFromEverywhere();
+    // Guesses keep coming while the holder signs in: they wait for nothing, nor does the holder.
+    const guesses = Array.from({ length: 8 }, (_, index) =>
+      login(DEMO_ACCOUNTS.coach, 'nope', `10.0.4.${index}`),
+    );
+    const own = await login(DEMO_ACCOUNTS.coach, 'coach-pw', home);
+    expect(own.statusCode).toBe(200);
+    expect(statuses(await Promise.all(guesses))).toEqual(Array<number>(8).fill(429));
+    // The holder's own source still has its own limit.
+    for (let attempt = 0; attempt < LIMIT; attempt += 1) {
+      expect((await login(DEMO_ACCOUNTS.coach, 'typo', home)).statusCode).toBe(400);
+    }
+    expect((await login(DEMO_ACCOUNTS.coach, 'coach-pw', home)).statusCode).toBe(429);
   });
 
   it('counts only failures: a success clears them, and many sign-ins never meet the limit', async () => {
@@ -100,18 +110,18 @@ describe('password sign-in', () => {
     for (let attempt = 0; attempt < LIMIT; attempt += 1) {
       expect((await remove('nope')).statusCode).toBe(403);
     }
-    expect((await remove('nope')).statusCode).toBe(429);
+    checks.mockClear();
+    expect((await remove('athlete-pw')).statusCode).toBe(429);
+    expect((await login(DEMO_ACCOUNTS.metricAthlete, 'athlete-pw')).statusCode).toBe(429);
+    expect(checks).not.toHaveBeenCalled();
     expect(app.db.users.get(DEMO_IDS.metricAthlete)?.markedForDeletion).toBeUndefined();
-    const [right, took] = await timed(() => remove('athlete-pw'));
-    expect(right.statusCode).toBe(200);
-    expect(took).toBeGreaterThanOrEqual(HOLD_MS - 5);
   });
 
   it('holds off unknown addresses alike', async () => {
     for (let attempt = 0; attempt < LIMIT; attempt += 1) {
-      expect((await login('who@example.test', 'x')).statusCode).toBe(400);
+      expect((await login('who@example.test', 'x', `10.0.6.${attempt}`)).statusCode).toBe(400);
     }
-    expect((await login('who@example.test', 'x')).statusCode).toBe(429);
+    expect((await login('who@example.test', 'x', '10.0.6.9')).statusCode).toBe(429);
   });
 
   it('takes as long for an unknown address as for a known one', async () => {
@@ -167,7 +177,7 @@ describe('invitation code', () => {
   });
 });
 
-it('forgets failures once they are out of the window', () => {
+it('forgets failures once they are out of the window, and a source it trusted in time', () => {
   let now = 0;
   const limiter = createAttemptLimiter({ maxFailures: 2, windowMs: 1000 }, () => now);
   limiter.failed('a@x.test');
@@ -176,4 +186,9 @@ it('forgets failures once they are out of the window', () => {
   expect(limiter.blocked('a@x.test')).toBe(true);
   now = 1001;
   expect(limiter.blocked('a@x.test')).toBe(false);
+  limiter.succeeded('a@x.test|home');
+  now = 1500;
+  expect(limiter.succeededLately('A@x.test|home', 1000)).toBe(true);
+  now = 2001;
+  expect(limiter.succeededLately('a@x.test|home', 1000)).toBe(false);
 });

@@ -4,13 +4,19 @@ import { refuse } from './errorBody';
 /*
  * How often a check (a password, an invitation code) may fail before it is held off for a
  * while. Only failures count and a success clears them, so the benchmark and the browser
- * tests, which sign in many times from the same machine, never meet the limit. Passwords are
- * counted by address and source together, and a held password check is slowed, not refused:
- * each try waits its turn, so guessing stays slow while the account holder, who knows the
- * password, still gets in.
+ * tests, which sign in many times from the same machine, never meet the limit. A held try is
+ * refused at once and never checked, so a held account cannot be guessed at any pace.
+ *
+ * Passwords are counted per account, whatever the source of the tries: a guesser gains
+ * nothing from new addresses. A source the account holder signed in from lately is counted on
+ * its own instead, so that tries from elsewhere never hold up the holder's own sign-in; its
+ * own failures still hold it.
  */
 
-/** `holdMs`: how long each try of a held check waits before it is made. */
+/**
+ * `holdMs` is no longer read: a held try is refused at once. It is still taken so that
+ * callers written when held tries waited out a hold keep compiling.
+ */
 export type AttemptLimit = { maxFailures: number; windowMs: number; holdMs?: number };
 export type AttemptLimits = { signIn: AttemptLimit; code: AttemptLimit };
 
@@ -21,25 +27,19 @@ export const tooManyAttempts = (reply: FastifyReply) => refuse(reply, 429, TOO_M
 
 const DEFAULT_FAILURES = 10;
 const DEFAULT_WINDOW_MINUTES = 15;
-const DEFAULT_HOLD_SECONDS = 2;
+/** How long a source the account holder signed in from is told apart from other sources. */
+export const TRUSTED_SOURCE_MS = 30 * 24 * 60 * 60 * 1000;
 
 function count(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value !== undefined && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
-/**
- * `SIGN_IN_ATTEMPT_LIMIT`, `CODE_ATTEMPT_LIMIT`, `ATTEMPT_WINDOW_MINUTES` and
- * `SIGN_IN_HOLD_SECONDS`, else defaults.
- */
+/** `SIGN_IN_ATTEMPT_LIMIT`, `CODE_ATTEMPT_LIMIT` and `ATTEMPT_WINDOW_MINUTES`, else defaults. */
 export function attemptLimitsFromEnv(env: NodeJS.ProcessEnv = process.env): AttemptLimits {
   const windowMs = count(env.ATTEMPT_WINDOW_MINUTES, DEFAULT_WINDOW_MINUTES) * 60_000;
   return {
-    signIn: {
-      maxFailures: count(env.SIGN_IN_ATTEMPT_LIMIT, DEFAULT_FAILURES),
-      windowMs,
-      holdMs: count(env.SIGN_IN_HOLD_SECONDS, DEFAULT_HOLD_SECONDS) * 1000,
-    },
+    signIn: { maxFailures: count(env.SIGN_IN_ATTEMPT_LIMIT, DEFAULT_FAILURES), windowMs },
     code: { maxFailures: count(env.CODE_ATTEMPT_LIMIT, DEFAULT_FAILURES), windowMs },
   };
 }
@@ -49,7 +49,7 @@ export type AttemptLimiter = ReturnType<typeof createAttemptLimiter>;
 /** Failures by key (an address matched without case), forgotten once out of the window. */
 export function createAttemptLimiter(limit: AttemptLimit, now: () => number = Date.now) {
   const failures = new Map<string, number[]>();
-  const running = new Map<string, Promise<void>>();
+  const successes = new Map<string, number>();
   const recent = (key: string) => {
     const since = now() - limit.windowMs;
     const kept = (failures.get(key) ?? []).filter((at) => at > since);
@@ -65,51 +65,49 @@ export function createAttemptLimiter(limit: AttemptLimit, now: () => number = Da
       failures.set(key, [...recent(key), now()]);
     },
     succeeded: (address: string) => {
-      failures.delete(keyOf(address));
-    },
-    /** Resolves once a held key's try may be made. */
-    waitTurn: (): Promise<void> => new Promise((resolve) => setTimeout(resolve, limit.holdMs ?? 0)),
-    /**
-     * Runs the checks of one key one after another, each once those before it have counted:
-     * checks that take time would otherwise all start before any failure was counted, and
-     * held tries sent together would wait out their holds side by side.
-     */
-    inTurn: <T>(address: string, check: () => Promise<T>): Promise<T> => {
       const key = keyOf(address);
-      const mine = (running.get(key) ?? Promise.resolve()).then(check);
-      const done = mine.then(
-        () => undefined,
-        () => undefined,
-      );
-      running.set(key, done);
-      void done.then(() => {
-        if (running.get(key) === done) running.delete(key);
-      });
-      return mine;
+      failures.delete(key);
+      successes.set(key, now());
+    },
+    /** Whether a check under this key succeeded within `withinMs`. */
+    succeededLately: (address: string, withinMs: number) => {
+      const key = keyOf(address);
+      const at = successes.get(key);
+      if (at === undefined) return false;
+      if (now() - at < withinMs) return true;
+      successes.delete(key);
+      return false;
+    },
+    /** Forgets every failure and success, as a freshly started server knows none. */
+    clear: () => {
+      failures.clear();
+      successes.clear();
     },
   };
 }
 
-/** The key a password check is counted under: the address and the source together. */
+/** The key a password check from one source is counted under: the address and the source. */
 export const passwordKey = (address: string, source: string) => `${address.trim()}|${source}`;
 
 /**
- * Checks a password under the limits: "ok", "wrong", or "held" for a wrong password while the
- * key is held. A held check waits its turn first, and the right password then passes.
+ * Checks a password under the limits: "ok", "wrong", or "held" for a try refused unchecked.
+ * A try is counted as failed before the check and cleared when it passes, so tries sent
+ * together can never pass the limit between them.
  */
-export function checkPasswordLimited(
+export async function checkPasswordLimited(
   limiter: AttemptLimiter,
-  key: string,
+  address: string,
+  source: string,
   matches: () => Promise<boolean>,
 ): Promise<'ok' | 'wrong' | 'held'> {
-  return limiter.inTurn(key, async () => {
-    const held = limiter.blocked(key);
-    if (held) await limiter.waitTurn();
-    if (await matches()) {
-      limiter.succeeded(key);
-      return 'ok';
-    }
-    limiter.failed(key);
-    return held ? 'held' : 'wrong';
-  });
+  const account = address.trim();
+  const fromSource = passwordKey(address, source);
+  const keys = limiter.succeededLately(fromSource, TRUSTED_SOURCE_MS)
+    ? [fromSource]
+    : [account, fromSource];
+  if (keys.some((key) => limiter.blocked(key))) return 'held';
+  for (const key of keys) limiter.failed(key);
+  if (!(await matches())) return 'wrong';
+  for (const key of keys) limiter.succeeded(key);
+  return 'ok';
 }

@@ -79,6 +79,11 @@ export function sessionUserId(
   return userId;
 }
 
+/** Ends every session of a user: an account that goes signs out everywhere. */
+export function endSessionsOf(db: Db, userId: string): void {
+  for (const [token, owner] of db.sessions) if (owner === userId) endSession(db, token);
+}
+
 export function endSession(db: Db, token: unknown): void {
   if (typeof token !== 'string') return;
   db.sessions.delete(token);

@@ -229,24 +229,6 @@ describe('a write whose answer cannot be built', () => {
     expect(read.statusCode).toBe(200);
     await local.close();
   });
-
-  it('copies the collections before a write, but not before a sign-in, which changes none', async () => {
-    const copies = jest.spyOn(globalThis, 'structuredClone');
-    try {
-      const signIn = await app.inject({
-        method: 'POST',
-        url: '/api/v1/login',
-        payload: { email: DEMO_ACCOUNTS.metricAthlete, password: 'a' },
-      });
-      expect(signIn.statusCode).toBe(200);
-      expect(copies).not.toHaveBeenCalled();
-      const write = await send('PUT', `user/${DEMO_IDS.metricAthlete}`, { units: 'metric' });
-      expect(write.statusCode).toBe(200);
-      expect(copies).toHaveBeenCalledTimes(1);
-    } finally {
-      copies.mockRestore();
-    }
-  });
 });
 
 describe('names and lengths', () => {

@@ -5,7 +5,9 @@ import { pinToday, serverNow } from './clock';
 import { findUserByEmail, openSession } from './db';
 import { DEMO_ACCOUNTS, DEMO_IDS } from './seed';
 import { dataOf, type Doc } from './seed/collections';
+import { INVITED_ATHLETE, inviteCodeFromEnv } from './seed/onboarding';
 import { STEP_PROGRAM_ID, TEAM_CYCLE_ID } from './seed/programsTeams';
+import { onboardingStore } from './routes/onboarding';
 import { exercisesOf } from './seed/training';
 
 const SEED = { coachPassword: 'c', athletePassword: 'a' };
@@ -321,13 +323,46 @@ describe('test control', () => {
     });
   });
 
-  it('answers loopback callers only: to any other its routes do not exist', async () => {
-    const from = (remoteAddress: string) =>
-      app.inject({ method: 'POST', url: '/__test/reset', payload: {}, remoteAddress });
-    expect((await from('203.0.113.7')).statusCode).toBe(404);
-    expect((await from('::ffff:10.0.0.2')).statusCode).toBe(404);
-    expect((await from('::1')).statusCode).toBe(200);
+  it('a reset brings the invitation back and forgets earlier sign-in failures', async () => {
+    const signUp = (confirmCode: string) =>
+      api('POST', 'verify-code', { email: INVITED_ATHLETE.email, confirmCode });
+    onboardingStore(app.db).invitations.clear();
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      await api('POST', 'login', { email: DEMO_ACCOUNTS.coach, password: 'wrong' });
+    }
+    const held = await api('POST', 'login', { email: DEMO_ACCOUNTS.coach, password: 'c' });
+    expect([held.statusCode, (await signUp(inviteCodeFromEnv())).statusCode]).toEqual([429, 400]);
+    await control('reset', {});
+    const again = await api('POST', 'login', { email: DEMO_ACCOUNTS.coach, password: 'c' });
+    expect([again.statusCode, (await signUp(inviteCodeFromEnv())).statusCode]).toEqual([200, 200]);
   });
+
+  it.each([
+    ['its own', 'POST', '/__test/reset'],
+    // A control route a routes file adds under the API, for the health-sync journeys.
+    [
+      'the API’s',
+      'GET',
+      `/api/v1/__test/integration-events?email=${encodeURIComponent(DEMO_ACCOUNTS.metricAthlete)}`,
+    ],
+  ] as const)(
+    'answers loopback callers only: to any other %s routes do not exist',
+    async (_label, method, url) => {
+      const from = (remoteAddress: string) =>
+        app.inject({
+          method,
+          url,
+          remoteAddress,
+          ...(method === 'POST' ? { payload: {} } : {}),
+        });
+      for (const outsider of ['203.0.113.7', '::ffff:10.0.0.2']) {
+        const refused = await from(outsider);
+        expect(refused.statusCode).toBe(404);
+        expect(refused.json()).toEqual({ error: { message: 'Not Found' } });
+      }
+      expect((await from('::1')).statusCode).toBe(200);
+    },
+  );
 
   it('never records a password, a code or a token', async () => {
     await app.inject({

@@ -13,6 +13,8 @@ import { seedUsers, type SeedSettings } from './seed';
 import { refuse } from './errorBody';
 import { forgetNotifications } from './routes/notifications';
 import { forgetChat } from './routes/chat';
+import { onboardingStore } from './routes/onboarding';
+import { PENDING_ORGANIZATION_EMAIL, seedInvitations } from './seed/onboarding';
 
 // Browser tests and the benchmark steer the stand-in backend through these routes: make
 // requests fail, reseed, load big scenarios and read back what the app sent. They exist only
@@ -73,6 +75,14 @@ function reseed(db: Db, seed: SeedSettings) {
   reseedProgramsAndTeams(db);
   forgetNotifications(db);
   forgetChat(db);
+  // The invitation comes back unanswered, its code sent as the day starts again.
+  const onboarding = onboardingStore(db);
+  refill(
+    onboarding.invitations,
+    new Map(seedInvitations().map((invite) => [invite.email, invite])),
+  );
+  onboarding.pendingOrganizations.clear();
+  onboarding.pendingOrganizations.add(PENDING_ORGANIZATION_EMAIL);
 }
 
 /** The device's calendar day as a number YYYYMMDD (the app and server share the machine). */
@@ -259,6 +269,11 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 /** Only the machine the tests run on steers the server; to anyone else the routes do not exist. */
 const fromLoopback = (request: FastifyRequest) => LOOPBACK.has(request.socket.remoteAddress ?? '');
 
+/** A control route, here or one a routes file adds under the API (its path holds "/__test/"). */
+const isTestRoute = (request: FastifyRequest) =>
+  request.url.startsWith(TEST_PREFIX) ||
+  (request.routeOptions.url ?? '').includes(`${TEST_PREFIX}/`);
+
 const SECRET_FIELD = /pass(word)?|confirmCode|token|secret|^auth$/i;
 export const MASKED = '[redacted]';
 
@@ -319,7 +334,7 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith(TEST_PREFIX) && !fromLoopback(request)) {
+    if (isTestRoute(request) && !fromLoopback(request)) {
       return refuse(reply, 404, 'Not Found');
     }
     const failure = takeFailure(request);
@@ -392,6 +407,9 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
       received.clear();
       for (const release of [...hanging]) release();
       reseed(app.db, seed);
+      // Earlier journeys' failed and good sign-ins count for none that follows.
+      app.attempts.signIn.clear();
+      app.attempts.code.clear();
       return { ok: true };
     },
   );

@@ -15,8 +15,9 @@ async function tryPassword(page: Page, password: string) {
   await byId(page, 'signup-password-next').click();
 }
 
-// Ten wrong passwords for one address: each is refused on the form, then the backend holds the
-// address and its toast says so in the backend's own words; the right password still gets in.
+// Ten wrong passwords for one account: each is refused on the form, then the backend holds the
+// account and its toast says so in the backend's own words. While held, no try is checked:
+// the right password typed next is held too, and the page stays on the form.
 export const spec: Spec = {
   name: 'sign-in-held',
   async run({ page, baseUrl }) {
@@ -40,10 +41,14 @@ export const spec: Spec = {
     await page.getByText(TOO_MANY_ATTEMPTS).first().waitFor({ state: 'visible', timeout: 15000 });
 
     await page.waitForTimeout(2500);
+    const answer = page.waitForResponse((response) => response.url().endsWith('/login'));
     await tryPassword(page, athletePassword);
-    for (const tab of ATHLETE_TABS) {
-      await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible', timeout: 30000 });
-    }
+    expect((await answer).status() === 429, 'the right password is held too');
+    await page.getByText(TOO_MANY_ATTEMPTS).first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(1000);
+    const signedIn = await page.getByTestId(`tab-${ATHLETE_TABS[0]}`).count();
+    expect(signedIn === 0, 'a held sign-in opens no tabs');
+    await byId(page, 'signup-password-input').waitFor({ state: 'visible' });
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
 };

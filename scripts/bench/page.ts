@@ -6,11 +6,24 @@ import type { BrowserContext, Page } from 'playwright-core';
 const visibleScript = `(el) => !!el && el.getClientRects().length > 0 &&
   getComputedStyle(el).visibility !== 'hidden'`;
 
+let checks = 0;
+
 /** Waits, checking every frame, until `condition` holds in the page; returns when it did. */
 export async function timeWhen(page: Page, condition: string, timeout: number): Promise<number> {
+  // The check is made by the driver, not compiled from a string in the page, which the page's
+  // policy refuses; only the function that calls it is handed to the frame loop.
+  checks += 1;
+  const key = `check${checks}`;
+  await page.evaluate(`(globalThis.__timeWhen ??= {})[${JSON.stringify(key)}] = () => {
+    const visible = ${visibleScript};
+    return (${condition}) ? performance.now() : false;
+  }`);
   const handle = await page.waitForFunction(
-    `(() => { const visible = ${visibleScript}; return (${condition}) ? performance.now() : false; })()`,
-    undefined,
+    (name: string) =>
+      (globalThis as unknown as { __timeWhen: Record<string, () => number | false> }).__timeWhen[
+        name
+      ](),
+    key,
     { polling: 'raf', timeout },
   );
   return (await handle.jsonValue()) as number;

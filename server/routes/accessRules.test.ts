@@ -37,13 +37,14 @@ describe('push tokens', () => {
 
 describe("a coach and an athlete's sign-in address", () => {
   it.each([
-    ['a coached athlete', DEMO_IDS.metricAthlete],
-    ['a subscriber', DEMO_IDS.subscriber],
-    ['a member still pending', DEMO_IDS.pendingMirtanMember],
-  ])('a coach cannot change the address of %s', async (_label, id) => {
+    ['a coached athlete', DEMO_IDS.metricAthlete, 403],
+    ['a subscriber', DEMO_IDS.subscriber, 403],
+    // Not the coach's to change at all until approved.
+    ['a member still pending', DEMO_IDS.pendingMirtanMember, 404],
+  ])('a coach cannot change the address of %s', async (_label, id, status) => {
     const before = app.db.users.get(id)!.email;
     const reply = await send('PUT', `user/${id}`, coach, { email: 'taken@example.test' });
-    expect(reply.statusCode).toBe(403);
+    expect(reply.statusCode).toBe(status);
     expect(app.db.users.get(id)!.email).toBe(before);
   });
 

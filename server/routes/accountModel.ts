@@ -1,9 +1,13 @@
+import { isLanguageCode } from '../../src/i18n/languages';
 import { isCoach, publicUser, type Db, type UserDoc } from '../db';
 import { ORGANIZATION_ROLES } from '../seed';
 
 export { refuse } from '../errorBody';
 
 export type BackOffice = Record<string, unknown>;
+
+/** A language the app speaks, by the code a user record keeps. */
+export const isLanguage = (code: unknown) => typeof code === 'string' && isLanguageCode(code);
 
 /** Server-only data of a user to read: nothing is written onto a user who has none. */
 export function storedBackOffice(user: UserDoc): Readonly<BackOffice> {
@@ -100,19 +104,33 @@ export function organizationOfReader(db: Db, user: UserDoc): string | undefined 
   return undefined;
 }
 
+/** Whether the user only asks to join a gym's member list, not yet approved by its coach. */
+export const pendingMember = (user: UserDoc) => link(user, 'mirtanCoach')?.status === 'pending';
+
+/**
+ * The coaches who act for a user: those of `coachIdsOf`, but not the gym's coach of a member
+ * still waiting for approval, whose account is still theirs alone.
+ */
+function actingCoachIdsOf(user: UserDoc): string[] {
+  const ids = coachIdsOf(user);
+  const gymCoach = mirtanCoachId(user);
+  if (!pendingMember(user) || !gymCoach) return ids;
+  const otherLinks = [user.coach, subscriptionCoachId(user), membershipCoachId(user)];
+  return otherLinks.includes(gymCoach) ? ids : ids.filter((id) => id !== gymCoach);
+}
+
 /** A coach acts for the athletes on their own list, and for those of their organisation. */
 export function coachActsFor(db: Db, coach: UserDoc, athleteId: string): boolean {
   if (!isCoach(coach)) return false;
   if (athletesOf(coach).some((entry) => entry._id === athleteId)) return true;
   const athlete = db.users.get(athleteId);
   if (!athlete) return false;
-  if (coachIdsOf(athlete).includes(coach._id)) return true;
+  const coaches = actingCoachIdsOf(athlete);
+  if (coaches.includes(coach._id)) return true;
   const organizationId = organizationOf(coach);
   return (
     organizationId !== undefined &&
-    coachesOfOrganization(db, organizationId).some((other) =>
-      coachIdsOf(athlete).includes(other._id),
-    )
+    coachesOfOrganization(db, organizationId).some((other) => coaches.includes(other._id))
   );
 }
 

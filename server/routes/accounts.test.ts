@@ -374,14 +374,131 @@ describe('looking a user up by e-mail', () => {
     );
   });
 
-  it('finds an athlete of no organisation for any coach', async () => {
+  it.each([
+    [
+      'an athlete of no coach and no organisation, for any coach',
+      DEMO_IDS.legacy,
+      OTHER_COACH,
+      true,
+    ],
+    [
+      'an independent coach’s athlete, for that coach',
+      DEMO_IDS.metricAthlete,
+      DEMO_IDS.coach,
+      true,
+    ],
+    [
+      'an independent coach’s athlete, for another coach',
+      DEMO_IDS.metricAthlete,
+      OTHER_COACH,
+      false,
+    ],
+  ])('finds %s', async (_label, athleteId, as, found) => {
+    const email = app.db.users.get(athleteId)!.email;
+    const reply = await call({ url: `user-by-email?email=${encodeURIComponent(email)}`, as });
+    expect(reply.body.user).toEqual(found ? expect.objectContaining({ _id: athleteId }) : null);
+  });
+
+  it('refuses another coach’s invitation of a coached athlete in its own words', async () => {
     const reply = await call({
-      url: `user-by-email?email=${encodeURIComponent(DEMO_ACCOUNTS.metricAthlete)}`,
+      method: 'POST',
+      url: 'invite-athlete',
       as: OTHER_COACH,
+      payload: {
+        email: DEMO_ACCOUNTS.metricAthlete,
+        isExisting: false,
+        googlePlayLink: '',
+        appStoreLink: '',
+      },
     });
-    expect(reply.body.user).toMatchObject({
-      _id: DEMO_IDS.metricAthlete,
-      coach: { _id: DEMO_IDS.coach },
+    expect(reply).toEqual({
+      status: 400,
+      body: { error: { message: 'Athlete already has a coach' } },
     });
+    expect(app.db.users.get(DEMO_IDS.metricAthlete)).not.toHaveProperty('coachingInvite');
+  });
+});
+
+describe('a gym member', () => {
+  it.each([
+    ['waiting for approval is not the coach’s to change', DEMO_IDS.pendingMirtanMember, 404],
+    ['once approved is', DEMO_IDS.mirtanMember, 200],
+  ])('%s', async (_label, memberId, status) => {
+    const before = JSON.stringify(app.db.users.get(memberId));
+    const reply = await call({
+      method: 'PUT',
+      url: `user/${memberId}`,
+      as: DEMO_IDS.coach,
+      payload: { firstName: 'Renamed', proxyAthlete: memberId },
+    });
+    expect(reply.status).toBe(status);
+    if (status === 404) {
+      expect(reply.body).toEqual({ error: { message: 'User not found' } });
+      expect(JSON.stringify(app.db.users.get(memberId))).toBe(before);
+    } else {
+      expect(app.db.users.get(memberId)?.firstName).toBe('Renamed');
+    }
+  });
+
+  it('waiting for approval is still read by the gym’s coach', async () => {
+    const reply = await call({ url: `user/${DEMO_IDS.pendingMirtanMember}`, as: DEMO_IDS.coach });
+    expect(reply.status).toBe(200);
+  });
+});
+
+describe('the language of a user record', () => {
+  it.each([
+    ['a language the app speaks', 'taken', 'pt-BR', 200],
+    ['any other code', 'refused', 'xx-ABCDEFG', 400],
+    ['a code in another case', 'refused', 'DE', 400],
+  ])('%s is %s', async (_label, _outcome, language, status) => {
+    const user = app.db.users.get(DEMO_IDS.metricAthlete)!;
+    const before = user.language;
+    const reply = await call({
+      method: 'PUT',
+      url: `user/${user._id}`,
+      as: user._id,
+      payload: { language, units: 'imperial' },
+    });
+    expect(reply.status).toBe(status);
+    if (status === 200) {
+      expect(user.language).toBe(language);
+    } else {
+      expect(reply.body).toEqual({ error: { message: 'Unknown language' } });
+      // Nothing of the request is kept.
+      expect([user.language, user.units]).toEqual([before, 'metric']);
+    }
+  });
+});
+
+describe('an account asked to be deleted', () => {
+  it('answers none of its tokens, and signs in no more', async () => {
+    const first = openSession(app.db, DEMO_IDS.imperialAthlete);
+    const second = openSession(app.db, DEMO_IDS.imperialAthlete);
+    const other = openSession(app.db, DEMO_IDS.metricAthlete);
+    const deleted = await app.inject({
+      method: 'POST',
+      url: '/api/v1/delete-athlete-account',
+      headers: { auth: first },
+      payload: { password: 'athlete-pw', accountType: 'DRAVIN', coachEmail: DEMO_ACCOUNTS.coach },
+    });
+    expect(deleted.statusCode).toBe(200);
+    const read = (token: string, id: string) =>
+      app.inject({ url: `/api/v1/user/${id}`, headers: { auth: token } });
+    for (const token of [first, second]) {
+      const refused = await read(token, DEMO_IDS.imperialAthlete);
+      expect([refused.statusCode, refused.json()]).toEqual([
+        401,
+        { error: { message: 'Unauthorized' } },
+      ]);
+    }
+    expect((await read(other, DEMO_IDS.metricAthlete)).statusCode).toBe(200);
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/api/v1/login',
+      payload: { email: DEMO_ACCOUNTS.imperialAthlete, password: 'athlete-pw' },
+    });
+    expect(signIn.statusCode).toBe(400);
+    expect(signIn.json()).toEqual({ error: { message: 'Invalid email or password' } });
   });
 });

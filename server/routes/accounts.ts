@@ -2,14 +2,23 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { endSession, findUserByEmail, isCoach, openSession, type UserDoc } from '../db';
-import { checkPasswordLimited, passwordKey, tooManyAttempts } from '../attemptLimits';
+import {
+  endSession,
+  endSessionsOf,
+  findUserByEmail,
+  isCoach,
+  openSession,
+  type UserDoc,
+} from '../db';
+import { checkPasswordLimited, tooManyAttempts } from '../attemptLimits';
 import { hashPassword, verifyPassword } from '../passwords';
 import {
   athletesOf,
   coachActsFor,
   coachIdsOf,
   coachesOfOrganization,
+  isLanguage,
+  mirtanCoachId,
   organizationOf,
   organizationOfReader,
   ownerOfOrganization,
@@ -19,6 +28,7 @@ import {
 import { applyFutureRepMax } from './exerciseEditing';
 import { acceptMultipart, type MultipartFields } from './multipart';
 import { organizationsOf } from './athleteScope';
+import { writesTo } from '../writeGuard';
 
 type LoginBody = { email: string; password: string };
 
@@ -44,7 +54,7 @@ const EDITABLE_FIELDS = {
   round: { type: 'boolean' },
   autoStartTimer: { type: 'boolean' },
   mealPlanNutritionTracking: { type: 'boolean' },
-  language: text(10),
+  language: { type: 'string' },
   name: text(),
   firstName: text(),
   lastName: text(),
@@ -134,6 +144,8 @@ function canRead(reader: UserDoc, target: UserDoc, app: FastifyInstance): boolea
   if (target._id === reader._id) return true;
   if (coachIdsOf(reader).includes(target._id)) return true;
   if (coachActsFor(app.db, reader, target._id)) return true;
+  // The gym's coach reads a member waiting for approval, but acts for them only once approved.
+  if (isCoach(reader) && mirtanCoachId(target) === reader._id) return true;
   // A coach reads the other coaches of the organisation, and an athlete its owner.
   const organizationId = organizationOfReader(app.db, reader);
   return (
@@ -150,13 +162,15 @@ function referWord(app: FastifyInstance, coach: UserDoc): string {
 }
 
 export default async function accountRoutes(app: FastifyInstance) {
+  // Users' own records and settings; a user update may also move rep maxima onto workouts.
+  writesTo(app, { changes: ['users'] });
   acceptMultipart(app);
 
   app.post<{ Body: LoginBody }>(
     '/login',
     {
       // Opens a session and counts a failure, neither of them in the guarded collections.
-      config: { public: true, changesNoCollection: true },
+      config: { public: true, writes: {} },
       schema: {
         body: {
           type: 'object',
@@ -170,11 +184,14 @@ export default async function accountRoutes(app: FastifyInstance) {
     },
     async (request, reply) => {
       const { email, password } = request.body;
-      const user = findUserByEmail(app.db, email);
+      const found = findUserByEmail(app.db, email);
+      // An account asked to be deleted signs in no more, as if it were gone already.
+      const user = found?.markedForDeletion ? undefined : found;
       // An unknown address costs the same hashing, so the time taken tells nobody it exists.
       const outcome = await checkPasswordLimited(
         app.attempts.signIn,
-        passwordKey(email, request.ip),
+        email,
+        request.ip,
         async () =>
           (await verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH)) &&
           Boolean(user),
@@ -196,7 +213,8 @@ export default async function accountRoutes(app: FastifyInstance) {
 
   app.put<{ Params: { id: string }; Body: UserUpdateBody }>(
     '/user/:id',
-    { schema: { body: userUpdateSchema } },
+    // A new rep maximum may be applied to the athlete's upcoming workouts.
+    { schema: { body: userUpdateSchema }, config: { writes: { changes: ['users', 'exercises'] } } },
     async (request, reply) => {
       const self = request.user;
       const target = app.db.users.get(request.params.id);
@@ -213,6 +231,9 @@ export default async function accountRoutes(app: FastifyInstance) {
       for (const field of [...Object.keys(EDITABLE_FIELDS), ...Object.keys(TRAINING_FIELDS)]) {
         const value = (request.body as Record<string, unknown>)[field];
         if (value !== undefined) changes[field] = value;
+      }
+      if (changes.language !== undefined && !isLanguage(changes.language)) {
+        return refuse(reply, 400, 'Unknown language');
       }
       // The sign-in address is the account holder's own: a coach may send it back unchanged
       // with a whole record, never change it.
@@ -289,10 +310,14 @@ export default async function accountRoutes(app: FastifyInstance) {
     async (request, reply) => {
       if (!isCoach(request.user)) return refuse(reply, 403, 'Only coaches look up users');
       const found = findUserByEmail(app.db, request.query.email);
-      // The people of an organisation are found by its own coaches only.
+      // The people of an organisation are found by its own coaches only, and a coached person
+      // by those who coach them: to anyone else an invitation is refused with its own words.
       const theirs = found ? organizationsOf(app.db, found) : [];
       const mine = organizationsOf(app.db, request.user);
-      if (!found || (theirs.length > 0 && !theirs.some((id) => mine.includes(id)))) {
+      const outsideOrganization = theirs.length > 0 && !theirs.some((id) => mine.includes(id));
+      const coachedElsewhere =
+        typeof found?.coach === 'string' && !coachActsFor(app.db, request.user, found._id);
+      if (!found || outsideOrganization || coachedElsewhere) {
         return { user: null };
       }
       // Only what the invitation needs: whether the person is coached or invited already.
@@ -392,12 +417,14 @@ export default async function accountRoutes(app: FastifyInstance) {
       // is guessed no faster here than at sign-in.
       const outcome = await checkPasswordLimited(
         app.attempts.signIn,
-        passwordKey(request.user.email, request.ip),
+        request.user.email,
+        request.ip,
         () => verifyPassword(request.body.password, request.user.passwordHash),
       );
       if (outcome === 'held') return tooManyAttempts(reply);
       if (outcome === 'wrong') return refuse(reply, 403, 'Password is invalid');
       request.user.markedForDeletion = true;
+      endSessionsOf(app.db, request.user._id);
       return { success: true };
     },
   );
@@ -453,6 +480,7 @@ export default async function accountRoutes(app: FastifyInstance) {
   }>(
     '/invite-athlete',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

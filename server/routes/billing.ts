@@ -11,6 +11,7 @@ import {
   storedBackOffice,
   subscriptionCoachId,
 } from './accountModel';
+import { writesTo } from '../writeGuard';
 
 type Price = (typeof DEMO_PRICES)[number];
 type MembershipPrice = (typeof DEMO_MEMBERSHIP_PRICES)[number];
@@ -22,6 +23,7 @@ const PROXY_USER = { type: 'string', maxLength: 64 };
 const REFERRALS_NEEDED: Record<string, number> = { month: 2, year: 6 };
 
 export default async function billingRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['users'] });
   const offerOf = (user: UserDoc): Price[] => {
     const coach = app.db.users.get(subscriptionCoachId(user) ?? '');
     const prices = coach ? (storedBackOffice(coach).prices as Price[] | undefined) : undefined;

@@ -9,6 +9,7 @@ import { isCoach, type Db, type UserDoc } from '../db';
 import { refuse } from '../errorBody';
 import { seedChat, type ChatDoc, type ChatStore, type CommunityOnlyUser } from '../seed/chat';
 import { queryOf } from './athleteScope';
+import { writesTo } from '../writeGuard';
 
 const stores = new WeakMap<Db, ChatStore>();
 
@@ -73,7 +74,11 @@ type CommunityUserRecord = {
   setup: string;
 };
 
+export const MAX_CHANNEL_NAME = 200;
+
 export default async function chatRoutes(app: FastifyInstance) {
+  // The chat service's own store.
+  writesTo(app, {});
   const store = () => chatOf(app.db);
 
   const nameOf = (id: string) =>
@@ -314,12 +319,14 @@ export default async function chatRoutes(app: FastifyInstance) {
   }>(
     '/create-chat-channel',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',
           required: ['subject', 'types'],
           properties: {
-            subject: { type: 'string', maxLength: 200 },
+            // Its length is checked below, so the refusal is in words a coach reads.
+            subject: { type: 'string' },
             guests: { type: 'array', maxItems: 5000, items: { type: 'string', maxLength: 64 } },
             // The owner is the token's coach, whatever the body names.
             ownerId: {},
@@ -334,8 +341,15 @@ export default async function chatRoutes(app: FastifyInstance) {
       if (!isCoach(self)) return refuse(reply, 403, 'Only coaches create channels');
       const subject = request.body.subject.trim();
       if (!subject) return refuse(reply, 400, 'The channel needs a name');
+      if (subject.length > MAX_CHANNEL_NAME) {
+        return refuse(
+          reply,
+          400,
+          `The channel name is too long (at most ${MAX_CHANNEL_NAME} characters)`,
+        );
+      }
       const taken = [...store().conversations.values()].some(
-        (doc) => doc.coachId === self._id && doc.subject === subject,
+        (doc) => doc.coachId === self._id && String(doc.subject ?? '').trim() === subject,
       );
       if (taken) return refuse(reply, 400, 'A channel with this name already exists');
       const community = new Set(communityUsersOf(self._id).map((user) => user._id));

@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { serverNow } from '../clock';
 import { isCoach, type Db, type UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
 import { exercisesOf } from '../seed/training';
 import { coachesAthlete, newId } from './athleteScope';
 import { errorBody } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const refuse = (reply: FastifyReply, status: number, error: string) => {
   reply.code(status).send(errorBody(error));
@@ -35,6 +37,16 @@ function scopedAthlete(
   }
   return athlete;
 }
+
+/**
+ * What one athlete may report: the app reports a watched check-in video with its day, far
+ * below both. Every report lands in the coach's feed, which each coach reads page by page.
+ */
+export const MAX_ACTIVITY_METADATA_BYTES = 2048;
+export const MAX_ACTIVITIES_A_DAY = 100;
+
+/** The stand-in's calendar day of a moment, as the feed's "today" is counted. */
+const dayOf = (moment: Date) => moment.toDateString();
 
 const activities = new WeakMap<Db, Doc[]>();
 
@@ -88,12 +100,15 @@ const ID = { type: ['string', 'null'] };
 const NAMES = { user: ID, userId: ID, proxyAthlete: ID };
 
 export default async function checkInReviewRoutes(app: FastifyInstance) {
+  // Reported activity is kept apart from the guarded collections.
+  writesTo(app, {});
   const namedAthlete = (self: UserDoc, body: Record<string, unknown>, reply: FastifyReply) =>
     scopedAthlete(app.db, self, [body.user, body.userId, body.proxyAthlete], reply);
 
   app.post<{ Body: Record<string, unknown> }>(
     '/client-activity',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',
@@ -110,13 +125,27 @@ export default async function checkInReviewRoutes(app: FastifyInstance) {
       const { body } = request;
       const athlete = namedAthlete(request.user, body, reply);
       if (!athlete) return reply;
+      const metadata = body.metadata ?? {};
+      if (Buffer.byteLength(JSON.stringify(metadata)) > MAX_ACTIVITY_METADATA_BYTES) {
+        refuse(reply, 413, `metadata is too large (at most ${MAX_ACTIVITY_METADATA_BYTES} bytes)`);
+        return reply;
+      }
+      const now = serverNow();
+      const today = dayOf(now);
+      const reportedToday = clientActivitiesOf(app.db).filter(
+        (item) => item.userId === athlete._id && dayOf(new Date(String(item.createdAt))) === today,
+      ).length;
+      if (reportedToday >= MAX_ACTIVITIES_A_DAY) {
+        refuse(reply, 429, `Too many activities reported today (at most ${MAX_ACTIVITIES_A_DAY})`);
+        return reply;
+      }
       const activity = {
         _id: newId(),
         userId: athlete._id,
         coachId: athlete.coach ?? null,
         actionType: body.actionType,
-        metadata: body.metadata ?? {},
-        createdAt: new Date().toISOString(),
+        metadata,
+        createdAt: now.toISOString(),
       };
       clientActivitiesOf(app.db).push(activity);
       return { success: true, activity };

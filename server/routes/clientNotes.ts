@@ -8,9 +8,12 @@ import { clientNotesOf } from '../seed/clientNotes';
 import type { Doc } from '../seed/collections';
 import { coachIdsOf, coachesOfOrganization, organizationOf } from './accountModel';
 import { coachesAthlete, newId, queryOf, RECORD_ID } from './athleteScope';
+import { writesTo } from '../writeGuard';
 
 const MAX_TEXT = 100_000;
 const MAX_DOC_BYTES = 200_000;
+/** Notes one client may have: the list is read whole, so it must stay a size a phone reads. */
+export const MAX_NOTES_PER_CLIENT = 500;
 const WHOLE_ORGANIZATION_ROLES = ['Owner', 'Admin'];
 
 const roleOf = (coach: UserDoc) =>
@@ -41,6 +44,8 @@ function contentProblem(content: unknown): string | undefined {
 }
 
 export default async function clientNotesRoutes(app: FastifyInstance) {
+  // The notes are kept apart from the guarded collections.
+  writesTo(app, {});
   const notes = () => clientNotesOf(app.db, DEMO_IDS.coach, DEMO_IDS.metricAthlete);
 
   /** The client a request names by `proxyAthlete`, when the token's coach keeps notes on them. */
@@ -86,12 +91,20 @@ export default async function clientNotesRoutes(app: FastifyInstance) {
 
   app.post<{ Body: { content?: unknown; proxyAthlete?: unknown } }>(
     '/client-notes',
-    { schema: { body: { type: 'object', required: ['content'] } } },
+    { config: { creates: true }, schema: { body: { type: 'object', required: ['content'] } } },
     async (request, reply) => {
       const athlete = clientOf(request, reply, request.body.proxyAthlete);
       if (!athlete) return reply;
       const problem = contentProblem(request.body.content);
       if (problem) return refuse(reply, 400, problem);
+      const held = [...notes().values()].filter((note) => note.athleteId === athlete._id).length;
+      if (held >= MAX_NOTES_PER_CLIENT) {
+        return refuse(
+          reply,
+          409,
+          `This client has ${MAX_NOTES_PER_CLIENT} notes, the most one may have: delete one first`,
+        );
+      }
       const now = serverNow().toISOString();
       const note: Doc = {
         _id: newId(),

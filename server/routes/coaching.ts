@@ -8,9 +8,11 @@ import {
   organizationOf,
   ownerOfOrganization,
   refuse,
+  storedBackOffice,
   subscriptionCoachId,
 } from './accountModel';
 import { seesWholeOrganization, visiblePendingAthletes } from './organizations';
+import { writesTo } from '../writeGuard';
 
 // A coach's actions on one client or invitation: cancelling a pending invitation, cancelling a
 // subscriber's subscription or membership, and re-syncing a gym member's door key. Each acts
@@ -60,6 +62,7 @@ function requireCoach(self: UserDoc, reply: FastifyReply) {
 }
 
 export default async function coachingRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['users'] });
   app.post<{ Body: { email: string } }>(
     '/cancel-coaching-invite',
     {
@@ -116,7 +119,7 @@ export default async function coachingRoutes(app: FastifyInstance) {
       const coachOf = kind === 'membership' ? membershipCoachId : subscriptionCoachId;
       const subscriber = [...app.db.users.values()].find(
         (user) =>
-          backOffice(user).customer === request.body.customer && coachOf(user) === owner._id,
+          storedBackOffice(user).customer === request.body.customer && coachOf(user) === owner._id,
       );
       if (!subscriber) return refuse(reply, 404, 'Subscriber not found');
       (subscriber[kind] as { cancelled?: boolean }).cancelled = true;
@@ -137,7 +140,7 @@ export default async function coachingRoutes(app: FastifyInstance) {
       const owner = rosterOwner(app, self, undefined);
       const member = [...app.db.users.values()].find(
         (user) =>
-          (backOffice(user).customer === request.body.proxyUser ||
+          (storedBackOffice(user).customer === request.body.proxyUser ||
             user._id === request.body.proxyUser) &&
           owner !== undefined &&
           membershipCoachId(user) === owner._id,

@@ -7,6 +7,7 @@ import type { Doc } from '../seed/collections';
 import { seedGoals } from '../seed/goals';
 import { actingUser, coachesAthlete, RECORD_ID } from './athleteScope';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const goalStores = new WeakMap<Db, Map<string, Doc>>();
 
@@ -37,6 +38,7 @@ const COMPLETE_BODY = {
 };
 
 export default async function coreLoopExtrasRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['goals'] });
   /** The athlete's own goals, or those of an athlete the signed-in coach coaches. */
   const mayChange = (user: UserDoc, goal: Doc) => {
     if (goal.user === user._id) return true;

@@ -6,6 +6,7 @@ import { addDemoPrograms, cycleNotesOf } from '../seed/cycleNotes';
 import { coachesAthlete, newId, queryOf } from './athleteScope';
 import { isTeamMember } from './teamMembership';
 import { errorBody } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const NOTE_TYPE = { enum: ['calendar', 'check-in'] };
@@ -17,6 +18,7 @@ const refuse = (reply: FastifyReply, status: number, error: string) =>
 type NoteQuery = { date?: unknown; user?: unknown; coach?: unknown; type?: unknown };
 
 export default async function cycleNotesRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['users', 'cycleNotes'] });
   const data = () => cycleNotesOf(app.db);
   addDemoPrograms(app.db);
 
@@ -95,6 +97,7 @@ export default async function cycleNotesRoutes(app: FastifyInstance) {
   app.post<{ Body: { note: string; date: string; sendToCoach?: boolean; type?: string } }>(
     '/workout-notes',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',
@@ -130,6 +133,7 @@ export default async function cycleNotesRoutes(app: FastifyInstance) {
   }>(
     '/coach-notes',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

@@ -10,6 +10,7 @@ import { acceptMultipart, type MultipartFields, type UploadedFile } from './mult
 import { keepUploadedImage } from './uploadedImages';
 import { mergeInternalFoodLog } from './mealPlanFoodLog';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'] };
 const AMOUNT = { type: 'number', minimum: 0 };
@@ -133,6 +134,7 @@ function matchesDay(doc: Doc, filter: unknown): boolean {
 }
 
 export default async function dailyStatsRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['dailyStats'] });
   const days = () => dataOf(app.db).dailyStats;
 
   const recordsOf = (user: UserDoc) =>
@@ -175,7 +177,7 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
 
   app.post<{ Body: DayBody }>(
     '/daily-stats',
-    { schema: { body: dayBody } },
+    { config: { creates: true }, schema: { body: dayBody } },
     async (request, reply) => {
       const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
       if (!user) return reply;
@@ -247,34 +249,40 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
   // Progress photos straight from a phone's camera can be large.
   acceptMultipart(app, 25 * 1024 * 1024);
 
-  app.post<{ Body: MultipartFields }>('/daily-stats-body-photos', async (request, reply) => {
-    const fields: MultipartFields =
-      request.body && typeof request.body === 'object' ? request.body : {};
-    const user = actingUser(app.db, request, reply, fields.proxyAthlete);
-    if (!user) return reply;
-    const poses = POSES.filter((pose) => typeof fields[pose] === 'object');
-    if (poses.length === 0) return refuse(reply, 400, 'No photo was sent');
-    const utcDate =
-      fields.date === undefined ? dayNumberOf(serverNow().toISOString()) : dayNumberOf(fields.date);
-    if (!utcDate) return refuse(reply, 400, 'date must be YYYY-MM-DD');
-    const doc = dayRecord(user, utcDate);
-    const photos = { ...((doc.bodyPhotos ?? {}) as Record<Pose, unknown>) };
-    for (const pose of poses) {
-      const upload = fields[pose] as UploadedFile;
-      const file = newId();
-      // The picture is kept so the app can show it; a photo's old file is simply replaced.
-      const s3Path = keepUploadedImage(app.db, {
-        folder: 'body',
-        owner: user._id,
-        name: `${file}.jpg`,
-        data: upload.data ?? Buffer.alloc(0),
-        contentType: upload.contentType,
-      });
-      photos[pose] = { file, s3Path };
-    }
-    doc.bodyPhotos = photos;
-    return doc;
-  });
+  app.post<{ Body: MultipartFields }>(
+    '/daily-stats-body-photos',
+    { config: { creates: true } },
+    async (request, reply) => {
+      const fields: MultipartFields =
+        request.body && typeof request.body === 'object' ? request.body : {};
+      const user = actingUser(app.db, request, reply, fields.proxyAthlete);
+      if (!user) return reply;
+      const poses = POSES.filter((pose) => typeof fields[pose] === 'object');
+      if (poses.length === 0) return refuse(reply, 400, 'No photo was sent');
+      const utcDate =
+        fields.date === undefined
+          ? dayNumberOf(serverNow().toISOString())
+          : dayNumberOf(fields.date);
+      if (!utcDate) return refuse(reply, 400, 'date must be YYYY-MM-DD');
+      const doc = dayRecord(user, utcDate);
+      const photos = { ...((doc.bodyPhotos ?? {}) as Record<Pose, unknown>) };
+      for (const pose of poses) {
+        const upload = fields[pose] as UploadedFile;
+        const file = newId();
+        // The picture is kept so the app can show it; a photo's old file is simply replaced.
+        const s3Path = keepUploadedImage(app.db, {
+          folder: 'body',
+          owner: user._id,
+          name: `${file}.jpg`,
+          data: upload.data ?? Buffer.alloc(0),
+          contentType: upload.contentType,
+        });
+        photos[pose] = { file, s3Path };
+      }
+      doc.bodyPhotos = photos;
+      return doc;
+    },
+  );
 
   app.put<{ Params: { id: string }; Body: { removePhoto: { name: Pose }; proxyAthlete?: string } }>(
     '/daily-stats-body-photos-delete/:id',
@@ -318,6 +326,8 @@ export default async function dailyStatsRoutes(app: FastifyInstance) {
   }>(
     '/daily-stats-questionnaire',
     {
+      // A check-in's cycle answers change the cycle settings and periods too.
+      config: { creates: true, writes: { changes: ['dailyStats', 'cycleLogs', 'cycleSettings'] } },
       schema: {
         body: {
           type: 'object',

@@ -7,6 +7,7 @@ import { presentUser } from './accountModel';
 import { actingUser, coachesAthlete, queryOf } from './athleteScope';
 import { placeSession } from './sessionPlacing';
 import { errorBody } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const PROXY = { anyOf: [{ type: 'string' }, { type: 'null' }] };
@@ -53,6 +54,7 @@ function nextPosition(program: Doc, at: Position): Position | null {
 }
 
 export default async function dayFramingRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['exercises', 'cycleNotes', 'programs', 'users'] });
   addProgramsAndTeams(app.db);
   const programById = (id: unknown) =>
     dataOf(app.db).programs.find((doc) => doc._id === String(id));
@@ -60,6 +62,7 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
   app.post<{ Body: { date: string; isNextWorkout?: boolean; proxyAthlete?: string | null } }>(
     '/workout-add-to-calendar',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',
@@ -107,6 +110,7 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
   }>(
     '/workout-team-add-to-calendar',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

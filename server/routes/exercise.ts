@@ -16,6 +16,8 @@ import {
   RECORD_ID,
 } from './athleteScope';
 import { refuse } from '../errorBody';
+import { refuseTooLarge, tooLarge } from './recordSize';
+import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'] };
 
@@ -131,15 +133,52 @@ const exerciseBody = {
   },
 };
 
-/** Never stored from a body: the id, the owner and what only travels with a request. */
-const NOT_STORED = new Set(['_id', 'user', 'proxyAthlete', 'exerciseForLibrary', '__proto__']);
+/**
+ * The fields an exercise record keeps from a body; any other is dropped. The id and the owner
+ * come from the server, and `exerciseForLibrary` and `proxyAthlete` only travel with a request.
+ */
+const STORED_FIELDS = new Set([
+  'date',
+  'utcDate',
+  'order',
+  'type',
+  'primary',
+  'secondary',
+  'customName',
+  'parameters',
+  'sets',
+  'repMaximum',
+  'repMaximums',
+  'secondaryRepMaximum',
+  'notes',
+  'instructions',
+  'video',
+  'exerciseTypeField',
+  'primaryMuscleGroup',
+  'secondaryMuscleGroup',
+  'complex',
+  'complexInstance',
+  'complexName',
+  'indexInComplex',
+  'nextSuperset',
+  'cycle',
+  'subType',
+  'structure',
+  'duration',
+  'totalRounds',
+  'restBetweenRounds',
+  'resultMeasurement',
+  'ladderDirection',
+  'ladderIncrement',
+  'metconResult',
+]);
 
 type ExerciseBody = Record<string, unknown> & { proxyAthlete?: string | null };
 
 function recordFields(body: ExerciseBody): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(body)) {
-    if (!NOT_STORED.has(field)) fields[field] = value;
+    if (STORED_FIELDS.has(field)) fields[field] = value;
   }
   return fields;
 }
@@ -307,6 +346,8 @@ function dayFields(body: Record<string, unknown>): { utcDate: number; date: stri
 }
 
 export default async function exerciseRoutes(app: FastifyInstance) {
+  // Records are replaced whole; a new exercise may file its movement in the athlete's library.
+  writesTo(app, { changes: ['users'], replaces: ['exercises'] });
   const records = () => exercisesOf(app.db);
   // Seeded when the server starts, so the demo week sits around that day.
   records();
@@ -341,7 +382,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
 
   app.post<{ Body: ExerciseBody }>(
     '/exercise',
-    { schema: { body: { ...exerciseBody, required: ['primary'] } } },
+    { config: { creates: true }, schema: { body: { ...exerciseBody, required: ['primary'] } } },
     async (request, reply) => {
       const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
       if (!user) return reply;
@@ -359,6 +400,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
         ...day,
         order,
       };
+      if (tooLarge(doc)) return refuseTooLarge(reply);
       records().set(doc._id, doc);
       fileInLibrary(user, request.body.exerciseForLibrary);
       return doc;
@@ -380,6 +422,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
         return refuse(reply, 400, 'A day (utcDate or date) is required');
       }
       const updated: Doc = { ...doc, ...fields, ...moved, _id: doc._id, user: doc.user };
+      if (tooLarge(updated)) return refuseTooLarge(reply);
       records().set(doc._id, updated);
       return updated;
     },
@@ -398,6 +441,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
   app.post<{ Body: Record<string, unknown> }>(
     '/exercise-of-type',
     {
+      config: { writes: {} },
       schema: {
         body: {
           type: 'object',

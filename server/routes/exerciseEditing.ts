@@ -8,6 +8,7 @@ import { videoUploadBarred } from './accountModel';
 import { actingUser, coachesAthlete, dayNumberOf, newId, RECORD_ID } from './athleteScope';
 import { acceptMultipart, type MultipartFields } from './multipart';
 import { errorBody } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'] };
 const DAY_TEXT = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}' };
@@ -104,6 +105,8 @@ export function applyFutureRepMax(db: Db, athlete: UserDoc, change: FutureRepMax
 type Body = Record<string, unknown> & { proxyAthlete?: string | null };
 
 export default async function exerciseEditingRoutes(app: FastifyInstance) {
+  // Moves, copies and shifts edit the records in place.
+  writesTo(app, { changes: ['exercises', 'users'] });
   acceptMultipart(app);
   const records = () => exercisesOf(app.db);
 
@@ -168,7 +171,7 @@ export default async function exerciseEditingRoutes(app: FastifyInstance) {
 
   app.post<{ Body: Body & { from: string; to: string } }>(
     '/copy-workout',
-    { schema: { body: dayMove } },
+    { config: { creates: true }, schema: { body: dayMove } },
     async (request, reply) => {
       const athlete = acting(request, reply);
       if (!athlete) return reply;
@@ -273,14 +276,18 @@ export default async function exerciseEditingRoutes(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: MultipartFields }>('/other-exercise-video', async (request, reply) => {
-    if (videoUploadBarred(app.db, request.user)) {
-      return refuse(reply, 403, 'Video uploads are turned off for this account');
-    }
-    const file = request.body?.videoFile;
-    if (!file || typeof file !== 'object') return refuse(reply, 400, 'videoFile is required');
-    return { videoOriginal: `${newId()}.mp4`, uploaderId: request.user._id };
-  });
+  app.post<{ Body: MultipartFields }>(
+    '/other-exercise-video',
+    { config: { creates: true } },
+    async (request, reply) => {
+      if (videoUploadBarred(app.db, request.user)) {
+        return refuse(reply, 403, 'Video uploads are turned off for this account');
+      }
+      const file = request.body?.videoFile;
+      if (!file || typeof file !== 'object') return refuse(reply, 400, 'videoFile is required');
+      return { videoOriginal: `${newId()}.mp4`, uploaderId: request.user._id };
+    },
+  );
 
   app.post<{ Body: { exercises: string[] } }>(
     '/exercise-remove-multiple',

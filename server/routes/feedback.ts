@@ -8,6 +8,7 @@ import { goalsOf } from './coreLoopExtras';
 import { coachIdsOf } from './accountModel';
 import { actingUser, applyLimit, applySort, newId, queryOf, RECORD_ID } from './athleteScope';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'] };
 export const FEEDBACK_MAX_LENGTH = 300;
@@ -48,6 +49,7 @@ const userSummary = (db: Db, id: unknown) => {
 };
 
 export default async function feedbackRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['feedback', 'workoutCounters'] });
   const feedback = () => dataOf(app.db).feedback;
   const populated = (doc: Doc) => ({
     ...doc,
@@ -69,6 +71,7 @@ export default async function feedbackRoutes(app: FastifyInstance) {
   app.post<{ Body: { message: string } }>(
     '/client-feedback',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

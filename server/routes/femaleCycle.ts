@@ -4,6 +4,7 @@ import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { actingUser, applyLimit, applySort, newId, queryOf, RECORD_ID } from './athleteScope';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'] };
 const DAY = { type: 'integer', minimum: 19000101, maximum: 29991231 };
@@ -30,6 +31,7 @@ const LOG_NAMES = ['startDate', 'endDate', 'symptoms', 'flowIntensity'];
 const SETTINGS_NAMES = ['firstRegisteredPeriod', 'averageCycleLength', 'averagePeriodLength'];
 
 export default async function femaleCycleRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['cycleLogs', 'cycleSettings', 'users'] });
   const logs = () => dataOf(app.db).cycleLogs;
   const settings = () => dataOf(app.db).cycleSettings;
 
@@ -64,6 +66,7 @@ export default async function femaleCycleRoutes(app: FastifyInstance) {
   app.post<{ Body: Body }>(
     '/female-cycle-tracking',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',
@@ -123,6 +126,7 @@ export default async function femaleCycleRoutes(app: FastifyInstance) {
   app.post<{ Body: Body }>(
     '/female-cycle-settings',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

@@ -8,6 +8,7 @@ import type { Doc } from '../seed/collections';
 import { actingUser, coachesAthlete, newId, RECORD_ID, refuseProxyAthlete } from './athleteScope';
 import { goalsOf } from './coreLoopExtras';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'], maxLength: 64 };
 const DAY_NUMBER = { type: 'integer', minimum: 19000101, maximum: 29991231 };
@@ -47,6 +48,7 @@ const IDS = {
 type GoalBody = Record<string, unknown> & { proxyAthlete?: string | null };
 
 export default async function goalRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['goals'] });
   /** The athlete's own goal, or one of an athlete the signed-in coach coaches. */
   const mayChange = (user: UserDoc, goal: Doc) => {
     if (goal.user === user._id) return true;
@@ -59,6 +61,7 @@ export default async function goalRoutes(app: FastifyInstance) {
     '/client-goals',
     {
       preValidation: refuseProxyAthlete,
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

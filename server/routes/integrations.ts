@@ -8,6 +8,7 @@ import type { UserDoc } from '../db';
 import { DEMO_IDS } from '../seed';
 import { testControlEnabled } from '../testControl';
 import { signInRoutes } from './integrationSignIn';
+import { writesTo } from '../writeGuard';
 
 /*
  * The user's connections to the outside health services, and those services' web APIs as the
@@ -82,6 +83,8 @@ const dayFigure = (day: string) => Number(day.slice(8, 10));
 const publicRoute = { config: { public: true } };
 
 export default async function integrationRoutes(app: FastifyInstance) {
+  // Connections are kept apart from the guarded collections.
+  writesTo(app, {});
   const userOf = (userId: string) => app.db.users.get(userId);
 
   app.get('/integration', async (request) => ({

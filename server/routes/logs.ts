@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { writesTo } from '../writeGuard';
 
 export type MobileLogEntry = {
   timestamp: string;
@@ -21,6 +22,7 @@ const entrySchema = {
 };
 
 export default async function logRoutes(app: FastifyInstance) {
+  writesTo(app, {});
   // Lines are shipped without a session (they may come from before sign-in). The stand-in
   // has no log store behind it: lines go to the server's own log (SERVER_LOG=1 shows them).
   app.post<{ Body: { logs: MobileLogEntry[] } }>(

@@ -12,6 +12,7 @@ import { acceptMultipartParts, type MultipartForm, type UploadedFile } from './m
 import { threadsOf } from './threads';
 import { keepUploadedImage } from './uploadedImages';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const MAX_PHOTOS = 10;
 
@@ -53,64 +54,69 @@ function seedThread(app: FastifyInstance) {
 }
 
 export default async function mealPhotoRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['dailyStats'] });
   seedThread(app);
   // Several phone photos in one request.
   acceptMultipartParts(app, 60 * 1024 * 1024);
 
-  app.post('/meal-photos', async (request: FastifyRequest, reply) => {
-    const form = request.body as MultipartForm | undefined;
-    if (!form || !Array.isArray(form.parts)) {
-      return refuse(reply, 400, 'A multipart form is expected');
-    }
-    const { fields, parts } = form;
-    const athlete = actingUser(app.db, request, reply, fields.proxyAthlete);
-    if (!athlete) return reply;
-    const mealType = typeof fields.mealType === 'string' ? fields.mealType.trim() : '';
-    if (!mealType || mealType.length > 40) {
-      return refuse(reply, 400, 'mealType is required');
-    }
-    const utcDate = dayNumberOf(fields.date);
-    if (!utcDate) return refuse(reply, 400, 'date must be YYYYMMDD');
-    if (fields.time !== undefined && !isTime(fields.time)) {
-      return refuse(reply, 400, 'time must be an ISO date');
-    }
-    const tags = fields.tags === undefined ? [] : tagsOf(fields.tags);
-    if (!tags) return refuse(reply, 400, 'tags must be a list of texts');
-    const images = parts
-      .filter((part) => part.name === 'images' && typeof part.value === 'object')
-      .map((part) => part.value as UploadedFile);
-    if (images.length === 0) return refuse(reply, 400, 'No photo was sent');
-    if (images.length > MAX_PHOTOS) {
-      return refuse(reply, 400, `At most ${MAX_PHOTOS} photos at once`);
-    }
-    const timestamp = typeof fields.time === 'string' ? fields.time : new Date().toISOString();
-    const photos: Doc[] = [];
-    for (const image of images) {
-      const _id = newId();
-      const s3Path = keepUploadedImage(app.db, {
-        folder: 'meals',
-        owner: athlete._id,
-        name: `${_id}.jpg`,
-        data: image.data ?? Buffer.alloc(0),
-        contentType: image.contentType,
-      });
-      photos.push({ _id, image: { s3Path }, timestamp, mealType, dayDate: utcDate });
-    }
-    let doc = recordOf(app.db, athlete, utcDate);
-    if (!doc) {
-      doc = { _id: newId(), user: athlete._id, utcDate, date: midnightOf(utcDate) };
-      days(app.db).set(doc._id, doc);
-    }
-    const meals = mealsOf(doc);
-    const key = mealKey(meals, mealType) ?? mealType;
-    const group = meals[key];
-    meals[key] = {
-      list: [...(group?.list ?? []), ...photos],
-      tags: tags.length > 0 ? tags : (group?.tags ?? []),
-    };
-    doc.mealPhotos = meals;
-    return doc;
-  });
+  app.post(
+    '/meal-photos',
+    { config: { creates: true } },
+    async (request: FastifyRequest, reply) => {
+      const form = request.body as MultipartForm | undefined;
+      if (!form || !Array.isArray(form.parts)) {
+        return refuse(reply, 400, 'A multipart form is expected');
+      }
+      const { fields, parts } = form;
+      const athlete = actingUser(app.db, request, reply, fields.proxyAthlete);
+      if (!athlete) return reply;
+      const mealType = typeof fields.mealType === 'string' ? fields.mealType.trim() : '';
+      if (!mealType || mealType.length > 40) {
+        return refuse(reply, 400, 'mealType is required');
+      }
+      const utcDate = dayNumberOf(fields.date);
+      if (!utcDate) return refuse(reply, 400, 'date must be YYYYMMDD');
+      if (fields.time !== undefined && !isTime(fields.time)) {
+        return refuse(reply, 400, 'time must be an ISO date');
+      }
+      const tags = fields.tags === undefined ? [] : tagsOf(fields.tags);
+      if (!tags) return refuse(reply, 400, 'tags must be a list of texts');
+      const images = parts
+        .filter((part) => part.name === 'images' && typeof part.value === 'object')
+        .map((part) => part.value as UploadedFile);
+      if (images.length === 0) return refuse(reply, 400, 'No photo was sent');
+      if (images.length > MAX_PHOTOS) {
+        return refuse(reply, 400, `At most ${MAX_PHOTOS} photos at once`);
+      }
+      const timestamp = typeof fields.time === 'string' ? fields.time : new Date().toISOString();
+      const photos: Doc[] = [];
+      for (const image of images) {
+        const _id = newId();
+        const s3Path = keepUploadedImage(app.db, {
+          folder: 'meals',
+          owner: athlete._id,
+          name: `${_id}.jpg`,
+          data: image.data ?? Buffer.alloc(0),
+          contentType: image.contentType,
+        });
+        photos.push({ _id, image: { s3Path }, timestamp, mealType, dayDate: utcDate });
+      }
+      let doc = recordOf(app.db, athlete, utcDate);
+      if (!doc) {
+        doc = { _id: newId(), user: athlete._id, utcDate, date: midnightOf(utcDate) };
+        days(app.db).set(doc._id, doc);
+      }
+      const meals = mealsOf(doc);
+      const key = mealKey(meals, mealType) ?? mealType;
+      const group = meals[key];
+      meals[key] = {
+        list: [...(group?.list ?? []), ...photos],
+        tags: tags.length > 0 ? tags : (group?.tags ?? []),
+      };
+      doc.mealPhotos = meals;
+      return doc;
+    },
+  );
 
   app.delete('/meal-photos', async (request, reply) => {
     const query = queryOf(request);

@@ -13,6 +13,7 @@ import {
   RECORD_ID,
 } from './athleteScope';
 import { refuse, errorBody } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const ID_PARAMS = {
   type: 'object',
@@ -138,6 +139,7 @@ function athleteOf(app: FastifyInstance, request: FastifyRequest, reply: Fastify
 }
 
 export default async function mealPlannerRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['mealPlans', 'basicMeals', 'mealPlanTemplates', 'dailyStats'] });
   const plansOf = (userId: string) =>
     dataOf(app.db).mealPlans.filter((plan) => plan.user === userId);
 
@@ -264,6 +266,7 @@ export default async function mealPlannerRoutes(app: FastifyInstance) {
   }>(
     '/add-meal-plan-widget/:id',
     {
+      config: { creates: true },
       schema: {
         params: ID_PARAMS,
         body: {

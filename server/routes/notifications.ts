@@ -9,6 +9,7 @@ import type { Doc } from '../seed/collections';
 import { seedNotifications } from '../seed/notifications';
 import { refuse } from '../errorBody';
 import { queryOf } from './athleteScope';
+import { writesTo } from '../writeGuard';
 
 const MAX_PAGE = 100;
 const MAX_IDS = 500;
@@ -61,6 +62,8 @@ function sorted(docs: Doc[], sort: unknown): Doc[] | null {
 const sideOf = (user: UserDoc) => (isCoach(user) ? 'coach' : 'athlete');
 
 export default async function notificationRoutes(app: FastifyInstance) {
+  // Notifications are kept apart from the guarded collections.
+  writesTo(app, {});
   const store = () => notificationsOf(app.db);
 
   app.get('/notification', async (request, reply) => {

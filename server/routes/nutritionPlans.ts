@@ -6,6 +6,7 @@ import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { coachesAthlete, dayNumberOf, newId, RECORD_ID, refuseProxyAthlete } from './athleteScope';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const AMOUNT = {
   anyOf: [
@@ -80,6 +81,7 @@ function planFields(reply: FastifyReply, body: PlanBody): Record<string, unknown
 }
 
 export default async function nutritionPlanRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['nutritionPlans'] });
   const plans = () => dataOf(app.db).nutritionPlans;
 
   /** The plan when the token's user may change it: their own, or a client's of theirs. */
@@ -99,6 +101,7 @@ export default async function nutritionPlanRoutes(app: FastifyInstance) {
   app.post<{ Body: PlanBody }>(
     '/nutrition-plan',
     { preValidation: refuseProxyAthlete, schema: { body: PLAN_BODY } },
+    { config: { creates: true }, schema: { body: PLAN_BODY } },
     async (request, reply) => {
       const fields = planFields(reply, request.body);
       if (!fields) return reply;

@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { createServer } from '../app';
 import { findUserByEmail } from '../db';
 import { DEMO_ACCOUNTS } from '../seed';
-import { INVITED_ATHLETE, PENDING_ORGANIZATION_EMAIL } from '../seed/onboarding';
-import { onboardingStore } from './onboarding';
+import { serverNow } from '../clock';
+import { CODE_LIFETIME_MS, INVITED_ATHLETE, PENDING_ORGANIZATION_EMAIL } from '../seed/onboarding';
+import { CODE_EXPIRED, onboardingStore } from './onboarding';
 
 const seed = { coachPassword: 'coach-pw', athletePassword: 'athlete-pw' };
 let app: FastifyInstance;
@@ -132,6 +133,43 @@ describe('codes', () => {
       const reply = await post('change-password', { email, fromMobile: true });
       expect(reply.json()).toEqual({ success: true });
     }
+  });
+});
+
+describe('an invitation code', () => {
+  const invitation = () => onboardingStore(app.db).invitations.get(INVITED_ATHLETE.email)!;
+  const verify = () => post('verify-code', { email: INVITED_ATHLETE.email, confirmCode: code });
+  const expiredBody = { error: { message: CODE_EXPIRED } };
+
+  it.each([
+    ['a minute short of its lifetime', 'taken', CODE_LIFETIME_MS - 60_000],
+    ['its lifetime', 'expired', CODE_LIFETIME_MS],
+    ['two days', 'expired', 2 * CODE_LIFETIME_MS],
+  ])('sent %s ago is %s', async (_label, outcome, age) => {
+    invitation().sentAt = serverNow().getTime() - age;
+    const answer = await verify();
+    if (outcome === 'taken') expect(answer.statusCode).toBe(200);
+    else expect([answer.statusCode, answer.json()]).toEqual([400, expiredBody]);
+  });
+
+  it('once expired, signs nobody up, and holds again once resent', async () => {
+    invitation().sentAt = serverNow().getTime() - CODE_LIFETIME_MS;
+    const refused = await finishOnboarding(signUpFields());
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toEqual(expiredBody);
+    expect(findUserByEmail(app.db, INVITED_ATHLETE.email)).toBeUndefined();
+    expect(onboardingStore(app.db).invitations.has(INVITED_ATHLETE.email)).toBe(true);
+
+    expect((await post('resend-code', { email: INVITED_ATHLETE.email })).statusCode).toBe(200);
+    expect((await verify()).statusCode).toBe(200);
+    expect((await finishOnboarding(signUpFields())).statusCode).toBe(200);
+  });
+
+  it('counts no failed try when it is right but expired', async () => {
+    invitation().sentAt = serverNow().getTime() - CODE_LIFETIME_MS;
+    for (let attempt = 0; attempt < 12; attempt += 1) await verify();
+    await post('resend-code', { email: INVITED_ATHLETE.email });
+    expect((await verify()).statusCode).toBe(200);
   });
 });
 

@@ -3,11 +3,19 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { tooManyAttempts } from '../attemptLimits';
+import { serverNow } from '../clock';
 import { findUserByEmail, isCoach, type Db, type UserDoc } from '../db';
 import { hashPassword } from '../passwords';
-import { PENDING_ORGANIZATION_EMAIL, seedInvitations, type Invitation } from '../seed/onboarding';
+import {
+  CODE_LIFETIME_MS,
+  PENDING_ORGANIZATION_EMAIL,
+  seedInvitations,
+  type Invitation,
+} from '../seed/onboarding';
 import { errorBody } from '../errorBody';
+import { isLanguage } from './accountModel';
 import { coachHoldsInvitation } from './coaching';
+import { writesTo } from '../writeGuard';
 
 /** The invitations that wait for a sign-up, and organisation accounts that wait for checks. */
 export type OnboardingStore = {
@@ -32,22 +40,6 @@ export function onboardingStore(db: Db): OnboardingStore {
 
 const addressKey = (email: string) => email.trim().toLowerCase();
 
-const LANGUAGES = new Set([
-  'en',
-  'es',
-  'fr',
-  'hr',
-  'ja',
-  'de',
-  'pt',
-  'pt-BR',
-  'ko',
-  'it',
-  'ar',
-  'zh',
-  'el',
-  'nl',
-]);
 const LIFTS = ['squat', 'bench', 'deadlift', 'clean', 'jerk', 'snatch', 'overheadPress'] as const;
 const PARQ_FIELDS = [
   'heartCondition',
@@ -115,7 +107,7 @@ function athleteFrom(fields: Fields, invitation: Invitation): UserDoc {
   const timeZone = required(fields, 'timeZone', 8);
   if (!TIME_ZONE_CODE.test(timeZone)) throw new BadRequest('Unknown timeZone');
   const language = text(fields, 'language') ?? 'en';
-  if (!LANGUAGES.has(language)) throw new BadRequest('Unknown language');
+  if (!isLanguage(language)) throw new BadRequest('Unknown language');
   const day = text(fields, 'startingCalendarDay') ?? '0';
   if (!/^[0-6]$/.test(day)) throw new BadRequest('startingCalendarDay must be 0 to 6');
 
@@ -171,7 +163,14 @@ async function readMultipart(body: Buffer, contentType: string): Promise<Fields>
 
 const refuse = (reply: FastifyReply, error: string) => reply.code(400).send(errorBody(error));
 
+export const CODE_EXPIRED = 'This code has expired: resend it to get a new one';
+
+/** A code sent longer ago than its lifetime; a clock set back before the sending is not. */
+const expired = (invitation: Invitation) =>
+  serverNow().getTime() - invitation.sentAt >= CODE_LIFETIME_MS;
+
 export default async function onboardingRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['users', 'invitations'] });
   const store = onboardingStore(app.db);
 
   // Only this plugin's routes take multipart bodies.
@@ -240,10 +239,12 @@ export default async function onboardingRoutes(app: FastifyInstance) {
       if (request.user && coachHoldsInvitation(app, request.user, request.body.email)) {
         return { success: true };
       }
-      if (!store.invitations.has(addressKey(request.body.email))) {
+      const invitation = store.invitations.get(addressKey(request.body.email));
+      if (!invitation) {
         return reply.code(404).send(errorBody('No pending invitation for this email'));
       }
-      // The stand-in sends no mail: the code stays the one in the seed.
+      // The stand-in sends no mail: the code stays the one in the seed, and holds from now.
+      invitation.sentAt = serverNow().getTime();
       return { success: true };
     },
   );
@@ -273,6 +274,7 @@ export default async function onboardingRoutes(app: FastifyInstance) {
         app.attempts.code.failed(email);
         return refuse(reply, 'Invalid confirmation code');
       }
+      if (expired(invitation)) return refuse(reply, CODE_EXPIRED);
       app.attempts.code.succeeded(email);
       return {
         success: true,
@@ -284,35 +286,44 @@ export default async function onboardingRoutes(app: FastifyInstance) {
 
   // Creates the invited athlete, who can then sign in with the chosen password. The code is
   // checked again here: without it anyone could claim an invited address.
-  app.post('/finish-onboarding', { config: { public: true } }, async (request, reply) => {
-    const fields = request.body as Fields | undefined;
-    if (!fields || typeof fields !== 'object') return refuse(reply, 'A multipart body is required');
-    const email = text(fields, 'email');
-    const invitation = email ? store.invitations.get(addressKey(email)) : undefined;
-    if (!invitation || findUserByEmail(app.db, invitation.email)) {
-      return refuse(reply, 'No pending invitation for this email');
-    }
-    // The same count as the code check: either route would otherwise let the code be guessed.
-    if (app.attempts.code.blocked(invitation.email)) {
-      return tooManyAttempts(reply);
-    }
-    if (text(fields, 'confirmCode') !== invitation.confirmCode) {
-      app.attempts.code.failed(invitation.email);
-      return refuse(reply, 'Invalid confirmation code');
-    }
-    const avatar = fields.avatar;
-    if (avatar !== undefined && (typeof avatar === 'string' || !avatar.type.startsWith('image/'))) {
-      return refuse(reply, 'avatar must be an image file');
-    }
-    let athlete: UserDoc;
-    try {
-      athlete = athleteFrom(fields, invitation);
-    } catch (error) {
-      if (error instanceof BadRequest) return refuse(reply, error.message);
-      throw error;
-    }
-    app.db.users.set(athlete._id, athlete);
-    store.invitations.delete(invitation.email);
-    return { success: true, userId: athlete._id };
-  });
+  app.post(
+    '/finish-onboarding',
+    { config: { creates: true, public: true } },
+    async (request, reply) => {
+      const fields = request.body as Fields | undefined;
+      if (!fields || typeof fields !== 'object')
+        return refuse(reply, 'A multipart body is required');
+      const email = text(fields, 'email');
+      const invitation = email ? store.invitations.get(addressKey(email)) : undefined;
+      if (!invitation || findUserByEmail(app.db, invitation.email)) {
+        return refuse(reply, 'No pending invitation for this email');
+      }
+      // The same count as the code check: either route would otherwise let the code be guessed.
+      if (app.attempts.code.blocked(invitation.email)) {
+        return tooManyAttempts(reply);
+      }
+      if (text(fields, 'confirmCode') !== invitation.confirmCode) {
+        app.attempts.code.failed(invitation.email);
+        return refuse(reply, 'Invalid confirmation code');
+      }
+      if (expired(invitation)) return refuse(reply, CODE_EXPIRED);
+      const avatar = fields.avatar;
+      if (
+        avatar !== undefined &&
+        (typeof avatar === 'string' || !avatar.type.startsWith('image/'))
+      ) {
+        return refuse(reply, 'avatar must be an image file');
+      }
+      let athlete: UserDoc;
+      try {
+        athlete = athleteFrom(fields, invitation);
+      } catch (error) {
+        if (error instanceof BadRequest) return refuse(reply, error.message);
+        throw error;
+      }
+      app.db.users.set(athlete._id, athlete);
+      store.invitations.delete(invitation.email);
+      return { success: true, userId: athlete._id };
+    },
+  );
 }

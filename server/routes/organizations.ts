@@ -5,6 +5,7 @@ import { ORGANIZATION_ROLES } from '../seed';
 import {
   athletesOf,
   backOffice,
+  storedBackOffice,
   coachActsFor,
   coachesOfOrganization,
   organizationOf,
@@ -14,6 +15,7 @@ import {
   refuse,
   type AthleteEntry,
 } from './accountModel';
+import { writesTo } from '../writeGuard';
 
 const ID = { type: 'string', pattern: '^[0-9a-f]{24}$' };
 
@@ -42,8 +44,8 @@ export function seesWholeOrganization(coach: UserDoc): boolean {
 export function visiblePendingAthletes(app: FastifyInstance, self: UserDoc) {
   const owner = ownerOfOrganization(app.db, organizationOf(self));
   const pending = owner
-    ? ((backOffice(owner).pendingAthletes as { email: string; coachId: string }[] | undefined) ??
-      [])
+    ? ((storedBackOffice(owner).pendingAthletes as
+        { email: string; coachId: string }[] | undefined) ?? [])
     : [];
   return seesWholeOrganization(self)
     ? pending
@@ -66,6 +68,7 @@ function organizationRow(coach: UserDoc, entry: AthleteEntry) {
 }
 
 export default async function organizationRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['users'] });
   app.get('/organization-owner', async (request) => {
     const owner = ownerOfOrganization(app.db, organizationOfReader(app.db, request.user));
     return owner ? { activeOwnerOrganization: presentUser(app.db, owner, request.user) } : {};

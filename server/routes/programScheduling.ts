@@ -10,6 +10,7 @@ import { actingUser, contentOwnersOf, newId } from './athleteScope';
 import { placeSession } from './sessionPlacing';
 import { addTeamMember } from './teamMembership';
 import { errorBody } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const ID = { type: 'string', minLength: 1, maxLength: 100 };
@@ -68,6 +69,7 @@ const perWeekOf = (sessions: Session[]) =>
   sessions.reduce((max, session) => Math.max(max, Number(session.order) || 0), 0);
 
 export default async function programSchedulingRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['exercises', 'programs', 'cycleNotes', 'users'] });
   /** A program the athlete's coaches (or the acting coach) made, by id. */
   const programFor = (athlete: UserDoc, self: UserDoc, id: string) => {
     const owners = new Set([...contentOwnersOf(athlete), ...(isCoach(self) ? [self._id] : [])]);
@@ -94,6 +96,7 @@ export default async function programSchedulingRoutes(app: FastifyInstance) {
   app.post<{ Body: Body }>(
     '/cycle-add-to-calendar',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

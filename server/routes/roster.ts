@@ -9,8 +9,10 @@ import {
   organizationOf,
   ownerOfOrganization,
   refuse,
+  storedBackOffice,
   subscriptionCoachId,
 } from './accountModel';
+import { writesTo } from '../writeGuard';
 
 const ID = { type: 'string', pattern: '^[0-9a-f]{24}$' };
 const idBody = (...fields: string[]) => ({
@@ -38,7 +40,7 @@ function rosterOwner(
 }
 
 function subscriberRow(user: UserDoc, kind: 'subscription' | 'membership') {
-  const office = backOffice(user);
+  const office = storedBackOffice(user);
   const link = user[kind] as { plan?: string; cancelled?: boolean };
   const offer = kind === 'membership' ? DEMO_MEMBERSHIP_PRICES : DEMO_PRICES;
   const price = offer.find((entry) => entry.id === link.plan);
@@ -65,7 +67,7 @@ function subscriberRow(user: UserDoc, kind: 'subscription' | 'membership') {
 }
 
 function mirtanMember(user: UserDoc) {
-  const office = backOffice(user);
+  const office = storedBackOffice(user);
   return {
     _id: user._id,
     name: user.name,
@@ -78,6 +80,7 @@ function mirtanMember(user: UserDoc) {
 }
 
 export default async function rosterRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['users'] });
   const requireCoach = (self: UserDoc, reply: FastifyReply) => {
     if (isCoach(self)) return true;
     refuse(reply, 403, 'Only coaches may do this');
@@ -146,12 +149,12 @@ export default async function rosterRoutes(app: FastifyInstance) {
       if (!owner) return refuse(reply, 403, 'Not your organisation');
       const subscriber = [...app.db.users.values()].find(
         (user) =>
-          backOffice(user).customer === request.query.customer &&
+          storedBackOffice(user).customer === request.query.customer &&
           (subscriptionCoachId(user) === owner._id || membershipCoachId(user) === owner._id),
       );
       if (!subscriber) return refuse(reply, 404, 'Subscriber not found');
       const invoices =
-        (backOffice(subscriber).invoices as { amount_received: number }[] | undefined) ?? [];
+        (storedBackOffice(subscriber).invoices as { amount_received: number }[] | undefined) ?? [];
       const gross = invoices.reduce((sum, invoice) => sum + invoice.amount_received, 0);
       return { invoices, grossRevenue: gross, netRevenue: Math.round(gross * 0.9) };
     },

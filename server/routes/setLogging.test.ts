@@ -118,6 +118,20 @@ describe('logging sets', () => {
     expect(JSON.stringify(stored(record._id))).toBe(before);
   });
 
+  it('applies one set’s saves in the order they arrive, each sent before the last is answered', async () => {
+    const doc = classicRecord();
+    const saves = Array.from({ length: 20 }, (_, index) =>
+      send('exercise-status', athlete, {
+        exerciseId: doc._id,
+        outcomes: { 0: { 0: logged(index + 1, 100) } },
+      }),
+    );
+    expect((await Promise.all(saves)).map((reply) => reply.statusCode)).toEqual(
+      Array<number>(20).fill(200),
+    );
+    expect(stored(doc._id).sets[0].outcomes?.['0']).toEqual(logged(20, 100));
+  });
+
   it('keeps a velocity reading as typed, numbers or decimal text', async () => {
     const record = classicRecord();
     const velocity = { simple: '0.75', detailed: { 0: '0.6', 1: 0.55 } };

@@ -10,6 +10,8 @@ import { countWorkoutDay } from './feedback';
 import { acceptMultipart, type MultipartFields, type UploadedFile } from './multipart';
 import { uploadedVideosOf } from './uploadedVideos';
 import { refuse } from '../errorBody';
+import { refuseTooLarge, tooLarge } from './recordSize';
+import { writesTo } from '../writeGuard';
 
 const PROXY = { type: ['string', 'null'] };
 const RECORD = { type: 'string', pattern: RECORD_ID.source };
@@ -118,6 +120,8 @@ export function videoReadyTimes(db: Db): Map<string, number> {
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export default async function setLoggingRoutes(app: FastifyInstance) {
+  // A set save replaces its record whole, and counts the workout day.
+  writesTo(app, { changes: ['workoutCounters'], replaces: ['exercises'] });
   acceptMultipart(app);
   const records = () => exercisesOf(app.db);
 
@@ -157,6 +161,13 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
     return updated;
   };
 
+  /** Stores the record with its new lines, unless that makes it too large (a sent 413). */
+  const storeBounded = (reply: FastifyReply, doc: Doc, sets: Line[]) => {
+    if (!tooLarge({ ...doc, sets })) return store(doc, sets);
+    refuseTooLarge(reply);
+    return undefined;
+  };
+
   app.post<{
     Body: { exerciseId: string; outcomes: Record<string, Record<string, unknown>> } & {
       completed?: boolean;
@@ -182,7 +193,8 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
         line.outcomes = { ...(line.outcomes ?? {}), ...copy(entries) };
       }
       countWorkoutDay(app.db, String(doc.user), doc.utcDate ?? doc.date);
-      return { success: true, exercise: store(doc, lines) };
+      const exercise = storeBounded(reply, doc, lines);
+      return exercise ? { success: true, exercise } : reply;
     },
   );
 
@@ -225,7 +237,8 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
         ...(line.outcomes ?? {}),
         [String(outcomeIndex)]: { status, outcome: { ...values, rpe: rpeValue } },
       };
-      return { exercise: store(doc, lines) };
+      const exercise = storeBounded(reply, doc, lines);
+      return exercise ? { exercise } : reply;
     },
   );
 
@@ -247,59 +260,66 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
       if (!lines) return reply;
       const line = lines[setIndex];
       line.comments = { ...(line.comments ?? {}), [String(setOrRoundIndex)]: comment };
-      return { success: true, exercise: store(doc, lines) };
+      const exercise = storeBounded(reply, doc, lines);
+      return exercise ? { success: true, exercise } : reply;
     },
   );
 
-  app.post<{ Body: MultipartFields }>('/exercise-set-video', async (request, reply) => {
-    const fields = request.body;
-    if (!fields || typeof fields !== 'object') {
-      return refuse(reply, 400, 'A multipart form is required');
-    }
-    const text = (name: string) =>
-      typeof fields[name] === 'string' ? (fields[name] as string) : undefined;
-    const video = fields.video as UploadedFile | undefined;
-    if (!video || typeof video !== 'object' || video.size === 0) {
-      return refuse(reply, 400, 'A video file is required');
-    }
-    if (video.contentType && !video.contentType.startsWith('video/')) {
-      return refuse(reply, 400, 'The file must be a video');
-    }
-    const setIndex = text('setIndex');
-    const setOrRoundIndex = text('setOrRoundIndex');
-    if (
-      !setIndex ||
-      !/^\d{1,2}$/.test(setIndex) ||
-      !setOrRoundIndex ||
-      !/^\d{1,2}$/.test(setOrRoundIndex)
-    ) {
-      return refuse(reply, 400, 'setIndex and setOrRoundIndex must be whole numbers');
-    }
-    const comment = text('comment') ?? '';
-    if (comment.length > 5000) return refuse(reply, 400, 'The comment is too long');
-    const doc = ownRecord(request, reply, text('exerciseId'), text('proxyAthlete'));
-    if (!doc) return reply;
-    const lines = linesFor(reply, doc, [Number(setIndex)]);
-    if (!lines) return reply;
-    const line = lines[Number(setIndex)];
-    const videoId = newId();
-    const videoOriginal = `${newId()}.mp4`;
-    line.videos = {
-      ...(line.videos ?? {}),
-      [setOrRoundIndex]: { videoId, videoOriginal, uploaderId: request.user._id, ready: false },
-    };
-    if (video.data) {
-      uploadedVideosOf(app.db).set(
-        `exercise_set_videos/${request.user._id}/${videoOriginal}`,
-        video.data,
-      );
-    }
-    if (comment.trim()) {
-      line.comments = { ...(line.comments ?? {}), [setOrRoundIndex]: comment.trim() };
-    }
-    videoReadyTimes(app.db).set(videoId, Date.now() + VIDEO_PROCESSING_MS);
-    return { exercise: store(doc, lines) };
-  });
+  app.post<{ Body: MultipartFields }>(
+    '/exercise-set-video',
+    { config: { creates: true } },
+    async (request, reply) => {
+      const fields = request.body;
+      if (!fields || typeof fields !== 'object') {
+        return refuse(reply, 400, 'A multipart form is required');
+      }
+      const text = (name: string) =>
+        typeof fields[name] === 'string' ? (fields[name] as string) : undefined;
+      const video = fields.video as UploadedFile | undefined;
+      if (!video || typeof video !== 'object' || video.size === 0) {
+        return refuse(reply, 400, 'A video file is required');
+      }
+      if (video.contentType && !video.contentType.startsWith('video/')) {
+        return refuse(reply, 400, 'The file must be a video');
+      }
+      const setIndex = text('setIndex');
+      const setOrRoundIndex = text('setOrRoundIndex');
+      if (
+        !setIndex ||
+        !/^\d{1,2}$/.test(setIndex) ||
+        !setOrRoundIndex ||
+        !/^\d{1,2}$/.test(setOrRoundIndex)
+      ) {
+        return refuse(reply, 400, 'setIndex and setOrRoundIndex must be whole numbers');
+      }
+      const comment = text('comment') ?? '';
+      if (comment.length > 5000) return refuse(reply, 400, 'The comment is too long');
+      const doc = ownRecord(request, reply, text('exerciseId'), text('proxyAthlete'));
+      if (!doc) return reply;
+      const lines = linesFor(reply, doc, [Number(setIndex)]);
+      if (!lines) return reply;
+      const line = lines[Number(setIndex)];
+      const videoId = newId();
+      const videoOriginal = `${newId()}.mp4`;
+      line.videos = {
+        ...(line.videos ?? {}),
+        [setOrRoundIndex]: { videoId, videoOriginal, uploaderId: request.user._id, ready: false },
+      };
+      if (comment.trim()) {
+        line.comments = { ...(line.comments ?? {}), [setOrRoundIndex]: comment.trim() };
+      }
+      const exercise = storeBounded(reply, doc, lines);
+      if (!exercise) return reply;
+      if (video.data) {
+        uploadedVideosOf(app.db).set(
+          `exercise_set_videos/${request.user._id}/${videoOriginal}`,
+          video.data,
+        );
+      }
+      videoReadyTimes(app.db).set(videoId, Date.now() + VIDEO_PROCESSING_MS);
+      return { exercise };
+    },
+  );
 
   app.post<{ Body: PlaceBody & { videoId: string } }>(
     '/check-video',

@@ -6,6 +6,7 @@ import { serverNow } from '../clock';
 import { refuse } from '../errorBody';
 import { dataOf, type Doc } from '../seed/collections';
 import { newId } from './athleteScope';
+import { writesTo } from '../writeGuard';
 
 export const INQUIRY_TYPES = ['billing', 'technical', 'business', 'marketing', 'feedback', 'other'];
 export const SUPPORT_MESSAGE_MAX_LENGTH = 5000;
@@ -14,10 +15,11 @@ const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 type ContactBody = { email: string; inquiryType: string; message: string };
 
 export default async function supportRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['supportMessages'] });
   app.post<{ Body: ContactBody }>(
     '/contact-us',
     {
-      config: { public: true },
+      config: { creates: true, public: true },
       schema: {
         body: {
           type: 'object',

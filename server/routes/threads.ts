@@ -12,6 +12,7 @@ import { exercisesOf } from '../seed/training';
 import { actingUser, coachesAthlete, newId, queryOf, RECORD_ID } from './athleteScope';
 import { MEAL_PHOTO_EDIT_PROPERTIES, updateMealPhotos, type MealPhotoEdit } from './mealPhotoEdits';
 import { errorBody } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 type Thread = {
   _id: string;
@@ -76,6 +77,7 @@ const senderOf = (db: Db, id: string) => {
 };
 
 export default async function threadRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['exercises', 'dailyStats', 'coachVideos'] });
   const store = () => threadsOf(app.db);
   const withSender = (comment: Comment) => ({
     ...comment,
@@ -107,17 +109,21 @@ export default async function threadRoutes(app: FastifyInstance) {
     return comment;
   }
 
-  app.post('/thread', { schema: bodySchema([], {}) }, async (request) => {
-    const user = request.user;
-    // A coach's thread gets its athlete once it is hung on the athlete's media.
-    const thread: Thread = {
-      _id: newId(),
-      createdAt: serverNow().toISOString(),
-      parties: [user._id, ...(typeof user.coach === 'string' ? [user.coach] : [])],
-    };
-    store().threads.set(thread._id, thread);
-    return { _id: thread._id, createdAt: thread.createdAt };
-  });
+  app.post(
+    '/thread',
+    { config: { creates: true }, schema: bodySchema([], {}) },
+    async (request) => {
+      const user = request.user;
+      // A coach's thread gets its athlete once it is hung on the athlete's media.
+      const thread: Thread = {
+        _id: newId(),
+        createdAt: serverNow().toISOString(),
+        parties: [user._id, ...(typeof user.coach === 'string' ? [user.coach] : [])],
+      };
+      store().threads.set(thread._id, thread);
+      return { _id: thread._id, createdAt: thread.createdAt };
+    },
+  );
 
   app.get('/comment', async (request, reply) => {
     const { threadId } = queryOf(request);
@@ -138,6 +144,7 @@ export default async function threadRoutes(app: FastifyInstance) {
   }>(
     '/comment',
     {
+      config: { creates: true },
       schema: bodySchema(['threadId', 'message', 'activityContext'], {
         threadId: ID,
         message: MESSAGE,

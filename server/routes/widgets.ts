@@ -13,6 +13,7 @@ import {
   RECORD_ID,
 } from './athleteScope';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const CONTENT_PATHS = Object.values(CONTENT_OF_WIDGET);
 const VIDEO_IDS = {
@@ -23,6 +24,7 @@ const VIDEO_IDS = {
 const ID = { type: 'string', pattern: RECORD_ID.source };
 
 export default async function widgetRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['playlistViews'] });
   const data = () => dataOf(app.db);
 
   /** Whether a user's app shows what this coach or organisation published. */
@@ -125,6 +127,7 @@ export default async function widgetRoutes(app: FastifyInstance) {
   app.post<{ Body: { widget?: string; playlist: string; viewed: string[] } }>(
     '/playlist-view',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

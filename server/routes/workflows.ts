@@ -11,10 +11,12 @@ import {
   RECORD_ID,
 } from './athleteScope';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const ID = { type: 'string', pattern: RECORD_ID.source };
 
 export default async function workflowRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['workflowProgress'] });
   const data = () => dataOf(app.db);
 
   /** The workflows a user's app shows: their coach's, or their organisation's when named. */
@@ -55,6 +57,7 @@ export default async function workflowRoutes(app: FastifyInstance) {
   app.post<{ Body: { option: string; workflow: string } }>(
     '/workflow-progress',
     {
+      config: { creates: true },
       schema: {
         body: {
           type: 'object',

@@ -6,6 +6,7 @@ import { isCoach, type Db } from '../db';
 import { dataOf } from '../seed/collections';
 import { coachesAthlete, newId, queryOf } from './athleteScope';
 import { refuse } from '../errorBody';
+import { writesTo } from '../writeGuard';
 
 const YEAR = /^\d{4}$/;
 const OPTIONAL_TEXT = { type: 'string', maxLength: 200 };
@@ -63,6 +64,7 @@ export function figuresFromRecords(db: Db, userId: string, year: number) {
 }
 
 export default async function yearInReviewRoutes(app: FastifyInstance) {
+  writesTo(app, { changes: ['yearInReviews', 'yearInReviewShares'] });
   app.get('/year-in-review', async (request, reply) => {
     const self = request.user;
     const { year, coachId, athleteId } = queryOf(request);
@@ -94,7 +96,7 @@ export default async function yearInReviewRoutes(app: FastifyInstance) {
 
   app.post<{ Body: ShareBody }>(
     '/year-in-review-share',
-    { schema: { body: SHARE_BODY } },
+    { config: { creates: true }, schema: { body: SHARE_BODY } },
     async (request, reply) => {
       // A report says who shared; that is the token's user and nobody else.
       if (request.body.data.userId !== request.user._id) {

@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { DEMO_IDS } from '../seed';
 
 /** An athlete whom the demo coach invited and who has not signed up yet. */
@@ -35,16 +36,25 @@ export type Invitation = {
   /** Lower case. */
   email: string;
   confirmCode: string;
+  /** When the code was last sent (ms, the stand-in's clock); it holds for `CODE_LIFETIME_MS`. */
+  sentAt: number;
   coachId: string;
   customBranding: Record<string, unknown>;
   coachSettings: Record<string, unknown>;
 };
 
-export function seedInvitations(code: string = inviteCodeFromEnv()): Invitation[] {
+/** How long a sent code can be used; a resend starts it again. */
+export const CODE_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+export function seedInvitations(
+  code: string = inviteCodeFromEnv(),
+  now: number = serverNow().getTime(),
+): Invitation[] {
   return [
     {
       email: INVITED_ATHLETE.email,
       confirmCode: code,
+      sentAt: now,
       coachId: INVITED_ATHLETE.coachId,
       customBranding: { ...DEMO_COACH_BRANDING },
       coachSettings: {

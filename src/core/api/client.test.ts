@@ -254,3 +254,79 @@ describe('unhandled failures', () => {
     expect(unhandledLines()).toHaveLength(1);
   });
 });
+
+describe('a create’s Idempotency-Key', () => {
+  const keysSent = () => server.seen.map((request) => request.headers['idempotency-key']);
+  const otherUser: StateGetter = () => ({ auth: { token: 'session-token-2' } });
+
+  it('goes with every create, a new one for each act the backend answered', async () => {
+    const client = makeClient();
+    const form = new FormData();
+    form.append('comment', 'set 2');
+    await client.createRecord('client-notes', { content: 'Knees in' }, withToken);
+    await client.createRecord('client-notes', { content: 'Knees in' }, withToken);
+    await client.createFile('exercise-set-video', form, withToken);
+    // A refusal or a fault is an answer too: the next try is a new act.
+    for (let sent = 0; sent < 2; sent += 1) {
+      await client
+        .createRecord('status/503', { content: 'Knees in' }, withToken)
+        .catch(client.markErrorAsHandled);
+    }
+    const keys = keysSent();
+    expect(keys).toHaveLength(5);
+    keys.forEach((key) => expect(key).toMatch(/^[\x21-\x7e]{16,255}$/));
+    expect(new Set(keys).size).toBe(5);
+  });
+
+  it('is kept for the next try of a create that got no answer, and only for that create', async () => {
+    const client = makeClient();
+    const send = (body: unknown, session = withToken) =>
+      client.createRecord('hang/client-notes', body, session).catch(client.markErrorAsHandled);
+    const form = () => {
+      const made = new FormData();
+      made.append('comment', 'set 2');
+      return made;
+    };
+    await send({ content: 'Knees in' });
+    await send({ content: 'Knees in' }); // the retry of the act
+    await send({ content: 'Knees out' });
+    await send({ content: 'Knees in' }, otherUser);
+    await client
+      .createFile('hang/video', form(), withToken, { timeout: 300 })
+      .catch(client.markErrorAsHandled);
+    await client
+      .createFile('hang/video', form(), withToken, { timeout: 300 })
+      .catch(client.markErrorAsHandled);
+    const [first, retry, otherBody, otherSender, upload, uploadRetry] = keysSent();
+    expect(retry).toBe(first);
+    expect(uploadRetry).toBe(upload);
+    expect(new Set([first, otherBody, otherSender, upload]).size).toBe(4);
+  });
+
+  it('is not shared by the same create sent while the first is on its way', async () => {
+    const client = makeClient();
+    await Promise.all(
+      [0, 1].map(() =>
+        client
+          .createRecord('hang/client-notes', { content: 'Knees in' }, withToken)
+          .catch(client.markErrorAsHandled),
+      ),
+    );
+    const [a, b] = keysSent();
+    expect(a).not.toBe(b);
+  });
+
+  it('is not sent with a read, an edit, a delete or a POST that makes no record', async () => {
+    const client = makeClient();
+    const form = new FormData();
+    await client.apiGet('client-notes', {}, withToken);
+    await client.getWithFlatQuery('daily-stats', {}, withToken);
+    await client.put('client-notes/1', { content: 'x' }, withToken);
+    await client.putFile('video', form, withToken);
+    await client.apiDelete('client-notes/1', withToken);
+    await client.post('exercise-status', { exerciseId: '1' }, withToken);
+    await client.postFile('upload-image', form, withToken);
+    expect(server.seen).toHaveLength(7);
+    expect(keysSent()).toEqual(Array(7).fill(undefined));
+  });
+});

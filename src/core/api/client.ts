@@ -13,7 +13,8 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { AppConstants } from '../AppConstants';
 import { EnvironmentConfig } from '../EnvironmentConfig';
 import { NavigationService } from '../navigation/NavigationService';
-import { toApiFailure } from './apiFailure';
+import { describeFailure, toApiFailure } from './apiFailure';
+import { createActs, IDEMPOTENCY_HEADER } from './createActs';
 import type { QueryParams } from './encoding';
 import { loadHttpStack } from './loadAxios';
 import { markErrorAsHandled, UNHANDLED_CHECK_MS, watchForUnhandled } from './pendingFailures';
@@ -145,6 +146,23 @@ export function createApiClient(options: ApiClientOptions) {
 
   const multipart = { 'Content-Type': 'multipart/form-data' };
 
+  // A create's act keeps its key across its tries until the backend answers one of them.
+  const acts = createActs();
+  const sendCreate = <T>(path: string, data: unknown, settings: RequestSettings): Promise<T> => {
+    const act = acts.begin(settings.stamp?.token, path, data);
+    const headers = {
+      ...(settings.headers as Record<string, string>),
+      [IDEMPOTENCY_HEADER]: act.key,
+    };
+    return main.post<T>(url(path), data, { ...settings, headers }).then(
+      (response) => response.data,
+      (failure: unknown) => {
+        if (describeFailure(failure).status === undefined) act.unanswered();
+        throw failure;
+      },
+    );
+  };
+
   return {
     apiGet<T = unknown>(path: string, params: QueryParams | undefined, getState: StateGetter) {
       const settings: RequestSettings = { params, stamp: stamp(getState) };
@@ -154,6 +172,11 @@ export function createApiClient(options: ApiClientOptions) {
     post<T = unknown>(path: string, data: unknown, getState: StateGetter) {
       const settings: RequestSettings = { stamp: stamp(getState) };
       return main.post<T>(url(path), data, settings).then((response) => response.data);
+    },
+
+    /** A POST that makes a record: it carries its act's `Idempotency-Key`. */
+    createRecord<T = unknown>(path: string, data: unknown, getState: StateGetter) {
+      return sendCreate<T>(path, data, { stamp: stamp(getState) });
     },
 
     /** Resolves to nothing on failure unless asked to rethrow. */
@@ -197,6 +220,22 @@ export function createApiClient(options: ApiClientOptions) {
       return main.post<T>(url(path), formData, settings).then((response) => response.data);
     },
 
+    /** An upload that makes a record (as `postFile`), with its act's `Idempotency-Key`. */
+    createFile<T = unknown>(
+      path: string,
+      formData: FormData,
+      getState: StateGetter,
+      extraOptions?: AxiosRequestConfig,
+    ) {
+      const settings: RequestSettings = {
+        timeout: 0,
+        headers: multipart,
+        stamp: stamp(getState),
+        ...extraOptions,
+      };
+      return sendCreate<T>(path, formData, settings);
+    },
+
     putFile<T = unknown>(path: string, formData: FormData, getState: StateGetter) {
       const settings: RequestSettings = { headers: multipart, stamp: stamp(getState) };
       return main.put<T>(url(path), formData, settings).then((response) => response.data);
@@ -225,5 +264,15 @@ const client = createApiClient({
   currentRoute: () => NavigationService.getCurrentRouteName(),
 });
 
-export const { apiGet, post, put, apiDelete, postFile, putFile, getWithFlatQuery } = client;
+export const {
+  apiGet,
+  post,
+  createRecord,
+  put,
+  apiDelete,
+  postFile,
+  createFile,
+  putFile,
+  getWithFlatQuery,
+} = client;
 export { markErrorAsHandled };

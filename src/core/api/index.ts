@@ -2,6 +2,8 @@ export {
   apiDelete,
   apiGet,
   createApiClient,
+  createFile,
+  createRecord,
   getWithFlatQuery,
   markErrorAsHandled,
   post,

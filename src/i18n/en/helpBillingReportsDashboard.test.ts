@@ -27,7 +27,7 @@ const groups: TextGroup[] = [
     'GOOGLE_FIT_HELPERS_ALREADY_AUTHORIZED',
     9,
   ],
-  ['reports hub', 'REPORTS_SCREEN_TITLE', 'LOOM_SCREEN_NO_VIDEOS_LABEL', 17],
+  ['reports hub', 'REPORTS_SCREEN_TITLE', 'LOOM_SCREEN_NO_VIDEOS_LABEL', 19],
   ['metric screens', 'STEP_COUNT_SCREEN_TITLE', 'LOG_CHART_ABBREVIATED_DAYS_SUNDAY', 22],
   ['recipe library', 'WIDGET_FILTERS_CLEAR', 'RECIPES_SCREEN_FILTER_KCAL_PLACEHOLDER', 24],
   ['store and key widgets', 'WIDGETS_STORE_CARD_OPEN_STORE', 'DIGITAL_CARD_TITLE', 5],
@@ -125,8 +125,8 @@ const exactTexts: [string, string][] = [
 ];
 
 describe('helpBillingReportsDashboardTexts', () => {
-  it('holds 396 entries', () => {
-    expect(keys).toHaveLength(396);
+  it('holds 398 entries', () => {
+    expect(keys).toHaveLength(398);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -192,6 +192,8 @@ export const helpBillingReportsDashboardTexts = {
   REPORTS_SCREEN_ITEM_PROGRESS_PHOTOS: 'Progress Photos',
   REPORTS_SCREEN_ITEM_NUTRITION: 'Nutrition',
   REPORTS_SCREEN_ITEM_STRENGTH_METRICCS: 'Strength Metrics',
+  REPORTS_STRENGTH_METRICS_LOAD_FAILED: 'The strength metrics could not be loaded.',
+  REPORTS_STRENGTH_METRICS_TRY_AGAIN: 'Try again',
   REPORTS_SCREEN_ITEM_DAILY_ACCOUNTABILITY: 'Daily Accountability',
   REPORTS_SCREEN_ITEM_SLEEP: 'Sleep Time',
   REPORTS_SCREEN_ITEM_WATER_INTAKE: 'Water Intake',

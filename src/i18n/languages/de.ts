@@ -1190,6 +1190,8 @@ export const global_de = {
   REPORTS_SCREEN_ITEM_PROGRESS_PHOTOS: 'Fortschrittsfotos',
   REPORTS_SCREEN_ITEM_NUTRITION: 'Ernährung',
   REPORTS_SCREEN_ITEM_STRENGTH_METRICCS: 'Kraftkennzahlen',
+  REPORTS_STRENGTH_METRICS_LOAD_FAILED: 'Die Kraftkennzahlen konnten nicht geladen werden.',
+  REPORTS_STRENGTH_METRICS_TRY_AGAIN: 'Erneut versuchen',
   REPORTS_SCREEN_ITEM_DAILY_ACCOUNTABILITY: 'Tägliche Gewohnheiten',
   REPORTS_SCREEN_ITEM_SLEEP: 'Schlafenszeit',
   REPORTS_SCREEN_ITEM_WATER_INTAKE: 'Flüssigkeitsaufnahme',

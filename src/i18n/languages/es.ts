@@ -1108,6 +1108,8 @@ export const global_es = {
   REPORTS_SCREEN_ITEM_PROGRESS_PHOTOS: 'Fotos de Progreso',
   REPORTS_SCREEN_ITEM_NUTRITION: 'Nutrición',
   REPORTS_SCREEN_ITEM_STRENGTH_METRICCS: 'Métricas de Fuerza',
+  REPORTS_STRENGTH_METRICS_LOAD_FAILED: 'No se pudieron cargar las métricas de fuerza.',
+  REPORTS_STRENGTH_METRICS_TRY_AGAIN: 'Intentar de nuevo',
   REPORTS_SCREEN_ITEM_DAILY_ACCOUNTABILITY: 'Hábitos Diarios',
   REPORTS_SCREEN_ITEM_SLEEP: 'Tiempo de Sueño',
   REPORTS_SCREEN_ITEM_WATER_INTAKE: 'Consumo de agua',

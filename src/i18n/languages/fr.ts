@@ -1119,6 +1119,8 @@ export const global_fr = {
   REPORTS_SCREEN_ITEM_PROGRESS_PHOTOS: 'Photos de progression',
   REPORTS_SCREEN_ITEM_NUTRITION: 'Nutrition',
   REPORTS_SCREEN_ITEM_STRENGTH_METRICCS: 'Indicateurs de force',
+  REPORTS_STRENGTH_METRICS_LOAD_FAILED: "Les indicateurs de force n'ont pas pu être chargés.",
+  REPORTS_STRENGTH_METRICS_TRY_AGAIN: 'Réessayer',
   REPORTS_SCREEN_ITEM_DAILY_ACCOUNTABILITY: 'Habitudes Quotidiennes',
   REPORTS_SCREEN_ITEM_SLEEP: 'Temps de sommeil',
   REPORTS_SCREEN_ITEM_WATER_INTAKE: "Consommation d'eau",

@@ -1094,6 +1094,8 @@ export const global_hr = {
   REPORTS_SCREEN_ITEM_PROGRESS_PHOTOS: 'Fotografije napretka',
   REPORTS_SCREEN_ITEM_NUTRITION: 'Prehrana',
   REPORTS_SCREEN_ITEM_STRENGTH_METRICCS: 'Pokazatelji snage',
+  REPORTS_STRENGTH_METRICS_LOAD_FAILED: 'Pokazatelje snage nije moguće učitati.',
+  REPORTS_STRENGTH_METRICS_TRY_AGAIN: 'Pokušaj ponovno',
   REPORTS_SCREEN_ITEM_DAILY_ACCOUNTABILITY: 'Dnevne Navike',
   REPORTS_SCREEN_ITEM_SLEEP: 'Vrijeme spavanja',
   REPORTS_SCREEN_ITEM_WATER_INTAKE: 'Unos vode',

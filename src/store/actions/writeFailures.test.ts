@@ -2017,10 +2017,13 @@ const PENDING_FAILURE_CASES = [
   // Sent by the meal queues after food ticks, not by a tap of its own: a failure is tried again
   // silently and said once when given up (the queues' own tests).
   'dailyStats.updateMealPlanNutrients',
+  // Not a save: a token for the framed strength-metrics page, asked as it opens; a failure is
+  // shown in the page's place (the metrics screen's own tests).
+  'pageTokens.metricsPageToken',
 ];
 
 const ENDPOINTS_DIR = path.join(__dirname, '../../core/api/endpoints');
-const WRITE_CALL = /\b(post|put|apiDelete|postFile|putFile)\s*(<[^>]*>)?\s*\(/;
+const WRITE_CALL = /\b(post|createRecord|put|apiDelete|postFile|createFile|putFile)\s*(<[^>]*>)?\s*\(/;
 
 /** Every exported endpoint function that sends a write, as "area.function". */
 function writeEndpoints(): string[] {

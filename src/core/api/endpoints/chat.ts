@@ -1,6 +1,6 @@
 // Chat: the conversations the backend lists and creates for the hosted chat service, its
 // moderation, and the backend's signature of the chat sign-in.
-import { apiGet, post, put, type StateGetter } from '../index';
+import { apiGet, createRecord, put, type StateGetter } from '../index';
 import type { QueryParams } from '../encoding';
 import { pathSegment, type Body } from './paths';
 
@@ -14,7 +14,7 @@ export const modifyConversation = (body: Body, session: StateGetter) =>
   put('modify-conversation', body, session);
 
 export const createChannel = (body: Body, session: StateGetter) =>
-  post('create-chat-channel', body, session);
+  createRecord('create-chat-channel', body, session);
 
 export const communityUsers = (query: QueryParams, session: StateGetter) =>
   apiGet('active-subscribers-members-list', query, session);

@@ -1,5 +1,5 @@
 // A coach's private notes on the client being viewed; each request names the client.
-import { apiDelete, apiGet, post, put, type StateGetter } from '../index';
+import { apiDelete, apiGet, createRecord, put, type StateGetter } from '../index';
 import { pathSegment, type Body } from './paths';
 
 /** The client the notes are about, as each request names it. */
@@ -11,7 +11,7 @@ export const list = <T = unknown>(client: Client, session: StateGetter) =>
   apiGet<T>('client-notes', { limit: false, ...clientQuery(client) }, session);
 
 export const create = <T = unknown>(fields: Body, client: Client, session: StateGetter) =>
-  post<T>('client-notes', { ...fields, ...clientQuery(client) }, session);
+  createRecord<T>('client-notes', { ...fields, ...clientQuery(client) }, session);
 
 /** Changes a note; a refusal rejects, so the caller can keep what was shown. */
 export const update = (id: unknown, fields: Body, client: Client, session: StateGetter) => {

@@ -1,6 +1,6 @@
 // Program cycles, and the programs and team workouts placed on the calendar. The record shape
 // belongs to the store (`ProgramCycle`): callers name it as `T`.
-import { apiGet, post, put, type StateGetter } from '../index';
+import { apiGet, createRecord, post, put, type StateGetter } from '../index';
 import type { QueryParams } from '../encoding';
 import type { Body } from './paths';
 
@@ -20,12 +20,12 @@ export const stopTeamProgram = (body: Body, session: StateGetter, rethrow = fals
 
 /** Places the next workout of the athlete's program on a day. */
 export const addWorkoutToCalendar = (body: Body, session: StateGetter) =>
-  post('workout-add-to-calendar', body, session);
+  createRecord('workout-add-to-calendar', body, session);
 
 /** Places the next workout of the athlete's team on a day. */
 export const addTeamWorkoutToCalendar = (body: Body, session: StateGetter) =>
-  post('workout-team-add-to-calendar', body, session);
+  createRecord('workout-team-add-to-calendar', body, session);
 
 /** Schedules a program's blocks, starts a program one workout at a time, or joins a team. */
 export const addToCalendar = (body: Body, session: StateGetter) =>
-  post('cycle-add-to-calendar', body, session);
+  createRecord('cycle-add-to-calendar', body, session);

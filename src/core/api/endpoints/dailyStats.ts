@@ -1,5 +1,12 @@
 // The athlete's daily statistics: the day's record, body photos, questionnaires, nutrients.
-import { apiGet, getWithFlatQuery, post, postFile, put, type StateGetter } from '../index';
+import {
+  apiGet,
+  createRecord,
+  createFile,
+  getWithFlatQuery,
+  put,
+  type StateGetter,
+} from '../index';
 import type { QueryParams } from '../encoding';
 import { pathSegment, type Body } from './paths';
 
@@ -14,7 +21,7 @@ export const get = <T = unknown>(id: unknown, query: QueryParams, session: State
   apiGet<T>(`daily-stats/${pathSegment(id)}`, query, session);
 
 export const create = <T = unknown>(body: Body, session: StateGetter) =>
-  post<T>('daily-stats', body, session);
+  createRecord<T>('daily-stats', body, session);
 
 export const update = <T = unknown>(
   id: unknown,
@@ -31,7 +38,7 @@ export const updateMealPlanNutrients = <T = unknown>(
 ) => put<T>(`daily-stats-meal-plan-nutrients/${pathSegment(id)}`, body, session, rethrow);
 
 export const uploadBodyPhotos = <T = unknown>(form: FormData, session: StateGetter) =>
-  postFile<T>('daily-stats-body-photos', form, session);
+  createFile<T>('daily-stats-body-photos', form, session);
 
 export const deleteBodyPhoto = <T = unknown>(
   id: unknown,
@@ -41,4 +48,4 @@ export const deleteBodyPhoto = <T = unknown>(
 ) => put<T>(`daily-stats-body-photos-delete/${pathSegment(id)}`, body, session, rethrow);
 
 export const submitQuestionnaire = <T = unknown>(body: Body, session: StateGetter) =>
-  post<T>('daily-stats-questionnaire', body, session);
+  createRecord<T>('daily-stats-questionnaire', body, session);

@@ -1,6 +1,14 @@
 // The training log's records: exercises of a day, a month or a query, and the edits of them.
 // The record shape belongs to the store (`CalendarExercise`): callers name it as `T`.
-import { apiDelete, apiGet, getWithFlatQuery, post, put, type StateGetter } from '../index';
+import {
+  apiDelete,
+  apiGet,
+  createRecord,
+  getWithFlatQuery,
+  post,
+  put,
+  type StateGetter,
+} from '../index';
 import type { QueryParams } from '../encoding';
 import { pathSegment, type Body } from './paths';
 
@@ -12,7 +20,8 @@ export const list = <T>(query: QueryParams, session: StateGetter) =>
 export const listIndexed = <T>(query: QueryParams, session: StateGetter) =>
   getWithFlatQuery<T>('exercise', query, session);
 
-export const create = <T>(body: Body, session: StateGetter) => post<T>('exercise', body, session);
+export const create = <T>(body: Body, session: StateGetter) =>
+  createRecord<T>('exercise', body, session);
 
 export const update = <T>(id: unknown, body: Body, session: StateGetter, rethrow = false) =>
   put<T>(`exercise/${pathSegment(id)}`, body, session, rethrow);
@@ -38,7 +47,7 @@ export const moveWorkout = (body: Body, session: StateGetter) =>
   post('move-workout', body, session);
 
 export const copyWorkout = (body: Body, session: StateGetter) =>
-  post('copy-workout', body, session);
+  createRecord('copy-workout', body, session);
 
 export const shiftProgram = (body: Body, session: StateGetter) =>
   post('shift-program', body, session);

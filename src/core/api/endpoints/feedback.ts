@@ -1,5 +1,5 @@
 // Feedback to the coach and the workout counter that asks for it.
-import { apiGet, post, put, type StateGetter } from '../index';
+import { apiGet, createRecord, put, type StateGetter } from '../index';
 import type { QueryParams } from '../encoding';
 import { pathSegment, type Body } from './paths';
 
@@ -7,7 +7,7 @@ export const list = <T = unknown>(query: QueryParams, session: StateGetter) =>
   apiGet<T>('client-feedback', query, session);
 
 export const submit = <T = unknown>(body: Body, session: StateGetter) =>
-  post<T>('client-feedback', body, session);
+  createRecord<T>('client-feedback', body, session);
 
 /** Rejects on failure, so that a refused mark is not taken for a done one. */
 export const update = <T = unknown>(id: unknown, body: Body, session: StateGetter) =>

@@ -1,5 +1,5 @@
 // The female cycle: its settings and the logged periods.
-import { apiDelete, apiGet, post, put, type StateGetter } from '../index';
+import { apiDelete, apiGet, createRecord, put, type StateGetter } from '../index';
 import type { QueryParams } from '../encoding';
 import { pathSegment, type Body } from './paths';
 
@@ -7,7 +7,7 @@ export const trackingList = <T = unknown>(query: QueryParams, session: StateGett
   apiGet<T>('female-cycle-tracking', query, session);
 
 export const createTracking = <T = unknown>(body: Body, session: StateGetter) =>
-  post<T>('female-cycle-tracking', body, session);
+  createRecord<T>('female-cycle-tracking', body, session);
 
 export const updateTracking = <T = unknown>(
   id: unknown,
@@ -26,7 +26,7 @@ export const settingsList = <T = unknown>(query: QueryParams, session: StateGett
   apiGet<T>('female-cycle-settings', query, session);
 
 export const createSettings = <T = unknown>(body: Body, session: StateGetter) =>
-  post<T>('female-cycle-settings', body, session);
+  createRecord<T>('female-cycle-settings', body, session);
 
 export const updateSettings = <T = unknown>(
   id: unknown,

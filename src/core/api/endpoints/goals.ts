@@ -1,5 +1,5 @@
 // The client's goals.
-import { apiGet, post, put, type StateGetter } from '../index';
+import { apiGet, createRecord, post, put, type StateGetter } from '../index';
 import type { QueryParams } from '../encoding';
 import { pathSegment, type Body } from './paths';
 
@@ -7,7 +7,7 @@ export const list = <T = unknown>(query: QueryParams, session: StateGetter) =>
   apiGet<T>('client-goals', query, session);
 
 export const create = <T = unknown>(body: Body, session: StateGetter) =>
-  post<T>('client-goals', body, session);
+  createRecord<T>('client-goals', body, session);
 
 /** Rejects on failure: the caller puts back what it showed. */
 export const edit = <T = unknown>(goalId: string, body: Body, session: StateGetter) =>

@@ -1,6 +1,6 @@
 // The athlete's meal plans from the coach, the coach's meal names, library previews, food ticks
 // and the choice of a day's option.
-import { apiDelete, apiGet, post, put, type StateGetter } from '../index';
+import { apiDelete, apiGet, createRecord, put, type StateGetter } from '../index';
 import type { QueryParams } from '../encoding';
 import { pathSegment, type Body } from './paths';
 
@@ -41,7 +41,7 @@ export const editPlannedFood = <T = unknown>(
   );
 
 export const addLibraryPlan = <T = unknown>(templateId: string, body: Body, session: StateGetter) =>
-  post<T>(`add-meal-plan-widget/${pathSegment(templateId)}`, body, session);
+  createRecord<T>(`add-meal-plan-widget/${pathSegment(templateId)}`, body, session);
 
 export const deletePlan = <T = unknown>(planId: string, session: StateGetter) =>
   apiDelete<T>(`meal-plan/${pathSegment(planId)}`, session);

@@ -1,5 +1,5 @@
 // Videos: the coach's day recordings and the athlete's own movement videos.
-import { apiGet, postFile, type StateGetter } from '../index';
+import { apiGet, createFile, type StateGetter } from '../index';
 import type { QueryParams } from '../encoding';
 
 export const videoRecords = (query: QueryParams, session: StateGetter) =>
@@ -10,4 +10,4 @@ export const coachVideos = (query: QueryParams, session: StateGetter) =>
   apiGet('coach-videos', query, session);
 
 export const uploadOtherExerciseVideo = <T>(form: FormData, session: StateGetter) =>
-  postFile<T>('other-exercise-video', form, session);
+  createFile<T>('other-exercise-video', form, session);

@@ -1,5 +1,5 @@
 // Day notes: the athlete's own and the coach's.
-import { apiGet, post, type StateGetter } from '../index';
+import { apiGet, createRecord, type StateGetter } from '../index';
 import type { QueryParams } from '../encoding';
 import type { Body } from './paths';
 
@@ -10,7 +10,7 @@ export const coachNotes = (query: QueryParams, session: StateGetter) =>
   apiGet('coach-note', query, session);
 
 export const saveAthleteNote = (body: Body, session: StateGetter) =>
-  post('workout-notes', body, session);
+  createRecord('workout-notes', body, session);
 
 export const saveCoachNote = (body: Body, session: StateGetter) =>
-  post('coach-notes', body, session);
+  createRecord('coach-notes', body, session);

@@ -1,6 +1,6 @@
 // A coach's roster: acknowledging, starting and stopping athletes, invitations, and the
 // program subscribers and gym members with their invoices.
-import { apiGet, post, put, type StateGetter } from '../index';
+import { apiGet, createRecord, post, put, type StateGetter } from '../index';
 import type { QueryParams } from '../encoding';
 import type { Body } from './paths';
 
@@ -29,7 +29,7 @@ export const updateCoachAthletes = (body: Body, session: StateGetter) =>
   put('user-update-coach-athletes', body, session, true);
 
 export const inviteAthlete = (body: Body, session: StateGetter) =>
-  post('invite-athlete', body, session);
+  createRecord('invite-athlete', body, session);
 
 /** Sends an invited athlete the invitation code again. */
 export const resendInvite = (email: string, session: StateGetter) =>

@@ -1,6 +1,6 @@
 // Signing in and signing up: the password sign-in, an address's account status, the e-mailed
 // code, the password-reset link and the finished sign-up.
-import { apiGet, post, postFile, type StateGetter } from '../index';
+import { apiGet, createFile, post, type StateGetter } from '../index';
 import { pathSegment } from './paths';
 
 export const login = <T = unknown>(
@@ -26,4 +26,4 @@ export const verifyCode = <T = unknown>(
 ) => post<T>('verify-code', body, session);
 
 export const finishOnboarding = (form: FormData, session: StateGetter) =>
-  postFile('finish-onboarding', form, session);
+  createFile('finish-onboarding', form, session);

@@ -1,7 +1,7 @@
 // Messages to the service's support.
-import { post, type StateGetter } from '../index';
+import { createRecord, type StateGetter } from '../index';
 
 export const contactUs = (
   message: { email: string; inquiryType: string; message: string },
   session: StateGetter,
-) => post('contact-us', message, session);
+) => createRecord('contact-us', message, session);

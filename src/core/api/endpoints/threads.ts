@@ -1,16 +1,16 @@
 // Comment threads on set videos, body photos, meal photos and coach videos, and the
 // requests that hang a thread on its media or take it off again.
-import { apiDelete, apiGet, post, put, type StateGetter } from '../index';
+import { apiDelete, apiGet, createRecord, put, type StateGetter } from '../index';
 import { pathSegment, type Body } from './paths';
 
 /** A thread's comments, oldest first. */
 export const comments = <T>(threadId: string, session: StateGetter) =>
   apiGet<T>('comment', { threadId, sort: { createdAt: 1 } }, session);
 
-export const createThread = <T>(session: StateGetter) => post<T>('thread', {}, session);
+export const createThread = <T>(session: StateGetter) => createRecord<T>('thread', {}, session);
 
 export const postComment = <T>(body: Body, session: StateGetter) =>
-  post<T>('comment', body, session);
+  createRecord<T>('comment', body, session);
 
 export const editComment = <T>(commentId: unknown, body: Body, session: StateGetter) =>
   put<T>(`comment/${pathSegment(commentId)}`, body, session, true);

@@ -1,5 +1,5 @@
 // The coach's widgets and what each one shows.
-import { apiGet, post, put, type StateGetter } from '../index';
+import { apiGet, createRecord, put, type StateGetter } from '../index';
 import type { QueryParams } from '../encoding';
 import { pathSegment, type Body } from './paths';
 
@@ -48,7 +48,7 @@ export const playlistViews = <T = unknown>(query: Query, session: StateGetter) =
   apiGet<T>('playlist-view', query, session);
 
 export const createPlaylistView = <T = unknown>(body: Body, session: StateGetter) =>
-  post<T>('playlist-view', body, session);
+  createRecord<T>('playlist-view', body, session);
 
 export const updatePlaylistView = <T = unknown>(
   id: unknown,

@@ -1,5 +1,5 @@
 // The coach's workflows and the athlete's progress through them.
-import { apiGet, post, type StateGetter } from '../index';
+import { apiGet, createRecord, type StateGetter } from '../index';
 import type { QueryParams } from '../encoding';
 import type { Body } from './paths';
 
@@ -10,4 +10,4 @@ export const progress = <T = unknown>(query: QueryParams | undefined, session: S
   apiGet<T>('workflow-progress', query, session);
 
 export const saveProgress = <T = unknown>(body: Body, session: StateGetter) =>
-  post<T>('workflow-progress', body, session);
+  createRecord<T>('workflow-progress', body, session);

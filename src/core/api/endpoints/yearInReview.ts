@@ -1,5 +1,5 @@
 // The year in review: the year's figures, and the report of a shared picture.
-import { apiGet, post, type StateGetter } from '../index';
+import { apiGet, createRecord, type StateGetter } from '../index';
 import type { QueryParams } from '../encoding';
 import type { Body } from './paths';
 
@@ -7,4 +7,4 @@ export const fetchYear = <T = unknown>(query: QueryParams, session: StateGetter)
   apiGet<T>('year-in-review', query, session);
 
 export const reportShare = <T = unknown>(body: Body, session: StateGetter) =>
-  post<T>('year-in-review-share', body, session);
+  createRecord<T>('year-in-review-share', body, session);

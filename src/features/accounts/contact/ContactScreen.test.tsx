@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { post } from '../../../core/api';
+import { createRecord } from '../../../core/api';
 import { renderInStore } from '../../../ui/storeTesting/renderInStore';
 import { Toast } from '../../../ui/toast/Toast';
 import { WrappedContactScreen } from './ContactScreen';
@@ -8,11 +8,11 @@ import { WrappedContactScreen } from './ContactScreen';
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('../../../core/api/client', () => ({
   ...jest.requireActual('../../../core/api/client'),
-  post: jest.fn(() => Promise.resolve({})),
+  createRecord: jest.fn(() => Promise.resolve({})),
 }));
 jest.mock('../../../ui/toast/Toast', () => ({ Toast: jest.fn(), toastApiError: jest.fn() }));
 
-const postMock = post as jest.Mock;
+const postMock = createRecord as jest.Mock;
 beforeEach(() => {
   postMock.mockClear();
   (Toast as jest.Mock).mockClear();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { post, postFile } from '../../../core/api';
+import { post, createFile } from '../../../core/api';
 import { getLanguage } from '../../../i18n';
 import { TEST_IDS } from './testIDs';
 import { renderWizard } from './testing/wizardTesting';
@@ -22,16 +22,16 @@ jest.mock('../../../core/api/client', () => ({
   ...jest.requireActual('../../../core/api/client'),
   apiGet: jest.fn(),
   post: jest.fn(),
-  postFile: jest.fn(),
+  createFile: jest.fn(),
 }));
 jest.mock('../index', () => ({ signInWithEmailAndPassword: jest.fn(() => async () => undefined) }));
 
 const postMock = post as jest.Mock;
-const postFileMock = postFile as jest.Mock;
+const createFileMock = createFile as jest.Mock;
 
 beforeEach(() => {
   postMock.mockReset();
-  postFileMock.mockReset();
+  createFileMock.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -148,7 +148,7 @@ describe('the sign-up pages', () => {
 
   it('answers all seven questions, submits behind the loading view, and leads on if the sign-in fails', async () => {
     let finish!: (value: unknown) => void;
-    postFileMock.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    createFileMock.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     renderWizard({
       onboarding: { page: 6 },
       values: { email: 'riley@example.co', password: 'secret', startingCalendarDay: null },
@@ -174,7 +174,7 @@ describe('the sign-up pages', () => {
     fireEvent.press(screen.getByTestId(TEST_IDS.parqStart));
     expect(await screen.findByTestId(TEST_IDS.loading)).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
-    const body = postFileMock.mock.calls[0][1] as FormData;
+    const body = createFileMock.mock.calls[0][1] as FormData;
     const sent = new Map<string, unknown>();
     (body as unknown as { forEach(visit: (v: unknown, k: string) => void): void }).forEach((v, k) =>
       sent.set(k, v),

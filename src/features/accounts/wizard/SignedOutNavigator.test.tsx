@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { post } from '../../../core/api';
+import { createRecord } from '../../../core/api';
 import { createAppStore } from '../../../store';
 import SignedOutNavigator from './SignedOutNavigator';
 import { SIGN_UP_FORM } from './signUpForm';
@@ -31,7 +31,7 @@ jest.mock('../../../ui/lazyScreen', () => ({
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('../../../core/api/client', () => ({
   ...jest.requireActual('../../../core/api/client'),
-  post: jest.fn(() => Promise.resolve({})),
+  createRecord: jest.fn(() => Promise.resolve({})),
 }));
 jest.mock('../index', () => ({ signInWithEmailAndPassword: jest.fn() }));
 
@@ -61,7 +61,7 @@ it('opens the contact form from the e-mail page and comes back to the typed addr
   fireEvent.changeText(screen.getByTestId('contact-message-input'), 'I cannot sign in');
   fireEvent.press(screen.getByTestId('contact-send'));
   expect(await screen.findByTestId(TEST_IDS.emailInput)).toBeTruthy();
-  expect((post as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
+  expect((createRecord as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
     'contact-us',
     { email: 'riley@example.co', inquiryType: 'technical', message: 'I cannot sign in' },
   ]);

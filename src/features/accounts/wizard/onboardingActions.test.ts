@@ -233,7 +233,7 @@ describe('submitOnboarding', () => {
     ['resolves without signing in', () => () => Promise.resolve()],
     ['rejects', () => () => Promise.reject(new Error('offline'))],
   ])('leads on to the password page when the sign-in %s', async (_title, failingSignIn) => {
-    jest.spyOn(client, 'postFile').mockResolvedValueOnce({ success: true });
+    jest.spyOn(client, 'createFile').mockResolvedValueOnce({ success: true });
     fakeTimers();
     signIn.mockImplementation(failingSignIn);
     store.dispatch({ type: 'SET_USER_STATUS_SUCCESS', payload: { pendingVerification: true } });

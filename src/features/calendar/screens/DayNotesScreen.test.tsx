@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiGet, post } from '../../../core/api/client';
+import { apiGet, createRecord } from '../../../core/api/client';
 import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
 import DayNotesScreen, { formattedNoteDate } from './DayNotesScreen';
 
@@ -8,11 +8,11 @@ jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoa
 jest.mock('../../../core/api/client', () => ({
   ...jest.requireActual('../../../core/api/client'),
   apiGet: jest.fn(),
-  post: jest.fn(),
+  createRecord: jest.fn(),
 }));
 
 const getMock = apiGet as jest.Mock;
-const postMock = post as jest.Mock;
+const postMock = createRecord as jest.Mock;
 const toastShow = jest.spyOn(jest.requireActual('react-native-toast-message').default, 'show');
 
 const athlete: StateOverrides = {

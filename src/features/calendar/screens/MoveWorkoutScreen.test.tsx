@@ -12,11 +12,16 @@ import type { WorkoutPickerScreenProps } from './MoveWorkoutPicker';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../../core/api/client', () => ({
-  ...jest.requireActual('../../../core/api/client'),
-  apiGet: jest.fn(),
-  post: jest.fn(),
-}));
+// One request each: a move is a POST, a copy a create.
+jest.mock('../../../core/api/client', () => {
+  const send = jest.fn();
+  return {
+    ...jest.requireActual('../../../core/api/client'),
+    apiGet: jest.fn(),
+    post: send,
+    createRecord: send,
+  };
+});
 
 const getMock = apiGet as jest.Mock;
 const postMock = post as jest.Mock;

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { post, put } from '../../../core/api/client';
+import { createRecord, put } from '../../../core/api/client';
 import type { DailyStat } from '../../../store/dailyStats/types';
 import { renderInStore } from '../../../ui/storeTesting/renderInStore';
 import { recordOfDay, storedRating } from '../../../ui/rpe/SessionRPELogic';
@@ -15,7 +15,7 @@ jest.mock('expo-haptics', () => ({
 }));
 jest.mock('../../../core/api/client', () => ({
   ...jest.requireActual('../../../core/api/client'),
-  post: jest.fn(() => Promise.resolve({ _id: 'new', utcDate: 20240610 })),
+  createRecord: jest.fn(() => Promise.resolve({ _id: 'new', utcDate: 20240610 })),
   put: jest.fn(() => Promise.resolve({ _id: 'd1', utcDate: 20240610, sessionRPE: 9 })),
 }));
 
@@ -39,7 +39,7 @@ it('opens a day without a record at 5 and posts a new record for the route’s d
   expect(within(shown()).getByText('5')).toBeTruthy();
   expect(screen.getByText('Very light intensity')).toBeTruthy();
   fireEvent.press(screen.getByTestId('session-rpe-save'));
-  expect(post).toHaveBeenCalledWith(
+  expect(createRecord).toHaveBeenCalledWith(
     'daily-stats',
     expect.objectContaining({ date: '2024-06-10', sessionRPE: 5 }),
     expect.any(Function),
@@ -70,7 +70,7 @@ it('saves nothing on Skip, goes back to the day under it, and swallows the Andro
   fireEvent.press(screen.getByTestId('session-rpe-skip'));
   // Back down the stack to the calendar, not a second one pushed on top.
   expect(nav.popTo).toHaveBeenCalledWith('CalendarContainer');
-  expect(post).not.toHaveBeenCalled();
+  expect(createRecord).not.toHaveBeenCalled();
   const handler = listener.mock.calls[0][1] as () => boolean;
   expect(handler()).toBe(true);
 });

@@ -16,8 +16,9 @@ export function isTrustedWebApp(webApp: string, environment: Environment): boole
 export const randomReload = (random: () => number = Math.random) => 1 + random() * 100;
 
 /**
- * The page address for the session: every query value encoded, so a token holding "+", "&" or
- * "=" reaches the page whole. None when the base is not to be trusted with the token.
+ * The page address with the token made for that page (never the session's own): every query
+ * value encoded, so a token holding "+", "&" or "=" reaches the page whole. None when the base
+ * is not to be trusted with the token.
  */
 export function metricsAddress({
   webApp,

@@ -1,7 +1,7 @@
 // Set videos: the upload with its progress entry, the processing check and the delete.
 import { Platform } from 'react-native';
 
-import { handleApiError, postFile } from '../../../core/api';
+import { createFile, handleApiError } from '../../../core/api';
 import * as exerciseApi from '../../../core/api/endpoints/exercise';
 import { TranslationKeys, translate } from '../../../i18n';
 import { mediaPicker } from '../../../platform/mediaPicker';
@@ -162,7 +162,7 @@ export function uploadExerciseSetVideo({
 
     let saved = false;
     try {
-      const reply = await postFile('exercise-set-video', form, tokenGetter(getState), {
+      const reply = await createFile('exercise-set-video', form, tokenGetter(getState), {
         signal: controller.signal,
         onUploadProgress,
       });

@@ -16,9 +16,11 @@ let current: ApiClient | undefined;
 const REQUEST_FUNCTIONS = [
   'apiGet',
   'post',
+  'createRecord',
   'put',
   'apiDelete',
   'postFile',
+  'createFile',
   'putFile',
   'getWithFlatQuery',
 ] as const;

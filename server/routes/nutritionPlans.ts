@@ -100,8 +100,7 @@ export default async function nutritionPlanRoutes(app: FastifyInstance) {
   // Create, edit and delete name no athlete: a new plan is the token's user's own.
   app.post<{ Body: PlanBody }>(
     '/nutrition-plan',
-    { preValidation: refuseProxyAthlete, schema: { body: PLAN_BODY } },
-    { config: { creates: true }, schema: { body: PLAN_BODY } },
+    { preValidation: refuseProxyAthlete, config: { creates: true }, schema: { body: PLAN_BODY } },
     async (request, reply) => {
       const fields = planFields(reply, request.body);
       if (!fields) return reply;

@@ -103,7 +103,7 @@ function webAddressState(path: string): ReturnType<StateFromPath> {
   return state && idsAreIds(state) ? (state as ReturnType<StateFromPath>) : undefined;
 }
 
-type ScreensConfig = { screens?: Record<string, unknown> };
+type ScreensConfig = { screens?: object };
 
 /** The screens a link names by a pattern ("programs/:programId"), with the params it needs. */
 function linkedParams(config: ScreensConfig, into: Record<string, string[]> = {}) {

@@ -8,6 +8,7 @@ import {
   readinessSave,
   showsToday,
   startingAnswers,
+  allAnswered,
 } from './readinessLogic';
 
 const levels = (...values: number[]) => ({
@@ -33,11 +34,14 @@ describe('the readiness questions', () => {
   });
 
   it.each([
-    ['nothing stored: level 1 everywhere', undefined, [1, 1, 1, 1, 1]],
-    ['an empty list counts as nothing stored', [], [1, 1, 1, 1, 1]],
-    ['editing starts from the stored levels', [3, 4, 2, 5, 1], [3, 4, 2, 5, 1]],
-  ])('%s', (_label, stored, expected) => {
-    expect(startingAnswers(stored).map((answer) => answer.level)).toEqual(expected);
+    ['nothing stored: no level chosen', undefined, [0, 0, 0, 0, 0], false],
+    ['an empty list counts as nothing stored', [], [0, 0, 0, 0, 0], false],
+    ['editing starts from the stored levels', [3, 4, 2, 5, 1], [3, 4, 2, 5, 1], true],
+    ['a stored day missing a level is not whole', [3, 4, 0, 5, 1], [3, 4, 0, 5, 1], false],
+  ])('%s', (_label, stored, expected, whole) => {
+    const answers = startingAnswers(stored);
+    expect(answers.map((answer) => answer.level)).toEqual(expected);
+    expect(allAnswered(answers)).toBe(whole);
   });
 
   it('saves the day at local midnight with the offset, its day number and the levels in order', () => {

@@ -63,14 +63,25 @@ export function getReadinessQuestions(t: (key: TranslationKey) => string): Readi
   });
 }
 
-/** The answers to start from: the stored levels when editing, else level 1 everywhere. */
+/** No level chosen yet. */
+export const UNANSWERED = 0;
+
+/**
+ * The answers to start from: the stored levels when editing, else none chosen, so a day is
+ * never saved as "very sore, very stressed, exhausted" unless the athlete says so.
+ */
 export function startingAnswers(existingScore: readonly number[] | null | undefined) {
   const stored = Array.isArray(existingScore) && existingScore.length > 0 ? existingScore : null;
   return READINESS_TYPES.map((type, index): ReadinessAnswer => ({
     type,
-    level: stored ? Number(stored[index]) : 1,
+    level: stored ? Number(stored[index]) : UNANSWERED,
   }));
 }
+
+/** Whether every question has a level from 1 to 5: only then is there a day to save. */
+export const allAnswered = (answers: readonly ReadinessAnswer[]) =>
+  answers.length === READINESS_TYPES.length &&
+  answers.every(({ level }) => Number.isInteger(level) && level >= 1 && level <= 5);
 
 /** A stored readiness as five levels in question order; none gives five zeros. */
 export const levelsOf = (readiness: Readiness | null | undefined) =>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { AppConstants } from '../../core/AppConstants';
+import { roundDecimal } from './rounding';
 
 const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
@@ -48,4 +49,14 @@ export function formatStripeDate(
   format: string = AppConstants.DATE_FORMATS.DATE_PICKER_FORMAT,
 ): string {
   return dayjs.unix(seconds).format(format);
+}
+
+/**
+ * A change as it stands beside its unit, the one way every weight change is written: "+" above
+ * 0, rounded to `decimals` with no trailing zeros ("+0.3", "-6", "-0.6"), and 0 for none.
+ */
+export function signedChange(value: unknown, decimals = 1): string {
+  const change = roundDecimal(value, decimals);
+  if (!Number.isFinite(change) || change === 0) return '0';
+  return change > 0 ? `+${change}` : String(change);
 }

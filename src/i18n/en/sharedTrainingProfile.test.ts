@@ -93,6 +93,7 @@ const groups: TextGroup[] = [
     'TRAINING_METRICS_SCREEN_NO_METRICS',
     2,
   ],
+  ['request failures', 'REQUEST_FAILURE_SERVER', 'REQUEST_FAILURE_UNREACHABLE', 2],
   ['profile', 'PROFILE_SCREEN_TITLE', 'PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE', 25],
   ['edit profile', 'EDIT_PROFILE_SCREEN_TITLE', 'EDIT_PROFILE_SCREEN_SAVE_CHANGES', 21],
 ];
@@ -108,8 +109,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('sharedTrainingProfileTexts', () => {
-  it('holds 431 entries', () => {
-    expect(keys).toHaveLength(431);
+  it('holds 433 entries', () => {
+    expect(keys).toHaveLength(433);
   });
 
   itHoldsTheGroups(keys, groups);

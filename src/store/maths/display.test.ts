@@ -1,4 +1,4 @@
-import { formatNumber, formatStripeDate, parseTime, signedChange } from './display';
+import { formatNumber, formatStripeDate, parseTime, signedChange, weightInUnits } from './display';
 
 const HOUR = 3600000;
 const MINUTE = 60000;
@@ -56,5 +56,20 @@ describe('signedChange', () => {
     [Number.NaN, 1, '0'],
   ])('%p to %p decimals reads %p', (value, decimals, text) => {
     expect(signedChange(value, decimals)).toBe(text);
+  });
+});
+
+describe('weightInUnits', () => {
+  // Each row: stored kilograms, the user's units, the number written before the unit word.
+  it.each([
+    [80, 'metric', 80],
+    [79.99, 'metric', 80],
+    [80, 'imperial', 176.4],
+    [100, 'imperial', 220.5],
+    ['102.55', 'metric', 102.6],
+    // No preference reads as kilograms, as loads are stored.
+    [80, undefined, 80],
+  ])('%p kg for %p reads %p', (kg, units, shown) => {
+    expect(weightInUnits(kg, units)).toBe(shown);
   });
 });

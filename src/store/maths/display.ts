@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { AppConstants } from '../../core/AppConstants';
 import { roundDecimal } from './rounding';
+import { convertToImperial } from './units';
+import { isImperial } from '../units/units';
 
 const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
@@ -60,3 +62,11 @@ export function signedChange(value: unknown, decimals = 1): string {
   if (!Number.isFinite(change) || change === 0) return '0';
   return change > 0 ? `+${change}` : String(change);
 }
+
+/**
+ * A stored kilogram weight as the user's units show it, the one conversion every weight text
+ * starts from: pounds for an imperial user, else kilograms, one decimal (80 → 176.4 or 80).
+ * Each screen then writes its own unit word beside it.
+ */
+export const weightInUnits = (kg: unknown, units: unknown): number =>
+  isImperial(units) ? convertToImperial(kg) : roundDecimal(kg, 1);

@@ -168,6 +168,31 @@ describe('the address of a signed-in screen in the browser', () => {
       '/DailyDashboard',
       expect.objectContaining({ screen: 'DailyDashboard', state: undefined }),
     ],
+    [
+      'the program library opened from the dashboard: its names, not its link with no id',
+      onShow('DailyDashboard', 'Dashboard', {
+        name: 'ProgramLibrary',
+        state: { routes: [{ name: 'ProgramLibraryInner' }] },
+      }),
+      '/DailyDashboard/ProgramLibrary/ProgramLibraryInner',
+      {
+        screen: 'DailyDashboard',
+        params: {
+          screen: 'ProgramLibrary',
+          initial: false,
+          params: { screen: 'ProgramLibraryInner', initial: false, params: {} },
+        },
+      },
+    ],
+    [
+      'the program library opened by its link keeps the link',
+      onShow('DailyDashboard', 'Dashboard', {
+        name: 'ProgramLibrary',
+        state: { routes: [{ name: 'ProgramLibraryInner', params: { programId: 'p1' } }] },
+      }),
+      '/programs/p1',
+      expect.objectContaining({ screen: 'DailyDashboard' }),
+    ],
   ])('%s', (_case, state, address, params) => {
     expect(addressOf(state)).toBe(address);
     expect(reopened(address)).toEqual(params);

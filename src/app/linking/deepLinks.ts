@@ -103,6 +103,43 @@ function webAddressState(path: string): ReturnType<StateFromPath> {
   return state && idsAreIds(state) ? (state as ReturnType<StateFromPath>) : undefined;
 }
 
+type ScreensConfig = { screens?: object };
+
+/** The screens a link names by a pattern ("programs/:programId"), with the params it needs. */
+function linkedParams(config: ScreensConfig, into: Record<string, string[]> = {}) {
+  for (const [name, screen] of Object.entries(config.screens ?? {})) {
+    if (typeof screen !== 'object' || screen === null) continue;
+    const { path } = screen as { path?: unknown };
+    if (typeof path === 'string' && path.includes(':')) {
+      into[name] = [...path.matchAll(/:(\w+)/g)].map((match) => match[1]);
+    }
+    linkedParams(screen as ScreensConfig, into);
+  }
+  return into;
+}
+
+const LINKED_PARAMS = linkedParams(linkingConfig);
+
+type AddressRoute = { name: string; params?: object; state?: { routes: AddressRoute[] } };
+
+/** Whether a screen on show has a link pattern but not the params that fill it. */
+function lacksLinkParams(route: AddressRoute | undefined): boolean {
+  if (!route) return false;
+  const needed = LINKED_PARAMS[route.name];
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  if (needed?.some((name) => params[name] === undefined || params[name] === '')) return true;
+  return (route.state?.routes ?? []).some(lacksLinkParams);
+}
+
+/**
+ * The address of a screen a link could name but was not opened by one (the program library
+ * from the dashboard): its tab and screen names, as every other screen's, never the link's
+ * pattern with a param missing ("programs/undefined").
+ */
+const ADDRESS_WITHOUT_LINKS: LinkingConfig = {
+  screens: { SignedIn: { screens: { DailyDashboard: { path: 'DailyDashboard' } } } },
+};
+
 export const linking: LinkingOptions<object> = {
   prefixes: [DeepLinkScheme],
   config: linkingConfig,
@@ -110,8 +147,13 @@ export const linking: LinkingOptions<object> = {
     stateFromLink(path, options, () => Toast({ text: BAD_LINK_TEXT, type: 'danger' })) ??
     (Platform.OS === 'web' ? webAddressState(path) : undefined),
   // The browser writes this as the page address (see webAddress.ts).
-  getPathFromState: (state, options) =>
-    getPathFromState(addressState(state as Parameters<typeof addressState>[0]) as never, options),
+  getPathFromState: (state, options) => {
+    const written = addressState(state as Parameters<typeof addressState>[0]);
+    const config = lacksLinkParams({ name: '', state: written as AddressRoute['state'] })
+      ? { ...options, screens: ADDRESS_WITHOUT_LINKS.screens }
+      : options;
+    return getPathFromState(written as never, config as never);
+  },
 };
 
 /** The app's own reaction to an incoming link; opening screens is the link configuration's job. */

@@ -230,3 +230,35 @@ export function isReportable(details: ReturnType<typeof describeFailure>): boole
   if (details.status !== undefined) return details.status >= 500;
   return !details.timeout && !details.message.includes(NETWORK_ERROR_MESSAGE);
 }
+
+/** Which catalogue text a failed request gets when its answer holds none for the user. */
+export type FailureTextKey = 'REQUEST_FAILURE_SERVER' | 'REQUEST_FAILURE_UNREACHABLE';
+
+/**
+ * What a failure says to the user, sorted at the edge: a request the backend refused says the
+ * backend's own message (its rule and validation texts are written for users); a fault on the
+ * backend's side, a refusal without a message and a request that got no answer say the
+ * catalogue's text, never the server's or the HTTP library's own words ("Internal Server
+ * Error", "Network Error", "Request failed with status code 500"); anything that is no request
+ * keeps its message, which the app or a service wrote for the user.
+ */
+export function userFailure(failure: unknown): { text: string } | { key: FailureTextKey } {
+  const details = describeFailure(failure);
+  const backend = isRecord(details.errorDetails) ? details.errorDetails.message : undefined;
+  if (details.status !== undefined) {
+    if (details.status < 500 && typeof backend === 'string' && backend.trim() !== '') {
+      return { text: backend };
+    }
+    return { key: 'REQUEST_FAILURE_SERVER' };
+  }
+  const record = isRecord(failure) ? failure : {};
+  const fromRequest =
+    record.isAxiosError === true ||
+    'config' in record ||
+    'request' in record ||
+    details.timeout ||
+    details.code === NETWORK_ERROR_CODE ||
+    details.message.includes(NETWORK_ERROR_MESSAGE);
+  if (fromRequest) return { key: 'REQUEST_FAILURE_UNREACHABLE' };
+  return { text: typeof record.message === 'string' ? record.message : '' };
+}

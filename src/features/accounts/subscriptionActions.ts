@@ -22,9 +22,8 @@ import type {
   Prices,
   SubscriptionState,
 } from '../../store/subscription/types';
-import { FALLBACK_ERROR_TEXT, Toast } from '../../ui/toast';
+import { apiErrorText, FALLBACK_ERROR_TEXT, Toast } from '../../ui/toast';
 import { setUpdatedUser } from './authActions';
-import { backendMessage } from './backendFailure';
 import type { Referral, UnknownRecord } from './types';
 
 export const setSubscriptionStatus = (status: BillingStatus = 'idle') => ({
@@ -39,10 +38,8 @@ type OfferAnswer = {
   pauseCollection?: SubscriptionState['pauseCollection'];
 };
 
-const failureText = (error: unknown) =>
-  backendMessage(error) ??
-  ((error as { message?: unknown } | null)?.message as string | undefined) ??
-  FALLBACK_ERROR_TEXT;
+// The failure policy's words: the backend's for a refusal, never a server's raw text.
+const failureText = (error: unknown) => apiErrorText(error);
 
 /** An empty answer: the backend refused without saying why. */
 const refusedWithoutReason = () => new Error(FALLBACK_ERROR_TEXT);

@@ -12,7 +12,7 @@ import {
   SET_MEMBERSHIP_STATUS,
 } from '../../store/membership/actionTypes';
 import type { BillingStatus, Prices } from '../../store/subscription/types';
-import { FALLBACK_ERROR_TEXT } from '../../ui/toast';
+import { apiErrorText, FALLBACK_ERROR_TEXT } from '../../ui/toast';
 import { getSubscribers, setUpdatedUser, subscribersTypes } from '../accounts';
 
 type Dispatcher = Parameters<AppThunk>[0];
@@ -22,18 +22,8 @@ export const setMembershipStatus = (status: BillingStatus = 'idle') => ({
   payload: status,
 });
 
-/** The backend's own text of a failure, else the failure's message. */
-function failureText(error: unknown): string {
-  const failure = error as {
-    message?: unknown;
-    response?: { data?: { error?: { message?: unknown } } };
-  } | null;
-  const backend = failure?.response?.data?.error?.message;
-  if (typeof backend === 'string' && backend.trim() !== '') return backend;
-  return typeof failure?.message === 'string' && failure.message !== ''
-    ? failure.message
-    : FALLBACK_ERROR_TEXT;
-}
+/** The failure policy's words: the backend's for a refusal, never a server's raw text. */
+const failureText = (error: unknown): string => apiErrorText(error);
 
 const recordFailure = (dispatch: Dispatcher) => (error: unknown) =>
   dispatch({ type: SET_MEMBERSHIP_ERROR, payload: failureText(error) });

@@ -7,6 +7,7 @@ import {
   calorieTargets,
   canSaveSheet,
   dayCalories,
+  dayKcalExact,
   dayTargetsOf,
   logAverages,
   logTableLines,
@@ -159,6 +160,22 @@ describe('the nutrition log', () => {
       avgKcal: 390,
       topCalorie: 600,
     });
+  });
+
+  it('averages the kcal the table shows, not macros rounded one by one', () => {
+    // 70.6 g fat, 220.35 g carbohydrate and 128.075 g protein: 635.4 + 881.4 + 512.3 kcal.
+    // Macro by macro they round to 2028; the day's kcal is 2029.1, which the table writes 2029.
+    const one = [stat(days[6], { fats: 70.6, carbs: 220.35, proteins: 128.075 })];
+    const average = (stats: DailyStat[]) =>
+      logAverages(
+        days.map((day) => dayCalories(stats, day)),
+        days.map((day) => dayKcalExact(stats, day)),
+      ).avgKcal;
+    expect(logTableLines(one)[0].kcal).toBe('2029');
+    expect(average(one)).toBe(2029);
+    // Two days: the mean of 2029.1 and 2000 is 2014.55, rounded once.
+    const two = [...one, stat(days[5], { fats: 0, carbs: 500, proteins: 0 })];
+    expect(average(two)).toBe(2015);
   });
 
   it('counts the days with a target, averages them, and holds the line over the columns', () => {

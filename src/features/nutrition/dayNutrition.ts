@@ -6,7 +6,7 @@ import type { DailyStat } from '../../store/dailyStats/types';
 import type { MacrosTotal, MealPlan, PlanDay } from '../../store/mealPlanner/types';
 import type { NutritionPlan } from '../../store/nutritionPlan/types';
 import { dayNumberOfDate } from './days';
-import { dayKilocalories, gramsShown, roundHalfUp } from './rounding';
+import { amountOrZero, dayKilocalories, gramsShown, roundHalfUp } from './rounding';
 import { getRestDayTargets, type MacroTargets } from './targets';
 
 const TOTAL_KEYS = ['carbs', 'fats', 'proteins', 'fibers', 'calories'] as const;
@@ -181,8 +181,26 @@ export function calorieTargets(
   return { nutritionTargets: [...targets, average], targetDataPoints: set.length };
 }
 
-/** The chart's figures: the days with calories, the highest, and the macros' averages. */
-export function logAverages(lastCalories: readonly DayCalories[]) {
+/** A day's kcal from its grams as logged, not yet rounded; null when none were logged. */
+export function dayKcalExact(stats: readonly DailyStat[], day: number): number | null {
+  const nutrients = stats.find((stat) => Number(stat.utcDate) === day)?.nutrients;
+  if (!nutrients) return null;
+  const kcal =
+    4 * amountOrZero(nutrients.proteins) +
+    4 * amountOrZero(nutrients.carbs) +
+    9 * amountOrZero(nutrients.fats);
+  return kcal === 0 ? null : kcal;
+}
+
+/**
+ * The chart's figures: the days with calories, the highest, the macros' averages, and the
+ * average kcal. That average is taken of the days' kcal as the table works them out (from the
+ * grams, rounded once), not of macros already rounded, so it never drifts from the column.
+ */
+export function logAverages(
+  lastCalories: readonly DayCalories[],
+  dayKcal: readonly (number | null)[] = [],
+) {
   const caloriesPerDay = lastCalories
     .map((day) => day.reduce<number>((sum, value) => sum + (value ?? 0), 0))
     .filter((total) => total !== 0);
@@ -191,7 +209,11 @@ export function logAverages(lastCalories: readonly DayCalories[]) {
   const avgCalories = [0, 1, 2].map((macro) =>
     count ? roundHalfUp(lastCalories.reduce((sum, day) => sum + (day[macro] ?? 0), 0) / count) : 0,
   ) as [number, number, number];
-  const avgKcal = avgCalories[0] + avgCalories[1] + avgCalories[2];
+  const exact = dayKcal.filter((kcal): kcal is number => kcal !== null && kcal !== 0);
+  const avgKcal =
+    count && exact.length === count
+      ? roundHalfUp(exact.reduce((sum, kcal) => sum + kcal, 0) / count)
+      : avgCalories[0] + avgCalories[1] + avgCalories[2];
   return { caloriesPerDay, topCalorie, avgCalories, avgKcal };
 }
 

@@ -93,6 +93,7 @@ const groups: TextGroup[] = [
     'TRAINING_METRICS_SCREEN_NO_METRICS',
     2,
   ],
+  ['request failures', 'REQUEST_FAILURE_SERVER', 'REQUEST_FAILURE_UNREACHABLE', 2],
   ['profile', 'PROFILE_SCREEN_TITLE', 'LOG_OUT_QUESTION', 26],
   ['edit profile', 'EDIT_PROFILE_SCREEN_TITLE', 'EDIT_PROFILE_SCREEN_SAVE_CHANGES', 21],
 ];
@@ -108,8 +109,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('sharedTrainingProfileTexts', () => {
-  it('holds 432 entries', () => {
-    expect(keys).toHaveLength(432);
+  it('holds 434 entries', () => {
+    expect(keys).toHaveLength(434);
   });
 
   itHoldsTheGroups(keys, groups);

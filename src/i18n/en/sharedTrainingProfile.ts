@@ -454,6 +454,10 @@ export const sharedTrainingProfileTexts = {
   // Personal records and training metrics
   PERSONAL_RECORDS_SCREEN_NO_RECORDS: 'No personal records set today',
   TRAINING_METRICS_SCREEN_NO_METRICS: 'No Training Metrics this day',
+  // What a failed request says when the backend gives no text meant for the user.
+  REQUEST_FAILURE_SERVER: 'Something went wrong on our side. Please try again.',
+  REQUEST_FAILURE_UNREACHABLE:
+    'The app could not reach the server. Check your connection and try again.',
   // Profile screen
   PROFILE_SCREEN_TITLE: 'Profile',
   PROFILE_SCREEN_LOGOUT: 'Log Out',

@@ -512,6 +512,9 @@ export const global_de = {
   EDIT_PROFILE_SCREEN_RPE: 'Rate der wahrgenommenen Anstrengung (RPE)',
   EDIT_PROFILE_SCREEN_RIR: 'Wiederholungen in Reserve (RiR)',
   EDIT_PROFILE_SCREEN_SAVE_CHANGES: 'Änderungen speichern',
+  REQUEST_FAILURE_SERVER: 'Bei uns ist etwas schiefgelaufen. Bitte versuche es erneut.',
+  REQUEST_FAILURE_UNREACHABLE:
+    'Die App konnte den Server nicht erreichen. Prüfe deine Verbindung und versuche es erneut.',
   // Preferences
   EDIT_PROFILE_SCREEN_EXERCISE_DETAILS: 'Das neue Trainingsprotokoll verwenden',
   PREFERENCES_UPDATED_TOAST_SUCCESS: 'Einstellungen aktualisiert',

@@ -482,6 +482,9 @@ export const global_es = {
   EDIT_PROFILE_SCREEN_RPE: 'RPE (esfuerzo percibido)',
   EDIT_PROFILE_SCREEN_RIR: 'RIR (repeticiones en reserva)',
   EDIT_PROFILE_SCREEN_SAVE_CHANGES: 'Guardar Cambios',
+  REQUEST_FAILURE_SERVER: 'Algo salió mal por nuestra parte. Inténtalo de nuevo.',
+  REQUEST_FAILURE_UNREACHABLE:
+    'La app no pudo conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
   EDIT_PROFILE_SCREEN_EXERCISE_DETAILS: 'Usar el nuevo registro de entrenamiento',
   PREFERENCES_UPDATED_TOAST_SUCCESS: 'Preferencias actualizadas',
   PREFERENCES_UPDATED_TOAST_ERROR: 'El email ya está en uso',

@@ -488,6 +488,9 @@ export const global_fr = {
   EDIT_PROFILE_SCREEN_RPE: 'RPE (effort perçu)',
   EDIT_PROFILE_SCREEN_RIR: 'RIR (répétitions en réserve)',
   EDIT_PROFILE_SCREEN_SAVE_CHANGES: 'Enregistrer les modifications',
+  REQUEST_FAILURE_SERVER: 'Un problème est survenu de notre côté. Veuillez réessayer.',
+  REQUEST_FAILURE_UNREACHABLE:
+    "L'application n'a pas pu joindre le serveur. Vérifiez votre connexion et réessayez.",
   EDIT_PROFILE_SCREEN_EXERCISE_DETAILS: "Utiliser le nouveau journal d'entraînement",
   PREFERENCES_UPDATED_TOAST_SUCCESS: 'Préférences mises à jour',
   PREFERENCES_UPDATED_TOAST_ERROR: 'Cet email est déjà utilisé',

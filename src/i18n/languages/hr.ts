@@ -475,6 +475,9 @@ export const global_hr = {
   EDIT_PROFILE_SCREEN_RPE: 'RPE (ocjena percipiranog napora)',
   EDIT_PROFILE_SCREEN_RIR: 'RiR (ponavljanja u rezervi)',
   EDIT_PROFILE_SCREEN_SAVE_CHANGES: 'Spremi promjene',
+  REQUEST_FAILURE_SERVER: 'Nešto je pošlo po zlu s naše strane. Pokušaj ponovno.',
+  REQUEST_FAILURE_UNREACHABLE:
+    'Aplikacija se nije mogla povezati s poslužiteljem. Provjeri vezu i pokušaj ponovno.',
   EDIT_PROFILE_SCREEN_EXERCISE_DETAILS: 'Koristi novi dnevnik treninga',
   PREFERENCES_UPDATED_TOAST_SUCCESS: 'Postavke su ažurirane',
   PREFERENCES_UPDATED_TOAST_ERROR: 'email je već u upotrebi',

@@ -499,6 +499,9 @@ export const global_ja = {
   EDIT_PROFILE_SCREEN_RPE: 'RPE（主観的運動強度）',
   EDIT_PROFILE_SCREEN_RIR: 'RIR（余力レップ数）',
   EDIT_PROFILE_SCREEN_SAVE_CHANGES: '変更を保存',
+  REQUEST_FAILURE_SERVER: 'サーバー側で問題が発生しました。もう一度お試しください。',
+  REQUEST_FAILURE_UNREACHABLE:
+    'サーバーに接続できませんでした。接続を確認して、もう一度お試しください。',
   // Preferences
   EDIT_PROFILE_SCREEN_EXERCISE_DETAILS: '新しいワークアウトログを使う',
   PREFERENCES_UPDATED_TOAST_SUCCESS: '設定を更新しました',

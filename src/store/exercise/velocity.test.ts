@@ -1,4 +1,4 @@
-import { velocityText } from './velocity';
+import { velocityReading, velocityText } from './velocity';
 
 describe('velocityText', () => {
   it.each([
@@ -17,5 +17,22 @@ describe('velocityText', () => {
     ['a cleared first rep', { simple: '0.9', detailed: { 0: ' ', 1: '0.6' } }, '0.6'],
   ])('reads %s', (_label, velocity, text) => {
     expect(velocityText(velocity)).toBe(text);
+  });
+});
+
+describe('velocityReading', () => {
+  it.each([
+    ['a speed typed into the row', '0.8', { simple: '0.8' }],
+    ['a number', 0.75, { simple: '0.75' }],
+    [
+      'the screen’s own reading, as it is',
+      { simple: 0, detailed: { 0: '0.6' } },
+      { simple: 0, detailed: { 0: '0.6' } },
+    ],
+    ['nothing', undefined, undefined],
+    ['a blank', '  ', undefined],
+    ['the number 0', 0, undefined],
+  ])('reads %s', (_label, velocity, reading) => {
+    expect(velocityReading(velocity)).toEqual(reading);
   });
 });

@@ -1,4 +1,4 @@
-import { formatNumber, formatStripeDate, parseTime } from './display';
+import { formatNumber, formatStripeDate, parseTime, signedChange, weightInUnits } from './display';
 
 const HOUR = 3600000;
 const MINUTE = 60000;
@@ -40,5 +40,36 @@ describe('formatStripeDate', () => {
     // Jest runs in UTC.
     expect(formatStripeDate(1705276800)).toBe('Jan 15, 2024');
     expect(formatStripeDate(1705276800, 'YYYY-MM-DD')).toBe('2024-01-15');
+  });
+});
+
+describe('signedChange', () => {
+  // Each row: the change, the decimals it is worked to, the text beside its unit.
+  it.each([
+    [0.3, 1, '+0.3'],
+    [-6, 1, '-6'],
+    [-0.6, 2, '-0.6'],
+    [-0.604, 2, '-0.6'],
+    [2.5, 2, '+2.5'],
+    [0, 2, '0'],
+    [-0.004, 2, '0'],
+    [Number.NaN, 1, '0'],
+  ])('%p to %p decimals reads %p', (value, decimals, text) => {
+    expect(signedChange(value, decimals)).toBe(text);
+  });
+});
+
+describe('weightInUnits', () => {
+  // Each row: stored kilograms, the user's units, the number written before the unit word.
+  it.each([
+    [80, 'metric', 80],
+    [79.99, 'metric', 80],
+    [80, 'imperial', 176.4],
+    [100, 'imperial', 220.5],
+    ['102.55', 'metric', 102.6],
+    // No preference reads as kilograms, as loads are stored.
+    [80, undefined, 80],
+  ])('%p kg for %p reads %p', (kg, units, shown) => {
+    expect(weightInUnits(kg, units)).toBe(shown);
   });
 });

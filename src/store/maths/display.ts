@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 
 import { AppConstants } from '../../core/AppConstants';
+import { roundDecimal } from './rounding';
+import { convertToImperial } from './units';
+import { isImperial } from '../units/units';
 
 const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
@@ -49,3 +52,21 @@ export function formatStripeDate(
 ): string {
   return dayjs.unix(seconds).format(format);
 }
+
+/**
+ * A change as it stands beside its unit, the one way every weight change is written: "+" above
+ * 0, rounded to `decimals` with no trailing zeros ("+0.3", "-6", "-0.6"), and 0 for none.
+ */
+export function signedChange(value: unknown, decimals = 1): string {
+  const change = roundDecimal(value, decimals);
+  if (!Number.isFinite(change) || change === 0) return '0';
+  return change > 0 ? `+${change}` : String(change);
+}
+
+/**
+ * A stored kilogram weight as the user's units show it, the one conversion every weight text
+ * starts from: pounds for an imperial user, else kilograms, one decimal (80 → 176.4 or 80).
+ * Each screen then writes its own unit word beside it.
+ */
+export const weightInUnits = (kg: unknown, units: unknown): number =>
+  isImperial(units) ? convertToImperial(kg) : roundDecimal(kg, 1);

@@ -6,7 +6,15 @@ import { GenericText, resolveMainColor, themeStyles, useBranding } from '..';
 import { chartFrame, fitSlotLabels } from '../reports/chartFrame';
 import { BARS_AT_ONCE } from '../reports/chartMotion';
 import { readableOn } from '../theme/contrast';
-import { barFactor, chartSize, colourOf, drawnSeries, STANDARD_BAR } from './chartLayout';
+import {
+  barFactor,
+  chartSize,
+  colourOf,
+  dateLabelLefts,
+  DATE_LABEL_WIDTH,
+  drawnSeries,
+  STANDARD_BAR,
+} from './chartLayout';
 
 const NO_SERIES: number[] = [];
 
@@ -22,7 +30,6 @@ export type BarCountChartProps = {
   /** The chart's height in place of the standard one (a miniature that must fit its box). */
   chartHeight?: number;
   paddingRight: number;
-  labelsInset: number;
   formatValue: (value: number) => string;
   valueLabelSize: number;
   fromZero: boolean;
@@ -50,7 +57,6 @@ export const BarCountChart = memo(function BarCountChart({
   checkIn = false,
   chartHeight,
   paddingRight,
-  labelsInset,
   formatValue,
   valueLabelSize,
   fromZero,
@@ -128,6 +134,16 @@ export const BarCountChart = memo(function BarCountChart({
   );
 
   const row = dateRow !== 'none' && labels.length > 0 && !withVerticalLabels;
+  // Each date stands under the bar it names, not spread evenly along the edge.
+  const lefts = row
+    ? dateLabelLefts({
+        labelCount: labels.length,
+        barCount: series.values.length,
+        plotLeft: labelWidth,
+        slot,
+        width,
+      })
+    : [];
   const dates = row ? (
     <View
       testID={`${testID}-dates`}
@@ -135,15 +151,18 @@ export const BarCountChart = memo(function BarCountChart({
         styles.dates,
         dateRow === 'over' ? styles.over : null,
         dateRow === 'over' ? { bottom: checkIn ? 6 : 12 } : { marginBottom: checkIn ? 6 : 12 },
-        // Over the chart the dates keep clear of the value labels' column.
-        { paddingLeft: dateRow === 'over' ? Math.max(labelsInset, labelWidth) : labelsInset },
-        { paddingRight: 8 },
       ]}
     >
-      {labels.map((label, index) => (
-        <GenericText key={`${label}-${index}`} style={[styles.date, { color: secondary }]}>
-          {label}
-        </GenericText>
+      {labels.slice(0, lefts.length).map((label, index) => (
+        <View
+          key={`${label}-${index}`}
+          testID={`${testID}-date-${index}`}
+          style={[styles.dateBox, { left: lefts[index] }]}
+        >
+          <GenericText numberOfLines={1} style={[styles.date, { color: secondary }]}>
+            {label}
+          </GenericText>
+        </View>
       ))}
     </View>
   ) : null;
@@ -194,7 +213,8 @@ export const BarCountChart = memo(function BarCountChart({
 
 const styles = StyleSheet.create({
   top: { marginTop: 10 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
+  dates: { height: 14 },
   over: { position: 'absolute', left: 0, right: 0 },
-  date: { fontSize: 10 },
+  dateBox: { position: 'absolute', top: 0, width: DATE_LABEL_WIDTH, alignItems: 'center' },
+  date: { fontSize: 10, textAlign: 'center' },
 });

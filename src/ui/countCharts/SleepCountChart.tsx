@@ -30,7 +30,6 @@ export const SleepCountChart = memo(function SleepCountChart({
       adjustWidth={adjustWidth}
       checkIn={checkIn}
       paddingRight={48}
-      labelsInset={24}
       formatValue={asDuration}
       valueLabelSize={10}
       fromZero={(values?.length ?? 0) < 2}

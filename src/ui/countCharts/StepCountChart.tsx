@@ -49,7 +49,6 @@ export const StepCountChart = memo(function StepCountChart({
       checkIn={checkIn}
       chartHeight={chartHeight}
       paddingRight={50}
-      labelsInset={16}
       formatValue={grouped}
       valueLabelSize={withVerticalLabels ? 20 : 11}
       fromZero

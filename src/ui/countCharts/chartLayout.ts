@@ -48,3 +48,35 @@ export function axisTop(span: number, unit = 1): number {
   const step = unit === 1 ? 10 ** Math.floor(Math.log10(perSection)) : 1;
   return Math.ceil(perSection / step) * step * 4 * unit;
 }
+
+/**
+ * Which bar each date label names, by the chart label rule: one label the only bar; two the
+ * first and the last; three the first, the middle and the last.
+ */
+export function labelledBars(labelCount: number, barCount: number): number[] {
+  if (labelCount <= 0 || barCount <= 0) return [];
+  if (labelCount === 1) return [0];
+  if (labelCount === 2) return [0, barCount - 1];
+  return [0, Math.floor((barCount - 1) / 2), barCount - 1];
+}
+
+/** The box each date label is centred in. */
+export const DATE_LABEL_WIDTH = 76;
+
+/**
+ * Each date label's left edge: centred under the bar it names (bars stand one to a slot from
+ * `plotLeft`), kept inside the chart's width.
+ */
+export function dateLabelLefts(place: {
+  labelCount: number;
+  barCount: number;
+  plotLeft: number;
+  slot: number;
+  width: number;
+}): number[] {
+  const { labelCount, barCount, plotLeft, slot, width } = place;
+  const last = Math.max(0, width - DATE_LABEL_WIDTH);
+  return labelledBars(labelCount, barCount).map((bar) =>
+    Math.min(last, Math.max(0, plotLeft + slot * (bar + 0.5) - DATE_LABEL_WIDTH / 2)),
+  );
+}

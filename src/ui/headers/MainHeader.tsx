@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../i18n';
@@ -9,6 +9,7 @@ import { GenericText } from '../text/GenericText';
 import { themeStyles } from '../theme/themeStyles';
 import { ChatTabIcon } from './ChatTabIcon';
 import { NotificationTabIcon } from './NotificationTabIcon';
+import { fittedTitleSize, titleWraps, TITLE_SIZE } from './titleFit';
 import { drawSlot, type HeaderNavigation, type SlotContent } from './types';
 import { useHeaderIcons } from './useHeaderIcons';
 
@@ -83,18 +84,61 @@ export function MainHeader({
         <View style={styles.icons}>{iconArea}</View>
       </View>
       <View style={styles.titleRow}>
-        {hideTitle ? null : (
-          <View role="heading" style={styles.heading}>
-            <GenericText style={styles.title} numberOfLines={1}>
-              {title}
-            </GenericText>
-          </View>
-        )}
+        {hideTitle ? null : <FittedTitle title={title} />}
         {drawSlot(rightContent)}
       </View>
     </View>
   );
 }
+
+/**
+ * The large title, whole on the narrowest phones: it shrinks to the room its line leaves it
+ * (the header's band keeps its height), and wraps only when even its smallest size is too wide.
+ */
+function FittedTitle({ title }: { title: string }) {
+  const [natural, setNatural] = useState(0);
+  const [room, setRoom] = useState(0);
+  const size = fittedTitleSize(natural, room);
+  const wraps = titleWraps(natural, room);
+  const fitted = {
+    fontSize: size,
+    lineHeight: size * 1.2,
+    letterSpacing: (size * TITLE_LETTER_SPACING) / TITLE_SIZE,
+  };
+  return (
+    <View
+      testID="main-header-title"
+      role="heading"
+      style={styles.heading}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
+      <GenericText style={[styles.title, fitted]} numberOfLines={wraps ? 2 : 1}>
+        {title}
+      </GenericText>
+      {/* The title at its own size, out of sight and out of reach, measures its width. */}
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={styles.measuredRow}>
+          <View
+            testID="main-header-title-measure"
+            style={styles.measured}
+            onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
+          >
+            <GenericText style={styles.title} numberOfLines={1}>
+              {title}
+            </GenericText>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const TITLE_LETTER_SPACING = -0.96;
 
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center' },
@@ -121,6 +165,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  heading: { flexShrink: 1 },
-  title: { fontSize: 32, fontWeight: '700', lineHeight: 38.4, letterSpacing: -0.96 },
+  heading: { flexShrink: 1, flexGrow: 1 },
+  title: {
+    fontSize: TITLE_SIZE,
+    fontWeight: '700',
+    lineHeight: TITLE_SIZE * 1.2,
+    letterSpacing: TITLE_LETTER_SPACING,
+  },
+  // A box of no size holds the measuring copy, so it never widens the page.
+  measure: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
+  measuredRow: { width: 4000, opacity: 0 },
+  measured: { alignSelf: 'flex-start' },
 });

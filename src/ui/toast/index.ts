@@ -5,6 +5,7 @@ export { ToastHost } from './toastLibrary';
 export { toastTopOffset } from './toastOffset';
 export type { NotificationToastProps } from './NotificationToast';
 export {
+  apiErrorText,
   FALLBACK_ERROR_TEXT,
   NOTIFICATION_TOAST,
   toastType,

@@ -1,3 +1,5 @@
+import { userFailure } from '../../core/api/apiFailure';
+import { translate } from '../../i18n';
 import type { GlyphName } from '../glyphs/Glyph';
 import type { SupportiveColorName } from '../theme/palette';
 
@@ -56,15 +58,14 @@ export function resolveToastOptions(options: ToastOptions | null | undefined): R
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
-/** What the user reads for a failed request: the caller's text, the backend's, the error's. */
+/**
+ * What the user reads for a failed request: the caller's text, else what the failure policy
+ * gives (the backend's message for a refusal, the catalogue's text in the user's language for
+ * a fault or no answer, never a server's raw text).
+ */
 export function apiErrorText(error: unknown, text?: string): string {
   if (nonEmptyText(text)) return text;
-  const record = (typeof error === 'object' && error !== null ? error : {}) as {
-    message?: unknown;
-    response?: { data?: { error?: { message?: unknown } } };
-  };
-  const backendMessage = record.response?.data?.error?.message;
-  if (nonEmptyText(backendMessage)) return backendMessage;
-  if (nonEmptyText(record.message)) return record.message;
-  return FALLBACK_ERROR_TEXT;
+  const said = userFailure(error);
+  if ('key' in said) return translate(said.key);
+  return nonEmptyText(said.text) ? said.text : FALLBACK_ERROR_TEXT;
 }

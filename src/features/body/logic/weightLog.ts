@@ -1,6 +1,11 @@
 // The body-weight log: the weighed days of a range as table rows, chart points and an average.
 import type { DailyStat } from '../../../store/dailyStats/types';
-import { convertToImperial, convertToMetric, roundDecimal } from '../../../store/maths';
+import {
+  convertToImperial,
+  convertToMetric,
+  roundDecimal,
+  signedChange,
+} from '../../../store/maths';
 import type { ChartPoint } from '../../../ui/reports';
 import { byDateNewestFirst, dayLabel, dayNumberOf, rangeStartOf } from './days';
 import { isMetric } from '../../../store/units/units';
@@ -83,7 +88,5 @@ export function buildWeightLog(
 }
 
 /** The summary's change: one decimal, no trailing zeros, "+" above 0. */
-export function weightChangeText(start: number, end: number): string {
-  const change = roundDecimal(end - start, 1);
-  return change > 0 ? `+${change}` : String(change);
-}
+export const weightChangeText = (start: number, end: number): string =>
+  signedChange(end - start, 1);

@@ -90,6 +90,14 @@ describe('day notes screen', () => {
     expect(checkIn.navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['calendar', 'Calendar'],
+    ['check-in', 'Back'],
+  ])('opened from the %s, its back reads %p', (type, text) => {
+    renderNotes(type);
+    expect(screen.getByTestId('sub-header-back')).toHaveTextContent(new RegExp(`${text}$`));
+  });
+
   it('offers the notify box only to an athlete with a coach, on a calendar day', () => {
     renderNotes('calendar', {
       ...athlete,

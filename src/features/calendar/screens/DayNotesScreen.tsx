@@ -125,7 +125,8 @@ export default function DayNotesScreen({ navigation, route }: DayNotesScreenProp
     <View testID="day-notes-screen" style={[styles.screen, themeStyles.bgColor({ branding })]}>
       <SubHeader
         title={t('ADD_NOTE_SCREEN_TITLE')}
-        backText={t('CALENDAR_SCREEN_TITLE')}
+        // Back reads where it leads: the calendar's day, or (from a check-in) the report.
+        backText={isCalendar ? t('CALENDAR_SCREEN_TITLE') : undefined}
         navigation={navigation}
         customOnBack={() => navigation.goBack()}
         safePadding

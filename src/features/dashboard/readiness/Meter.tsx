@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { oldThemePalette, type Branding } from '../../../ui';
-import { needleAngle } from './readinessLogic';
+import { NEEDLE_BLADE, needleAngle, needlePlacement } from './readinessLogic';
 
 export type MeterProps = {
   size: { width: number; height: number };
@@ -18,7 +18,8 @@ export function Meter({ size, level = 50, branding }: MeterProps) {
   const base = oldThemePalette.meter.baseColor[theme];
   const [from, to] = oldThemePalette.meter.gradient[theme];
   const needleColor = light ? oldThemePalette.meter.baseColor.dark : '#ffffff';
-  const needle = { width: size.width * 0.238, height: size.height * 0.844 };
+  const placed = needlePlacement(size);
+  const needle = { width: placed.width, height: placed.height };
   return (
     <View style={[styles.box, size]} testID="readiness-meter">
       <LinearGradient
@@ -34,8 +35,10 @@ export function Meter({ size, level = 50, branding }: MeterProps) {
           styles.needle,
           needle,
           {
+            right: placed.right,
+            bottom: placed.bottom,
             // Turned about half its width and 87% of its height, under a perspective of 400.
-            transformOrigin: [needle.width / 2, needle.height * 0.87, 0],
+            transformOrigin: [placed.origin.x, placed.origin.y, 0],
             transform: [{ perspective: 400 }, { rotate: `${needleAngle(level)}deg` }],
           },
         ]}
@@ -50,6 +53,6 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   quarter: { borderTopLeftRadius: 500 },
   inner: { position: 'absolute', top: '30%', left: '30%', width: '70%', height: '70%' },
-  needle: { position: 'absolute', right: 0, bottom: 1, alignItems: 'center' },
-  blade: { flex: 1, width: 3, borderRadius: 1.5 },
+  needle: { position: 'absolute', alignItems: 'center' },
+  blade: { flex: 1, width: NEEDLE_BLADE, borderRadius: NEEDLE_BLADE / 2 },
 });

@@ -41,12 +41,20 @@ const press = async (id: string) => {
   });
 };
 const submit = () => press('readiness-submit');
+const QUESTIONS = ['sore', 'stress', 'energy', 'mood', 'sleep'] as const;
+/** Picks one level for each question, in order. */
+const answer = async (levels: readonly number[]) => {
+  for (const [index, level] of levels.entries())
+    await press(`readiness-${QUESTIONS[index]}-${level}`);
+};
+const submitDisabled = () =>
+  screen.getByTestId('readiness-submit').props.accessibilityState.disabled === true;
 const writes = () => backend.received.filter((request) => request.method !== 'GET');
 
 describe('the readiness questions', () => {
   it('creates the day by POST, then after an edit updates that record by PUT', async () => {
     const { navigation, view, store } = open({ date: '2030-07-01', comeFromDailyDashboard: true });
-    await press('readiness-sore-4');
+    await answer([4, 1, 1, 1, 1]);
     await submit();
     await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(1));
 
@@ -93,6 +101,27 @@ describe('the readiness questions', () => {
     ).toMatchObject({ sore: 4, sleep: 5 });
   });
 
+  it('opens a day without answers with no level chosen, and saves only once all five are', async () => {
+    open({ date: '2030-07-05' });
+    for (const question of QUESTIONS) {
+      for (const level of [1, 2, 3, 4, 5]) {
+        expect(
+          screen.getByTestId(`readiness-${question}-${level}`).props.accessibilityState.selected,
+        ).toBe(false);
+      }
+    }
+    await answer([2, 3, 4, 5]);
+    expect(submitDisabled()).toBe(true);
+    await submit();
+    expect(writes()).toHaveLength(0);
+    await press('readiness-sleep-4');
+    expect(submitDisabled()).toBe(false);
+    // "Clear All" goes back to no level chosen on a new day.
+    await press('readiness-clear');
+    expect(screen.getByTestId('readiness-sore-2').props.accessibilityState.selected).toBe(false);
+    expect(submitDisabled()).toBe(true);
+  });
+
   it('"Clear All" brings back the stored levels when editing', async () => {
     open({ date: '2030-07-02', existingScore: [3, 3, 3, 3, 3] });
     await press('readiness-mood-5');
@@ -106,7 +135,7 @@ describe('the readiness questions', () => {
   it('stays on the screen with the answers when the save fails', async () => {
     const { navigation, store } = open({ date: '2030-07-03' });
     await backend.fail('daily-stats', '500');
-    await press('readiness-energy-5');
+    await answer([3, 3, 5, 3, 3]);
     await submit();
     await waitFor(() =>
       expect(screen.getByTestId('readiness-submit').props.accessibilityState).toMatchObject({
@@ -125,6 +154,7 @@ describe('the readiness questions', () => {
 
   it('sends one save for two quick taps on Submit', async () => {
     const { navigation } = open({ date: '2030-07-04' });
+    await answer([3, 3, 3, 3, 3]);
     await act(async () => {
       fireEvent.press(screen.getByTestId('readiness-submit'));
       fireEvent.press(screen.getByTestId('readiness-submit'));

@@ -13,6 +13,7 @@ import { lastScores } from '../logic/activities';
 import { ReadinessFooter, ReadinessHeader } from './ReadinessChrome';
 import { pushScreen, returnTo, type ReadinessNavigation, type ReadinessParams } from './navigation';
 import {
+  allAnswered,
   getReadinessQuestions,
   readinessSave,
   startingAnswers,
@@ -70,7 +71,7 @@ export default function ReadinessScreen({ navigation, route }: ReadinessScreenPr
 
   const sendReadiness = async () => {
     // One save at a time: a second tap while one is on its way would make a second record.
-    if (savingRef.current) return;
+    if (savingRef.current || !allAnswered(answers)) return;
     savingRef.current = true;
     setSaving(true);
     let id: string | undefined;
@@ -149,7 +150,7 @@ export default function ReadinessScreen({ navigation, route }: ReadinessScreenPr
           testID: 'readiness-submit',
           text: t(K.GLOBAL_SUBMIT),
           onPress: () => void sendReadiness(),
-          disabled: saving,
+          disabled: saving || !allAnswered(answers),
         }}
       />
     </View>

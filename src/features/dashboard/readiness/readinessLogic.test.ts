@@ -3,11 +3,14 @@ import {
   dpiAligmentEnum,
   getReadinessQuestions,
   needleAngle,
+  needlePlacement,
+  NEEDLE_BLADE,
   rateValues,
   readinessLog,
   readinessSave,
   showsToday,
   startingAnswers,
+  allAnswered,
 } from './readinessLogic';
 
 const levels = (...values: number[]) => ({
@@ -33,11 +36,14 @@ describe('the readiness questions', () => {
   });
 
   it.each([
-    ['nothing stored: level 1 everywhere', undefined, [1, 1, 1, 1, 1]],
-    ['an empty list counts as nothing stored', [], [1, 1, 1, 1, 1]],
-    ['editing starts from the stored levels', [3, 4, 2, 5, 1], [3, 4, 2, 5, 1]],
-  ])('%s', (_label, stored, expected) => {
-    expect(startingAnswers(stored).map((answer) => answer.level)).toEqual(expected);
+    ['nothing stored: no level chosen', undefined, [0, 0, 0, 0, 0], false],
+    ['an empty list counts as nothing stored', [], [0, 0, 0, 0, 0], false],
+    ['editing starts from the stored levels', [3, 4, 2, 5, 1], [3, 4, 2, 5, 1], true],
+    ['a stored day missing a level is not whole', [3, 4, 0, 5, 1], [3, 4, 0, 5, 1], false],
+  ])('%s', (_label, stored, expected, whole) => {
+    const answers = startingAnswers(stored);
+    expect(answers.map((answer) => answer.level)).toEqual(expected);
+    expect(allAnswered(answers)).toBe(whole);
   });
 
   it('saves the day at local midnight with the offset, its day number and the levels in order', () => {
@@ -68,6 +74,37 @@ describe('the rate screen', () => {
   ])('a total of %s turns the needle to %s degrees', (total, degrees) => {
     expect(needleAngle((total / 25) * 100)).toBeCloseTo(degrees);
   });
+
+  // The gauge clips what lies outside it: the needle's line, turned about its turn point, has
+  // to stay inside at every angle of the scale, on the rate screen's gauge and a larger one.
+  it.each([90, 140])(
+    'keeps the whole needle inside a gauge of %s points at every angle',
+    (side) => {
+      const size = { width: side, height: side };
+      const placed = needlePlacement(size);
+      const left = side - placed.right - placed.width;
+      const top = side - placed.bottom - placed.height;
+      const pivot = { x: left + placed.origin.x, y: top + placed.origin.y };
+      const half = NEEDLE_BLADE / 2;
+      // The line's corners before turning, relative to the turn point.
+      const corners = [
+        [-half, -placed.origin.y],
+        [half, -placed.origin.y],
+        [-half, placed.height - placed.origin.y],
+        [half, placed.height - placed.origin.y],
+      ];
+      for (let level = 0; level <= 100; level += 5) {
+        const turn = (needleAngle(level) * Math.PI) / 180;
+        for (const [x, y] of corners) {
+          const turnedX = pivot.x + x * Math.cos(turn) - y * Math.sin(turn);
+          const turnedY = pivot.y + x * Math.sin(turn) + y * Math.cos(turn);
+          expect([level, turnedX >= 0 && turnedX <= side, turnedY >= 0 && turnedY <= side]).toEqual(
+            [level, true, true],
+          );
+        }
+      }
+    },
+  );
 
   it.each([
     [160, 0.095],

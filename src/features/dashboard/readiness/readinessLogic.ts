@@ -63,14 +63,25 @@ export function getReadinessQuestions(t: (key: TranslationKey) => string): Readi
   });
 }
 
-/** The answers to start from: the stored levels when editing, else level 1 everywhere. */
+/** No level chosen yet. */
+export const UNANSWERED = 0;
+
+/**
+ * The answers to start from: the stored levels when editing, else none chosen, so a day is
+ * never saved as "very sore, very stressed, exhausted" unless the athlete says so.
+ */
 export function startingAnswers(existingScore: readonly number[] | null | undefined) {
   const stored = Array.isArray(existingScore) && existingScore.length > 0 ? existingScore : null;
   return READINESS_TYPES.map((type, index): ReadinessAnswer => ({
     type,
-    level: stored ? Number(stored[index]) : 1,
+    level: stored ? Number(stored[index]) : UNANSWERED,
   }));
 }
+
+/** Whether every question has a level from 1 to 5: only then is there a day to save. */
+export const allAnswered = (answers: readonly ReadinessAnswer[]) =>
+  answers.length === READINESS_TYPES.length &&
+  answers.every(({ level }) => Number.isInteger(level) && level >= 1 && level <= 5);
 
 /** A stored readiness as five levels in question order; none gives five zeros. */
 export const levelsOf = (readiness: Readiness | null | undefined) =>
@@ -111,6 +122,27 @@ export function rateValues(score: readonly number[] | undefined, rows: readonly 
 
 /** The gauge needle's turn in degrees for a percentage: 20% is -77°, 100% is 3°. */
 export const needleAngle = (level: number) => (level <= 100 ? -97 + level : -97);
+
+/** The needle's drawn line, in points. */
+export const NEEDLE_BLADE = 3;
+
+/**
+ * Where the gauge's needle sits: 0.238 × 0.844 of the gauge, turning about half its width and
+ * 87% of its height. Its turn point lies far enough inside the corner that the stub behind it
+ * stays within the gauge (which clips) at every angle of the scale.
+ */
+export function needlePlacement(size: { width: number; height: number }) {
+  const width = size.width * 0.238;
+  const height = size.height * 0.844;
+  const tail = height * 0.13 + NEEDLE_BLADE / 2 + 1;
+  return {
+    width,
+    height,
+    right: Math.max(0, tail - width / 2),
+    bottom: Math.max(1, tail - height * 0.13),
+    origin: { x: width / 2, y: height * 0.87 },
+  };
+}
 
 const DPI_BANDS: readonly [from: number, factor: number][] = [
   [0, 0.095],

@@ -1,13 +1,12 @@
 // Naming, formatting and picking goals: pure, shared by every goal screen.
 import { isRecord } from '../../../store/commonTypes';
 import type { ClientGoal } from '../../../store/goals/types';
-import { roundDecimal } from '../../../store/maths';
+import { roundDecimal, weightInUnits } from '../../../store/maths';
 import { LIFT_LABELS } from '../../../store/goals/recordGoals';
 import { formatMillisecondsToTime } from '../../../store/maths/time';
 import { isMetric } from '../../../store/units/units';
 
 export const OZ_PER_LITRE = 33.8140227;
-export const POUNDS_PER_KG = 2.204624;
 
 export type DailyKind = 'steps' | 'sleep' | 'waterIntake' | 'bodyWeight';
 export type GoalKind = DailyKind | 'personalRecord' | 'custom';
@@ -81,10 +80,8 @@ export function displayGoal(
     case 'sleep':
       return `${formatMillisecondsToTime(Number(details.targetSleep))}Hrs`;
     case 'bodyWeight': {
-      const kg = Number(details.targetWeight);
-      return metric(units)
-        ? `${roundDecimal(kg, 1)}Kg`
-        : `${roundDecimal(kg * POUNDS_PER_KG, 1)}Lb`;
+      const weight = weightInUnits(Number(details.targetWeight), units);
+      return `${weight}${metric(units) ? 'Kg' : 'Lb'}`;
     }
     case 'steps':
       return `${details.targetSteps} Steps`;
@@ -97,10 +94,8 @@ export function displayGoal(
 
 /** A personal-record goal's load in the user's units: "100kg", "220.5lb". */
 export function recordLoadText(targetLoad: unknown, units: unknown, spaced = false): string {
-  const kg = Number(targetLoad);
-  const [value, unit] = metric(units)
-    ? [roundDecimal(kg, 1), spaced ? 'Kg' : 'kg']
-    : [roundDecimal(kg * POUNDS_PER_KG, 1), spaced ? 'Lb' : 'lb'];
+  const value = weightInUnits(Number(targetLoad), units);
+  const unit = metric(units) ? (spaced ? 'Kg' : 'kg') : spaced ? 'Lb' : 'lb';
   return spaced ? `${value} ${unit}` : `${value}${unit}`;
 }
 

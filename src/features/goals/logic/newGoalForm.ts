@@ -2,9 +2,14 @@
 // Targets travel in base units (kilograms, milliseconds, litres); a user without a units
 // preference is imperial throughout, labels and conversions alike.
 import type { ClientGoal } from '../../../store/goals/types';
-import { convertToImperial, convertToMetric, roundDecimal } from '../../../store/maths';
+import {
+  convertToImperial,
+  convertToMetric,
+  roundDecimal,
+  weightInUnits,
+} from '../../../store/maths';
 import { getHoursAndMinutes } from '../../../store/maths/time';
-import { OZ_PER_LITRE, POUNDS_PER_KG, type GoalKind } from './display';
+import { OZ_PER_LITRE, type GoalKind } from './display';
 import { isMetric } from '../../../store/units/units';
 
 export type FormState = 'menu' | GoalKind;
@@ -79,11 +84,7 @@ export function initialValues(
     targetType: details.targetType ?? '',
     targetReps: details.targetReps ?? '',
     targetLoad:
-      load === undefined || load === null || load === ''
-        ? ''
-        : metric
-          ? roundDecimal(load, 1)
-          : roundDecimal(Number(load) * POUNDS_PER_KG, 1),
+      load === undefined || load === null || load === '' ? '' : weightInUnits(load, units),
     customName: details.customName ?? '',
     customTarget: details.customTarget ?? '',
     customIcon: details.customIcon ?? 'swimming',

@@ -116,6 +116,39 @@ describe('the velocity screen', () => {
     expect(screen.getByTestId('velocity-save')).toBeDisabled();
   });
 
+  it('starts from a speed typed into the set’s row, and finds earlier ones typed the same way', async () => {
+    const speedSquat = (utcDate: number, velocity: string): Partial<CalendarExercise> => ({
+      type: 'secondary' as const,
+      primary: 'squat' as const,
+      secondary: 'Speed squat',
+      parameters: ['Sets', 'Reps', 'Load', 'Velocity'],
+      utcDate,
+      date: `${String(utcDate).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3')}T00:00:00.000Z`,
+      sets: [
+        {
+          sets: 5,
+          reps: 2,
+          outcomes: { '0': { status: 'completed', outcome: { reps: 2, load: 90, velocity } } },
+        },
+      ],
+    });
+    storedExercise(backend, speedSquat(20261220, '0.78'));
+    const exercise = storedExercise(backend, speedSquat(20261227, '0.8'));
+    renderVelocity(exercise);
+    expect(screen.getByTestId('velocity-simple-input').props.value).toBe('0.8');
+    // No RPE was logged: the strip says so with the app's mark for none, never a blank.
+    expect(screen.getByTestId('velocity-strip')).toHaveTextContent(/RPE-Load/);
+    const card = await screen.findByTestId('velocity-history-simple-load');
+    expect(card).toHaveTextContent(/0\.78m\/s/);
+    expect(screen.queryByText('No velocity history')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('velocity-save'));
+    });
+    await waitFor(() => expect(statusBodies()).toHaveLength(1));
+    expect(statusBodies()[0].outcomes['0']['0'].outcome.velocity).toEqual({ simple: '0.8' });
+  });
+
   it('asks for more data where no line can be fitted, and shows "-" without a velocity', async () => {
     // No threshold for this lift, so no velocity estimate whatever the history holds.
     const exercise = loggedSet({ primary: 'overheadPress', repMaximums: { overheadPress: 80 } });

@@ -10,11 +10,13 @@ import { Header, type HeaderNavigation } from '../../../ui/headers';
 import { SwitchTabs } from '../../../ui/tabs';
 import type { CalendarExercise, VelocityReading } from '../../training-log';
 import {
+  defaultIntensityMeasureValue,
   getExerciseName,
   getExercisesBeforeDate,
   updateSetOutcomesDetails,
   useUnits,
 } from '../../workout';
+import { velocityReading } from '../../../store/exercise/velocity';
 import { useExercisesOfType } from '../../../store/exerciseHistory/useExercisesOfType';
 import { loadWithUnit, v1rmToSave } from '../velocity/velocityDisplay';
 import {
@@ -58,8 +60,10 @@ export default function VelocityScreen({
   const outcome = exercise.sets?.[setIndex]?.outcomes?.[String(setOrRoundIndex)];
   const values = outcome?.outcome;
   const [tab, setTab] = useState<Tab>('simple');
-  const [velocity, setVelocity] = useState<VelocityReading>(() =>
-    values?.velocity && typeof values.velocity === 'object' ? values.velocity : { simple: 0 },
+  // A speed already logged through the set's row is the reading to start from, so a save
+  // here never writes it over with nothing.
+  const [velocity, setVelocity] = useState<VelocityReading>(
+    () => velocityReading(values?.velocity) ?? { simple: 0 },
   );
 
   const { exercises } = useExercisesOfType({
@@ -139,7 +143,6 @@ export default function VelocityScreen({
           ]}
           selectedOption={tab}
           onClickFn={(option) => setTab(option.value)}
-          tabWidth={182}
           growWidth
         />
         <GenericText type="titleOne" style={styles.name}>
@@ -155,7 +158,11 @@ export default function VelocityScreen({
           <StripColumn title="Reps" value={String(values?.reps ?? '')} />
           <StripColumn
             title={intensityMeasure}
-            value={rpe === undefined || rpe === null || rpe === 0 ? ' ' : String(rpe)}
+            value={
+              rpe === undefined || rpe === null || rpe === 0 || rpe === ''
+                ? defaultIntensityMeasureValue
+                : String(rpe)
+            }
           />
           <StripColumn title="Load" value={`${load.value} ${load.unit}`} />
         </View>

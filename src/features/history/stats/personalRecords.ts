@@ -1,7 +1,6 @@
 // The server's personal records in the user's units, and the lines they are listed as.
 import { AppConstants } from '../../../core/AppConstants';
-import { roundDecimal } from '../../../store/maths/rounding';
-import { convertToImperial } from '../../../store/maths/units';
+import { weightInUnits } from '../../../store/maths/display';
 import { numberWithCommas } from '../../workout';
 import { isImperial } from '../../../store/units/units';
 
@@ -25,8 +24,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** One kilogram value as the user's units show it: pounds or kilograms, one decimal, grouped. */
 export function formatAndConvertWeight(value: unknown, units: unknown): string {
-  const number = isImperial(units) ? convertToImperial(value) : roundDecimal(Number(value), 1);
-  return numberWithCommas(number);
+  return numberWithCommas(weightInUnits(Number(value), units));
 }
 
 const convertFields = (entry: unknown, fields: readonly string[], units: unknown) => {

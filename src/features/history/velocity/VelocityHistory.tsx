@@ -5,6 +5,7 @@ import { convertToRiR } from '../../../store/maths/intensity';
 import { GenericText, themeStyles, type Branding } from '../../../ui';
 import { useUnits } from '../../../store/units';
 import { loadWithUnit } from './velocityDisplay';
+import { velocityReading } from '../../../store/exercise/velocity';
 import {
   calculateAverage,
   getFirstValue,
@@ -83,7 +84,7 @@ export function SimpleHistory({
 }) {
   const parts = useHeaderParts(lastValidExerciseSimple, parameter);
   const { outcome } = parts;
-  const velocity = typeof outcome.velocity === 'object' ? outcome.velocity : undefined;
+  const velocity = velocityReading(outcome.velocity);
   const first = getFirstValue(velocity?.detailed);
   const firstRep = first !== 0 ? shortened(first, 2) : (velocity?.simple ?? '');
   return (
@@ -116,7 +117,7 @@ export function DetailHistory({
 }) {
   const parts = useHeaderParts(lastValidExerciseDetailed, parameter);
   const { outcome } = parts;
-  const detailed = typeof outcome.velocity === 'object' ? outcome.velocity.detailed : undefined;
+  const detailed = velocityReading(outcome.velocity)?.detailed;
   const hasRpe = outcome.rpe !== undefined && outcome.rpe !== null && outcome.rpe !== '';
   const muted = ` | ${String(outcome.reps ?? '')} Reps${hasRpe ? ` x ${parts.label}${String(parts.rpe)}` : ''}`;
   return (

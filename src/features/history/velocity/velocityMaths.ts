@@ -13,6 +13,7 @@ import type {
   VelocityReading,
 } from '../../training-log';
 import { isMetric } from '../../../store/units/units';
+import { velocityReading } from '../../../store/exercise/velocity';
 
 export type VelocityMap = Record<string, number | string> | null | undefined;
 
@@ -69,10 +70,9 @@ export function calculatePercentageDifference(map: VelocityMap): number {
   return Number.isFinite(loss) ? loss : 0;
 }
 
-const readingOf = (outcome: SetOutcomeValues | undefined): VelocityReading | undefined => {
-  const velocity = outcome?.velocity;
-  return velocity && typeof velocity === 'object' ? velocity : undefined;
-};
+// A speed typed into the set's row counts as its first rep's, as the screen reads it.
+const readingOf = (outcome: SetOutcomeValues | undefined): VelocityReading | undefined =>
+  velocityReading(outcome?.velocity);
 
 /** A first-rep velocity was given; the number 0 is what an untouched set stores. */
 export const hasValidSimpleVelocity = (reading: VelocityReading | null | undefined) =>

@@ -10,6 +10,7 @@ import {
   type Branding,
 } from '../../../ui';
 import { CircularProgress } from '../../../ui/progress';
+import { stateProps } from '../../../platform/accessibility/stateProps';
 import { formatTime, typesWithCircularProgress } from '../../../store/metcon/format';
 import {
   controlButtons,
@@ -54,7 +55,9 @@ function ControlButtonView({
     <Pressable
       testID={`metcon-action-${button.action}`}
       accessibilityRole="button"
-      style={[styles.control, fill]}
+      {...stateProps({ disabled: button.disabled === true })}
+      disabled={button.disabled === true}
+      style={[styles.control, fill, button.disabled ? styles.idle : null]}
       onPress={() => onAction(button.action)}
     >
       <GenericText type="titleThree" style={label}>
@@ -221,6 +224,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   white: { color: '#FFFFFF' },
+  idle: { opacity: 0.5 },
   restSeparator: { marginVertical: 16 },
   ringBox: { alignItems: 'center', marginTop: 16, gap: 12 },
   ring: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },

@@ -91,11 +91,30 @@ describe('the buttons while running', () => {
     expect(buttons.slice(1).map((button) => button.label)).toEqual(labels);
   });
 
-  it('resumes from a pause and skips a rest, one button each', () => {
+  it('skips a rest with one button, and has none before the start', () => {
     const { config, data } = setUp({ subType: 'amrap', duration: 600 });
-    expect(controlButtons('PAUSED', config, data).map((b) => b.action)).toEqual(['start']);
     expect(controlButtons('REST_PERIOD', config, data).map((b) => b.action)).toEqual(['skip']);
     expect(controlButtons('READY', config, data)).toEqual([]);
+  });
+
+  // Each row: the format, the buttons of a paused run (a disabled one marked so).
+  it.each([
+    [
+      'an AMRAP keeps its lap',
+      { subType: 'amrap', duration: 600 },
+      ['GLOBAL_CONTINUE', 'TIMER_MODAL_STOPWATCH_LAP (disabled)'],
+    ],
+    [
+      'a For Time in its last round keeps "Finish"',
+      { subType: 'forTime', totalRounds: 1 },
+      ['GLOBAL_CONTINUE', 'DETAILS_FINISH (disabled)'],
+    ],
+    ['a Tabata has no second button', { subType: 'tabata', duration: 240 }, ['GLOBAL_CONTINUE']],
+  ] as const)('a pause: %s', (_, fields, labels) => {
+    const { config, data } = setUp(fields);
+    const buttons = controlButtons('PAUSED', config, data);
+    expect(buttons[0].action).toBe('start');
+    expect(buttons.map((b) => `${b.label}${b.disabled ? ' (disabled)' : ''}`)).toEqual(labels);
   });
 });
 

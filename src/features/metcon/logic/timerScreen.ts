@@ -15,7 +15,13 @@ export function startCaption(data: TimerData, t: Translate): string {
 
 export type ControlKind = 'primary' | 'secondary' | 'danger';
 
-export type ControlButton = { action: TimerAction; label: string; kind: ControlKind };
+export type ControlButton = {
+  action: TimerAction;
+  label: string;
+  kind: ControlKind;
+  /** Shown in its place but not pressable: a lap while the clock stands still. */
+  disabled?: true;
+};
 
 /**
  * "Finish" in the last round; a count without a total of rounds never ends by rounds, so it
@@ -68,8 +74,17 @@ export function controlButtons(
       const stop: ControlButton = { action: 'pause', label: 'TIMER_MODAL_STOP', kind: 'danger' };
       return second ? [stop, second] : [stop];
     }
-    case 'PAUSED':
-      return [{ action: 'start', label: 'TIMER_MODAL_START', kind: 'secondary' }];
+    case 'PAUSED': {
+      // The run goes on from where it stands, so it reads "Continue", not "Start"; the
+      // format's lap button keeps its place, idle until the clock runs again.
+      const second = secondButton(config, data);
+      const resume: ControlButton = {
+        action: 'start',
+        label: 'GLOBAL_CONTINUE',
+        kind: 'secondary',
+      };
+      return second ? [resume, { ...second, disabled: true }] : [resume];
+    }
     case 'REST_PERIOD':
       return [{ action: 'skip', label: 'SET_TIMER_SKIP', kind: 'primary' }];
     default:

@@ -24,7 +24,7 @@ import {
 } from '../../workout';
 import { MetconConfiguration } from '../components/MetconConfiguration';
 import { METCON_VIDEO_FOLDER, MetconExerciseCard } from '../components/MetconExerciseCard';
-import type { MetconMovement } from '../../../store/metcon/format';
+import { formatMetconResult, type MetconMovement } from '../../../store/metcon/format';
 import { detailsButton, positionOf, timerRunsFor, videoOwnerId } from '../logic/details';
 import { VideoModal, type VideoRecord } from '../../media';
 
@@ -117,6 +117,8 @@ export default function MetconDetailsScreen({ navigation, route }: MetconDetails
   const onMain = themeStyles.primaryBgTextColor({ branding });
   const uploadOwner = upload ? videoOwnerId(user, upload.uploaderId) : undefined;
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
+  // The saved result, as the day's card writes it: the screen the sheet returns to shows it.
+  const resultText = exercise.metconResult ? formatMetconResult(exercise.metconResult, t) : '';
 
   return (
     <View style={styles.fill} testID="metcon-details">
@@ -134,6 +136,13 @@ export default function MetconDetailsScreen({ navigation, route }: MetconDetails
             {getExerciseName(exercise)}
           </GenericText>
         </View>
+        {resultText ? (
+          <View testID="metcon-details-result" style={styles.result}>
+            <GenericText type="bodyTwo">
+              {`${t(TranslationKeys.GLOBAL_RESULT)} - ${resultText}`}
+            </GenericText>
+          </View>
+        ) : null}
         {exercise.notes ? (
           <View style={styles.notes}>
             <GenericText
@@ -305,6 +314,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  result: { marginHorizontal: 16, marginTop: 8 },
   notes: { marginHorizontal: 16, marginTop: 16 },
   noteText: { marginTop: 4 },
   buttonRow: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 16 },

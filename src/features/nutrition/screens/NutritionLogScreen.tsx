@@ -26,6 +26,7 @@ import { useMealPlanTargetInputs } from '../day/useDayTargets';
 import {
   calorieTargets,
   dayCalories,
+  dayKcalExact,
   logAverages,
   logTableLines,
   windowDays,
@@ -65,6 +66,8 @@ export const lineChartConfig = ({ branding }: { branding: Branding }) => ({
 
 export type NutritionLogChartProps = {
   lastCalories: DayCalories[];
+  /** Each day's kcal from its grams, for the average. */
+  dayKcal?: (number | null)[];
   labels: string[];
   nutritionTargets: (number | null)[];
   targetDataPoints: number;
@@ -73,6 +76,7 @@ export type NutritionLogChartProps = {
 /** The week's kcal by macro, the average column and the target line; or "No data to show". */
 export function NutritionLogChart({
   lastCalories,
+  dayKcal,
   labels,
   nutritionTargets,
   targetDataPoints,
@@ -80,7 +84,7 @@ export function NutritionLogChart({
   const { t } = useTranslation();
   const [branding] = useBranding();
   const { width } = useWindowDimensions();
-  const { caloriesPerDay, avgCalories, avgKcal } = logAverages(lastCalories);
+  const { caloriesPerDay, avgCalories, avgKcal } = logAverages(lastCalories, dayKcal);
   const bars = barChartConfig({ branding });
   const line = lineChartConfig({ branding });
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
@@ -315,6 +319,7 @@ export default function NutritionLogScreen({ navigation, route }: NutritionLogSc
     const days = windowDays(dateDay);
     return {
       lastCalories: days.map((day) => dayCalories(dailyStats, day)),
+      dayKcal: days.map((day) => dayKcalExact(dailyStats, day)),
       labels: getActualWeekArray(dateDay.slice(0, 10)),
       ...calorieTargets(days, plans, mealPlans, isQelta),
     };

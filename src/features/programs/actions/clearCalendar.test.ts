@@ -72,6 +72,27 @@ describe('clearing the calendar', () => {
     expect(store.getState().addToCalendar.loading).toBe(false);
   });
 
+  it("says a server fault in the user's words, never the server's own text", async () => {
+    const store = signedInStore(backend);
+    // Before the next case's day, so the record it keeps is not counted there.
+    addRecord(850);
+    const fault = Object.assign(new Error('Request failed with status code 500'), {
+      isAxiosError: true,
+      config: { url: 'exercise', method: 'get' },
+      response: { status: 500, data: { error: { message: 'Internal Server Error' } } },
+    });
+    jest
+      .spyOn(
+        jest.requireMock<{ apiGet: () => Promise<unknown> }>('../../../core/api/client'),
+        'apiGet',
+      )
+      .mockRejectedValueOnce(fault);
+    await store.dispatch(clearCalendarFrom(dayText(850)));
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'Something went wrong on our side. Please try again.' },
+    ]);
+  });
+
   it('says which workouts it could not remove when the removal fails', async () => {
     const store = signedInStore(backend);
     const kept = addRecord(900);

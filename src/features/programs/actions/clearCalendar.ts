@@ -18,6 +18,7 @@ import { dayNumberOfExercise } from '../../../store/exercise/days';
 import { getTodayLocalYyyymmdd } from '../../../store/maths/dates';
 import type { AppThunk } from '../../../store/store';
 import { Toast } from '../../../ui/toast/Toast';
+import { apiErrorText } from '../../../ui/toast/toastKinds';
 import { deleteMultipleExercisesSuccess } from '../../workout';
 
 export const PAST_WORKOUTS_TEXT = 'Cannot delete past workouts';
@@ -73,16 +74,8 @@ export function getActiveExercises({
 
 const danger = (text: string) => Toast({ text, type: 'danger', duration: 2000 });
 
-/** The message a failed step shows: the backend's, else the error's own. */
-function messageOf(error: unknown): string {
-  if (isRecord(error)) {
-    const data = isRecord(error.response) ? error.response.data : undefined;
-    const backend = isRecord(data) && isRecord(data.error) ? data.error.message : undefined;
-    if (typeof backend === 'string' && backend) return backend;
-    if (typeof error.message === 'string' && error.message) return error.message;
-  }
-  return error instanceof Error && error.message ? error.message : 'Something went wrong';
-}
+/** The message a failed step shows, by the failure policy: never a server's raw text. */
+const messageOf = (error: unknown): string => apiErrorText(error);
 
 const dayText = (entry: ActiveCalendarEntry) => {
   const day = dayNumberOfExercise(entry);

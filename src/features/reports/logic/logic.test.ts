@@ -5,6 +5,7 @@ import {
   getRPEColor,
   waterAverage,
   waterAverageText,
+  waterChartInUnits,
   waterEditLitres,
   waterEditText,
   wholeNumberError,
@@ -68,6 +69,17 @@ describe('water amounts', () => {
     [[], 'metric', '0.0'],
   ])('averages %p in %p as %p', (values, units, text) => {
     expect(waterAverageText(waterAverage(values), units)).toBe(text);
+  });
+
+  // The chart reads the unit the average and the table read: its axis follows the series.
+  it.each([
+    ['imperial', [2.5, 2, 0.5], [84.5, 67.6, 16.9]],
+    ['metric', [2.5, 2, 0.5], [2.5, 2, 0.5]],
+  ])('draws the days of a %s account as %p → %p', (units, litres, shown) => {
+    const chart = { labels: ['Dec 24, 2026', 'Dec 26, 2026'], datasets: [{ data: litres }] };
+    const drawn = waterChartInUnits(chart, units);
+    expect(drawn.datasets?.[0].data).toEqual(shown);
+    expect(drawn.labels).toEqual(chart.labels);
   });
 
   it('starts the edit at one decimal of the unit and saves it back as litres', () => {

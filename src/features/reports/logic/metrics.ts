@@ -28,6 +28,23 @@ export function waterAverageText(average: number, units: unknown): string {
     : String(Math.floor(average * AVERAGE_OZ_PER_LITRE + 0.5));
 }
 
+type ChartData = { labels?: string[]; datasets?: { data?: number[] }[] };
+
+/**
+ * The chart's series in the unit the average and the table read: litres as stored, or fluid
+ * ounces (one decimal) for an ounce account, so its axis never reads litres beside "85 oz".
+ */
+export function waterChartInUnits<T extends ChartData>(chart: T, units: unknown): T {
+  if (isMetric(units)) return chart;
+  return {
+    ...chart,
+    datasets: chart.datasets?.map((set) => ({
+      ...set,
+      data: set.data?.map((litres) => halfUp(Number(litres) * OZ_PER_LITRE, 1)),
+    })),
+  };
+}
+
 /** The edit field's first text: one decimal of litres, or of ounces. */
 export function waterEditText(litres: unknown, units: unknown): string {
   const value = Number(litres) || 0;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import type { DailyStat } from '../../../store/dailyStats/types';
@@ -13,7 +13,12 @@ import { useUnits } from '../../../store/units';
 import { ReportLayout } from '../components/ReportLayout';
 import { ValueSheet } from '../components/sheets';
 import { useWaterIntake } from '../hooks/useDayLogs';
-import { waterAverageText, waterEditLitres, waterEditText } from '../logic/metrics';
+import {
+  waterAverageText,
+  waterChartInUnits,
+  waterEditLitres,
+  waterEditText,
+} from '../logic/metrics';
 import { isMetric } from '../../../store/units/units';
 
 const LogWaterSheet = lazy(loadLogWaterSheet);
@@ -28,6 +33,7 @@ export default function WaterIntakeScreen({ navigation, route }: Props) {
   const [selectedWaterItem, setSelectedWaterItem] = useState<DailyStat | null>(null);
   const metric = isMetric(units);
   const { submitWater } = log;
+  const chartData = useMemo(() => waterChartInUnits(log.chartData, units), [log.chartData, units]);
   const check = useCallback(
     (text: string) => {
       const result = waterEditLitres(text, units);
@@ -59,7 +65,7 @@ export default function WaterIntakeScreen({ navigation, route }: Props) {
             }
           : null
       }
-      chart={<StepCountChart data={log.chartData} adjustWidth={32} />}
+      chart={<StepCountChart data={chartData} adjustWidth={32} />}
       addText={log.existWater ? null : 'Add today’s water intake'}
       onAdd={() => log.toggleModal(true)}
       hasRows={log.tableData.length > 0}

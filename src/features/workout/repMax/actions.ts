@@ -330,7 +330,7 @@ export function updateFutureRMs({
       });
       dispatch({ type: GET_EXERCISES_SUCCESS, exercises, currentDate: dayText(utcDate) });
     } catch (error) {
-      Toast({ text: error instanceof Error ? error.message : String(error), type: 'danger' });
+      toastApiError(error);
       handleApiError(error, dispatch);
     }
   };

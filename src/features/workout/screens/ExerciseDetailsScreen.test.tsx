@@ -154,7 +154,7 @@ describe('ExerciseDetailsScreen', () => {
     renderScreen([exerciseOf({})]);
     expect(screen.getByTestId('set-row-0-0')).toBeTruthy();
     expect(screen.getByTestId('set-row-0-1')).toBeTruthy();
-    expect(screen.getByTestId('exercise-details-rep-max')).toHaveTextContent('1RM  kg');
+    expect(screen.getByTestId('exercise-details-rep-max')).toHaveTextContent('1RM -');
   });
 
   describe('add set', () => {

@@ -20,8 +20,8 @@ import {
   findSupersetGroup,
   findSupersetMembers,
   getSupersetIds,
+  repMaxButtonText,
   shownRepMax,
-  unitWord,
   videoOwnerId,
 } from '../components/details/detailsLogic';
 import type {
@@ -202,7 +202,7 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
             testID="exercise-details-rep-max"
             type="secondary"
             width="100%"
-            text={`1RM ${String(repMax)}${unitWord(userRecord.units)}`}
+            text={repMaxButtonText(repMax, userRecord.units)}
             handlePress={() => toggleRMModal(repMax)}
           />
         </View>

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { HeaderNavigation } from '../../../../ui/headers/types';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
@@ -27,8 +28,14 @@ function renderPage(compactAfterFirstPaint: boolean) {
   );
 }
 
+// The large title's measuring copy (never seen or read) is not a drawing of the title.
+const measuring = (node: ReactTestInstance | null): boolean =>
+  node !== null && (node.props.testID === 'main-header-title-measure' || measuring(node.parent));
+
 const inBand = (testID: string, text: string) =>
-  within(screen.getByTestId(testID, hidden)).queryAllByText(text, hidden).length;
+  within(screen.getByTestId(testID, hidden))
+    .queryAllByText(text, hidden)
+    .filter((node) => !measuring(node)).length;
 
 /** The next frame, then the turn of the event loop after it. */
 function nextPaint() {

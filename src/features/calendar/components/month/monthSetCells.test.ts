@@ -77,6 +77,30 @@ describe('month reps, RPE and intensity cells', () => {
     expect(monthIntensityText({ load: 80 }, { _id: 'e', ...exercise }, user)).toBe(text);
   });
 
+  // The day view reads a line's own percentage first: the month view shows the same figure.
+  it.each<[string, SetPrescription, Partial<CalendarExercise>, string]>([
+    [
+      "a program's line of 70 % without a load",
+      { sets: 3, reps: 5, percentRepMax: 70 },
+      { type: 'primary', primary: 'squat', repMaximums: { squat: 150 } },
+      '70 %',
+    ],
+    [
+      'its own percentage over the load',
+      { load: 80, percentRepMax: 75 },
+      { type: 'secondary', secondaryRepMaximum: 100 },
+      '75 %',
+    ],
+    [
+      'a percentage of 0 counts as none',
+      { load: 80, percentRepMax: 0 },
+      { type: 'secondary', secondaryRepMaximum: 100 },
+      '80 %',
+    ],
+  ])('intensity of %s', (_case, set, exercise, text) => {
+    expect(monthIntensityText(set, { _id: 'e', ...exercise }, metric)).toBe(text);
+  });
+
   it.each<[string, SetPrescription, string]>([
     ['Free-Form', { freeform: 'easy jog' }, 'easy jog'],
     ['Free-Form', {}, '-'],

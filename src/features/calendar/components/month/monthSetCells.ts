@@ -5,12 +5,16 @@ import {
   convertToMetric,
   convertToRiR,
   getLoadDrop,
-  roundDecimal,
   roundToGymIncrement,
 } from '../../../../store/maths';
 import { defaultIntensityMeasureValue, mapParameter, repsValue } from '../../../workout';
 import type { CalendarExercise, SetPrescription } from '../../../training-log';
-import { complexMembers, repMaxForPercent, type TableUser } from '../exercise/setCells';
+import {
+  complexMembers,
+  linePercent,
+  repMaxForPercent,
+  type TableUser,
+} from '../exercise/setCells';
 import { isMetric } from '../../../../store/units/units';
 
 export type MonthUser = TableUser & { units?: unknown; round?: unknown };
@@ -54,17 +58,18 @@ export function monthRpeText(set: SetPrescription, label: string): string {
   return String(convertToRiR(set.rpe, label));
 }
 
-/** The share of the rep max of the shown load: "80 %", or "-". */
+/**
+ * The share of the rep max, on the day view's rule: the line's own percentage when it has one
+ * (a program's "70 %" line without a load), else the shown load over the rep max; "-" for none.
+ */
 export function monthIntensityText(
   set: SetPrescription,
   exercise: CalendarExercise,
   user: MonthUser | null | undefined,
 ): string {
-  const repMax = repMaxForPercent(exercise, user);
-  if (!repMax || !Number.isFinite(repMax)) return '-';
-  const kg = convertToMetric(convertedLoad(set, user), user?.units);
-  const percent = roundDecimal((kg / repMax) * 100, 1);
-  return Number.isFinite(percent) && percent !== 0 ? `${percent} %` : '-';
+  const shown = { ...set, load: convertedLoad(set, user) };
+  const percent = linePercent(shown, user?.units, repMaxForPercent(exercise, user));
+  return percent === undefined ? '-' : `${percent} %`;
 }
 
 /** One cell of a parameter-layout line. */

@@ -21,7 +21,7 @@ export function TeamMembersContainer({ cycle }: { cycle: ProgramCycle }) {
           key={member.id ?? member._id ?? at}
           style={[styles.frame, border, at > 0 && styles.overlap]}
         >
-          <AvatarComponent user={member} size={32} avatarStyle={styles.avatar} />
+          <AvatarComponent user={member} size={AVATAR} avatarStyle={styles.avatar} />
         </View>
       ))}
       <View
@@ -33,10 +33,15 @@ export function TeamMembersContainer({ cycle }: { cycle: ProgramCycle }) {
   );
 }
 
+const AVATAR = 32;
+const OVERLAP = 12;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   frame: { borderRadius: 18, borderWidth: 2, overflow: 'hidden' },
-  avatar: { borderRadius: 16 },
-  overlap: { marginLeft: -12 },
+  // The next avatar (or the pill) covers each one's right side: its initials are centred in
+  // the part left in view, so no letter is cut.
+  avatar: { borderRadius: 16, paddingRight: OVERLAP - 2 },
+  overlap: { marginLeft: -OVERLAP },
   pill: { borderRadius: 16, paddingHorizontal: 12, height: 32, justifyContent: 'center' },
 });

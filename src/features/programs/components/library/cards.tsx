@@ -364,6 +364,9 @@ const styles = StyleSheet.create({
   buttons: {
     marginTop: 16,
     flexDirection: 'row',
+    // On the narrowest phones a team's members go under its button rather than off the card.
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
   },

@@ -28,6 +28,7 @@ import {
   type NutritionAverages,
 } from '../logic/report';
 import { isMetric } from '../../../../store/units/units';
+import { signedChange } from '../../../../store/maths/display';
 
 type User = { _id?: string; units?: unknown; startingCalendarDay?: unknown } | null | undefined;
 
@@ -323,9 +324,7 @@ export function QuestionBodyweight({
               row.change !== undefined && row.change < 0 ? styles.down : styles.up,
             ]}
           >
-            {row.change !== undefined
-              ? `${row.change > 0 ? '+' : ''}${row.change.toFixed(2)} ${unit}`
-              : ''}
+            {row.change !== undefined ? `${signedChange(row.change, 2)} ${unit}` : ''}
           </GenericText>
         </View>
       ))}

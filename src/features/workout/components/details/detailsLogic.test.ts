@@ -3,6 +3,7 @@ import {
   checkCopyDown,
   percentOfRepMax,
   shownLoadOf,
+  repMaxButtonText,
   shownRepMax,
   videoOwnerId,
   withAddedSetOrRound,
@@ -66,6 +67,16 @@ describe('rep max on the 1RM button', () => {
 
   it('shows a blank without a rep max', () => {
     expect(shownRepMax({ type: 'secondary' }, { units: 'metric' })).toBe(' ');
+  });
+
+  // Each row: the rep max shown, the user's units, the button's text.
+  it.each<[number | ' ', string, string]>([
+    [140, 'metric', '1RM 140kg'],
+    [310, 'imperial', '1RM 310lbs'],
+    [' ', 'metric', '1RM -'],
+    [' ', 'imperial', '1RM -'],
+  ])('the button reads %p in %s as %p', (repMax, units, text) => {
+    expect(repMaxButtonText(repMax, units)).toBe(text);
   });
 });
 

@@ -3,6 +3,7 @@
 import { isRecord, type UnknownRecord } from '../../../../store/commonTypes';
 import type { SupersetGroup } from '../../../../store/exercise/types';
 import { mapParameter } from '../../logic/parameters';
+import { defaultIntensityMeasureValue } from '../../logic/naming';
 import {
   convertToImperial,
   convertToMetric,
@@ -76,6 +77,14 @@ export function shownRepMax(exercise: Loose, user: Loose): number | ' ' {
 }
 
 export const unitWord = (units: unknown) => (isMetric(units) ? 'kg' : 'lbs');
+
+/**
+ * The 1RM button's text: "1RM 140kg"; without a rep max the app's mark for no value, "1RM -",
+ * rather than a unit with no number.
+ */
+export function repMaxButtonText(repMax: number | ' ', units: unknown): string {
+  return repMax === ' ' ? `1RM ${defaultIntensityMeasureValue}` : `1RM ${repMax}${unitWord(units)}`;
+}
 
 /**
  * Whose storage an exercise's uploaded video sits under: the user's own when the user uploaded

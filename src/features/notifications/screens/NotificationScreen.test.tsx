@@ -74,6 +74,24 @@ describe('the notification centre', () => {
     expect(screen.queryByTestId('notifications-load-more')).toBeNull();
   });
 
+  it('for a coach: "Load More" goes once every page is in, the coach’s own records left out', async () => {
+    const { store } = open(undefined, 0, { athleteId: DEMO_IDS.coach, coachId: DEMO_IDS.coach });
+    await act(async () => {
+      await store.dispatch(getNotifications());
+    });
+    for (const skip of ['50', '100']) {
+      fireEvent.press(await screen.findByTestId('notifications-load-more'));
+      await waitFor(() =>
+        expect(backend.received.map((request) => request.query?.skip)).toContain(skip),
+      );
+    }
+    await waitFor(() => expect(screen.queryByTestId('notifications-loading-more')).toBeNull());
+    // 120 on the backend, 4 of them raised by the coach's own acts.
+    expect(store.getState().notification.notificationList).toHaveLength(116);
+    expect(screen.queryByTestId('notifications-load-more')).toBeNull();
+    expect(requests()).toHaveLength(3);
+  });
+
   it('marks every held record read when left, and their dots go', async () => {
     const { store, leave } = open();
     await act(async () => {

@@ -465,4 +465,6 @@ export const coachBodyNutritionProgramsTexts = {
     'Change the sets, reps or load of an exercise your coach programmed, or add another set.',
   // FAQ search
   FAQS_SCREEN_SEARCH: 'Search FAQs',
+  // Coach workspace
+  COACH_WORKSPACE_CLIENT_NOT_OPENED: 'Could not open this client, please try again',
 } as const;

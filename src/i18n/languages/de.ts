@@ -991,6 +991,8 @@ export const global_de = {
     'Ändern Sie die Sets, Wiederholungen oder Last einer Übung, die Ihr Coach programmiert hat, oder fügen Sie ein weiteres Set hinzu.',
   // FAQ search
   FAQS_SCREEN_SEARCH: 'FAQs durchsuchen',
+  COACH_WORKSPACE_CLIENT_NOT_OPENED:
+    'Dieser Kunde konnte nicht geöffnet werden, bitte versuche es erneut',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Ich brauche Hilfe, wo bekomme ich sie?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

@@ -1,5 +1,6 @@
 // What a tap on a feed entry opens: the client's report or calendar in the athlete stack on the
 // feed's own stack, a comment thread through the client list, or the feedback inbox.
+import { translate, TranslationKeys as K } from '../../../i18n';
 import { setDateFromNavigation } from '../../../store/app/actions';
 import type { AppThunk } from '../../../store';
 import { getDailyStats, getFemaleCycleLogs, getFemaleCycleSettings } from '../../../store/actions';
@@ -7,7 +8,6 @@ import { Toast } from '../../../ui/toast';
 import { getUser } from '../../accounts';
 import { navigationHelper, type RoutingNavigation } from '../../notifications';
 import { getNutritionPlanList } from '../../nutrition';
-import { ATHLETE_NOT_OPENED_TEXT } from '../clients/hooks/useOpenAthlete';
 import {
   calendarDate,
   isFeedThreadContext,
@@ -30,7 +30,7 @@ const openClient =
   async (dispatch) => {
     const record = await dispatch(getUser(String(clientId ?? '')));
     if (!record?._id) {
-      Toast({ text: ATHLETE_NOT_OPENED_TEXT, type: 'danger' });
+      Toast({ text: translate(K.COACH_WORKSPACE_CLIENT_NOT_OPENED), type: 'danger' });
       return undefined;
     }
     return record as Record<string, unknown>;

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { DEMO_IDS } from '../../../server/seed';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
-import { signedInStore } from '../../store/actions/testing/session';
+import { signedInStore, type SessionOptions } from '../../store/actions/testing/session';
 import { TEST_INSETS } from '../../ui/storeTesting/renderInStore';
 import { setUpdatedUser } from '../../features/accounts';
 import AuthenticatedRoutes from './AuthenticatedRoutes';
@@ -110,7 +110,7 @@ describe('the tab shell’s refresh', () => {
   });
 
   // Each row changes the user record after the first load, as a save or a coach does.
-  it.each([
+  it.each<[string, SessionOptions, object]>([
     ['a preference save', { athleteId: DEMO_IDS.metricAthlete }, { units: 'imperial' }],
     ['the language', { athleteId: DEMO_IDS.metricAthlete }, { language: 'fr' }],
     [

@@ -467,4 +467,5 @@ export const coachBodyNutritionProgramsTexts = {
   FAQS_SCREEN_SEARCH: 'Search FAQs',
   // Coach workspace
   COACH_WORKSPACE_CLIENT_NOT_OPENED: 'Could not open this client, please try again',
+  COACH_WORKSPACE_FEED_NOT_LOADED: 'The activity could not be loaded. Please try again.',
 } as const;

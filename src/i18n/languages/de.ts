@@ -993,6 +993,8 @@ export const global_de = {
   FAQS_SCREEN_SEARCH: 'FAQs durchsuchen',
   COACH_WORKSPACE_CLIENT_NOT_OPENED:
     'Dieser Kunde konnte nicht geöffnet werden, bitte versuche es erneut',
+  COACH_WORKSPACE_FEED_NOT_LOADED:
+    'Die Aktivitäten konnten nicht geladen werden. Bitte versuche es erneut.',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Ich brauche Hilfe, wo bekomme ich sie?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

@@ -48,7 +48,7 @@ it.each(['FeedbackList', 'FeedbackDetails'])(
     const ref = renderProfileStack(signedInStore(backend));
     await act(async () => ref.navigate(route));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
-    expect(ref.getRootState().routes.map((entry) => entry.name)).toEqual(['Profile']);
+    expect(ref.getRootState()?.routes.map((entry) => entry.name)).toEqual(['Profile']);
     expect(screen.queryByText('User Feedback')).toBeNull();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(backend.calls()).toEqual([]);

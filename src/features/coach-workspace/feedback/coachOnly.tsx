@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { useAppSelector, type RootState } from '../../../store';
 
@@ -18,7 +18,7 @@ type GuardNavigation = {
  */
 export function coachOnly<P extends { navigation: object }>(
   Screen: ComponentType<P>,
-): ComponentType<P> {
+): (props: P) => ReactElement | null {
   function CoachOnlyScreen(props: P) {
     const isCoach = useAppSelector(selectIsCoach);
     const navigation = props.navigation as GuardNavigation;

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isCoach, type Db, type UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
 import { exercisesOf } from '../seed/training';
-import { coachesAthlete, newId } from './athleteScope';
+import { newId, mayActFor } from './athleteScope';
 import { errorBody } from '../errorBody';
 
 const refuse = (reply: FastifyReply, status: number, error: string) => {
@@ -30,7 +30,7 @@ function scopedAthlete(
     return isCoach(self) ? refuse(reply, 400, 'Name the athlete') : self;
   }
   const athlete = db.users.get(id);
-  if (!athlete || !coachesAthlete(self, athlete)) {
+  if (!athlete || !mayActFor(db, self, athlete)) {
     return refuse(reply, 403, 'Not allowed for this athlete');
   }
   return athlete;

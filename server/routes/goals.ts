@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
-import { actingUser, coachesAthlete, newId, RECORD_ID } from './athleteScope';
+import { actingUser, newId, RECORD_ID, mayActFor } from './athleteScope';
 import { goalsOf } from './coreLoopExtras';
 import { refuse } from '../errorBody';
 
@@ -50,7 +50,7 @@ export default async function goalRoutes(app: FastifyInstance) {
   const mayChange = (user: UserDoc, goal: Doc) => {
     if (goal.user === user._id) return true;
     const athlete = typeof goal.user === 'string' ? app.db.users.get(goal.user) : undefined;
-    return athlete ? coachesAthlete(user, athlete) : false;
+    return athlete ? mayActFor(app.db, user, athlete) : false;
   };
 
   app.post<{ Body: GoalBody }>(

@@ -14,7 +14,9 @@ import { introPlaying, onIntroPlayingChange } from '../../ui/intro/introPlaying'
 import { logoSlideLeft } from '../../ui/intro/logoSlide';
 import { useForegroundThrottle } from '../../ui/hooks/useForegroundThrottle';
 import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
+import { onClientReadRefused } from '../../core/api/clientReadRefusals';
 import { routePath } from '../../core/navigation';
+import { setClientReadRefused } from '../../store/app/actions';
 import { afterFirstDraw } from '../../core/startup/afterFirstScreen';
 import { DrawnAhead } from './DrawnAhead';
 import { getFinalRoutes } from './finalRoutes';
@@ -183,6 +185,12 @@ export default function AuthenticatedRoutes() {
       pending = false;
     };
   }, [dispatch, signedInId]);
+
+  // A refused read of a client's data is noted for that client's screens (readRefusal.tsx).
+  useEffect(() => {
+    onClientReadRefused((clientId) => dispatch(setClientReadRefused(clientId)));
+    return () => onClientReadRefused(undefined);
+  }, [dispatch]);
 
   const refreshOnForeground = useCallback(async () => {
     if (!signedInId) return;

@@ -73,7 +73,7 @@ const groups: TextGroup[] = [
     26,
   ],
   ['FAQ search', 'FAQS_SCREEN_SEARCH', 'FAQS_SCREEN_SEARCH', 1],
-  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_FEED_NOT_LOADED', 2],
+  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_READ_REFUSED_BACK', 4],
 ];
 
 // The only keys of this table whose texts take values, and the names each one takes.
@@ -112,8 +112,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 395 entries', () => {
-    expect(keys).toHaveLength(395);
+  it('holds 397 entries', () => {
+    expect(keys).toHaveLength(397);
   });
 
   itHoldsTheGroups(keys, groups);

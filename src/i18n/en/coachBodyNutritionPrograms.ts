@@ -468,4 +468,6 @@ export const coachBodyNutritionProgramsTexts = {
   // Coach workspace
   COACH_WORKSPACE_CLIENT_NOT_OPENED: 'Could not open this client, please try again',
   COACH_WORKSPACE_FEED_NOT_LOADED: 'The activity could not be loaded. Please try again.',
+  COACH_WORKSPACE_READ_REFUSED: 'Your role does not give you access to this data.',
+  COACH_WORKSPACE_READ_REFUSED_BACK: 'Go back',
 } as const;

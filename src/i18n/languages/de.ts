@@ -995,6 +995,8 @@ export const global_de = {
     'Dieser Kunde konnte nicht geöffnet werden, bitte versuche es erneut',
   COACH_WORKSPACE_FEED_NOT_LOADED:
     'Die Aktivitäten konnten nicht geladen werden. Bitte versuche es erneut.',
+  COACH_WORKSPACE_READ_REFUSED: 'Deine Rolle gibt dir keinen Zugriff auf diese Daten.',
+  COACH_WORKSPACE_READ_REFUSED_BACK: 'Zurück',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Ich brauche Hilfe, wo bekomme ich sie?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

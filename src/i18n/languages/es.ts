@@ -925,6 +925,8 @@ export const global_es = {
   FAQS_SCREEN_SEARCH: 'Buscar preguntas frecuentes',
   COACH_WORKSPACE_CLIENT_NOT_OPENED: 'No se pudo abrir este cliente, inténtalo de nuevo',
   COACH_WORKSPACE_FEED_NOT_LOADED: 'No se pudo cargar la actividad. Inténtalo de nuevo.',
+  COACH_WORKSPACE_READ_REFUSED: 'Tu rol no te da acceso a estos datos.',
+  COACH_WORKSPACE_READ_REFUSED_BACK: 'Volver',
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Necesito ayuda, ¿dónde puedo obtenerla?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     'Abra Ayuda y Contacto desde su perfil. La página de Videos Tutoriales muestra cómo usar cada parte de la aplicación, y en la página Contáctanos puede enviarnos un mensaje. Le responderemos lo antes posible.',

@@ -909,8 +909,10 @@ export const global_hr = {
   TUTORIAL_VIDEOS_EDITING_PROGRAMMED_EXERCISE_DESCRIPTION:
     'Promijenite serije, ponavljanja ili opterećenje vježbe koju je programirao vaš trener ili dodajte još jednu seriju.',
   FAQS_SCREEN_SEARCH: 'Pretraži česta pitanja',
-  COACH_WORKSPACE_CLIENT_NOT_OPENED: 'Ovaj klijent nije se mogao otvoriti, pokušaj ponovno',
-  COACH_WORKSPACE_FEED_NOT_LOADED: 'Aktivnost se nije mogla učitati. Pokušaj ponovno.',
+  COACH_WORKSPACE_CLIENT_NOT_OPENED: 'Ovaj klijent nije se mogao otvoriti, pokušajte ponovno',
+  COACH_WORKSPACE_FEED_NOT_LOADED: 'Aktivnost se nije mogla učitati. Pokušajte ponovno.',
+  COACH_WORKSPACE_READ_REFUSED: 'Vaša uloga ne daje vam pristup ovim podacima.',
+  COACH_WORKSPACE_READ_REFUSED_BACK: 'Natrag',
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Trebam pomoć, gdje je mogu dobiti?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     'U svom profilu otvorite Pomoć i kontakt. Stranica Videozapisi s uputama pokazuje kako se koristi svaki dio aplikacije, a na stranici Kontaktirajte nas možete nam poslati poruku. Odgovorit ćemo vam što prije.',

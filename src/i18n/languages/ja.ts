@@ -964,6 +964,8 @@ export const global_ja = {
   FAQS_SCREEN_SEARCH: 'よくある質問を検索',
   COACH_WORKSPACE_CLIENT_NOT_OPENED: 'このクライアントを開けませんでした。もう一度お試しください',
   COACH_WORKSPACE_FEED_NOT_LOADED: 'アクティビティを読み込めませんでした。もう一度お試しください。',
+  COACH_WORKSPACE_READ_REFUSED: 'あなたの役割では、このデータにアクセスできません。',
+  COACH_WORKSPACE_READ_REFUSED_BACK: '戻る',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'サポートが必要です。どこで受けられますか？',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

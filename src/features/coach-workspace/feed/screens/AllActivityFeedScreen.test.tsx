@@ -151,3 +151,18 @@ it('goes back to the top of the list when the product changes', async () => {
     expect(backend.received.at(-1)?.query).toMatchObject({ userType: 'DRAVIN', skip: '0' }),
   );
 });
+
+it('opens the feedback a "sent you feedback" names', async () => {
+  const { nav } = await renderFeed();
+  const sent = `68a000${'2'.padStart(18, '0')}`;
+  const named = dataOf(backend.app.db).activityFeed.find((item) => item._id === sent);
+  const feedbackId = (named?.metadata as { feedbackId?: unknown } | undefined)?.feedbackId;
+  fireEvent.press(await screen.findByTestId(`feed-item-${sent}`));
+  await act(async () => {
+    jest.advanceTimersByTime(150);
+  });
+  await waitFor(() => expect(nav.navigate).toHaveBeenCalled(), { timeout: 5000 });
+  expect(nav.navigate).toHaveBeenCalledWith('FeedbackDetails', {
+    feedback: expect.objectContaining({ _id: feedbackId, client: expect.anything() }),
+  });
+});

@@ -369,19 +369,15 @@ describe('looking a user up by e-mail', () => {
       as,
     });
     expect(reply.status).toBe(200);
-    expect(reply.body.user).toEqual(
-      found ? expect.objectContaining({ _id: DEMO_IDS.organizationClient }) : null,
-    );
+    expect(reply.body.user).toEqual(found ? { coach: true } : null);
   });
 
-  it('finds an athlete of no organisation for any coach', async () => {
+  it('finds an athlete of no organisation for any coach, and tells no more than the sheet needs', async () => {
     const reply = await call({
       url: `user-by-email?email=${encodeURIComponent(DEMO_ACCOUNTS.metricAthlete)}`,
       as: OTHER_COACH,
     });
-    expect(reply.body.user).toMatchObject({
-      _id: DEMO_IDS.metricAthlete,
-      coach: { _id: DEMO_IDS.coach },
-    });
+    // Whether the address is a user's and that user coached: no id, name or coach of theirs.
+    expect(reply.body.user).toEqual({ coach: true });
   });
 });

@@ -73,7 +73,12 @@ const groups: TextGroup[] = [
     26,
   ],
   ['FAQ search', 'FAQS_SCREEN_SEARCH', 'FAQS_SCREEN_SEARCH', 1],
-  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_READ_REFUSED_BACK', 4],
+  [
+    'coach workspace',
+    'COACH_WORKSPACE_CLIENT_NOT_OPENED',
+    'COACH_WORKSPACE_CANCEL_INVITE_CONFIRM',
+    9,
+  ],
 ];
 
 // The only keys of this table whose texts take values, and the names each one takes.
@@ -109,11 +114,12 @@ const placeholders: Record<string, string[]> = {
   INTEGRATION_MY_FITNESS_PALL_MANUAL: ['app', 'trainingAppName'],
   INTEGRATION_TEXT_DOWN: ['app'],
   INTEGRATION_CONNECTED_VIA: ['app'],
+  COACH_WORKSPACE_CANCEL_INVITE_QUESTION: ['email'],
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 397 entries', () => {
-    expect(keys).toHaveLength(397);
+  it('holds 402 entries', () => {
+    expect(keys).toHaveLength(402);
   });
 
   itHoldsTheGroups(keys, groups);

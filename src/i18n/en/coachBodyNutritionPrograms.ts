@@ -470,4 +470,9 @@ export const coachBodyNutritionProgramsTexts = {
   COACH_WORKSPACE_FEED_NOT_LOADED: 'The activity could not be loaded. Please try again.',
   COACH_WORKSPACE_READ_REFUSED: 'Your role does not give you access to this data.',
   COACH_WORKSPACE_READ_REFUSED_BACK: 'Go back',
+  COACH_WORKSPACE_INVITE_LOOK_UP_FAILED: 'The address could not be looked up. Please try again.',
+  COACH_WORKSPACE_CANCEL_INVITE_TITLE: 'Cancel invite',
+  COACH_WORKSPACE_CANCEL_INVITE_QUESTION: 'Cancel the invitation sent to {{email}}?',
+  COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'Keep it',
+  COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: 'Cancel invite',
 } as const;

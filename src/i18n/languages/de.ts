@@ -997,6 +997,12 @@ export const global_de = {
     'Die Aktivitäten konnten nicht geladen werden. Bitte versuche es erneut.',
   COACH_WORKSPACE_READ_REFUSED: 'Deine Rolle gibt dir keinen Zugriff auf diese Daten.',
   COACH_WORKSPACE_READ_REFUSED_BACK: 'Zurück',
+  COACH_WORKSPACE_INVITE_LOOK_UP_FAILED:
+    'Die Adresse konnte nicht nachgeschlagen werden. Bitte versuche es erneut.',
+  COACH_WORKSPACE_CANCEL_INVITE_TITLE: 'Einladung zurückziehen',
+  COACH_WORKSPACE_CANCEL_INVITE_QUESTION: 'Die an {{email}} gesendete Einladung zurückziehen?',
+  COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'Behalten',
+  COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: 'Einladung zurückziehen',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Ich brauche Hilfe, wo bekomme ich sie?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

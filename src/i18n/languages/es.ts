@@ -927,6 +927,11 @@ export const global_es = {
   COACH_WORKSPACE_FEED_NOT_LOADED: 'No se pudo cargar la actividad. Inténtalo de nuevo.',
   COACH_WORKSPACE_READ_REFUSED: 'Tu rol no te da acceso a estos datos.',
   COACH_WORKSPACE_READ_REFUSED_BACK: 'Volver',
+  COACH_WORKSPACE_INVITE_LOOK_UP_FAILED: 'No se pudo buscar la dirección. Inténtalo de nuevo.',
+  COACH_WORKSPACE_CANCEL_INVITE_TITLE: 'Cancelar invitación',
+  COACH_WORKSPACE_CANCEL_INVITE_QUESTION: '¿Cancelar la invitación enviada a {{email}}?',
+  COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'Mantenerla',
+  COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: 'Cancelar invitación',
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Necesito ayuda, ¿dónde puedo obtenerla?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     'Abra Ayuda y Contacto desde su perfil. La página de Videos Tutoriales muestra cómo usar cada parte de la aplicación, y en la página Contáctanos puede enviarnos un mensaje. Le responderemos lo antes posible.',

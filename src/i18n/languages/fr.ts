@@ -939,6 +939,12 @@ export const global_fr = {
   COACH_WORKSPACE_FEED_NOT_LOADED: "L'activité n'a pas pu être chargée. Veuillez réessayer.",
   COACH_WORKSPACE_READ_REFUSED: 'Votre rôle ne vous donne pas accès à ces données.',
   COACH_WORKSPACE_READ_REFUSED_BACK: 'Retour',
+  COACH_WORKSPACE_INVITE_LOOK_UP_FAILED:
+    "L'adresse n'a pas pu être recherchée. Veuillez réessayer.",
+  COACH_WORKSPACE_CANCEL_INVITE_TITLE: "Annuler l'invitation",
+  COACH_WORKSPACE_CANCEL_INVITE_QUESTION: "Annuler l'invitation envoyée à {{email}} ?",
+  COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'La garder',
+  COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: "Annuler l'invitation",
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: "J'ai besoin d'aide, où puis-je en obtenir ?",
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     "Ouvrez Aide et contact depuis votre profil. La page Vidéos tutoriels montre comment utiliser chaque partie de l'application, et la page Contactez-nous vous permet de nous envoyer un message. Nous vous répondrons dès que possible.",

@@ -913,6 +913,11 @@ export const global_hr = {
   COACH_WORKSPACE_FEED_NOT_LOADED: 'Aktivnost se nije mogla učitati. Pokušajte ponovno.',
   COACH_WORKSPACE_READ_REFUSED: 'Vaša uloga ne daje vam pristup ovim podacima.',
   COACH_WORKSPACE_READ_REFUSED_BACK: 'Natrag',
+  COACH_WORKSPACE_INVITE_LOOK_UP_FAILED: 'Adresa se nije mogla provjeriti. Pokušajte ponovno.',
+  COACH_WORKSPACE_CANCEL_INVITE_TITLE: 'Otkaži pozivnicu',
+  COACH_WORKSPACE_CANCEL_INVITE_QUESTION: 'Otkazati pozivnicu poslanu na {{email}}?',
+  COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'Zadrži je',
+  COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: 'Otkaži pozivnicu',
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Trebam pomoć, gdje je mogu dobiti?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     'U svom profilu otvorite Pomoć i kontakt. Stranica Videozapisi s uputama pokazuje kako se koristi svaki dio aplikacije, a na stranici Kontaktirajte nas možete nam poslati poruku. Odgovorit ćemo vam što prije.',

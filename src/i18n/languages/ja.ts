@@ -966,6 +966,12 @@ export const global_ja = {
   COACH_WORKSPACE_FEED_NOT_LOADED: 'アクティビティを読み込めませんでした。もう一度お試しください。',
   COACH_WORKSPACE_READ_REFUSED: 'あなたの役割では、このデータにアクセスできません。',
   COACH_WORKSPACE_READ_REFUSED_BACK: '戻る',
+  COACH_WORKSPACE_INVITE_LOOK_UP_FAILED:
+    'このアドレスを照会できませんでした。もう一度お試しください。',
+  COACH_WORKSPACE_CANCEL_INVITE_TITLE: '招待をキャンセル',
+  COACH_WORKSPACE_CANCEL_INVITE_QUESTION: '{{email}} に送った招待をキャンセルしますか？',
+  COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'そのままにする',
+  COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: '招待をキャンセル',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'サポートが必要です。どこで受けられますか？',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

@@ -73,6 +73,7 @@ const groups: TextGroup[] = [
     26,
   ],
   ['FAQ search', 'FAQS_SCREEN_SEARCH', 'FAQS_SCREEN_SEARCH', 1],
+  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_INVITE_USER_FOUND', 13],
   [
     'coach workspace',
     'COACH_WORKSPACE_CLIENT_NOT_OPENED',
@@ -118,8 +119,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 402 entries', () => {
-    expect(keys).toHaveLength(402);
+  it('holds 406 entries', () => {
+    expect(keys).toHaveLength(406);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -475,4 +475,8 @@ export const coachBodyNutritionProgramsTexts = {
   COACH_WORKSPACE_CANCEL_INVITE_QUESTION: 'Cancel the invitation sent to {{email}}?',
   COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'Keep it',
   COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: 'Cancel invite',
+  COACH_WORKSPACE_SEARCH_RESULTS: 'Search Results',
+  COACH_WORKSPACE_SEARCH_NO_RESULTS: 'No results found',
+  COACH_WORKSPACE_FEEDBACK_NO_MATCH: 'No feedback matches your search',
+  COACH_WORKSPACE_INVITE_USER_FOUND: 'We found a QVN user with the email you entered.',
 } as const;

@@ -1003,6 +1003,11 @@ export const global_de = {
   COACH_WORKSPACE_CANCEL_INVITE_QUESTION: 'Die an {{email}} gesendete Einladung zurückziehen?',
   COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'Behalten',
   COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: 'Einladung zurückziehen',
+  COACH_WORKSPACE_SEARCH_RESULTS: 'Suchergebnisse',
+  COACH_WORKSPACE_SEARCH_NO_RESULTS: 'Keine Ergebnisse gefunden',
+  COACH_WORKSPACE_FEEDBACK_NO_MATCH: 'Kein Feedback passt zu deiner Suche',
+  COACH_WORKSPACE_INVITE_USER_FOUND:
+    'Wir haben einen QVN-Nutzer mit der eingegebenen E-Mail-Adresse gefunden.',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Ich brauche Hilfe, wo bekomme ich sie?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

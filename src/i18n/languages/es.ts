@@ -932,6 +932,10 @@ export const global_es = {
   COACH_WORKSPACE_CANCEL_INVITE_QUESTION: '¿Cancelar la invitación enviada a {{email}}?',
   COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'Mantenerla',
   COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: 'Cancelar invitación',
+  COACH_WORKSPACE_SEARCH_RESULTS: 'Resultados de la búsqueda',
+  COACH_WORKSPACE_SEARCH_NO_RESULTS: 'No se encontraron resultados',
+  COACH_WORKSPACE_FEEDBACK_NO_MATCH: 'Ningún comentario coincide con tu búsqueda',
+  COACH_WORKSPACE_INVITE_USER_FOUND: 'Encontramos un usuario de QVN con el correo que ingresaste.',
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Necesito ayuda, ¿dónde puedo obtenerla?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     'Abra Ayuda y Contacto desde su perfil. La página de Videos Tutoriales muestra cómo usar cada parte de la aplicación, y en la página Contáctanos puede enviarnos un mensaje. Le responderemos lo antes posible.',

@@ -945,6 +945,10 @@ export const global_fr = {
   COACH_WORKSPACE_CANCEL_INVITE_QUESTION: "Annuler l'invitation envoyée à {{email}} ?",
   COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'La garder',
   COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: "Annuler l'invitation",
+  COACH_WORKSPACE_SEARCH_RESULTS: 'Résultats de la recherche',
+  COACH_WORKSPACE_SEARCH_NO_RESULTS: 'Aucun résultat',
+  COACH_WORKSPACE_FEEDBACK_NO_MATCH: 'Aucun retour ne correspond à la recherche',
+  COACH_WORKSPACE_INVITE_USER_FOUND: "Nous avons trouvé un utilisateur QVN avec l'adresse saisie.",
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: "J'ai besoin d'aide, où puis-je en obtenir ?",
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     "Ouvrez Aide et contact depuis votre profil. La page Vidéos tutoriels montre comment utiliser chaque partie de l'application, et la page Contactez-nous vous permet de nous envoyer un message. Nous vous répondrons dès que possible.",

@@ -918,6 +918,10 @@ export const global_hr = {
   COACH_WORKSPACE_CANCEL_INVITE_QUESTION: 'Otkazati pozivnicu poslanu na {{email}}?',
   COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'Zadrži je',
   COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: 'Otkaži pozivnicu',
+  COACH_WORKSPACE_SEARCH_RESULTS: 'Rezultati pretraživanja',
+  COACH_WORKSPACE_SEARCH_NO_RESULTS: 'Nema rezultata',
+  COACH_WORKSPACE_FEEDBACK_NO_MATCH: 'Nijedna povratna informacija ne odgovara pretrazi',
+  COACH_WORKSPACE_INVITE_USER_FOUND: 'Pronašli smo QVN korisnika s e-adresom koju ste unijeli.',
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Trebam pomoć, gdje je mogu dobiti?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     'U svom profilu otvorite Pomoć i kontakt. Stranica Videozapisi s uputama pokazuje kako se koristi svaki dio aplikacije, a na stranici Kontaktirajte nas možete nam poslati poruku. Odgovorit ćemo vam što prije.',

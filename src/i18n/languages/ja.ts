@@ -972,6 +972,10 @@ export const global_ja = {
   COACH_WORKSPACE_CANCEL_INVITE_QUESTION: '{{email}} に送った招待をキャンセルしますか？',
   COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'そのままにする',
   COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: '招待をキャンセル',
+  COACH_WORKSPACE_SEARCH_RESULTS: '検索結果',
+  COACH_WORKSPACE_SEARCH_NO_RESULTS: '結果が見つかりません',
+  COACH_WORKSPACE_FEEDBACK_NO_MATCH: '検索に一致するフィードバックはありません',
+  COACH_WORKSPACE_INVITE_USER_FOUND: '入力したメールアドレスのQVNユーザーが見つかりました。',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'サポートが必要です。どこで受けられますか？',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

@@ -97,7 +97,7 @@ export function AddAthleteModal({
     step === 'email'
       ? [`Invite ${words.aOne} to join your team.`, 'First, enter their email below.']
       : existingAthlete
-        ? ['We found a QVN user with the email you entered.', 'Invite them to join your team!']
+        ? [t(K.COACH_WORKSPACE_INVITE_USER_FOUND), 'Invite them to join your team!']
         : [
             'This email does not belong to a QVN user yet.',
             'Invite them to sign up and join your team!',

@@ -89,7 +89,7 @@ describe('sentences', () => {
         { athleteName: 'Annie' },
       ),
       METRIC,
-      'Annie started the program Base  using continuous add.',
+      'Annie started the program Base using continuous add.',
     ],
     [
       item('meal-photos', { mealPhotos: [{}, {}], date: 20250105, mealType: 'breakfast' }),
@@ -131,6 +131,8 @@ describe('sentences', () => {
       'Base',
       'Jan 5th',
     ]);
+    // One blank between the program's name and the rest.
+    expect(sentenceText(pieces ?? [])).toBe('Ann started the program Base on Jan 5th.');
   });
 });
 

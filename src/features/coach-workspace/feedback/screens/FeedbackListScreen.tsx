@@ -119,7 +119,7 @@ function FeedbackListScreen({ navigation }: { navigation: Navigation }) {
           ListEmptyComponent={
             <View style={styles.empty} testID="feedback-empty">
               <GenericText type="bodyOne" style={[secondary, styles.centred]}>
-                {t(K.FEEDBACK_NO_MESSAGES)}
+                {t(list.length > 0 ? K.COACH_WORKSPACE_FEEDBACK_NO_MATCH : K.FEEDBACK_NO_MESSAGES)}
               </GenericText>
             </View>
           }

@@ -50,15 +50,8 @@ export const spec: Spec = {
     const sheets = await page.getByTestId('modal-sheet').count();
     expect(sheets === 0, `no sheet is left on screen (${sheets})`);
 
-    // The pinned day is a Sunday; the team trains on Monday, Wednesday and Friday.
-    await tapDay(page, after(E2E_TODAY, 1), loads);
-    await page
-      .getByTestId('calendar-day-list')
-      .first()
-      .locator('[data-testid^="exercise-card-"]')
-      .first()
-      .waitFor({ timeout: 20000 });
-    // Joined a moment ago: the week counts none of its three workouts done.
+    // Today is a rest day of the team's week, joined a moment ago: none of its three workouts
+    // is done yet.
     await visible(page, 'next-team-count');
     const count = (await shown(page, 'next-team-count').innerText()).trim();
     expect(count === '0/3', `the week's count is of workouts done: ${count}`);
@@ -67,6 +60,15 @@ export const spec: Spec = {
       'the week is not said complete',
     );
     await screenshotAtWidths(page, 'team-joined-week-count');
+
+    // The pinned day is a Sunday; the team trains on Monday, Wednesday and Friday.
+    await tapDay(page, after(E2E_TODAY, 1), loads);
+    await page
+      .getByTestId('calendar-day-list')
+      .first()
+      .locator('[data-testid^="exercise-card-"]')
+      .first()
+      .waitFor({ timeout: 20000 });
 
     await openLibraryFromDashboard(page);
     await tap(page, 'library-kinds-tab-1');

@@ -74,12 +74,6 @@ const groups: TextGroup[] = [
   ],
   ['FAQ search', 'FAQS_SCREEN_SEARCH', 'FAQS_SCREEN_SEARCH', 1],
   ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_INVITE_USER_FOUND', 13],
-  [
-    'coach workspace',
-    'COACH_WORKSPACE_CLIENT_NOT_OPENED',
-    'COACH_WORKSPACE_CANCEL_INVITE_CONFIRM',
-    9,
-  ],
 ];
 
 // The only keys of this table whose texts take values, and the names each one takes.

@@ -51,7 +51,7 @@ const SHARE_SHEET = `(() => {
 
 // An organisation owner follows the clients' activity: day headers, a second page, a filter
 // of two kinds, a weigh-in that opens the client's body-weight report; then the feedback a
-// client sent, read, styled and shared as a picture.
+// client sent, opened from the feed, then from the inbox read, styled and shared as a picture.
 export const spec: Spec = {
   name: 'activity-feed',
   async run({ page, baseUrl }) {
@@ -133,11 +133,19 @@ export const spec: Spec = {
     await page.goBack();
     await visible(page, 'activity-feed');
 
-    // All kinds again; the feedback item leads to the inbox.
+    // All kinds again; the feedback item opens the message it names.
     await tap(page, 'feed-filter');
     await tap(page, 'feed-filter-clear');
     await tap(page, 'feed-filter-apply');
     await tap(page, `feed-item-${itemId(2)}`);
+    await visible(page, 'feedback-details');
+    await page.getByText('Loving the program, my lifts are moving again.').first().waitFor();
+    await tap(page, 'sub-header-back');
+    await visible(page, 'activity-feed');
+
+    // The inbox, from the profile.
+    await tap(page, 'tab-ProfileRoutes');
+    await tapText(page, 'User feedback');
     await visible(page, 'feedback-list');
     await visible(page, `feedback-card-${UNREAD}`);
     expect(

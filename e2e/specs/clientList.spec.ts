@@ -75,8 +75,8 @@ export const spec: Spec = {
     await onGrid(page, 'Cleo Coached');
     await onGrid(page, 'Mona Member');
     await gone(page, 'athlete-card-Ada Active');
-    // A client whose status was never set is in neither list.
-    expect((await gridCount(page, 'Nina Nostatus')) === 0, 'no client without a status');
+    // A client whose status was never set is among the active ones.
+    await onGrid(page, 'Nina Nostatus');
     await tap(page, 'group-selector');
     await tap(page, 'group-selector-option-Evening');
     await onGrid(page, 'Cleo Coached');
@@ -130,6 +130,8 @@ export const spec: Spec = {
     await tap(page, `pending-card-${invited}`);
     await tap(page, `resend-invite-${invited}`);
     await toast(page, 'Invitation resent successfully!');
+    // Cancelling asks first (the browser's own question on the web); the answer is yes.
+    page.once('dialog', (dialog) => void dialog.accept());
     await tap(page, `cancel-invite-${invited}`);
     await toast(page, 'Invite canceled successfully!');
     await gone(page, `pending-card-${invited}`);

@@ -33,8 +33,9 @@ export const spec: Spec = {
     await visible(page, 'profile-screen');
     await visible(page, 'profile-feedback-badge');
     const badge = (await shown(page, 'profile-feedback-badge').textContent())?.trim();
-    expect(badge === '2', `two unread messages on the badge, not "${badge}"`);
-    const link = page.getByRole('button', { name: 'User feedback, 2 unread', exact: true });
+    // Two seeded unread messages, and the two that the client's feed items name.
+    expect(badge === '4', `four unread messages on the badge, not "${badge}"`);
+    const link = page.getByRole('button', { name: 'User feedback, 4 unread', exact: true });
     expect((await link.count()) === 1, 'the link says its unread count to a screen reader');
     await screenshotAtWidths(page, 'profile-feedback-badge');
 

@@ -1,7 +1,14 @@
 import { countDayLoads, expectWeekOf, tapDay } from '../calendarStrip';
 import { ACCOUNT_KINDS } from '../../server/seed';
 import { LIBRARY_TEAM_ID } from '../../server/seed/programs';
-import { backendControl, E2E_TODAY, expect, screenshotAtWidths, type Spec } from '../harness';
+import {
+  backendControl,
+  E2E_TODAY,
+  expect,
+  screenshotAtWidths,
+  shown,
+  type Spec,
+} from '../harness';
 import { sessionOf, tap, visible } from './programLibrary.spec';
 import { openLibraryFromDashboard } from './programLibraryQelta.spec';
 import { storeSession } from './shellStoredSession.spec';
@@ -14,7 +21,7 @@ const after = (day: string, days: number) => {
 };
 
 // A subscriber joins a team from the library and shows it in the calendar: the team's
-// workout of the next training day is there, no sheet or backdrop is left over the calendar,
+// workout of the next training day is there, the week counts none of its workouts done, no sheet or backdrop is left over the calendar,
 // and the Teams tab now shows "My Team" with the team no longer offered to join; the team's
 // page then opens the team's chat.
 export const spec: Spec = {
@@ -42,6 +49,17 @@ export const spec: Spec = {
     await page.getByTestId('join-team-sheet').waitFor({ state: 'detached', timeout: 10000 });
     const sheets = await page.getByTestId('modal-sheet').count();
     expect(sheets === 0, `no sheet is left on screen (${sheets})`);
+
+    // Today is a rest day of the team's week, joined a moment ago: none of its three workouts
+    // is done yet.
+    await visible(page, 'next-team-count');
+    const count = (await shown(page, 'next-team-count').innerText()).trim();
+    expect(count === '0/3', `the week's count is of workouts done: ${count}`);
+    expect(
+      (await page.getByTestId('next-team-week-done').locator('visible=true').count()) === 0,
+      'the week is not said complete',
+    );
+    await screenshotAtWidths(page, 'team-joined-week-count');
 
     // The pinned day is a Sunday; the team trains on Monday, Wednesday and Friday.
     await tapDay(page, after(E2E_TODAY, 1), loads);

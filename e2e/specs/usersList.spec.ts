@@ -34,8 +34,8 @@ export const spec: Spec = {
       );
     }
     expect(
-      (await page.getByText('Users List', { exact: true }).count()) > 0,
-      'the page is titled Users List',
+      (await page.getByText('User List', { exact: true }).count()) > 0,
+      'the page is titled User List, as its tab is',
     );
     await screenshotAtWidths(page, 'users-list');
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { startTestServer, apiSender } from '../testing/routeTests';
 import { openSession } from '../db';
 import { ACCOUNT_KINDS, DEMO_IDS } from '../seed';
+import { NORTH_IDS } from '../seed/northOrganization';
 
 // What an answer carries and what a coach may change, for records that are not the caller's.
 let app: FastifyInstance;
@@ -66,5 +67,69 @@ describe("a coach and an athlete's sign-in address", () => {
       ACCOUNT_KINDS.pendingMirtanMember,
     );
     expect((await edit(DEMO_IDS.mirtanMember)).statusCode).toBe(200);
+  });
+});
+
+// What each role of an organisation may do for a client: the client's own coach, the owner and
+// the admins everything; a nutritionist reads every client and keeps notes, but changes no
+// training; a coach nothing for a colleague's client; a coach of no organisation nothing.
+describe("an organisation's roles", () => {
+  const NOT_A_RECORD = '64f0000000000000000000aa';
+  const reads = (client: string) => [
+    `daily-stats?limit=false&proxyAthlete=${client}`,
+    `client-goals?limit=false&proxyAthlete=${client}`,
+    `workouts-done?proxyAthlete=${client}`,
+    `female-cycle-tracking?limit=false&proxyAthlete=${client}`,
+    `meal-plan-days-by-athlete?userId=${client}`,
+    `exercise?limit=false&proxyAthlete=${client}`,
+    `client-notes?limit=false&proxyAthlete=${client}`,
+  ];
+  const note = (client: string) => ({
+    content: {
+      type: 'doc',
+      content: [{ type: 'paragraph', content: [{ type: 'text', text: 'Hi' }] }],
+    },
+    proxyAthlete: client,
+  });
+
+  it.each([
+    // [who, as, client, reads, a note, a training change (404: allowed, no such record)]
+    ['the owner', NORTH_IDS.owner, NORTH_IDS.groupedClient, 200, 200, 404],
+    ['an admin', NORTH_IDS.admin, NORTH_IDS.groupedClient, 200, 200, 404],
+    ['the nutritionist', NORTH_IDS.nutritionist, NORTH_IDS.groupedClient, 200, 200, 403],
+    ['the client’s own coach', NORTH_IDS.coach, NORTH_IDS.groupedClient, 200, 200, 404],
+    ['a colleague of the Coach role', NORTH_IDS.coach, NORTH_IDS.nutritionClient, 403, 403, 403],
+    ['a coach of another organisation', DEMO_IDS.coach, NORTH_IDS.groupedClient, 403, 403, 403],
+  ])('%s', async (_who, as, client, read, noted, training) => {
+    const token = openSession(app.db, as);
+    for (const path of reads(client)) {
+      expect([path, (await send('GET', path, token)).statusCode]).toEqual([path, read]);
+    }
+    expect((await send('POST', 'client-notes', token, note(client))).statusCode).toBe(noted);
+    const change = await send('DELETE', `exercise/${NOT_A_RECORD}?proxyAthlete=${client}`, token);
+    expect(change.statusCode).toBe(training);
+  });
+
+  it('a nutritionist does not start or stop training', async () => {
+    const token = openSession(app.db, NORTH_IDS.nutritionist);
+    const start = await send('PUT', 'activate-athlete', token, {
+      toAthlete: NORTH_IDS.nutritionClient,
+      coachToBillingId: NORTH_IDS.nutritionist,
+      coachToRequestId: NORTH_IDS.nutritionist,
+    });
+    expect(start.statusCode).toBe(403);
+  });
+
+  it('the owner and the admins read the feedback sent to any coach of the organisation', async () => {
+    const message = { message: 'Thanks, coach!' };
+    await send('POST', 'client-feedback', openSession(app.db, NORTH_IDS.groupedClient), message);
+    const inbox = async (as: string) =>
+      (await send('GET', 'client-feedback', openSession(app.db, as)))
+        .json()
+        .map((doc: { message: string }) => doc.message);
+    for (const as of [NORTH_IDS.owner, NORTH_IDS.admin, NORTH_IDS.coach]) {
+      expect(await inbox(as)).toContain('Thanks, coach!');
+    }
+    expect(await inbox(NORTH_IDS.nutritionist)).not.toContain('Thanks, coach!');
   });
 });

@@ -31,6 +31,16 @@ export function athletesOf(coach: UserDoc | undefined): AthleteEntry[] {
 export const organizationOf = (user: UserDoc | undefined) =>
   typeof user?.organizationId === 'string' ? user.organizationId : undefined;
 
+/** A coach's organisation role: "Owner", "Admin", "Coach" or "Nutritionist", or none. */
+export const roleOf = (coach: UserDoc | undefined): string | undefined =>
+  organizationOf(coach)
+    ? ORGANIZATION_ROLES.find((entry) => entry._id === coach?.organizationRoleId)?.role
+    : undefined;
+
+/** The owner and the admins run the organisation: every coach's clients and inbox. */
+export const runsOrganization = (coach: UserDoc | undefined) =>
+  roleOf(coach) === 'Owner' || roleOf(coach) === 'Admin';
+
 type Link = {
   _id?: string;
   coachId?: string;

@@ -369,9 +369,7 @@ describe('looking a user up by e-mail', () => {
       as,
     });
     expect(reply.status).toBe(200);
-    expect(reply.body.user).toEqual(
-      found ? expect.objectContaining({ _id: DEMO_IDS.organizationClient }) : null,
-    );
+    expect(reply.body.user).toEqual(found ? { coach: true } : null);
   });
 
   it.each([
@@ -379,24 +377,25 @@ describe('looking a user up by e-mail', () => {
       'an athlete of no coach and no organisation, for any coach',
       DEMO_IDS.legacy,
       OTHER_COACH,
-      true,
+      {},
     ],
     [
       'an independent coach’s athlete, for that coach',
       DEMO_IDS.metricAthlete,
       DEMO_IDS.coach,
-      true,
+      { coach: true },
     ],
     [
       'an independent coach’s athlete, for another coach',
       DEMO_IDS.metricAthlete,
       OTHER_COACH,
-      false,
+      null,
     ],
-  ])('finds %s', async (_label, athleteId, as, found) => {
+  ])('finds %s, telling no more than the sheet needs', async (_label, athleteId, as, found) => {
     const email = app.db.users.get(athleteId)!.email;
     const reply = await call({ url: `user-by-email?email=${encodeURIComponent(email)}`, as });
-    expect(reply.body.user).toEqual(found ? expect.objectContaining({ _id: athleteId }) : null);
+    // Whether the address is a user's and that user coached: no id, name or coach of theirs.
+    expect(reply.body.user).toEqual(found);
   });
 
   it('refuses another coach’s invitation of a coached athlete in its own words', async () => {

@@ -320,14 +320,12 @@ export default async function accountRoutes(app: FastifyInstance) {
       if (!found || outsideOrganization || coachedElsewhere) {
         return { user: null };
       }
-      // Only what the invitation needs: whether the person is coached or invited already.
+      // Only what the invite sheet needs: that the address is a user's, and whether that user
+      // is coached or invited already. No id, name or coach: the caller may be any coach.
       return {
         user: {
-          _id: found._id,
-          email: found.email,
-          name: found.name,
-          ...(found.coach ? { coach: { _id: found.coach } } : {}),
-          ...(found.coachingInvite ? { coachingInvite: found.coachingInvite } : {}),
+          ...(found.coach ? { coach: true } : {}),
+          ...(found.coachingInvite ? { coachingInvite: true } : {}),
         },
       };
     },

@@ -42,3 +42,47 @@ describe('the activity feed read', () => {
     expect(qelta.every((item: { isQelta?: boolean }) => item.isQelta)).toBe(true);
   });
 });
+
+// What the feed says is where its taps lead: a logged value is in the client's days as the
+// reports read them, and a "sent you feedback" names a message of the coach's inbox.
+describe('the seeded feed and its targets', () => {
+  const LOGGED = ['bodyWeight', 'hrv', 'waterIntake', 'nutrients', 'readiness', 'sessionRPE'];
+  type Item = {
+    _id: string;
+    actionType: string;
+    clientId: string;
+    metadata: Record<string, unknown>;
+    isQelta?: boolean;
+  };
+
+  it.each([
+    ['the coach', DEMO_IDS.coach],
+    ['the organisation owner', DEMO_IDS.organizationOwner],
+  ])('agree for %s', async (_who, coachId) => {
+    const coach = openSession(app.db, coachId);
+    const feed: Item[] = (
+      await send('GET', 'client-activity?limit=200&isOwner=true', coach)
+    ).json();
+    const inbox = (await send('GET', 'client-feedback', coach)).json() as { _id: string }[];
+    const daysOf = new Map<string, { utcDate: number; [field: string]: unknown }[]>();
+    for (const clientId of new Set(feed.map((item) => item.clientId))) {
+      const days = await send('GET', `daily-stats?limit=false&proxyAthlete=${clientId}`, coach);
+      daysOf.set(clientId, days.statusCode === 200 ? days.json() : []);
+    }
+    // A subscriber's items lead nowhere the coach opens.
+    const logged = feed.filter((item) => LOGGED.includes(item.actionType) && !item.isQelta);
+    expect(logged.length).toBeGreaterThan(0);
+    for (const item of logged) {
+      const day = daysOf.get(item.clientId)?.find((doc) => doc.utcDate === item.metadata.date);
+      expect([item._id, day?.[item.actionType]]).toEqual([
+        item._id,
+        item.metadata[item.actionType],
+      ]);
+    }
+    const sent = feed.filter((item) => item.actionType === 'client-feedback');
+    expect(sent.length).toBeGreaterThan(0);
+    for (const item of sent) {
+      expect(inbox.map((doc) => doc._id)).toContain(item.metadata.feedbackId);
+    }
+  });
+});

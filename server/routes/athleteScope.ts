@@ -6,6 +6,7 @@ import qs from 'qs';
 import { isCoach, type Db, type UserDoc } from '../db';
 import { isCalendarDay } from '../requestGuards';
 import { errorBody } from '../errorBody';
+import { coachesOfOrganization, organizationOf, roleOf, runsOrganization } from './accountModel';
 
 /** The query of a request, bracket form decoded (`sort[order]=1`, `widgetIds[]=a`). */
 export function queryOf(request: FastifyRequest): Record<string, unknown> {
@@ -25,28 +26,64 @@ export function coachesAthlete(coach: UserDoc, athlete: UserDoc): boolean {
   return athletes.some((entry) => entry?._id === athlete._id);
 }
 
+/**
+ * How far a coach's rights over a client reach, by the organisation role: a client of the
+ * coach's own, or any client of the organisation for its owner and admins, is the coach's to
+ * read and change; a nutritionist reads any client of the organisation and changes all but
+ * the training (the calendar's records, which a nutritionist is not offered); a coach of the
+ * organisation has no rights over a colleague's clients.
+ */
+export type ClientReach = 'all' | 'allButTraining' | 'none';
+
+export function reachOver(db: Db, coach: UserDoc, athlete: UserDoc): ClientReach {
+  if (!isCoach(coach) || isCoach(athlete)) return 'none';
+  if (coachesAthlete(coach, athlete)) return 'all';
+  const colleagues = coachesOfOrganization(db, organizationOf(coach));
+  if (!colleagues.some((colleague) => coachesAthlete(colleague, athlete))) return 'none';
+  if (runsOrganization(coach)) return 'all';
+  return roleOf(coach) === 'Nutritionist' ? 'allButTraining' : 'none';
+}
+
+/** Whether the coach may act for the client; a change to the training needs the full rights. */
+export function mayActFor(
+  db: Db,
+  coach: UserDoc,
+  athlete: UserDoc,
+  { training = false }: { training?: boolean } = {},
+): boolean {
+  const reach = reachOver(db, coach, athlete);
+  return reach === 'all' || (reach === 'allButTraining' && !training);
+}
+
 const refuse = (reply: FastifyReply, status: number, error: string) => {
   reply.code(status).send(errorBody(error));
   return undefined;
 };
 
+/** The option of `actingUser` for the routes that change the calendar's training records. */
+export const TRAINING = { training: true } as const;
+
 /**
  * Whose data a request acts on: the token's user, or the athlete named by `proxyAthlete`
- * when the token is that athlete's coach. Any other name is refused (and `undefined` given
- * back, with the reply sent). An id in a body never overrides the token.
+ * when the token's coach has rights over that athlete (`reachOver`); a change to the training
+ * (`training`) needs the full rights. Any other name is refused (and `undefined` given back,
+ * with the reply sent). An id in a body never overrides the token.
  */
 export function actingUser(
   db: Db,
   request: FastifyRequest,
   reply: FastifyReply,
   proxyAthlete: unknown,
+  { training = false }: { training?: boolean } = {},
 ): UserDoc | undefined {
   const self = request.user;
   if (proxyAthlete === undefined || proxyAthlete === null || proxyAthlete === '') return self;
   if (typeof proxyAthlete !== 'string') return refuse(reply, 400, 'proxyAthlete must be a text');
   if (proxyAthlete === self._id) return self;
   const athlete = db.users.get(proxyAthlete);
-  if (!athlete || !coachesAthlete(self, athlete)) {
+  const reach = athlete ? reachOver(db, self, athlete) : 'none';
+  const changesTraining = training && request.method !== 'GET';
+  if (!athlete || reach === 'none' || (reach === 'allButTraining' && changesTraining)) {
     return refuse(reply, 403, 'Not allowed for this athlete');
   }
   return athlete;

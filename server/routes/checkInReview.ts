@@ -4,7 +4,7 @@ import { serverNow } from '../clock';
 import { isCoach, type Db, type UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
 import { exercisesOf } from '../seed/training';
-import { coachesAthlete, newId } from './athleteScope';
+import { newId, mayActFor } from './athleteScope';
 import { errorBody } from '../errorBody';
 import { writesTo } from '../writeGuard';
 
@@ -32,7 +32,7 @@ function scopedAthlete(
     return isCoach(self) ? refuse(reply, 400, 'Name the athlete') : self;
   }
   const athlete = db.users.get(id);
-  if (!athlete || !coachesAthlete(self, athlete)) {
+  if (!athlete || !mayActFor(db, self, athlete)) {
     return refuse(reply, 403, 'Not allowed for this athlete');
   }
   return athlete;

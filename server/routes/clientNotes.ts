@@ -3,33 +3,23 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { serverNow } from '../clock';
 import { isCoach, type UserDoc } from '../db';
 import { refuse } from '../errorBody';
-import { DEMO_IDS, ORGANIZATION_ROLES } from '../seed';
+import { DEMO_IDS } from '../seed';
 import { clientNotesOf } from '../seed/clientNotes';
 import type { Doc } from '../seed/collections';
-import { coachIdsOf, coachesOfOrganization, organizationOf } from './accountModel';
-import { coachesAthlete, newId, queryOf, RECORD_ID } from './athleteScope';
+import { mayActFor, newId, queryOf, RECORD_ID } from './athleteScope';
 import { writesTo } from '../writeGuard';
 
 const MAX_TEXT = 100_000;
 const MAX_DOC_BYTES = 200_000;
 /** Notes one client may have: the list is read whole, so it must stay a size a phone reads. */
 export const MAX_NOTES_PER_CLIENT = 500;
-const WHOLE_ORGANIZATION_ROLES = ['Owner', 'Admin'];
-
-const roleOf = (coach: UserDoc) =>
-  ORGANIZATION_ROLES.find((entry) => entry._id === coach.organizationRoleId)?.role;
 
 /**
- * Whether the coach may read and write notes on this client: the client's own coach, or an
- * owner or admin of the organisation the client's coach belongs to.
+ * Whether the coach may read and write notes on this client: one the coach has rights over
+ * (the client's own coach, or the organisation's owner, admins and nutritionists).
  */
 function keepsNotesOn(db: FastifyInstance['db'], coach: UserDoc, athlete: UserDoc): boolean {
-  if (!isCoach(coach) || isCoach(athlete)) return false;
-  if (coachesAthlete(coach, athlete)) return true;
-  const role = roleOf(coach);
-  if (!role || !WHOLE_ORGANIZATION_ROLES.includes(role)) return false;
-  const colleagues = coachesOfOrganization(db, organizationOf(coach)).map((user) => user._id);
-  return coachIdsOf(athlete).some((id) => colleagues.includes(id));
+  return isCoach(coach) && !isCoach(athlete) && mayActFor(db, coach, athlete);
 }
 
 /** A note's content: the editor's document (a "doc" record of bounded size) or a legacy text. */

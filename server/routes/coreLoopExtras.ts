@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db, UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
 import { seedGoals } from '../seed/goals';
-import { actingUser, coachesAthlete, RECORD_ID } from './athleteScope';
+import { actingUser, RECORD_ID, mayActFor } from './athleteScope';
 import { refuse } from '../errorBody';
 import { writesTo } from '../writeGuard';
 
@@ -43,7 +43,7 @@ export default async function coreLoopExtrasRoutes(app: FastifyInstance) {
   const mayChange = (user: UserDoc, goal: Doc) => {
     if (goal.user === user._id) return true;
     const athlete = typeof goal.user === 'string' ? app.db.users.get(goal.user) : undefined;
-    return athlete ? coachesAthlete(user, athlete) : false;
+    return athlete ? mayActFor(app.db, user, athlete) : false;
   };
 
   app.put<{ Body: { goals: string[]; completed: boolean; proxyAthlete?: string | null } }>(

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isCoach, type UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
 import { addDemoPrograms, cycleNotesOf } from '../seed/cycleNotes';
-import { coachesAthlete, newId, queryOf } from './athleteScope';
+import { newId, queryOf, mayActFor, TRAINING } from './athleteScope';
 import { isTeamMember } from './teamMembership';
 import { errorBody } from '../errorBody';
 import { writesTo } from '../writeGuard';
@@ -26,7 +26,7 @@ export default async function cycleNotesRoutes(app: FastifyInstance) {
   function athleteNamed(self: UserDoc, id: unknown): UserDoc | undefined {
     if (id === undefined || id === '' || id === self._id) return isCoach(self) ? undefined : self;
     const athlete = typeof id === 'string' ? app.db.users.get(id) : undefined;
-    return athlete && coachesAthlete(self, athlete) ? athlete : undefined;
+    return athlete && mayActFor(app.db, self, athlete) ? athlete : undefined;
   }
 
   app.post<{ Body: { cycle: string } }>(
@@ -157,7 +157,7 @@ export default async function cycleNotesRoutes(app: FastifyInstance) {
       // The token names the coach; a body naming another coach is refused.
       if (body.coach && body.coach !== self._id) return refuse(reply, 403, 'Not this coach');
       const athlete = app.db.users.get(body.user);
-      if (!athlete || !coachesAthlete(self, athlete)) {
+      if (!athlete || !mayActFor(app.db, self, athlete, TRAINING)) {
         return refuse(reply, 403, 'Not allowed for this athlete');
       }
       return upsert({

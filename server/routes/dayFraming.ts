@@ -4,7 +4,7 @@ import { dataOf, type Doc } from '../seed/collections';
 import { cycleNotesOf } from '../seed/cycleNotes';
 import { addProgramsAndTeams, coachVideosOf } from '../seed/programsTeams';
 import { presentUser } from './accountModel';
-import { actingUser, coachesAthlete, queryOf } from './athleteScope';
+import { actingUser, queryOf, TRAINING, mayActFor } from './athleteScope';
 import { placeSession } from './sessionPlacing';
 import { errorBody } from '../errorBody';
 import { writesTo } from '../writeGuard';
@@ -72,7 +72,7 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      const athlete = actingUser(app.db, request, reply, request.body.proxyAthlete);
+      const athlete = actingUser(app.db, request, reply, request.body.proxyAthlete, TRAINING);
       if (!athlete) return reply;
       const active = athlete.activeCycle as Partial<Position> | null | undefined;
       const program = active?.id ? programById(active.id) : undefined;
@@ -126,7 +126,7 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      const athlete = actingUser(app.db, request, reply, request.body.proxyAthlete);
+      const athlete = actingUser(app.db, request, reply, request.body.proxyAthlete, TRAINING);
       if (!athlete) return reply;
       const teamId = (athlete.activeTeam as { id?: unknown } | null | undefined)?.id;
       const team = teamId ? programById(teamId) : undefined;
@@ -167,7 +167,7 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      const athlete = actingUser(app.db, request, reply, request.body.proxyAthlete);
+      const athlete = actingUser(app.db, request, reply, request.body.proxyAthlete, TRAINING);
       if (!athlete) return reply;
       const activeTeam = athlete.activeTeam as
         { id?: unknown; originalId?: unknown } | null | undefined;
@@ -192,7 +192,7 @@ export default async function dayFramingRoutes(app: FastifyInstance) {
     const self = request.user;
     const userId = typeof query.userId === 'string' && query.userId ? query.userId : self._id;
     const athlete = app.db.users.get(userId);
-    if (!athlete || (athlete._id !== self._id && !coachesAthlete(self, athlete))) {
+    if (!athlete || (athlete._id !== self._id && !mayActFor(app.db, self, athlete))) {
       return refuse(reply, 403, 'Not allowed for this athlete');
     }
     // Without a type every video of the day; a type ("check-in", "calendar") picks its own.

@@ -14,6 +14,7 @@ import {
   newId,
   queryOf,
   RECORD_ID,
+  TRAINING,
 } from './athleteScope';
 import { refuse } from '../errorBody';
 import { refuseTooLarge, tooLarge } from './recordSize';
@@ -384,7 +385,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
     '/exercise',
     { config: { creates: true }, schema: { body: { ...exerciseBody, required: ['primary'] } } },
     async (request, reply) => {
-      const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
+      const user = actingUser(app.db, request, reply, request.body.proxyAthlete, TRAINING);
       if (!user) return reply;
       const day = dayFields(request.body);
       if (!day) return refuse(reply, 400, 'A day (utcDate or date) is required');
@@ -411,7 +412,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
     '/exercise/:id',
     { schema: { body: exerciseBody } },
     async (request, reply) => {
-      const user = actingUser(app.db, request, reply, request.body.proxyAthlete);
+      const user = actingUser(app.db, request, reply, request.body.proxyAthlete, TRAINING);
       if (!user) return reply;
       const doc = ownRecord(reply, user, request.params.id);
       if (!doc) return reply;
@@ -429,7 +430,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
   );
 
   app.delete<{ Params: { id: string } }>('/exercise/:id', async (request, reply) => {
-    const user = actingUser(app.db, request, reply, queryOf(request).proxyAthlete);
+    const user = actingUser(app.db, request, reply, queryOf(request).proxyAthlete, TRAINING);
     if (!user) return reply;
     const doc = ownRecord(reply, user, request.params.id);
     if (!doc) return reply;
@@ -462,7 +463,7 @@ export default async function exerciseRoutes(app: FastifyInstance) {
     },
     async (request, reply) => {
       const body = request.body;
-      const user = actingUser(app.db, request, reply, body.proxyAthlete);
+      const user = actingUser(app.db, request, reply, body.proxyAthlete, TRAINING);
       if (!user) return reply;
       const from = dayNumberOf(body.from);
       const to = dayNumberOf(body.to);

@@ -5,7 +5,7 @@ import type { Doc } from '../seed/collections';
 import { midnightOf } from '../seed/days';
 import { exercisesOf } from '../seed/training';
 import { videoUploadBarred } from './accountModel';
-import { actingUser, coachesAthlete, dayNumberOf, newId, RECORD_ID } from './athleteScope';
+import { actingUser, dayNumberOf, newId, RECORD_ID, TRAINING, mayActFor } from './athleteScope';
 import { acceptMultipart, type MultipartFields } from './multipart';
 import { errorBody } from '../errorBody';
 import { writesTo } from '../writeGuard';
@@ -22,7 +22,7 @@ const refuse = (reply: FastifyReply, status: number, error: string) =>
 export function mayTouch(db: Db, self: UserDoc, doc: Doc): boolean {
   if (doc.user === self._id) return true;
   const owner = typeof doc.user === 'string' ? db.users.get(doc.user) : undefined;
-  return !!owner && coachesAthlete(self, owner);
+  return !!owner && mayActFor(db, self, owner, TRAINING);
 }
 
 const dayOf = (doc: Doc) => dayNumberOf(doc.utcDate) ?? dayNumberOf(doc.date) ?? 0;
@@ -111,7 +111,7 @@ export default async function exerciseEditingRoutes(app: FastifyInstance) {
   const records = () => exercisesOf(app.db);
 
   const acting = (request: FastifyRequest<{ Body: Body }>, reply: FastifyReply) =>
-    actingUser(app.db, request, reply, request.body?.proxyAthlete);
+    actingUser(app.db, request, reply, request.body?.proxyAthlete, TRAINING);
 
   app.post<{ Body: { exercises: unknown[]; exercise: string; to: number } }>(
     '/order-exercises',

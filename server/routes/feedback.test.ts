@@ -20,9 +20,11 @@ const send = apiSender(() => app);
 
 describe('feedback', () => {
   it('takes a trimmed message to the coach, who counts it unread and marks it read', async () => {
+    const unread = async () => (await send('GET', 'feedback-unread-count', coach)).json().count;
+    const before = await unread();
     const sent = await send('POST', 'client-feedback', athlete, { message: '  Thanks!  ' });
     expect(sent.json()).toMatchObject({ message: 'Thanks!', read: false, coachId: DEMO_IDS.coach });
-    expect((await send('GET', 'feedback-unread-count', coach)).json()).toEqual({ count: 1 });
+    expect(await unread()).toBe(before + 1);
     const [listed] = (await send('GET', 'client-feedback', coach)).json();
     expect(listed.client).toMatchObject({ _id: DEMO_IDS.metricAthlete, name: 'Alex Metric' });
 
@@ -32,7 +34,7 @@ describe('feedback', () => {
     ).toBe(404);
     const read = await send('PUT', `client-feedback/${listed._id}`, coach, { read: true });
     expect(read.json()).toMatchObject({ read: true, status: 'read' });
-    expect((await send('GET', 'feedback-unread-count', coach)).json()).toEqual({ count: 0 });
+    expect(await unread()).toBe(before);
   });
 
   it.each([

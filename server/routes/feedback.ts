@@ -5,7 +5,12 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isCoach, publicUser, type Db, type UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { goalsOf } from './coreLoopExtras';
-import { coachIdsOf } from './accountModel';
+import {
+  coachIdsOf,
+  coachesOfOrganization,
+  organizationOf,
+  runsOrganization,
+} from './accountModel';
 import { actingUser, applyLimit, applySort, newId, queryOf, RECORD_ID } from './athleteScope';
 import { refuse } from '../errorBody';
 import { writesTo } from '../writeGuard';
@@ -56,9 +61,17 @@ export default async function feedbackRoutes(app: FastifyInstance) {
     client: userSummary(app.db, doc.client),
     coach: userSummary(app.db, doc.coachId),
   });
-  /** A coach reads what was sent to them; an athlete what they sent. */
-  const visibleTo = (user: UserDoc) => (doc: Doc) =>
-    isCoach(user) ? doc.coachId === user._id : doc.client === user._id;
+  /**
+   * A coach reads what was sent to them, the organisation's owner and admins what was sent to
+   * any of its coaches; an athlete what they sent.
+   */
+  const visibleTo = (user: UserDoc) => {
+    if (!isCoach(user)) return (doc: Doc) => doc.client === user._id;
+    const coaches = runsOrganization(user)
+      ? coachesOfOrganization(app.db, organizationOf(user)).map((coach) => coach._id)
+      : [user._id];
+    return (doc: Doc) => coaches.includes(String(doc.coachId));
+  };
 
   app.get('/client-feedback', async (request) => {
     const query = queryOf(request);
@@ -118,7 +131,8 @@ export default async function feedbackRoutes(app: FastifyInstance) {
       const doc = RECORD_ID.test(request.params.id)
         ? feedback().find((entry) => entry._id === request.params.id)
         : undefined;
-      if (!doc || doc.coachId !== request.user._id) {
+      // Marked read by the coaches who read it, never by its sender.
+      if (!doc || !isCoach(request.user) || !visibleTo(request.user)(doc)) {
         return refuse(reply, 404, 'Feedback not found');
       }
       doc.read = request.body.read;

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { UserDoc } from '../db';
 import type { Doc } from '../seed/collections';
-import { actingUser, coachesAthlete, newId, RECORD_ID, refuseProxyAthlete } from './athleteScope';
+import { actingUser, mayActFor, newId, RECORD_ID, refuseProxyAthlete } from './athleteScope';
 import { goalsOf } from './coreLoopExtras';
 import { refuse } from '../errorBody';
 import { writesTo } from '../writeGuard';
@@ -53,7 +53,7 @@ export default async function goalRoutes(app: FastifyInstance) {
   const mayChange = (user: UserDoc, goal: Doc) => {
     if (goal.user === user._id) return true;
     const athlete = typeof goal.user === 'string' ? app.db.users.get(goal.user) : undefined;
-    return athlete ? coachesAthlete(user, athlete) : false;
+    return athlete ? mayActFor(app.db, user, athlete) : false;
   };
 
   // A new goal is the token's user's own: the create names no athlete.

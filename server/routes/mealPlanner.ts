@@ -4,14 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { serverNow } from '../clock';
 import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
-import {
-  actingUser,
-  coachesAthlete,
-  contentOwnersOf,
-  newId,
-  queryOf,
-  RECORD_ID,
-} from './athleteScope';
+import { actingUser, contentOwnersOf, newId, queryOf, RECORD_ID, mayActFor } from './athleteScope';
 import { refuse, errorBody } from '../errorBody';
 import { writesTo } from '../writeGuard';
 
@@ -184,7 +177,7 @@ export default async function mealPlannerRoutes(app: FastifyInstance) {
     const allowed =
       plan &&
       owner &&
-      (plan.user === actor._id || (actor === request.user && coachesAthlete(actor, owner)));
+      (plan.user === actor._id || (actor === request.user && mayActFor(app.db, actor, owner)));
     if (!plan || !allowed) {
       refuse(reply, plan ? 403 : 404, plan ? 'Not your meal plan' : 'Not Found');
       return undefined;

@@ -12,7 +12,7 @@ import {
   TEAM_WEEK_YOUTUBE,
   WORKOUT_REVIEW_SHARE,
 } from '../seed/programsTeams';
-import { coachesAthlete, queryOf } from './athleteScope';
+import { queryOf, mayActFor } from './athleteScope';
 import { errorBody } from '../errorBody';
 
 const refuse = (reply: FastifyReply, status: number, error: string) =>
@@ -65,7 +65,7 @@ export default async function mediaRoutes(app: FastifyInstance) {
     const self = request.user;
     const userId = typeof query.userId === 'string' && query.userId ? query.userId : self._id;
     const athlete = app.db.users.get(userId);
-    if (!athlete || (athlete._id !== self._id && !coachesAthlete(self, athlete))) {
+    if (!athlete || (athlete._id !== self._id && !mayActFor(app.db, self, athlete))) {
       return refuse(reply, 403, 'Not allowed for this athlete');
     }
     return { videos: coachVideosOf(app.db).filter((doc) => doc.userId === athlete._id) };

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
-import { coachesAthlete, dayNumberOf, newId, RECORD_ID, refuseProxyAthlete } from './athleteScope';
+import { dayNumberOf, mayActFor, newId, RECORD_ID, refuseProxyAthlete } from './athleteScope';
 import { refuse } from '../errorBody';
 import { writesTo } from '../writeGuard';
 
@@ -89,7 +89,7 @@ export default async function nutritionPlanRoutes(app: FastifyInstance) {
     const plan = plans().find((doc) => doc._id === id);
     const owner = plan ? app.db.users.get(String(plan.user)) : undefined;
     const allowed = (user: UserDoc) =>
-      owner !== undefined && (owner._id === user._id || coachesAthlete(user, owner));
+      owner !== undefined && (owner._id === user._id || mayActFor(app.db, user, owner));
     if (!plan || !owner || !allowed(request.user)) {
       refuse(reply, 404, 'No such plan');
       return undefined;

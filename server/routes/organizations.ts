@@ -13,6 +13,7 @@ import {
   ownerOfOrganization,
   presentUser,
   refuse,
+  roleOf,
   type AthleteEntry,
 } from './accountModel';
 import { writesTo } from '../writeGuard';
@@ -29,6 +30,14 @@ function actsAsCoach(app: FastifyInstance, self: UserDoc, coachId: string): User
 function requireCoach(self: UserDoc, reply: FastifyReply) {
   if (isCoach(self)) return true;
   refuse(reply, 403, 'Only coaches may do this');
+  return false;
+}
+
+/** Starting and stopping a client's training is the coaches', owners' and admins': not a nutritionist's. */
+function requireTrainer(self: UserDoc, reply: FastifyReply) {
+  if (!requireCoach(self, reply)) return false;
+  if (roleOf(self) !== 'Nutritionist') return true;
+  refuse(reply, 403, 'A nutritionist does not start or stop training');
   return false;
 }
 
@@ -201,7 +210,7 @@ export default async function organizationRoutes(app: FastifyInstance) {
     },
     async (request, reply) => {
       const self = request.user;
-      if (!requireCoach(self, reply)) return reply;
+      if (!requireTrainer(self, reply)) return reply;
       // Billing and the request name the signed-in coach; nobody starts training for another.
       if (
         request.body.coachToRequestId !== self._id ||
@@ -242,7 +251,7 @@ export default async function organizationRoutes(app: FastifyInstance) {
     },
     async (request, reply) => {
       const self = request.user;
-      if (!requireCoach(self, reply)) return reply;
+      if (!requireTrainer(self, reply)) return reply;
       const coach = actsAsCoach(app, self, request.body.coachId);
       if (!coach) return refuse(reply, 403, 'Not your organisation');
       const current = athletesOf(coach);
@@ -273,7 +282,7 @@ export default async function organizationRoutes(app: FastifyInstance) {
     },
     async (request, reply) => {
       const self = request.user;
-      if (!requireCoach(self, reply)) return reply;
+      if (!requireTrainer(self, reply)) return reply;
       const { athlete: athleteId, userBillingId, coachId } = request.query;
       const coach = actsAsCoach(app, self, coachId);
       const owner = ownerOfOrganization(app.db, organizationOf(self));

@@ -6,7 +6,7 @@ import { isCoach, type UserDoc } from '../db';
 import { dataOf, type Doc } from '../seed/collections';
 import { dayNumberBefore } from '../seed/days';
 import { exercisesOf } from '../seed/training';
-import { actingUser, contentOwnersOf, newId } from './athleteScope';
+import { actingUser, contentOwnersOf, newId, TRAINING } from './athleteScope';
 import { placeSession } from './sessionPlacing';
 import { addTeamMember } from './teamMembership';
 import { errorBody } from '../errorBody';
@@ -130,7 +130,7 @@ export default async function programSchedulingRoutes(app: FastifyInstance) {
       // The athlete is the token's user, or one the token's coach works for: named by
       // `proxyAthlete`, else by `user`. A `user` the token may not act for is refused.
       const named = body.proxyAthlete || (body.user !== request.user._id ? body.user : undefined);
-      const athlete = actingUser(app.db, request, reply, named);
+      const athlete = actingUser(app.db, request, reply, named, TRAINING);
       if (!athlete) return reply;
       const program = programFor(athlete, request.user, body.cycle);
       if (!program) return refuse(reply, 404, 'Program not found');

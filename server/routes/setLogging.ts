@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import type { Doc } from '../seed/collections';
 import { exercisesOf } from '../seed/training';
-import { actingUser, newId, RECORD_ID } from './athleteScope';
+import { actingUser, newId, RECORD_ID, TRAINING } from './athleteScope';
 import { countWorkoutDay } from './feedback';
 import { acceptMultipart, type MultipartFields, type UploadedFile } from './multipart';
 import { uploadedVideosOf } from './uploadedVideos';
@@ -132,7 +132,7 @@ export default async function setLoggingRoutes(app: FastifyInstance) {
     exerciseId: unknown,
     proxyAthlete: unknown,
   ): Doc | undefined {
-    const user = actingUser(app.db, request, reply, proxyAthlete);
+    const user = actingUser(app.db, request, reply, proxyAthlete, TRAINING);
     if (!user) return undefined;
     const doc =
       typeof exerciseId === 'string' && RECORD_ID.test(exerciseId)

@@ -9,7 +9,7 @@ import { dataOf, type Doc } from '../seed/collections';
 import { seededPhotoThreads } from '../seed/photoHistory';
 import { coachVideosOf } from '../seed/programsTeams';
 import { exercisesOf } from '../seed/training';
-import { actingUser, coachesAthlete, newId, queryOf, RECORD_ID } from './athleteScope';
+import { actingUser, newId, queryOf, RECORD_ID, mayActFor } from './athleteScope';
 import { MEAL_PHOTO_EDIT_PROPERTIES, updateMealPhotos, type MealPhotoEdit } from './mealPhotoEdits';
 import { errorBody } from '../errorBody';
 import { writesTo } from '../writeGuard';
@@ -427,7 +427,7 @@ export default async function threadRoutes(app: FastifyInstance) {
       const athlete = video ? app.db.users.get(String(video.userId)) : undefined;
       const self = request.user;
       if (!video || !athlete) return refuse(reply, 404, 'Video not found');
-      if (athlete._id !== self._id && !coachesAthlete(self, athlete)) {
+      if (athlete._id !== self._id && !mayActFor(app.db, self, athlete)) {
         return refuse(reply, 403, 'Not allowed for this athlete');
       }
       const answer = attach(request, reply, athlete, request.body, (thread) => {

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { isCoach, type Db } from '../db';
 import { dataOf } from '../seed/collections';
-import { coachesAthlete, newId, queryOf } from './athleteScope';
+import { newId, queryOf, mayActFor } from './athleteScope';
 import { refuse } from '../errorBody';
 import { writesTo } from '../writeGuard';
 
@@ -77,7 +77,7 @@ export default async function yearInReviewRoutes(app: FastifyInstance) {
     let whose = self;
     if (isSet(athleteId) && athleteId !== self._id) {
       const athlete = typeof athleteId === 'string' ? app.db.users.get(athleteId) : undefined;
-      if (!athlete || !coachesAthlete(self, athlete)) {
+      if (!athlete || !mayActFor(app.db, self, athlete)) {
         return refuse(reply, 403, 'Not allowed for this athlete');
       }
       // A coach's own figures when the coach asks as one, else the athlete's.

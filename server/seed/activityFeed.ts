@@ -4,6 +4,7 @@ import { serverNow } from '../clock';
 import type { Db } from '../db';
 import { DEMO_IDS } from '../seed';
 import type { Doc } from './collections';
+import { midnightOf } from './days';
 
 const HOUR = 3600000;
 
@@ -40,7 +41,7 @@ function metadataOf(actionType: string, at: Date): Record<string, unknown> {
     case 'waterIntake':
       return { date, waterIntake: 2.46 };
     case 'readiness':
-      return { date, readiness: { sleep: 4, stress: 3, soreness: 4, energy: 5, mood: 4 } };
+      return { date, readiness: { sore: 4, stress: 3, energy: 5, mood: 4, sleep: 4 } };
     case 'completed-check-in':
     case 'completed-onboarding-check-in':
       return { checkInDate: day };
@@ -168,4 +169,87 @@ export function seedFeedbackInbox(db: Db): Doc[] {
     message(2, 'Thanks for adjusting my macros, I have so much more energy.', false, 30),
     message(3, 'Loving the check-ins, they keep me honest.', true, 200),
   ];
+}
+
+/** The day record field that each kind of logged value lands in, as the reports read it. */
+const DAY_FIELDS: Record<string, string> = {
+  bodyWeight: 'bodyWeight',
+  hrv: 'hrv',
+  waterIntake: 'waterIntake',
+  nutrients: 'nutrients',
+  bodyMeasurements: 'bodyMeasurements',
+  readiness: 'readiness',
+  sessionRPE: 'sessionRPE',
+};
+
+/** What a day record holds for a kind the item names no value of. */
+const DAY_DEFAULTS: Record<string, unknown> = { steps: 8200, sleep: 7.5 * HOUR };
+
+const FEEDBACK_MESSAGES = [
+  'Thanks for the new block, every session feels purposeful.',
+  'The check-ins keep me on track, thank you!',
+  'Loving the program, my lifts are moving again.',
+];
+
+/**
+ * Makes what the feed says agree with what its targets show: each logged value is in the
+ * client's day record of that day (the record's value wins where it has one), and each
+ * "sent you feedback" names a message of the client's in the coach's inbox.
+ */
+export function alignActivityFeed(
+  db: Db,
+  feed: Doc[],
+  dailyStats: Map<string, Doc>,
+  feedback: Doc[],
+) {
+  let serial = 0;
+  const dayOf = (user: string, utcDate: number) => {
+    for (const doc of dailyStats.values()) {
+      if (doc.user === user && doc.utcDate === utcDate) return doc;
+    }
+    const doc: Doc = {
+      _id: `65f${String((serial += 1)).padStart(21, '0')}`,
+      user,
+      utcDate,
+      date: midnightOf(utcDate),
+    };
+    dailyStats.set(doc._id, doc);
+    return doc;
+  };
+  feed.forEach((item, index) => {
+    const kind = String(item.actionType);
+    const metadata = (item.metadata ?? {}) as Record<string, unknown>;
+    const client = String(item.clientId);
+    if (kind === 'client-feedback') {
+      const user = db.users.get(client);
+      const coachId = user
+        ? [user.coach, (user.subscription as { feId?: unknown } | undefined)?.feId].find(
+            (id) => typeof id === 'string' && id !== '',
+          )
+        : undefined;
+      if (!coachId) return;
+      const doc: Doc = {
+        _id: `68c${String(index).padStart(21, '0')}`,
+        message: FEEDBACK_MESSAGES[index % FEEDBACK_MESSAGES.length],
+        client,
+        coachId,
+        read: false,
+        status: 'unread',
+        createdAt: item.timestamp,
+      };
+      feedback.push(doc);
+      item.metadata = { ...metadata, feedbackId: doc._id };
+      return;
+    }
+    const field = DAY_FIELDS[kind];
+    const fallback = DAY_DEFAULTS[kind];
+    if ((!field && fallback === undefined) || typeof metadata.date !== 'number') return;
+    const day = dayOf(client, metadata.date);
+    if (field) {
+      if (day[field] === undefined) day[field] = metadata[field];
+      else item.metadata = { ...metadata, [field]: day[field] };
+    } else if (day[kind] === undefined) {
+      day[kind] = fallback;
+    }
+  });
 }

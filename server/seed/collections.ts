@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { seedActivityFeed, seedFeedbackInbox } from './activityFeed';
+import { alignActivityFeed, seedActivityFeed, seedFeedbackInbox } from './activityFeed';
 import { seedDailyStats } from './dailyStats';
 import { seedDashboard } from './dashboard';
 import { seedFemaleCycle } from './femaleCycle';
@@ -59,8 +59,12 @@ function seedCollections(db: Db): DataCollections {
   const workflows = seedWorkflows(db);
   const dashboard = seedDashboard(db);
   const mealPlans = seedMealPlans(db);
+  const dailyStats = byId([...seedDailyStats(db), ...mealPlans.dailyStats]);
+  const feedback = [...dashboard.feedback, ...seedFeedbackInbox(db)];
+  const activityFeed = seedActivityFeed(db);
+  alignActivityFeed(db, activityFeed, dailyStats, feedback);
   return {
-    dailyStats: byId([...seedDailyStats(db), ...mealPlans.dailyStats]),
+    dailyStats,
     ...(() => {
       const cycle = seedFemaleCycle(db);
       return { cycleSettings: byId(cycle.settings), cycleLogs: byId(cycle.logs) };
@@ -73,8 +77,8 @@ function seedCollections(db: Db): DataCollections {
     programs: seedPrograms(db),
     workoutCounters: byId(dashboard.workoutCounters),
     nutritionPlans: [...dashboard.nutritionPlans, ...seedNutritionPlans(db)],
-    feedback: [...dashboard.feedback, ...seedFeedbackInbox(db)],
-    activityFeed: seedActivityFeed(db),
+    feedback,
+    activityFeed,
     mealPlans: [...dashboard.mealPlans, ...mealPlans.mealPlans],
     basicMeals: dashboard.basicMeals,
     mealPlanTemplates: mealPlans.templates,

@@ -14,7 +14,9 @@ import { introPlaying, onIntroPlayingChange } from '../../ui/intro/introPlaying'
 import { logoSlideLeft } from '../../ui/intro/logoSlide';
 import { useForegroundThrottle } from '../../ui/hooks/useForegroundThrottle';
 import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
+import { onClientReadRefused } from '../../core/api/clientReadRefusals';
 import { routePath } from '../../core/navigation';
+import { setClientReadRefused } from '../../store/app/actions';
 import { afterFirstDraw } from '../../core/startup/afterFirstScreen';
 import { DrawnAhead } from './DrawnAhead';
 import { getFinalRoutes } from './finalRoutes';
@@ -162,29 +164,43 @@ export default function AuthenticatedRoutes() {
     );
   }
 
-  // The badges' counts go out once the first tab's draw is up: sending them held up that draw.
+  // The signed-in person: the coach, whose `user` is the client being viewed, else the user.
+  const ownId = coachUser?._id ?? athleteId;
+  const signedInId = typeof ownId === 'string' && ownId ? ownId : undefined;
+
+  // The first page and the counts load once, when the tabs mount with the person known: the
+  // effect follows the id alone, so a change of the user record (a save, the language, a client
+  // opened) loads nothing again, which would drop the pages "Load More" had added.
   useEffect(() => {
-    if (!user || !athleteId) return;
-    let live = true;
+    if (!signedInId) return;
+    let pending = true;
+    // The badges' counts go out once the first tab's draw is up: sending them held up that draw.
     void afterFirstDraw().then(() => {
-      if (!live) return;
+      if (!pending) return;
+      pending = false;
       void dispatch(unreadRefreshActions.getNotifications());
-      void dispatch(unreadRefreshActions.getUnreadChatMessages(athleteId));
+      void dispatch(unreadRefreshActions.getUnreadChatMessages(signedInId));
     });
     return () => {
-      live = false;
+      pending = false;
     };
-  }, [dispatch, user, athleteId]);
+  }, [dispatch, signedInId]);
+
+  // A refused read of a client's data is noted for that client's screens (readRefusal.tsx).
+  useEffect(() => {
+    onClientReadRefused((clientId) => dispatch(setClientReadRefused(clientId)));
+    return () => onClientReadRefused(undefined);
+  }, [dispatch]);
 
   const refreshOnForeground = useCallback(async () => {
-    if (!athleteId) return;
+    if (!signedInId) return;
     void dispatch(unreadRefreshActions.getNotifications());
-    void dispatch(unreadRefreshActions.getUnreadChatMessages(athleteId));
+    void dispatch(unreadRefreshActions.getUnreadChatMessages(signedInId));
     await unreadRefreshActions.clearBadge();
-  }, [dispatch, athleteId]);
+  }, [dispatch, signedInId]);
   useForegroundThrottle(refreshOnForeground, {
     throttleMs: 30000,
-    enabled: Boolean(user && athleteId),
+    enabled: Boolean(signedInId),
   });
 
   const labels = useMemo(() => getLabelsTranslations(t), [t]);
@@ -241,7 +257,7 @@ export default function AuthenticatedRoutes() {
     access,
   });
 
-  if (!athleteId) {
+  if (!signedInId) {
     return (
       <View style={[styles.waiting, themeStyles.bgColor({ branding })]}>
         <ActivityIndicator size={Platform.OS === 'android' ? 50 : 'large'} />

@@ -7,6 +7,7 @@ import { Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WIDGETS_ROUTE_NAMES } from '../../features/coach-resources/manifest';
+import { forgetsReadRefusal, guardClientScreen } from '../../features/coach-workspace/manifest';
 import { DASHBOARD_ROUTE_NAMES } from '../../features/dashboard/manifest';
 import { REPORTS_ROUTE_NAMES } from '../../features/reports/manifest';
 import { useBranding } from '../../ui';
@@ -91,7 +92,7 @@ export type CalendarRouteName = (typeof CALENDAR_ROUTE_NAMES)[number];
 /** Routes that open a stack of their own inside the tab's stack. */
 const NESTED_STACKS: Readonly<Record<string, () => ComponentType<object>>> = {
   ProgramLibrary: () => ProgramLibraryRoutes,
-  AthleteRoutes: () => AthleteRoutes,
+  AthleteRoutes: () => ClientStack,
 };
 
 type StackSpec = {
@@ -104,6 +105,8 @@ type StackSpec = {
   padded?: boolean;
   /** The route options where the stack has its own (the dashboard's). */
   options?: (name: string, context: RouteOptionsContext) => NativeStackNavigationOptions;
+  /** What the stack wraps a route's screen in, made once per route. */
+  wrap?: (name: string, screen: ComponentType<object>) => ComponentType<object>;
 };
 
 // A screen covered by another one of its stack does not draw again until it is shown (on
@@ -120,9 +123,21 @@ function tabStack({
   options,
   nested = {},
   paramsToFirst = false,
+  wrap,
 }: StackSpec): TabStack {
   const Stack = createNativeStackNavigator();
   const [first] = routes;
+  const wrapped = new Map<string, ComponentType<object>>();
+  const componentOf = (name: string) => {
+    const screen = nested[name]?.() ?? NESTED_STACKS[name]?.() ?? screenComponent(name);
+    if (!wrap) return screen;
+    let made = wrapped.get(name);
+    if (!made) {
+      made = wrap(name, screen);
+      wrapped.set(name, made);
+    }
+    return made;
+  };
   // Props such as the chat user are for the feature screens; the stand-ins need none.
   function TabStackNavigator(props: { user?: unknown; route?: { params?: object } }) {
     const [branding] = useBranding();
@@ -149,7 +164,7 @@ function tabStack({
           <Stack.Screen
             key={name}
             name={name}
-            component={nested[name]?.() ?? NESTED_STACKS[name]?.() ?? screenComponent(name)}
+            component={componentOf(name)}
             initialParams={paramsToFirst && name === first ? props.route?.params : undefined}
           />
         ))}
@@ -234,7 +249,16 @@ export const AthleteRoutes = tabStack({
   },
   paramsToFirst: true,
   options: athleteScreenOptions,
+  // The client's data, which the backend may refuse to show: not the client's own screen (the
+  // record it shows has loaded) nor the chat.
+  wrap: (name, screen) =>
+    name === 'AthleteScreen' || name === 'ChatBox'
+      ? screen
+      : (guardClientScreen(screen as never) as ComponentType<object>),
 });
+
+/** The client's stack as the client list's and the feed's stacks open it. */
+const ClientStack = forgetsReadRefusal(AthleteRoutes) as ComponentType<object>;
 
 /** The tabs' stacks by name. */
 export const tabStacks = {

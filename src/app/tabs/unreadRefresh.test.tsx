@@ -9,8 +9,9 @@ import { Provider } from 'react-redux';
 
 import { DEMO_IDS } from '../../../server/seed';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
-import { signedInStore } from '../../store/actions/testing/session';
+import { signedInStore, type SessionOptions } from '../../store/actions/testing/session';
 import { TEST_INSETS } from '../../ui/storeTesting/renderInStore';
+import { setUpdatedUser } from '../../features/accounts';
 import AuthenticatedRoutes from './AuthenticatedRoutes';
 
 jest.mock('expo-font', () => require('../../ui/testing/fontsLoaded').fontsLoaded());
@@ -51,6 +52,29 @@ const refreshCalls = () =>
     .calls()
     .filter((call) => call === 'GET notification' || call === 'GET chat-conversations');
 
+function renderTabs(store: ReturnType<typeof signedInStore>) {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>{children}</NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+  render(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="SignedIn" component={AuthenticatedRoutes} />
+    </Root.Navigator>,
+    { wrapper },
+  );
+}
+
+/** Lets the work started on a change settle, then counts what went out. */
+async function settledCalls() {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  return refreshCalls();
+}
+
 describe('the tab shell’s refresh', () => {
   it('loads notifications and chat counts after sign-in and on each return, and the bell shows them', async () => {
     const store = signedInStore(backend);
@@ -83,5 +107,31 @@ describe('the tab shell’s refresh', () => {
       await Promise.all(appStateListeners.map((listener) => listener('active')));
     });
     await waitFor(() => expect(refreshCalls()).toHaveLength(4));
+  });
+
+  // Each row changes the user record after the first load, as a save or a coach does.
+  it.each<[string, SessionOptions, object]>([
+    ['a preference save', { athleteId: DEMO_IDS.metricAthlete }, { units: 'imperial' }],
+    ['the language', { athleteId: DEMO_IDS.metricAthlete }, { language: 'fr' }],
+    [
+      'a coach opening a client',
+      { athleteId: DEMO_IDS.coach, coachId: DEMO_IDS.coach },
+      { _id: DEMO_IDS.metricAthlete, name: 'Alex Metric' },
+    ],
+  ])('loads nothing again after %s', async (_change, session, fields) => {
+    const store = signedInStore(backend, session);
+    renderTabs(store);
+    await screen.findByTestId('home-tab');
+    await waitFor(() => expect(refreshCalls()).toHaveLength(2));
+    const user = store.getState().auth.user;
+    await act(async () => {
+      store.dispatch(setUpdatedUser({ ...user, ...fields } as never));
+    });
+    expect(await settledCalls()).toHaveLength(2);
+    // The counts are the signed-in person's, a coach's own and not the client's.
+    const chat = backend.received.filter((request) => request.path === 'chat-conversations');
+    expect(chat.map((request) => request.query?.userId)).toEqual([
+      session.coachId ?? session.athleteId,
+    ]);
   });
 });

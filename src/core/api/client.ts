@@ -18,6 +18,7 @@ import { createActs, IDEMPOTENCY_HEADER } from './createActs';
 import type { QueryParams } from './encoding';
 import { loadHttpStack } from './loadAxios';
 import { markErrorAsHandled, UNHANDLED_CHECK_MS, watchForUnhandled } from './pendingFailures';
+import { reportClientReadRefused } from './clientReadRefusals';
 import { reportSessionRefused } from './sessionRefusals';
 
 /** What the clients need of the store: the session token, read when a request leaves. */
@@ -45,13 +46,17 @@ function readToken(getState: StateGetter | undefined): string | undefined {
 
 const stampOf = (config: InternalAxiosRequestConfig) => (config as RequestSettings).stamp ?? {};
 
-/** A 401 on a request that carried a session token: the backend no longer takes it. */
+/**
+ * A 401 on a request that carried a session token: the backend no longer takes it. A 403 to a
+ * read of a client's data: the coach may not see it.
+ */
 function refusedSession(error: unknown) {
   const { config, response } = (error ?? {}) as {
     config?: InternalAxiosRequestConfig;
     response?: { status?: number };
   };
   if (config) reportSessionRefused(stampOf(config).token, response?.status);
+  reportClientReadRefused(config, response?.status);
 }
 
 type Create = (config?: CreateAxiosDefaults) => AxiosInstance;

@@ -51,6 +51,7 @@ export {
   getCoachOrFeInfo,
   getInfoUser,
   getUserByEmail,
+  type UserLookUp,
   inviteAthlete,
   leaveMirtan,
   manageCoachInvitation,

@@ -352,13 +352,14 @@ describe('record reads', () => {
     });
   });
 
-  it('finds a user by e-mail for a coach, and nothing otherwise', async () => {
+  it('finds a user by e-mail for a coach, and tells no one from a failed look-up', async () => {
     const store = await coachSignedIn();
-    expect(await store.dispatch(getUserByEmail(ACCOUNT_KINDS.legacy))).toMatchObject({
-      _id: DEMO_IDS.legacy,
-    });
-    expect(await store.dispatch(getUserByEmail('nobody@x.test'))).toBeUndefined();
+    expect(await store.dispatch(getUserByEmail(ACCOUNT_KINDS.legacy))).toEqual({ user: {} });
+    expect(await store.dispatch(getUserByEmail('nobody@x.test'))).toEqual({ user: null });
+    // An athlete's look-up is refused.
     const athlete = await signedInAs(DEMO_IDS.legacy);
-    expect(await athlete.dispatch(getUserByEmail(ACCOUNT_KINDS.subscriber))).toBeUndefined();
+    expect(await athlete.dispatch(getUserByEmail(ACCOUNT_KINDS.subscriber))).toEqual({
+      failed: true,
+    });
   });
 });

@@ -422,15 +422,19 @@ export const getCoachOrFeInfo =
     }
   };
 
+/** A look-up of an address: the user it belongs to (null for none), or a failed request. */
+export type UserLookUp = { user: User | null } | { failed: true };
+
 export const getUserByEmail =
-  (email: string): AppThunk<Promise<User | undefined>> =>
+  (email: string): AppThunk<Promise<UserLookUp>> =>
   async (_dispatch, getState) => {
     try {
       const answer = await userApi.byEmail<{ user?: User | null }>(email, tokenGetter(getState));
-      return answer?.user ?? undefined;
+      return { user: answer?.user ?? null };
     } catch (error) {
+      // The caller says the look-up failed: it is not taken for an address nobody has.
       markErrorAsHandled(error);
       console.log('Could not look the user up', error);
-      return undefined;
+      return { failed: true };
     }
   };

@@ -562,13 +562,13 @@ describe('stored-session sign-in', () => {
     expect(navigation.steps()).toEqual([]);
   });
 
-  it('takes a coach in by itself and resolves nothing, so the start screen does not navigate twice', async () => {
+  it('restores a coach and leaves the opening to the start screen, which keeps the address', async () => {
     asCoachBuild();
     const store = createAppStore();
     const token = backend.sessionFor(DEMO_IDS.coach);
     const result = await store.dispatch(signInWithTokenAndUserId(token, DEMO_IDS.coach, 'true'));
-    expect(result).toBeUndefined();
-    expect(navigation.steps()).toEqual(['reset SignedIn']);
+    expect(result).toMatchObject({ fromSignIn: true, isCoach: true });
+    expect(navigation.steps()).toEqual([]);
     expect(store.getState().customBranding.branding.name).toBe('Dana Coach');
   });
 

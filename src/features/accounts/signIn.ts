@@ -249,9 +249,9 @@ export async function handleSignIn(
         dispatch(getOrganizationRoles()),
       ]);
     }
-    if (method === 'email') return { fromSignIn: true, coach: ownerOrCoach ?? null, isCoach: true };
-    goToHome();
-    return undefined;
+    // The caller opens the tabs, as for an athlete: a restored session then reopens the screen
+    // the page's address names, not the first tab.
+    return { fromSignIn: true, coach: ownerOrCoach ?? null, isCoach: true };
   }
 
   const userId = user._id ?? '';

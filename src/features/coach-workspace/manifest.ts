@@ -13,3 +13,6 @@ export const coachWorkspaceScreens = defineScreens({
   CreateNoteScreen: { load: () => import('./notes/screens/CreateNoteScreen') },
   NoteDetailScreen: { load: () => import('./notes/screens/NoteDetailScreen') },
 });
+
+// What the shell wraps the client's stack and its screens in (see client/readRefusal.tsx).
+export { forgetsReadRefusal, guardClientScreen } from './client/readRefusal';

@@ -5,6 +5,7 @@ import { alerts } from '../../platform/alerts';
 import { translate, TranslationKeys as K } from '../../i18n';
 import type { AppDispatch } from '../../store';
 import { getDailyStats } from '../../store/actions/dailyStats';
+import { Toast } from '../../ui/toast';
 import { getUser } from '../accounts';
 import { getCycleData } from '../training-log';
 import { setNotificationRead } from './actions';
@@ -27,10 +28,15 @@ export type TapContext = {
   isCoach: boolean;
 };
 
-/** The athlete's record, loaded as the one being viewed; undefined when it cannot be. */
+/**
+ * The client's record, loaded as the one being viewed. Without it the tap stops, said once:
+ * the record held before is another client's, whose screens and requests would open instead.
+ */
 async function loadAthlete(dispatch: AppDispatch, athleteId: string | undefined) {
-  if (!athleteId) return undefined;
-  return dispatch(getUser(athleteId));
+  const record = athleteId ? await dispatch(getUser(athleteId)) : undefined;
+  if (record?._id) return record;
+  Toast({ text: translate(K.COACH_WORKSPACE_CLIENT_NOT_OPENED), type: 'danger' });
+  return undefined;
 }
 
 export function createTapActions({ navigation, dispatch, isCoach }: TapContext) {
@@ -38,7 +44,7 @@ export function createTapActions({ navigation, dispatch, isCoach }: TapContext) 
 
   const goToWorkoutDay = async (date: string | undefined, athleteId: string | undefined) => {
     if (isCoach) {
-      await loadAthlete(dispatch, athleteId);
+      if (!(await loadAthlete(dispatch, athleteId))) return;
       await dispatch(setDateFromNavigation(date ?? null));
       go('AthleteRoutes', { screen: 'Calendar', params: { screen: 'CalendarContainer' } });
       return;
@@ -51,7 +57,7 @@ export function createTapActions({ navigation, dispatch, isCoach }: TapContext) 
     goToWorkoutDay(workoutDateOf(link), athleteIdOf(link));
 
   const openAthleteCheckIn = async (athleteId: string | undefined, day: string | undefined) => {
-    await loadAthlete(dispatch, athleteId);
+    if (!(await loadAthlete(dispatch, athleteId))) return;
     await dispatch(getDailyStats());
     go('AthleteRoutes', {
       screen: 'MetricsScreen',
@@ -71,7 +77,7 @@ export function createTapActions({ navigation, dispatch, isCoach }: TapContext) 
   const handleCheckinDay = async (link: string | undefined, type: string | undefined) => {
     const athleteId = athleteIdOf(link);
     const day = checkInDateOf(link);
-    await loadAthlete(dispatch, athleteId);
+    if (!(await loadAthlete(dispatch, athleteId))) return;
     if (type === 'OnboardingQuestionnaire') {
       alerts.alert(
         translate(K.NOTIFICATIONS_SCREEN_COMING_SOON),
@@ -120,17 +126,16 @@ export function createTapActions({ navigation, dispatch, isCoach }: TapContext) 
     const requesterId = typeof record.requesterId === 'string' ? record.requesterId : undefined;
     if (isCoach && requesterId) {
       const athlete = await loadAthlete(dispatch, requesterId);
-      if (athlete) {
-        await dispatch(getDailyStats());
-        navigationHelper({
-          navigation,
-          route: data.navigate_to,
-          routeProps,
-          isCoach: true,
-          athlete: athlete as Record<string, unknown>,
-        });
-        return;
-      }
+      if (!athlete) return;
+      await dispatch(getDailyStats());
+      navigationHelper({
+        navigation,
+        route: data.navigate_to,
+        routeProps,
+        isCoach: true,
+        athlete: athlete as Record<string, unknown>,
+      });
+      return;
     }
     navigationHelper({ navigation, route: data.navigate_to, routeProps });
   };

@@ -73,6 +73,7 @@ const groups: TextGroup[] = [
     26,
   ],
   ['FAQ search', 'FAQS_SCREEN_SEARCH', 'FAQS_SCREEN_SEARCH', 1],
+  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_INVITE_USER_FOUND', 13],
 ];
 
 // The only keys of this table whose texts take values, and the names each one takes.
@@ -108,11 +109,12 @@ const placeholders: Record<string, string[]> = {
   INTEGRATION_MY_FITNESS_PALL_MANUAL: ['app', 'trainingAppName'],
   INTEGRATION_TEXT_DOWN: ['app'],
   INTEGRATION_CONNECTED_VIA: ['app'],
+  COACH_WORKSPACE_CANCEL_INVITE_QUESTION: ['email'],
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 394 entries', () => {
-    expect(keys).toHaveLength(394);
+  it('holds 407 entries', () => {
+    expect(keys).toHaveLength(407);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -467,4 +467,18 @@ export const coachBodyNutritionProgramsTexts = {
     'Change the sets, reps or load of an exercise your coach programmed, or add another set.',
   // FAQ search
   FAQS_SCREEN_SEARCH: 'Search FAQs',
+  // Coach workspace
+  COACH_WORKSPACE_CLIENT_NOT_OPENED: 'Could not open this client, please try again',
+  COACH_WORKSPACE_FEED_NOT_LOADED: 'The activity could not be loaded. Please try again.',
+  COACH_WORKSPACE_READ_REFUSED: 'Your role does not give you access to this data.',
+  COACH_WORKSPACE_READ_REFUSED_BACK: 'Go back',
+  COACH_WORKSPACE_INVITE_LOOK_UP_FAILED: 'The address could not be looked up. Please try again.',
+  COACH_WORKSPACE_CANCEL_INVITE_TITLE: 'Cancel invite',
+  COACH_WORKSPACE_CANCEL_INVITE_QUESTION: 'Cancel the invitation sent to {{email}}?',
+  COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'Keep it',
+  COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: 'Cancel invite',
+  COACH_WORKSPACE_SEARCH_RESULTS: 'Search Results',
+  COACH_WORKSPACE_SEARCH_NO_RESULTS: 'No results found',
+  COACH_WORKSPACE_FEEDBACK_NO_MATCH: 'No feedback matches your search',
+  COACH_WORKSPACE_INVITE_USER_FOUND: 'We found a QVN user with the email you entered.',
 } as const;

@@ -997,6 +997,23 @@ export const global_de = {
     'Ändern Sie die Sets, Wiederholungen oder Last einer Übung, die Ihr Coach programmiert hat, oder fügen Sie ein weiteres Set hinzu.',
   // FAQ search
   FAQS_SCREEN_SEARCH: 'FAQs durchsuchen',
+  COACH_WORKSPACE_CLIENT_NOT_OPENED:
+    'Dieser Kunde konnte nicht geöffnet werden, bitte versuche es erneut',
+  COACH_WORKSPACE_FEED_NOT_LOADED:
+    'Die Aktivitäten konnten nicht geladen werden. Bitte versuche es erneut.',
+  COACH_WORKSPACE_READ_REFUSED: 'Deine Rolle gibt dir keinen Zugriff auf diese Daten.',
+  COACH_WORKSPACE_READ_REFUSED_BACK: 'Zurück',
+  COACH_WORKSPACE_INVITE_LOOK_UP_FAILED:
+    'Die Adresse konnte nicht nachgeschlagen werden. Bitte versuche es erneut.',
+  COACH_WORKSPACE_CANCEL_INVITE_TITLE: 'Einladung zurückziehen',
+  COACH_WORKSPACE_CANCEL_INVITE_QUESTION: 'Die an {{email}} gesendete Einladung zurückziehen?',
+  COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'Behalten',
+  COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: 'Einladung zurückziehen',
+  COACH_WORKSPACE_SEARCH_RESULTS: 'Suchergebnisse',
+  COACH_WORKSPACE_SEARCH_NO_RESULTS: 'Keine Ergebnisse gefunden',
+  COACH_WORKSPACE_FEEDBACK_NO_MATCH: 'Kein Feedback passt zu deiner Suche',
+  COACH_WORKSPACE_INVITE_USER_FOUND:
+    'Wir haben einen QVN-Nutzer mit der eingegebenen E-Mail-Adresse gefunden.',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Ich brauche Hilfe, wo bekomme ich sie?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

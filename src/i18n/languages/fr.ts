@@ -941,6 +941,20 @@ export const global_fr = {
   TUTORIAL_VIDEOS_EDITING_PROGRAMMED_EXERCISE_DESCRIPTION:
     "Modifiez les séries, les répétitions ou la charge d'un exercice programmé par votre coach, ou ajoutez une autre série.",
   FAQS_SCREEN_SEARCH: 'Rechercher dans la FAQ',
+  COACH_WORKSPACE_CLIENT_NOT_OPENED: "Impossible d'ouvrir ce client, veuillez réessayer",
+  COACH_WORKSPACE_FEED_NOT_LOADED: "L'activité n'a pas pu être chargée. Veuillez réessayer.",
+  COACH_WORKSPACE_READ_REFUSED: 'Votre rôle ne vous donne pas accès à ces données.',
+  COACH_WORKSPACE_READ_REFUSED_BACK: 'Retour',
+  COACH_WORKSPACE_INVITE_LOOK_UP_FAILED:
+    "L'adresse n'a pas pu être recherchée. Veuillez réessayer.",
+  COACH_WORKSPACE_CANCEL_INVITE_TITLE: "Annuler l'invitation",
+  COACH_WORKSPACE_CANCEL_INVITE_QUESTION: "Annuler l'invitation envoyée à {{email}} ?",
+  COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'La garder',
+  COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: "Annuler l'invitation",
+  COACH_WORKSPACE_SEARCH_RESULTS: 'Résultats de la recherche',
+  COACH_WORKSPACE_SEARCH_NO_RESULTS: 'Aucun résultat',
+  COACH_WORKSPACE_FEEDBACK_NO_MATCH: 'Aucun retour ne correspond à la recherche',
+  COACH_WORKSPACE_INVITE_USER_FOUND: "Nous avons trouvé un utilisateur QVN avec l'adresse saisie.",
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: "J'ai besoin d'aide, où puis-je en obtenir ?",
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     "Ouvrez Aide et contact depuis votre profil. La page Vidéos tutoriels montre comment utiliser chaque partie de l'application, et la page Contactez-nous vous permet de nous envoyer un message. Nous vous répondrons dès que possible.",

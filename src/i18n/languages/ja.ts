@@ -968,6 +968,20 @@ export const global_ja = {
     'コーチがプログラムしたエクササイズのセット、レップ、重量を変更したり、セットを追加したりします。',
   // FAQ search
   FAQS_SCREEN_SEARCH: 'よくある質問を検索',
+  COACH_WORKSPACE_CLIENT_NOT_OPENED: 'このクライアントを開けませんでした。もう一度お試しください',
+  COACH_WORKSPACE_FEED_NOT_LOADED: 'アクティビティを読み込めませんでした。もう一度お試しください。',
+  COACH_WORKSPACE_READ_REFUSED: 'あなたの役割では、このデータにアクセスできません。',
+  COACH_WORKSPACE_READ_REFUSED_BACK: '戻る',
+  COACH_WORKSPACE_INVITE_LOOK_UP_FAILED:
+    'このアドレスを照会できませんでした。もう一度お試しください。',
+  COACH_WORKSPACE_CANCEL_INVITE_TITLE: '招待をキャンセル',
+  COACH_WORKSPACE_CANCEL_INVITE_QUESTION: '{{email}} に送った招待をキャンセルしますか？',
+  COACH_WORKSPACE_CANCEL_INVITE_KEEP: 'そのままにする',
+  COACH_WORKSPACE_CANCEL_INVITE_CONFIRM: '招待をキャンセル',
+  COACH_WORKSPACE_SEARCH_RESULTS: '検索結果',
+  COACH_WORKSPACE_SEARCH_NO_RESULTS: '結果が見つかりません',
+  COACH_WORKSPACE_FEEDBACK_NO_MATCH: '検索に一致するフィードバックはありません',
+  COACH_WORKSPACE_INVITE_USER_FOUND: '入力したメールアドレスのQVNユーザーが見つかりました。',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'サポートが必要です。どこで受けられますか？',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

@@ -1,7 +1,13 @@
 import { englishKeysSortedBetween } from './el.keys';
 import type { EnglishEntryKey } from './types';
 
-const groupsLeftOut = ['ACTIVE_TEAM_MODAL_', 'DEVICE_PERMISSIONS_', 'DELETE_VIDEO_'];
+// The coach workspace is a coach's: Dutch leaves it to English.
+const groupsLeftOut = [
+  'ACTIVE_TEAM_MODAL_',
+  'DEVICE_PERMISSIONS_',
+  'DELETE_VIDEO_',
+  'COACH_WORKSPACE_',
+];
 
 // Of the exercise history only the tabs are covered.
 const historyOutsideTabs = (key: string) =>

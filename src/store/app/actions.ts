@@ -5,6 +5,7 @@ import {
   SET_CURRENT_DATE_SUCCESS,
   SET_CURRENT_MONTH_DATE_SUCCESS,
   SET_DATE_FROM_NAVIGATION_SUCCESS,
+  SET_CLIENT_READ_REFUSED,
 } from './actionTypes';
 import {
   setAppRequestTimedOut,
@@ -37,6 +38,12 @@ export const setCurrentMonthDateSuccess = (date: string) => ({
 export const setDateFromNavigationSuccess = (date: string | null) => ({
   type: SET_DATE_FROM_NAVIGATION_SUCCESS,
   date,
+});
+
+/** The backend refused to show the coach this client's data; null clears it. */
+export const setClientReadRefused = (clientId: string | null) => ({
+  type: SET_CLIENT_READ_REFUSED,
+  clientId,
 });
 
 type AppDispatchLike = Dispatch<UnknownAction>;

@@ -8,6 +8,7 @@ import {
   SET_DATE_FROM_NAVIGATION_SUCCESS,
   SET_LOADING_SUCCESS,
   SET_TIMED_OUT,
+  SET_CLIENT_READ_REFUSED,
 } from './actionTypes';
 import type { AppActionMap, AppState, DateInput } from './types';
 
@@ -38,5 +39,8 @@ export const appReducer = sliceReducer<AppState, AppActionMap>(initialState.app,
   },
   [SET_DATE_FROM_NAVIGATION_SUCCESS]: (state, { date }) => {
     state.dateFromNavigation = date;
+  },
+  [SET_CLIENT_READ_REFUSED]: (state, { clientId }) => {
+    if ((state.refusedClientId ?? null) !== clientId) state.refusedClientId = clientId;
   },
 });

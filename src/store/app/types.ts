@@ -4,6 +4,7 @@ import {
   SET_DATE_FROM_NAVIGATION_SUCCESS,
   SET_LOADING_SUCCESS,
   SET_TIMED_OUT,
+  SET_CLIENT_READ_REFUSED,
 } from './actionTypes';
 import type { SliceAction } from '../sliceReducer';
 
@@ -17,6 +18,8 @@ export interface AppState {
   currentMonthDate?: string;
   /** Day the calendar opens on at its next focus; null once used. */
   dateFromNavigation?: string | null;
+  /** The client whose data the backend refused to show the coach; null or absent for none. */
+  refusedClientId?: string | null;
   apiKey: string;
   lang: string;
 }
@@ -31,6 +34,7 @@ export interface AppActionMap {
   [SET_CURRENT_DATE_SUCCESS]: { date: DateInput };
   [SET_CURRENT_MONTH_DATE_SUCCESS]: { date: string };
   [SET_DATE_FROM_NAVIGATION_SUCCESS]: { date: string | null };
+  [SET_CLIENT_READ_REFUSED]: { clientId: string | null };
 }
 
 export type AppSliceAction = SliceAction<AppActionMap>;

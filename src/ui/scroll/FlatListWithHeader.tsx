@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -43,6 +43,8 @@ export type FlatListWithHeaderProps<T> = CollapsingHeaderProps & {
   drawDistance?: number;
   /** A cell's usual height, which turns the draw distance into screens. */
   estimatedItemSize?: number;
+  /** The list scrolls back to its top, animated, whenever this value changes. */
+  scrollTopOn?: unknown;
   testID?: string;
 };
 
@@ -73,6 +75,7 @@ export function FlatListWithHeader<T>({
   recycleItems,
   drawDistance,
   estimatedItemSize,
+  scrollTopOn,
   testID = 'flat-list-with-header',
   noBack = true,
   customOnBack = doNothing,
@@ -87,6 +90,12 @@ export function FlatListWithHeader<T>({
     [listRef],
   );
   useReturnToOffset(navigation, persistScrollOffset, scrollBack);
+  const topFor = useRef(scrollTopOn);
+  useEffect(() => {
+    if (Object.is(topFor.current, scrollTopOn)) return;
+    topFor.current = scrollTopOn;
+    scrollBack(0);
+  }, [scrollBack, scrollTopOn]);
 
   const header = (
     <>

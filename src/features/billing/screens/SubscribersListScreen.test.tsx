@@ -24,7 +24,7 @@ describe('the users list', () => {
     asCoachBuild();
     const { store } = await storeSignedInAs(context.backend, DEMO_IDS.coach, true);
     renderWithStore(<SubscribersListScreen />, store);
-    expect(screen.getAllByText('Users List').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('User List').length).toBeGreaterThan(0);
     const member = await screen.findByLabelText(/^Gale Member, .*Gym monthly$/);
     expect(member).toBeTruthy();
     expect(screen.getByLabelText(/^Sky Subscriber, /)).toBeTruthy();

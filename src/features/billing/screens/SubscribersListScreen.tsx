@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, themeStyles, useBranding } from '../../../ui';
 import { FlatListWithHeader } from '../../../ui/scroll/FlatListWithHeader';
@@ -11,8 +12,6 @@ import {
   type FormattedSubscriber,
   type SubscriberListAnswer,
 } from '../../accounts';
-
-export const USERS_LIST_TITLE = 'Users List';
 
 type Row =
   | { kind: 'heading'; key: string; title: string; empty: boolean }
@@ -39,6 +38,7 @@ type Navigation = { navigate: (route: string, params?: object) => void; goBack: 
 /** The coach's paying users: program subscribers and gym members. */
 export default function SubscribersListScreen({ navigation }: { navigation?: Navigation }) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const subscribersData = useAppSelector((state) => state.auth.subscribersData);
   const membersData = useAppSelector((state) => state.auth.membersData);
@@ -105,8 +105,8 @@ export default function SubscribersListScreen({ navigation }: { navigation?: Nav
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="users-list">
       <FlatListWithHeader<Row>
-        mainTitle={USERS_LIST_TITLE}
-        subTitle={USERS_LIST_TITLE}
+        mainTitle={t(K.GLOBAL_USER_LIST)}
+        subTitle={t(K.GLOBAL_USER_LIST)}
         navigation={navigation}
         data={rows}
         renderItem={renderItem}

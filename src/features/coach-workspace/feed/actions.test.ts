@@ -8,7 +8,7 @@ jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-const { backend } = withTestBackend({ testControl: true, perTest: true });
+const { backend, toasts } = withTestBackend({ testControl: true, perTest: true });
 
 // The organisation owner sees every client of the organisation with `isOwner`.
 const ownerStore = () =>
@@ -79,16 +79,19 @@ describe('fetching the activity feed', () => {
     expect([...types].sort()).toEqual(['bodyWeight', 'hrv']);
   });
 
-  it('after a failure keeps the list and clears loading, without rejecting', async () => {
+  it('after a failure keeps the list, clears loading and says so, without rejecting', async () => {
     const store = ownerStore();
     await store.dispatch(getFeedActivity({ page: 0, isOwner: true, athletes: CORY }));
     const before = store.getState().activityFeed.list;
     await backend.fail('client-activity', '500');
     await expect(
       store.dispatch(getFeedActivity({ page: 1, isOwner: true, athletes: CORY })),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(false);
     expect(store.getState().activityFeed.list).toBe(before);
     expect(store.getState().activityFeed.loading).toBe(false);
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'The activity could not be loaded. Please try again.' },
+    ]);
   });
 
   it('drops an older answer that arrives after a newer one', async () => {

@@ -1,9 +1,12 @@
 // Fetching the activity feed a page at a time into the `activityFeed` slice.
+import { handleApiError } from '../../../core/api';
 import * as activityFeedApi from '../../../core/api/endpoints/activityFeed';
+import { translate, TranslationKeys as K } from '../../../i18n';
 import { SET_CLIENT_FEED, SET_LOADING } from '../../../store/activityFeed/actionTypes';
 import type { FeedDayGroup } from '../../../store/activityFeed/types';
 import { tokenGetter } from '../../../store/actions/request';
 import type { AppThunk } from '../../../store';
+import { Toast } from '../../../ui/toast';
 import {
   cutPage,
   feedQuery,
@@ -31,11 +34,16 @@ export type FeedActivityRequest = FeedRequest & {
 };
 
 /**
- * Fetches and stores one page. Never rejects: a failure is logged, clears the loading flag and
- * leaves the list as it was.
+ * Fetches and stores one page; true once it is stored. Never rejects: a failure clears the
+ * loading flag, leaves the list as it was and is said once (an answer no longer wanted is
+ * neither stored nor said).
  */
 export const getFeedActivity =
-  ({ athletes, isLatest = () => true, ...request }: FeedActivityRequest): AppThunk<Promise<void>> =>
+  ({
+    athletes,
+    isLatest = () => true,
+    ...request
+  }: FeedActivityRequest): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     dispatch(setLoading());
     try {
@@ -43,13 +51,17 @@ export const getFeedActivity =
         feedQuery(request),
         tokenGetter(getState),
       );
-      if (!isLatest()) return;
+      if (!isLatest()) return false;
       if (!Array.isArray(answer)) throw new Error('The feed answered without a list');
       const { items, hasNextPage } = cutPage(answer as FeedItem[]);
       const list = groupActionsByDay(getActivitiesAndAthletes(items, athletes));
       dispatch(setClientFeed({ list, hasNextPage, page: request.page }));
+      return true;
     } catch (error) {
-      console.log('error', error);
-      if (isLatest()) dispatch(setLoading(false));
+      handleApiError(error, dispatch);
+      if (!isLatest()) return false;
+      dispatch(setLoading(false));
+      Toast({ text: translate(K.COACH_WORKSPACE_FEED_NOT_LOADED), type: 'danger' });
+      return false;
     }
   };

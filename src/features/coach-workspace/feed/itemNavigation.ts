@@ -1,13 +1,15 @@
 // What a tap on a feed entry opens: the client's report or calendar in the athlete stack on the
 // feed's own stack, a comment thread through the client list, or the feedback inbox.
+import { translate, TranslationKeys as K } from '../../../i18n';
 import { setDateFromNavigation } from '../../../store/app/actions';
 import type { AppThunk } from '../../../store';
 import { getDailyStats, getFemaleCycleLogs, getFemaleCycleSettings } from '../../../store/actions';
 import { Toast } from '../../../ui/toast';
+import type { FeedbackRecord } from '../../../store/feedback/types';
 import { getUser } from '../../accounts';
+import { fetchFeedbackList } from '../../dashboard';
 import { navigationHelper, type RoutingNavigation } from '../../notifications';
 import { getNutritionPlanList } from '../../nutrition';
-import { ATHLETE_NOT_OPENED_TEXT } from '../clients/hooks/useOpenAthlete';
 import {
   calendarDate,
   isFeedThreadContext,
@@ -30,7 +32,7 @@ const openClient =
   async (dispatch) => {
     const record = await dispatch(getUser(String(clientId ?? '')));
     if (!record?._id) {
-      Toast({ text: ATHLETE_NOT_OPENED_TEXT, type: 'danger' });
+      Toast({ text: translate(K.COACH_WORKSPACE_CLIENT_NOT_OPENED), type: 'danger' });
       return undefined;
     }
     return record as Record<string, unknown>;
@@ -91,13 +93,36 @@ export const onThreadCommentPress =
     navigationHelper({ navigation, route: context, routeProps, isCoach: true, athlete });
   };
 
+/**
+ * A client's "sent you feedback": the message it names, opened from the inbox as loaded now;
+ * the inbox itself when the item names none or the message is not in it.
+ */
+export const onFeedbackPress =
+  (item: FeedItem, navigation: FeedNavigation): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const named = item.metadata?.feedbackId;
+    if (typeof named !== 'string' || !named) {
+      navigation.navigate('FeedbackList');
+      return;
+    }
+    let inbox: FeedbackRecord[] = [];
+    try {
+      inbox = await dispatch(fetchFeedbackList());
+    } catch {
+      // The failure policy has it; the inbox shows what it holds.
+    }
+    const feedback = Array.isArray(inbox) ? inbox.find((entry) => entry._id === named) : undefined;
+    if (feedback) navigation.navigate('FeedbackDetails', { feedback });
+    else navigation.navigate('FeedbackList');
+  };
+
 /** The tap on an entry; the paths run on their own and nothing waits for them. */
 export const openFeedItem =
   (item: FeedItem, navigation: FeedNavigation): AppThunk<void> =>
   (dispatch) => {
     switch (tapPathOf(item)) {
       case 'feedback':
-        navigation.navigate('FeedbackList');
+        void dispatch(onFeedbackPress(item, navigation));
         return;
       case 'thread':
         void dispatch(onThreadCommentPress(item, navigation));

@@ -71,7 +71,7 @@ describe('fetching a client’s notes', () => {
     expect(shown()).toEqual([]);
   });
 
-  it('keeps notes to the client’s coach and the organisation’s owners and admins', async () => {
+  it('keeps notes to the client’s coach, the organisation’s owners and admins, and its nutritionist', async () => {
     const admin = await coachSession(backend, NORTH_IDS.admin);
     await admin.dispatch(getUser(NORTH_IDS.groupedClient));
     await admin.dispatch(createClientNote({ content: doc('Admin note') }));
@@ -82,8 +82,8 @@ describe('fetching a client’s notes', () => {
       return ids(store).length;
     };
     expect(await notesSeenBy(NORTH_IDS.coach, NORTH_IDS.groupedClient)).toBe(1);
-    // the nutritionist sees the organisation's clients, but not the notes on them
-    expect(await notesSeenBy(NORTH_IDS.nutritionist, NORTH_IDS.groupedClient)).toBe(0);
+    // the nutritionist, offered the organisation's clients and their notes
+    expect(await notesSeenBy(NORTH_IDS.nutritionist, NORTH_IDS.groupedClient)).toBe(1);
     // another organisation's admin, naming a client it does not coach
     expect(await notesSeenBy(NORTH_IDS.admin, DEMO_IDS.metricAthlete)).toBe(0);
   });

@@ -227,7 +227,7 @@ export function DailyDashboardPreview({
           </G>
         ))}
         <SvgText x={16} y={606} fontFamily={FONT} fontWeight="500" fontSize={12} fill={c.text}>
-          Your Activites
+          Your Activities
         </SvgText>
         {ACTIVITIES.map((row) => (
           <G key={row.label}>

@@ -40,10 +40,11 @@ const metrics = {
 const athleteId = DEMO_IDS.metricAthlete;
 const userPath = `user/${athleteId}`;
 
-function renderLibrary(user: Partial<User>, tab: string) {
+function renderLibrary(user: Partial<User>, tab: string, below: string[] = []) {
   const store = signedInStore(backend, { user });
   store.dispatch(setLastExercise(tab));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), getState: () => ({ routes: [1] }) };
+  const routes = [...below, 'ExerciseLibrary'].map((name) => ({ name }));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), getState: () => ({ routes }) };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
@@ -69,6 +70,17 @@ const library = {
   squat: [{ movement: 'Pause Squat', repMaximum: 130, customizedRM: true }],
   assistant: [{ movement: 'Plank' }, { movement: 'Lunge' }],
 };
+
+describe('the back control', () => {
+  it.each([
+    ['the client a coach came from', ['Clients', 'AthleteScreen'], 'Cory Client'],
+    ['the profile', ['Profile'], 'Profile'],
+    ['a plain back otherwise', [], 'Back'],
+  ])('names %s', (_, below, text) => {
+    renderLibrary({ name: 'Cory Client', exerciseLibrary: library }, 'squat', below);
+    expect(screen.getByTestId('sub-header-back')).toHaveTextContent(new RegExp(`${text}$`));
+  });
+});
 
 describe('the rep-max sheet', () => {
   it('saves 227 lb of an imperial, rounding user as 102.1 kg, applied with "Yes" only', async () => {

@@ -16,7 +16,7 @@ export type ExerciseLibraryScreenProps = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
     goBack: () => void;
-    getState?: () => { routes: readonly unknown[] } | undefined;
+    getState?: () => { routes: readonly { name?: string }[]; index?: number } | undefined;
   };
   route: RouteProp<ParamListBase> & { params?: { fromCalendar?: boolean } };
 };
@@ -39,6 +39,17 @@ export default function ExerciseLibraryScreen({ navigation, route }: ExerciseLib
     if (depth > 1 || route.params?.fromCalendar === true) navigation.goBack();
     else navigation.navigate('Calendar');
   }, [navigation, route.params?.fromCalendar]);
+
+  // The back control names where it leads: the profile, or the client a coach came from.
+  const state = navigation.getState?.();
+  const below = state?.routes[(state.index ?? state.routes.length - 1) - 1]?.name;
+  const clientName = typeof user?.name === 'string' ? user.name : undefined;
+  const backText =
+    below === 'AthleteScreen'
+      ? clientName
+      : below === 'Profile'
+        ? t(TranslationKeys.PROFILE_SCREEN_TITLE)
+        : undefined;
 
   const addNew = useCallback(() => {
     navigation.navigate('NewExercise', {
@@ -65,7 +76,7 @@ export default function ExerciseLibraryScreen({ navigation, route }: ExerciseLib
     >
       <SubHeader
         title={t(TranslationKeys.EXERCISE_LIBRARY_SCREEN_TITLE)}
-        backText={t(TranslationKeys.PROFILE_SCREEN_TITLE)}
+        backText={backText}
         navigation={navigation}
         customOnBack={back}
         rightContent={

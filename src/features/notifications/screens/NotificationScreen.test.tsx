@@ -15,7 +15,7 @@ jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-const { backend } = withTestBackend({ perTest: true });
+const { backend, toasts } = withTestBackend({ perTest: true });
 
 const record = (id: string, fields: Partial<NotificationRecord> = {}): NotificationRecord => ({
   _id: id,
@@ -72,6 +72,24 @@ describe('the notification centre', () => {
     });
     expect(store.getState().notification.notificationList).toHaveLength(120);
     expect(screen.queryByTestId('notifications-load-more')).toBeNull();
+  });
+
+  it('for a coach: "Load More" goes once every page is in, the coach’s own records left out', async () => {
+    const { store } = open(undefined, 0, { athleteId: DEMO_IDS.coach, coachId: DEMO_IDS.coach });
+    await act(async () => {
+      await store.dispatch(getNotifications());
+    });
+    for (const skip of ['50', '100']) {
+      fireEvent.press(await screen.findByTestId('notifications-load-more'));
+      await waitFor(() =>
+        expect(backend.received.map((request) => request.query?.skip)).toContain(skip),
+      );
+    }
+    await waitFor(() => expect(screen.queryByTestId('notifications-loading-more')).toBeNull());
+    // 120 on the backend, 4 of them raised by the coach's own acts.
+    expect(store.getState().notification.notificationList).toHaveLength(116);
+    expect(screen.queryByTestId('notifications-load-more')).toBeNull();
+    expect(requests()).toHaveLength(3);
   });
 
   it('marks every held record read when left, and their dots go', async () => {
@@ -179,4 +197,41 @@ describe('the notification centre', () => {
     expect(requests()).not.toContain('GET daily-stats');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  // A coach's taps whose client cannot be loaded: a client that is gone, or a link without one.
+  const GONE = '64b0000000000000000000ff';
+  const link = (athlete: string) => `https://app.test/x?athlete=${athlete}&date=2024-03-05`;
+  it.each([
+    ['a pushed block', 'Push', { button: { link: link(GONE) } }],
+    ['a check-in', 'CheckIn', { button: { link: link(GONE) } }],
+    ['a check-in note', 'CheckIn Note', { button: { link: link(GONE) } }],
+    ['another kind', 'Custom', { button: { link: link(GONE) } }],
+    ['a link without a client', 'Custom', { button: { link: 'https://app.test/x' } }],
+    [
+      'a thread comment',
+      'ThreadComment',
+      {
+        requesterId: GONE,
+        data: { navigate_to: 'coach-video', threadId: 't1', videoRecordId: 'v1' },
+      },
+    ],
+  ])(
+    'for a coach: %s whose client cannot be loaded says so and opens nothing',
+    async (_kind, type, fields) => {
+      const tapped = record('6f2000000000000000000003', { type, read: true, ...fields });
+      const { store, navigation } = open([tapped], 1, { coachId: DEMO_IDS.coach });
+      const held = store.getState().auth.user;
+      fireEvent.press(screen.getByTestId(`notification-row-${tapped._id}`));
+      await waitFor(() =>
+        expect(toasts.shown()).toEqual([
+          { type: 'danger', text: 'Could not open this client, please try again' },
+        ]),
+      );
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(requests()).not.toContain('GET daily-stats');
+      // The client held before stays the one the screens would act for: nothing opened for it.
+      expect(store.getState().auth.user).toBe(held);
+    },
+  );
 });

@@ -23,6 +23,9 @@ type NotificationNavigation = {
 const selectList = (state: RootState) =>
   state.notification.notificationList as NotificationRecord[] | undefined;
 const selectTotal = (state: RootState) => state.notification.notificationTotal ?? 0;
+/** How far into the backend's list the loaded pages reach, the records left out included. */
+const selectOffset = (state: RootState) =>
+  state.notification.notificationOffset ?? state.notification.notificationList?.length ?? 0;
 const selectIsCoach = (state: RootState) => Boolean(state.auth.coachUser);
 const selectUserName = (state: RootState) =>
   (state.auth.coachUser ?? state.auth.user)?.name as string | undefined;
@@ -45,6 +48,7 @@ export default function NotificationScreen({ navigation }: { navigation: Notific
   const insets = useSafeAreaInsets();
   const list = useAppSelector(selectList);
   const total = useAppSelector(selectTotal);
+  const offset = useAppSelector(selectOffset);
   const isCoach = useAppSelector(selectIsCoach);
   const referAsClients = useAppSelector(selectReferAsClients);
   const userName = useAppSelector(selectUserName);
@@ -104,7 +108,9 @@ export default function NotificationScreen({ navigation }: { navigation: Notific
 
   const held = list?.length ?? 0;
   let footer = null;
-  if (held > 0 && held < total) {
+  // A coach's pages leave out the coach's own records: the held count never reaches the
+  // total, the backend's offset does.
+  if (held > 0 && offset < total) {
     footer = loadingMore ? (
       <ActivityIndicator testID="notifications-loading-more" color={primary} style={styles.more} />
     ) : (

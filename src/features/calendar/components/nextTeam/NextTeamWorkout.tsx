@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
 import { ModalSheet } from '../../../../ui/overlays';
 import { TeamsVideoModal, TeamsVideoThumbnail, useTeamsVideos } from '../../../media';
-import { setAddExerciseDate } from '../../../workout';
+import { allExercisesCompleted, setAddExerciseDate } from '../../../workout';
+import { selectExerciseList } from '../../../training-log';
 import { addTeamWorkoutToCalendar, useCycle } from '../../../programs';
 import { DailyStatsComponent } from '../dailyStats/DailyStatsComponent';
 import type { CalendarNavigation, DailyStatsSlice } from '../day/types';
@@ -19,6 +20,7 @@ import { ExitTeamModal, type ExitTeamCycle } from './ExitTeamModal';
 import {
   addedCountOf,
   blockDateText,
+  doneSessionOrders,
   sessionsOf,
   teamPlaceOf,
   trainingSplit,
@@ -54,6 +56,7 @@ export const NextTeamWorkout = memo(function NextTeamWorkout({
   const dispatch = useAppDispatch();
   const [branding] = useBranding();
   const adding = useAppSelector(selectAdding);
+  const records = useAppSelector(selectExerciseList);
   const teamId = (user.activeTeam as { id?: unknown } | null | undefined)?.id;
   const { cycle } = useCycle(teamId);
   const [exitOpen, setExitOpen] = useState(false);
@@ -169,6 +172,16 @@ export const NextTeamWorkout = memo(function NextTeamWorkout({
   const sessions = sessionsOf(shownBlock);
   const added = addedCountOf(shownBlock);
   const remaining = added !== sessions.length;
+  // The week's count is of the workouts done: joining puts the week's workouts on the
+  // calendar, and none of them is done by that.
+  const done = doneSessionOrders(
+    shownBlock,
+    blocks.indexOf(shownBlock as TeamBlock) + 1,
+    teamId,
+    records,
+    allExercisesCompleted,
+  );
+  const allDone = sessions.length > 0 && done.size === sessions.length;
   const split = trainingSplit(shownBlock);
   return (
     <View testID="next-team-card">
@@ -186,12 +199,12 @@ export const NextTeamWorkout = memo(function NextTeamWorkout({
         <View style={styles.weekRow}>
           <GenericText type="bodyTwo">{t('TEAMS_WEEK_WORKOUTS')}</GenericText>
           <View testID="next-team-count">
-            <GenericText type="titleTwo">{`${added}/${sessions.length}`}</GenericText>
+            <GenericText type="titleTwo">{`${done.size}/${sessions.length}`}</GenericText>
           </View>
         </View>
         <View style={styles.marks}>
           {sessions.map((session, index) =>
-            Number(session?.order) <= added ? (
+            done.has(Number(session?.order)) ? (
               <Glyph key={index} name="checkmark-circle" size={24} color="#67cd60" />
             ) : (
               <View key={index} style={[styles.chip, themeStyles.cardBorderColor({ branding })]}>
@@ -250,12 +263,17 @@ export const NextTeamWorkout = memo(function NextTeamWorkout({
           </>
         ) : (
           <>
-            <View style={[styles.note, themeStyles.cardBorderColor({ branding })]}>
-              <GenericText type="bodyTwo">{t('GLOBAL_NOTE')}</GenericText>
-              <GenericText type="bodyTwo" style={secondary}>
-                {t('TEAMS_WEEK_WORKOUTS_COMPLETED')}
-              </GenericText>
-            </View>
+            {allDone ? (
+              <View
+                testID="next-team-week-done"
+                style={[styles.note, themeStyles.cardBorderColor({ branding })]}
+              >
+                <GenericText type="bodyTwo">{t('GLOBAL_NOTE')}</GenericText>
+                <GenericText type="bodyTwo" style={secondary}>
+                  {t('TEAMS_WEEK_WORKOUTS_COMPLETED')}
+                </GenericText>
+              </View>
+            ) : null}
             <GenericButton
               testID="next-team-week-details"
               text={t('TEAMS_WEEK_DETAILS')}

@@ -1,6 +1,7 @@
 import {
   addedCountOf,
   blockDateText,
+  doneSessionOrders,
   teamPlaceOf,
   trainingSplit,
   type TeamBlock,
@@ -66,5 +67,35 @@ describe('team week helpers', () => {
   it('writes a block start as a short date', () => {
     expect(blockDateText(20240310)).toBe('Mar 10, 2024');
     expect(blockDateText(undefined)).toBe('');
+  });
+});
+
+describe('doneSessionOrders', () => {
+  const block = week(20240310, {
+    sessions: [{ order: 1 }, { order: 2 }, { order: 3 }],
+    lastSessionAdded: 3,
+  });
+  const record = (program: number, programSession: number, done: boolean, id = 'team') => ({
+    cycle: { id, program, programSession },
+    done,
+  });
+  const allDone = (records: { done: boolean }[]) => records.every((entry) => entry.done);
+  const orders = (records: ReturnType<typeof record>[]) =>
+    [...doneSessionOrders(block, 2, 'team', records, allDone)].sort();
+
+  it.each([
+    // Joined today: every session is on the calendar, none of them done.
+    ['all added, none done', [record(2, 1, false), record(2, 2, false), record(2, 3, false)], []],
+    ['a session done', [record(2, 1, true), record(2, 2, false)], [1]],
+    // A session is done when each of its exercises is.
+    ['a session half done', [record(2, 1, true), record(2, 1, false)], []],
+    [
+      'another week’s, or another team’s, record',
+      [record(1, 1, true), record(2, 2, true, 'x')],
+      [],
+    ],
+    ['no record at all', [], []],
+  ])('%s', (_label, records, expected) => {
+    expect(orders(records)).toEqual(expected);
   });
 });

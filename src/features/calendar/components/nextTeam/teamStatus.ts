@@ -28,6 +28,37 @@ const hasWorkout = (block: TeamBlock) =>
     (session) => Array.isArray(session?.exercises) && session.exercises.length > 0,
   );
 
+type SessionRecord = { cycle?: unknown };
+
+/**
+ * The sessions of the shown block (the `blockNumber`th of team `teamId`) that the athlete has
+ * done: each of its records on the calendar is there and `isDone` holds for them. A session
+ * put on the calendar and not done yet is not counted, however many were added.
+ */
+export function doneSessionOrders<R extends SessionRecord>(
+  block: TeamBlock | undefined,
+  blockNumber: number,
+  teamId: unknown,
+  records: readonly R[],
+  isDone: (sessionRecords: R[]) => boolean,
+): Set<number> {
+  const done = new Set<number>();
+  if (teamId === undefined || teamId === null || teamId === '') return done;
+  for (const session of sessionsOf(block)) {
+    const order = Number(session?.order);
+    const placed = records.filter((record) => {
+      const cycle = (record.cycle ?? {}) as Record<string, unknown>;
+      return (
+        cycle.id === teamId &&
+        Number(cycle.program) === blockNumber &&
+        Number(cycle.programSession) === order
+      );
+    });
+    if (placed.length > 0 && isDone(placed)) done.add(order);
+  }
+  return done;
+}
+
 /** A missing count of added sessions counts as none added. */
 export const addedCountOf = (block: TeamBlock | undefined): number => {
   const count = Number(block?.lastSessionAdded);

@@ -1,5 +1,13 @@
 // What a client's screen offers, by the client's state and the coach's role.
-import { screen, waitFor } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import AthleteScreen from './AthleteScreen';
@@ -63,4 +71,42 @@ it('opens the calendar once when sent back after scheduling', async () => {
   await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Calendar'));
   expect(nav.setParams).toHaveBeenCalledWith({ calendarRedirection: false });
   expect(nav.navigate).toHaveBeenCalledTimes(1);
+});
+
+// The client's screen in the client list's real stack: its round back control leaves the
+// athlete stack for the list, and the client held for the screens is let go.
+describe('the back control', () => {
+  const Stack = createNativeStackNavigator();
+  const List = () => <Text>the client list</Text>;
+  const Client = AthleteScreen as unknown as ComponentType;
+  function AthleteRoutes() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AthleteScreen" component={Client} />
+      </Stack.Navigator>
+    );
+  }
+
+  it('lands on the client list', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const { store } = renderInStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ClientList" component={List} />
+          <Stack.Screen name="AthleteRoutes" component={AthleteRoutes} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { auth: { user: client as never, coachUser: { _id: 'c1' } as never } },
+    );
+    await act(async () =>
+      ref.navigate('AthleteRoutes', {
+        screen: 'AthleteScreen',
+        params: { athlete: { _id: 'a1', status: { inactive: false } } },
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('athlete-back'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ClientList'));
+    expect(screen.getByText('the client list')).toBeTruthy();
+    expect(store.getState().auth.user).toEqual({});
+  });
 });

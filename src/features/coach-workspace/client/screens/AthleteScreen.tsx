@@ -1,5 +1,6 @@
 // One client, as the coach works on them: who they are, their sections, the coach they are
 // assigned to, and starting or stopping training.
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -81,7 +82,8 @@ export default function AthleteScreen({ navigation, route }: AthleteScreenProps)
   }, [calendarRedirection, navigation]);
 
   const onGoBack = useCallback(() => {
-    navigation.getParent()?.dispatch({ type: 'POP' });
+    // The client's screen is the first of the athlete stack: leaving it pops that stack.
+    navigation.getParent()?.dispatch(StackActions.pop());
     dispatch(setMyProgramsSuccess(null));
     dispatch(setUpdatedUser({} as User));
   }, [dispatch, navigation]);

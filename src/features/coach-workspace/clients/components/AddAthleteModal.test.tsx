@@ -60,7 +60,7 @@ it('does not invite a found user who has a coach, and closes', async () => {
   renderWithStore(sheet(store, true, onRequestClose), store);
   typeAddress(NORTH_ACCOUNTS.activeClient);
   fireEvent.press(screen.getByTestId('add-athlete-confirm'));
-  await screen.findByText('We found an QVN user with the email you entered.');
+  await screen.findByText('We found a QVN user with the email you entered.');
   fireEvent.press(screen.getByTestId('add-athlete-invite'));
   await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
   expect(toasts.shown()).toEqual([{ type: 'danger', text: 'Client already has a coach' }]);
@@ -121,4 +121,22 @@ it('keeps the address and the coach chosen after a failed invitation, and the re
   expect(invited.map((request) => request.body)).toEqual([
     expect.objectContaining({ email: address, organizationCoachId: NORTH_IDS.coach }),
   ]);
+});
+
+it('says a failed lookup failed, keeps the address, and asks again on the next confirmation', async () => {
+  const store = await signedInCoach(backend, NORTH_IDS.admin);
+  renderWithStore(sheet(store, true), store);
+  typeAddress(NORTH_ACCOUNTS.activeClient);
+  await backend.fail('user-by-email', '500');
+  fireEvent.press(screen.getByTestId('add-athlete-confirm'));
+  expect(
+    await screen.findByText('The address could not be looked up. Please try again.'),
+  ).toBeTruthy();
+  // Not taken for an address nobody has: still the address step, with what was typed.
+  expect(screen.queryByText('This email does not belong to a QVN user yet.')).toBeNull();
+  expect(screen.getByTestId('add-athlete-email').props.value).toBe(NORTH_ACCOUNTS.activeClient);
+  fireEvent.press(screen.getByTestId('add-athlete-confirm'));
+  expect(await screen.findByText('We found a QVN user with the email you entered.')).toBeTruthy();
+  expect(screen.queryByTestId('add-athlete-look-up-failed')).toBeNull();
+  expect(backend.calls()).toEqual(['GET user-by-email', 'GET user-by-email']);
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { TranslationKeys as K, useTranslation } from '../../../../i18n';
 import { useAppDispatch } from '../../../../store';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
 import { ModalSheet } from '../../../../ui/overlays';
@@ -32,12 +33,14 @@ export function AddAthleteModal({
   referAsClients = false,
 }: AddAthleteModalProps) {
   const [branding] = useBranding();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const words = clientWords(referAsClients);
   const [step, setStep] = useState<Step>('email');
   const [email, setEmail] = useState('');
   const [existingAthlete, setExistingAthlete] = useState<User | null>(null);
   const [invalid, setInvalid] = useState(false);
+  const [lookUpFailed, setLookUpFailed] = useState(false);
   const [selectedCoach, setSelectedCoach] = useState<string | undefined>(coachUser?._id);
   const [sending, setSending] = useState(false);
 
@@ -46,6 +49,7 @@ export function AddAthleteModal({
     setEmail('');
     setExistingAthlete(null);
     setInvalid(false);
+    setLookUpFailed(false);
     setSelectedCoach(coachUser?._id);
   }, [coachUser?._id]);
 
@@ -66,8 +70,14 @@ export function AddAthleteModal({
       setInvalid(true);
       return;
     }
-    const found = await dispatch(getUserByEmail(email));
-    setExistingAthlete(found ?? null);
+    const lookUp = await dispatch(getUserByEmail(email));
+    // A failed look-up says so and stays on the address: it tells nothing of who has it.
+    if ('failed' in lookUp) {
+      setLookUpFailed(true);
+      return;
+    }
+    setLookUpFailed(false);
+    setExistingAthlete(lookUp.user);
     setStep('invite');
   };
 
@@ -87,7 +97,7 @@ export function AddAthleteModal({
     step === 'email'
       ? [`Invite ${words.aOne} to join your team.`, 'First, enter their email below.']
       : existingAthlete
-        ? ['We found an QVN user with the email you entered.', 'Invite them to join your team!']
+        ? [t(K.COACH_WORKSPACE_INVITE_USER_FOUND), 'Invite them to join your team!']
         : [
             'This email does not belong to a QVN user yet.',
             'Invite them to sign up and join your team!',
@@ -128,6 +138,7 @@ export function AddAthleteModal({
             onChangeText={(text) => {
               setEmail(text);
               setInvalid(false);
+              setLookUpFailed(false);
             }}
             onSubmitEditing={() => void confirm()}
             style={[styles.input, themeStyles.textColor({ branding })]}
@@ -148,6 +159,13 @@ export function AddAthleteModal({
         </View>
         {invalid ? (
           <GenericText style={styles.invalidText}>Invalid email address</GenericText>
+        ) : null}
+        {lookUpFailed ? (
+          <View testID="add-athlete-look-up-failed" accessibilityRole="alert">
+            <GenericText style={styles.invalidText}>
+              {t(K.COACH_WORKSPACE_INVITE_LOOK_UP_FAILED)}
+            </GenericText>
+          </View>
         ) : null}
         {step === 'invite' && coaches.length > 0 ? (
           <>

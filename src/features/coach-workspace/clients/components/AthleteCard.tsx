@@ -1,6 +1,8 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate, TranslationKeys as K } from '../../../../i18n';
+import { alerts } from '../../../../platform/alerts';
 import { GenericText, Glyph, themeStyles, useBranding, type Branding } from '../../../../ui';
 import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
 import { TouchableDelayedFeedBack } from '../../../../ui/controls/TouchableDelayedFeedBack';
@@ -144,7 +146,21 @@ function AthleteCardBody({
             accessibilityRole="button"
             testID={`cancel-invite-${email}`}
             style={styles.action}
-            onPress={() => void dispatch(cancelInvite({ email }))}
+            onPress={() =>
+              // Asked before anything is sent: a cancel is not undone.
+              alerts.alert(
+                translate(K.COACH_WORKSPACE_CANCEL_INVITE_TITLE),
+                translate(K.COACH_WORKSPACE_CANCEL_INVITE_QUESTION, { email }),
+                [
+                  { text: translate(K.COACH_WORKSPACE_CANCEL_INVITE_KEEP), style: 'cancel' },
+                  {
+                    text: translate(K.COACH_WORKSPACE_CANCEL_INVITE_CONFIRM),
+                    style: 'destructive',
+                    onPress: () => void dispatch(cancelInvite({ email })),
+                  },
+                ],
+              )
+            }
           >
             <Glyph name="remove-circle-outline" size={24} color={look.primary} />
             <GenericText type="bodyTwo">Cancel invite</GenericText>

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TranslationKeys as K, useTranslation } from '../../../../i18n';
 import { GenericText, themeStyles, useBranding } from '../../../../ui';
 import { useOpenAthlete, type AthleteNavigation } from '../hooks/useOpenAthlete';
 import {
@@ -32,6 +33,7 @@ export function SearchView({
   navigation,
 }: SearchViewProps) {
   const [branding] = useBranding();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const openAthlete = useOpenAthlete(navigation);
   const onUserPress = useCallback(
@@ -66,8 +68,19 @@ export function SearchView({
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <GenericText type="titleFour" style={styles.title}>
-            Search Results
+            {t(K.COACH_WORKSPACE_SEARCH_RESULTS)}
           </GenericText>
+        }
+        // A search that finds nobody says so, rather than leave the page blank.
+        ListEmptyComponent={
+          currentFilter.athleteName !== '' ? (
+            <GenericText
+              type="bodyOne"
+              style={[styles.title, themeStyles.textColor({ branding, type: 'secondary' })]}
+            >
+              {t(K.COACH_WORKSPACE_SEARCH_NO_RESULTS)}
+            </GenericText>
+          ) : null
         }
       />
     </View>

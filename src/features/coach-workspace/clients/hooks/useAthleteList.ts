@@ -120,6 +120,7 @@ export function useAthleteList({
   });
 
   return {
+    allAthletes,
     filteredAthletes,
     unacknowledgedAthletesState: unacknowledged,
     acknowledgedAthletes: acknowledged,

@@ -4,6 +4,7 @@ import {
   canViewOthersClients,
   coachSelectorEntries,
   filterAthletes,
+  groupOptions,
   INITIAL_FILTER,
   isValidEmail,
   loadedAthletes,
@@ -93,11 +94,12 @@ describe('filtering the grid and the search', () => {
     );
 
   it.each([
-    // A missing `inactive` is in neither status list.
-    ['active', {}, ['mine', 'lowerGroup', 'colleagues', 'member', 'nameless']],
+    // A status never set counts as active.
+    ['active', {}, ['mine', 'lowerGroup', 'noStatus', 'colleagues', 'member', 'nameless']],
     ['inactive', { status: 'inactive' as const }, ['inactive']],
-    // "gym" is not "Gym".
-    ['a group, letter case included', { groupName: 'Gym' }, ['mine']],
+    // "gym" and "Gym" are one group, chosen by either spelling.
+    ['a group, whatever its letter case', { groupName: 'Gym' }, ['mine', 'lowerGroup']],
+    ['a group in another spelling', { groupName: 'GYM' }, ['mine', 'lowerGroup']],
     ['a group nobody is in', { groupName: 'Evening' }, []],
   ])('by status and group: %s', (_label, filter, expected) => {
     expect(run(filter)).toEqual(expected);
@@ -243,5 +245,15 @@ describe('the two shapes of an acknowledgement', () => {
     expect(acknowledgeArguments({ athlete, coachUser: orgCoach, coachToId, callback })).toEqual(
       expected,
     );
+  });
+});
+
+describe('the group selector', () => {
+  it('offers one entry for names that differ only in letter case', () => {
+    const groups = [{ name: 'Morning' }, { name: 'Gym' }, { name: 'gym' }, { name: ' ' }, {}];
+    expect(groupOptions(groups)).toEqual([
+      { label: 'Morning', value: 'Morning' },
+      { label: 'Gym', value: 'Gym' },
+    ]);
   });
 });

@@ -81,8 +81,12 @@ export function splitAthletes(
   };
 }
 
+// A client whose status was never set is one the coach trains: among the active ones.
 const matchesStatus = (entry: AthleteEntry, status: StatusFilter) =>
-  status === 'active' ? entry.status?.inactive === false : entry.status?.inactive === true;
+  status === 'active' ? entry.status?.inactive !== true : entry.status?.inactive === true;
+
+/** A group's name as the coach tells groups apart: "Gym" and "gym" are one group. */
+const groupKey = (name: string) => name.trim().toLocaleLowerCase();
 
 export type AthleteFilterInput = {
   acknowledgedAthletes: readonly AthleteEntry[];
@@ -94,8 +98,8 @@ export type AthleteFilterInput = {
 
 /**
  * What the grid or the search shows. A search looks through every loaded client the coach
- * may view, whatever the status, group and coach chosen; otherwise the status must be set
- * and match, and a group must match exactly.
+ * may view, whatever the status, group and coach chosen; otherwise the status must match (a
+ * status never set counts as active), and so must a group, whatever its letter case.
  */
 export function filterAthletes({
   acknowledgedAthletes,
@@ -115,10 +119,14 @@ export function filterAthletes({
       (entry) => typeof entry.name === 'string' && entry.name.toLowerCase().includes(wanted),
     );
   }
+  const group = groupKey(groupName);
   return acknowledgedAthletes.filter(
     (entry) =>
       matchesStatus(entry, status) &&
-      (groupName === '' || asList<string>(entry.groups).includes(groupName)),
+      (group === '' ||
+        asList<unknown>(entry.groups).some(
+          (name) => typeof name === 'string' && groupKey(name) === group,
+        )),
   );
 }
 
@@ -206,11 +214,21 @@ export const groupLine = (athlete: ListedAthlete) =>
 export const athleteKey = (athlete: ListedAthlete) =>
   typeof athlete === 'string' ? athlete : String(athlete._id);
 
-/** The group selector's entries: "All groups" first, then the coach's groups. */
+/**
+ * The group selector's entries after "All groups": the coach's groups, one entry for names
+ * that differ only in letter case (the first spelling stands for them).
+ */
 export function groupOptions(groups: unknown): { label: string; value: string }[] {
+  const seen = new Set<string>();
   return asList<{ name?: string }>(groups)
     .map((group) => group?.name)
-    .filter((name): name is string => typeof name === 'string' && name !== '')
+    .filter((name): name is string => typeof name === 'string' && name.trim() !== '')
+    .filter((name) => {
+      const key = groupKey(name);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    })
     .map((name) => ({ label: name, value: name }));
 }
 

@@ -90,6 +90,7 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
   const [refreshing, setRefreshing] = useState(false);
 
   const {
+    allAthletes,
     filteredAthletes,
     unacknowledgedAthletesState,
     currentFilter,
@@ -135,11 +136,14 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
   }, [coachUser, dispatch]);
 
   const searchMode = currentFilter.athleteName !== '';
+  // A coach who may see other coaches' clients has clients as long as the organisation has:
+  // they are a coach choice away, so the list keeps its coach selector rather than the empty
+  // state's invitation.
   const isEmpty =
     !loadingAthletes &&
     pendingAthletes.length === 0 &&
     unacknowledgedAthletesState.length === 0 &&
-    acknowledgedAthletes.length === 0;
+    (canViewOthersClients ? allAthletes.length === 0 : acknowledgedAthletes.length === 0);
   const groups = useMemo(
     () => groupOptions(coachUser?.athletesGroups),
     [coachUser?.athletesGroups],

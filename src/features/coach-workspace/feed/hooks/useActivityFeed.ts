@@ -14,8 +14,10 @@ export type ActivityFeedRequest = {
 };
 
 /**
- * The feed's page and its requests: page 0 on the first display, and again for each change of
- * product, action types, scope or page. Only the latest request's answer is stored.
+ * The feed's pages and their requests: page 0 on the first display and again for each change
+ * of product, action types or scope; "Load More" asks for the page after the last one stored,
+ * so a page that failed is asked for again, never skipped. Only the latest request's answer
+ * is stored.
  */
 export function useActivityFeed({
   productType,
@@ -25,6 +27,7 @@ export function useActivityFeed({
 }: ActivityFeedRequest) {
   const dispatch = useAppDispatch();
   const { list, loading, hasNextPage } = useAppSelector(selectFeed);
+  // The last page stored in the list.
   const [page, setPage] = useState(0);
   const latest = useRef(0);
   // The athletes only name the items: a new list alone asks for nothing.
@@ -34,23 +37,31 @@ export function useActivityFeed({
   }, [athletes]);
   const typesKey = actionTypes?.length ? JSON.stringify(actionTypes) : '';
 
-  const refresh = useCallback(() => {
-    const ticket = ++latest.current;
-    void dispatch(
-      getFeedActivity({
-        page,
-        userType: productType,
-        actionTypes: typesKey ? (JSON.parse(typesKey) as string[]) : undefined,
-        isOwner,
-        athletes: athletesRef.current,
-        isLatest: () => latest.current === ticket,
-      }),
-    );
-  }, [dispatch, isOwner, page, productType, typesKey]);
+  const request = useCallback(
+    (wanted: number) => {
+      const ticket = ++latest.current;
+      void dispatch(
+        getFeedActivity({
+          page: wanted,
+          userType: productType,
+          actionTypes: typesKey ? (JSON.parse(typesKey) as string[]) : undefined,
+          isOwner,
+          athletes: athletesRef.current,
+          isLatest: () => latest.current === ticket,
+        }),
+      ).then((stored) => {
+        if (stored) setPage(wanted);
+      });
+    },
+    [dispatch, isOwner, productType, typesKey],
+  );
 
   useEffect(() => {
-    refresh();
-  }, [refresh]);
+    request(0);
+  }, [request]);
 
-  return { list, loading, hasNextPage, page, setPage, refresh };
+  const refresh = useCallback(() => request(0), [request]);
+  const loadMore = useCallback(() => request(page + 1), [page, request]);
+
+  return { list, loading, hasNextPage, page, loadMore, refresh };
 }

@@ -19,10 +19,14 @@ export function readDay(value: unknown): dayjs.Dayjs | null {
   return read.isValid() && read.format('YYYYMMDD') === `${year}${month}${day}` ? read : null;
 }
 
-/** A day value as "MMM Do" (Jan 5th), or "Invalid date". */
-export function formatDate(value: unknown): string {
+/**
+ * A day value as "MMM Do" (Jan 5th), with its year when that is not this year's (Jan 5th,
+ * 2025), or "Invalid date".
+ */
+export function formatDate(value: unknown, now: Date = new Date()): string {
   const day = readDay(value);
-  return day ? day.format('MMM Do') : INVALID_DATE;
+  if (!day) return INVALID_DATE;
+  return day.format(day.year() === dayjs(now).year() ? 'MMM Do' : 'MMM Do, YYYY');
 }
 
 /** An item's time of day, in local time: "9:05 am". */

@@ -74,12 +74,14 @@ describe('grouping by day', () => {
     ['2026-12-27T00:00:00', 'Today'],
     ['2026-12-26T23:59:00', 'Yesterday'],
     ['2026-12-25T12:00:00', 'Fri Dec 25'],
-    ['2021-01-05T08:00:00', 'Tue Jan 5'],
+    // Another year's day says its year.
+    ['2025-12-31T12:00:00', 'Wed Dec 31, 2025'],
+    ['2021-01-05T08:00:00', 'Tue Jan 5, 2021'],
   ])('%s is under "%s"', (timestamp, label) => {
     expect(groupActionsByDay([item('x', timestamp)], now)[0].day).toBe(label);
   });
 
-  it('keys groups by the local date: the same label in two years stays two groups', () => {
+  it('keys groups by the local date: the same day of two years stays two groups', () => {
     const groups = groupActionsByDay(
       [
         item('a', '2027-01-05T18:00:00'),
@@ -90,8 +92,8 @@ describe('grouping by day', () => {
     );
     expect(groups.map((group) => [group.day, group.date, group.actions.map((a) => a._id)])).toEqual(
       [
-        ['Tue Jan 5', '2027-01-05', ['a', 'b']],
-        ['Tue Jan 5', '2021-01-05', ['c']],
+        ['Tue Jan 5, 2027', '2027-01-05', ['a', 'b']],
+        ['Tue Jan 5, 2021', '2021-01-05', ['c']],
       ],
     );
   });

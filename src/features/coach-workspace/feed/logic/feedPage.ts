@@ -53,12 +53,15 @@ export function getActivitiesAndAthletes(
   });
 }
 
-/** The day label of a local date, against the local start of today. */
+/**
+ * The day label of a local date, against the local start of today: a day of another year says
+ * its year, so two years' same date never read alike.
+ */
 export function formatDayLabel(timestamp: unknown, today: dayjs.Dayjs): string {
   const day = dayjs(timestamp as string).startOf('day');
   if (day.isSame(today, 'day')) return 'Today';
   if (day.isSame(today.subtract(1, 'day'), 'day')) return 'Yesterday';
-  return day.format('ddd MMM D');
+  return day.format(day.year() === today.year() ? 'ddd MMM D' : 'ddd MMM D, YYYY');
 }
 
 /**

@@ -13,7 +13,7 @@ export const ACTIVITY_FILTER_OPTIONS: readonly { title: string; value: string }[
   { title: 'HRV', value: 'hrv' },
   { title: 'Readiness Rate', value: 'readiness' },
   { title: 'Daily Accountabilities', value: 'completed-accountabilities' },
-  { title: "Check-in's", value: 'completed-check-in' },
+  { title: 'Check-ins', value: 'completed-check-in' },
   { title: 'Onboarding Questionnaire', value: 'completed-onboarding-check-in' },
   { title: 'Completed Workouts', value: 'swipe-completed-workout' },
   { title: 'Session RPE', value: 'sessionRPE' },

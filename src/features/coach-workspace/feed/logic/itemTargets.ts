@@ -95,7 +95,8 @@ export function reportParams(item: FeedItem, now: Date = new Date()): ReportPara
   const today = dayjs(now).format('YYYY-MM-DD');
   const dateDay = inForm(absent(source) ? today : source, target.date);
   let date: unknown;
-  if (item.actionType === 'bodyWeight') date = today;
+  // The weight list runs back from `date`: opened on the logged day, it holds the entry.
+  if (item.actionType === 'bodyWeight') date = readDay(source)?.format('YYYY-MM-DD') ?? today;
   else if (typeof dateDay !== 'string') date = dateDay;
   else date = dateDay.split('T')[0];
   return {

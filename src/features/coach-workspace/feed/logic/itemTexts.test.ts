@@ -25,13 +25,21 @@ const sentence = (feedItem: FeedItem, coach = METRIC) => {
   return pieces ? sentenceText(pieces) : null;
 };
 
+// The sentences' dates say a year only when it is not this one: pinned in early 2025.
+const IN_2025 = new Date('2025-03-01T09:00:00');
+beforeEach(() => jest.useFakeTimers({ now: IN_2025 }));
+afterEach(() => jest.useRealTimers());
+
 describe('dates and times', () => {
   it.each([
     [20250105, 'Jan 5th'],
     ['2025-01-05T22:10:00.000Z', 'Jan 5th'],
+    // Another year's day says its year, before or after this one.
+    [20241231, 'Dec 31st, 2024'],
+    ['2026-01-05', 'Jan 5th, 2026'],
     ['20250231', 'Invalid date'],
     [undefined, 'Invalid date'],
-  ])('%p reads as %s', (value, text) => expect(formatDate(value)).toBe(text));
+  ])('%p reads as %s', (value, text) => expect(formatDate(value, IN_2025)).toBe(text));
 
   it('writes the local time of day', () => {
     expect(formatTimestamp('2026-12-27T21:05:00')).toBe('9:05 pm');
@@ -50,6 +58,11 @@ describe('sentences', () => {
       item('bodyWeight', { bodyWeight: 80.44, date: 20250105 }),
       METRIC,
       'Ann logged bodyweight of 80.4 Kg for Jan 5th',
+    ],
+    [
+      item('bodyWeight', { bodyWeight: 80.44, date: 20241231 }),
+      METRIC,
+      'Ann logged bodyweight of 80.4 Kg for Dec 31st, 2024',
     ],
     [item('steps'), METRIC, 'Ann logged steps for .'],
     [item('nutrients'), METRIC, 'Ann logged nutrition:'],
@@ -76,7 +89,7 @@ describe('sentences', () => {
         { athleteName: 'Annie' },
       ),
       METRIC,
-      'Annie started the program Base  using continuous add.',
+      'Annie started the program Base using continuous add.',
     ],
     [
       item('meal-photos', { mealPhotos: [{}, {}], date: 20250105, mealType: 'breakfast' }),
@@ -118,6 +131,8 @@ describe('sentences', () => {
       'Base',
       'Jan 5th',
     ]);
+    // One blank between the program's name and the rest.
+    expect(sentenceText(pieces ?? [])).toBe('Ann started the program Base on Jan 5th.');
   });
 });
 
@@ -195,12 +210,13 @@ describe('tap targets', () => {
       'CheckInReport',
       { date: 20250105, dateDay: 20250105, reportDate: 20250105 },
     ],
-    // The body-weight report opens on today; the logged day still rides along.
+    // The body-weight report opens on the logged day, so that its list holds the entry.
     [
       item('bodyWeight', { date: 20250105 }),
       'BodyWeight',
-      { date: '2026-12-27', dateDay: '20250105' },
+      { date: '2025-01-05', dateDay: '20250105' },
     ],
+    [item('bodyWeight'), 'BodyWeight', { date: '2026-12-27', dateDay: '2026-12-27' }],
     [
       item('hrv', { date: '2025-01-05T10:00:00' }),
       'Hrv',

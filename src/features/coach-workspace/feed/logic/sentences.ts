@@ -100,8 +100,8 @@ function addedProgram(item: FeedItem): SentencePiece[] {
   if (present(data.programName)) {
     const program = strong(String(data.programName));
     return data.continuousAdd
-      ? [plain(' started the program '), program, plain('  using continuous add.')]
-      : [plain(' started the program '), program, plain('  on '), strong(dateOf(item)), plain('.')];
+      ? [plain(' started the program '), program, plain(' using continuous add.')]
+      : [plain(' started the program '), program, plain(' on '), strong(dateOf(item)), plain('.')];
   }
   return present(data.date)
     ? [plain(' added a program to their calendar starting on '), strong(dateOf(item)), plain('.')]

@@ -1,13 +1,15 @@
 /** @jest-environment node */
 // The feed over the stand-in, as an organisation owner sees it: the whole organisation at
-// first, a weigh-in that opens the client's report once the client has loaded, and a client
+// first, a weigh-in that opens the client's report on its day once the client has loaded, a
+// "Load More" that fails and is asked again, and a client
 // that cannot be loaded, which opens nothing and says so.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { DEMO_IDS } from '../../../../../server/seed';
+import { dataOf } from '../../../../../server/seed/collections';
 import { withTestBackend } from '../../../../store/actions/testing/dataActionTests';
 import { renderWithStore } from '../../../../ui/storeTesting/renderInStore';
-import { ATHLETE_NOT_OPENED_TEXT } from '../../clients/hooks/useOpenAthlete';
 import { coachSession } from '../../testing/coachSession';
 import AllActivityFeedScreen from './AllActivityFeedScreen';
 
@@ -51,7 +53,7 @@ async function renderFeed() {
   return { store, nav };
 }
 
-it('starts with the organisation and opens a weigh-in on the report of today', async () => {
+it('starts with the organisation and opens a weigh-in on the report of its day', async () => {
   const { nav } = await renderFeed();
   expect(backend.received.find((entry) => entry.path === 'client-activity')?.query.isOwner).toBe(
     'true',
@@ -65,9 +67,14 @@ it('starts with the organisation and opens a weigh-in on the report of today', a
   await waitFor(() => expect(nav.navigate).toHaveBeenCalled(), { timeout: 5000 });
   const [route, params] = nav.navigate.mock.calls[0];
   expect(route).toBe('AthleteRoutes');
+  const weighIn = dataOf(backend.app.db).activityFeed.find((item) => item._id === WEIGH_IN);
+  const logged = String((weighIn?.metadata as { date?: unknown } | undefined)?.date);
   expect(params).toMatchObject({
     screen: 'MetricsScreen',
-    params: { screen: 'BodyWeight', params: { date: '2026-12-27' } },
+    params: {
+      screen: 'BodyWeight',
+      params: { date: `${logged.slice(0, 4)}-${logged.slice(4, 6)}-${logged.slice(6, 8)}` },
+    },
   });
   // The client first, then the client's days.
   const paths = backend.calls();
@@ -84,7 +91,78 @@ it('opens nothing and says so when the client cannot be loaded', async () => {
     jest.advanceTimersByTime(150);
   });
   await waitFor(() =>
-    expect(toasts.shown()).toContainEqual({ type: 'danger', text: ATHLETE_NOT_OPENED_TEXT }),
+    expect(toasts.shown()).toContainEqual({
+      type: 'danger',
+      text: 'Could not open this client, please try again',
+    }),
   );
   expect(nav.navigate).not.toHaveBeenCalled();
+});
+
+it('says a failed "Load More" once, and the next press asks for the same page again', async () => {
+  const { store } = await renderFeed();
+  const asked = () =>
+    backend.received
+      .filter((entry) => entry.path === 'client-activity')
+      .map((entry) => entry.query.skip);
+  const held = () =>
+    store.getState().activityFeed.list.reduce((sum, day) => sum + day.actions.length, 0);
+  // The list draws its rows as a person scrolls down to its end.
+  const toTheEnd = () =>
+    act(async () => {
+      const list = screen.getByTestId('flat-list-with-header');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { height: 844, width: 390 } } });
+      fireEvent(list, 'contentSizeChange', 390, 20000);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y: 19000, x: 0 },
+          contentSize: { height: 20000, width: 390 },
+          layoutMeasurement: { height: 844, width: 390 },
+        },
+      });
+    });
+  await toTheEnd();
+  expect(held()).toBe(50);
+  await backend.fail('client-activity', '500');
+  backend.clear();
+  fireEvent.press(await screen.findByTestId('feed-load-more'));
+  await waitFor(() =>
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'The activity could not be loaded. Please try again.' },
+    ]),
+  );
+  expect(held()).toBe(50);
+  await toTheEnd();
+  fireEvent.press(await screen.findByTestId('feed-load-more'));
+  await waitFor(() => expect(screen.queryByTestId('feed-load-more')).toBeNull());
+  expect(asked()).toEqual(['50', '50']);
+  // The organisation's 62 items, none skipped.
+  expect(held()).toBe(62);
+  expect(toasts.shown()).toHaveLength(1);
+});
+
+it('goes back to the top of the list when the product changes', async () => {
+  const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  await renderFeed();
+  expect(scrolled).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('product-selector-tab-1'));
+  await waitFor(() => expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true }));
+  await waitFor(() =>
+    expect(backend.received.at(-1)?.query).toMatchObject({ userType: 'DRAVIN', skip: '0' }),
+  );
+});
+
+it('opens the feedback a "sent you feedback" names', async () => {
+  const { nav } = await renderFeed();
+  const sent = `68a000${'2'.padStart(18, '0')}`;
+  const named = dataOf(backend.app.db).activityFeed.find((item) => item._id === sent);
+  const feedbackId = (named?.metadata as { feedbackId?: unknown } | undefined)?.feedbackId;
+  fireEvent.press(await screen.findByTestId(`feed-item-${sent}`));
+  await act(async () => {
+    jest.advanceTimersByTime(150);
+  });
+  await waitFor(() => expect(nav.navigate).toHaveBeenCalled(), { timeout: 5000 });
+  expect(nav.navigate).toHaveBeenCalledWith('FeedbackDetails', {
+    feedback: expect.objectContaining({ _id: feedbackId, client: expect.anything() }),
+  });
 });

@@ -44,7 +44,13 @@ export default function AllActivityFeedScreen({
   const athletes = (allOrganizationAthletes ??
     (coachUser?.athletes as FeedAthlete[] | undefined) ??
     NO_ATHLETES) as FeedAthlete[];
-  const { list, loading, hasNextPage, page, setPage, refresh } = useActivityFeed({
+  const {
+    list,
+    loading,
+    hasNextPage,
+    loadMore: askNextPage,
+    refresh,
+  } = useActivityFeed({
     athletes,
     isOwner,
     ...(productType !== 'All' ? { productType } : {}),
@@ -52,30 +58,14 @@ export default function AllActivityFeedScreen({
   });
   useAndroidBackButton(navigation);
 
-  // Whatever changes what the feed covers starts it again at page 0, in the same step.
-  const startOver = useCallback(() => setPage(0), [setPage]);
-  const chooseProduct = useCallback(
-    (value: ProductType) => {
-      startOver();
-      setProductType(value);
-    },
-    [startOver],
-  );
-  const applyActionTypes = useCallback(
-    (types: string[]) => {
-      startOver();
-      setActionTypes(types);
-    },
-    [startOver],
-  );
-  const onRefresh = useCallback(() => {
-    if (page === 0) refresh();
-    else setPage(0);
-  }, [page, refresh, setPage]);
+  // A change of what the feed covers asks for its first page (the hook), shown from the top.
+  const chooseProduct = useCallback((value: ProductType) => setProductType(value), []);
+  const applyActionTypes = useCallback((types: string[]) => setActionTypes(types), []);
+  const onRefresh = refresh;
   // A page asked while another is out could land before it: one at a time.
   const loadMore = useCallback(() => {
-    if (!loading) setPage(page + 1);
-  }, [loading, page, setPage]);
+    if (!loading) askNextPage();
+  }, [loading, askNextPage]);
 
   const rows = useMemo(() => createFlatListData(list, hasNextPage), [list, hasNextPage]);
   const mainColor = themeStyles.primaryColor({ branding }).color;
@@ -163,10 +153,7 @@ export default function AllActivityFeedScreen({
           accessibilityLabel={`Show all ${words}'s activity`}
           accessibilityState={{ checked: isOwner }}
           style={styles.showAll}
-          onPress={() => {
-            startOver();
-            setIsOwner((current) => !current);
-          }}
+          onPress={() => setIsOwner((current) => !current)}
         >
           <GenericCheckBox checked={isOwner} branding={branding} size={20} isCheckBox />
           <GenericText type="bodyTwo" style={themeStyles.textColor({ branding })}>
@@ -207,6 +194,7 @@ export default function AllActivityFeedScreen({
         contentContainerStyle={styles.content}
         estimatedItemSize={80}
         recycleItems
+        scrollTopOn={productType}
       />
       <ActivityFeedFilterModal
         visible={filterOpen}

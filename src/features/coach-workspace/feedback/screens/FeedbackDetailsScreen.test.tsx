@@ -5,6 +5,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../../server/seed';
 import { withTestBackend } from '../../../../store/actions/testing/dataActionTests';
+import { fetchUnreadCount } from '../../../../store/actions/feedback';
 import type { FeedbackRecord } from '../../../../store/feedback/types';
 import { renderWithStore } from '../../../../ui/storeTesting/renderInStore';
 import { coachSession } from '../../testing/coachSession';
@@ -30,6 +31,9 @@ it.each([
   [true, 'read', false],
 ])('with read %p and status %p sends the mark: %p', async (read, status, sent) => {
   const store = await coachSession(backend, DEMO_IDS.organizationOwner);
+  await store.dispatch(fetchUnreadCount());
+  const unread = store.getState().feedback.unreadCount;
+  backend.clear();
   const feedback: FeedbackRecord = {
     _id: id(read === true ? 3 : 1),
     message: 'Thanks!',
@@ -51,7 +55,7 @@ it.each([
         'GET feedback-unread-count',
       ]),
     );
-    expect(store.getState().feedback.unreadCount).toBe(1);
+    expect(store.getState().feedback.unreadCount).toBe(unread - 1);
   } else {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(backend.calls()).toEqual([]);

@@ -10,6 +10,7 @@ import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
 import { SubHeader } from '../../../../ui/headers/SubHeader';
 import { markFeedbackAsRead } from '../../../dashboard';
 import { clientNameOf, clientOf, feedbackDate } from '../logic/inbox';
+import { coachOnly } from '../coachOnly';
 
 type Props = {
   navigation: Parameters<typeof SubHeader>[0]['navigation'] & {
@@ -19,7 +20,7 @@ type Props = {
 };
 
 /** One message in full; opening an unread one marks it read. */
-export default function FeedbackDetailsScreen({ navigation, route }: Props) {
+function FeedbackDetailsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [branding] = useBranding();
@@ -82,3 +83,5 @@ const styles = StyleSheet.create({
   message: { lineHeight: 22 },
   footer: { position: 'absolute', left: 16, right: 16, bottom: 20 },
 });
+
+export default coachOnly(FeedbackDetailsScreen);

@@ -12,6 +12,7 @@ import { fetchFeedbackList } from '../../../dashboard';
 import { useOrganizationRoles } from '../../coaching/useOrganizationRoles';
 import { FeedbackCard, type AddressedCoach } from '../components/FeedbackCard';
 import { showsAddressedCoach, shownFeedback } from '../logic/inbox';
+import { coachOnly } from '../coachOnly';
 
 type Navigation = Parameters<typeof SubHeader>[0]['navigation'] & {
   navigate: (name: string, params?: object) => void;
@@ -22,7 +23,7 @@ const selectAuth = (state: RootState) => state.auth;
 const keyOf = (record: FeedbackRecord) => record._id;
 
 /** The coach's inbox of client feedback, newest first as the backend sends it. */
-export default function FeedbackListScreen({ navigation }: { navigation: Navigation }) {
+function FeedbackListScreen({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [branding] = useBranding();
@@ -118,7 +119,7 @@ export default function FeedbackListScreen({ navigation }: { navigation: Navigat
           ListEmptyComponent={
             <View style={styles.empty} testID="feedback-empty">
               <GenericText type="bodyOne" style={[secondary, styles.centred]}>
-                {t(K.FEEDBACK_NO_MESSAGES)}
+                {t(list.length > 0 ? K.COACH_WORKSPACE_FEEDBACK_NO_MATCH : K.FEEDBACK_NO_MESSAGES)}
               </GenericText>
             </View>
           }
@@ -145,3 +146,5 @@ const styles = StyleSheet.create({
   empty: { marginVertical: 40 },
   centred: { textAlign: 'center' },
 });
+
+export default coachOnly(FeedbackListScreen);

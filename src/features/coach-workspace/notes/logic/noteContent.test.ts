@@ -19,20 +19,36 @@ const doc = (...content: object[]) => ({ type: 'doc', content });
 describe('extractPlainText', () => {
   it.each<[string, unknown, string]>([
     [
-      'two paragraphs run together',
+      'two paragraphs stand on two lines',
       doc(paragraph(text('Hello')), paragraph(text('World'))),
-      'Hello World',
+      'Hello\nWorld',
     ],
     [
-      'runs with different marks are split by a space',
+      'runs with different marks read as one word',
       doc(paragraph(text('Hel'), text('lo', [{ type: 'bold' }]))),
-      'Hel lo',
+      'Hello',
+    ],
+    [
+      'a line break inside a paragraph breaks the line',
+      doc(paragraph(text('one'), { type: 'hardBreak' }, text('two'))),
+      'one\ntwo',
+    ],
+    [
+      'list items each on a line',
+      doc({
+        type: 'bulletList',
+        content: [
+          { type: 'listItem', content: [paragraph(text('squat'))] },
+          { type: 'listItem', content: [paragraph(text('bench'))] },
+        ],
+      }),
+      'squat\nbench',
     ],
     ['a legacy text keeps its lines', 'one\ntwo', 'one\ntwo'],
     [
-      'only empty paragraphs give blanks, trimmed away by the card',
+      'only empty paragraphs give blank lines, trimmed away by the card',
       doc(paragraph(), paragraph()),
-      ' ',
+      '\n',
     ],
     ['nothing gives nothing', undefined, ''],
     ['a number is no content', 5, ''],

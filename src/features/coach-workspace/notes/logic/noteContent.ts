@@ -4,14 +4,24 @@ import dayjs from 'dayjs';
 import { isRecord } from '../../../../store/commonTypes';
 import type { NoteDocument } from '../../../../store/clientNotes/types';
 
-/** The preview of a note's content: its texts joined by single spaces; a text as it stands. */
+const INLINE_NODES = new Set(['text', 'hardBreak']);
+
+const isInline = (node: unknown) => isRecord(node) && INLINE_NODES.has(String(node.type));
+
+/**
+ * The preview of a note's content: each block (paragraph, heading, list item) on a line of
+ * its own, the runs of text inside a block as they read, a line break as a line break; a
+ * text as it stands.
+ */
 export function extractPlainText(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   if (typeof value === 'string') return value;
   if (!isRecord(value)) return '';
+  if (value.type === 'hardBreak') return '\n';
   if (typeof value.text === 'string' && value.text !== '') return value.text;
-  if (Array.isArray(value.content)) return value.content.map(extractPlainText).join(' ');
-  return '';
+  if (!Array.isArray(value.content)) return '';
+  const children = value.content as unknown[];
+  return children.map(extractPlainText).join(children.every(isInline) ? '' : '\n');
 }
 
 /** A card's date: "Mar 7, 2026 at 4:05PM" in the device's time zone. */

@@ -1,0 +1,261 @@
+import type { Page } from 'playwright-core';
+
+import { ACCOUNT_KINDS, DEMO_ACCOUNTS, DEMO_IDS, seedSettingsFromEnv } from '../../server/seed';
+import { NORTH_ACCOUNTS, NORTH_IDS } from '../../server/seed/northOrganization';
+import { notificationId } from '../../server/seed/notifications';
+import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
+import { signIn } from './passwordSignIn.spec';
+
+const visible = (page: Page, id: string, timeout = 20000) =>
+  shown(page, id).waitFor({ state: 'visible', timeout });
+
+const gone = (page: Page, id: string, timeout = 15000) =>
+  page
+    .locator(`xpath=//*[@data-testid="${id}"][not(ancestor::*[@aria-hidden="true"])]`)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout });
+
+const onGrid = (page: Page, name: string) => visible(page, `athlete-card-${name}`);
+
+const onScreen = async (page: Page, id: string) => (await shown(page, id).count()) > 0;
+
+/** A person's tap: a look at the control first. */
+async function tap(page: Page, id: string) {
+  await visible(page, id);
+  await shown(page, id).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await shown(page, id).click();
+}
+
+const toast = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+
+const pageErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+};
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+// The demo coach opens a client and leaves by the client's own round back control: the client
+// list is there again, with its tab bar, and nothing threw on the way.
+const wayBack: Spec = {
+  name: 'coach-client-way-back',
+  async run({ page, baseUrl }) {
+    await backendControl().reset();
+    const errors = pageErrors(page);
+    await signIn(page, baseUrl, DEMO_ACCOUNTS.coach, seedSettingsFromEnv().coachPassword);
+    await visible(page, 'client-list', 30000);
+    await tap(page, 'athlete-card-Alex Metric');
+    await visible(page, 'athlete-back');
+    await screenshotAtWidths(page, 'coach-client-screen');
+    await tap(page, 'athlete-back');
+    await visible(page, 'client-list');
+    await visible(page, 'tab-ClientListRoutes');
+    await gone(page, 'athlete-back');
+    // The same client opens again from the list.
+    await tap(page, 'athlete-card-Alex Metric');
+    await visible(page, 'athlete-back');
+    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+  },
+};
+
+// A coach's reload, on each of the coach's tabs, reopens that tab; an athlete's typed address
+// of the coach's feedback inbox or of a feedback message opens neither.
+const reloads: Spec = {
+  name: 'coach-reload-keeps-tab',
+  async run({ page, baseUrl }) {
+    await backendControl().reset();
+    const errors = pageErrors(page);
+    const { coachPassword, athletePassword } = seedSettingsFromEnv();
+    await signIn(page, baseUrl, DEMO_ACCOUNTS.coach, coachPassword);
+    await visible(page, 'client-list', 30000);
+    const tabs: [string, string][] = [
+      ['SubscribersListRoutes', 'users-list'],
+      ['activityFeed', 'activity-feed'],
+      ['ProfileRoutes', 'profile-screen'],
+      ['ClientListRoutes', 'client-list'],
+    ];
+    for (const [tab, screen] of tabs) {
+      await tap(page, `tab-${tab}`);
+      await visible(page, screen);
+      const before = path(page);
+      await page.waitForTimeout(400);
+      await page.reload();
+      await visible(page, screen, 30000);
+      expect(path(page) === before, `the reload on ${tab} keeps ${before}, not ${path(page)}`);
+    }
+    // A typed address of another tab opens that tab.
+    await page.goto(new URL('/activityFeed', baseUrl).href);
+    await visible(page, 'activity-feed', 30000);
+
+    // An athlete, signed in afresh, types the inbox's addresses.
+    await page.context().clearCookies();
+    await page.evaluate(() => window.localStorage.clear());
+    await signIn(page, baseUrl, DEMO_ACCOUNTS.metricAthlete, athletePassword);
+    await page.getByTestId('tab-DailyDashboard').first().waitFor({ timeout: 30000 });
+    for (const address of ['/ProfileRoutes/FeedbackList', '/ProfileRoutes/FeedbackDetails']) {
+      await page.goto(new URL(address, baseUrl).href);
+      await visible(page, 'profile-screen', 30000);
+      await page.waitForTimeout(500);
+      expect(
+        !(await onScreen(page, 'feedback-list')) && !(await onScreen(page, 'feedback-details')),
+        `${address} opens no coach screen for an athlete`,
+      );
+    }
+    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+  },
+};
+
+// The organisation's nutritionist sees every client, and on a client the sections the role
+// may read: the day's figures as logged (no refusal, no empty day), no calendar, and a note
+// that saves.
+const nutritionist: Spec = {
+  name: 'coach-nutritionist-reads',
+  async run({ page, baseUrl }) {
+    await backendControl().reset();
+    const errors = pageErrors(page);
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 403) refused.push(new URL(response.url()).pathname);
+    });
+    await signIn(page, baseUrl, NORTH_ACCOUNTS.nutritionist, seedSettingsFromEnv().coachPassword);
+    await visible(page, 'client-list', 30000);
+    await onGrid(page, 'Pia Plate');
+    // A colleague's client.
+    await tap(page, 'coaches-selector');
+    await tap(page, `coach-selector-${NORTH_IDS.coach}`);
+    await tap(page, 'athlete-card-Cleo Coached');
+    await visible(page, 'athlete-back');
+    await visible(page, 'athlete-section-Daily Dashboard');
+    await visible(page, 'athlete-section-Notes');
+    expect(!(await onScreen(page, 'athlete-section-Calendar')), 'no calendar for a nutritionist');
+    await screenshotAtWidths(page, 'coach-nutritionist-client');
+
+    await tap(page, 'athlete-section-Daily Dashboard');
+    await visible(page, 'dashboard', 30000);
+    await page.waitForTimeout(1500);
+    expect(!(await onScreen(page, 'client-read-refused')), 'the dashboard is not refused');
+    await screenshotAtWidths(page, 'coach-nutritionist-dashboard');
+    await page.goBack();
+    await visible(page, 'athlete-back');
+
+    await tap(page, 'athlete-section-Notes');
+    await visible(page, 'notes-create', 30000);
+    expect(!(await onScreen(page, 'client-read-refused')), 'the notes are not refused');
+    await tap(page, 'notes-create');
+    await tap(page, 'note-editor');
+    await page.keyboard.type('Protein at breakfast: 30 g with the oats.', { delay: 60 });
+    await page.waitForTimeout(400);
+    await tap(page, 'note-save');
+    await toast(page, 'Note successfully created');
+    await page
+      .locator('[data-testid^="note-card-"]')
+      .filter({ hasText: 'Protein at breakfast' })
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
+    expect(refused.length === 0, `no read refused: ${refused.join(', ')}`);
+    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+  },
+};
+
+// The feed as an organisation owner: a "Load More" that fails says so once and is asked for
+// the same page again; the items of other years sit under days that say their year; "sent you
+// feedback" opens the message it names, and a weigh-in a report that lists it.
+const feed: Spec = {
+  name: 'coach-feed-pages-and-targets',
+  async run({ page, baseUrl }) {
+    const control = backendControl();
+    await control.reset();
+    const errors = pageErrors(page);
+    const skips: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/client-activity')) skips.push(url.searchParams.get('skip') ?? '');
+    });
+    await signIn(
+      page,
+      baseUrl,
+      ACCOUNT_KINDS.organizationOwner,
+      seedSettingsFromEnv().coachPassword,
+    );
+    await tap(page, 'tab-activityFeed');
+    await visible(page, 'activity-feed', 30000);
+    await visible(page, 'feed-item-68a000000000000000000000');
+
+    await control.fail({ path: 'client-activity', mode: '500', method: 'GET' });
+    await tap(page, 'feed-load-more');
+    const failed = 'The activity could not be loaded. Please try again.';
+    await toast(page, failed);
+    await screenshotAtWidths(page, 'coach-feed-load-more-failed');
+    await page.waitForTimeout(1500);
+    expect(
+      (await page.getByText(failed, { exact: true }).count()) <= 1,
+      'the failure is said once',
+    );
+    await tap(page, 'feed-load-more');
+    // The year-old and two-year-old items come with this page.
+    const yearAgo = shown(page, 'feed-item-68a000000000000000000060');
+    await yearAgo.waitFor({ state: 'attached', timeout: 20000 });
+    expect(skips.slice(-2).join() === '50,50', `the same page is asked again: ${skips.join()}`);
+    await yearAgo.scrollIntoViewIfNeeded();
+    for (const day of ['Sat Dec 27, 2025', 'Fri Dec 27, 2024']) {
+      await page.getByText(day, { exact: true }).first().waitFor({ timeout: 10000 });
+    }
+    await screenshotAtWidths(page, 'coach-feed-other-years');
+
+    // The feedback item opens the message it names.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await tap(page, 'feed-item-68a000000000000000000002');
+    await visible(page, 'feedback-details', 20000);
+    await page
+      .getByText('Loving the program, my lifts are moving again.')
+      .first()
+      .waitFor({ timeout: 10000 });
+    await tap(page, 'sub-header-back');
+    await visible(page, 'activity-feed');
+
+    // The weigh-in opens the client's body-weight report, whose list holds what it logged.
+    const weighIn = (await shown(page, 'feed-item-68a000000000000000000000').innerText()).trim();
+    expect(/80\.4 Kg/.test(weighIn), `the weigh-in reads its weight: ${weighIn}`);
+    await tap(page, 'feed-item-68a000000000000000000000');
+    await visible(page, 'body-weight-screen', 30000);
+    await shown(page, 'body-weight-screen')
+      .getByText(/^80\.4/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    await screenshotAtWidths(page, 'coach-feed-weigh-in-report');
+    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+  },
+};
+
+// A coach taps a notification whose client cannot be loaded: the danger toast says so and
+// nothing opens; the next tap, with the backend answering, opens that client.
+const notificationTap: Spec = {
+  name: 'coach-notification-client-fails',
+  async run({ page, baseUrl }) {
+    const control = backendControl();
+    await control.reset();
+    const errors = pageErrors(page);
+    await signIn(page, baseUrl, DEMO_ACCOUNTS.coach, seedSettingsFromEnv().coachPassword);
+    await visible(page, 'client-list', 30000);
+    await tap(page, 'notification-tab-icon');
+    await visible(page, 'notification-screen');
+    const row = `notification-row-${notificationId('coach', 1)}`;
+    await visible(page, row);
+    await control.fail({ path: `user/${DEMO_IDS.metricAthlete}`, mode: '500', method: 'GET' });
+    await tap(page, row);
+    await toast(page, 'Could not open this client, please try again');
+    await page.waitForTimeout(800);
+    await visible(page, 'notification-screen');
+    await screenshotAtWidths(page, 'coach-notification-tap-failed');
+    await tap(page, row);
+    await gone(page, 'notification-screen', 20000);
+    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+  },
+};
+
+export const spec = wayBack;
+export const moreSpecs: Spec[] = [reloads, nutritionist, feed, notificationTap];

@@ -11,8 +11,7 @@ import {
 import type { IntegrationService } from '../../store/integrations/types';
 import type { AppThunk } from '../../store/store';
 import { providersToRenew } from './logic/renewal';
-
-export const NOT_DISCONNECTED_TEXT = 'The connection could not be removed. Please try again.';
+import { TranslationKeys, translate } from '../../i18n';
 
 export const setIntegrations = (integrations: Record<string, IntegrationService>) => ({
   type: SET_INTEGRATIONS,
@@ -96,7 +95,7 @@ export function createIntegrationActions(checks: DeviceStoreChecks) {
         saveWrite({
           key: `disconnect ${providerKey}`,
           send: () => integrationsApi.remove(providerKey, tokenGetter(getState)),
-          failureText: NOT_DISCONNECTED_TEXT,
+          failureText: translate(TranslationKeys.INTEGRATIONS_NOT_DISCONNECTED),
         }),
       );
       if (!result.ok) throw result.failure;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { changeLanguage, TranslationKeys as K, useTranslation } from '../../../i18n';
-import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
+import { GenericText, Glyph, themeStyles, Toast, type Branding } from '../../../ui';
 import { LANGUAGE_OPTIONS } from '../../../i18n/languageOptions';
 import { LanguageSheet } from './lazyParts';
 import { TEST_IDS } from './testIDs';
@@ -36,10 +36,17 @@ export function LanguagePicker({
   const chosen = LANGUAGE_OPTIONS.find((option) => option.value === input.value);
 
   const pick = (code: string) => {
+    const previous = input.value;
     input.onChange(code);
     onLangChange(code);
-    void changeLanguage(code);
     setOpen(false);
+    void changeLanguage(code).then((switched) => {
+      if (switched) return;
+      // The texts stay in the language shown: the box shows what it showed before.
+      input.onChange(previous);
+      onLangChange(typeof previous === 'string' ? previous : '');
+      Toast({ type: 'danger', text: t(K.GLOBAL_LANGUAGE_NOT_LOADED) });
+    });
   };
 
   return (

@@ -7,7 +7,6 @@ import { Toast } from '../../../ui/toast';
 import { getUser } from '../../accounts';
 import { navigationHelper, type RoutingNavigation } from '../../notifications';
 import { getNutritionPlanList } from '../../nutrition';
-import { ATHLETE_NOT_OPENED_TEXT } from '../clients/hooks/useOpenAthlete';
 import {
   calendarDate,
   isFeedThreadContext,
@@ -16,6 +15,7 @@ import {
   threadRouteOf,
 } from './logic/itemTargets';
 import type { FeedItem } from './logic/types';
+import { TranslationKeys, translate } from '../../../i18n';
 
 export type FeedNavigation = RoutingNavigation & {
   navigate: (name: string, params?: object) => void;
@@ -30,7 +30,7 @@ const openClient =
   async (dispatch) => {
     const record = await dispatch(getUser(String(clientId ?? '')));
     if (!record?._id) {
-      Toast({ text: ATHLETE_NOT_OPENED_TEXT, type: 'danger' });
+      Toast({ text: translate(TranslationKeys.COACHING_CLIENT_NOT_OPENED), type: 'danger' });
       return undefined;
     }
     return record as Record<string, unknown>;

@@ -4,8 +4,7 @@ import { useAppDispatch } from '../../../../store';
 import { Toast } from '../../../../ui/toast';
 import { getUser } from '../../../accounts';
 import type { AthleteEntry } from '../logic/athleteList';
-
-export const ATHLETE_NOT_OPENED_TEXT = 'Could not open this client, please try again';
+import { TranslationKeys, translate } from '../../../../i18n';
 
 export type AthleteNavigation = { navigate: (name: string, params?: object) => void };
 
@@ -19,7 +18,7 @@ export function useOpenAthlete(navigation: AthleteNavigation) {
     async (athlete: AthleteEntry) => {
       const record = await dispatch(getUser(String(athlete._id)));
       if (!record?._id) {
-        Toast({ text: ATHLETE_NOT_OPENED_TEXT, type: 'danger' });
+        Toast({ text: translate(TranslationKeys.COACHING_CLIENT_NOT_OPENED), type: 'danger' });
         return;
       }
       navigation.navigate('AthleteRoutes', { screen: 'AthleteScreen', params: { athlete } });

@@ -7,7 +7,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_IDS } from '../../../../../server/seed';
 import { withTestBackend } from '../../../../store/actions/testing/dataActionTests';
 import { renderWithStore } from '../../../../ui/storeTesting/renderInStore';
-import { ATHLETE_NOT_OPENED_TEXT } from '../../clients/hooks/useOpenAthlete';
 import { coachSession } from '../../testing/coachSession';
 import AllActivityFeedScreen from './AllActivityFeedScreen';
 
@@ -84,7 +83,10 @@ it('opens nothing and says so when the client cannot be loaded', async () => {
     jest.advanceTimersByTime(150);
   });
   await waitFor(() =>
-    expect(toasts.shown()).toContainEqual({ type: 'danger', text: ATHLETE_NOT_OPENED_TEXT }),
+    expect(toasts.shown()).toContainEqual({
+      type: 'danger',
+      text: 'Could not open this client, please try again',
+    }),
   );
   expect(nav.navigate).not.toHaveBeenCalled();
 });

@@ -7,14 +7,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../../i18n';
 import { GenericText, themeStyles, type Branding } from '../../../../ui';
 import { shouldHaveE1RM } from '../../logic/completion';
 import { classicColumns } from '../setRow/classicColumns';
-import { parameterName } from '../../logic/parameters';
+import { parameterTitle } from '../../logic/parameters';
 import { parametersOf } from './detailsLogic';
 import type { DetailsExercise } from './detailsTypes';
 
 type Cell = { title: string; width: DimensionValue };
+type Translate = (key: TranslationKey) => string;
 
 function HeaderRow({ cells, branding }: { cells: Cell[]; branding: Branding }) {
   const color = themeStyles.textColor({ branding, type: 'secondary' });
@@ -49,11 +51,15 @@ export const ExerciseHeaderPowerlifting = memo(function ExerciseHeaderPowerlifti
   /** Drawn over the rows' status column (the card's copy-down control). */
   statusControl?: ReactNode;
 }) {
+  const { t } = useTranslation();
   const cells: ClassicCell[] = [
-    { title: 'Set', style: classicColumns.set },
-    { title: 'Reps', style: isComplex ? classicColumns.complexReps : classicColumns.reps },
+    { title: t(K.DETAILS_COLUMN_SET), style: classicColumns.set },
+    {
+      title: t(K.CONSTANTS_PARAMETER_OPTIONS_REPS),
+      style: isComplex ? classicColumns.complexReps : classicColumns.reps,
+    },
     { title: intensityMeasure, style: classicColumns.intensity },
-    { title: 'Load', style: classicColumns.load },
+    { title: t(K.CONSTANTS_PARAMETER_OPTIONS_LOAD), style: classicColumns.load },
   ];
   if (!hideE1rm) cells.push({ title: 'e1RM', style: classicColumns.e1rm });
   // Over the rows' menu column; the status column's cell follows.
@@ -78,6 +84,7 @@ export function parameterHeaderCells(
   exercise: DetailsExercise,
   hideE1rm: unknown,
   intensityMeasure: string,
+  t: Translate,
 ): Cell[] {
   const withE1RM = shouldHaveE1RM(exercise) && !hideE1rm;
   const fieldWidth = withE1RM ? '14%' : '20%';
@@ -86,8 +93,8 @@ export function parameterHeaderCells(
     if (kind === 'Free-Form') continue;
     if (kind === 'RPE/AMRAP' || kind === 'RPE')
       cells.push({ title: intensityMeasure, width: '18%' });
-    else if (kind === 'Sets') cells.push({ title: 'Sets', width: '20%' });
-    else cells.push({ title: parameterName(kind), width: fieldWidth });
+    else if (kind === 'Sets') cells.push({ title: parameterTitle(kind, t), width: '20%' });
+    else cells.push({ title: parameterTitle(kind, t), width: fieldWidth });
   }
   if (withE1RM) cells.push({ title: 'e1RM', width: fieldWidth });
   const wanted = withE1RM ? 6 : 5;
@@ -107,9 +114,10 @@ export const ExerciseHeaderParameters = memo(function ExerciseHeaderParameters({
   intensityMeasure: string;
   branding: Branding;
 }) {
+  const { t } = useTranslation();
   return (
     <HeaderRow
-      cells={parameterHeaderCells(exercise, hideE1rm, intensityMeasure)}
+      cells={parameterHeaderCells(exercise, hideE1rm, intensityMeasure, t)}
       branding={branding}
     />
   );

@@ -421,6 +421,8 @@ export const helpBillingReportsDashboardTexts = {
   METCON_SHARE_VIDEO: 'Share Video',
   // Velocity entry and report, video processing and video upload
   DETAILS_COLUMN_SET: 'Set',
+  DETAILS_COLUMN_REPS: 'Reps',
+  DETAILS_COLUMN_INTENSITY: 'Intensity',
   DETAILS_SET_NOT_SAVED: 'The set could not be saved. Please try again.',
   DETAILS_SET_NOT_SAVED_LABEL: 'Not saved',
   DETAILS_SET_RETRY: 'Retry',

@@ -441,6 +441,7 @@ export const global_de = {
   EXERCISE_DETAILS_NEXT_EXERCISE: 'Nächste Übung',
   EXERCISE_DETAILS_COMPLETE_WORKOUT: 'Training abschließen',
   // Set comment
+  EXERCISE_DETAILS_TITLE: 'Übung',
   UPDATE_COMMENTS_SCREEN_TITLE: 'Kommentar',
   UPDATE_COMMENTS_SCREEN_DESCRIPTION: 'Geben Sie hier Ihren Kommentar ein',
   UPDATE_COMMENTS_SCREEN_SAVE: 'Kommentar speichern',
@@ -1488,6 +1489,8 @@ export const global_de = {
   METCON_SHARE_VIDEO: 'Video teilen',
   // Velocity entry and report, video processing and video upload
   DETAILS_COLUMN_SET: 'Satz',
+  DETAILS_COLUMN_REPS: 'Wdh.',
+  DETAILS_COLUMN_INTENSITY: 'Intensität',
   DETAILS_SET_NOT_SAVED: 'Der Satz konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
   DETAILS_SET_NOT_SAVED_LABEL: 'Nicht gespeichert',
   DETAILS_SET_RETRY: 'Wiederholen',

@@ -1,12 +1,12 @@
 import { global_en } from '../global_en';
 
-import { isNoticeKey } from './noticeKeys';
+import { isLaterKey } from './laterKeys';
 import type { EnglishEntryKey } from './types';
 
-// The English keys the partial tables are drawn from: the app's own notices, which they leave
-// to English, are not among them, wherever they stand in the English table.
+// The English keys the partial tables are drawn from: the texts the app gained later, which
+// they leave to English, are not among them, wherever they stand in the English table.
 const englishOrder = (Object.keys(global_en) as EnglishEntryKey[]).filter(
-  (key) => !isNoticeKey(key),
+  (key) => !isLaterKey(key),
 );
 
 /** The English keys from `first` to `last`, both included, in the English table's order. */

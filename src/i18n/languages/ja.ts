@@ -422,6 +422,7 @@ export const global_ja = {
   EXERCISE_DETAILS_NEXT_EXERCISE: '次のエクササイズ',
   EXERCISE_DETAILS_COMPLETE_WORKOUT: 'ワークアウトを完了',
   // Set comment
+  EXERCISE_DETAILS_TITLE: 'エクササイズ',
   UPDATE_COMMENTS_SCREEN_TITLE: 'コメント',
   UPDATE_COMMENTS_SCREEN_DESCRIPTION: 'ここにコメントを入力してください',
   UPDATE_COMMENTS_SCREEN_SAVE: 'コメントを保存',
@@ -1438,6 +1439,8 @@ export const global_ja = {
   METCON_SHARE_VIDEO: '動画を共有',
   // Velocity entry and report, video processing and video upload
   DETAILS_COLUMN_SET: 'セット',
+  DETAILS_COLUMN_REPS: 'レップ',
+  DETAILS_COLUMN_INTENSITY: '強度',
   DETAILS_SET_NOT_SAVED: 'セットを保存できませんでした。もう一度お試しください。',
   DETAILS_SET_NOT_SAVED_LABEL: '未保存',
   DETAILS_SET_RETRY: '再試行',

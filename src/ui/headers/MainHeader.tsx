@@ -5,6 +5,7 @@ import { TranslationKeys, useTranslation } from '../../i18n';
 import { Glyph } from '../glyphs/Glyph';
 import { impact } from '../haptics';
 import { useBranding } from '../hooks/useBranding';
+import { FittedText } from '../text/FittedText';
 import { GenericText } from '../text/GenericText';
 import { themeStyles } from '../theme/themeStyles';
 import { ChatTabIcon } from './ChatTabIcon';
@@ -85,9 +86,8 @@ export function MainHeader({
       <View style={styles.titleRow}>
         {hideTitle ? null : (
           <View role="heading" style={styles.heading}>
-            <GenericText style={styles.title} numberOfLines={1}>
-              {title}
-            </GenericText>
+            {/* The title's size is the design's: a long one shrinks to the row, never cut. */}
+            <FittedText style={styles.title}>{title}</FittedText>
           </View>
         )}
         {drawSlot(rightContent)}
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  heading: { flexShrink: 1 },
+  heading: { flex: 1 },
   title: { fontSize: 32, fontWeight: '700', lineHeight: 38.4, letterSpacing: -0.96 },
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../../i18n';
-import { GenericText, themeStyles, type Branding } from '../../../../ui';
+import { FittedText, themeStyles, type Branding } from '../../../../ui';
 import { shouldHaveE1RM } from '../../logic/completion';
 import { classicColumns } from '../setRow/classicColumns';
 import { parameterTitle } from '../../logic/parameters';
@@ -18,6 +18,13 @@ import type { DetailsExercise } from './detailsTypes';
 type Cell = { title: string; width: DimensionValue };
 type Translate = (key: TranslationKey) => string;
 
+// The columns are narrow, a share of the row each: a long title shrinks further than a header's.
+const COLUMN_MIN_SCALE = 0.5;
+
+// The reps column is narrow: it takes the short form the languages have for it.
+const columnTitle = (kind: string, t: Translate) =>
+  kind === 'Reps' ? t(K.DETAILS_COLUMN_REPS) : parameterTitle(kind, t);
+
 function HeaderRow({ cells, branding }: { cells: Cell[]; branding: Branding }) {
   const color = themeStyles.textColor({ branding, type: 'secondary' });
   return (
@@ -25,9 +32,9 @@ function HeaderRow({ cells, branding }: { cells: Cell[]; branding: Branding }) {
       {cells.map((cell, index) => (
         <View key={`${cell.title}-${index}`} style={{ width: cell.width }}>
           {/* A title never breaks inside a word ("Velocit/y"): it shrinks to its column. */}
-          <GenericText type="captionOne" numberOfLines={1} style={[color, styles.title]}>
+          <FittedText type="captionOne" minScale={COLUMN_MIN_SCALE} style={[color, styles.title]}>
             {cell.title}
-          </GenericText>
+          </FittedText>
         </View>
       ))}
     </View>
@@ -55,7 +62,7 @@ export const ExerciseHeaderPowerlifting = memo(function ExerciseHeaderPowerlifti
   const cells: ClassicCell[] = [
     { title: t(K.DETAILS_COLUMN_SET), style: classicColumns.set },
     {
-      title: t(K.CONSTANTS_PARAMETER_OPTIONS_REPS),
+      title: t(K.DETAILS_COLUMN_REPS),
       style: isComplex ? classicColumns.complexReps : classicColumns.reps,
     },
     { title: intensityMeasure, style: classicColumns.intensity },
@@ -69,9 +76,9 @@ export const ExerciseHeaderPowerlifting = memo(function ExerciseHeaderPowerlifti
     <View style={styles.classicRow}>
       {cells.map((cell, index) => (
         <View key={`${cell.title}-${index}`} style={cell.style}>
-          <GenericText type="captionOne" numberOfLines={1} style={color}>
+          <FittedText type="captionOne" minScale={COLUMN_MIN_SCALE} style={color}>
             {cell.title}
-          </GenericText>
+          </FittedText>
         </View>
       ))}
       <View style={classicColumns.status}>{statusControl}</View>
@@ -94,7 +101,7 @@ export function parameterHeaderCells(
     if (kind === 'RPE/AMRAP' || kind === 'RPE')
       cells.push({ title: intensityMeasure, width: '18%' });
     else if (kind === 'Sets') cells.push({ title: parameterTitle(kind, t), width: '20%' });
-    else cells.push({ title: parameterTitle(kind, t), width: fieldWidth });
+    else cells.push({ title: columnTitle(kind, t), width: fieldWidth });
   }
   if (withE1RM) cells.push({ title: 'e1RM', width: fieldWidth });
   const wanted = withE1RM ? 6 : 5;

@@ -1,11 +1,13 @@
 import type { EnglishEntryKey } from './types';
 
 /**
- * The app's own failure and notice texts (a save or load that failed, a refused link, a switch
- * that did not load). The five whole tables translate them; the partial tables leave them to
- * English, as they do every key their Parts do not name.
+ * Texts the app gained after the partial tables were written: its own failure and notice texts
+ * (a save or load that failed, a refused link, a language that did not load) and a few labels
+ * that were fixed English before (the workout's column titles, the nutrition rings). The five
+ * whole tables translate them; the partial tables leave them to English, as they do every key
+ * they do not name.
  */
-export const NOTICE_KEYS: readonly EnglishEntryKey[] = [
+export const LATER_KEYS: readonly EnglishEntryKey[] = [
   'GLOBAL_TRY_AGAIN',
   'GLOBAL_ENTRY_NOT_SAVED',
   'GLOBAL_LANGUAGE_NOT_LOADED',
@@ -28,6 +30,7 @@ export const NOTICE_KEYS: readonly EnglishEntryKey[] = [
   'EXERCISE_REORDER_TOAST_ERROR_NOT_SAVED',
   'ADD_NOTE_SCREEN_NOT_SAVED',
   'SESSION_RPE_NOT_SAVED',
+  'EXERCISE_DETAILS_TITLE',
   'COMMENT_NOT_SAVED',
   'COMMENT_NOT_DELETED',
   'PROFILE_SCREEN_DATA_SOURCE_NOT_SAVED',
@@ -55,6 +58,8 @@ export const NOTICE_KEYS: readonly EnglishEntryKey[] = [
   'DAILY_ACCOUNTABILITY_NOT_SAVED',
   'CHECK_IN_QUESTIONNAIRE_NOT_SENT',
   'DETAILS_COLUMN_SET',
+  'DETAILS_COLUMN_REPS',
+  'DETAILS_COLUMN_INTENSITY',
   'DETAILS_SET_NOT_SAVED',
   'DETAILS_SET_NOT_SAVED_LABEL',
   'DETAILS_SET_RETRY',
@@ -97,7 +102,7 @@ export const NOTICE_KEYS: readonly EnglishEntryKey[] = [
   'COACHING_NOTE_LINK_REFUSED',
 ];
 
-const notices = new Set<string>(NOTICE_KEYS);
+const later = new Set<string>(LATER_KEYS);
 
-/** Whether a key is one of the app's own failure and notice texts. */
-export const isNoticeKey = (key: string): boolean => notices.has(key);
+/** Whether the partial tables leave a key to English as one the app gained later. */
+export const isLaterKey = (key: string): boolean => later.has(key);

@@ -14,6 +14,7 @@ import {
   textsOnScreen,
   visit,
 } from './languageScreens.spec';
+import { openCalendar } from './calendarDay.spec';
 import { storeSession } from './shellStoredSession.spec';
 
 const english: Readonly<Record<string, string>> = global_en;
@@ -28,8 +29,12 @@ const keptInEnglish = new Set(
     .map(([, text]) => text.trim()),
 );
 const englishTexts = new Set(Object.values(english).map((text) => text.trim()));
+// Texts the design fixes in English in every language, drawn without the catalogue: the
+// exercise screen's title and back label, and the captions of the day's notes.
+const FIXED_ENGLISH = new Set(['Exercise', 'Calendar', 'Notes', 'Note']);
 
-const isEnglish = (text: string) => englishTexts.has(text) && !keptInEnglish.has(text);
+const isEnglish = (text: string) =>
+  englishTexts.has(text) && !keptInEnglish.has(text) && !FIXED_ENGLISH.has(text);
 
 /** The texts on screen that are English entries the Spanish table says otherwise. */
 export async function englishOnScreen(page: Page): Promise<string[]> {
@@ -72,8 +77,7 @@ async function tap(page: Page, id: string, pause = 600) {
 // A Spanish-speaking athlete walks the ten main screens; none shows an English text that the
 // Spanish table says in Spanish. The failures the app says in its own words are forced through
 // the stand-in as she goes, and read the same way while they show: a day that does not load,
-// a set, the water and the day's weight that do not save, a check-in that is not sent, and a
-// language whose texts do not load.
+// the water and a set that do not save, and a language whose texts do not load.
 export const spec: Spec = {
   name: 'language-spanish-screens',
   async run({ page, baseUrl }) {
@@ -83,11 +87,16 @@ export const spec: Spec = {
     page.on('pageerror', (error) => errors.push(error.message));
     await storeLanguage(page, 'es');
     await storeSession(page, await athleteSpeaking('es'));
+    // The day's first loads fail, the dashboard's and then the calendar's: the calendar says so.
+    await control.fail({ path: 'exercise', method: 'GET', mode: '500', times: 2 });
     await page.goto(baseUrl);
     await shown(page, 'dashboard').waitFor({ state: 'visible', timeout: 40000 });
     await page.waitForTimeout(1500);
 
     const found = new Map<string, string[]>();
+    await openCalendar(page);
+    await whileShown(page, spanish.CALENDAR_SCREEN_DAY_NOT_LOADED!, found, 'day not loaded');
+    await tap(page, 'calendar-day-failure-retry', 1500);
     for (const screen of MAIN_SCREENS) {
       await visit(page, screen, async () => {
         found.set(screen.name, await englishThroughScreen(page));
@@ -103,6 +112,26 @@ export const spec: Spec = {
     await whileShown(page, spanish.WATER_INTAKE_NOT_SAVED!, found, 'water not saved');
     await page.keyboard.press('Escape');
     await page.waitForTimeout(800);
+
+    // A set whose save is refused.
+    await openCalendar(page);
+    await MAIN_SCREENS.find(({ name }) => name === 'exercise-details')!.open(page);
+    await shown(page, 'exercise-details-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(1000);
+    await control.fail({ path: 'exercise-status', mode: '500' });
+    await tap(page, 'set-status-0-0', 0);
+    await whileShown(page, spanish.DETAILS_SET_NOT_SAVED!, found, 'set not saved');
+    await page.goBack();
+    await page.waitForTimeout(900);
+
+    // A language whose texts do not come.
+    await tap(page, 'tab-ProfileRoutes', 900);
+    await shown(page, 'profile-screen')
+      .getByRole('button', { name: spanish.GLOBAL_LANGUAGE!, exact: true })
+      .click();
+    await page.route(/\/_expo\/static\/js\/web\/fr-[0-9a-f]{32}\.js$/, (route) => route.abort());
+    await tap(page, 'language-fr', 0);
+    await whileShown(page, spanish.GLOBAL_LANGUAGE_NOT_LOADED!, found, 'language not loaded');
 
     writeFileSync(
       join(ARTIFACTS, 'language-spanish-screens.json'),

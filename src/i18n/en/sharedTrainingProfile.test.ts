@@ -68,7 +68,12 @@ const groups: TextGroup[] = [
   ['day notes', 'ADD_NOTE_SCREEN_TITLE', 'ADD_NOTE_SCREEN_NOT_SAVED', 5],
   ['session RPE', 'SESSION_RPE_SCREEN_HOW_HARD', 'SESSION_RPE_NOT_SAVED', 9],
   ['workout stats', 'STATS_SCREEN_TITLE', 'STATS_SCREEN_WORKLOAD_PROXY', 10],
-  ['exercise screen', 'EXERCISE_SINGLE_SCREEN_EXERCISE_HISTORY', 'EXERCISE_DETAILS_TITLE', 13],
+  [
+    'exercise screen',
+    'EXERCISE_SINGLE_SCREEN_EXERCISE_HISTORY',
+    'EXERCISE_DETAILS_COMPLETE_WORKOUT',
+    12,
+  ],
   ['set comment', 'UPDATE_COMMENTS_SCREEN_TITLE', 'COMMENT_NOT_DELETED', 6],
   [
     'exercise history',
@@ -98,8 +103,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('sharedTrainingProfileTexts', () => {
-  it('holds 458 entries', () => {
-    expect(keys).toHaveLength(458);
+  it('holds 457 entries', () => {
+    expect(keys).toHaveLength(457);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -421,7 +421,6 @@ export const sharedTrainingProfileTexts = {
   EXERCISE_DETAILS_NEXT_EXERCISE: 'Next exercise',
   EXERCISE_DETAILS_COMPLETE_WORKOUT: 'Complete workout',
   // Set comment
-  EXERCISE_DETAILS_TITLE: 'Exercise',
   UPDATE_COMMENTS_SCREEN_TITLE: 'Comment',
   UPDATE_COMMENTS_SCREEN_DESCRIPTION: 'Enter your comment here',
   UPDATE_COMMENTS_SCREEN_SAVE: 'Save Comment',

@@ -441,7 +441,6 @@ export const global_de = {
   EXERCISE_DETAILS_NEXT_EXERCISE: 'Nächste Übung',
   EXERCISE_DETAILS_COMPLETE_WORKOUT: 'Training abschließen',
   // Set comment
-  EXERCISE_DETAILS_TITLE: 'Übung',
   UPDATE_COMMENTS_SCREEN_TITLE: 'Kommentar',
   UPDATE_COMMENTS_SCREEN_DESCRIPTION: 'Geben Sie hier Ihren Kommentar ein',
   UPDATE_COMMENTS_SCREEN_SAVE: 'Kommentar speichern',

@@ -407,7 +407,6 @@ export const global_es = {
   EXERCISE_SINGLE_SCREEN_ENTER_RESULTS: 'Ingresar Resultados',
   EXERCISE_DETAILS_NEXT_EXERCISE: 'Siguiente ejercicio',
   EXERCISE_DETAILS_COMPLETE_WORKOUT: 'Completar entrenamiento',
-  EXERCISE_DETAILS_TITLE: 'Ejercicio',
   UPDATE_COMMENTS_SCREEN_TITLE: 'Comentario',
   UPDATE_COMMENTS_SCREEN_DESCRIPTION: 'Escribe tu comentario aquí',
   UPDATE_COMMENTS_SCREEN_SAVE: 'Guardar Comentario',

@@ -414,7 +414,6 @@ export const global_fr = {
   EXERCISE_SINGLE_SCREEN_ENTER_RESULTS: 'Saisir les résultats',
   EXERCISE_DETAILS_NEXT_EXERCISE: 'Exercice suivant',
   EXERCISE_DETAILS_COMPLETE_WORKOUT: "Terminer l'entraînement",
-  EXERCISE_DETAILS_TITLE: 'Exercice',
   UPDATE_COMMENTS_SCREEN_TITLE: 'Commentaire',
   UPDATE_COMMENTS_SCREEN_DESCRIPTION: 'Saisissez votre commentaire ici',
   UPDATE_COMMENTS_SCREEN_SAVE: 'Enregistrer le commentaire',

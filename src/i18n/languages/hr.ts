@@ -399,7 +399,6 @@ export const global_hr = {
   EXERCISE_SINGLE_SCREEN_ENTER_RESULTS: 'Unesi rezultate',
   EXERCISE_DETAILS_NEXT_EXERCISE: 'Sljedeća vježba',
   EXERCISE_DETAILS_COMPLETE_WORKOUT: 'Završi trening',
-  EXERCISE_DETAILS_TITLE: 'Vježba',
   UPDATE_COMMENTS_SCREEN_TITLE: 'Ažurirajte komentar',
   UPDATE_COMMENTS_SCREEN_DESCRIPTION: 'Ovdje unesite svoj komentar',
   UPDATE_COMMENTS_SCREEN_SAVE: 'Spremi komentar',

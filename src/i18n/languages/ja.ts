@@ -422,7 +422,6 @@ export const global_ja = {
   EXERCISE_DETAILS_NEXT_EXERCISE: '次のエクササイズ',
   EXERCISE_DETAILS_COMPLETE_WORKOUT: 'ワークアウトを完了',
   // Set comment
-  EXERCISE_DETAILS_TITLE: 'エクササイズ',
   UPDATE_COMMENTS_SCREEN_TITLE: 'コメント',
   UPDATE_COMMENTS_SCREEN_DESCRIPTION: 'ここにコメントを入力してください',
   UPDATE_COMMENTS_SCREEN_SAVE: 'コメントを保存',

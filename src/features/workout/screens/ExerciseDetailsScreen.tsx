@@ -47,6 +47,9 @@ export interface ExerciseDetailsScreenProps {
   route: { params?: { exerciseId?: string; supersets?: unknown } };
 }
 
+const HEADER_TITLE = 'Exercise';
+const BACK_LABEL = 'Calendar';
+
 /**
  * The rest's bar over the screen's foot while a rest runs. It watches the timer itself, so a
  * rest that starts or ends redraws the bar and not the screen.
@@ -146,11 +149,7 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
         testID="exercise-details-screen"
         style={[styles.screen, themeStyles.bgColor({ branding })]}
       >
-        <SubHeader
-          title={t(TranslationKeys.EXERCISE_DETAILS_TITLE)}
-          backText={t(TranslationKeys.CALENDAR_SCREEN_TITLE)}
-          navigation={navigation}
-        />
+        <SubHeader title={HEADER_TITLE} backText={BACK_LABEL} navigation={navigation} />
         <View style={[styles.error, { height: height / 1.3 }]}>
           <View testID="exercise-details-error">
             <GenericText type="bodyOne" style={styles.center}>
@@ -226,8 +225,8 @@ export default function ExerciseDetailsScreen({ navigation, route }: ExerciseDet
       style={[styles.screen, themeStyles.bgColor({ branding })]}
     >
       <SubHeader
-        title={t(TranslationKeys.EXERCISE_DETAILS_TITLE)}
-        backText={t(TranslationKeys.CALENDAR_SCREEN_TITLE)}
+        title={HEADER_TITLE}
+        backText={BACK_LABEL}
         navigation={navigation}
         rightContent={
           <TouchableOpacity

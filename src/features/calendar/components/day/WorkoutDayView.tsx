@@ -1,7 +1,6 @@
 import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TranslationKeys } from '../../../../i18n';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import type { RootState } from '../../../../store';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -234,11 +233,7 @@ function DayClosingBlock({
       {caption ? (
         <View testID="day-notes-block" style={styles.notes}>
           <GenericText type="titleFour" style={styles.caption}>
-            {t(
-              caption === 'Notes'
-                ? TranslationKeys.ADD_NOTE_SCREEN_TITLE
-                : TranslationKeys.GLOBAL_NOTE,
-            )}
+            {caption}
           </GenericText>
           <WorkoutFooter date={itemDate} lastItemInDay navigation={navigation} show="coachNotes" />
           <WorkoutFooter

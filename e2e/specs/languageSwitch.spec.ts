@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { calendar_en, dateLocale_en, global_en } from '../../src/i18n/global_en';
-import { expect, screenshotAtWidths, shown, type Spec } from '../harness';
+import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
-import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
+import { demoAthleteSession, storageKey, storeSession } from './shellStoredSession.spec';
 
 type Names = readonly string[];
-type Language = {
+export type Language = {
   code: string;
   table: Readonly<Record<string, string>>;
   /** The table searched next, before English ("pt-BR" reads "pt"). */
@@ -21,7 +21,7 @@ type Language = {
 const TABLES = join(__dirname, '..', '..', 'src', 'i18n', 'languages');
 
 /** A language's three records, read from its module. */
-function languageModule(code: string): Language {
+export function languageModule(code: string): Language {
   const file = join(TABLES, `${code}.ts`);
   if (!existsSync(file)) throw new Error(`The build has no module for "${code}"`);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module named by its code
@@ -125,25 +125,92 @@ const ENGLISH: Language = {
 };
 
 /**
+ * Holds the download of a language's module back until `release`: a slow network on the way
+ * to that one file.
+ */
+async function holdModule(page: Page, code: string) {
+  const chunk = new RegExp(`/_expo/static/js/web/${code}-[0-9a-f]{32}\\.js$`);
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(chunk, async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
+
+/**
+ * On the language screen, a language whose module is slow to come is tapped, then, before it
+ * has come, another: leaving, the screen and the profile are in the second, and they stay in
+ * it once the first module arrives.
+ */
+async function pickWhileHeld(page: Page, from: Language | null, held: Language, to: Language) {
+  const hold = await holdModule(page, held.code);
+  await shown(page, 'profile-screen').waitFor({ timeout: 20000 });
+  await shown(page, 'profile-screen')
+    .getByRole('button', { name: text(from, 'GLOBAL_LANGUAGE'), exact: true })
+    .click();
+  await shown(page, `language-${held.code}`).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+  await shown(page, `language-${held.code}`).click();
+  await page.waitForTimeout(700);
+  expect(hold.asked(), `${held.code}: its module was asked for`);
+  // Its texts have not come: the screen still reads as before.
+  await readsSoon(page, 'sub-header', text(from, 'GLOBAL_LANGUAGE'), `${held.code}: held`);
+  await shown(page, `language-${to.code}`).click();
+  await readsSoon(page, 'sub-header', text(to, 'GLOBAL_LANGUAGE'), `${to.code}: the title`);
+  await page.waitForTimeout(500);
+  await shown(page, 'sub-header-back').click();
+  await readsSoon(page, 'profile-screen', text(to, 'PROFILE_SCREEN_TITLE'), `${to.code}: profile`);
+  hold.release();
+  await page.waitForTimeout(1500);
+  await readsSoon(page, 'profile-screen', text(to, 'PROFILE_SCREEN_TITLE'), `${to.code} stays`);
+  const stored = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    storageKey('LANGUAGE'),
+  );
+  expect(stored === to.code, `${to.code} is kept on the device, not "${stored}"`);
+}
+
+/** The language the account was last saved with. */
+async function accountLanguage(userId: string) {
+  const bodies = (await backendControl().requests(`user/${userId}`)) as { language?: string }[];
+  return bodies.filter((body) => body?.language).at(-1)?.language;
+}
+
+/**
  * The athlete picks each language in turn on the profile's language screen, then English again
  * (whose dates are the library's own names): its texts switch at the tap, and once it is left
  * the profile, the calendar's title, month and weekday names and the days' spoken dates are in
- * the language picked. A key a table lacks shows the next table's text, English last.
+ * the language picked. A key a table lacks shows the next table's text, English last. With
+ * `heldBefore`, the language at that step is reached past one whose module is held back (the
+ * step after it): the last pick wins, texts, calendar, dates, device and account.
  */
-function languageJourney(name: string, codes: string[]): Spec {
+function languageJourney(name: string, codes: string[], heldBefore?: string): Spec {
   return {
     name,
     async run({ page, baseUrl }) {
+      await backendControl().reset();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const languages = [...codes.map(languageModule), ENGLISH];
 
-      await storeSession(page, await demoAthleteSession());
+      const session = await demoAthleteSession();
+      await storeSession(page, session);
       await page.goto(baseUrl);
       let current: Language | null = null;
-      for (const language of languages) {
+      for (const [index, language] of languages.entries()) {
         await shown(page, 'tab-ProfileRoutes').click();
-        await pickLanguage(page, current, language);
+        const next = languages[index + 1];
+        if (language.code === heldBefore && next) {
+          await pickWhileHeld(page, current, next, language);
+          const saved = await accountLanguage(session.userId);
+          expect(saved === language.code, `the account says ${language.code}, not ${saved}`);
+        } else {
+          await pickLanguage(page, current, language);
+        }
         current = language;
         await calendarFollows(page, language);
       }
@@ -153,7 +220,8 @@ function languageJourney(name: string, codes: string[]): Spec {
 }
 
 // The five whole tables.
-export const spec = languageJourney('language-switch', ['es', 'fr', 'hr', 'ja', 'de']);
+// French is picked past Croatian, whose module is held back until French is shown.
+export const spec = languageJourney('language-switch', ['es', 'fr', 'hr', 'ja', 'de'], 'fr');
 
 // Three partial ones: Brazilian Portuguese falls back to Portuguese, Chinese and Dutch to English.
 export const moreSpecs: Spec[] = [

@@ -230,6 +230,116 @@ describe('language set-up', () => {
   });
 });
 
+/** A promise and the calls that settle it, to hold a module's load back. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('the last pick wins', () => {
+  const german = {
+    ...french,
+    table: { GLOBAL_CANCEL: 'Abbrechen' },
+    calendar: { ...french.calendar, today: 'Heute' },
+    dateLocale: { ...french.dateLocale, months: Array(12).fill('Dezember') },
+  };
+
+  /** A start in English whose French and German modules arrive when the test says. */
+  async function startHeld() {
+    const fr = deferred<typeof french>();
+    const de = deferred<typeof german>();
+    const loads = { fr: jest.fn(() => fr.promise), de: jest.fn(() => de.promise) };
+    const started = await startService('en', 'en-US', loads);
+    return { ...started, fr, de, loads };
+  }
+
+  // Each row: which module arrives first.
+  it.each([['French'], ['German']])(
+    'French then German picked, %s arriving first: texts, calendar, dates and storage end German',
+    async (first) => {
+      const { service, storage, dayjs, fr, de, loads } = await startHeld();
+      const french_ = service.changeLanguage('fr');
+      const german_ = service.changeLanguage('de');
+      // the language screen left twice, once after each pick
+      const leftFrench = service.updateUserLanguage('fr');
+      const leftGerman = service.updateUserLanguage('de');
+      if (first === 'French') {
+        fr.resolve(french);
+        await french_;
+        de.resolve(german);
+      } else {
+        de.resolve(german);
+        await german_;
+        fr.resolve(french);
+      }
+      expect(await Promise.all([french_, german_, leftFrench, leftGerman])).toEqual([
+        true,
+        true,
+        false,
+        true,
+      ]);
+      expect(service.translate('GLOBAL_CANCEL')).toBe('Abbrechen');
+      expect(service.getLanguage()).toBe('de');
+      expect(service.getCalendarLocale().record.today).toBe('Heute');
+      expect(dayjs('2026-12-26').format('MMMM')).toBe('Dezember');
+      expect(storage.LANGUAGE).toBe('de');
+      // one fetch each, however many asked for it
+      expect([loads.fr.mock.calls.length, loads.de.mock.calls.length]).toEqual([1, 1]);
+    },
+  );
+
+  it('keeps the last of two overlapping account languages', async () => {
+    const { service, storage, fr, de } = await startHeld();
+    const toFrench = service.syncStoredLanguages('fr');
+    const toGerman = service.syncStoredLanguages('de');
+    de.resolve(german);
+    await toGerman;
+    fr.resolve(french);
+    await toFrench;
+    expect(service.translate('GLOBAL_CANCEL')).toBe('Abbrechen');
+    expect(storage.LANGUAGE).toBe('de');
+    expect(service.getCalendarLocale().code).toBe('de');
+  });
+
+  it('says no failure for a pick that a later one replaced, and says the last one’s', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, fr, de } = await startHeld();
+    const french_ = service.changeLanguage('fr');
+    const german_ = service.changeLanguage('de');
+    fr.reject(new Error('offline'));
+    de.reject(new Error('offline'));
+    expect(await Promise.all([french_, german_])).toEqual([true, false]);
+    expect(service.getLanguage()).toBe('en');
+    warn.mockRestore();
+  });
+
+  it('switches calendar and dates to a language whose module failed at start, once picked again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let online = false;
+    const { service, storage, dayjs } = await startService('fr', 'en-US', {
+      fr: async () => {
+        if (!online) throw new Error('offline');
+        return french;
+      },
+    });
+    // English is shown, so the language screen marks English, and picking French is a change
+    expect(service.getLanguage()).toBe('en');
+    online = true;
+    expect(await service.changeLanguage('fr')).toBe(true);
+    expect(service.getLanguage()).toBe('fr');
+    expect(await service.updateUserLanguage('fr')).toBe(true);
+    expect(service.getCalendarLocale().code).toBe('fr');
+    expect(dayjs('2026-12-26').format('MMM')).toBe('déc.');
+    expect(storage.LANGUAGE).toBe('fr');
+    warn.mockRestore();
+  });
+});
+
 describe('the web’s first load of English', () => {
   /** A fresh service as the browser build starts it: only the signed-out texts are in. */
   async function startWebService(stored: string | null, loadAllEnglish: jest.Mock) {

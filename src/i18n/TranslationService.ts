@@ -42,9 +42,12 @@ export function translationTemplate(key: string, count?: unknown): string {
   return resolveTemplate(tableOf, currentLanguage(), key, count);
 }
 
-/** The language actually shown. */
+/**
+ * The language actually shown: the first of the current code's lookup chain whose table is in,
+ * so a language whose module did not load reads as the one its texts fall back to.
+ */
 export function getLanguage(): LanguageCode {
-  return resolveLanguage(currentLanguage());
+  return lookupChain(currentLanguage()).find((code) => tables[code]) ?? FALLBACK_LANGUAGE;
 }
 
 // The calendar widget is part of the calendar screens, which load on demand; they read the
@@ -75,6 +78,27 @@ function setCalendarLocale(code: string) {
   calendarListeners.forEach((listener) => listener(calendarLocale));
 }
 
+// Loads under way, by language, so that two switches to one language fetch it once.
+const loading: Partial<Record<LanguageCode, Promise<void>>> = {};
+
+function loadLanguage(language: LanguageCode): Promise<void> {
+  const load = languageModules[language];
+  if (tables[language] || !load) return Promise.resolve();
+  const underWay = loading[language];
+  if (underWay) return underWay;
+  const loaded = load()
+    .then(async (module) => {
+      if (module.dateLocale) await registerDateLocale(language, module.dateLocale);
+      calendarLocales[language] = module.calendar;
+      tables[language] = module.table;
+      addBundle(language, module.table);
+    })
+    // A failed load is tried again by the next switch.
+    .finally(() => delete loading[language]);
+  loading[language] = loaded;
+  return loaded;
+}
+
 /**
  * Loads and registers the languages a code's lookups search, when they are not in yet. They go
  * in in the app's order of languages ("pt" before "pt-BR"), whatever order they are asked in.
@@ -82,20 +106,9 @@ function setCalendarLocale(code: string) {
 async function ensureLanguage(code: string): Promise<void> {
   const chain = lookupChain(code);
   for (const language of LANGUAGE_CODES.filter((each) => chain.includes(each))) {
-    if (tables[language]) continue;
-    const load = languageModules[language];
-    if (!load) continue;
-    const module = await load();
-    if (module.dateLocale) await registerDateLocale(language, module.dateLocale);
-    calendarLocales[language] = module.calendar;
-    tables[language] = module.table;
-    addBundle(language, module.table);
+    await loadLanguage(language);
   }
 }
-
-/** Whether every table a code's lookups search is in (a language without a module has none). */
-const isLoaded = (code: string) =>
-  lookupChain(code).every((language) => tables[language] || !languageModules[language]);
 
 /** Gives the library a table that came in after it was set up (before, it gets them all). */
 function addBundle(code: LanguageCode, table: StringTable) {
@@ -176,20 +189,30 @@ export function readDeviceLanguage(): string {
   }
 }
 
+// The switches asked for, in order: a switch whose texts arrive after a later one was asked
+// for gives way to it, so the last pick wins whatever order the modules come in.
+let switchesAsked = 0;
+let lastAsked: string | null = null;
+
 /**
- * Switches the texts. A language whose module does not load keeps the texts shown, says so
- * (the caller tells the user) and gives false.
+ * Switches the texts. Gives false only when the language's module did not load and no later
+ * switch was asked for meanwhile: then the texts shown stay, and the caller tells the user.
  */
 export async function changeLanguage(code: string): Promise<boolean> {
+  const ticket = ++switchesAsked;
+  lastAsked = code;
   try {
     await ensureLanguage(code);
-    await TranslationService.changeLanguage(code);
-    return true;
   } catch (error) {
     console.warn('Language switch failed:', error);
-    return false;
+    return ticket !== switchesAsked;
   }
+  if (ticket === switchesAsked) await TranslationService.changeLanguage(code);
+  return true;
 }
+
+/** Whether `code` is the last language a switch asked for (or none was asked for yet). */
+const isLastAsked = (code: string) => lastAsked === null || lastAsked === code;
 
 let pendingSync = 0;
 
@@ -197,24 +220,29 @@ let pendingSync = 0;
 export async function syncStoredLanguages(language?: string | null): Promise<void> {
   const stored = await getStoredLanguage();
   if (!language || language === stored) return;
-  // The last switch wins when syncs overlap.
   const ticket = ++pendingSync;
   const switched = await changeLanguage(language);
-  // A language that did not load is not kept: the next start (or sync) tries it again.
-  if (!switched) return;
+  // A language that did not load is not kept: the next start (or sync) tries it again. When
+  // syncs or picks overlap, the last one is kept.
+  if (!switched || ticket !== pendingSync || !isLastAsked(language)) return;
   await setStoredLanguage(language);
-  if (ticket !== pendingSync) return;
   // Dates first: the calendar's listeners redraw what formats them.
   setDateLocale(getLanguage());
   setCalendarLocale(getLanguage());
 }
 
 /**
- * Keeps the language picked on the language screen, which has switched the texts itself.
- * A language whose texts did not load is neither applied nor kept (gives false).
+ * Keeps the language picked on the language screen, which has switched the texts itself: once
+ * its module is in, the calendar and the dates follow and the device keeps it. A language whose
+ * texts did not load, or one a later pick replaced, is neither applied nor kept (gives false).
  */
 export async function updateUserLanguage(language: string): Promise<boolean> {
-  if (!isLoaded(language)) return false;
+  try {
+    await ensureLanguage(language);
+  } catch {
+    return false;
+  }
+  if (!isLastAsked(language)) return false;
   setDateLocale(resolveLanguage(language));
   setCalendarLocale(language);
   await setStoredLanguage(language);

@@ -18,8 +18,8 @@ export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { value: 'nl', label: '🇳🇱   Nederlands' },
   { value: 'pt', label: '🇵🇹   Português' },
   { value: 'pt-BR', label: '🇧🇷   Português (Brasil)' },
-  { value: 'ar', label: 'عربي   🇸🇦' },
-  { value: 'zh', label: '🇨🇳   中国人' },
-  { value: 'ja', label: '🇯🇵   日本' },
-  { value: 'ko', label: '🇰🇷   한국인' },
+  { value: 'ar', label: 'العربية   🇸🇦' },
+  { value: 'zh', label: '🇨🇳   中文' },
+  { value: 'ja', label: '🇯🇵   日本語' },
+  { value: 'ko', label: '🇰🇷   한국어' },
 ];

@@ -12,6 +12,8 @@ export {
 export { useAuth, useAuthUsers } from './hooks/useAuth';
 export { useBranding, type Branding } from './hooks/useBranding';
 export { GenericText, type GenericTextProps } from './text/GenericText';
+export { FittedText, type FittedTextProps } from './text/FittedText';
+export { FittedLine } from './text/FittedLine';
 export { textTypeStyles, type TextType } from './text/textTypeStyles';
 export {
   camelize,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TranslationKeys, translate } from '../../i18n';
+import { TranslationKeys, useTranslation } from '../../i18n';
 import { useAppDispatch } from '../../store';
 import type { CoachUser } from '../../store/auth/types';
 import { SET_CUSTOM_BRANDING_SUCCESS } from '../../store/customBranding/actionTypes';
@@ -63,6 +63,7 @@ export default function CoachAppScreen() {
   const user = route.params?.user;
   const dispatch = useAppDispatch();
   const [branding] = useBranding();
+  const { t } = useTranslation();
 
   useEffect(() => {
     if (!user) return;
@@ -97,7 +98,7 @@ export default function CoachAppScreen() {
       testID="coach-app-screen"
     >
       <BackIndicatorComponent
-        label={translate(TranslationKeys.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
+        label={t(TranslationKeys.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
         goBack={() => void goBackToLogin()}
       />
       <View style={styles.body}>
@@ -117,14 +118,14 @@ export default function CoachAppScreen() {
       </View>
       <View style={styles.help}>
         <GenericText type="bodyThree" style={secondary}>
-          {translate(TranslationKeys.NEED_HELP_DETAILS)}{' '}
+          {t(TranslationKeys.NEED_HELP_DETAILS)}{' '}
         </GenericText>
         <GenericText
           type="bodyThree"
           style={[styles.link, styles.bold]}
           onPress={() => void mailSupport()}
         >
-          {translate(TranslationKeys.CONTACT_US_SCREEN_TITLE)}
+          {t(TranslationKeys.CONTACT_US_SCREEN_TITLE)}
         </GenericText>
       </View>
     </View>

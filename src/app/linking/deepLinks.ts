@@ -11,6 +11,7 @@ import { REVALIDATE_INTEGRATIONS } from '../../store/integrations/actionTypes';
 import { DeepLinkScheme, INTEGRATIONS_REFRESH } from '../../core/navigation/deepLinkScheme';
 import { Toast } from '../../ui/toast';
 import { addressState, paramsOfAddress, stateOfAddress } from './webAddress';
+import { TranslationKeys, translate } from '../../i18n';
 
 export { DeepLinkScheme, INTEGRATIONS_REFRESH };
 
@@ -42,9 +43,6 @@ export const linkingConfig: LinkingConfig = {
     },
   },
 };
-
-/** Said when a link names a screen of the app with an id that is not one. */
-export const BAD_LINK_TEXT = 'This link cannot be opened.';
 
 // The ids a link may carry: what the backend hands out, never a path, a script or a page.
 const LINK_ID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -144,8 +142,9 @@ export const linking: LinkingOptions<object> = {
   prefixes: [DeepLinkScheme],
   config: linkingConfig,
   getStateFromPath: (path, options) =>
-    stateFromLink(path, options, () => Toast({ text: BAD_LINK_TEXT, type: 'danger' })) ??
-    (Platform.OS === 'web' ? webAddressState(path) : undefined),
+    stateFromLink(path, options, () =>
+      Toast({ text: translate(TranslationKeys.GLOBAL_LINK_NOT_OPENED), type: 'danger' }),
+    ) ?? (Platform.OS === 'web' ? webAddressState(path) : undefined),
   // The browser writes this as the page address (see webAddress.ts).
   getPathFromState: (state, options) => {
     const written = addressState(state as Parameters<typeof addressState>[0]);

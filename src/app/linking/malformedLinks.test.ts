@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { Toast } from '../../ui/toast';
-import { BAD_LINK_TEXT, createDeepLinkHandler, linking, signedInLinkParams } from './deepLinks';
+import { createDeepLinkHandler, linking, signedInLinkParams } from './deepLinks';
 
 jest.mock('../../ui/toast', () => ({ Toast: jest.fn() }));
 
@@ -54,7 +54,7 @@ describe('links whose id is not an id', () => {
   ])('%s opens nothing and tells the user', (_label, path) => {
     expect(getStateFromPath(path, linking.config)).toBeUndefined();
     expect(signedInLinkParams(`quorvane://${path}`, 'ios')).toBeUndefined();
-    expect(Toast).toHaveBeenCalledWith({ text: BAD_LINK_TEXT, type: 'danger' });
+    expect(Toast).toHaveBeenCalledWith({ text: 'This link cannot be opened.', type: 'danger' });
   });
 
   it.each(['programs/64b0000000000000000000a1', 'programs/demo-program', 'timer'])(

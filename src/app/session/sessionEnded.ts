@@ -1,8 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AUTH_SESSION_ENDED } from '../../store/auth/actionTypes';
-
-export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+import { TranslationKeys, translate } from '../../i18n';
 
 export type SessionEndDeps = {
   getState: () => { auth: { isLoggedIn?: boolean; token?: unknown } };
@@ -33,7 +32,7 @@ export function createSessionEndHandler(deps: SessionEndDeps) {
     if (!current(token)) return;
     deps.dispatch({ type: AUTH_SESSION_ENDED });
     deps.goToSignIn();
-    deps.notify(SESSION_ENDED_TEXT);
+    deps.notify(translate(TranslationKeys.ONBOARDING_LOGIN_SESSION_ENDED));
   };
   return (token: string): Promise<void> | undefined => {
     if (ending || !current(token)) return ending;

@@ -1,9 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Branding } from '../../ui';
+import { FittedLine, type Branding } from '../../ui';
 import type { TabEntry } from './finalRoutes';
 import { IconContainer } from './IconContainer';
 import type { TabLabelKey } from './labels';
@@ -91,13 +91,11 @@ export function tabOptionsMaker({
   );
   const byEntry = new Map<TabEntry, TabOptionsFor>();
   const optionsOf = (entry: TabEntry): TabOptionsFor => {
+    // A label longer than its tab ("Tableau de bord") shrinks to one line in it.
     const tabBarLabel = ({ focused, color }: { focused: boolean; color: string }) => (
-      <Text
-        allowFontScaling={false}
-        style={[styles.label, { color: focused ? focusedLabel : color }]}
-      >
+      <FittedLine style={{ ...styles.label, color: focused ? focusedLabel : color }}>
         {labels[entry.tabBarLabel]}
-      </Text>
+      </FittedLine>
     );
     const tabBarIcon = ({ color }: { color: string }) =>
       entry.iconSource ? (
@@ -140,5 +138,5 @@ export function tabOptionsMaker({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11, lineHeight: 13.2, marginTop: 4 },
+  label: { fontSize: 11, lineHeight: 13.2, marginTop: 4, textAlign: 'center' },
 });

@@ -23,7 +23,6 @@ export {
 } from './records';
 export * from './authActions';
 export {
-  ACKNOWLEDGE_FAILED_TEXT,
   acknowledgeAthlete,
   approveMirtanMember,
   bulkApproveMirtanMembers,
@@ -37,9 +36,7 @@ export {
   removeMirtanClient,
   removeSubscriberInvoices,
   resetDeviceToken,
-  START_TRAINING_FAILED_TEXT,
   startTrainingAthlete,
-  STOP_TRAINING_FAILED_TEXT,
   stopTrainingAthlete,
   updateDeviceToken,
   updateUserField,

@@ -96,8 +96,6 @@ export const uploadProfilePicture =
     }
   };
 
-export const DATA_SOURCES_NOT_SAVED_TEXT = 'Your data source could not be saved. Please try again.';
-
 /**
  * Records the data source per data type; only a save the backend took changes the store.
  * With `rethrow` a failure rejects, for a caller that puts back what it showed; either way a
@@ -118,7 +116,8 @@ export const updateIntegrationPreferences =
       // Said once, for a choice the user made; the default set unasked fails quietly.
       if (showToast || rethrow) {
         Toast({
-          text: refusalReason(error) ?? DATA_SOURCES_NOT_SAVED_TEXT,
+          text:
+            refusalReason(error) ?? translate(TranslationKeys.PROFILE_SCREEN_DATA_SOURCE_NOT_SAVED),
           type: 'danger',
           position: 'bottom',
           duration: 2000,
@@ -201,9 +200,6 @@ export const leaveMirtan =
     }
   };
 
-export const COACH_NOT_REMOVED_TEXT = 'Your coach could not be removed. Please try again.';
-export const INVITE_NOT_ACCEPTED_TEXT = 'The coach invite could not be accepted. Please try again.';
-
 /**
  * Accepts or removes a coach; the change takes effect in a new session, so it signs out.
  * Resolves to whether the backend took the change: a failure is said once, keeps the coach
@@ -240,7 +236,10 @@ export const manageCoachInvitation =
         handleApiError(error, dispatch);
         Toast({
           text:
-            refusalReason(error) ?? (accepted ? INVITE_NOT_ACCEPTED_TEXT : COACH_NOT_REMOVED_TEXT),
+            refusalReason(error) ??
+            (accepted
+              ? translate(TranslationKeys.MANAGE_COACH_SCREEN_INVITE_NOT_ACCEPTED)
+              : translate(TranslationKeys.MANAGE_COACH_SCREEN_NOT_REMOVED)),
           type: 'danger',
         });
         return false;
@@ -361,9 +360,6 @@ async function sendInvitation(
   }
 }
 
-export const DELETION_NOT_SENT_TEXT =
-  'Your request to delete the account could not be sent. Please try again.';
-
 /**
  * The password typed to confirm is the only cause the catalogue names; other refusals say
  * their own, and a fault or a lost answer the plain text above.
@@ -386,7 +382,10 @@ export const deleteAccount =
     } catch (error) {
       handleApiError(error, dispatch);
       Toast({
-        text: deletionFailureText(error) ?? refusalReason(error) ?? DELETION_NOT_SENT_TEXT,
+        text:
+          deletionFailureText(error) ??
+          refusalReason(error) ??
+          translate(TranslationKeys.DELETE_ACCOUNT_NOT_SENT),
         position: 'top',
         type: 'danger',
         duration: 2000,

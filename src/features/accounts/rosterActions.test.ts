@@ -4,7 +4,6 @@ import type { AppStore } from '../../store';
 import { subscribersTypes } from './helpers';
 import { getUser } from './records';
 import {
-  ACKNOWLEDGE_FAILED_TEXT,
   acknowledgeAthlete,
   approveMirtanMember,
   bulkApproveMirtanMembers,
@@ -13,9 +12,6 @@ import {
   getChatStatus,
   getSubscriberInvoices,
   getSubscribers,
-  PARTLY_STOPPED_TEXT,
-  START_TRAINING_FAILED_TEXT,
-  STOP_TRAINING_FAILED_TEXT,
   rejectMirtanMember,
   removeMirtanClient,
   removeSubscriberInvoices,
@@ -133,7 +129,7 @@ describe('acknowledging athletes', () => {
         acknowledgeAthlete({ athleteId: DEMO_IDS.legacy, coachId: DEMO_IDS.coach, callback }),
       ),
     ).resolves.toBe(false);
-    expect(shownToasts()).toEqual([danger(ACKNOWLEDGE_FAILED_TEXT)]);
+    expect(shownToasts()).toEqual([danger('There was an error acknowledging the athlete')]);
     expect(callback).not.toHaveBeenCalled();
   });
 });
@@ -225,7 +221,7 @@ describe('starting and stopping training', () => {
     });
     // refused before anything changed: nothing else is written, and the coach is told
     expect(calls()).toEqual([`GET user/${DEMO_IDS.coach}`, 'PUT stop-billing-coach-for-athlete']);
-    expect(shownToasts()).toEqual([danger(STOP_TRAINING_FAILED_TEXT)]);
+    expect(shownToasts()).toEqual([danger('Could not stop training, please try again')]);
   });
 
   it('tells the coach when billing stopped but the roster could not follow, and reloads', async () => {
@@ -241,7 +237,12 @@ describe('starting and stopping training', () => {
       'PUT user-update-coach-athletes',
     ]);
     expect(calls()).not.toContain(`PUT user/${DEMO_IDS.imperialAthlete}`);
-    expect(shownToasts()).toEqual([danger(PARTLY_STOPPED_TEXT, 4000)]);
+    expect(shownToasts()).toEqual([
+      danger(
+        'Training was only partly stopped: billing has stopped, but the roster was not fully updated. Please try again.',
+        4000,
+      ),
+    ]);
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -253,7 +254,7 @@ describe('starting and stopping training', () => {
       store.dispatch(startTrainingAthlete({ athleteId: 'ffffffffffffffffffffffff', callback })),
     ).resolves.toBe(false);
     expect(calls()).toEqual(['PUT activate-athlete']);
-    expect(shownToasts()).toEqual([danger(START_TRAINING_FAILED_TEXT)]);
+    expect(shownToasts()).toEqual([danger('Could not start training, please try again')]);
     expect(callback).not.toHaveBeenCalled();
   });
 

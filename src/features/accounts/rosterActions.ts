@@ -31,6 +31,7 @@ import type {
   SubscriberListAnswer,
   User,
 } from './types';
+import { TranslationKeys, translate } from '../../i18n';
 
 type Dispatcher = Parameters<AppThunk>[0];
 
@@ -53,8 +54,6 @@ export type AcknowledgeAthleteArgs = {
   coachToId?: string;
   callback?: () => void;
 };
-
-export const ACKNOWLEDGE_FAILED_TEXT = 'There was an error acknowledging the athlete';
 
 /**
  * Acknowledges a new member, handing them to another coach when one is chosen. Resolves to
@@ -91,7 +90,7 @@ export const acknowledgeAthlete =
       return true;
     } catch (error) {
       handleApiError(error, dispatch);
-      Toast({ text: ACKNOWLEDGE_FAILED_TEXT, type: 'danger' });
+      Toast({ text: translate(TranslationKeys.COACHING_ACKNOWLEDGE_FAILED), type: 'danger' });
       return false;
     }
   };
@@ -103,9 +102,6 @@ async function reloadAfterRosterChange(dispatch: Dispatcher, athleteId: string, 
   dispatch(setLoadingAthletes());
   await dispatch(getAllOrganizationAthletes());
 }
-
-export const START_TRAINING_FAILED_TEXT = 'Could not start training, please try again';
-export const STOP_TRAINING_FAILED_TEXT = 'Could not stop training, please try again';
 
 /** Resolves to whether training started; a refusal is said and the callback does not run. */
 export const startTrainingAthlete =
@@ -125,7 +121,7 @@ export const startTrainingAthlete =
       );
     } catch (error) {
       handleApiError(error, dispatch);
-      Toast({ text: START_TRAINING_FAILED_TEXT, type: 'danger' });
+      Toast({ text: translate(TranslationKeys.COACHING_START_TRAINING_FAILED), type: 'danger' });
       return false;
     }
     try {
@@ -140,9 +136,6 @@ export const startTrainingAthlete =
   };
 
 const STOPPED_STATUS = { inactive: true, inactiveReason: 'Coach stopped training' };
-
-export const PARTLY_STOPPED_TEXT =
-  'Training was only partly stopped: billing has stopped, but the roster was not fully updated. Please try again.';
 
 /** The client's coach as held now: the signed-in coach, or a colleague of the organisation. */
 function heldCoachOf(auth: RootState['auth'], athleteCoachId: string | undefined) {
@@ -197,7 +190,7 @@ async function stopTraining(
     handleApiError(error, dispatch);
   }
   if (!coachRecord?._id) {
-    Toast({ text: STOP_TRAINING_FAILED_TEXT, type: 'danger' });
+    Toast({ text: translate(TranslationKeys.COACHING_STOP_TRAINING_FAILED), type: 'danger' });
     return false;
   }
   const entries: CoachAthleteEntry[] = Array.isArray(coachRecord.athletes)
@@ -205,7 +198,7 @@ async function stopTraining(
     : [];
   if (!entries.some((entry) => String(entry._id) === athleteId)) {
     console.log('Stop training: the athlete is no longer on the coach’s list');
-    Toast({ text: STOP_TRAINING_FAILED_TEXT, type: 'danger' });
+    Toast({ text: translate(TranslationKeys.COACHING_STOP_TRAINING_FAILED), type: 'danger' });
     return false;
   }
   const billingUserId = auth.organizationOwner?._id ?? me;
@@ -234,10 +227,14 @@ async function stopTraining(
     console.log('Stop training failed', error);
     handleApiError(error, dispatch);
     if (written === 0) {
-      Toast({ text: STOP_TRAINING_FAILED_TEXT, type: 'danger' });
+      Toast({ text: translate(TranslationKeys.COACHING_STOP_TRAINING_FAILED), type: 'danger' });
       return false;
     }
-    Toast({ text: PARTLY_STOPPED_TEXT, type: 'danger', duration: 4000 });
+    Toast({
+      text: translate(TranslationKeys.COACHING_PARTLY_STOPPED),
+      type: 'danger',
+      duration: 4000,
+    });
     await reloadAfterRosterChange(dispatch, athleteId, me).catch(() => undefined);
     return false;
   }
@@ -328,8 +325,6 @@ export const removeSubscriberInvoices = (): AppThunk => (dispatch) => {
   }
 };
 
-export const MEMBER_NOT_UPDATED_TEXT = 'The member could not be updated. Please try again.';
-
 function mirtanMemberAction(
   request: (session: StateGetter) => Promise<unknown>,
   successText: string,
@@ -339,7 +334,10 @@ function mirtanMemberAction(
       await request(tokenGetter(getState));
     } catch (error) {
       // A refusal's own reason tells the coach what to change; any other failure is one text.
-      Toast({ text: refusalReason(error) ?? MEMBER_NOT_UPDATED_TEXT, type: 'danger' });
+      Toast({
+        text: refusalReason(error) ?? translate(TranslationKeys.COACHING_MEMBER_NOT_UPDATED),
+        type: 'danger',
+      });
       handleApiError(error, dispatch);
       return undefined;
     }

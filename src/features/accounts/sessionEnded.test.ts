@@ -4,7 +4,7 @@
 import { DEMO_IDS } from '../../../server/seed';
 import { onSessionRefused } from '../../core/api/sessionRefusals';
 import { NavigationService } from '../../core/navigation';
-import { createSessionEndHandler, SESSION_ENDED_TEXT } from '../../app/session/sessionEnded';
+import { createSessionEndHandler } from '../../app/session/sessionEnded';
 import { forgetStoredSession, readStoredSession } from '../../app/splash/storedSession';
 import { getToken, saveToken, saveUser } from '../../core/storage';
 import { createAppStore } from '../../store';
@@ -70,7 +70,7 @@ it('a 401 at start forgets the stored session, so the next start is signed out',
   await ended;
   expect(await readStoredSession()).toBeNull();
   expect(store.getState().auth.isLoggedIn).toBe(false);
-  expect(notices).toEqual([SESSION_ENDED_TEXT]);
+  expect(notices).toEqual(['Your session has ended. Please sign in again.']);
   expect(navigation.steps()).toContain('reset SignedOut');
 });
 
@@ -94,7 +94,7 @@ it('a 401 on a signed-in request ends the session once, keeping what was typed',
   expect(await getToken()).toBeNull();
   expect(store.getState().auth.isLoggedIn).toBe(false);
   expect(store.getState().form.checkIn?.values).toEqual({ notes: 'Slept badly' });
-  expect(notices).toEqual([SESSION_ENDED_TEXT]);
+  expect(notices).toEqual(['Your session has ended. Please sign in again.']);
 });
 
 it('leaves a password sign-in on its way alone: its own failure path speaks', async () => {

@@ -75,6 +75,7 @@ import type {
   SignInResult,
   User,
 } from './types';
+import { TranslationKeys, translate } from '../../i18n';
 
 /** A test account: tagged "+qelta@", or one of the configured addresses; case matters. */
 export function isTestAccount(email: string | null | undefined): boolean {
@@ -324,9 +325,6 @@ export async function handleSignIn(
   };
 }
 
-/** Shown when a password sign-in fails for any reason but a refused password. */
-export const SIGN_IN_FAILED_TEXT = 'Could not sign in. Please check your connection and try again.';
-
 /**
  * Signs in with an e-mail and a password. The session is kept on the device only once it
  * has loaded, so a failed sign-in never comes back silently at the next start.
@@ -349,7 +347,7 @@ export const signInWithEmailAndPassword =
         ? await dispatch(getCoachUser(answer.userId))
         : await dispatch(getUser(answer.userId));
       if (!record?._id) {
-        Toast({ text: SIGN_IN_FAILED_TEXT, type: 'danger' });
+        Toast({ text: translate(TranslationKeys.ONBOARDING_LOGIN_FAILED), type: 'danger' });
         goToLogin();
         return;
       }
@@ -407,7 +405,8 @@ export const signInWithEmailAndPassword =
       // failure would otherwise pass unseen.
       const { status } = describeFailure(error);
       if (status === TOO_MANY_REQUESTS || (status === 401 && !answered)) toastApiError(error);
-      else if (status !== 400) Toast({ text: SIGN_IN_FAILED_TEXT, type: 'danger' });
+      else if (status !== 400)
+        Toast({ text: translate(TranslationKeys.ONBOARDING_LOGIN_FAILED), type: 'danger' });
     }
   };
 

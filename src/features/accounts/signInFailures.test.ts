@@ -12,7 +12,7 @@ import { getToken, getUser, removeIsCoach, removeToken, removeUser } from '../..
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createAppStore, initialState } from '../../store';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
-import { SIGN_IN_FAILED_TEXT, signInWithEmailAndPassword } from './signIn';
+import { signInWithEmailAndPassword } from './signIn';
 import { recordNavigation } from '../../testing/session';
 import { clearToasts, shownToasts } from '../../ui/testing/toastHost';
 
@@ -66,7 +66,10 @@ describe.each([
 
     await signIn(store);
     // A 401 to the sign-in itself is the backend refusing it, said in its own words.
-    const said = path === 'login' && mode === '401' ? 'Unauthorized' : SIGN_IN_FAILED_TEXT;
+    const said =
+      path === 'login' && mode === '401'
+        ? 'Unauthorized'
+        : 'Could not sign in. Please check your connection and try again.';
     expect(messages()).toEqual([`danger: ${said}`]);
     // Not the wrong-password message: the password may well be right.
     expect(store.getState().auth.invalidSignIn).toBe(false);

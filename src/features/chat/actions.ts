@@ -24,6 +24,7 @@ import { Toast } from '../../ui';
 import { filterCommunityConversations, parseChannelRecords } from './logic/community';
 import type { ChatSignature } from '../../platform/chat';
 import type { ChannelOpenRecord, Conversation } from './logic/types';
+import { TranslationKeys, translate } from '../../i18n';
 
 export const PAGE_SIZE = 40;
 export const CHANNEL_CREATED_TEXT = 'Channel created successfully';
@@ -162,9 +163,6 @@ export function getCommunityChats(coachId: unknown, userId: unknown): AppThunk<P
   };
 }
 
-export const CONVERSATION_NOT_CHANGED_TEXT =
-  'The conversation could not be changed. Please try again.';
-
 /**
  * Mutes, deletes or moderates; a change the backend took reloads the community lists. Resolves
  * whether it was taken; a failure is said once and the lists stay as they were.
@@ -180,7 +178,8 @@ export function modifyCommunityConversation(
         key: `conversation ${String(body.conversationId)} ${String(body.option)} ${String(body.participantId)}`,
         send: () => chatApi.modifyConversation(body, tokenGetter(getState)),
         accept: (answer) => isRecord(answer) && answer.success === true,
-        failureText: (failure) => refusalReason(failure) ?? CONVERSATION_NOT_CHANGED_TEXT,
+        failureText: (failure) =>
+          refusalReason(failure) ?? translate(TranslationKeys.COMMUNITY_CHAT_NOT_CHANGED),
       }),
     );
     if (result.ok) void dispatch(getCommunityChats(coachId, userId));

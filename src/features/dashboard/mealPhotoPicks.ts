@@ -2,6 +2,7 @@
 // Until the shared media pickers take photos, this asks the image-picker module directly,
 // loaded when first used.
 import { alerts } from '../../platform/alerts';
+import { TranslationKeys, translate } from '../../i18n';
 
 export type PickedImage = { uri: string; type?: string; name?: string; file?: unknown };
 
@@ -39,7 +40,8 @@ export const showCameraPicker = () =>
   picking(async () => {
     const ImagePicker = await import('expo-image-picker');
     const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) throw new Error('Camera permission is required to take a photo.');
+    if (!permission.granted)
+      throw new Error(translate(TranslationKeys.MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED));
     return ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
   });
 

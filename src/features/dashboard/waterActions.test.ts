@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../store/actions/testing/session';
-import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from './waterActions';
+import { saveWaterIntake } from './waterActions';
 
 jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
@@ -53,6 +53,8 @@ describe('saving the day’s water', () => {
     expect(
       store.getState().dailyStats.list.find((day) => day._id === record?._id)?.waterIntake,
     ).toBe(1);
-    expect(toasts.shown().slice(1)).toEqual([{ type: 'danger', text: WATER_NOT_SAVED_TEXT }]);
+    expect(toasts.shown().slice(1)).toEqual([
+      { type: 'danger', text: 'The water could not be saved. Please try again.' },
+    ]);
   });
 });

@@ -6,8 +6,6 @@ import { setDailyStat } from '../../store/actions/dailyStats';
 import type { DailyStat } from '../../store/dailyStats/types';
 import { dayNumberOfDate } from './logic/days';
 
-export const WATER_NOT_SAVED_TEXT = 'The water could not be saved. Please try again.';
-
 /**
  * Makes the amount the day's total water: on the day's record when it has one, else on a new
  * record of the day. Resolves whether it was saved; a failure has been said once.
@@ -22,7 +20,7 @@ export function saveWaterIntake(
       type: 'waterIntake' as const,
       showMessage: true,
       successMessage: translate(K.WATER_INTAKE_SAVED_SUCCESS),
-      failureText: WATER_NOT_SAVED_TEXT,
+      failureText: translate(K.WATER_INTAKE_NOT_SAVED),
     };
     const save = todayStats?._id
       ? setDailyStat({ ...common, dailyStat: { waterIntake: litres }, existStats: todayStats })

@@ -14,8 +14,7 @@ import type { AppThunk } from '../../store/store';
 import { Toast } from '../../ui';
 import { isDeviceStoreKey, type DeviceDisconnect, type DeviceStoreKey } from './dispatcher';
 import { providersToRenew } from './logic/renewal';
-
-export const NOT_DISCONNECTED_TEXT = 'The connection could not be removed. Please try again.';
+import { TranslationKeys, translate } from '../../i18n';
 
 export const setIntegrations = (integrations: Record<string, IntegrationService>) => ({
   type: SET_INTEGRATIONS,
@@ -126,7 +125,7 @@ export function createIntegrationActions(checks: DeviceStoreChecks) {
         saveWrite({
           key: `disconnect ${providerKey}`,
           send: () => integrationsApi.remove(providerKey, tokenGetter(getState)),
-          failureText: NOT_DISCONNECTED_TEXT,
+          failureText: translate(TranslationKeys.INTEGRATIONS_NOT_DISCONNECTED),
         }),
       );
       if (!result.ok) throw result.failure;

@@ -187,8 +187,6 @@ function reloadPlansAfterRefusal(userId: string): AppThunk<Promise<void>> {
   };
 }
 
-export const MEAL_NOT_SAVED_TEXT = 'Your meal could not be saved. Please try again.';
-
 /**
  * Sends a batch of food ticks under the first tick's plan; never rejects, answers whether the
  * backend took it. The ticks stay drawn while the batch is on its way; a failure is said once
@@ -222,7 +220,7 @@ export function batchCompleteFoods({
             { updates: body },
             tokenGetter(getState),
           ),
-        failureText: MEAL_NOT_SAVED_TEXT,
+        failureText: translate(K.MEAL_PLANNER_MEAL_NOT_SAVED),
         putBack: () =>
           reapply(
             dispatch,
@@ -278,8 +276,6 @@ export type PlannedFoodEdit = FoodTickPayload & {
   unitOfMeasure?: string;
 };
 
-export const FOOD_NOT_SAVED_TEXT = 'The food could not be saved. Please try again.';
-
 /**
  * Edits one planned food; the plans reload once the edits stop. Never rejects: resolves
  * whether the backend kept the edit, a failure having been said once.
@@ -294,7 +290,7 @@ export function completeFood(fields: PlannedFoodEdit): AppThunk<Promise<boolean>
         send: () =>
           mealPlannerApi.editPlannedFood(mealPlanId, userId, { ...body }, tokenGetter(getState)),
         accept: (answer) => Boolean(answer),
-        failureText: FOOD_NOT_SAVED_TEXT,
+        failureText: translate(K.MEAL_PLANNER_FOOD_NOT_SAVED),
         successText: showMessage ? translate(K.MEAL_PHOTOS_FOOD_EDITED_SUCCESS) : undefined,
       }),
     );
@@ -309,9 +305,6 @@ export function completeFood(fields: PlannedFoodEdit): AppThunk<Promise<boolean>
 
 /** UTC minus local time in minutes: -120 at UTC+2. */
 const timezoneOffsetMinutes = () => new Date().getTimezoneOffset();
-
-export const PLAN_NOT_ADDED_TEXT = 'The meal plan could not be added. Please try again.';
-export const PLAN_NOT_REMOVED_TEXT = 'The meal plan could not be removed. Please try again.';
 
 /** The athlete's plans copied from a library plan, as the backend holds them. */
 async function copiesOf(templateId: string, userId: string, getState: () => RootState) {
@@ -375,7 +368,7 @@ export function addMealPlanWidget({
       saveWrite<unknown>({
         key: `add-meal-plan-widget ${mealPlanId}`,
         send: () => mealPlannerApi.addLibraryPlan(mealPlanId, body, tokenGetter(getState)),
-        failureText: PLAN_NOT_ADDED_TEXT,
+        failureText: translate(K.MEAL_PLANNER_PLAN_NOT_ADDED),
         findCreated: async () =>
           (await copiesOf(mealPlanId, userId, getState)).find((plan) => !before.has(plan._id)),
       }),
@@ -396,7 +389,7 @@ export function deleteMealPlanWidget(mealPlanId: string): AppThunk<Promise<boole
       saveWrite({
         key: `meal-plan delete ${mealPlanId}`,
         send: () => mealPlannerApi.deletePlan(mealPlanId, tokenGetter(getState)),
-        failureText: PLAN_NOT_REMOVED_TEXT,
+        failureText: translate(K.MEAL_PLANNER_PLAN_NOT_REMOVED),
       }),
     );
     if (!result.ok) {
@@ -408,9 +401,6 @@ export function deleteMealPlanWidget(mealPlanId: string): AppThunk<Promise<boole
     return true;
   };
 }
-
-export const OPTION_NOT_SAVED_TEXT = 'The option could not be added. Please try again.';
-export const OPTION_NOT_REMOVED_TEXT = 'The option could not be removed. Please try again.';
 
 type OptionAnswer = { success?: boolean } & Record<string, unknown>;
 
@@ -439,7 +429,7 @@ export function selectSimplifiedMealPlanOption({
             { utcDate, type, optionId },
             tokenGetter(getState),
           ),
-        failureText: OPTION_NOT_SAVED_TEXT,
+        failureText: translate(K.MEAL_PLANNER_OPTION_NOT_ADDED),
       }),
     );
     if (!result.ok) throw result.failure;
@@ -466,7 +456,7 @@ export function removeSimplifiedMealPlanOption({
       saveWrite({
         key: `remove-option ${mealPlanId} ${utcDate}`,
         send: () => mealPlannerApi.removeOption(mealPlanId, utcDate, tokenGetter(getState)),
-        failureText: OPTION_NOT_REMOVED_TEXT,
+        failureText: translate(K.MEAL_PLANNER_OPTION_NOT_REMOVED),
       }),
     );
     if (!result.ok) throw result.failure;

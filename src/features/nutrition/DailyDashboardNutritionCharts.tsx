@@ -53,9 +53,14 @@ export function DailyDashboardNutritionCharts({
     number | string
   )[]);
   const rings = [
-    { key: 'proteins', shown: proteins, label: K.NUTRIENTS_PROTEIN, scheme: chartConfigProtein },
-    { key: 'carbs', shown: carbs, label: K.NUTRIENTS_CARBS, scheme: chartConfigCarbs },
-    { key: 'fats', shown: fats, label: K.NUTRIENTS_FAT, scheme: chartConfigFat },
+    {
+      key: 'proteins',
+      shown: proteins,
+      label: K.NUTRIENTS_RING_PROTEIN,
+      scheme: chartConfigProtein,
+    },
+    { key: 'carbs', shown: carbs, label: K.NUTRIENTS_RING_CARBS, scheme: chartConfigCarbs },
+    { key: 'fats', shown: fats, label: K.NUTRIENTS_RING_FAT, scheme: chartConfigFat },
     { key: 'calories', shown: energy, label: K.NUTRIENTS_KCAL, scheme: chartConfigCal },
   ] as const;
   const track = String(Object.values(themeStyles.cardBorderColor({ branding }))[0]);
@@ -83,7 +88,9 @@ export function DailyDashboardNutritionCharts({
                 <GenericText type="callout">{String(ring.shown)}</GenericText>
                 {target ? (
                   <GenericText type="captionOne" style={secondary}>
-                    {`of ${String(ringTarget(ring.key, nutritionPlan?.[ring.key]))}`}
+                    {t(K.NUTRIENTS_RING_TARGET, {
+                      target: String(ringTarget(ring.key, nutritionPlan?.[ring.key])),
+                    })}
                   </GenericText>
                 ) : null}
               </View>

@@ -9,7 +9,6 @@ import {
   deleteNutritionPlan,
   editNutritionPlan,
   getNutritionPlanList,
-  PLAN_NOT_DELETED_TEXT,
 } from './planActions';
 
 jest.mock('../../core/api/client', () =>
@@ -164,11 +163,13 @@ describe('creating, editing and deleting plans', () => {
     await backend.fail(`nutrition-plan/${seededPlan}`, '500', { method: 'DELETE' });
     await expect(store.dispatch(deleteNutritionPlan(seededPlan))).resolves.toBe(false);
     expect(store.getState().nutritionPlan.list).toHaveLength(1);
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: PLAN_NOT_DELETED_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'The nutrition plan could not be deleted. Please try again.' },
+    ]);
     await expect(store.dispatch(deleteNutritionPlan(seededPlan))).resolves.toBe(true);
     expect(store.getState().nutritionPlan).toMatchObject({ list: [], currentPlan: null });
     expect(toasts.shown()).toEqual([
-      { type: 'danger', text: PLAN_NOT_DELETED_TEXT },
+      { type: 'danger', text: 'The nutrition plan could not be deleted. Please try again.' },
       { type: 'success', text: 'Plan deleted successfully' },
     ]);
   });

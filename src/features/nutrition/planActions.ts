@@ -118,8 +118,6 @@ export function editNutritionPlan(
   };
 }
 
-export const PLAN_NOT_DELETED_TEXT = 'The nutrition plan could not be deleted. Please try again.';
-
 /** Deletes a plan; the current plan is cleared when it is the one deleted. */
 export function deleteNutritionPlan(id: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
@@ -128,7 +126,7 @@ export function deleteNutritionPlan(id: string): AppThunk<Promise<boolean>> {
       saveWrite({
         key: `nutrition-plan delete ${id}`,
         send: () => nutritionApi.deletePlan(id, tokenGetter(getState)),
-        failureText: PLAN_NOT_DELETED_TEXT,
+        failureText: translate(K.NUTRITION_PLANS_MODALS_DELETE_ERROR),
       }),
     );
     if (!result.ok) {

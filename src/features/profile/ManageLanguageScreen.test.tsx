@@ -113,7 +113,10 @@ describe('the language screen', () => {
       await waitFor(() => expect(checked('en')).toBe(true));
       expect(checked('el')).toBe(false);
       expect(Toast).toHaveBeenCalledTimes(1);
-      expect(Toast).toHaveBeenCalledWith({ type: 'danger', text: 'Something went wrong' });
+      expect(Toast).toHaveBeenCalledWith({
+        type: 'danger',
+        text: 'The language could not be loaded. Please try again.',
+      });
       expect(getLanguage()).toBe('en');
       unmount();
       await act(async () => undefined);

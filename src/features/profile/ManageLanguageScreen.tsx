@@ -59,16 +59,16 @@ export default function ManageLanguageScreen({ navigation }: Props) {
   }, [dispatch, navigation]);
 
   const pick = (code: LanguageOption['value']) => {
-    const previous = pickedRef.current;
     pickedRef.current = code;
     setPicked(code);
     void changeLanguage(code).then((switched) => {
-      // A language that did not load keeps the texts shown: its mark goes back, so leaving
-      // keeps and saves nothing, and the failure is said once.
+      // A language that did not load keeps the texts shown: the mark goes back to their
+      // language, so leaving keeps and saves nothing, and the failure is said once.
       if (switched || pickedRef.current !== code) return;
-      pickedRef.current = previous;
-      setPicked(previous);
-      Toast({ type: 'danger', text: translate(TranslationKeys.STOP_PROGRAM_TOASTS_ERROR) });
+      const shown = languageInUse();
+      pickedRef.current = shown;
+      setPicked(shown);
+      Toast({ type: 'danger', text: translate(TranslationKeys.GLOBAL_LANGUAGE_NOT_LOADED) });
     });
   };
 

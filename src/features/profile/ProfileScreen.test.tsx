@@ -7,7 +7,6 @@ import { renderInStore } from '../../ui/storeTesting/renderInStore';
 import { Toast } from '../../ui/toast/Toast';
 import { logoutUser } from '../accounts';
 import ProfileScreen, { USER_FEEDBACK_LINK } from './ProfileScreen';
-import { DEVICE_TOKEN_NOT_RELEASED } from './signOut';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../ui/testing/fontsLoaded').fontsLoaded());
@@ -52,7 +51,9 @@ describe('signing out from the profile', () => {
     if (warned) {
       await waitFor(() =>
         expect(Toast).toHaveBeenCalledWith(
-          expect.objectContaining({ text: DEVICE_TOKEN_NOT_RELEASED }),
+          expect.objectContaining({
+            text: 'You are signed out, but this device may still get notifications.',
+          }),
         ),
       );
     } else {

@@ -3,7 +3,8 @@
 import { DEMO_IDS } from '../../../server/seed';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { eventually, signedInStore } from '../../store/actions/testing/session';
-import { DEVICE_TOKEN_NOT_RELEASED, signOutFromProfile } from './signOut';
+import { translate, TranslationKeys } from '../../i18n';
+import { signOutFromProfile } from './signOut';
 
 jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
@@ -16,7 +17,7 @@ const releases = () => backend.received.filter((request) => request.path === 're
 describe('signing out from the profile', () => {
   it.each([
     ['the backend forgets the device', false, [200], []],
-    ['the release is refused', true, [500], [{ type: 'info', text: DEVICE_TOKEN_NOT_RELEASED }]],
+    ['the release is refused', true, [500], [{ type: 'info', text: translate(TranslationKeys.PROFILE_SCREEN_LOGOUT_NOTIFICATIONS_KEPT) }]],
   ])(
     'asks the backend once, while the session holds, when %s',
     async (_case, fail, statuses, told) => {

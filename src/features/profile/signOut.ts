@@ -3,10 +3,7 @@ import { Toast } from '../../ui';
 import { tokenGetter } from '../../store/actions/request';
 import type { AppThunk } from '../../store';
 import { logoutUser } from '../accounts';
-
-/** Said when the backend could not be told to stop pushing to this device. */
-export const DEVICE_TOKEN_NOT_RELEASED =
-  'You are signed out, but this device may still get notifications.';
+import { TranslationKeys, translate } from '../../i18n';
 
 /**
  * Signs out from the profile: first asks the backend to stop pushing to this device, then
@@ -21,5 +18,9 @@ export const signOutFromProfile = (): AppThunk<Promise<void>> => async (dispatch
   }
   // Asked once, here: a refusal is told, and the sign-out does not ask again.
   await dispatch(logoutUser({ pushTokenReleased: true }));
-  if (!released) Toast({ text: DEVICE_TOKEN_NOT_RELEASED, type: 'info' });
+  if (!released)
+    Toast({
+      text: translate(TranslationKeys.PROFILE_SCREEN_LOGOUT_NOTIFICATIONS_KEPT),
+      type: 'info',
+    });
 };

@@ -7,20 +7,13 @@ import type { ComponentProps, ReactElement } from 'react';
 import { DEMO_IDS } from '../../../server/seed';
 import { exercisesOf } from '../../../server/seed/training';
 import type { FailureMode } from '../../../server/testControl';
-import { NOTE_NOT_SAVED_TEXT } from '../training-log/notes/actions';
 import { storedExercise, withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { dayOf } from '../../store/testing/fixtures';
 import { renderInStore } from '../../ui/storeTesting/renderInStore';
-import {
-  CompleteWorkoutModal,
-  WORKOUT_NOT_COMPLETED_TEXT,
-} from './components/completeWorkout/CompleteWorkoutModal';
+import { CompleteWorkoutModal } from './components/completeWorkout/CompleteWorkoutModal';
 import DayNotesScreen from '../calendar/screens/DayNotesScreen';
 import { ParameterTargetRow } from './components/details/ParameterTargetRow';
-import {
-  PowerliftingTargetRow,
-  SET_NOT_SAVED_TEXT,
-} from './components/setRow/PowerliftingTargetRow';
+import { PowerliftingTargetRow } from './components/setRow/PowerliftingTargetRow';
 import { useAppSelector } from '../../store/hooks';
 import { useRestTimerActions } from './timer/usePersistentTimer';
 import type { CalendarExercise, SetPrescription } from './types';
@@ -145,7 +138,7 @@ describe('set logging on a failing backend', () => {
       await tapStatus('0-1');
       expect(statusShown('0-1')).toBe('completed');
       await waitFor(() => expect(statusShown('0-1')).toBe('none'), { timeout: TIMEOUT_MS * 3 });
-      expect(shownToasts()).toEqual([`danger: ${SET_NOT_SAVED_TEXT}`]);
+      expect(shownToasts()).toEqual([`danger: The set could not be saved. Please try again.`]);
       const stored = store.getState().exercise.list.find((item) => item._id === squat._id);
       expect(statuses(stored)).toEqual({ '0-0': 'completed' });
       if (mode !== 'slow')
@@ -178,9 +171,13 @@ describe('set logging on a failing backend, by editing a field', () => {
       await act(async () => {
         fireEvent(load(), 'blur');
       });
-      await waitFor(() => expect(shownToasts()).toEqual([`danger: ${SET_NOT_SAVED_TEXT}`]), {
-        timeout: TIMEOUT_MS * 3,
-      });
+      await waitFor(
+        () =>
+          expect(shownToasts()).toEqual([`danger: The set could not be saved. Please try again.`]),
+        {
+          timeout: TIMEOUT_MS * 3,
+        },
+      );
       expect(statusShown('0-0')).toBe('none');
       expect(load().props.value).toBe('102.5');
       expect(store.getState().exercise.list[0].sets?.[0].outcomes).toBeUndefined();
@@ -251,9 +248,13 @@ describe('parameter rows on a failing backend', () => {
       await backend.fail('exercise-status', mode);
 
       await tapStatus('0-1');
-      await waitFor(() => expect(shownToasts()).toEqual([`danger: ${SET_NOT_SAVED_TEXT}`]), {
-        timeout: TIMEOUT_MS * 3,
-      });
+      await waitFor(
+        () =>
+          expect(shownToasts()).toEqual([`danger: The set could not be saved. Please try again.`]),
+        {
+          timeout: TIMEOUT_MS * 3,
+        },
+      );
       expect(statusShown('0-1')).toBe('none');
       expect(statuses(store.getState().exercise.list[0])).toEqual({ '0-0': 'completed' });
 
@@ -276,9 +277,13 @@ describe('parameter rows on a failing backend', () => {
       await act(async () => {
         fireEvent(time(), 'blur');
       });
-      await waitFor(() => expect(shownToasts()).toEqual([`danger: ${SET_NOT_SAVED_TEXT}`]), {
-        timeout: TIMEOUT_MS * 3,
-      });
+      await waitFor(
+        () =>
+          expect(shownToasts()).toEqual([`danger: The set could not be saved. Please try again.`]),
+        {
+          timeout: TIMEOUT_MS * 3,
+        },
+      );
       expect(statusShown('0-0')).toBe('none');
       expect(time().props.value).toBe('75');
 
@@ -327,7 +332,10 @@ describe('completing the workout on a failing backend', () => {
         fireEvent.press(screen.getByTestId('complete-workout-confirm'));
       });
       await waitFor(
-        () => expect(shownToasts()).toEqual([`danger: ${WORKOUT_NOT_COMPLETED_TEXT}`]),
+        () =>
+          expect(shownToasts()).toEqual([
+            `danger: The workout could not be completed. Please try again.`,
+          ]),
         { timeout: TIMEOUT_MS * 3 },
       );
       expect(navigate).not.toHaveBeenCalled();
@@ -387,7 +395,7 @@ describe('saving a day note on a failing backend', () => {
       await waitFor(() => expect(toasts.shown()).toHaveLength(1), { timeout: TIMEOUT_MS * 3 });
       expect(toasts.shown()[0].type).toBe('danger');
       // One clear message, whatever the cause.
-      expect(toasts.shown()[0].text).toBe(NOTE_NOT_SAVED_TEXT);
+      expect(toasts.shown()[0].text).toBe('The note could not be saved. Please try again.');
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(screen.getByTestId('day-notes-input').props.value).toBe('Felt strong today');
       if (mode !== 'slow') expect(await savedNote()).toBe('Before');

@@ -6,13 +6,13 @@ const keys = Object.keys(texts);
 
 // Each screen group by its first and last key and its number of entries.
 const groups: TextGroup[] = [
-  ['account deletion', 'DELETE_ACCOUNT_WARNING_LINK', 'DELETE_ACCOUNT_GO_BACK', 13],
+  ['account deletion', 'DELETE_ACCOUNT_WARNING_LINK', 'DELETE_ACCOUNT_NOT_SENT', 14],
   ['check-in summary', 'CHECK_IN_SUMMARY_TITLE', 'CHECK_IN_SUMMARY_HRV_EMPTY', 18],
-  ['community chat', 'GLOBAL_SEARCH', 'UNMUTE_CHANNEL', 12],
+  ['community chat', 'GLOBAL_SEARCH', 'COMMUNITY_CHAT_NOT_CHANGED', 13],
   ['nutrition plan summary', 'NUTRITION_PLAN_SUMMARY_TITLE', 'NUTRITION_PLAN_DELETE_PLAN', 5],
-  ['getting started', 'GETTING_STARTED_TITLE', 'GETTING_STARTED_TASK_NOT_SAVED', 23],
+  ['getting started', 'GETTING_STARTED_TITLE', 'GETTING_STARTED_PAGE_REFUSED', 26],
   ['tool introductions', 'MACRO_CALCULATOR_TITLE', 'GOALS_INTRO_DESCRIPTION', 19],
-  ['goals', 'GOALS_SCREEN_TITLE', 'GOALS_SWIPE_TO_COMPLETE', 45],
+  ['goals', 'GOALS_SCREEN_TITLE', 'GOALS_NOT_UPDATED', 47],
   ['integrations help', 'INTEGRATIONS_HELP_DESCRIPTION', 'HEALTH_CONNECT_PERMISSION_ENABLED', 3],
   [
     'saving progress photos',
@@ -20,24 +20,35 @@ const groups: TextGroup[] = [
     'PROGRESS_PHOTOS_DOWNLOAD_ACCESS_DENIED_DESCRIPTION',
     7,
   ],
-  ['meal planner', 'MEAL_PLANNER_TITLE', 'MEAL_PLANNER_MEAL_PLAN_ADDED', 13],
+  ['meal planner', 'MEAL_PLANNER_TITLE', 'MEAL_PLANNER_NUTRIENTS_NOT_ADDED', 20],
   [
     'device permissions',
     'DEVICE_PERMISSIONS_DESCRIPTION',
     'DEVICE_PERMISSIONS_STATUS_DONT_ALLOW',
     9,
   ],
-  ['refer a friend', 'REFER_A_FRIEND_TITLE', 'FREE_PERIOD_ENDS', 21],
+  ['refer a friend', 'REFER_A_FRIEND_TITLE', 'REFER_A_FRIEND_NOT_SHARED', 22],
   ['coach-app help line', 'NEED_HELP_DETAILS', 'NEED_HELP_DETAILS', 1],
-  ['sign-up wizard', 'ONBOARDING_ENTER_DETAILS_DESCRIPTION', 'ONBOARDING_TROUBLE_LOGGIN_IN2', 4],
+  [
+    'sign-up wizard',
+    'ONBOARDING_ENTER_DETAILS_DESCRIPTION',
+    'ONBOARDING_ADD_PHOTO_NOT_AVAILABLE',
+    5,
+  ],
   ['integration data types', 'INTEGRATIONS_DAILY_NUTRITION', 'INTEGRATIONS_DAILY_HRV', 2],
   ['notifications', 'NOTIFICATION_CHECK_IN_TITLE', 'NOTIFICATION_THREAD_CONTEXT_THREAD', 13],
-  ['teams', 'TEAMS_TITLE_SCREEN', 'TEAMS_LEFT_MESSAGE', 55],
+  ['teams', 'TEAMS_TITLE_SCREEN', 'TEAMS_NOT_LOADED', 56],
   ['forced update', 'FORCE_UPDATE_TITLE', 'FORCE_UPDATE_BUTTON', 3],
-  ['meal photos', 'MEAL_PHOTOS_SCREEN_TITLE', 'PROGRESS_PHOTOS_ADD_PHOTO', 45],
+  ['meal photos', 'MEAL_PHOTOS_SCREEN_TITLE', 'MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED', 46],
   ['app icon', 'UPDATE_APP_ICON_BUSINESS_NAME', 'UPDATE_APP_ICON_DEFAULT', 2],
-  ['cycle tracking', 'FEMALE_CYCLE_INDICATOR_DAY_MENSTRUAL_CYCLE', 'FEMALE_CYCLE_SCREEN_ALL', 76],
-  ['feedback', 'FEEDBACK_TITLE', 'FEEDBACK_REPORTS', 42],
+  [
+    'cycle tracking',
+    'FEMALE_CYCLE_INDICATOR_DAY_MENSTRUAL_CYCLE',
+    'FEMALE_CYCLE_CALENDAR_FIRST_PERIOD_NOTE',
+    77,
+  ],
+  ['feedback', 'FEEDBACK_TITLE', 'FEEDBACK_NOT_SENT', 43],
+  ['coaching', 'COACHING_ACKNOWLEDGE_FAILED', 'COACHING_NOTE_LINK_REFUSED', 8],
 ];
 
 // The only keys of this table whose texts take values, and the names each one takes.
@@ -120,8 +131,8 @@ const outsideTags = (text: string) => {
 };
 
 describe('accountsChatGoalsCycleTexts', () => {
-  it('holds 431 entries', () => {
-    expect(keys).toHaveLength(431);
+  it('holds 459 entries', () => {
+    expect(keys).toHaveLength(459);
   });
 
   itHoldsTheGroups(keys, groups);

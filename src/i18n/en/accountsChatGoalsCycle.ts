@@ -19,6 +19,8 @@ export const accountsChatGoalsCycleTexts = {
   DELETE_ACCOUNT_INVALID_PASSWORD: 'Password is invalid',
   DELETE_ACCOUNT_GO_BACK: 'Go Back',
   // Check-in summary report
+  DELETE_ACCOUNT_NOT_SENT:
+    'Your request to delete the account could not be sent. Please try again.',
   CHECK_IN_SUMMARY_TITLE: 'Check-In Summary',
   CHECK_IN_SUMMARY_NO_REPORTS: 'There are no check-in reports to show',
   CHECK_IN_SUMMARY_COACH_REVIEW: 'Coach Review',
@@ -51,6 +53,7 @@ export const accountsChatGoalsCycleTexts = {
   UNMUTE_CONVERSATION: 'Unmute Conversation',
   UNMUTE_CHANNEL: 'Unmute Channel',
   // Nutrition plan summary
+  COMMUNITY_CHAT_NOT_CHANGED: 'The conversation could not be changed. Please try again.',
   NUTRITION_PLAN_SUMMARY_TITLE: 'Plan Summary',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: 'Training day',
   PLAN_EXISTS_DATE_RANGE: 'A plan already exists in this date range',
@@ -83,6 +86,9 @@ export const accountsChatGoalsCycleTexts = {
   GETTING_STARTED_MARK_DONE: 'Mark as done',
   GETTING_STARTED_TASK_NOT_SAVED: 'This task could not be marked as done. Please try again.',
   // Introductions of the tools that the getting-started tasks open
+  GETTING_STARTED_ADDRESS_REFUSED: "This address can't be opened.",
+  GETTING_STARTED_DOCUMENT_REFUSED: "This document can't be opened.",
+  GETTING_STARTED_PAGE_REFUSED: "This page can't be opened.",
   MACRO_CALCULATOR_TITLE: 'Macro Calculator',
   MACRO_CALCULATOR_DESCRIPTION:
     'Optimize your daily intake of macronutrients based on your specific goals, such as weight loss, muscle gain, or maintenance. Simply input some basic information and target goals to get personalized recommendations for each macro.',
@@ -156,6 +162,8 @@ export const accountsChatGoalsCycleTexts = {
   SET_GOAL: 'Set Goal',
   GOALS_SWIPE_TO_COMPLETE: 'Swipe to complete',
   // Integrations help and Health Connect permissions
+  GOALS_NOT_DELETED: 'The goals could not be deleted. Please try again.',
+  GOALS_NOT_UPDATED: 'The goals could not be updated. Please try again.',
   INTEGRATIONS_HELP_DESCRIPTION:
     'Not seeing the data sync from {{appName}}? Check if your permissions are granted inside of {{appName}}',
   HEALTH_CONNECT_MISSING_PERMISSIONS:
@@ -186,6 +194,14 @@ export const accountsChatGoalsCycleTexts = {
   MEAL_PLANNER_SELECT_DAY_TYPE: 'Select Day Type',
   MEAL_PLANNER_MEAL_PLAN_ADDED: 'Meal Plan added',
   // Device permissions
+  MEAL_PLANNER_MEAL_NOT_SAVED: 'Your meal could not be saved. Please try again.',
+  MEAL_PLANNER_FOOD_NOT_SAVED: 'The food could not be saved. Please try again.',
+  MEAL_PLANNER_PLAN_NOT_ADDED: 'The meal plan could not be added. Please try again.',
+  MEAL_PLANNER_PLAN_NOT_REMOVED: 'The meal plan could not be removed. Please try again.',
+  MEAL_PLANNER_OPTION_NOT_ADDED: 'The option could not be added. Please try again.',
+  MEAL_PLANNER_OPTION_NOT_REMOVED: 'The option could not be removed. Please try again.',
+  MEAL_PLANNER_NUTRIENTS_NOT_ADDED:
+    'The nutrients of your meal could not be added to your day. Please try again later.',
   DEVICE_PERMISSIONS_DESCRIPTION:
     'Choose what the app may use on your device. You can change these permissions at any time in your device settings.',
   DEVICE_PERMISSIONS_NOTIFICATIONS: 'Notifications',
@@ -225,6 +241,7 @@ export const accountsChatGoalsCycleTexts = {
     'You’re currently enjoying a free subscription from our refer a friend program. You’ll be able to modify your subscription after your free period ends.',
   FREE_PERIOD_ENDS: 'Free period active until: ',
   // Help line of the coach-app notice
+  REFER_A_FRIEND_NOT_SHARED: 'The link could not be shared',
   NEED_HELP_DETAILS: 'Need help? for more details',
   // Sign-up wizard descriptions and help line
   ONBOARDING_ENTER_DETAILS_DESCRIPTION: 'Enter your details to get started',
@@ -232,6 +249,8 @@ export const accountsChatGoalsCycleTexts = {
   ONBOARDING_TROUBLE_LOGGIN_IN1: 'Having trouble logging in?',
   ONBOARDING_TROUBLE_LOGGIN_IN2: 'Get Help',
   // Integration data types
+  ONBOARDING_ADD_PHOTO_NOT_AVAILABLE:
+    'Choosing a photo is not available in this version of the app.',
   INTEGRATIONS_DAILY_NUTRITION: 'Daily Nutrition intake',
   INTEGRATIONS_DAILY_HRV: 'Daily Heart Rate (HRV)',
   // Notification titles, comment-thread messages and their context words
@@ -311,6 +330,7 @@ export const accountsChatGoalsCycleTexts = {
   TEAMS_LEFT: 'Left the Team!',
   TEAMS_LEFT_MESSAGE: 'You’ve exited this team. You can always join again or explore other teams.',
   // Forced-update alert
+  TEAMS_NOT_LOADED: 'Your team could not be loaded.',
   FORCE_UPDATE_TITLE: 'Update Required',
   FORCE_UPDATE_DESCRIPTION:
     'A new version of the app is available. Please update to continue using the app.',
@@ -362,6 +382,7 @@ export const accountsChatGoalsCycleTexts = {
   MEAL_PLANNER_VIEW_REPORT: 'View Report',
   PROGRESS_PHOTOS_ADD_PHOTO: 'Add Progress Photo',
   // App icon alert on Android
+  MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED: 'Camera permission is required to take a photo.',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'Updating app icon to {{businessName}}. The app will restart once to apply the change',
   UPDATE_APP_ICON_DEFAULT: 'Updating app icon. The app will restart once to apply the change',
@@ -451,6 +472,8 @@ export const accountsChatGoalsCycleTexts = {
   FEMALE_CYCLE_SCREEN_MONTH_INDEX: '{{current}} of {{total}}',
   FEMALE_CYCLE_SCREEN_ALL: 'All',
   // Feedback: coach inbox and share card, athlete form and prompt, share-card previews
+  FEMALE_CYCLE_CALENDAR_FIRST_PERIOD_NOTE:
+    'Your first registered period comes from your cycle settings: flow and symptoms are not kept for it.',
   FEEDBACK_TITLE: 'Feedback',
   FEEDBACK_SHARE_MESSAGE: 'Share Feedback Message',
   FEEDBACK_UNKNOWN_USER: 'Unknown User',
@@ -496,4 +519,13 @@ export const accountsChatGoalsCycleTexts = {
   FEEDBACK_DAILY_ACCOUNTABILITY: 'Daily Accountability',
   FEEDBACK_BACK: 'Back',
   FEEDBACK_REPORTS: 'Reports',
+  FEEDBACK_NOT_SENT: 'Your feedback could not be sent. Please try again.',
+  COACHING_ACKNOWLEDGE_FAILED: 'There was an error acknowledging the athlete',
+  COACHING_START_TRAINING_FAILED: 'Could not start training, please try again',
+  COACHING_STOP_TRAINING_FAILED: 'Could not stop training, please try again',
+  COACHING_PARTLY_STOPPED:
+    'Training was only partly stopped: billing has stopped, but the roster was not fully updated. Please try again.',
+  COACHING_MEMBER_NOT_UPDATED: 'The member could not be updated. Please try again.',
+  COACHING_REASSIGN_FAILED: 'There was an error reassigning the athlete',
+  COACHING_NOTE_LINK_REFUSED: 'Links must start with http://, https:// or mailto:',
 } as const;

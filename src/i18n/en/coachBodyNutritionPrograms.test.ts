@@ -9,32 +9,27 @@ const keys = Object.keys(texts);
 const groups: TextGroup[] = [
   ['preferences', 'EDIT_PROFILE_SCREEN_EXERCISE_DETAILS', 'PREFERENCES_UPDATED_TOAST_ERROR', 3],
   ['remove coach', 'REMOVE_COACH_MODAL_TITLE', 'REMOVE_COACH_MODAL_DESCRIPTION', 2],
-  ['exercise library', 'EXERCISE_LIBRARY_SCREEN_TITLE', 'UPDATE_REP_MAX_MODAL_TITLE', 4],
-  ['manage coach', 'MANAGE_COACH_SCREEN_TITLE', 'MANAGE_COACH_SCREEN_WHAT_MEANS_THREE', 8],
-  [
-    'progress photos',
-    'PROGRESS_PHOTOS_SCREEN_TITLE',
-    'PROGRESS_PHOTOS_PHOTO_QUESTIONNAIRE_UPLOADING',
-    12,
-  ],
+  ['exercise library', 'EXERCISE_LIBRARY_SCREEN_TITLE', 'EXERCISE_LIBRARY_NOT_SAVED', 5],
+  ['manage coach', 'MANAGE_COACH_SCREEN_TITLE', 'MANAGE_COACH_SCREEN_INVITE_NOT_ACCEPTED', 10],
+  ['progress photos', 'PROGRESS_PHOTOS_SCREEN_TITLE', 'PROGRESS_PHOTOS_PHOTO_NOT_DELETED', 13],
   ['photo history', 'PHOTO_HISTORY_SCREEN_TITLE', 'PHOTO_HISTORY_SCREEN_NO_PHOTOS_TIMELINE', 12],
   ['photo compare and share', 'PHOTO_COMPARE_CROP_PHOTOS', 'PICTURE_SAVED_TO_DOWNLOADS', 15],
-  ['bodyweight', 'BODYWEIGHT_SCREEN_TITLE', 'BODYWEIGHT_TOASTS_UPDATE_SUCCESS', 9],
-  ['body measurements', 'BODY_MEASURES_SCREEN_TITLE', 'ADD_BODY_MEASURES_MODAL_TITLE_MODIFY', 22],
+  ['bodyweight', 'BODYWEIGHT_SCREEN_TITLE', 'BODYWEIGHT_SCREEN_WEIGHT_REQUIRED', 10],
+  ['body measurements', 'BODY_MEASURES_SCREEN_TITLE', 'BODY_MEASURES_SCREEN_MEASURE_REQUIRED', 23],
   ['how to measure', 'HOW_TO_MEASURE_PRACTICES_BEST_PRACTICES', 'HOW_TO_MEASURE_PRACTICES_SIX', 7],
   ['readiness', 'READINESS_SCREEN_TITLE', 'READINESS_RATE_SCREEN_EDIT_READINESS_RATE', 44],
-  ['nutrition', 'NUTRITION_SCREEN_TITLE', 'NUTRIENTS_KCAL', 14],
-  ['water', 'WATER_INTAKE_LABEL', 'WATER_INTAKE_SAVED_SUCCESS', 22],
+  ['nutrition', 'NUTRITION_SCREEN_TITLE', 'NUTRIENTS_RING_TARGET', 18],
+  ['water', 'WATER_INTAKE_LABEL', 'WATER_INTAKE_NOT_SAVED', 23],
   [
     'nutrition data and log',
     'NUTRITION_DATA_UPDATED',
     'MEAL_PLANNER_NUTRITION_FOODLOG_SYNC_LABEL',
     11,
   ],
-  ['nutrition planner', 'PLANNER_SCREEN_TITLE', 'NUTRITION_PLANS_MODALS_EDIT_ERROR', 22],
+  ['nutrition planner', 'PLANNER_SCREEN_TITLE', 'NUTRITION_PLANS_MODALS_DELETE_ERROR', 23],
   ['notifications', 'NOTIFICATIONS_SCREEN_TITLE', 'VIDEO_RECORDING_SCREEN_SHARE_BUTTON', 14],
   ['program library and details', 'PROGRAM_LIBRARY_SCREEN_TITLE', 'PROGRAM_INFO_EXERCISE', 18],
-  ['adding a program', 'ADD_TYPE_MODAL_TITLE', 'FULL_ADD_SCREEN_WORKOUT_DURATION', 24],
+  ['adding a program', 'ADD_TYPE_MODAL_TITLE', 'FULL_ADD_SCREEN_CALENDAR_NOT_LOADED', 26],
   ['active program or team', 'ACTIVE_PROGRAM_MODAL_TITLE', 'ACTIVE_TEAM_MODAL_DESCRIPTION', 4],
   [
     'continuous program',
@@ -42,7 +37,7 @@ const groups: TextGroup[] = [
     'STOP_PROGRAM_TOASTS_ERROR',
     8,
   ],
-  ['view program', 'VIEW_PROGRAM_SCREEN_TITLE', 'ADD_WORKOUT_MODAL_WANT_TO_CONTINUE', 6],
+  ['view program', 'VIEW_PROGRAM_SCREEN_TITLE', 'ADD_WORKOUT_MODAL_NOT_ADDED', 7],
   [
     'clear calendar',
     'CLEAR_CALENDAR_SCREEN_TITLE',
@@ -55,16 +50,21 @@ const groups: TextGroup[] = [
     'PROGRAM_LIBRARY_FILTER_SESSIONS_SELECT',
     11,
   ],
-  ['my programs', 'MY_PROGRAMS_SCREEN_TITLE', 'MY_PROGRAMS_SCREEN_ACTIONS', 9],
+  ['my programs', 'MY_PROGRAMS_SCREEN_TITLE', 'MY_PROGRAMS_SCREEN_NOT_LOADED', 10],
   [
     'remove multiple workouts',
     'REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE',
-    'REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS',
-    5,
+    'REMOVE_MULTIPLE_WORKOUTS_TOAST_ERROR',
+    6,
   ],
-  ['library toast and new 1RM', 'EXERCISE_LIBRARY_TOASTS_UPDATED', 'APPLY_NEW_REP_MAX_TITLE', 2],
+  [
+    'library toast and new 1RM',
+    'EXERCISE_LIBRARY_TOASTS_UPDATED',
+    'APPLY_NEW_REP_MAX_NOT_SAVED',
+    3,
+  ],
   ['app icon', 'APP_ICON_SCREEN_TITLE', 'APP_ICON_SCREEN_USE_THIS_ICON', 3],
-  ['integrations', 'INTEGRATIONS_SCREEN_TITLE', 'APPLE_HEALTH_DISCONNECT_HINT', 46],
+  ['integrations', 'INTEGRATIONS_SCREEN_TITLE', 'INTEGRATIONS_NOT_DISCONNECTED', 47],
   ['help and contact', 'HELP_CONTACT_SCREEN_TITLE', 'HELP_CONTACT_SCREEN_CONTACT_US', 3],
   [
     'tutorial videos',
@@ -91,6 +91,7 @@ const placeholders: Record<string, string[]> = {
   WATER_INTAKE_SAVE_AMOUNT: ['amount'],
   MODAL_UPDATE_NUTRIENT_TITLE_ADD: ['date', 'nutrient'],
   MODAL_UPDATE_NUTRIENT_TITLE_UPDATE: ['date', 'nutrient'],
+  NUTRIENTS_RING_TARGET: ['target'],
   NUTRITION_LOG_SCREEN_AVG_KCAL: ['avgKcal'],
   NOTIFICATIONS_SCREEN_VIDEO_RECORDING_CALENDAR: ['date'],
   NOTIFICATIONS_SCREEN_VIDEO_RECORDING: ['date'],
@@ -113,8 +114,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 407 entries', () => {
-    expect(keys).toHaveLength(407);
+  it('holds 426 entries', () => {
+    expect(keys).toHaveLength(426);
   });
 
   itHoldsTheGroups(keys, groups);

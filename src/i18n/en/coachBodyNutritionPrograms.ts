@@ -14,6 +14,7 @@ export const coachBodyNutritionProgramsTexts = {
   EXERCISE_LIBRARY_SCREEN_MOVEMENT: 'Movement',
   UPDATE_REP_MAX_MODAL_TITLE: 'Update 1Rep Max for {{movementName}}',
   // Manage coach screen
+  EXERCISE_LIBRARY_NOT_SAVED: 'The library was not saved',
   MANAGE_COACH_SCREEN_TITLE: 'Manage Coach',
   MANAGE_COACH_SCREEN_YOUR_COACH: 'Your Coach',
   MANAGE_COACH_SCREEN_REMOVE: 'Remove',
@@ -25,6 +26,9 @@ export const coachBodyNutritionProgramsTexts = {
     'Your account will be available to join another coach or product on the Quorvane platform.',
   MANAGE_COACH_SCREEN_WHAT_MEANS_THREE: 'Your coach will no longer have access to your data.',
   // Progress photos
+  MANAGE_COACH_SCREEN_NOT_REMOVED: 'Your coach could not be removed. Please try again.',
+  MANAGE_COACH_SCREEN_INVITE_NOT_ACCEPTED:
+    'The coach invite could not be accepted. Please try again.',
   PROGRESS_PHOTOS_SCREEN_TITLE: 'Progress Photos',
   PROGRESS_PHOTOS_SCREEN_PHOTO_HISTORY: 'Photo History',
   PROGRESS_PHOTOS_SCREEN_DESCRIPTION: 'Add three daily photos to track your physique progress',
@@ -38,6 +42,7 @@ export const coachBodyNutritionProgramsTexts = {
   PROGRESS_PHOTOS_PHOTO_UPLOADED: 'Photo successfully uploaded',
   PROGRESS_PHOTOS_PHOTO_QUESTIONNAIRE_UPLOADING: 'Uploading',
   // Photo history
+  PROGRESS_PHOTOS_PHOTO_NOT_DELETED: 'The photo could not be deleted. Please try again.',
   PHOTO_HISTORY_SCREEN_TITLE: 'Photo History',
   PHOTO_HISTORY_SCREEN_MOST_RECENT: 'Most Recent',
   PHOTO_HISTORY_SCREEN_OLDEST: 'Oldest',
@@ -79,6 +84,7 @@ export const coachBodyNutritionProgramsTexts = {
   BODYWEIGHT_LOG_SCREEN_CHANGE: 'Change',
   BODYWEIGHT_TOASTS_UPDATE_SUCCESS: 'Bodyweight updated!',
   // Body measurements
+  BODYWEIGHT_SCREEN_WEIGHT_REQUIRED: 'Enter a weight to save',
   BODY_MEASURES_SCREEN_TITLE: 'Measures',
   BODY_MEASURES_SCREEN_HOW_TO: 'How to measure?',
   BODY_MEASURES_SCREEN_BODY_PART: 'Body Part',
@@ -102,6 +108,7 @@ export const coachBodyNutritionProgramsTexts = {
   ADD_BODY_MEASURES_MODAL_TITLE_ADD: 'Add {{text}} Measurement:',
   ADD_BODY_MEASURES_MODAL_TITLE_MODIFY: 'Modify {{text}} Measurement:',
   // How to measure
+  BODY_MEASURES_SCREEN_MEASURE_REQUIRED: 'Enter a measurement to save',
   HOW_TO_MEASURE_PRACTICES_BEST_PRACTICES: 'Best Practices',
   HOW_TO_MEASURE_PRACTICES_ONE:
     'Do it yourself: Your measurements need to be consistent overtime, so doing it yourself will ensure consistency.',
@@ -171,6 +178,10 @@ export const coachBodyNutritionProgramsTexts = {
   NUTRIENTS_FIBER: 'Fiber',
   NUTRIENTS_KCAL: 'kCal',
   // Water intake
+  NUTRIENTS_RING_PROTEIN: 'Protein',
+  NUTRIENTS_RING_CARBS: 'Carbs',
+  NUTRIENTS_RING_FAT: 'Fat',
+  NUTRIENTS_RING_TARGET: 'of {{target}}',
   WATER_INTAKE_LABEL: 'Water',
   WATER_INTAKE_LOG_BUTTON: '+ Log',
   WATER_INTAKE_LITERS: 'Liters',
@@ -194,6 +205,7 @@ export const coachBodyNutritionProgramsTexts = {
   WATER_INTAKE_UNITS_IMPERIAL_OZ: 'Imperial (fl oz)',
   WATER_INTAKE_SAVED_SUCCESS: 'Stay hydrated! Water logged.',
   // Nutrition data, nutrition log and food log
+  WATER_INTAKE_NOT_SAVED: 'The water could not be saved. Please try again.',
   NUTRITION_DATA_UPDATED: 'Nutrition data updated',
   ADD_NUTRITION_DATA: 'Add nutrition data',
   MODAL_UPDATE_NUTRIENT_TITLE_ADD: '<0>Add</0><1> {{nutrient}}</1><2> for {{date}}</2>',
@@ -231,6 +243,7 @@ export const coachBodyNutritionProgramsTexts = {
   NUTRITION_PLANS_MODALS_EDIT_SUCCESS: 'Plan edited successfully!',
   NUTRITION_PLANS_MODALS_EDIT_ERROR: 'Could not edit nutrition plan',
   // Notifications
+  NUTRITION_PLANS_MODALS_DELETE_ERROR: 'The nutrition plan could not be deleted. Please try again.',
   NOTIFICATIONS_SCREEN_TITLE: 'Notifications',
   NOTIFICATIONS_SCREEN_WATCH_NOW: 'Watch now',
   NOTIFICATIONS_SCREEN_NEW_TRAINING_BLOCK:
@@ -298,6 +311,10 @@ export const coachBodyNutritionProgramsTexts = {
   FULL_ADD_SCREEN_SELECT_ALL_BLOCKS: 'Select all blocks',
   FULL_ADD_SCREEN_WORKOUT_DURATION: 'Workout duration:',
   // Active program and active team notices
+  FULL_ADD_SCREEN_NOT_SCHEDULED:
+    'The program could not be added to your calendar. Please try again.',
+  FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
+    'The workouts already on your calendar could not be loaded, so it is not known which days are free.',
   ACTIVE_PROGRAM_MODAL_TITLE: 'You have an active program',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     'In order to start a new program, you need to stop your currently active program. \nYou can manage this by going to the calendar and tapping Stop program.',
@@ -322,6 +339,7 @@ export const coachBodyNutritionProgramsTexts = {
     'You are adding a workout to your calendar that was already completed.',
   ADD_WORKOUT_MODAL_WANT_TO_CONTINUE: 'Do you want to continue?',
   // Clear calendar
+  ADD_WORKOUT_MODAL_NOT_ADDED: 'The workout could not be added to your calendar. Please try again.',
   CLEAR_CALENDAR_SCREEN_TITLE: 'Clear calendar',
   CLEAR_CALENDAR_SCREEN_DESCRIPTION:
     'This will delete all the workouts on your calendar from the selected date onwards. Past dates are disabled',
@@ -354,15 +372,18 @@ export const coachBodyNutritionProgramsTexts = {
   MY_PROGRAMS_SCREEN_STATUS: 'Status',
   MY_PROGRAMS_SCREEN_ACTIONS: 'Actions',
   // Remove multiple workouts
+  MY_PROGRAMS_SCREEN_NOT_LOADED: 'Your programs could not be loaded.',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE: 'Remove multiple workouts',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION: 'Are you sure you want to remove these workouts?',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_TITLE: 'No workouts selected',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_DESCRIPTION: 'Please select workouts to remove',
   REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS: 'Workouts successfully removed',
   // Exercise library toast and new 1RM question
+  REMOVE_MULTIPLE_WORKOUTS_TOAST_ERROR: 'The workouts could not be removed.',
   EXERCISE_LIBRARY_TOASTS_UPDATED: 'Exercise library updated',
   APPLY_NEW_REP_MAX_TITLE: 'Apply new 1 rep max to all upcoming workouts?',
   // App icon
+  APPLY_NEW_REP_MAX_NOT_SAVED: 'The changes were not saved',
   APP_ICON_SCREEN_TITLE: 'App Icon',
   APP_ICON_SCREEN_WHOS_ICON: '{{brand}} icon',
   APP_ICON_SCREEN_USE_THIS_ICON: 'Use this icon',
@@ -423,6 +444,7 @@ export const coachBodyNutritionProgramsTexts = {
   APPLE_HEALTH_DISCONNECT_HINT:
     'To stop sharing Apple Health data with this app, turn off its access in the Health app (Sharing, then Apps).',
   // Help and contact
+  INTEGRATIONS_NOT_DISCONNECTED: 'The connection could not be removed. Please try again.',
   HELP_CONTACT_SCREEN_TITLE: 'Help & Contact',
   HELP_CONTACT_SCREEN_TUTORIAL_VIDEOS: 'Tutorial Videos',
   HELP_CONTACT_SCREEN_CONTACT_US: 'Contact Us',

@@ -7,7 +7,7 @@ const keys = Object.keys(texts);
 // Each screen group by its first and last key and its number of entries.
 const groups: TextGroup[] = [
   ['FAQ', 'FAQS_SCREEN_QUESTION_NEED_HELP_TITLE', 'FAQS_SCREEN_NO_QUESTIONS_FOUND', 25],
-  ['contact', 'CONTACT_US_SCREEN_TITLE', 'CONTACT_US_TOAST_ERROR_INQUIRY_REQUIRED', 14],
+  ['contact', 'CONTACT_US_SCREEN_TITLE', 'CONTACT_US_TOAST_ERROR_NOT_SENT', 15],
   ['subscription', 'SUBSCRIPTION_SCREEN_TITLE', 'SUBSCRIPTION_SCREEN_CANCELLED_DESCRIPTION', 14],
   ['leave the team', 'LEAVE_TEAM_MODAL_TITLE', 'LEAVE_TEAM_MODAL_CONFIRM_CANCELLATION', 9],
   ['membership', 'MEMBERSHIP_SCREEN_TITLE', 'MEMBERSHIP_SCREEN_CANCELLED_DESCRIPTION', 11],
@@ -46,10 +46,10 @@ const groups: TextGroup[] = [
     13,
   ],
   ['recipe details', 'RECIPES_SCREEN_SERVINGS', 'RECIPES_SCREEN_NUTRITION', 10],
-  ['daily dashboard', 'DAILY_DASHBOARD_SCREEN_TITLE', 'DAYS_LATE', 26],
-  ['check-in questionnaire', 'CHECK_IN_QUESTIONNAIRE_TITLE', 'CHECK_IN_NO_QUESTIONS', 20],
-  ['exercise details', 'ADD_VIDEO', 'METCON_SHARE_VIDEO', 36],
-  ['velocity and video', 'ADD_VELOCITY', 'DELETE_VIDEO_TITLE', 23],
+  ['daily dashboard', 'DAILY_DASHBOARD_SCREEN_TITLE', 'DAILY_ACCOUNTABILITY_NOT_SAVED', 27],
+  ['check-in questionnaire', 'CHECK_IN_QUESTIONNAIRE_TITLE', 'CHECK_IN_QUESTIONNAIRE_NOT_SENT', 21],
+  ['exercise details', 'ADD_VIDEO', 'METCON_KEEP_EDITING', 49],
+  ['velocity and video', 'ADD_VELOCITY', 'UPLOAD_VIDEO_NOT_UPLOADED', 25],
   ['minimum term', 'MINIMUM_TERM_SUBSCRIPTION_WARNING', 'MINIMUM_TERM_SUBSCRIPTION_END', 2],
   ['account deletion', 'DELETE_ACCOUNT_TITLE', 'DELETE_ACCOUNT_WARNING_TEXT', 3],
 ];
@@ -89,6 +89,7 @@ const placeholders: Record<string, string[]> = {
   WIDGETS_VIDEOS_AMOUNT: ['count'],
   WIDGETS_VIDEOS_AMOUNT_plural: ['count'],
   WIDGETS_VIDEOS_AMOUNT_VIEWED: ['totalCount', 'viewedCount'],
+  DETAILS_SET_LOAD_TOO_HEAVY: ['load'],
   CREATE_NUTRITION_PLAN_ERRORS_PFC_EXCEEDS: ['pfcDelta'],
   CREATE_NUTRITION_PLAN_ERRORS_PFC_DOWN: ['pfcDelta'],
 };
@@ -125,8 +126,8 @@ const exactTexts: [string, string][] = [
 ];
 
 describe('helpBillingReportsDashboardTexts', () => {
-  it('holds 398 entries', () => {
-    expect(keys).toHaveLength(398);
+  it('holds 416 entries', () => {
+    expect(keys).toHaveLength(416);
   });
 
   itHoldsTheGroups(keys, groups);

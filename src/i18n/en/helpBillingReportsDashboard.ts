@@ -58,6 +58,7 @@ export const helpBillingReportsDashboardTexts = {
   CONTACT_US_TOAST_ERROR_MESSAGE_REQUIRED: 'Message is required',
   CONTACT_US_TOAST_ERROR_INQUIRY_REQUIRED: 'Inquiry is required',
   // Subscription screen
+  CONTACT_US_TOAST_ERROR_NOT_SENT: 'Your message could not be sent. Please try again.',
   SUBSCRIPTION_SCREEN_TITLE: 'Subscription',
   SUBSCRIPTION_SCREEN_ANNUAL_PLAN: 'Annual Plan',
   SUBSCRIPTION_SCREEN_MONTHLY_PLAN: 'Monthly Plan',
@@ -363,6 +364,7 @@ export const helpBillingReportsDashboardTexts = {
   DAY_LATE: 'day late',
   DAYS_LATE: 'days late',
   // Check-in questionnaire
+  DAILY_ACCOUNTABILITY_NOT_SAVED: 'Your habits could not be saved. Please try again.',
   CHECK_IN_QUESTIONNAIRE_TITLE: 'Check-In Day',
   CHECK_IN_SHORT_PLACEHOLDER: 'Enter your text here',
   CHECK_IN_LAST_UPLOADED_PHOTOS: 'Use the last uploaded photos',
@@ -384,6 +386,7 @@ export const helpBillingReportsDashboardTexts = {
   CHECK_IN_DISCARD_MESSAGE: 'The answers you have given will not be kept.',
   CHECK_IN_NO_QUESTIONS: 'There are no questions to answer yet.',
   // Exercise details: set actions, clock, rest and metcon timers
+  CHECK_IN_QUESTIONNAIRE_NOT_SENT: 'Your check-in could not be sent. Please try again.',
   ADD_VIDEO: 'Add video',
   ADD_COMMENT: 'Add comment',
   ADD_SET: 'Add Set',
@@ -422,6 +425,20 @@ export const helpBillingReportsDashboardTexts = {
   METCON_NO_EXERCISES: 'No exercises found in this metcon',
   METCON_SHARE_VIDEO: 'Share Video',
   // Velocity entry and report, video processing and video upload
+  DETAILS_COLUMN_SET: 'Set',
+  DETAILS_COLUMN_REPS: 'Reps',
+  DETAILS_COLUMN_INTENSITY: 'Intensity',
+  DETAILS_SET_NOT_SAVED: 'The set could not be saved. Please try again.',
+  DETAILS_SET_NOT_SAVED_LABEL: 'Not saved',
+  DETAILS_SET_RETRY: 'Retry',
+  DETAILS_SET_REPS_REQUIRED: 'Enter the reps to log this set as completed.',
+  DETAILS_SET_LOAD_TOO_HEAVY: 'Enter a load of at most {{load}}.',
+  DETAILS_SET_STATUS_REQUIRED: 'Mark this set as completed or missed first',
+  METCON_REPLACE_RUN: 'A metcon is running: end it and start this one?',
+  METCON_DISCARD_RESULTS_TITLE: 'Discard these results?',
+  METCON_DISCARD_RESULTS_DESCRIPTION:
+    'They are not saved yet: closing now drops the results and the run.',
+  METCON_KEEP_EDITING: 'Keep Editing',
   ADD_VELOCITY: 'Add Velocity (beta)',
   VELOCITY_REPORT_TITLE: 'Velocity Report',
   VELOCITY_REPORT_SIMPLE: 'Simple',
@@ -446,6 +463,8 @@ export const helpBillingReportsDashboardTexts = {
   DELETE_VIDEO_CONFIRMATION: 'Are you sure that you want to delete the video?',
   DELETE_VIDEO_TITLE: 'Delete video',
   // Minimum-term notice on the subscription screen; the end date follows the second text
+  DELETE_VIDEO_NOT_DELETED: 'The video could not be deleted. Please try again.',
+  UPLOAD_VIDEO_NOT_UPLOADED: 'The video could not be uploaded. Please try again.',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     'Your subscription cannot be canceled until the minimum term commitment period has passed.',
   MINIMUM_TERM_SUBSCRIPTION_END: 'Minimum term ends: ',

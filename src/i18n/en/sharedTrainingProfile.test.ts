@@ -6,14 +6,14 @@ const keys = Object.keys(texts);
 
 // Each screen group by its first and last key and its number of entries.
 const groups: TextGroup[] = [
-  ['shared words', 'GLOBAL_YES', 'GLOBAL_NO_COMMENTS', 81],
+  ['shared words', 'GLOBAL_YES', 'GLOBAL_LINK_NOT_OPENED', 85],
   ['constant table labels', 'CONSTANTS_EXERCISE_TYPE', 'CONSTANTS_PARAMETER_OPTIONS_RPE', 28],
-  ['sign-in', 'ONBOARDING_LOGIN', 'ONBOARDING_LOGIN_COACH_ACCOUNT_BACK', 20],
+  ['sign-in', 'ONBOARDING_LOGIN', 'ONBOARDING_LOGIN_SESSION_ENDED', 22],
   [
     'verification code and language',
     'ONBOARDING_SIGNUP_ATHLETE_CODE',
-    'ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_DESCRIPTION',
-    8,
+    'ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_CHECKED',
+    9,
   ],
   [
     'new password',
@@ -21,7 +21,7 @@ const groups: TextGroup[] = [
     'ONBOARDING_SIGNUP_ATHLETE_PASSWORD_REQUIREMENTS',
     4,
   ],
-  ['password reset', 'EMAIL_SENT_TO', 'CLICK_LINK_CHANGE_PASSWORD', 5],
+  ['password reset', 'EMAIL_SENT_TO', 'RESET_PASSWORD_LINK_NOT_SENT', 6],
   ['empty program list', 'BUILD_YOUR_OWN_TRAINING', 'GLOBAL_HERE', 9],
   ['set validation', 'SETS_VALIDATION_TOP', 'SETS_VALIDATION_NUMBER', 3],
   ['sign-up profile', 'ONBOARDING_SIGNUP_ATHLETE_PROFILE_SETUP', 'ENTER_REP_MAX_TITLE', 12],
@@ -40,10 +40,10 @@ const groups: TextGroup[] = [
   [
     'sign-up e-mail hint and toasts',
     'ONBOARDING_ENTER_EMAIL_LABEL',
-    'ONBOARDING_SUBMIT_TOASTS_FAILED',
-    3,
+    'ONBOARDING_SUBMIT_TOASTS_SIGN_IN_FAILED',
+    4,
   ],
-  ['calendar', 'CALENDAR_SCREEN_TITLE', 'CALENDAR_SCREEN_ACTUAL_RESULTS', 31],
+  ['calendar', 'CALENDAR_SCREEN_TITLE', 'CALENDAR_SCREEN_PROGRAM_NOT_LOADED', 34],
   [
     'select, add and edit exercise',
     'SELECT_EXERCISE_SCREEN_TITLE',
@@ -53,25 +53,20 @@ const groups: TextGroup[] = [
   [
     'workout and exercise modals',
     'COMPLETE_WORKOUT_MODAL_TITLE',
-    'DELETE_COMMENT_MODAL_DESCRIPTION',
-    21,
+    'DELETE_EXERCISE_MODAL_NOT_DELETED',
+    27,
   ],
   ['comments', 'COMMENT_DELETED_BY_AUTHOR', 'COMMENT_INPUT_EDIT_PLACEHOLDER', 3],
   ['movements', 'NO_MOVEMENTS', 'MOVEMENTS', 2],
-  [
-    'swap exercise',
-    'SWAP_EXERCISE_SCREEN_TITLE',
-    'SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION',
-    16,
-  ],
+  ['swap exercise', 'SWAP_EXERCISE_SCREEN_TITLE', 'SWAP_EXERCISE_SCREEN_NOT_SWAPPED', 17],
   [
     'reorder toasts',
     'EXERCISE_REORDER_TOAST_ERROR_NEXT_SUPERSET',
-    'EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET',
-    2,
+    'EXERCISE_REORDER_TOAST_ERROR_NOT_SAVED',
+    3,
   ],
-  ['day notes', 'ADD_NOTE_SCREEN_TITLE', 'ADD_NOTE_SCREEN_SAVE', 4],
-  ['session RPE', 'SESSION_RPE_SCREEN_HOW_HARD', 'SESSION_RPE_INTENSITY_MAXIMUM', 8],
+  ['day notes', 'ADD_NOTE_SCREEN_TITLE', 'ADD_NOTE_SCREEN_NOT_SAVED', 5],
+  ['session RPE', 'SESSION_RPE_SCREEN_HOW_HARD', 'SESSION_RPE_NOT_SAVED', 9],
   ['workout stats', 'STATS_SCREEN_TITLE', 'STATS_SCREEN_WORKLOAD_PROXY', 10],
   [
     'exercise screen',
@@ -79,7 +74,7 @@ const groups: TextGroup[] = [
     'EXERCISE_DETAILS_COMPLETE_WORKOUT',
     12,
   ],
-  ['set comment', 'UPDATE_COMMENTS_SCREEN_TITLE', 'COMMENT_SAVED', 4],
+  ['set comment', 'UPDATE_COMMENTS_SCREEN_TITLE', 'COMMENT_NOT_DELETED', 6],
   [
     'exercise history',
     'EXERCISE_HISTORY_SCREEN_TABS_HISTORY',
@@ -94,7 +89,7 @@ const groups: TextGroup[] = [
     2,
   ],
   ['request failures', 'REQUEST_FAILURE_SERVER', 'REQUEST_FAILURE_UNREACHABLE', 2],
-  ['profile', 'PROFILE_SCREEN_TITLE', 'LOG_OUT_QUESTION', 26],
+  ['profile', 'PROFILE_SCREEN_TITLE', 'PROFILE_SCREEN_LOGOUT_NOTIFICATIONS_KEPT', 28],
   ['edit profile', 'EDIT_PROFILE_SCREEN_TITLE', 'EDIT_PROFILE_SCREEN_SAVE_CHANGES', 21],
 ];
 
@@ -109,8 +104,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('sharedTrainingProfileTexts', () => {
-  it('holds 434 entries', () => {
-    expect(keys).toHaveLength(434);
+  it('holds 460 entries', () => {
+    expect(keys).toHaveLength(460);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -84,6 +84,10 @@ export const sharedTrainingProfileTexts = {
   GLOBAL_COMMENTS: 'Comments',
   GLOBAL_NO_COMMENTS: 'Go add your first comment!',
   // Labels of the exercise-type, muscle-group and parameter tables
+  GLOBAL_TRY_AGAIN: 'Try again',
+  GLOBAL_ENTRY_NOT_SAVED: 'Your entry could not be saved. Please try again.',
+  GLOBAL_LANGUAGE_NOT_LOADED: 'The language could not be loaded. Please try again.',
+  GLOBAL_LINK_NOT_OPENED: 'This link cannot be opened.',
   CONSTANTS_EXERCISE_TYPE: 'Exercise Type',
   CONSTANTS_PRIMARY_MUSCLE: 'Primary Muscle',
   CONSTANTS_SECONDARY_MUSCLE: 'Secondary Muscle',
@@ -137,6 +141,8 @@ export const sharedTrainingProfileTexts = {
   ONBOARDING_LOGIN_COACH_ACCOUNT_TEXT_THREE: 'Login to your coaching account at: app.quorvane.com',
   ONBOARDING_LOGIN_COACH_ACCOUNT_BACK: 'Back',
   // Verification code and language choice
+  ONBOARDING_LOGIN_FAILED: 'Could not sign in. Please check your connection and try again.',
+  ONBOARDING_LOGIN_SESSION_ENDED: 'Your session has ended. Please sign in again.',
   ONBOARDING_SIGNUP_ATHLETE_CODE: 'Verification Code',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER: 'Enter verification code',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER_DESCRIPTION: 'Enter the code sent to',
@@ -147,6 +153,7 @@ export const sharedTrainingProfileTexts = {
   ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_DESCRIPTION:
     'To customize your experience, please select a preferred language.',
   // New password
+  ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_CHECKED: 'The code could not be checked. Please try again.',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CREATE: 'Create a new password',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD: 'Password',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CONFIRMATION: 'Confirm Password',
@@ -161,6 +168,7 @@ export const sharedTrainingProfileTexts = {
   CLICK_LINK_CHANGE_PASSWORD:
     'Click on the link to set a new password, then log in with it. Note: requesting a new link will invalidate any previous one.',
   // Empty program list
+  RESET_PASSWORD_LINK_NOT_SENT: 'The reset link could not be sent. Please try again.',
   BUILD_YOUR_OWN_TRAINING: 'To build your own custom, multi-week training cycle use our desktop',
   TRAINING_CYCLES_SYNCED: 'Training cycles built on desktop are still synced to the mobile app.',
   ADD_PROGRAM_TO_OUR_PROGRAM_LIBRARY:
@@ -254,6 +262,8 @@ export const sharedTrainingProfileTexts = {
   ONBOARDING_SUBMIT_TOASTS_SUCCESS: 'Account setup finished. Welcome!',
   ONBOARDING_SUBMIT_TOASTS_FAILED: 'Account setup failed.',
   // Calendar screen
+  ONBOARDING_SUBMIT_TOASTS_SIGN_IN_FAILED:
+    'Your account is ready, but signing in failed. Please log in with your new password.',
   CALENDAR_SCREEN_TITLE: 'Calendar',
   CALENDAR_SCREEN_ADD_EXERCISE: 'Add Exercise',
   CALENDAR_SCREEN_ADD_NOTE: 'Add note',
@@ -288,6 +298,9 @@ export const sharedTrainingProfileTexts = {
   CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS: 'No workouts scheduled for this month',
   CALENDAR_SCREEN_ACTUAL_RESULTS: 'Results',
   // Select, add and edit exercise
+  CALENDAR_SCREEN_DAY_NOT_LOADED: 'The workouts of this day could not be loaded.',
+  CALENDAR_SCREEN_MONTH_NOT_LOADED: 'The workouts of this month could not be loaded.',
+  CALENDAR_SCREEN_PROGRAM_NOT_LOADED: 'The program could not be loaded.',
   SELECT_EXERCISE_SCREEN_TITLE: 'Select exercise',
   SELECT_EXERCISE_SCREEN_ADD_NEW: 'Add new exercise',
   EDIT_EXERCISE_SCREEN_TITLE: 'Edit exercise',
@@ -326,6 +339,13 @@ export const sharedTrainingProfileTexts = {
     'Are you sure you want to delete this movement from your library?',
   DELETE_COMMENT_MODAL_DESCRIPTION: 'Are you sure you want to delete this comment?',
   // Comment threads
+  COMPLETE_WORKOUT_MODAL_NOT_COMPLETED: 'The workout could not be completed. Please try again.',
+  MOVE_WORKOUT_NOT_MOVED: 'The workout could not be moved. Please try again.',
+  MOVE_WORKOUT_BUSY_DAYS_NOT_LOADED:
+    'The days of this month could not be loaded, so it is not known which are free.',
+  DUPLICATE_WORKOUT_NOT_COPIED: 'The workout could not be copied. Please try again.',
+  DELETE_WORKOUT_MODAL_NOT_DELETED: 'The workout could not be deleted.',
+  DELETE_EXERCISE_MODAL_NOT_DELETED: 'The exercise could not be deleted.',
   COMMENT_DELETED_BY_AUTHOR: 'Comment deleted by the author',
   COMMENT_INPUT_PLACEHOLDER: 'Enter your comment here',
   COMMENT_INPUT_EDIT_PLACEHOLDER: 'Edit your comment...',
@@ -353,15 +373,18 @@ export const sharedTrainingProfileTexts = {
   SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION:
     'This will change all your {{exerciseName}} exercises for {{selectedName}} starting from {{date}}.',
   // Exercise reorder toasts
+  SWAP_EXERCISE_SCREEN_NOT_SWAPPED: 'The exercise could not be swapped. Please try again.',
   EXERCISE_REORDER_TOAST_ERROR_NEXT_SUPERSET:
     'Destination cannot be a superset. Please remove the superset on the exercise and try again',
   EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET: 'Cannot reorder an exercise within a superset',
   // Day notes
+  EXERCISE_REORDER_TOAST_ERROR_NOT_SAVED: 'The exercises could not be reordered.',
   ADD_NOTE_SCREEN_TITLE: 'Notes',
   ADD_NOTE_SCREEN_DESCRIPTION: 'Write your notes here',
   ADD_NOTE_SCREEN_SEND_NOTIFICATION: 'Send a notification to my coach',
   ADD_NOTE_SCREEN_SAVE: 'Save notes',
   // Session RPE
+  ADD_NOTE_SCREEN_NOT_SAVED: 'The note could not be saved. Please try again.',
   SESSION_RPE_SCREEN_HOW_HARD: 'How hard was this workout',
   SESSION_RPE_SCREEN_SKIP: 'Skip',
   SESSION_RPE_INTENSITY_VERY_LIGHT: 'Very light intensity',
@@ -371,6 +394,7 @@ export const sharedTrainingProfileTexts = {
   SESSION_RPE_INTENSITY_VERY_DIFFICULT: 'Very difficult intensity',
   SESSION_RPE_INTENSITY_MAXIMUM: 'Maximum intensity',
   // Workout stats
+  SESSION_RPE_NOT_SAVED: 'The session RPE could not be saved.',
   STATS_SCREEN_TITLE: 'Stats',
   STATS_SCREEN_SHARE: 'Share workout stats',
   STATS_SCREEN_TAB_STATS: 'Stats',
@@ -402,6 +426,8 @@ export const sharedTrainingProfileTexts = {
   UPDATE_COMMENTS_SCREEN_SAVE: 'Save Comment',
   COMMENT_SAVED: 'Comment Saved!',
   // Exercise history, filter and 1RM update
+  COMMENT_NOT_SAVED: 'The comment could not be saved. Please try again.',
+  COMMENT_NOT_DELETED: 'The comment could not be deleted. Please try again.',
   EXERCISE_HISTORY_SCREEN_TABS_HISTORY: 'History',
   EXERCISE_HISTORY_SCREEN_TABS_REPORTS: 'Reports',
   EXERCISE_HISTORY_SCREEN_TABS_SUMMARY: 'Summary',
@@ -486,6 +512,9 @@ export const sharedTrainingProfileTexts = {
   PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE: '% of 1RM',
   LOG_OUT_QUESTION: 'Are you sure you want to log out?',
   // Edit profile screen and weekday names
+  PROFILE_SCREEN_DATA_SOURCE_NOT_SAVED: 'Your data source could not be saved. Please try again.',
+  PROFILE_SCREEN_LOGOUT_NOTIFICATIONS_KEPT:
+    'You are signed out, but this device may still get notifications.',
   EDIT_PROFILE_SCREEN_TITLE: 'Edit profile',
   EDIT_PROFILE_SCREEN_FIRST_NAME: 'First name',
   EDIT_PROFILE_SCREEN_LAST_NAME: 'Last name',

@@ -85,6 +85,12 @@ export const global_de = {
   GLOBAL_COMMENTS: 'Kommentare',
   GLOBAL_NO_COMMENTS: 'Füge deinen ersten Kommentar hinzu!',
   // Labels of the exercise-type, muscle-group and parameter tables
+  GLOBAL_TRY_AGAIN: 'Erneut versuchen',
+  GLOBAL_ENTRY_NOT_SAVED:
+    'Ihr Eintrag konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  GLOBAL_LANGUAGE_NOT_LOADED:
+    'Die Sprache konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
+  GLOBAL_LINK_NOT_OPENED: 'Dieser Link kann nicht geöffnet werden.',
   CONSTANTS_EXERCISE_TYPE: 'Übungsart',
   CONSTANTS_PRIMARY_MUSCLE: 'Primärer Muskel',
   CONSTANTS_SECONDARY_MUSCLE: 'Sekundärer Muskel',
@@ -139,6 +145,9 @@ export const global_de = {
     'Melden Sie sich bei Ihrem Trainer-Konto an unter: app.quorvane.com',
   ONBOARDING_LOGIN_COACH_ACCOUNT_BACK: 'Zurück',
   // Verification code and language choice
+  ONBOARDING_LOGIN_FAILED:
+    'Die Anmeldung ist fehlgeschlagen. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  ONBOARDING_LOGIN_SESSION_ENDED: 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.',
   ONBOARDING_SIGNUP_ATHLETE_CODE: 'Bestätigungscode',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER: 'Bestätigungscode eingeben',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER_DESCRIPTION: 'Geben Sie den an  gesendeten Code ein',
@@ -151,6 +160,8 @@ export const global_de = {
   ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_DESCRIPTION:
     'Bitte wählen Sie Ihre bevorzugte Sprache.',
   // New password
+  ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_CHECKED:
+    'Der Code konnte nicht geprüft werden. Bitte versuchen Sie es erneut.',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CREATE: 'Neues Passwort erstellen',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD: 'Passwort',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CONFIRMATION: 'Passwort bestätigen',
@@ -165,6 +176,8 @@ export const global_de = {
   CLICK_LINK_CHANGE_PASSWORD:
     'Klicke auf den Link, um ein neues Passwort festzulegen, und melde dich dann damit an. Hinweis: Wenn du einen neuen Link anforderst, wird jeder vorherige ungültig.',
   // Empty program list
+  RESET_PASSWORD_LINK_NOT_SENT:
+    'Der Link zum Zurücksetzen konnte nicht gesendet werden. Bitte versuche es erneut.',
   BUILD_YOUR_OWN_TRAINING:
     'Um deinen eigenen, mehrwöchigen Trainingszyklus zu erstellen, nutze unsere Desktop-Version',
   TRAINING_CYCLES_SYNCED:
@@ -259,6 +272,8 @@ export const global_de = {
   ONBOARDING_SUBMIT_TOASTS_SUCCESS: 'Kontoeinrichtung abgeschlossen. Willkommen!',
   ONBOARDING_SUBMIT_TOASTS_FAILED: 'Kontoeinrichtung fehlgeschlagen.',
   // Calendar screen
+  ONBOARDING_SUBMIT_TOASTS_SIGN_IN_FAILED:
+    'Ihr Konto ist bereit, aber die Anmeldung ist fehlgeschlagen. Bitte melden Sie sich mit Ihrem neuen Passwort an.',
   CALENDAR_SCREEN_TITLE: 'Kalender',
   CALENDAR_SCREEN_ADD_EXERCISE: 'Übung hinzufügen',
   CALENDAR_SCREEN_ADD_NOTE: 'Notiz hinzufügen',
@@ -293,6 +308,9 @@ export const global_de = {
   CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS: 'Für diesen Monat sind keine Trainingseinheiten geplant',
   CALENDAR_SCREEN_ACTUAL_RESULTS: 'Ergebnisse',
   // Select, add and edit exercise
+  CALENDAR_SCREEN_DAY_NOT_LOADED: 'Die Trainings dieses Tages konnten nicht geladen werden.',
+  CALENDAR_SCREEN_MONTH_NOT_LOADED: 'Die Trainings dieses Monats konnten nicht geladen werden.',
+  CALENDAR_SCREEN_PROGRAM_NOT_LOADED: 'Das Programm konnte nicht geladen werden.',
   SELECT_EXERCISE_SCREEN_TITLE: 'Übung auswählen',
   SELECT_EXERCISE_SCREEN_ADD_NEW: 'Neue Übung hinzufügen',
   EDIT_EXERCISE_SCREEN_TITLE: 'Übung bearbeiten',
@@ -332,6 +350,16 @@ export const global_de = {
     'Sind Sie sicher, dass Sie diese Übung aus Ihrer Bibliothek löschen möchten?',
   DELETE_COMMENT_MODAL_DESCRIPTION: 'Sind Sie sicher, dass Sie diesen Kommentar löschen möchten?',
   // Comment threads
+  COMPLETE_WORKOUT_MODAL_NOT_COMPLETED:
+    'Das Training konnte nicht abgeschlossen werden. Bitte versuchen Sie es erneut.',
+  MOVE_WORKOUT_NOT_MOVED:
+    'Das Training konnte nicht verschoben werden. Bitte versuchen Sie es erneut.',
+  MOVE_WORKOUT_BUSY_DAYS_NOT_LOADED:
+    'Die Tage dieses Monats konnten nicht geladen werden, daher ist nicht bekannt, welche frei sind.',
+  DUPLICATE_WORKOUT_NOT_COPIED:
+    'Das Training konnte nicht kopiert werden. Bitte versuchen Sie es erneut.',
+  DELETE_WORKOUT_MODAL_NOT_DELETED: 'Das Training konnte nicht gelöscht werden.',
+  DELETE_EXERCISE_MODAL_NOT_DELETED: 'Die Übung konnte nicht gelöscht werden.',
   COMMENT_DELETED_BY_AUTHOR: 'Kommentar vom Verfasser gelöscht',
   COMMENT_INPUT_PLACEHOLDER: 'Geben Sie hier Ihren Kommentar ein',
   COMMENT_INPUT_EDIT_PLACEHOLDER: 'Kommentar bearbeiten...',
@@ -361,16 +389,22 @@ export const global_de = {
   SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION:
     'Dadurch werden ab {{date}} alle Ihre Übungen {{exerciseName}} durch {{selectedName}} ersetzt.',
   // Exercise reorder toasts
+  SWAP_EXERCISE_SCREEN_NOT_SWAPPED:
+    'Die Übung konnte nicht getauscht werden. Bitte versuchen Sie es erneut.',
   EXERCISE_REORDER_TOAST_ERROR_NEXT_SUPERSET:
     'Das Ziel kann kein Supersatz sein. Bitte entfernen Sie den Supersatz der Übung und versuchen Sie es erneut',
   EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET:
     'Eine Übung innerhalb eines Supersatzes kann nicht neu angeordnet werden',
   // Day notes
+  EXERCISE_REORDER_TOAST_ERROR_NOT_SAVED:
+    'Die Reihenfolge der Übungen konnte nicht geändert werden.',
   ADD_NOTE_SCREEN_TITLE: 'Notizen',
   ADD_NOTE_SCREEN_DESCRIPTION: 'Schreiben Sie hier Ihre Notizen',
   ADD_NOTE_SCREEN_SEND_NOTIFICATION: 'Eine Benachrichtigung an meinen Coach senden',
   ADD_NOTE_SCREEN_SAVE: 'Notizen speichern',
   // Session RPE
+  ADD_NOTE_SCREEN_NOT_SAVED:
+    'Die Notiz konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
   SESSION_RPE_SCREEN_HOW_HARD: 'Wie anstrengend war dieses Training',
   SESSION_RPE_SCREEN_SKIP: 'Überspringen',
   SESSION_RPE_INTENSITY_VERY_LIGHT: 'Sehr leichte Intensität',
@@ -380,6 +414,7 @@ export const global_de = {
   SESSION_RPE_INTENSITY_VERY_DIFFICULT: 'Sehr hohe Intensität',
   SESSION_RPE_INTENSITY_MAXIMUM: 'Maximale Intensität',
   // Workout stats
+  SESSION_RPE_NOT_SAVED: 'Der Trainings-RPE konnte nicht gespeichert werden.',
   STATS_SCREEN_TITLE: 'Statistiken',
   STATS_SCREEN_SHARE: 'Trainingsstatistiken teilen',
   STATS_SCREEN_TAB_STATS: 'Statistiken',
@@ -411,6 +446,9 @@ export const global_de = {
   UPDATE_COMMENTS_SCREEN_SAVE: 'Kommentar speichern',
   COMMENT_SAVED: 'Kommentar gespeichert!',
   // Exercise history, filter and 1RM update
+  COMMENT_NOT_SAVED:
+    'Der Kommentar konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  COMMENT_NOT_DELETED: 'Der Kommentar konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
   EXERCISE_HISTORY_SCREEN_TABS_HISTORY: 'Verlauf',
   EXERCISE_HISTORY_SCREEN_TABS_REPORTS: 'Berichte',
   EXERCISE_HISTORY_SCREEN_TABS_SUMMARY: 'Zusammenfassung',
@@ -491,6 +529,10 @@ export const global_de = {
   PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE: '% des 1RM',
   LOG_OUT_QUESTION: 'Möchten Sie sich wirklich abmelden?',
   // Edit profile screen and weekday names
+  PROFILE_SCREEN_DATA_SOURCE_NOT_SAVED:
+    'Ihre Datenquelle konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  PROFILE_SCREEN_LOGOUT_NOTIFICATIONS_KEPT:
+    'Sie sind abgemeldet, aber dieses Gerät erhält möglicherweise weiterhin Benachrichtigungen.',
   EDIT_PROFILE_SCREEN_TITLE: 'Profil bearbeiten',
   EDIT_PROFILE_SCREEN_FIRST_NAME: 'Vorname',
   EDIT_PROFILE_SCREEN_LAST_NAME: 'Nachname',
@@ -529,6 +571,7 @@ export const global_de = {
   EXERCISE_LIBRARY_SCREEN_MOVEMENT: 'Übung',
   UPDATE_REP_MAX_MODAL_TITLE: 'Wiederholungsmaximum für {{movementName}} aktualisieren',
   // Manage coach screen
+  EXERCISE_LIBRARY_NOT_SAVED: 'Die Bibliothek wurde nicht gespeichert',
   MANAGE_COACH_SCREEN_TITLE: 'Coach verwalten',
   MANAGE_COACH_SCREEN_YOUR_COACH: 'Ihr Coach',
   MANAGE_COACH_SCREEN_REMOVE: 'Entfernen',
@@ -540,6 +583,10 @@ export const global_de = {
     'Dein Konto steht dann zur Verfügung, um dich einem anderen Coach oder Produkt auf der Quorvane-Plattform anzuschließen.',
   MANAGE_COACH_SCREEN_WHAT_MEANS_THREE: 'Dein Coach hat keinen Zugriff mehr auf deine Daten.',
   // Progress photos
+  MANAGE_COACH_SCREEN_NOT_REMOVED:
+    'Ihr Coach konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
+  MANAGE_COACH_SCREEN_INVITE_NOT_ACCEPTED:
+    'Die Einladung des Coaches konnte nicht angenommen werden. Bitte versuchen Sie es erneut.',
   PROGRESS_PHOTOS_SCREEN_TITLE: 'Fortschritt Fotos',
   PROGRESS_PHOTOS_SCREEN_PHOTO_HISTORY: 'Fotoverlauf',
   PROGRESS_PHOTOS_SCREEN_DESCRIPTION:
@@ -554,6 +601,8 @@ export const global_de = {
   PROGRESS_PHOTOS_PHOTO_UPLOADED: 'Foto erfolgreich hochgeladen',
   PROGRESS_PHOTOS_PHOTO_QUESTIONNAIRE_UPLOADING: 'Wird hochgeladen',
   // Photo history
+  PROGRESS_PHOTOS_PHOTO_NOT_DELETED:
+    'Das Foto konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
   PHOTO_HISTORY_SCREEN_TITLE: 'Fotoverlauf',
   PHOTO_HISTORY_SCREEN_MOST_RECENT: 'Neueste',
   PHOTO_HISTORY_SCREEN_OLDEST: 'Älteste',
@@ -596,6 +645,7 @@ export const global_de = {
   BODYWEIGHT_LOG_SCREEN_CHANGE: 'Veränderung',
   BODYWEIGHT_TOASTS_UPDATE_SUCCESS: 'Körpergewicht aktualisiert!',
   // Body measurements
+  BODYWEIGHT_SCREEN_WEIGHT_REQUIRED: 'Geben Sie ein Gewicht zum Speichern ein',
   BODY_MEASURES_SCREEN_TITLE: 'Maße',
   BODY_MEASURES_SCREEN_HOW_TO: 'Wie wird gemessen?',
   BODY_MEASURES_SCREEN_BODY_PART: 'Körperteil',
@@ -619,6 +669,7 @@ export const global_de = {
   ADD_BODY_MEASURES_MODAL_TITLE_ADD: 'Messwert für {{text}} hinzufügen:',
   ADD_BODY_MEASURES_MODAL_TITLE_MODIFY: 'Messwert für {{text}} ändern:',
   // How to measure
+  BODY_MEASURES_SCREEN_MEASURE_REQUIRED: 'Geben Sie einen Messwert zum Speichern ein',
   HOW_TO_MEASURE_PRACTICES_BEST_PRACTICES: 'Bewährte Vorgehensweisen',
   HOW_TO_MEASURE_PRACTICES_ONE:
     'Messen Sie selbst: Ihre Messungen müssen über die Zeit einheitlich sein, und wenn Sie selbst messen, bleibt das gewährleistet.',
@@ -688,6 +739,10 @@ export const global_de = {
   NUTRIENTS_FIBER: 'Ballaststoffe',
   NUTRIENTS_KCAL: 'kCal',
   // Water intake
+  NUTRIENTS_RING_PROTEIN: 'Eiweiß',
+  NUTRIENTS_RING_CARBS: 'Kohlenhydrate',
+  NUTRIENTS_RING_FAT: 'Fett',
+  NUTRIENTS_RING_TARGET: 'von {{target}}',
   WATER_INTAKE_LABEL: 'Wasser',
   WATER_INTAKE_LOG_BUTTON: '+ Eintragen',
   WATER_INTAKE_LITERS: 'Liter',
@@ -710,6 +765,8 @@ export const global_de = {
   WATER_INTAKE_UNITS_IMPERIAL_OZ: 'Imperial (fl oz)',
   WATER_INTAKE_SAVED_SUCCESS: 'Bleib hydriert! Wasser eingetragen.',
   // Nutrition data, nutrition log and food log
+  WATER_INTAKE_NOT_SAVED:
+    'Die Wassermenge konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
   NUTRITION_DATA_UPDATED: 'Ernährungsdaten aktualisiert',
   ADD_NUTRITION_DATA: 'Ernährungsdaten hinzufügen',
   MODAL_UPDATE_NUTRIENT_TITLE_ADD: '<0>Hinzufügen</0><1> {{nutrient}}</1><2> für {{date}}</2>',
@@ -748,6 +805,8 @@ export const global_de = {
   NUTRITION_PLANS_MODALS_EDIT_SUCCESS: 'Plan erfolgreich bearbeitet!',
   NUTRITION_PLANS_MODALS_EDIT_ERROR: 'Ernährungsplan konnte nicht bearbeitet werden',
   // Notifications
+  NUTRITION_PLANS_MODALS_DELETE_ERROR:
+    'Der Ernährungsplan konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
   NOTIFICATIONS_SCREEN_TITLE: 'Benachrichtigungen',
   NOTIFICATIONS_SCREEN_WATCH_NOW: 'Jetzt ansehen',
   NOTIFICATIONS_SCREEN_NEW_TRAINING_BLOCK:
@@ -821,6 +880,10 @@ export const global_de = {
   FULL_ADD_SCREEN_SELECT_ALL_BLOCKS: 'Alle Blöcke auswählen',
   FULL_ADD_SCREEN_WORKOUT_DURATION: 'Trainingsdauer:',
   // Active program and active team notices
+  FULL_ADD_SCREEN_NOT_SCHEDULED:
+    'Das Programm konnte nicht zu Ihrem Kalender hinzugefügt werden. Bitte versuchen Sie es erneut.',
+  FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
+    'Die Trainings in Ihrem Kalender konnten nicht geladen werden, daher ist nicht bekannt, welche Tage frei sind.',
   ACTIVE_PROGRAM_MODAL_TITLE: 'Sie haben ein aktives Programm',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     'Um ein neues Programm zu starten, müssen Sie Ihr derzeit aktives Programm anhalten. Gehen Sie dazu in den Kalender und tippen Sie auf Programm anhalten.',
@@ -846,6 +909,8 @@ export const global_de = {
     'Sie fügen Ihrem Kalender ein Training hinzu, das bereits abgeschlossen wurde.',
   ADD_WORKOUT_MODAL_WANT_TO_CONTINUE: 'Möchten Sie fortfahren?',
   // Clear calendar
+  ADD_WORKOUT_MODAL_NOT_ADDED:
+    'Das Training konnte nicht zu Ihrem Kalender hinzugefügt werden. Bitte versuchen Sie es erneut.',
   CLEAR_CALENDAR_SCREEN_TITLE: 'Kalender leeren',
   CLEAR_CALENDAR_SCREEN_DESCRIPTION:
     'Dadurch werden alle Trainingseinheiten in Ihrem Kalender ab dem ausgewählten Datum gelöscht. Vergangene Daten sind deaktiviert',
@@ -878,6 +943,7 @@ export const global_de = {
   MY_PROGRAMS_SCREEN_STATUS: 'Status',
   MY_PROGRAMS_SCREEN_ACTIONS: 'Aktionen',
   // Remove multiple workouts
+  MY_PROGRAMS_SCREEN_NOT_LOADED: 'Ihre Programme konnten nicht geladen werden.',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE: 'Mehrere Trainingseinheiten entfernen',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION:
     'Sind Sie sicher, dass Sie diese Trainingseinheiten entfernen möchten?',
@@ -886,10 +952,12 @@ export const global_de = {
     'Bitte wählen Sie die Trainingseinheiten aus, die entfernt werden sollen',
   REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS: 'Trainingseinheiten erfolgreich entfernt',
   // Exercise library toast and new 1RM question
+  REMOVE_MULTIPLE_WORKOUTS_TOAST_ERROR: 'Die Trainings konnten nicht entfernt werden.',
   EXERCISE_LIBRARY_TOASTS_UPDATED: 'Übungsbibliothek aktualisiert',
   APPLY_NEW_REP_MAX_TITLE:
     'Neues Wiederholungsmaximum auf alle kommenden Trainingseinheiten anwenden?',
   // App icon
+  APPLY_NEW_REP_MAX_NOT_SAVED: 'Die Änderungen wurden nicht gespeichert',
   APP_ICON_SCREEN_TITLE: 'App-Symbol',
   APP_ICON_SCREEN_WHOS_ICON: '{{brand}}-Symbol',
   APP_ICON_SCREEN_USE_THIS_ICON: 'Dieses Symbol verwenden',
@@ -952,6 +1020,8 @@ export const global_de = {
   APPLE_HEALTH_DISCONNECT_HINT:
     'Um die Freigabe von Apple-Health-Daten an diese App zu beenden, deaktivieren Sie ihren Zugriff in der Health-App (Teilen, dann Apps).',
   // Help and contact
+  INTEGRATIONS_NOT_DISCONNECTED:
+    'Die Verbindung konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
   HELP_CONTACT_SCREEN_TITLE: 'Hilfe & Kontakt',
   HELP_CONTACT_SCREEN_TUTORIAL_VIDEOS: 'Tutorial-Videos',
   HELP_CONTACT_SCREEN_CONTACT_US: 'Kontakt',
@@ -1071,6 +1141,8 @@ export const global_de = {
   CONTACT_US_TOAST_ERROR_MESSAGE_REQUIRED: 'Nachricht ist erforderlich',
   CONTACT_US_TOAST_ERROR_INQUIRY_REQUIRED: 'Anfrage ist erforderlich',
   // Subscription screen
+  CONTACT_US_TOAST_ERROR_NOT_SENT:
+    'Ihre Nachricht konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
   SUBSCRIPTION_SCREEN_TITLE: 'Abonnement',
   SUBSCRIPTION_SCREEN_ANNUAL_PLAN: 'Jahresplan',
   SUBSCRIPTION_SCREEN_MONTHLY_PLAN: 'Monatsplan',
@@ -1377,6 +1449,8 @@ export const global_de = {
   DAY_LATE: 'Tag verspätet',
   DAYS_LATE: 'Tage verspätet',
   // Check-in questionnaire
+  DAILY_ACCOUNTABILITY_NOT_SAVED:
+    'Ihre Gewohnheiten konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.',
   CHECK_IN_QUESTIONNAIRE_TITLE: 'Check-in-Tag',
   CHECK_IN_SHORT_PLACEHOLDER: 'Geben Sie hier Ihre Antwort ein...',
   CHECK_IN_LAST_UPLOADED_PHOTOS: 'Die zuletzt hochgeladenen Fotos verwenden',
@@ -1398,6 +1472,8 @@ export const global_de = {
   CHECK_IN_DISCARD_MESSAGE: 'Ihre bisherigen Antworten werden nicht gespeichert.',
   CHECK_IN_NO_QUESTIONS: 'Es gibt noch keine Fragen zu beantworten.',
   // Exercise details: set actions, clock, rest and metcon timers
+  CHECK_IN_QUESTIONNAIRE_NOT_SENT:
+    'Ihr Check-in konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
   ADD_VIDEO: 'Video hinzufügen',
   ADD_COMMENT: 'Kommentar hinzufügen',
   ADD_SET: 'Satz hinzufügen',
@@ -1439,6 +1515,21 @@ export const global_de = {
   METCON_NO_EXERCISES: 'In diesem Metcon wurden keine Übungen gefunden',
   METCON_SHARE_VIDEO: 'Video teilen',
   // Velocity entry and report, video processing and video upload
+  DETAILS_COLUMN_SET: 'Satz',
+  DETAILS_COLUMN_REPS: 'Wdh.',
+  DETAILS_COLUMN_INTENSITY: 'Intensität',
+  DETAILS_SET_NOT_SAVED: 'Der Satz konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  DETAILS_SET_NOT_SAVED_LABEL: 'Nicht gespeichert',
+  DETAILS_SET_RETRY: 'Wiederholen',
+  DETAILS_SET_REPS_REQUIRED:
+    'Geben Sie die Wiederholungen ein, um diesen Satz als abgeschlossen zu erfassen.',
+  DETAILS_SET_LOAD_TOO_HEAVY: 'Geben Sie eine Belastung von höchstens {{load}} ein.',
+  DETAILS_SET_STATUS_REQUIRED: 'Markieren Sie diesen Satz zuerst als abgeschlossen oder verpasst',
+  METCON_REPLACE_RUN: 'Ein Metcon läuft: Beenden und dieses starten?',
+  METCON_DISCARD_RESULTS_TITLE: 'Diese Ergebnisse verwerfen?',
+  METCON_DISCARD_RESULTS_DESCRIPTION:
+    'Sie sind noch nicht gespeichert: Wenn Sie jetzt schließen, gehen die Ergebnisse und der Durchgang verloren.',
+  METCON_KEEP_EDITING: 'Weiter Bearbeiten',
   ADD_VELOCITY: 'Geschwindigkeit hinzufügen (Beta)',
   VELOCITY_REPORT_TITLE: 'Geschwindigkeitsbericht',
   VELOCITY_REPORT_SIMPLE: 'Einfach',
@@ -1464,6 +1555,10 @@ export const global_de = {
   DELETE_VIDEO_CONFIRMATION: 'Bist du sicher, dass du das Video löschen möchtest?',
   DELETE_VIDEO_TITLE: 'Video löschen',
   // Minimum-term notice on the subscription screen; the end date follows the second text
+  DELETE_VIDEO_NOT_DELETED:
+    'Das Video konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
+  UPLOAD_VIDEO_NOT_UPLOADED:
+    'Das Video konnte nicht hochgeladen werden. Bitte versuchen Sie es erneut.',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     'Ihr Abonnement kann erst gekündigt werden, wenn die Mindestlaufzeit abgelaufen ist.',
   MINIMUM_TERM_SUBSCRIPTION_END: 'Mindestlaufzeit endet: ',
@@ -1490,6 +1585,8 @@ export const global_de = {
   DELETE_ACCOUNT_INVALID_PASSWORD: 'Das Passwort ist ungültig',
   DELETE_ACCOUNT_GO_BACK: 'Zurück',
   // Check-in summary report
+  DELETE_ACCOUNT_NOT_SENT:
+    'Ihre Anfrage zum Löschen des Kontos konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
   CHECK_IN_SUMMARY_TITLE: 'Check-In Zusammenfassung',
   CHECK_IN_SUMMARY_NO_REPORTS: 'Es sind keine Check-in-Berichte vorhanden',
   CHECK_IN_SUMMARY_COACH_REVIEW: 'Bewertung des Coaches',
@@ -1522,6 +1619,8 @@ export const global_de = {
   UNMUTE_CONVERSATION: 'Stummschaltung der Unterhaltung Aufheben',
   UNMUTE_CHANNEL: 'Stummschaltung des Kanals Aufheben',
   // Nutrition plan summary
+  COMMUNITY_CHAT_NOT_CHANGED:
+    'Die Unterhaltung konnte nicht geändert werden. Bitte versuchen Sie es erneut.',
   NUTRITION_PLAN_SUMMARY_TITLE: 'Planübersicht',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: 'Trainingstag',
   PLAN_EXISTS_DATE_RANGE: 'In diesem Zeitraum gibt es bereits einen Plan',
@@ -1556,6 +1655,9 @@ export const global_de = {
   GETTING_STARTED_TASK_NOT_SAVED:
     'Diese Aufgabe konnte nicht als erledigt markiert werden. Bitte versuchen Sie es erneut.',
   // Introductions of the tools that the getting-started tasks open
+  GETTING_STARTED_ADDRESS_REFUSED: 'Diese Adresse kann nicht geöffnet werden.',
+  GETTING_STARTED_DOCUMENT_REFUSED: 'Dieses Dokument kann nicht geöffnet werden.',
+  GETTING_STARTED_PAGE_REFUSED: 'Diese Seite kann nicht geöffnet werden.',
   MACRO_CALCULATOR_TITLE: 'Makro-Rechner',
   MACRO_CALCULATOR_DESCRIPTION:
     'Optimiere deine tägliche Aufnahme von Makronährstoffen anhand deiner Ziele, etwa Gewichtsverlust, Muskelaufbau oder Gewicht halten. Gib einfach ein paar grundlegende Angaben und deine Ziele ein, um persönliche Empfehlungen für jeden Makronährstoff zu erhalten.',
@@ -1626,6 +1728,8 @@ export const global_de = {
   GOALS_MISSED: 'Verfehlte Ziele',
   SET_GOAL: 'Ziel festlegen',
   // Integrations help and Health Connect permissions
+  GOALS_NOT_DELETED: 'Die Ziele konnten nicht gelöscht werden. Bitte versuche es erneut.',
+  GOALS_NOT_UPDATED: 'Die Ziele konnten nicht aktualisiert werden. Bitte versuche es erneut.',
   INTEGRATIONS_HELP_DESCRIPTION:
     'Werden die Daten von {{appName}} nicht synchronisiert? Prüfen Sie, ob Ihre Berechtigungen in {{appName}} erteilt sind',
   HEALTH_CONNECT_MISSING_PERMISSIONS:
@@ -1657,6 +1761,20 @@ export const global_de = {
   MEAL_PLANNER_SELECT_DAY_TYPE: 'Art des Tages auswählen',
   MEAL_PLANNER_MEAL_PLAN_ADDED: 'Speiseplan hinzugefügt',
   // Device permissions
+  MEAL_PLANNER_MEAL_NOT_SAVED:
+    'Ihre Mahlzeit konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  MEAL_PLANNER_FOOD_NOT_SAVED:
+    'Das Lebensmittel konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  MEAL_PLANNER_PLAN_NOT_ADDED:
+    'Der Mahlzeitenplan konnte nicht hinzugefügt werden. Bitte versuchen Sie es erneut.',
+  MEAL_PLANNER_PLAN_NOT_REMOVED:
+    'Der Mahlzeitenplan konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
+  MEAL_PLANNER_OPTION_NOT_ADDED:
+    'Die Option konnte nicht hinzugefügt werden. Bitte versuchen Sie es erneut.',
+  MEAL_PLANNER_OPTION_NOT_REMOVED:
+    'Die Option konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
+  MEAL_PLANNER_NUTRIENTS_NOT_ADDED:
+    'Die Nährwerte Ihrer Mahlzeit konnten nicht zu Ihrem Tag hinzugefügt werden. Bitte versuchen Sie es später erneut.',
   DEVICE_PERMISSIONS_DESCRIPTION:
     'Wählen Sie, was die App auf Ihrem Gerät verwenden darf. Sie können diese Berechtigungen jederzeit in den Einstellungen Ihres Geräts ändern.',
   DEVICE_PERMISSIONS_NOTIFICATIONS: 'Benachrichtigungen',
@@ -1699,6 +1817,7 @@ export const global_de = {
     'Du nutzt derzeit ein kostenloses Abo aus unserem Freunde-werben-Programm. Du kannst dein Abo ändern, sobald dein kostenloser Zeitraum endet.',
   FREE_PERIOD_ENDS: 'Kostenloser Zeitraum aktiv bis: ',
   // Help line of the coach-app notice
+  REFER_A_FRIEND_NOT_SHARED: 'Der Link konnte nicht geteilt werden',
   NEED_HELP_DETAILS: 'Brauchen Sie Hilfe? Für weitere Details',
   // Sign-up wizard descriptions and help line
   ONBOARDING_ENTER_DETAILS_DESCRIPTION: 'Gib deine Daten ein, um loszulegen',
@@ -1706,6 +1825,8 @@ export const global_de = {
   ONBOARDING_TROUBLE_LOGGIN_IN1: 'Probleme bei der Anmeldung?',
   ONBOARDING_TROUBLE_LOGGIN_IN2: 'Hilfe erhalten',
   // Integration data types
+  ONBOARDING_ADD_PHOTO_NOT_AVAILABLE:
+    'Die Auswahl eines Fotos ist in dieser Version der App nicht verfügbar.',
   INTEGRATIONS_DAILY_NUTRITION: 'Tägliche Nährstoffaufnahme',
   INTEGRATIONS_DAILY_HRV: 'Tägliche Herzfrequenz (HRV)',
   // Notification titles, comment-thread messages and their context words
@@ -1791,6 +1912,7 @@ export const global_de = {
   TEAMS_LEFT_MESSAGE:
     'Du hast dieses Team verlassen. Du kannst jederzeit wieder beitreten oder andere Teams entdecken.',
   // Forced-update alert
+  TEAMS_NOT_LOADED: 'Dein Team konnte nicht geladen werden.',
   FORCE_UPDATE_TITLE: 'Update erforderlich',
   FORCE_UPDATE_DESCRIPTION:
     'Eine neue Version der App ist verfügbar. Bitte aktualisieren Sie, um die App weiter zu nutzen.',
@@ -1842,6 +1964,8 @@ export const global_de = {
   MEAL_PLANNER_VIEW_REPORT: 'Bericht ansehen',
   PROGRESS_PHOTOS_ADD_PHOTO: 'Fortschrittsfoto hinzufügen',
   // App icon alert on Android
+  MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED:
+    'Zum Aufnehmen eines Fotos ist die Kameraberechtigung erforderlich.',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'Das App-Symbol wird auf {{businessName}} geändert. Die App startet einmal neu, um die Änderung zu übernehmen',
   UPDATE_APP_ICON_DEFAULT:
@@ -1936,6 +2060,8 @@ export const global_de = {
   FEMALE_CYCLE_SCREEN_MONTH_INDEX: '{{current}} von {{total}}',
   FEMALE_CYCLE_SCREEN_ALL: 'Alle',
   // Feedback: coach inbox and share card, athlete form and prompt, share-card previews
+  FEMALE_CYCLE_CALENDAR_FIRST_PERIOD_NOTE:
+    'Deine erste erfasste Periode stammt aus deinen Zykluseinstellungen: Blutung und Symptome werden dafür nicht gespeichert.',
   FEEDBACK_TITLE: 'Feedback',
   FEEDBACK_SHARE_MESSAGE: 'Feedback-Nachricht Teilen',
   FEEDBACK_UNKNOWN_USER: 'Unbekannter Benutzer',
@@ -1981,6 +2107,18 @@ export const global_de = {
   FEEDBACK_DAILY_ACCOUNTABILITY: 'Tägliche Verantwortung',
   FEEDBACK_BACK: 'Zurück',
   FEEDBACK_REPORTS: 'Berichte',
+  FEEDBACK_NOT_SENT: 'Dein Feedback konnte nicht gesendet werden. Bitte versuche es erneut.',
+  COACHING_ACKNOWLEDGE_FAILED: 'Beim Bestätigen des Athleten ist ein Fehler aufgetreten',
+  COACHING_START_TRAINING_FAILED:
+    'Das Training konnte nicht gestartet werden, bitte versuchen Sie es erneut',
+  COACHING_STOP_TRAINING_FAILED:
+    'Das Training konnte nicht beendet werden, bitte versuchen Sie es erneut',
+  COACHING_PARTLY_STOPPED:
+    'Das Training wurde nur teilweise beendet: Die Abrechnung ist gestoppt, aber die Liste wurde nicht vollständig aktualisiert. Bitte versuchen Sie es erneut.',
+  COACHING_MEMBER_NOT_UPDATED:
+    'Das Mitglied konnte nicht aktualisiert werden. Bitte versuchen Sie es erneut.',
+  COACHING_REASSIGN_FAILED: 'Beim Neuzuweisen des Athleten ist ein Fehler aufgetreten',
+  COACHING_NOTE_LINK_REFUSED: 'Links müssen mit http://, https:// oder mailto: beginnen',
 } satisfies LanguageTable;
 
 // The calendar widget and the date library use the same names; March keeps its full

@@ -1,8 +1,13 @@
 import { global_en } from '../global_en';
 
+import { isLaterKey } from './laterKeys';
 import type { EnglishEntryKey } from './types';
 
-const englishOrder = Object.keys(global_en) as EnglishEntryKey[];
+// The English keys the partial tables are drawn from: the texts the app gained later, which
+// they leave to English, are not among them, wherever they stand in the English table.
+const englishOrder = (Object.keys(global_en) as EnglishEntryKey[]).filter(
+  (key) => !isLaterKey(key),
+);
 
 /** The English keys from `first` to `last`, both included, in the English table's order. */
 export function englishKeysFrom(first: EnglishEntryKey, last: EnglishEntryKey): EnglishEntryKey[] {

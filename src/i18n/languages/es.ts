@@ -84,6 +84,10 @@ export const global_es = {
   GLOBAL_LOAD_MORE: 'Cargar Más',
   GLOBAL_COMMENTS: 'Comentarios',
   GLOBAL_NO_COMMENTS: '¡Agrega tu primer comentario!',
+  GLOBAL_TRY_AGAIN: 'Intentar de nuevo',
+  GLOBAL_ENTRY_NOT_SAVED: 'No se pudo guardar tu registro. Inténtalo de nuevo.',
+  GLOBAL_LANGUAGE_NOT_LOADED: 'No se pudo cargar el idioma. Inténtalo de nuevo.',
+  GLOBAL_LINK_NOT_OPENED: 'No se puede abrir este link.',
   CONSTANTS_EXERCISE_TYPE: 'Tipo de Ejercicio',
   CONSTANTS_PRIMARY_MUSCLE: 'Músculo Primario',
   CONSTANTS_SECONDARY_MUSCLE: 'Músculo Secundario',
@@ -136,6 +140,8 @@ export const global_es = {
   ONBOARDING_LOGIN_COACH_ACCOUNT_TEXT_THREE:
     'Inicie sesión en su cuenta de coaching en: app.quorvane.com',
   ONBOARDING_LOGIN_COACH_ACCOUNT_BACK: 'Volver',
+  ONBOARDING_LOGIN_FAILED: 'No se pudo iniciar sesión. Compruebe su conexión e inténtelo de nuevo.',
+  ONBOARDING_LOGIN_SESSION_ENDED: 'Su sesión ha terminado. Vuelva a iniciar sesión.',
   ONBOARDING_SIGNUP_ATHLETE_CODE: 'Código de Verificación',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER: 'Ingrese el código de verificación',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER_DESCRIPTION: 'Ingrese el código enviado a',
@@ -146,6 +152,7 @@ export const global_es = {
   ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE: 'Seleccione su Idioma',
   ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_DESCRIPTION:
     'Para personalizar su experiencia, seleccione un idioma preferido.',
+  ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_CHECKED: 'No se pudo comprobar el código. Inténtelo de nuevo.',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CREATE: 'Cree una nueva contraseña',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD: 'Contraseña',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CONFIRMATION: 'Confirmar Contraseña',
@@ -158,6 +165,8 @@ export const global_es = {
   BACK_TO_LOGIN: 'Volver al inicio de sesión',
   CLICK_LINK_CHANGE_PASSWORD:
     'Haga clic en el enlace para establecer una nueva contraseña y luego inicie sesión con ella. Nota: solicitar un nuevo enlace invalidará cualquier enlace anterior.',
+  RESET_PASSWORD_LINK_NOT_SENT:
+    'No se pudo enviar el link para restablecer la contraseña. Inténtelo de nuevo.',
   BUILD_YOUR_OWN_TRAINING:
     'Para crear tu propio ciclo de entrenamiento personalizado de varias semanas, usa nuestra versión de escritorio',
   TRAINING_CYCLES_SYNCED:
@@ -245,6 +254,8 @@ export const global_es = {
   ONBOARDING_ENTER_EMAIL_LABEL: 'Ingrese su email registrado',
   ONBOARDING_SUBMIT_TOASTS_SUCCESS: 'Configuración de la cuenta finalizada. ¡Bienvenido!',
   ONBOARDING_SUBMIT_TOASTS_FAILED: 'Falló la configuración de la cuenta.',
+  ONBOARDING_SUBMIT_TOASTS_SIGN_IN_FAILED:
+    'Su cuenta está lista, pero no se pudo iniciar sesión. Inicie sesión con su nueva contraseña.',
   CALENDAR_SCREEN_TITLE: 'Calendario',
   CALENDAR_SCREEN_ADD_EXERCISE: 'Agregar Ejercicio',
   CALENDAR_SCREEN_ADD_NOTE: 'Agregar nota',
@@ -278,6 +289,9 @@ export const global_es = {
   CALENDAR_SCREEN_MONTH_VIEW_SELECTED_plural: 'seleccionados',
   CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS: 'No hay entrenamientos programados para este mes',
   CALENDAR_SCREEN_ACTUAL_RESULTS: 'Resultados',
+  CALENDAR_SCREEN_DAY_NOT_LOADED: 'No se pudieron cargar los entrenamientos de este día.',
+  CALENDAR_SCREEN_MONTH_NOT_LOADED: 'No se pudieron cargar los entrenamientos de este mes.',
+  CALENDAR_SCREEN_PROGRAM_NOT_LOADED: 'No se pudo cargar el programa.',
   SELECT_EXERCISE_SCREEN_TITLE: 'Seleccionar ejercicio',
   SELECT_EXERCISE_SCREEN_ADD_NEW: 'Agregar nuevo ejercicio',
   EDIT_EXERCISE_SCREEN_TITLE: 'Editar ejercicio',
@@ -315,6 +329,14 @@ export const global_es = {
   DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION:
     '¿Está seguro de que desea eliminar este movimiento de su librería?',
   DELETE_COMMENT_MODAL_DESCRIPTION: '¿Está seguro de que desea eliminar este comentario?',
+  COMPLETE_WORKOUT_MODAL_NOT_COMPLETED:
+    'No se pudo completar el entrenamiento. Inténtalo de nuevo.',
+  MOVE_WORKOUT_NOT_MOVED: 'No se pudo mover el entrenamiento. Inténtalo de nuevo.',
+  MOVE_WORKOUT_BUSY_DAYS_NOT_LOADED:
+    'No se pudieron cargar los días de este mes, así que no se sabe cuáles están libres.',
+  DUPLICATE_WORKOUT_NOT_COPIED: 'No se pudo copiar el entrenamiento. Inténtalo de nuevo.',
+  DELETE_WORKOUT_MODAL_NOT_DELETED: 'No se pudo eliminar el entrenamiento.',
+  DELETE_EXERCISE_MODAL_NOT_DELETED: 'No se pudo eliminar el ejercicio.',
   COMMENT_DELETED_BY_AUTHOR: 'Comentario eliminado por el autor',
   COMMENT_INPUT_PLACEHOLDER: 'Escribe tu comentario aquí',
   COMMENT_INPUT_EDIT_PLACEHOLDER: 'Edita tu comentario...',
@@ -341,14 +363,17 @@ export const global_es = {
   SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_TITLE: 'Confirmar Intercambio',
   SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION:
     'Esto cambiará todos tus ejercicios de {{exerciseName}} por {{selectedName}} a partir del {{date}}.',
+  SWAP_EXERCISE_SCREEN_NOT_SWAPPED: 'No se pudo intercambiar el ejercicio. Inténtalo de nuevo.',
   EXERCISE_REORDER_TOAST_ERROR_NEXT_SUPERSET:
     'El destino no puede ser un superconjunto. Quita el superconjunto del ejercicio e inténtalo de nuevo',
   EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET:
     'No se puede reordenar un ejercicio dentro de un superconjunto',
+  EXERCISE_REORDER_TOAST_ERROR_NOT_SAVED: 'No se pudo cambiar el orden de los ejercicios.',
   ADD_NOTE_SCREEN_TITLE: 'Notas',
   ADD_NOTE_SCREEN_DESCRIPTION: 'Escribe tus notas aquí',
   ADD_NOTE_SCREEN_SEND_NOTIFICATION: 'Enviar una notificación a mi entrenador',
   ADD_NOTE_SCREEN_SAVE: 'Guardar notas',
+  ADD_NOTE_SCREEN_NOT_SAVED: 'No se pudo guardar la nota. Inténtalo de nuevo.',
   SESSION_RPE_SCREEN_HOW_HARD: '¿Qué tan duro fue este entrenamiento?',
   SESSION_RPE_SCREEN_SKIP: 'Omitir',
   SESSION_RPE_INTENSITY_VERY_LIGHT: 'Intensidad muy ligera',
@@ -357,6 +382,7 @@ export const global_es = {
   SESSION_RPE_INTENSITY_VIGOROUS: 'Intensidad vigorosa',
   SESSION_RPE_INTENSITY_VERY_DIFFICULT: 'Intensidad muy difícil',
   SESSION_RPE_INTENSITY_MAXIMUM: 'Intensidad máxima',
+  SESSION_RPE_NOT_SAVED: 'No se pudo guardar el RPE de sesión.',
   STATS_SCREEN_TITLE: 'Estadísticas',
   STATS_SCREEN_SHARE: 'Compartir estadísticas del entrenamiento',
   STATS_SCREEN_TAB_STATS: 'Estadísticas',
@@ -385,6 +411,8 @@ export const global_es = {
   UPDATE_COMMENTS_SCREEN_DESCRIPTION: 'Escribe tu comentario aquí',
   UPDATE_COMMENTS_SCREEN_SAVE: 'Guardar Comentario',
   COMMENT_SAVED: '¡Comentario Guardado!',
+  COMMENT_NOT_SAVED: 'No se pudo guardar el comentario. Inténtalo de nuevo.',
+  COMMENT_NOT_DELETED: 'No se pudo eliminar el comentario. Inténtalo de nuevo.',
   EXERCISE_HISTORY_SCREEN_TABS_HISTORY: 'Historial',
   EXERCISE_HISTORY_SCREEN_TABS_REPORTS: 'Informes',
   EXERCISE_HISTORY_SCREEN_TABS_SUMMARY: 'Resumen',
@@ -461,6 +489,10 @@ export const global_es = {
   PROFILE_SCREEN_LOADING_PARAMETER: 'Parámetro de Carga',
   PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE: '% de 1RM',
   LOG_OUT_QUESTION: '¿Seguro que quieres cerrar sesión?',
+  PROFILE_SCREEN_DATA_SOURCE_NOT_SAVED:
+    'No se pudo guardar tu fuente de datos. Inténtalo de nuevo.',
+  PROFILE_SCREEN_LOGOUT_NOTIFICATIONS_KEPT:
+    'Has cerrado sesión, pero este dispositivo aún puede recibir notificaciones.',
   EDIT_PROFILE_SCREEN_TITLE: 'Editar perfil',
   EDIT_PROFILE_SCREEN_FIRST_NAME: 'Nombre',
   EDIT_PROFILE_SCREEN_LAST_NAME: 'Apellido',
@@ -495,6 +527,7 @@ export const global_es = {
   EXERCISE_LIBRARY_SCREEN_ADD_NEW: 'Agregar Nuevo',
   EXERCISE_LIBRARY_SCREEN_MOVEMENT: 'Movimiento',
   UPDATE_REP_MAX_MODAL_TITLE: 'Actualizar 1RM de {{movementName}}',
+  EXERCISE_LIBRARY_NOT_SAVED: 'No se guardó la librería',
   MANAGE_COACH_SCREEN_TITLE: 'Gestionar Entrenador',
   MANAGE_COACH_SCREEN_YOUR_COACH: 'Tu Entrenador',
   MANAGE_COACH_SCREEN_REMOVE: 'Eliminar',
@@ -504,6 +537,9 @@ export const global_es = {
   MANAGE_COACH_SCREEN_WHAT_MEANS_TWO:
     'Tu cuenta estará disponible para unirse a otro entrenador o producto en la plataforma Quorvane.',
   MANAGE_COACH_SCREEN_WHAT_MEANS_THREE: 'Tu entrenador ya no tendrá acceso a tus datos.',
+  MANAGE_COACH_SCREEN_NOT_REMOVED: 'No se pudo eliminar a tu entrenador. Inténtalo de nuevo.',
+  MANAGE_COACH_SCREEN_INVITE_NOT_ACCEPTED:
+    'No se pudo aceptar la invitación del entrenador. Inténtalo de nuevo.',
   PROGRESS_PHOTOS_SCREEN_TITLE: 'Foto progreso',
   PROGRESS_PHOTOS_SCREEN_PHOTO_HISTORY: 'Historial de Fotos',
   PROGRESS_PHOTOS_SCREEN_DESCRIPTION:
@@ -517,6 +553,7 @@ export const global_es = {
   PROGRESS_PHOTOS_PHOTO_DELETED: 'Foto eliminada',
   PROGRESS_PHOTOS_PHOTO_UPLOADED: 'Foto subida con éxito',
   PROGRESS_PHOTOS_PHOTO_QUESTIONNAIRE_UPLOADING: 'Subiendo',
+  PROGRESS_PHOTOS_PHOTO_NOT_DELETED: 'No se pudo eliminar la foto. Inténtalo de nuevo.',
   PHOTO_HISTORY_SCREEN_TITLE: 'Historial de Fotos',
   PHOTO_HISTORY_SCREEN_MOST_RECENT: 'Más Reciente',
   PHOTO_HISTORY_SCREEN_OLDEST: 'Más Antiguo',
@@ -555,6 +592,7 @@ export const global_es = {
   BODYWEIGHT_LOG_SCREEN_END: 'Fin',
   BODYWEIGHT_LOG_SCREEN_CHANGE: 'Cambio',
   BODYWEIGHT_TOASTS_UPDATE_SUCCESS: '¡Peso corporal actualizado!',
+  BODYWEIGHT_SCREEN_WEIGHT_REQUIRED: 'Introduce un peso para guardar',
   BODY_MEASURES_SCREEN_TITLE: 'Medidas',
   BODY_MEASURES_SCREEN_HOW_TO: '¿Cómo medir?',
   BODY_MEASURES_SCREEN_BODY_PART: 'Parte del Cuerpo',
@@ -577,6 +615,7 @@ export const global_es = {
   BODY_MEASURES_LOG_SCREEN_CHANGE: 'Cambio',
   ADD_BODY_MEASURES_MODAL_TITLE_ADD: 'Agregar Medida de {{text}}:',
   ADD_BODY_MEASURES_MODAL_TITLE_MODIFY: 'Modificar Medida de {{text}}:',
+  BODY_MEASURES_SCREEN_MEASURE_REQUIRED: 'Introduce una medida para guardar',
   HOW_TO_MEASURE_PRACTICES_BEST_PRACTICES: 'Buenas Prácticas',
   HOW_TO_MEASURE_PRACTICES_ONE:
     'Hazlo tú mismo: tus medidas deben ser consistentes a lo largo del tiempo, así que hacerlo tú mismo garantizará esa consistencia.',
@@ -643,6 +682,10 @@ export const global_es = {
   NUTRIENTS_FATS: 'Grasas',
   NUTRIENTS_FIBER: 'Fibra',
   NUTRIENTS_KCAL: 'kCal',
+  NUTRIENTS_RING_PROTEIN: 'Proteína',
+  NUTRIENTS_RING_CARBS: 'Carbs',
+  NUTRIENTS_RING_FAT: 'Grasa',
+  NUTRIENTS_RING_TARGET: 'de {{target}}',
   WATER_INTAKE_LABEL: 'Agua',
   WATER_INTAKE_LOG_BUTTON: '+ Registrar',
   WATER_INTAKE_LITERS: 'Litros',
@@ -664,6 +707,7 @@ export const global_es = {
   WATER_INTAKE_UNITS_METRIC_LITERS: 'Métrico (Litros)',
   WATER_INTAKE_UNITS_IMPERIAL_OZ: 'Imperial (fl oz)',
   WATER_INTAKE_SAVED_SUCCESS: '¡Mantente hidratado! Agua registrada.',
+  WATER_INTAKE_NOT_SAVED: 'No se pudo guardar el consumo de agua. Inténtalo de nuevo.',
   NUTRITION_DATA_UPDATED: 'Datos de nutrición actualizados',
   ADD_NUTRITION_DATA: 'Agregar datos de nutrición',
   MODAL_UPDATE_NUTRIENT_TITLE_ADD: '<0>Agregar</0><1> {{nutrient}}</1><2> del {{date}}</2>',
@@ -700,6 +744,8 @@ export const global_es = {
   NUTRITION_PLANS_MODALS_CREATE_ERROR: 'No se pudo crear el plan de nutrición',
   NUTRITION_PLANS_MODALS_EDIT_SUCCESS: '¡Plan editado con éxito!',
   NUTRITION_PLANS_MODALS_EDIT_ERROR: 'No se pudo editar el plan de nutrición',
+  NUTRITION_PLANS_MODALS_DELETE_ERROR:
+    'No se pudo eliminar el plan de nutrición. Inténtalo de nuevo.',
   NOTIFICATIONS_SCREEN_TITLE: 'Notificaciones',
   NOTIFICATIONS_SCREEN_WATCH_NOW: 'Ver ahora',
   NOTIFICATIONS_SCREEN_NEW_TRAINING_BLOCK:
@@ -768,6 +814,10 @@ export const global_es = {
     'No puedes superponer programas en tu calendario. Si no se puede seleccionar una fecha de inicio, toca el botón "borrar calendario" para quitar los entrenamientos de tu calendario a partir de un día concreto.',
   FULL_ADD_SCREEN_SELECT_ALL_BLOCKS: 'Seleccionar todos los bloques',
   FULL_ADD_SCREEN_WORKOUT_DURATION: 'Duración del entrenamiento:',
+  FULL_ADD_SCREEN_NOT_SCHEDULED:
+    'No se pudo añadir el programa a tu calendario. Inténtalo de nuevo.',
+  FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
+    'No se pudieron cargar los entrenamientos que ya están en tu calendario, así que no se sabe qué días están libres.',
   ACTIVE_PROGRAM_MODAL_TITLE: 'Tienes un programa activo',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     'Para empezar un nuevo programa, debes detener tu programa activo actual. \nPuedes hacerlo yendo al calendario y tocando Detener programa.',
@@ -789,6 +839,8 @@ export const global_es = {
   ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION:
     'Estás agregando a tu calendario un entrenamiento que ya se completó.',
   ADD_WORKOUT_MODAL_WANT_TO_CONTINUE: '¿Quieres continuar?',
+  ADD_WORKOUT_MODAL_NOT_ADDED:
+    'No se pudo añadir el entrenamiento a tu calendario. Inténtalo de nuevo.',
   CLEAR_CALENDAR_SCREEN_TITLE: 'Borrar calendario',
   CLEAR_CALENDAR_SCREEN_DESCRIPTION:
     'Esto eliminará todos los entrenamientos de tu calendario desde la fecha seleccionada en adelante. Las fechas pasadas están desactivadas',
@@ -819,6 +871,7 @@ export const global_es = {
   MY_PROGRAMS_SCREEN_BLOCK_NAME: 'Nombre del Bloque',
   MY_PROGRAMS_SCREEN_STATUS: 'Estado',
   MY_PROGRAMS_SCREEN_ACTIONS: 'Acciones',
+  MY_PROGRAMS_SCREEN_NOT_LOADED: 'No se pudieron cargar tus programas.',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE: 'Quitar varios entrenamientos',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION:
     '¿Estás seguro de que quieres quitar estos entrenamientos?',
@@ -826,9 +879,11 @@ export const global_es = {
   REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_DESCRIPTION:
     'Selecciona los entrenamientos que quieres quitar',
   REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS: 'Entrenamientos quitados con éxito',
+  REMOVE_MULTIPLE_WORKOUTS_TOAST_ERROR: 'No se pudieron eliminar los entrenamientos.',
   EXERCISE_LIBRARY_TOASTS_UPDATED: 'Librería de ejercicios actualizada',
   APPLY_NEW_REP_MAX_TITLE:
     '¿Aplicar el nuevo máximo de 1 repetición a todos los próximos entrenamientos?',
+  APPLY_NEW_REP_MAX_NOT_SAVED: 'No se guardaron los cambios',
   APP_ICON_SCREEN_TITLE: 'Ícono de la App',
   APP_ICON_SCREEN_WHOS_ICON: 'Ícono de {{brand}}',
   APP_ICON_SCREEN_USE_THIS_ICON: 'Usar este ícono',
@@ -887,6 +942,7 @@ export const global_es = {
   INTEGRATIONS_SELECT_APP: 'Seleccionar Aplicación',
   APPLE_HEALTH_DISCONNECT_HINT:
     'Para dejar de compartir los datos de Apple Health con esta app, desactiva su acceso en la app Salud (Compartir y luego Apps).',
+  INTEGRATIONS_NOT_DISCONNECTED: 'No se pudo eliminar la conexión. Inténtalo de nuevo.',
   HELP_CONTACT_SCREEN_TITLE: 'Ayuda y Contacto',
   HELP_CONTACT_SCREEN_TUTORIAL_VIDEOS: 'Videos Tutoriales',
   HELP_CONTACT_SCREEN_CONTACT_US: 'Contáctanos',
@@ -996,6 +1052,7 @@ export const global_es = {
   CONTACT_US_TOAST_SUCCESS: 'Mensaje enviado con éxito',
   CONTACT_US_TOAST_ERROR_MESSAGE_REQUIRED: 'Se requiere un mensaje',
   CONTACT_US_TOAST_ERROR_INQUIRY_REQUIRED: 'Se requiere el tipo de consulta',
+  CONTACT_US_TOAST_ERROR_NOT_SENT: 'No se pudo enviar tu mensaje. Inténtalo de nuevo.',
   SUBSCRIPTION_SCREEN_TITLE: 'Suscripción',
   SUBSCRIPTION_SCREEN_ANNUAL_PLAN: 'Plan Anual',
   SUBSCRIPTION_SCREEN_MONTHLY_PLAN: 'Plan Mensual',
@@ -1288,6 +1345,7 @@ export const global_es = {
   NO_DATA_REPORT: 'No hay datos para informar',
   DAY_LATE: 'día de retraso',
   DAYS_LATE: 'días de retraso',
+  DAILY_ACCOUNTABILITY_NOT_SAVED: 'No se pudieron guardar tus hábitos. Inténtalo de nuevo.',
   CHECK_IN_QUESTIONNAIRE_TITLE: 'Día de registro',
   CHECK_IN_SHORT_PLACEHOLDER: 'Escribe tu texto aquí',
   CHECK_IN_LAST_UPLOADED_PHOTOS: 'Usar las últimas fotos subidas',
@@ -1308,6 +1366,7 @@ export const global_es = {
   CHECK_IN_DISCARD_TITLE: '¿Descartar tus respuestas?',
   CHECK_IN_DISCARD_MESSAGE: 'Las respuestas que has dado no se guardarán.',
   CHECK_IN_NO_QUESTIONS: 'Todavía no hay preguntas que responder.',
+  CHECK_IN_QUESTIONNAIRE_NOT_SENT: 'No se pudo enviar tu check-in. Inténtalo de nuevo.',
   ADD_VIDEO: 'Agregar video',
   ADD_COMMENT: 'Agregar comentario',
   ADD_SET: 'Agregar Serie',
@@ -1346,6 +1405,21 @@ export const global_es = {
   METCON_TIMER_TITLE: 'Temporizador de Metcon',
   METCON_NO_EXERCISES: 'No se encontraron ejercicios en este metcon',
   METCON_SHARE_VIDEO: 'Compartir Video',
+  DETAILS_COLUMN_SET: 'Serie',
+  DETAILS_COLUMN_REPS: 'Rep.',
+  DETAILS_COLUMN_INTENSITY: 'Intensidad',
+  DETAILS_SET_NOT_SAVED: 'No se pudo guardar la serie. Inténtalo de nuevo.',
+  DETAILS_SET_NOT_SAVED_LABEL: 'No guardada',
+  DETAILS_SET_RETRY: 'Reintentar',
+  DETAILS_SET_REPS_REQUIRED:
+    'Introduce las repeticiones para registrar esta serie como completada.',
+  DETAILS_SET_LOAD_TOO_HEAVY: 'Introduce una carga de {{load}} como máximo.',
+  DETAILS_SET_STATUS_REQUIRED: 'Primero marca esta serie como completada o fallada',
+  METCON_REPLACE_RUN: 'Hay un metcon en curso: ¿terminarlo y empezar este?',
+  METCON_DISCARD_RESULTS_TITLE: '¿Descartar estos resultados?',
+  METCON_DISCARD_RESULTS_DESCRIPTION:
+    'Aún no se han guardado: si cierras ahora, se pierden los resultados y la sesión.',
+  METCON_KEEP_EDITING: 'Seguir Editando',
   ADD_VELOCITY: 'Agregar Velocidad (beta)',
   VELOCITY_REPORT_TITLE: 'Informe de Velocidad',
   VELOCITY_REPORT_SIMPLE: 'Simple',
@@ -1370,6 +1444,8 @@ export const global_es = {
   VIDEO_UPLOAD_FAILED: 'No se pudo subir tu video. Inténtalo de nuevo.',
   DELETE_VIDEO_CONFIRMATION: '¿Estás seguro de que quieres eliminar el video?',
   DELETE_VIDEO_TITLE: 'Eliminar video',
+  DELETE_VIDEO_NOT_DELETED: 'No se pudo eliminar el video. Inténtalo de nuevo.',
+  UPLOAD_VIDEO_NOT_UPLOADED: 'No se pudo subir el video. Inténtalo de nuevo.',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     'Su suscripción no se puede cancelar hasta que haya pasado el período mínimo de permanencia.',
   MINIMUM_TERM_SUBSCRIPTION_END: 'El plazo mínimo termina: ',
@@ -1395,6 +1471,8 @@ export const global_es = {
   DELETE_ACCOUNT_SUCCESS_MESSAGE: 'Se solicitó la eliminación de la cuenta con éxito',
   DELETE_ACCOUNT_INVALID_PASSWORD: 'La contraseña no es válida',
   DELETE_ACCOUNT_GO_BACK: 'Volver',
+  DELETE_ACCOUNT_NOT_SENT:
+    'No se pudo enviar su solicitud para eliminar la cuenta. Inténtelo de nuevo.',
   CHECK_IN_SUMMARY_TITLE: 'Resumen del Check-In',
   CHECK_IN_SUMMARY_NO_REPORTS: 'No hay informes de check-in para mostrar',
   CHECK_IN_SUMMARY_COACH_REVIEW: 'Revisión del Entrenador',
@@ -1425,6 +1503,7 @@ export const global_es = {
   MUTE_CONVERSATION: 'Silenciar Conversación',
   UNMUTE_CONVERSATION: 'Reactivar Conversación',
   UNMUTE_CHANNEL: 'Reactivar Canal',
+  COMMUNITY_CHAT_NOT_CHANGED: 'No se pudo cambiar la conversación. Inténtalo de nuevo.',
   NUTRITION_PLAN_SUMMARY_TITLE: 'Resumen del Plan',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: 'Día de entrenamiento',
   PLAN_EXISTS_DATE_RANGE: 'Ya existe un plan en este rango de fechas',
@@ -1455,6 +1534,9 @@ export const global_es = {
   CONTRACT_AGREE: 'Acepto todos los términos y condiciones',
   GETTING_STARTED_MARK_DONE: 'Marcar como hecho',
   GETTING_STARTED_TASK_NOT_SAVED: 'No se pudo marcar esta tarea como hecha. Inténtalo de nuevo.',
+  GETTING_STARTED_ADDRESS_REFUSED: 'No se puede abrir esta dirección.',
+  GETTING_STARTED_DOCUMENT_REFUSED: 'No se puede abrir este documento.',
+  GETTING_STARTED_PAGE_REFUSED: 'No se puede abrir esta página.',
   MACRO_CALCULATOR_TITLE: 'Calculadora de Macros',
   MACRO_CALCULATOR_DESCRIPTION:
     'Optimiza tu consumo diario de macronutrientes según tus objetivos concretos, como perder peso, ganar músculo o mantenerte. Solo ingresa algunos datos básicos y tus objetivos para recibir recomendaciones personalizadas para cada macro.',
@@ -1524,6 +1606,8 @@ export const global_es = {
   GOALS_ACHIEVED: 'Logrado',
   GOALS_MISSED: 'Metas No Logradas',
   SET_GOAL: 'Definir Meta',
+  GOALS_NOT_DELETED: 'No se pudieron eliminar las metas. Inténtalo de nuevo.',
+  GOALS_NOT_UPDATED: 'No se pudieron actualizar las metas. Inténtalo de nuevo.',
   INTEGRATIONS_HELP_DESCRIPTION:
     '¿No ves los datos sincronizados de {{appName}}? Comprueba si los permisos están concedidos dentro de {{appName}}',
   HEALTH_CONNECT_MISSING_PERMISSIONS:
@@ -1551,6 +1635,14 @@ export const global_es = {
   MEAL_PLANNER_SELECT_MEAL_ADD_DAY: 'Selecciona una de las comidas y agrégala a tu día',
   MEAL_PLANNER_SELECT_DAY_TYPE: 'Seleccionar Tipo de Día',
   MEAL_PLANNER_MEAL_PLAN_ADDED: 'Plan de Comidas agregado',
+  MEAL_PLANNER_MEAL_NOT_SAVED: 'No se pudo guardar tu comida. Inténtalo de nuevo.',
+  MEAL_PLANNER_FOOD_NOT_SAVED: 'No se pudo guardar el alimento. Inténtalo de nuevo.',
+  MEAL_PLANNER_PLAN_NOT_ADDED: 'No se pudo añadir el plan de comidas. Inténtalo de nuevo.',
+  MEAL_PLANNER_PLAN_NOT_REMOVED: 'No se pudo quitar el plan de comidas. Inténtalo de nuevo.',
+  MEAL_PLANNER_OPTION_NOT_ADDED: 'No se pudo añadir la opción. Inténtalo de nuevo.',
+  MEAL_PLANNER_OPTION_NOT_REMOVED: 'No se pudo quitar la opción. Inténtalo de nuevo.',
+  MEAL_PLANNER_NUTRIENTS_NOT_ADDED:
+    'No se pudieron añadir los nutrientes de tu comida a tu día. Inténtalo más tarde.',
   DEVICE_PERMISSIONS_DESCRIPTION:
     'Elige qué puede usar la aplicación en tu dispositivo. Puedes cambiar estos permisos en cualquier momento en los ajustes de tu dispositivo.',
   DEVICE_PERMISSIONS_NOTIFICATIONS: 'Notificaciones',
@@ -1588,11 +1680,14 @@ export const global_es = {
   REFER_A_FRIEND_NOTICE:
     'Actualmente disfrutas de una suscripción gratuita de nuestro programa de referidos. Podrás modificar tu suscripción cuando termine tu período gratuito.',
   FREE_PERIOD_ENDS: 'Período gratuito activo hasta: ',
+  REFER_A_FRIEND_NOT_SHARED: 'No se pudo compartir el link',
   NEED_HELP_DETAILS: '¿Necesitas ayuda? para más detalles',
   ONBOARDING_ENTER_DETAILS_DESCRIPTION: 'Ingrese sus datos para comenzar',
   ONBOARDING_ADD_PHOTO_DESCRIPTION: 'Agregue su foto y otros datos',
   ONBOARDING_TROUBLE_LOGGIN_IN1: '¿Tiene problemas para iniciar sesión?',
   ONBOARDING_TROUBLE_LOGGIN_IN2: 'Obtener Ayuda',
+  ONBOARDING_ADD_PHOTO_NOT_AVAILABLE:
+    'Elegir una foto no está disponible en esta versión de la aplicación.',
   INTEGRATIONS_DAILY_NUTRITION: 'Consumo diario de nutrientes',
   INTEGRATIONS_DAILY_HRV: 'Frecuencia Cardíaca Diaria (HRV)',
   NOTIFICATION_CHECK_IN_TITLE: 'Informe de check-in',
@@ -1673,6 +1768,7 @@ export const global_es = {
   TEAMS_LEFT: '¡Abandonaste el Equipo!',
   TEAMS_LEFT_MESSAGE:
     'Saliste de este equipo. Siempre puedes volver a unirte o explorar otros equipos.',
+  TEAMS_NOT_LOADED: 'No se pudo cargar tu equipo.',
   FORCE_UPDATE_TITLE: 'Actualización Requerida',
   FORCE_UPDATE_DESCRIPTION:
     'Hay una nueva versión de la aplicación disponible. Actualízala para seguir usándola.',
@@ -1722,6 +1818,7 @@ export const global_es = {
   MEAL_PHOTOS_CHOOSE_PHOTO: 'Elegir Foto',
   MEAL_PLANNER_VIEW_REPORT: 'Ver Informe',
   PROGRESS_PHOTOS_ADD_PHOTO: 'Agregar Foto de Progreso',
+  MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED: 'Se necesita permiso de cámara para tomar una foto.',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'Actualizando el ícono de la aplicación a {{businessName}}. La aplicación se reiniciará una vez para aplicar el cambio',
   UPDATE_APP_ICON_DEFAULT:
@@ -1812,6 +1909,8 @@ export const global_es = {
   FEMALE_CYCLE_SCREEN_HIDE_DETAILS: 'Ocultar Detalles',
   FEMALE_CYCLE_SCREEN_MONTH_INDEX: '{{current}} de {{total}}',
   FEMALE_CYCLE_SCREEN_ALL: 'Todos',
+  FEMALE_CYCLE_CALENDAR_FIRST_PERIOD_NOTE:
+    'Tu primer período registrado proviene de la configuración de tu ciclo: no se guardan el flujo ni los síntomas.',
   FEEDBACK_TITLE: 'Feedback',
   FEEDBACK_SHARE_MESSAGE: 'Compartir Mensaje de Feedback',
   FEEDBACK_UNKNOWN_USER: 'Usuario Desconocido',
@@ -1857,6 +1956,15 @@ export const global_es = {
   FEEDBACK_DAILY_ACCOUNTABILITY: 'Hábitos Diarios',
   FEEDBACK_BACK: 'Volver',
   FEEDBACK_REPORTS: 'Informes',
+  FEEDBACK_NOT_SENT: 'No se pudo enviar tu feedback. Inténtalo de nuevo.',
+  COACHING_ACKNOWLEDGE_FAILED: 'Se produjo un error al confirmar al atleta',
+  COACHING_START_TRAINING_FAILED: 'No se pudo iniciar el entrenamiento, inténtalo de nuevo',
+  COACHING_STOP_TRAINING_FAILED: 'No se pudo detener el entrenamiento, inténtalo de nuevo',
+  COACHING_PARTLY_STOPPED:
+    'El entrenamiento solo se detuvo en parte: la facturación se detuvo, pero la lista no se actualizó por completo. Inténtalo de nuevo.',
+  COACHING_MEMBER_NOT_UPDATED: 'No se pudo actualizar al miembro. Inténtalo de nuevo.',
+  COACHING_REASSIGN_FAILED: 'Se produjo un error al reasignar al atleta',
+  COACHING_NOTE_LINK_REFUSED: 'Los links deben empezar por http://, https:// o mailto:',
 } satisfies LanguageTable;
 
 export const calendar_es = {

@@ -130,7 +130,7 @@ describe('the French table', () => {
 
   it('puts a blank before "?", "!" and ":" and uses no guillemets', () => {
     const unspaced = Object.entries(french).filter(([, text]) =>
-      /[^\s][?!]|[^\s]:(?!\/\/)|[«»]/.test(text.replace(/\{\{\w+\}\}/g, 'x')),
+      /[^\s][?!]|[^\s]:(?!\/\/)(?<!mailto:)|[«»]/.test(text.replace(/\{\{\w+\}\}/g, 'x')),
     );
     expect(unspaced).toEqual([]);
   });

@@ -86,6 +86,10 @@ export const global_fr = {
   GLOBAL_LOAD_MORE: 'Charger plus',
   GLOBAL_COMMENTS: 'Commentaires',
   GLOBAL_NO_COMMENTS: 'Ajoutez votre premier commentaire !',
+  GLOBAL_TRY_AGAIN: 'Réessayer',
+  GLOBAL_ENTRY_NOT_SAVED: "Votre saisie n'a pas pu être enregistrée. Veuillez réessayer.",
+  GLOBAL_LANGUAGE_NOT_LOADED: "La langue n'a pas pu être chargée. Veuillez réessayer.",
+  GLOBAL_LINK_NOT_OPENED: 'Ce lien ne peut pas être ouvert.',
   CONSTANTS_EXERCISE_TYPE: "Type d'exercice",
   CONSTANTS_PRIMARY_MUSCLE: 'Muscle principal',
   CONSTANTS_SECONDARY_MUSCLE: 'Muscle secondaire',
@@ -138,6 +142,8 @@ export const global_fr = {
   ONBOARDING_LOGIN_COACH_ACCOUNT_TEXT_THREE:
     'Connectez-vous à votre compte coach en vous rendant sur : app.quorvane.com',
   ONBOARDING_LOGIN_COACH_ACCOUNT_BACK: 'Retour',
+  ONBOARDING_LOGIN_FAILED: 'Connexion impossible. Vérifiez votre connexion et réessayez.',
+  ONBOARDING_LOGIN_SESSION_ENDED: 'Votre session est terminée. Veuillez vous reconnecter.',
   ONBOARDING_SIGNUP_ATHLETE_CODE: 'Code de vérification',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER: 'Entrez le code de vérification',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER_DESCRIPTION: 'Entrez le code envoyé à',
@@ -148,6 +154,8 @@ export const global_fr = {
   ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE: 'Sélectionnez votre langue',
   ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_DESCRIPTION:
     'Pour personnaliser votre expérience, veuillez sélectionner votre langue préférée.',
+  ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_CHECKED:
+    "Le code n'a pas pu être vérifié. Veuillez réessayer.",
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CREATE: 'Créez un nouveau mot de passe',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD: 'Mot de passe',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CONFIRMATION: 'Confirmez le mot de passe',
@@ -160,6 +168,8 @@ export const global_fr = {
   BACK_TO_LOGIN: 'Retour à la connexion',
   CLICK_LINK_CHANGE_PASSWORD:
     'Cliquez sur le lien pour définir un nouveau mot de passe, puis connectez-vous avec celui-ci. Remarque : demander un nouveau lien invalide le précédent.',
+  RESET_PASSWORD_LINK_NOT_SENT:
+    "Le lien de réinitialisation n'a pas pu être envoyé. Veuillez réessayer.",
   BUILD_YOUR_OWN_TRAINING:
     "Pour créer votre propre cycle d'entraînement personnalisé sur plusieurs semaines, utilisez notre version ordinateur",
   TRAINING_CYCLES_SYNCED:
@@ -250,6 +260,8 @@ export const global_fr = {
   ONBOARDING_ENTER_EMAIL_LABEL: "Entrez votre adresse email d'inscription",
   ONBOARDING_SUBMIT_TOASTS_SUCCESS: 'Configuration du compte terminée. Bienvenue !',
   ONBOARDING_SUBMIT_TOASTS_FAILED: 'La configuration du compte a échoué.',
+  ONBOARDING_SUBMIT_TOASTS_SIGN_IN_FAILED:
+    'Votre compte est prêt, mais la connexion a échoué. Connectez-vous avec votre nouveau mot de passe.',
   CALENDAR_SCREEN_TITLE: 'Calendrier',
   CALENDAR_SCREEN_ADD_EXERCISE: 'Ajouter exercice',
   CALENDAR_SCREEN_ADD_NOTE: 'Ajouter une note',
@@ -283,6 +295,9 @@ export const global_fr = {
   CALENDAR_SCREEN_MONTH_VIEW_SELECTED_plural: 'Sélectionné',
   CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS: 'Aucun entraînement prévu ce mois-ci',
   CALENDAR_SCREEN_ACTUAL_RESULTS: 'Résultats',
+  CALENDAR_SCREEN_DAY_NOT_LOADED: "Les entraînements de ce jour n'ont pas pu être chargés.",
+  CALENDAR_SCREEN_MONTH_NOT_LOADED: "Les entraînements de ce mois n'ont pas pu être chargés.",
+  CALENDAR_SCREEN_PROGRAM_NOT_LOADED: "Le programme n'a pas pu être chargé.",
   SELECT_EXERCISE_SCREEN_TITLE: 'Sélectionner un exercice',
   SELECT_EXERCISE_SCREEN_ADD_NEW: 'Ajouter un nouvel exercice',
   EDIT_EXERCISE_SCREEN_TITLE: "Modifier l'exercice",
@@ -320,6 +335,14 @@ export const global_fr = {
   DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION:
     'Etes-vous sûr de vouloir supprimer ce mouvement de votre bibliothèque ?',
   DELETE_COMMENT_MODAL_DESCRIPTION: 'Etes-vous sûr de vouloir supprimer ce commentaire ?',
+  COMPLETE_WORKOUT_MODAL_NOT_COMPLETED:
+    "L'entraînement n'a pas pu être terminé. Veuillez réessayer.",
+  MOVE_WORKOUT_NOT_MOVED: "L'entraînement n'a pas pu être déplacé. Veuillez réessayer.",
+  MOVE_WORKOUT_BUSY_DAYS_NOT_LOADED:
+    "Les jours de ce mois n'ont pas pu être chargés : on ne sait donc pas lesquels sont libres.",
+  DUPLICATE_WORKOUT_NOT_COPIED: "L'entraînement n'a pas pu être copié. Veuillez réessayer.",
+  DELETE_WORKOUT_MODAL_NOT_DELETED: "L'entraînement n'a pas pu être supprimé.",
+  DELETE_EXERCISE_MODAL_NOT_DELETED: "L'exercice n'a pas pu être supprimé.",
   COMMENT_DELETED_BY_AUTHOR: "Commentaire supprimé par l'auteur",
   COMMENT_INPUT_PLACEHOLDER: 'Saisissez votre commentaire ici',
   COMMENT_INPUT_EDIT_PLACEHOLDER: 'Modifiez votre commentaire...',
@@ -347,14 +370,17 @@ export const global_fr = {
   SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_TITLE: 'Confirmer le remplacement',
   SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION:
     'Tous vos exercices {{exerciseName}} seront remplacés par {{selectedName}} à partir du {{date}}.',
+  SWAP_EXERCISE_SCREEN_NOT_SWAPPED: "L'exercice n'a pas pu être remplacé. Veuillez réessayer.",
   EXERCISE_REORDER_TOAST_ERROR_NEXT_SUPERSET:
     "La destination ne peut pas être un superset. Veuillez retirer le superset de l'exercice et réessayer",
   EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET:
     "Impossible de réorganiser un exercice à l'intérieur d'un superset",
+  EXERCISE_REORDER_TOAST_ERROR_NOT_SAVED: "L'ordre des exercices n'a pas pu être modifié.",
   ADD_NOTE_SCREEN_TITLE: 'Notes',
   ADD_NOTE_SCREEN_DESCRIPTION: 'Écrivez vos notes ici',
   ADD_NOTE_SCREEN_SEND_NOTIFICATION: 'Envoyer une notification à mon coach',
   ADD_NOTE_SCREEN_SAVE: 'Enregistrer les notes',
+  ADD_NOTE_SCREEN_NOT_SAVED: "La note n'a pas pu être enregistrée. Veuillez réessayer.",
   SESSION_RPE_SCREEN_HOW_HARD: 'Quelle a été la difficulté de cet entraînement',
   SESSION_RPE_SCREEN_SKIP: 'Passer',
   SESSION_RPE_INTENSITY_VERY_LIGHT: 'Intensité très légère',
@@ -363,6 +389,7 @@ export const global_fr = {
   SESSION_RPE_INTENSITY_VIGOROUS: 'Intensité vigoureuse',
   SESSION_RPE_INTENSITY_VERY_DIFFICULT: 'Intensité très difficile',
   SESSION_RPE_INTENSITY_MAXIMUM: 'Intensité maximale',
+  SESSION_RPE_NOT_SAVED: "Le RPE de l'entraînement n'a pas pu être enregistré.",
   STATS_SCREEN_TITLE: 'Statistiques',
   STATS_SCREEN_SHARE: "Partager les statistiques de l'entraînement",
   STATS_SCREEN_TAB_STATS: 'Statistiques',
@@ -391,6 +418,8 @@ export const global_fr = {
   UPDATE_COMMENTS_SCREEN_DESCRIPTION: 'Saisissez votre commentaire ici',
   UPDATE_COMMENTS_SCREEN_SAVE: 'Enregistrer le commentaire',
   COMMENT_SAVED: 'Commentaire enregistré !',
+  COMMENT_NOT_SAVED: "Le commentaire n'a pas pu être enregistré. Veuillez réessayer.",
+  COMMENT_NOT_DELETED: "Le commentaire n'a pas pu être supprimé. Veuillez réessayer.",
   EXERCISE_HISTORY_SCREEN_TABS_HISTORY: 'Historique',
   EXERCISE_HISTORY_SCREEN_TABS_REPORTS: 'Rapports',
   EXERCISE_HISTORY_SCREEN_TABS_SUMMARY: 'Résumé',
@@ -467,6 +496,10 @@ export const global_fr = {
   PROFILE_SCREEN_LOADING_PARAMETER: 'Paramètre de charge',
   PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE: '% du 1RM',
   LOG_OUT_QUESTION: 'Voulez-vous vraiment vous déconnecter ?',
+  PROFILE_SCREEN_DATA_SOURCE_NOT_SAVED:
+    "Votre source de données n'a pas pu être enregistrée. Veuillez réessayer.",
+  PROFILE_SCREEN_LOGOUT_NOTIFICATIONS_KEPT:
+    'Vous êtes déconnecté, mais cet appareil peut encore recevoir des notifications.',
   EDIT_PROFILE_SCREEN_TITLE: 'Modifier le profil',
   EDIT_PROFILE_SCREEN_FIRST_NAME: 'Prénom',
   EDIT_PROFILE_SCREEN_LAST_NAME: 'Nom',
@@ -500,6 +533,7 @@ export const global_fr = {
   EXERCISE_LIBRARY_SCREEN_ADD_NEW: 'Ajouter',
   EXERCISE_LIBRARY_SCREEN_MOVEMENT: 'Mouvement',
   UPDATE_REP_MAX_MODAL_TITLE: 'Mettre à jour le 1RM pour {{movementName}}',
+  EXERCISE_LIBRARY_NOT_SAVED: "La liste d'exercices n'a pas été enregistrée",
   MANAGE_COACH_SCREEN_TITLE: 'Gérer le coach',
   MANAGE_COACH_SCREEN_YOUR_COACH: 'Votre coach',
   MANAGE_COACH_SCREEN_REMOVE: 'Retirer',
@@ -510,6 +544,9 @@ export const global_fr = {
   MANAGE_COACH_SCREEN_WHAT_MEANS_TWO:
     'Votre compte pourra rejoindre un autre coach ou un autre produit sur la plateforme Quorvane.',
   MANAGE_COACH_SCREEN_WHAT_MEANS_THREE: "Votre coach n'aura plus accès à vos données.",
+  MANAGE_COACH_SCREEN_NOT_REMOVED: "Votre coach n'a pas pu être retiré. Veuillez réessayer.",
+  MANAGE_COACH_SCREEN_INVITE_NOT_ACCEPTED:
+    "L'invitation du coach n'a pas pu être acceptée. Veuillez réessayer.",
   PROGRESS_PHOTOS_SCREEN_TITLE: 'Photo progrès',
   PROGRESS_PHOTOS_SCREEN_PHOTO_HISTORY: 'Historique des photos',
   PROGRESS_PHOTOS_SCREEN_DESCRIPTION:
@@ -523,6 +560,7 @@ export const global_fr = {
   PROGRESS_PHOTOS_PHOTO_DELETED: 'Photo supprimée',
   PROGRESS_PHOTOS_PHOTO_UPLOADED: 'Photo téléchargée avec succès',
   PROGRESS_PHOTOS_PHOTO_QUESTIONNAIRE_UPLOADING: 'Téléchargement',
+  PROGRESS_PHOTOS_PHOTO_NOT_DELETED: "La photo n'a pas pu être supprimée. Veuillez réessayer.",
   PHOTO_HISTORY_SCREEN_TITLE: 'Historique des photos',
   PHOTO_HISTORY_SCREEN_MOST_RECENT: 'Plus récentes',
   PHOTO_HISTORY_SCREEN_OLDEST: 'Plus anciennes',
@@ -561,6 +599,7 @@ export const global_fr = {
   BODYWEIGHT_LOG_SCREEN_END: 'Fin',
   BODYWEIGHT_LOG_SCREEN_CHANGE: 'Variation',
   BODYWEIGHT_TOASTS_UPDATE_SUCCESS: 'Poids corporel mis à jour !',
+  BODYWEIGHT_SCREEN_WEIGHT_REQUIRED: 'Saisissez un poids à enregistrer',
   BODY_MEASURES_SCREEN_TITLE: 'Mensurations',
   BODY_MEASURES_SCREEN_HOW_TO: 'Comment mesurer ?',
   BODY_MEASURES_SCREEN_BODY_PART: 'Partie du corps',
@@ -583,6 +622,7 @@ export const global_fr = {
   BODY_MEASURES_LOG_SCREEN_CHANGE: 'Variation',
   ADD_BODY_MEASURES_MODAL_TITLE_ADD: 'Ajouter la mesure {{text}} :',
   ADD_BODY_MEASURES_MODAL_TITLE_MODIFY: 'Modifier la mesure {{text}} :',
+  BODY_MEASURES_SCREEN_MEASURE_REQUIRED: 'Saisissez une mesure à enregistrer',
   HOW_TO_MEASURE_PRACTICES_BEST_PRACTICES: 'Bonnes pratiques',
   HOW_TO_MEASURE_PRACTICES_ONE:
     'Faites-le vous-même : vos mesures doivent rester cohérentes dans le temps, et les prendre vous-même garantit cette cohérence.',
@@ -649,6 +689,10 @@ export const global_fr = {
   NUTRIENTS_FATS: 'Lipides',
   NUTRIENTS_FIBER: 'Fibres',
   NUTRIENTS_KCAL: 'kCal',
+  NUTRIENTS_RING_PROTEIN: 'Protéines',
+  NUTRIENTS_RING_CARBS: 'Glucides',
+  NUTRIENTS_RING_FAT: 'Lipides',
+  NUTRIENTS_RING_TARGET: 'sur {{target}}',
   WATER_INTAKE_LABEL: 'Eau',
   WATER_INTAKE_LOG_BUTTON: '+ Noter',
   WATER_INTAKE_LITERS: 'Litres',
@@ -670,6 +714,7 @@ export const global_fr = {
   WATER_INTAKE_UNITS_METRIC_LITERS: 'Métrique (litres)',
   WATER_INTAKE_UNITS_IMPERIAL_OZ: 'Impérial (fl oz)',
   WATER_INTAKE_SAVED_SUCCESS: "Restez hydraté ! Consommation d'eau enregistrée.",
+  WATER_INTAKE_NOT_SAVED: "La consommation d'eau n'a pas pu être enregistrée. Veuillez réessayer.",
   NUTRITION_DATA_UPDATED: 'Données nutritionnelles mises à jour',
   ADD_NUTRITION_DATA: 'Ajouter des données nutritionnelles',
   MODAL_UPDATE_NUTRIENT_TITLE_ADD: '<0>Ajouter</0><1> {{nutrient}}</1><2> pour le {{date}}</2>',
@@ -707,6 +752,8 @@ export const global_fr = {
   NUTRITION_PLANS_MODALS_CREATE_ERROR: 'Impossible de créer le plan nutritionnel',
   NUTRITION_PLANS_MODALS_EDIT_SUCCESS: 'Plan modifié avec succès !',
   NUTRITION_PLANS_MODALS_EDIT_ERROR: 'Impossible de modifier le plan nutritionnel',
+  NUTRITION_PLANS_MODALS_DELETE_ERROR:
+    "Le plan nutritionnel n'a pas pu être supprimé. Veuillez réessayer.",
   NOTIFICATIONS_SCREEN_TITLE: 'Notifications',
   NOTIFICATIONS_SCREEN_WATCH_NOW: 'Regarder maintenant',
   NOTIFICATIONS_SCREEN_NEW_TRAINING_BLOCK:
@@ -778,6 +825,10 @@ export const global_fr = {
     'Les programmes ne peuvent pas se chevaucher dans votre calendrier. Si une date de début ne peut pas être sélectionnée, appuyez sur le bouton "Vider le calendrier" pour retirer les entraînements de votre calendrier à partir d\'un jour donné.',
   FULL_ADD_SCREEN_SELECT_ALL_BLOCKS: 'Sélectionner tous les blocks',
   FULL_ADD_SCREEN_WORKOUT_DURATION: "Durée de l'entraînement :",
+  FULL_ADD_SCREEN_NOT_SCHEDULED:
+    "Le programme n'a pas pu être ajouté à votre calendrier. Veuillez réessayer.",
+  FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
+    "Les entraînements déjà dans votre calendrier n'ont pas pu être chargés : on ne sait donc pas quels jours sont libres.",
   ACTIVE_PROGRAM_MODAL_TITLE: 'Vous avez un programme actif',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     'Pour commencer un nouveau programme, vous devez arrêter votre programme actuellement actif. Vous pouvez le faire en allant dans le calendrier et en appuyant sur "Arrêter le programme".',
@@ -799,6 +850,8 @@ export const global_fr = {
   ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION:
     'Vous ajoutez à votre calendrier un entraînement déjà terminé.',
   ADD_WORKOUT_MODAL_WANT_TO_CONTINUE: 'Voulez-vous continuer ?',
+  ADD_WORKOUT_MODAL_NOT_ADDED:
+    "L'entraînement n'a pas pu être ajouté à votre calendrier. Veuillez réessayer.",
   CLEAR_CALENDAR_SCREEN_TITLE: 'Vider le calendrier',
   CLEAR_CALENDAR_SCREEN_DESCRIPTION:
     'Tous les entraînements de votre calendrier seront supprimés à partir de la date sélectionnée. Les dates passées sont désactivées',
@@ -829,6 +882,7 @@ export const global_fr = {
   MY_PROGRAMS_SCREEN_BLOCK_NAME: 'Nom du block',
   MY_PROGRAMS_SCREEN_STATUS: 'Statut',
   MY_PROGRAMS_SCREEN_ACTIONS: 'Actions',
+  MY_PROGRAMS_SCREEN_NOT_LOADED: "Vos programmes n'ont pas pu être chargés.",
   REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE: 'Retirer plusieurs entraînements',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION:
     'Êtes-vous sûr de vouloir retirer ces entraînements ?',
@@ -836,8 +890,10 @@ export const global_fr = {
   REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_DESCRIPTION:
     'Veuillez sélectionner les entraînements à retirer',
   REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS: 'Entraînements retirés avec succès',
+  REMOVE_MULTIPLE_WORKOUTS_TOAST_ERROR: "Les entraînements n'ont pas pu être supprimés.",
   EXERCISE_LIBRARY_TOASTS_UPDATED: "Liste d'exercices mise à jour",
   APPLY_NEW_REP_MAX_TITLE: 'Appliquer le nouveau 1 rep max à tous les entraînements à venir ?',
+  APPLY_NEW_REP_MAX_NOT_SAVED: "Les modifications n'ont pas été enregistrées",
   APP_ICON_SCREEN_TITLE: "Icône de l'application",
   APP_ICON_SCREEN_WHOS_ICON: '{{brand}} icone',
   APP_ICON_SCREEN_USE_THIS_ICON: 'Utiliser cette icône',
@@ -899,6 +955,7 @@ export const global_fr = {
   INTEGRATIONS_SELECT_APP: 'Sélectionner une application',
   APPLE_HEALTH_DISCONNECT_HINT:
     "Pour ne plus partager vos données Apple Health avec cette app, désactivez son accès dans l'app Santé (Partage, puis Apps).",
+  INTEGRATIONS_NOT_DISCONNECTED: "La connexion n'a pas pu être supprimée. Veuillez réessayer.",
   HELP_CONTACT_SCREEN_TITLE: 'Aide et contact',
   HELP_CONTACT_SCREEN_TUTORIAL_VIDEOS: 'Vidéos tutoriels',
   HELP_CONTACT_SCREEN_CONTACT_US: 'Contactez-nous',
@@ -1009,6 +1066,7 @@ export const global_fr = {
   CONTACT_US_TOAST_SUCCESS: 'Message envoyé avec succès',
   CONTACT_US_TOAST_ERROR_MESSAGE_REQUIRED: 'Le message est obligatoire',
   CONTACT_US_TOAST_ERROR_INQUIRY_REQUIRED: 'Le type de demande est obligatoire',
+  CONTACT_US_TOAST_ERROR_NOT_SENT: "Votre message n'a pas pu être envoyé. Veuillez réessayer.",
   SUBSCRIPTION_SCREEN_TITLE: 'Abonnement',
   SUBSCRIPTION_SCREEN_ANNUAL_PLAN: 'Formule annuelle',
   SUBSCRIPTION_SCREEN_MONTHLY_PLAN: 'Formule mensuelle',
@@ -1298,6 +1356,8 @@ export const global_fr = {
   NO_DATA_REPORT: 'Aucune donnée à afficher',
   DAY_LATE: 'jour de retard',
   DAYS_LATE: 'jours de retard',
+  DAILY_ACCOUNTABILITY_NOT_SAVED:
+    "Vos habitudes n'ont pas pu être enregistrées. Veuillez réessayer.",
   CHECK_IN_QUESTIONNAIRE_TITLE: 'Jour d’enregistrement',
   CHECK_IN_SHORT_PLACEHOLDER: 'Saisissez votre texte ici',
   CHECK_IN_LAST_UPLOADED_PHOTOS: 'Utiliser les dernières photos téléchargées',
@@ -1318,6 +1378,8 @@ export const global_fr = {
   CHECK_IN_DISCARD_TITLE: 'Abandonner vos réponses ?',
   CHECK_IN_DISCARD_MESSAGE: 'Les réponses que vous avez données ne seront pas conservées.',
   CHECK_IN_NO_QUESTIONS: "Il n'y a encore aucune question à laquelle répondre.",
+  CHECK_IN_QUESTIONNAIRE_NOT_SENT:
+    "Votre enregistrement n'a pas pu être envoyé. Veuillez réessayer.",
   ADD_VIDEO: 'Ajouter une vidéo',
   ADD_COMMENT: 'Ajouter un commentaire',
   ADD_SET: 'Ajouter un ensemble',
@@ -1357,6 +1419,21 @@ export const global_fr = {
   METCON_TIMER_TITLE: 'Minuteur Metcon',
   METCON_NO_EXERCISES: 'Aucun exercice trouvé dans ce metcon',
   METCON_SHARE_VIDEO: 'Partager la Vidéo',
+  DETAILS_COLUMN_SET: 'Série',
+  DETAILS_COLUMN_REPS: 'Rép.',
+  DETAILS_COLUMN_INTENSITY: 'Intensité',
+  DETAILS_SET_NOT_SAVED: "La série n'a pas pu être enregistrée. Veuillez réessayer.",
+  DETAILS_SET_NOT_SAVED_LABEL: 'Non enregistrée',
+  DETAILS_SET_RETRY: 'Réessayer',
+  DETAILS_SET_REPS_REQUIRED:
+    'Saisissez les répétitions pour enregistrer cette série comme terminée.',
+  DETAILS_SET_LOAD_TOO_HEAVY: 'Saisissez une charge de {{load}} au maximum.',
+  DETAILS_SET_STATUS_REQUIRED: "Marquez d'abord cette série comme terminée ou manquée",
+  METCON_REPLACE_RUN: 'Un metcon est en cours : le terminer et démarrer celui-ci ?',
+  METCON_DISCARD_RESULTS_TITLE: 'Abandonner ces résultats ?',
+  METCON_DISCARD_RESULTS_DESCRIPTION:
+    'Ils ne sont pas encore enregistrés : fermer maintenant supprime les résultats et la séance.',
+  METCON_KEEP_EDITING: 'Continuer la Modification',
   ADD_VELOCITY: 'Ajouter la vélocité (bêta)',
   VELOCITY_REPORT_TITLE: 'Rapport de vélocité',
   VELOCITY_REPORT_SIMPLE: 'Simple',
@@ -1381,6 +1458,8 @@ export const global_fr = {
   VIDEO_UPLOAD_FAILED: "Votre vidéo n'a pas pu être téléchargée. Veuillez réessayer.",
   DELETE_VIDEO_CONFIRMATION: 'Êtes-vous sûr de vouloir supprimer la vidéo ?',
   DELETE_VIDEO_TITLE: 'Supprimer la vidéo',
+  DELETE_VIDEO_NOT_DELETED: "La vidéo n'a pas pu être supprimée. Veuillez réessayer.",
+  UPLOAD_VIDEO_NOT_UPLOADED: "La vidéo n'a pas pu être téléversée. Veuillez réessayer.",
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     "Votre abonnement ne peut pas être résilié avant la fin de la période d'engagement minimale.",
   MINIMUM_TERM_SUBSCRIPTION_END: 'Fin de la période minimale : ',
@@ -1406,6 +1485,8 @@ export const global_fr = {
   DELETE_ACCOUNT_SUCCESS_MESSAGE: 'La suppression du compte a bien été demandée',
   DELETE_ACCOUNT_INVALID_PASSWORD: 'Le mot de passe est invalide',
   DELETE_ACCOUNT_GO_BACK: 'Retour',
+  DELETE_ACCOUNT_NOT_SENT:
+    "Votre demande de suppression du compte n'a pas pu être envoyée. Veuillez réessayer.",
   CHECK_IN_SUMMARY_TITLE: 'Résumé du Check-In',
   CHECK_IN_SUMMARY_NO_REPORTS: 'Aucun Rapport de Check-In à Afficher',
   CHECK_IN_SUMMARY_COACH_REVIEW: 'Analyse du Coach',
@@ -1436,6 +1517,7 @@ export const global_fr = {
   MUTE_CONVERSATION: 'Mettre en Sourdine la Conversation',
   UNMUTE_CONVERSATION: 'Réactiver le Son de la Conversation',
   UNMUTE_CHANNEL: 'Réactiver le Son du Canal',
+  COMMUNITY_CHAT_NOT_CHANGED: "La conversation n'a pas pu être modifiée. Veuillez réessayer.",
   NUTRITION_PLAN_SUMMARY_TITLE: 'Résumé du plan',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: "Jour d'entraînement",
   PLAN_EXISTS_DATE_RANGE: 'Un plan existe déjà sur cette période',
@@ -1468,6 +1550,9 @@ export const global_fr = {
   GETTING_STARTED_MARK_DONE: 'Marquer comme terminé',
   GETTING_STARTED_TASK_NOT_SAVED:
     "Cette tâche n'a pas pu être marquée comme terminée. Veuillez réessayer.",
+  GETTING_STARTED_ADDRESS_REFUSED: 'Cette adresse ne peut pas être ouverte.',
+  GETTING_STARTED_DOCUMENT_REFUSED: 'Ce document ne peut pas être ouvert.',
+  GETTING_STARTED_PAGE_REFUSED: 'Cette page ne peut pas être ouverte.',
   MACRO_CALCULATOR_TITLE: 'Calculateur de macros',
   MACRO_CALCULATOR_DESCRIPTION:
     'Optimisez votre apport quotidien en macronutriments selon vos objectifs précis, comme la perte de poids, la prise de muscle ou le maintien. Saisissez simplement quelques informations de base et vos objectifs pour obtenir des recommandations personnalisées pour chaque macro.',
@@ -1536,6 +1621,8 @@ export const global_fr = {
   GOALS_ACHIEVED: 'Atteint',
   GOALS_MISSED: 'Objectifs Manqués',
   SET_GOAL: "Définir l'Objectif",
+  GOALS_NOT_DELETED: "Les objectifs n'ont pas pu être supprimés. Veuillez réessayer.",
+  GOALS_NOT_UPDATED: "Les objectifs n'ont pas pu être mis à jour. Veuillez réessayer.",
   INTEGRATIONS_HELP_DESCRIPTION:
     'Les données de {{appName}} ne se synchronisent pas ? Vérifiez que les autorisations sont accordées dans {{appName}}',
   HEALTH_CONNECT_MISSING_PERMISSIONS:
@@ -1564,6 +1651,14 @@ export const global_fr = {
   MEAL_PLANNER_SELECT_MEAL_ADD_DAY: "Sélectionnez l'un des repas et ajoutez-le à votre journée",
   MEAL_PLANNER_SELECT_DAY_TYPE: 'Sélectionner le type de jour',
   MEAL_PLANNER_MEAL_PLAN_ADDED: 'Plan de repas ajouté',
+  MEAL_PLANNER_MEAL_NOT_SAVED: "Votre repas n'a pas pu être enregistré. Veuillez réessayer.",
+  MEAL_PLANNER_FOOD_NOT_SAVED: "L'aliment n'a pas pu être enregistré. Veuillez réessayer.",
+  MEAL_PLANNER_PLAN_NOT_ADDED: "Le plan de repas n'a pas pu être ajouté. Veuillez réessayer.",
+  MEAL_PLANNER_PLAN_NOT_REMOVED: "Le plan de repas n'a pas pu être retiré. Veuillez réessayer.",
+  MEAL_PLANNER_OPTION_NOT_ADDED: "L'option n'a pas pu être ajoutée. Veuillez réessayer.",
+  MEAL_PLANNER_OPTION_NOT_REMOVED: "L'option n'a pas pu être retirée. Veuillez réessayer.",
+  MEAL_PLANNER_NUTRIENTS_NOT_ADDED:
+    "Les nutriments de votre repas n'ont pas pu être ajoutés à votre journée. Veuillez réessayer plus tard.",
   DEVICE_PERMISSIONS_DESCRIPTION:
     "Choisissez ce que l'application peut utiliser sur votre appareil. Vous pouvez modifier ces autorisations à tout moment dans les paramètres de votre appareil.",
   DEVICE_PERMISSIONS_NOTIFICATIONS: 'Notifications',
@@ -1602,11 +1697,14 @@ export const global_fr = {
   REFER_A_FRIEND_NOTICE:
     "Vous profitez actuellement d'un abonnement gratuit grâce à notre programme de parrainage. Vous pourrez modifier votre abonnement à la fin de votre période gratuite.",
   FREE_PERIOD_ENDS: "Période gratuite active jusqu'au : ",
+  REFER_A_FRIEND_NOT_SHARED: "Le lien n'a pas pu être partagé",
   NEED_HELP_DETAILS: "Besoin d'aide ? pour plus de détails",
   ONBOARDING_ENTER_DETAILS_DESCRIPTION: 'Saisissez vos informations pour commencer',
   ONBOARDING_ADD_PHOTO_DESCRIPTION: "Ajoutez votre photo et d'autres informations",
   ONBOARDING_TROUBLE_LOGGIN_IN1: 'Vous avez du mal à vous connecter ?',
   ONBOARDING_TROUBLE_LOGGIN_IN2: "Obtenir de l'aide",
+  ONBOARDING_ADD_PHOTO_NOT_AVAILABLE:
+    "Le choix d'une photo n'est pas disponible dans cette version de l'application.",
   INTEGRATIONS_DAILY_NUTRITION: 'Apport nutritionnel quotidien',
   INTEGRATIONS_DAILY_HRV: 'Fréquence cardiaque quotidienne (HRV)',
   NOTIFICATION_CHECK_IN_TITLE: 'Rapport de check-in',
@@ -1689,6 +1787,7 @@ export const global_fr = {
   TEAMS_LEFT: 'Équipe quittée !',
   TEAMS_LEFT_MESSAGE:
     'Tu as quitté cette équipe. Tu peux toujours la rejoindre à nouveau ou découvrir d’autres équipes.',
+  TEAMS_NOT_LOADED: 'Votre équipe n’a pas pu être chargée.',
   FORCE_UPDATE_TITLE: 'Mise à jour requise',
   FORCE_UPDATE_DESCRIPTION:
     "Une nouvelle version de l'application est disponible. Veuillez la mettre à jour pour continuer à utiliser l'application.",
@@ -1738,6 +1837,8 @@ export const global_fr = {
   MEAL_PHOTOS_CHOOSE_PHOTO: 'Choisir une Photo',
   MEAL_PLANNER_VIEW_REPORT: 'Voir le rapport',
   PROGRESS_PHOTOS_ADD_PHOTO: 'Ajouter une photo de progression',
+  MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED:
+    "L'autorisation d'accès à la caméra est nécessaire pour prendre une photo.",
   UPDATE_APP_ICON_BUSINESS_NAME:
     "Mise à jour de l'icône de l'application vers {{businessName}}. L'application redémarrera une fois pour appliquer le changement",
   UPDATE_APP_ICON_DEFAULT:
@@ -1830,6 +1931,8 @@ export const global_fr = {
   FEMALE_CYCLE_SCREEN_HIDE_DETAILS: 'Masquer les détails',
   FEMALE_CYCLE_SCREEN_MONTH_INDEX: '{{current}} sur {{total}}',
   FEMALE_CYCLE_SCREEN_ALL: 'Tout',
+  FEMALE_CYCLE_CALENDAR_FIRST_PERIOD_NOTE:
+    "Vos premières règles enregistrées proviennent des paramètres de votre cycle : le flux et les symptômes n'y sont pas conservés.",
   FEEDBACK_TITLE: 'Commentaires',
   FEEDBACK_SHARE_MESSAGE: 'Partager le Message de Commentaire',
   FEEDBACK_UNKNOWN_USER: 'Utilisateur Inconnu',
@@ -1875,6 +1978,15 @@ export const global_fr = {
   FEEDBACK_DAILY_ACCOUNTABILITY: 'Responsabilité Quotidienne',
   FEEDBACK_BACK: 'Retour',
   FEEDBACK_REPORTS: 'Rapports',
+  FEEDBACK_NOT_SENT: "Vos commentaires n'ont pas pu être envoyés. Veuillez réessayer.",
+  COACHING_ACKNOWLEDGE_FAILED: "Une erreur s'est produite lors de la validation de l'athlète",
+  COACHING_START_TRAINING_FAILED: "Impossible de démarrer l'entraînement, veuillez réessayer",
+  COACHING_STOP_TRAINING_FAILED: "Impossible d'arrêter l'entraînement, veuillez réessayer",
+  COACHING_PARTLY_STOPPED:
+    "L'entraînement n'a été arrêté qu'en partie : la facturation est arrêtée, mais la liste n'a pas été entièrement mise à jour. Veuillez réessayer.",
+  COACHING_MEMBER_NOT_UPDATED: "Le membre n'a pas pu être mis à jour. Veuillez réessayer.",
+  COACHING_REASSIGN_FAILED: "Une erreur s'est produite lors de la réaffectation de l'athlète",
+  COACHING_NOTE_LINK_REFUSED: 'Les liens doivent commencer par http://, https:// ou mailto:',
 } satisfies LanguageTable;
 
 export const calendar_fr: CalendarLocaleRecord = {

@@ -86,6 +86,10 @@ export const global_hr = {
   GLOBAL_LOAD_MORE: 'Učitaj više',
   GLOBAL_COMMENTS: 'Komentari',
   GLOBAL_NO_COMMENTS: 'Dodajte svoj prvi komentar!',
+  GLOBAL_TRY_AGAIN: 'Pokušaj ponovno',
+  GLOBAL_ENTRY_NOT_SAVED: 'Vaš unos nije se mogao spremiti. Pokušajte ponovno.',
+  GLOBAL_LANGUAGE_NOT_LOADED: 'Jezik se nije mogao učitati. Pokušajte ponovno.',
+  GLOBAL_LINK_NOT_OPENED: 'Ova se poveznica ne može otvoriti.',
   CONSTANTS_EXERCISE_TYPE: 'Vrsta vježbe',
   CONSTANTS_PRIMARY_MUSCLE: 'Primarni mišić',
   CONSTANTS_SECONDARY_MUSCLE: 'Sekundarni mišić',
@@ -138,6 +142,8 @@ export const global_hr = {
   ONBOARDING_LOGIN_COACH_ACCOUNT_TEXT_THREE:
     'Prijavite se na svoj trenerski račun na: app.quorvane.com',
   ONBOARDING_LOGIN_COACH_ACCOUNT_BACK: 'Natrag',
+  ONBOARDING_LOGIN_FAILED: 'Prijava nije uspjela. Provjerite vezu i pokušajte ponovno.',
+  ONBOARDING_LOGIN_SESSION_ENDED: 'Vaša je sesija završila. Prijavite se ponovno.',
   ONBOARDING_SIGNUP_ATHLETE_CODE: 'Kôd za potvrdu',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER: 'Unesite kôd za potvrdu',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER_DESCRIPTION: 'Unesite kôd poslan na',
@@ -148,6 +154,7 @@ export const global_hr = {
   ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE: 'Odaberite svoj jezik',
   ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_DESCRIPTION:
     'Kako biste prilagodili svoje iskustvo, odaberite željeni jezik.',
+  ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_CHECKED: 'Kod se nije mogao provjeriti. Pokušajte ponovno.',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CREATE: 'Izradite novu lozinku',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD: 'Lozinka',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CONFIRMATION: 'Potvrdite lozinku',
@@ -159,6 +166,8 @@ export const global_hr = {
   BACK_TO_LOGIN: 'Natrag na prijavu',
   CLICK_LINK_CHANGE_PASSWORD:
     'Klikni na poveznicu da postaviš novu lozinku, a zatim se njome prijavi. Napomena: zatražiš li novu poveznicu, svaka prethodna prestaje vrijediti.',
+  RESET_PASSWORD_LINK_NOT_SENT:
+    'Poveznica za ponovno postavljanje lozinke nije poslana. Pokušaj ponovno.',
   BUILD_YOUR_OWN_TRAINING:
     'Za izradu vlastitog prilagođenog višetjednog ciklusa treninga koristite našu verziju za računalo',
   TRAINING_CYCLES_SYNCED:
@@ -241,6 +250,8 @@ export const global_hr = {
   ONBOARDING_ENTER_EMAIL_LABEL: 'Unesite svoju registriranu email adresu',
   ONBOARDING_SUBMIT_TOASTS_SUCCESS: 'Postavljanje računa je dovršeno. Dobrodošao natrag!',
   ONBOARDING_SUBMIT_TOASTS_FAILED: 'Postavljanje računa nije uspjelo.',
+  ONBOARDING_SUBMIT_TOASTS_SIGN_IN_FAILED:
+    'Vaš je račun spreman, ali prijava nije uspjela. Prijavite se svojom novom lozinkom.',
   CALENDAR_SCREEN_TITLE: 'Kalendar',
   CALENDAR_SCREEN_ADD_EXERCISE: 'Dodaj vježbu',
   CALENDAR_SCREEN_ADD_NOTE: 'Dodaj bilješku',
@@ -274,6 +285,9 @@ export const global_hr = {
   CALENDAR_SCREEN_MONTH_VIEW_SELECTED_plural: 'odabrano',
   CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS: 'Za ovaj mjesec nema zakazanih treninga',
   CALENDAR_SCREEN_ACTUAL_RESULTS: 'Rezultati',
+  CALENDAR_SCREEN_DAY_NOT_LOADED: 'Treninzi za ovaj dan nisu se mogli učitati.',
+  CALENDAR_SCREEN_MONTH_NOT_LOADED: 'Treninzi za ovaj mjesec nisu se mogli učitati.',
+  CALENDAR_SCREEN_PROGRAM_NOT_LOADED: 'Program se nije mogao učitati.',
   SELECT_EXERCISE_SCREEN_TITLE: 'Odaberite vježbu',
   SELECT_EXERCISE_SCREEN_ADD_NEW: 'Dodaj novu vježbu',
   EDIT_EXERCISE_SCREEN_TITLE: 'Uredi vježbu',
@@ -311,6 +325,13 @@ export const global_hr = {
   DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION:
     'Jeste li sigurni da želite izbrisati ovaj pokret iz svoje knjižnice?',
   DELETE_COMMENT_MODAL_DESCRIPTION: 'Jeste li sigurni da želite izbrisati ovaj komentar?',
+  COMPLETE_WORKOUT_MODAL_NOT_COMPLETED: 'Trening se nije mogao završiti. Pokušajte ponovno.',
+  MOVE_WORKOUT_NOT_MOVED: 'Trening se nije mogao premjestiti. Pokušajte ponovno.',
+  MOVE_WORKOUT_BUSY_DAYS_NOT_LOADED:
+    'Dani ovog mjeseca nisu se mogli učitati, pa se ne zna koji su slobodni.',
+  DUPLICATE_WORKOUT_NOT_COPIED: 'Trening se nije mogao kopirati. Pokušajte ponovno.',
+  DELETE_WORKOUT_MODAL_NOT_DELETED: 'Trening se nije mogao izbrisati.',
+  DELETE_EXERCISE_MODAL_NOT_DELETED: 'Vježba se nije mogla izbrisati.',
   COMMENT_DELETED_BY_AUTHOR: 'Komentar je izbrisao autor',
   COMMENT_INPUT_PLACEHOLDER: 'Ovdje unesite svoj komentar',
   COMMENT_INPUT_EDIT_PLACEHOLDER: 'Uredite svoj komentar...',
@@ -335,14 +356,17 @@ export const global_hr = {
   SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_TITLE: 'Potvrdite zamjenu',
   SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION:
     'Ovo će sve vaše vježbe {{exerciseName}} zamijeniti vježbom {{selectedName}} počevši od {{date}}.',
+  SWAP_EXERCISE_SCREEN_NOT_SWAPPED: 'Vježba se nije mogla zamijeniti. Pokušajte ponovno.',
   EXERCISE_REORDER_TOAST_ERROR_NEXT_SUPERSET:
     'Odredište ne može biti superserija. Uklonite superseriju s vježbe i pokušajte ponovno',
   EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET:
     'Nije moguće promijeniti redoslijed vježbe unutar superserije',
+  EXERCISE_REORDER_TOAST_ERROR_NOT_SAVED: 'Redoslijed vježbi nije se mogao promijeniti.',
   ADD_NOTE_SCREEN_TITLE: 'Bilješke',
   ADD_NOTE_SCREEN_DESCRIPTION: 'Ovdje napišite svoje bilješke',
   ADD_NOTE_SCREEN_SEND_NOTIFICATION: 'Pošalji obavijest mom treneru',
   ADD_NOTE_SCREEN_SAVE: 'Spremi bilješke',
+  ADD_NOTE_SCREEN_NOT_SAVED: 'Bilješka se nije mogla spremiti. Pokušajte ponovno.',
   SESSION_RPE_SCREEN_HOW_HARD: 'Koliko je težak bio ovaj trening',
   SESSION_RPE_SCREEN_SKIP: 'Preskoči',
   SESSION_RPE_INTENSITY_VERY_LIGHT: 'Vrlo lagan intenzitet',
@@ -351,6 +375,7 @@ export const global_hr = {
   SESSION_RPE_INTENSITY_VIGOROUS: 'Snažan intenzitet',
   SESSION_RPE_INTENSITY_VERY_DIFFICULT: 'Vrlo težak intenzitet',
   SESSION_RPE_INTENSITY_MAXIMUM: 'Maksimalan intenzitet',
+  SESSION_RPE_NOT_SAVED: 'RPE treninga nije se mogao spremiti.',
   STATS_SCREEN_TITLE: 'Statistika',
   STATS_SCREEN_SHARE: 'Podijeli statistiku treninga',
   STATS_SCREEN_TAB_STATS: 'Statistika',
@@ -378,6 +403,8 @@ export const global_hr = {
   UPDATE_COMMENTS_SCREEN_DESCRIPTION: 'Ovdje unesite svoj komentar',
   UPDATE_COMMENTS_SCREEN_SAVE: 'Spremi komentar',
   COMMENT_SAVED: 'Komentar spremljen!',
+  COMMENT_NOT_SAVED: 'Komentar se nije mogao spremiti. Pokušajte ponovno.',
+  COMMENT_NOT_DELETED: 'Komentar se nije mogao izbrisati. Pokušajte ponovno.',
   EXERCISE_HISTORY_SCREEN_TABS_HISTORY: 'Povijest',
   EXERCISE_HISTORY_SCREEN_TABS_REPORTS: 'Izvještaji',
   EXERCISE_HISTORY_SCREEN_TABS_SUMMARY: 'Sažetak',
@@ -454,6 +481,10 @@ export const global_hr = {
   PROFILE_SCREEN_LOADING_PARAMETER: 'Parametar opterećenja',
   PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE: '% od 1RM',
   LOG_OUT_QUESTION: 'Jeste li sigurni da se želite odjaviti?',
+  PROFILE_SCREEN_DATA_SOURCE_NOT_SAVED:
+    'Vaš izvor podataka nije se mogao spremiti. Pokušajte ponovno.',
+  PROFILE_SCREEN_LOGOUT_NOTIFICATIONS_KEPT:
+    'Odjavljeni ste, ali ovaj uređaj možda i dalje prima obavijesti.',
   EDIT_PROFILE_SCREEN_TITLE: 'Uredi profil',
   EDIT_PROFILE_SCREEN_FIRST_NAME: 'Ime',
   EDIT_PROFILE_SCREEN_LAST_NAME: 'Prezime',
@@ -487,6 +518,7 @@ export const global_hr = {
   EXERCISE_LIBRARY_SCREEN_ADD_NEW: 'Dodaj novo',
   EXERCISE_LIBRARY_SCREEN_MOVEMENT: 'Pokret',
   UPDATE_REP_MAX_MODAL_TITLE: 'Ažuriraj 1RM za {{movementName}}',
+  EXERCISE_LIBRARY_NOT_SAVED: 'Knjižnica nije spremljena',
   MANAGE_COACH_SCREEN_TITLE: 'Upravljanje trenerom',
   MANAGE_COACH_SCREEN_YOUR_COACH: 'Vaš trener',
   MANAGE_COACH_SCREEN_REMOVE: 'Ukloniti',
@@ -497,6 +529,9 @@ export const global_hr = {
   MANAGE_COACH_SCREEN_WHAT_MEANS_TWO:
     'Tvoj račun moći će se pridružiti drugom treneru ili proizvodu na platformi Quorvane.',
   MANAGE_COACH_SCREEN_WHAT_MEANS_THREE: 'Tvoj trener više neće imati pristup tvojim podacima.',
+  MANAGE_COACH_SCREEN_NOT_REMOVED: 'Vaš trener nije se mogao ukloniti. Pokušajte ponovno.',
+  MANAGE_COACH_SCREEN_INVITE_NOT_ACCEPTED:
+    'Pozivnica trenera nije se mogla prihvatiti. Pokušajte ponovno.',
   PROGRESS_PHOTOS_SCREEN_TITLE: 'Fotografije napretka',
   PROGRESS_PHOTOS_SCREEN_PHOTO_HISTORY: 'Povijest fotografija',
   PROGRESS_PHOTOS_SCREEN_DESCRIPTION:
@@ -510,6 +545,7 @@ export const global_hr = {
   PROGRESS_PHOTOS_PHOTO_DELETED: 'Fotografija izbrisana',
   PROGRESS_PHOTOS_PHOTO_UPLOADED: 'Fotografija je uspješno prenesena',
   PROGRESS_PHOTOS_PHOTO_QUESTIONNAIRE_UPLOADING: 'Prijenos',
+  PROGRESS_PHOTOS_PHOTO_NOT_DELETED: 'Fotografija se nije mogla izbrisati. Pokušajte ponovno.',
   PHOTO_HISTORY_SCREEN_TITLE: 'Povijest fotografija',
   PHOTO_HISTORY_SCREEN_MOST_RECENT: 'Najnovije',
   PHOTO_HISTORY_SCREEN_OLDEST: 'Najstarije',
@@ -548,6 +584,7 @@ export const global_hr = {
   BODYWEIGHT_LOG_SCREEN_END: 'Kraj',
   BODYWEIGHT_LOG_SCREEN_CHANGE: 'Promjena',
   BODYWEIGHT_TOASTS_UPDATE_SUCCESS: 'Tjelesna težina ažurirana!',
+  BODYWEIGHT_SCREEN_WEIGHT_REQUIRED: 'Unesite težinu koju želite spremiti',
   BODY_MEASURES_SCREEN_TITLE: 'Mjere',
   BODY_MEASURES_SCREEN_HOW_TO: 'Kako mjeriti?',
   BODY_MEASURES_SCREEN_BODY_PART: 'Dio tijela',
@@ -570,6 +607,7 @@ export const global_hr = {
   BODY_MEASURES_LOG_SCREEN_CHANGE: 'Promjena',
   ADD_BODY_MEASURES_MODAL_TITLE_ADD: 'Dodaj mjeru – {{text}}:',
   ADD_BODY_MEASURES_MODAL_TITLE_MODIFY: 'Izmijeni mjeru – {{text}}:',
+  BODY_MEASURES_SCREEN_MEASURE_REQUIRED: 'Unesite mjeru koju želite spremiti',
   HOW_TO_MEASURE_PRACTICES_BEST_PRACTICES: 'Najbolje prakse',
   HOW_TO_MEASURE_PRACTICES_ONE:
     'Mjerite se sami: vaše mjere moraju biti dosljedne kroz vrijeme, a mjerenje bez tuđe pomoći osigurava tu dosljednost.',
@@ -636,6 +674,10 @@ export const global_hr = {
   NUTRIENTS_FATS: 'Masti',
   NUTRIENTS_FIBER: 'Vlakno',
   NUTRIENTS_KCAL: 'kCal',
+  NUTRIENTS_RING_PROTEIN: 'Proteini',
+  NUTRIENTS_RING_CARBS: 'Ugljikohidrati',
+  NUTRIENTS_RING_FAT: 'Mast',
+  NUTRIENTS_RING_TARGET: 'od {{target}}',
   WATER_INTAKE_LABEL: 'Voda',
   WATER_INTAKE_LOG_BUTTON: '+ Unos',
   WATER_INTAKE_LITERS: 'Litre',
@@ -657,6 +699,7 @@ export const global_hr = {
   WATER_INTAKE_UNITS_METRIC_LITERS: 'Metričke (litre)',
   WATER_INTAKE_UNITS_IMPERIAL_OZ: 'Imperijalne (fl oz)',
   WATER_INTAKE_SAVED_SUCCESS: 'Ostanite hidratizirani! Unos vode zabilježen.',
+  WATER_INTAKE_NOT_SAVED: 'Unos vode nije se mogao spremiti. Pokušajte ponovno.',
   NUTRITION_DATA_UPDATED: 'Podaci o prehrani ažurirani',
   ADD_NUTRITION_DATA: 'Dodaj podatke o prehrani',
   MODAL_UPDATE_NUTRIENT_TITLE_ADD: '<0>Dodaj</0><1> {{nutrient}}</1><2> za {{date}}</2>',
@@ -693,6 +736,7 @@ export const global_hr = {
   NUTRITION_PLANS_MODALS_CREATE_ERROR: 'Plan prehrane nije moguće izraditi',
   NUTRITION_PLANS_MODALS_EDIT_SUCCESS: 'Plan je uspješno uređen!',
   NUTRITION_PLANS_MODALS_EDIT_ERROR: 'Plan prehrane nije moguće urediti',
+  NUTRITION_PLANS_MODALS_DELETE_ERROR: 'Plan prehrane nije se mogao izbrisati. Pokušajte ponovno.',
   NOTIFICATIONS_SCREEN_TITLE: 'Obavijesti',
   NOTIFICATIONS_SCREEN_WATCH_NOW: 'Pogledaj sada',
   NOTIFICATIONS_SCREEN_NEW_TRAINING_BLOCK:
@@ -758,6 +802,9 @@ export const global_hr = {
     'Programi se u kalendaru ne mogu preklapati. Ako datum početka nije moguće odabrati, dodirnite gumb "očisti kalendar" kako biste uklonili treninge iz kalendara od određenog dana nadalje.',
   FULL_ADD_SCREEN_SELECT_ALL_BLOCKS: 'Odaberi sve blokove',
   FULL_ADD_SCREEN_WORKOUT_DURATION: 'Trajanje treninga:',
+  FULL_ADD_SCREEN_NOT_SCHEDULED: 'Program se nije mogao dodati u vaš kalendar. Pokušajte ponovno.',
+  FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
+    'Treninzi koji su već u vašem kalendaru nisu se mogli učitati, pa se ne zna koji su dani slobodni.',
   ACTIVE_PROGRAM_MODAL_TITLE: 'Imate aktivan program',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     'Da biste započeli novi program, morate zaustaviti trenutno aktivni program. \nTo možete učiniti u kalendaru dodirom na Zaustavi program.',
@@ -779,6 +826,7 @@ export const global_hr = {
   ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION:
     'U kalendar dodajete trening koji je već završen.',
   ADD_WORKOUT_MODAL_WANT_TO_CONTINUE: 'Želite li nastaviti?',
+  ADD_WORKOUT_MODAL_NOT_ADDED: 'Trening se nije mogao dodati u vaš kalendar. Pokušajte ponovno.',
   CLEAR_CALENDAR_SCREEN_TITLE: 'Očisti kalendar',
   CLEAR_CALENDAR_SCREEN_DESCRIPTION:
     'Ovo će izbrisati sve treninge iz vašeg kalendara od odabranog datuma nadalje. Prošli datumi su onemogućeni',
@@ -808,13 +856,16 @@ export const global_hr = {
   MY_PROGRAMS_SCREEN_BLOCK_NAME: 'Naziv bloka',
   MY_PROGRAMS_SCREEN_STATUS: 'Status',
   MY_PROGRAMS_SCREEN_ACTIONS: 'Radnje',
+  MY_PROGRAMS_SCREEN_NOT_LOADED: 'Vaši programi nisu se mogli učitati.',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE: 'Ukloni više treninga',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION: 'Jeste li sigurni da želite ukloniti ove treninge?',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_TITLE: 'Nije odabran nijedan trening',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_DESCRIPTION: 'Odaberite treninge za uklanjanje',
   REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS: 'Treninzi su uspješno uklonjeni',
+  REMOVE_MULTIPLE_WORKOUTS_TOAST_ERROR: 'Treninzi se nisu mogli ukloniti.',
   EXERCISE_LIBRARY_TOASTS_UPDATED: 'Knjižnica vježbi ažurirana',
   APPLY_NEW_REP_MAX_TITLE: 'Primijeniti novi 1RM na sve nadolazeće treninge?',
+  APPLY_NEW_REP_MAX_NOT_SAVED: 'Promjene nisu spremljene',
   APP_ICON_SCREEN_TITLE: 'Ikona aplikacije',
   APP_ICON_SCREEN_WHOS_ICON: 'Ikona {{brand}}',
   APP_ICON_SCREEN_USE_THIS_ICON: 'Koristi ovu ikonu',
@@ -873,6 +924,7 @@ export const global_hr = {
   INTEGRATIONS_SELECT_APP: 'Odaberi aplikaciju',
   APPLE_HEALTH_DISCONNECT_HINT:
     'Da biste prestali dijeliti podatke iz Apple Healtha s ovom aplikacijom, isključite njezin pristup u aplikaciji Zdravlje (Dijeljenje, zatim Aplikacije).',
+  INTEGRATIONS_NOT_DISCONNECTED: 'Veza se nije mogla ukloniti. Pokušajte ponovno.',
   HELP_CONTACT_SCREEN_TITLE: 'Pomoć i kontakt',
   HELP_CONTACT_SCREEN_TUTORIAL_VIDEOS: 'Videozapisi s uputama',
   HELP_CONTACT_SCREEN_CONTACT_US: 'Kontaktirajte nas',
@@ -982,6 +1034,7 @@ export const global_hr = {
   CONTACT_US_TOAST_SUCCESS: 'Poruka je uspješno poslana',
   CONTACT_US_TOAST_ERROR_MESSAGE_REQUIRED: 'Poruka je obavezna',
   CONTACT_US_TOAST_ERROR_INQUIRY_REQUIRED: 'Upit je obavezan',
+  CONTACT_US_TOAST_ERROR_NOT_SENT: 'Vaša poruka nije se mogla poslati. Pokušajte ponovno.',
   SUBSCRIPTION_SCREEN_TITLE: 'Pretplata',
   SUBSCRIPTION_SCREEN_ANNUAL_PLAN: 'Godišnji plan',
   SUBSCRIPTION_SCREEN_MONTHLY_PLAN: 'Mjesečni plan',
@@ -1270,6 +1323,7 @@ export const global_hr = {
   NO_DATA_REPORT: 'Nema podataka za izvještaj',
   DAY_LATE: 'dan kašnjenja',
   DAYS_LATE: 'dana kašnjenja',
+  DAILY_ACCOUNTABILITY_NOT_SAVED: 'Vaše navike nisu se mogle spremiti. Pokušajte ponovno.',
   CHECK_IN_QUESTIONNAIRE_TITLE: 'Dan prijave',
   CHECK_IN_SHORT_PLACEHOLDER: 'Ovdje unesite svoj tekst',
   CHECK_IN_LAST_UPLOADED_PHOTOS: 'Koristi posljednje prenesene fotografije',
@@ -1290,6 +1344,7 @@ export const global_hr = {
   CHECK_IN_DISCARD_TITLE: 'Odbaciti odgovore?',
   CHECK_IN_DISCARD_MESSAGE: 'Odgovori koje ste dali neće biti spremljeni.',
   CHECK_IN_NO_QUESTIONS: 'Još nema pitanja na koja treba odgovoriti.',
+  CHECK_IN_QUESTIONNAIRE_NOT_SENT: 'Vaša prijava nije se mogla poslati. Pokušajte ponovno.',
   ADD_VIDEO: 'Dodaj videozapis',
   ADD_COMMENT: 'Dodaj komentar',
   ADD_SET: 'Dodaj skup',
@@ -1328,6 +1383,20 @@ export const global_hr = {
   METCON_TIMER_TITLE: 'Metcon Tajmer',
   METCON_NO_EXERCISES: 'U ovom metconu nije pronađena nijedna vježba',
   METCON_SHARE_VIDEO: 'Podijeli Videozapis',
+  DETAILS_COLUMN_SET: 'Serija',
+  DETAILS_COLUMN_REPS: 'Pon.',
+  DETAILS_COLUMN_INTENSITY: 'Intenzitet',
+  DETAILS_SET_NOT_SAVED: 'Serija se nije mogla spremiti. Pokušajte ponovno.',
+  DETAILS_SET_NOT_SAVED_LABEL: 'Nije spremljeno',
+  DETAILS_SET_RETRY: 'Pokušaj ponovno',
+  DETAILS_SET_REPS_REQUIRED: 'Unesite ponavljanja kako biste ovu seriju zabilježili kao završenu.',
+  DETAILS_SET_LOAD_TOO_HEAVY: 'Unesite opterećenje od najviše {{load}}.',
+  DETAILS_SET_STATUS_REQUIRED: 'Najprije označite ovu seriju kao završenu ili propuštenu',
+  METCON_REPLACE_RUN: 'Metcon je u tijeku: završiti ga i pokrenuti ovaj?',
+  METCON_DISCARD_RESULTS_TITLE: 'Odbaciti ove rezultate?',
+  METCON_DISCARD_RESULTS_DESCRIPTION:
+    'Još nisu spremljeni: zatvaranjem sada odbacuju se rezultati i izvedba.',
+  METCON_KEEP_EDITING: 'Nastavi Uređivati',
   ADD_VELOCITY: 'Dodaj brzinu (beta)',
   VELOCITY_REPORT_TITLE: 'Izvještaj o brzini',
   VELOCITY_REPORT_SIMPLE: 'Jednostavno',
@@ -1351,6 +1420,8 @@ export const global_hr = {
   VIDEO_UPLOAD_FAILED: 'Vaš videozapis nije moguće prenijeti. Pokušajte ponovno.',
   DELETE_VIDEO_CONFIRMATION: 'Jesi li siguran da želiš izbrisati videozapis?',
   DELETE_VIDEO_TITLE: 'Izbriši videozapis',
+  DELETE_VIDEO_NOT_DELETED: 'Videozapis se nije mogao izbrisati. Pokušajte ponovno.',
+  UPLOAD_VIDEO_NOT_UPLOADED: 'Videozapis se nije mogao prenijeti. Pokušajte ponovno.',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     'Vašu pretplatu nije moguće otkazati dok ne istekne minimalno razdoblje obveze.',
   MINIMUM_TERM_SUBSCRIPTION_END: 'Minimalni rok završava: ',
@@ -1374,6 +1445,8 @@ export const global_hr = {
   DELETE_ACCOUNT_SUCCESS_MESSAGE: 'Brisanje računa je uspješno zatraženo',
   DELETE_ACCOUNT_INVALID_PASSWORD: 'Lozinka je neispravna',
   DELETE_ACCOUNT_GO_BACK: 'Natrag',
+  DELETE_ACCOUNT_NOT_SENT:
+    'Vaš zahtjev za brisanje računa nije se mogao poslati. Pokušajte ponovno.',
   CHECK_IN_SUMMARY_TITLE: 'Sažetak prijave',
   CHECK_IN_SUMMARY_NO_REPORTS: 'Nema check-in izvještaja za prikaz',
   CHECK_IN_SUMMARY_COACH_REVIEW: 'Pregled trenera',
@@ -1404,6 +1477,7 @@ export const global_hr = {
   MUTE_CONVERSATION: 'Utišaj Razgovor',
   UNMUTE_CONVERSATION: 'Uključi Zvuk Razgovora',
   UNMUTE_CHANNEL: 'Uključi Zvuk Kanala',
+  COMMUNITY_CHAT_NOT_CHANGED: 'Razgovor se nije mogao promijeniti. Pokušajte ponovno.',
   NUTRITION_PLAN_SUMMARY_TITLE: 'Sažetak plana',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: 'Dan treninga',
   PLAN_EXISTS_DATE_RANGE: 'U ovom razdoblju već postoji plan',
@@ -1435,6 +1509,9 @@ export const global_hr = {
   GETTING_STARTED_MARK_DONE: 'Označi kao obavljeno',
   GETTING_STARTED_TASK_NOT_SAVED:
     'Ovaj zadatak nije moguće označiti kao obavljen. Pokušajte ponovno.',
+  GETTING_STARTED_ADDRESS_REFUSED: 'Ova se adresa ne može otvoriti.',
+  GETTING_STARTED_DOCUMENT_REFUSED: 'Ovaj se dokument ne može otvoriti.',
+  GETTING_STARTED_PAGE_REFUSED: 'Ova se stranica ne može otvoriti.',
   MACRO_CALCULATOR_TITLE: 'Makro kalkulator',
   MACRO_CALCULATOR_DESCRIPTION:
     'Optimizirajte svoj dnevni unos makronutrijenata prema svojim ciljevima, poput gubitka težine, izgradnje mišića ili održavanja. Samo unesite nekoliko osnovnih podataka i ciljeve kako biste dobili personalizirane preporuke za svaki makronutrijent.',
@@ -1503,6 +1580,8 @@ export const global_hr = {
   GOALS_ACHIEVED: 'Ostvareno',
   GOALS_MISSED: 'Propušteni Ciljevi',
   SET_GOAL: 'Postavi Cilj',
+  GOALS_NOT_DELETED: 'Ciljevi se nisu mogli izbrisati. Pokušajte ponovno.',
+  GOALS_NOT_UPDATED: 'Ciljevi se nisu mogli ažurirati. Pokušajte ponovno.',
   INTEGRATIONS_HELP_DESCRIPTION:
     'Ne vidite sinkronizaciju podataka iz {{appName}}? Provjerite jesu li dopuštenja odobrena unutar {{appName}}',
   HEALTH_CONNECT_MISSING_PERMISSIONS:
@@ -1530,6 +1609,14 @@ export const global_hr = {
   MEAL_PLANNER_SELECT_MEAL_ADD_DAY: 'Odaberite jedan od obroka i dodajte ga svom danu',
   MEAL_PLANNER_SELECT_DAY_TYPE: 'Odaberi vrstu dana',
   MEAL_PLANNER_MEAL_PLAN_ADDED: 'Plan obroka dodan',
+  MEAL_PLANNER_MEAL_NOT_SAVED: 'Vaš obrok nije se mogao spremiti. Pokušajte ponovno.',
+  MEAL_PLANNER_FOOD_NOT_SAVED: 'Namirnica se nije mogla spremiti. Pokušajte ponovno.',
+  MEAL_PLANNER_PLAN_NOT_ADDED: 'Plan obroka nije se mogao dodati. Pokušajte ponovno.',
+  MEAL_PLANNER_PLAN_NOT_REMOVED: 'Plan obroka nije se mogao ukloniti. Pokušajte ponovno.',
+  MEAL_PLANNER_OPTION_NOT_ADDED: 'Opcija se nije mogla dodati. Pokušajte ponovno.',
+  MEAL_PLANNER_OPTION_NOT_REMOVED: 'Opcija se nije mogla ukloniti. Pokušajte ponovno.',
+  MEAL_PLANNER_NUTRIENTS_NOT_ADDED:
+    'Hranjive tvari vašeg obroka nisu se mogle dodati vašem danu. Pokušajte ponovno kasnije.',
   DEVICE_PERMISSIONS_DESCRIPTION:
     'Odaberite što aplikacija smije koristiti na vašem uređaju. Ova dopuštenja možete promijeniti u bilo kojem trenutku u postavkama uređaja.',
   DEVICE_PERMISSIONS_NOTIFICATIONS: 'Obavijesti',
@@ -1569,11 +1656,13 @@ export const global_hr = {
   REFER_A_FRIEND_NOTICE:
     'Trenutno koristiš besplatnu pretplatu iz našeg programa preporuke prijatelja. Pretplatu ćeš moći izmijeniti kada istekne tvoje besplatno razdoblje.',
   FREE_PERIOD_ENDS: 'Besplatno razdoblje aktivno do: ',
+  REFER_A_FRIEND_NOT_SHARED: 'Poveznica se nije mogla podijeliti',
   NEED_HELP_DETAILS: 'Trebate pomoć? za više detalja',
   ONBOARDING_ENTER_DETAILS_DESCRIPTION: 'Unesite svoje podatke za početak',
   ONBOARDING_ADD_PHOTO_DESCRIPTION: 'Dodajte svoju fotografiju i ostale podatke',
   ONBOARDING_TROUBLE_LOGGIN_IN1: 'Imaš problema s prijavom?',
   ONBOARDING_TROUBLE_LOGGIN_IN2: 'Zatraži pomoć',
+  ONBOARDING_ADD_PHOTO_NOT_AVAILABLE: 'Odabir fotografije nije dostupan u ovoj verziji aplikacije.',
   INTEGRATIONS_DAILY_NUTRITION: 'Dnevni unos hrane',
   INTEGRATIONS_DAILY_HRV: 'Dnevni puls (HRV)',
   NOTIFICATION_CHECK_IN_TITLE: 'Check-in izvještaj',
@@ -1649,6 +1738,7 @@ export const global_hr = {
   TEAMS_LEFT: 'Napustio si tim!',
   TEAMS_LEFT_MESSAGE:
     'Izašao si iz ovog tima. Uvijek mu se možeš ponovno pridružiti ili istražiti druge timove.',
+  TEAMS_NOT_LOADED: 'Tvoj tim nije se mogao učitati.',
   FORCE_UPDATE_TITLE: 'Potrebno ažuriranje',
   FORCE_UPDATE_DESCRIPTION:
     'Dostupna je nova verzija aplikacije. Ažurirajte je kako biste je nastavili koristiti.',
@@ -1698,6 +1788,7 @@ export const global_hr = {
   MEAL_PHOTOS_CHOOSE_PHOTO: 'Odaberi Fotografiju',
   MEAL_PLANNER_VIEW_REPORT: 'Pogledaj izvještaj',
   PROGRESS_PHOTOS_ADD_PHOTO: 'Dodaj fotografiju napretka',
+  MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED: 'Za fotografiranje je potrebno dopuštenje za kameru.',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'Ikona aplikacije mijenja se u {{businessName}}. Aplikacija će se jednom ponovno pokrenuti kako bi primijenila promjenu',
   UPDATE_APP_ICON_DEFAULT:
@@ -1787,6 +1878,8 @@ export const global_hr = {
   FEMALE_CYCLE_SCREEN_HIDE_DETAILS: 'Sakrij detalje',
   FEMALE_CYCLE_SCREEN_MONTH_INDEX: '{{current}} od {{total}}',
   FEMALE_CYCLE_SCREEN_ALL: 'Sve',
+  FEMALE_CYCLE_CALENDAR_FIRST_PERIOD_NOTE:
+    'Vaša prva zabilježena menstruacija dolazi iz postavki ciklusa: protok i simptomi za nju se ne čuvaju.',
   FEEDBACK_TITLE: 'Povratne Informacije',
   FEEDBACK_SHARE_MESSAGE: 'Podijeli Poruku Povratne Informacije',
   FEEDBACK_UNKNOWN_USER: 'Nepoznat Korisnik',
@@ -1832,6 +1925,15 @@ export const global_hr = {
   FEEDBACK_DAILY_ACCOUNTABILITY: 'Dnevna Odgovornost',
   FEEDBACK_BACK: 'Natrag',
   FEEDBACK_REPORTS: 'Izvještaji',
+  FEEDBACK_NOT_SENT: 'Vaše povratne informacije nisu se mogle poslati. Pokušajte ponovno.',
+  COACHING_ACKNOWLEDGE_FAILED: 'Došlo je do pogreške pri potvrđivanju sportaša',
+  COACHING_START_TRAINING_FAILED: 'Treniranje se nije moglo pokrenuti, pokušajte ponovno',
+  COACHING_STOP_TRAINING_FAILED: 'Treniranje se nije moglo zaustaviti, pokušajte ponovno',
+  COACHING_PARTLY_STOPPED:
+    'Treniranje je zaustavljeno samo djelomično: naplata je zaustavljena, ali popis nije u potpunosti ažuriran. Pokušajte ponovno.',
+  COACHING_MEMBER_NOT_UPDATED: 'Član se nije mogao ažurirati. Pokušajte ponovno.',
+  COACHING_REASSIGN_FAILED: 'Došlo je do pogreške pri ponovnom dodjeljivanju sportaša',
+  COACHING_NOTE_LINK_REFUSED: 'Poveznice moraju počinjati s http://, https:// ili mailto:',
 } satisfies LanguageTable;
 
 // Long month names are the lower-case nominative; dates written in words elsewhere use the

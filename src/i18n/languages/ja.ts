@@ -85,6 +85,10 @@ export const global_ja = {
   GLOBAL_COMMENTS: 'コメント',
   GLOBAL_NO_COMMENTS: '最初のコメントを追加しましょう！',
   // Labels of the exercise-type, muscle-group and parameter tables
+  GLOBAL_TRY_AGAIN: 'もう一度試す',
+  GLOBAL_ENTRY_NOT_SAVED: '入力内容を保存できませんでした。もう一度お試しください。',
+  GLOBAL_LANGUAGE_NOT_LOADED: '言語を読み込めませんでした。もう一度お試しください。',
+  GLOBAL_LINK_NOT_OPENED: 'このリンクは開けません。',
   CONSTANTS_EXERCISE_TYPE: 'エクササイズの種類',
   CONSTANTS_PRIMARY_MUSCLE: '主な筋肉',
   CONSTANTS_SECONDARY_MUSCLE: '補助的な筋肉',
@@ -139,6 +143,8 @@ export const global_ja = {
     'app.quorvane.comからコーチングアカウントにログインする',
   ONBOARDING_LOGIN_COACH_ACCOUNT_BACK: '戻る',
   // Verification code and language choice
+  ONBOARDING_LOGIN_FAILED: 'サインインできませんでした。接続を確認して、もう一度お試しください。',
+  ONBOARDING_LOGIN_SESSION_ENDED: 'セッションが終了しました。もう一度サインインしてください。',
   ONBOARDING_SIGNUP_ATHLETE_CODE: '認証コード',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER: '認証コードを入力',
   ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER_DESCRIPTION:
@@ -151,6 +157,8 @@ export const global_ja = {
   ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_DESCRIPTION:
     'あなたに合った体験にするため、使用する言語を選択してください。',
   // New password
+  ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_CHECKED:
+    'コードを確認できませんでした。もう一度お試しください。',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CREATE: '新しいパスワードを作成',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD: 'パスワード',
   ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CONFIRMATION: 'パスワード',
@@ -164,6 +172,8 @@ export const global_ja = {
   CLICK_LINK_CHANGE_PASSWORD:
     'リンクをクリックして新しいパスワードを設定し、そのパスワードでログインしてください。注意：新しいリンクをリクエストすると、以前のリンクはすべて無効になります。',
   // Empty program list
+  RESET_PASSWORD_LINK_NOT_SENT:
+    'リセット用のリンクを送信できませんでした。もう一度お試しください。',
   BUILD_YOUR_OWN_TRAINING:
     '複数週にわたる独自のトレーニングサイクルを作成するには、デスクトップ版をご利用ください',
   TRAINING_CYCLES_SYNCED:
@@ -251,6 +261,8 @@ export const global_ja = {
   ONBOARDING_SUBMIT_TOASTS_SUCCESS: 'アカウントの設定が完了しました。ようこそ！',
   ONBOARDING_SUBMIT_TOASTS_FAILED: 'アカウントの設定に失敗しました。',
   // Calendar screen
+  ONBOARDING_SUBMIT_TOASTS_SIGN_IN_FAILED:
+    'アカウントの準備はできましたが、サインインに失敗しました。新しいパスワードでログインしてください。',
   CALENDAR_SCREEN_TITLE: 'カレンダー',
   CALENDAR_SCREEN_ADD_EXERCISE: 'エクササイズ追加',
   CALENDAR_SCREEN_ADD_NOTE: 'メモを追加',
@@ -285,6 +297,9 @@ export const global_ja = {
   CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS: '今月予定されているワークアウトはありません',
   CALENDAR_SCREEN_ACTUAL_RESULTS: '結果',
   // Select, add and edit exercise
+  CALENDAR_SCREEN_DAY_NOT_LOADED: 'この日のワークアウトを読み込めませんでした。',
+  CALENDAR_SCREEN_MONTH_NOT_LOADED: 'この月のワークアウトを読み込めませんでした。',
+  CALENDAR_SCREEN_PROGRAM_NOT_LOADED: 'プログラムを読み込めませんでした。',
   SELECT_EXERCISE_SCREEN_TITLE: 'エクササイズを選択',
   SELECT_EXERCISE_SCREEN_ADD_NEW: '新しいエクササイズを追加',
   EDIT_EXERCISE_SCREEN_TITLE: 'エクササイズの編集',
@@ -321,6 +336,14 @@ export const global_ja = {
     'この種目をライブラリーから削除してもよろしいですか？',
   DELETE_COMMENT_MODAL_DESCRIPTION: 'このコメントを削除してもよろしいですか？',
   // Comment threads
+  COMPLETE_WORKOUT_MODAL_NOT_COMPLETED:
+    'ワークアウトを完了できませんでした。もう一度お試しください。',
+  MOVE_WORKOUT_NOT_MOVED: 'ワークアウトを移動できませんでした。もう一度お試しください。',
+  MOVE_WORKOUT_BUSY_DAYS_NOT_LOADED:
+    'この月の日を読み込めなかったため、どの日が空いているか分かりません。',
+  DUPLICATE_WORKOUT_NOT_COPIED: 'ワークアウトをコピーできませんでした。もう一度お試しください。',
+  DELETE_WORKOUT_MODAL_NOT_DELETED: 'ワークアウトを削除できませんでした。',
+  DELETE_EXERCISE_MODAL_NOT_DELETED: 'エクササイズを削除できませんでした。',
   COMMENT_DELETED_BY_AUTHOR: 'このコメントは投稿者によって削除されました',
   COMMENT_INPUT_PLACEHOLDER: 'ここにコメントを入力してください',
   COMMENT_INPUT_EDIT_PLACEHOLDER: 'コメントを編集...',
@@ -350,16 +373,20 @@ export const global_ja = {
   SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION:
     '{{date}}以降のすべての{{exerciseName}}が{{selectedName}}に変更されます。',
   // Exercise reorder toasts
+  SWAP_EXERCISE_SCREEN_NOT_SWAPPED:
+    'エクササイズを入れ替えできませんでした。もう一度お試しください。',
   EXERCISE_REORDER_TOAST_ERROR_NEXT_SUPERSET:
     '移動先をスーパーセットにすることはできません。エクササイズのスーパーセットを解除してから、もう一度お試しください',
   EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET:
     'スーパーセット内のエクササイズは並べ替えできません',
   // Day notes
+  EXERCISE_REORDER_TOAST_ERROR_NOT_SAVED: 'エクササイズの順番を変更できませんでした。',
   ADD_NOTE_SCREEN_TITLE: 'Notes',
   ADD_NOTE_SCREEN_DESCRIPTION: 'ここにメモを書いてください',
   ADD_NOTE_SCREEN_SEND_NOTIFICATION: 'コーチに通知を送信',
   ADD_NOTE_SCREEN_SAVE: 'メモを保存',
   // Session RPE
+  ADD_NOTE_SCREEN_NOT_SAVED: 'メモを保存できませんでした。もう一度お試しください。',
   SESSION_RPE_SCREEN_HOW_HARD: 'このワークアウトはどのくらいきつかったですか？',
   SESSION_RPE_SCREEN_SKIP: 'スキップ',
   SESSION_RPE_INTENSITY_VERY_LIGHT: 'とても軽い強度',
@@ -369,6 +396,7 @@ export const global_ja = {
   SESSION_RPE_INTENSITY_VERY_DIFFICULT: '非常にきつい強度',
   SESSION_RPE_INTENSITY_MAXIMUM: '最大強度',
   // Workout stats
+  SESSION_RPE_NOT_SAVED: 'セッションRPEを保存できませんでした。',
   STATS_SCREEN_TITLE: '統計',
   STATS_SCREEN_SHARE: 'ワークアウトの統計を共有',
   STATS_SCREEN_TAB_STATS: '統計',
@@ -399,6 +427,8 @@ export const global_ja = {
   UPDATE_COMMENTS_SCREEN_SAVE: 'コメントを保存',
   COMMENT_SAVED: 'コメントを保存しました！',
   // Exercise history, filter and 1RM update
+  COMMENT_NOT_SAVED: 'コメントを保存できませんでした。もう一度お試しください。',
+  COMMENT_NOT_DELETED: 'コメントを削除できませんでした。もう一度お試しください。',
   EXERCISE_HISTORY_SCREEN_TABS_HISTORY: '履歴',
   EXERCISE_HISTORY_SCREEN_TABS_REPORTS: 'レポート',
   EXERCISE_HISTORY_SCREEN_TABS_SUMMARY: 'サマリー',
@@ -478,6 +508,10 @@ export const global_ja = {
   PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE: '1RMの%',
   LOG_OUT_QUESTION: 'ログアウトしてもよろしいですか？',
   // Edit profile screen and weekday names
+  PROFILE_SCREEN_DATA_SOURCE_NOT_SAVED:
+    'データソースを保存できませんでした。もう一度お試しください。',
+  PROFILE_SCREEN_LOGOUT_NOTIFICATIONS_KEPT:
+    'サインアウトしましたが、この端末には引き続き通知が届くことがあります。',
   EDIT_PROFILE_SCREEN_TITLE: 'プロフィールの編集',
   EDIT_PROFILE_SCREEN_FIRST_NAME: '名',
   EDIT_PROFILE_SCREEN_LAST_NAME: '姓',
@@ -515,6 +549,7 @@ export const global_ja = {
   EXERCISE_LIBRARY_SCREEN_MOVEMENT: '種目',
   UPDATE_REP_MAX_MODAL_TITLE: '{{movementName}}の1RMを更新',
   // Manage coach screen
+  EXERCISE_LIBRARY_NOT_SAVED: 'ライブラリーを保存できませんでした',
   MANAGE_COACH_SCREEN_TITLE: 'コーチの管理',
   MANAGE_COACH_SCREEN_YOUR_COACH: 'あなたのコーチ',
   MANAGE_COACH_SCREEN_REMOVE: '解除',
@@ -526,6 +561,9 @@ export const global_ja = {
     'あなたのアカウントは、Quorvane プラットフォーム上の別のコーチや製品に参加できるようになります。',
   MANAGE_COACH_SCREEN_WHAT_MEANS_THREE: 'コーチはあなたのデータにアクセスできなくなります。',
   // Progress photos
+  MANAGE_COACH_SCREEN_NOT_REMOVED: 'コーチを解除できませんでした。もう一度お試しください。',
+  MANAGE_COACH_SCREEN_INVITE_NOT_ACCEPTED:
+    'コーチからの招待を承認できませんでした。もう一度お試しください。',
   PROGRESS_PHOTOS_SCREEN_TITLE: '写真の変化',
   PROGRESS_PHOTOS_SCREEN_PHOTO_HISTORY: '写真の履歴',
   PROGRESS_PHOTOS_SCREEN_DESCRIPTION: '毎日3枚の写真を追加して、体の変化を記録しましょう',
@@ -539,6 +577,7 @@ export const global_ja = {
   PROGRESS_PHOTOS_PHOTO_UPLOADED: '写真をアップロードしました',
   PROGRESS_PHOTOS_PHOTO_QUESTIONNAIRE_UPLOADING: 'アップロード中',
   // Photo history
+  PROGRESS_PHOTOS_PHOTO_NOT_DELETED: '写真を削除できませんでした。もう一度お試しください。',
   PHOTO_HISTORY_SCREEN_TITLE: '写真の履歴',
   PHOTO_HISTORY_SCREEN_MOST_RECENT: '新しい順',
   PHOTO_HISTORY_SCREEN_OLDEST: '古い順',
@@ -578,6 +617,7 @@ export const global_ja = {
   BODYWEIGHT_LOG_SCREEN_CHANGE: '変化',
   BODYWEIGHT_TOASTS_UPDATE_SUCCESS: '体重を更新しました！',
   // Body measurements
+  BODYWEIGHT_SCREEN_WEIGHT_REQUIRED: '保存する体重を入力してください',
   BODY_MEASURES_SCREEN_TITLE: '測定',
   BODY_MEASURES_SCREEN_HOW_TO: '測り方は？',
   BODY_MEASURES_SCREEN_BODY_PART: '部位',
@@ -601,6 +641,7 @@ export const global_ja = {
   ADD_BODY_MEASURES_MODAL_TITLE_ADD: '{{text}}の測定値を追加:',
   ADD_BODY_MEASURES_MODAL_TITLE_MODIFY: '{{text}}の測定値を変更:',
   // How to measure
+  BODY_MEASURES_SCREEN_MEASURE_REQUIRED: '保存する測定値を入力してください',
   HOW_TO_MEASURE_PRACTICES_BEST_PRACTICES: 'ベストプラクティス',
   HOW_TO_MEASURE_PRACTICES_ONE:
     '自分で測りましょう：測定値は長期間にわたって一貫している必要があるため、自分で測ることで一貫性が保てます。',
@@ -670,6 +711,10 @@ export const global_ja = {
   NUTRIENTS_FIBER: '食物繊維',
   NUTRIENTS_KCAL: 'kcal',
   // Water intake
+  NUTRIENTS_RING_PROTEIN: 'タンパク質',
+  NUTRIENTS_RING_CARBS: '炭水化物',
+  NUTRIENTS_RING_FAT: '脂質',
+  NUTRIENTS_RING_TARGET: '目標 {{target}}',
   WATER_INTAKE_LABEL: '水',
   WATER_INTAKE_LOG_BUTTON: '+ 記録',
   WATER_INTAKE_LITERS: 'リットル',
@@ -692,6 +737,7 @@ export const global_ja = {
   WATER_INTAKE_UNITS_IMPERIAL_OZ: 'ヤード・ポンド法（fl oz）',
   WATER_INTAKE_SAVED_SUCCESS: '水分補給を忘れずに！水分を記録しました。',
   // Nutrition data, nutrition log and food log
+  WATER_INTAKE_NOT_SAVED: '水分摂取量を保存できませんでした。もう一度お試しください。',
   NUTRITION_DATA_UPDATED: '栄養データを更新しました',
   ADD_NUTRITION_DATA: '栄養データを追加',
   MODAL_UPDATE_NUTRIENT_TITLE_ADD: '<2>{{date}}の</2><1>{{nutrient}}</1><0>を追加</0>',
@@ -730,6 +776,7 @@ export const global_ja = {
   NUTRITION_PLANS_MODALS_EDIT_SUCCESS: 'プランを編集しました！',
   NUTRITION_PLANS_MODALS_EDIT_ERROR: '栄養プランを編集できませんでした',
   // Notifications
+  NUTRITION_PLANS_MODALS_DELETE_ERROR: '栄養プランを削除できませんでした。もう一度お試しください。',
   NOTIFICATIONS_SCREEN_TITLE: '通知',
   NOTIFICATIONS_SCREEN_WATCH_NOW: '今すぐ見る',
   NOTIFICATIONS_SCREEN_NEW_TRAINING_BLOCK:
@@ -798,6 +845,10 @@ export const global_ja = {
   FULL_ADD_SCREEN_SELECT_ALL_BLOCKS: 'すべてのブロックを選択',
   FULL_ADD_SCREEN_WORKOUT_DURATION: 'ワークアウトの期間:',
   // Active program and active team notices
+  FULL_ADD_SCREEN_NOT_SCHEDULED:
+    'プログラムをカレンダーに追加できませんでした。もう一度お試しください。',
+  FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
+    'カレンダーにあるワークアウトを読み込めなかったため、どの日が空いているか分かりません。',
   ACTIVE_PROGRAM_MODAL_TITLE: '進行中のプログラムがあります',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     '新しいプログラムを開始するには、現在進行中のプログラムを停止する必要があります。',
@@ -822,6 +873,8 @@ export const global_ja = {
     'すでに完了したワークアウトをカレンダーに追加しようとしています。',
   ADD_WORKOUT_MODAL_WANT_TO_CONTINUE: '続けますか？',
   // Clear calendar
+  ADD_WORKOUT_MODAL_NOT_ADDED:
+    'ワークアウトをカレンダーに追加できませんでした。もう一度お試しください。',
   CLEAR_CALENDAR_SCREEN_TITLE: 'カレンダーをクリア',
   CLEAR_CALENDAR_SCREEN_DESCRIPTION:
     '選択した日以降のカレンダー上のワークアウトがすべて削除されます。過去の日付は選択できません',
@@ -854,6 +907,7 @@ export const global_ja = {
   MY_PROGRAMS_SCREEN_STATUS: 'ステータス',
   MY_PROGRAMS_SCREEN_ACTIONS: '操作',
   // Remove multiple workouts
+  MY_PROGRAMS_SCREEN_NOT_LOADED: 'プログラムを読み込めませんでした。',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE: '複数のワークアウトを削除',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION: 'これらのワークアウトを削除してもよろしいですか？',
   REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_TITLE: 'ワークアウトが選択されていません',
@@ -861,9 +915,11 @@ export const global_ja = {
     '削除するワークアウトを選択してください',
   REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS: 'ワークアウトを削除しました',
   // Exercise library toast and new 1RM question
+  REMOVE_MULTIPLE_WORKOUTS_TOAST_ERROR: 'ワークアウトを削除できませんでした。',
   EXERCISE_LIBRARY_TOASTS_UPDATED: 'エクササイズ・ライブラリーを更新しました',
   APPLY_NEW_REP_MAX_TITLE: '新しい1RMを今後のすべてのワークアウトに適用しますか？',
   // App icon
+  APPLY_NEW_REP_MAX_NOT_SAVED: '変更を保存できませんでした',
   APP_ICON_SCREEN_TITLE: 'アプリアイコン',
   APP_ICON_SCREEN_WHOS_ICON: '{{brand}}のアイコン',
   APP_ICON_SCREEN_USE_THIS_ICON: 'このアイコンを使う',
@@ -924,6 +980,7 @@ export const global_ja = {
   APPLE_HEALTH_DISCONNECT_HINT:
     'このアプリとのApple Healthデータの共有をやめるには、ヘルスケアアプリ（共有 → App）でアクセスをオフにしてください。',
   // Help and contact
+  INTEGRATIONS_NOT_DISCONNECTED: '連携を解除できませんでした。もう一度お試しください。',
   HELP_CONTACT_SCREEN_TITLE: 'ヘルプとお問い合わせ',
   HELP_CONTACT_SCREEN_TUTORIAL_VIDEOS: 'チュートリアル動画',
   HELP_CONTACT_SCREEN_CONTACT_US: 'お問い合わせ',
@@ -1039,6 +1096,7 @@ export const global_ja = {
   CONTACT_US_TOAST_ERROR_MESSAGE_REQUIRED: 'メッセージは必須です',
   CONTACT_US_TOAST_ERROR_INQUIRY_REQUIRED: 'お問い合わせの種類は必須です',
   // Subscription screen
+  CONTACT_US_TOAST_ERROR_NOT_SENT: 'メッセージを送信できませんでした。もう一度お試しください。',
   SUBSCRIPTION_SCREEN_TITLE: 'サブスクリプション',
   SUBSCRIPTION_SCREEN_ANNUAL_PLAN: '年間プラン',
   SUBSCRIPTION_SCREEN_MONTHLY_PLAN: '月間プラン',
@@ -1344,6 +1402,7 @@ export const global_ja = {
   DAY_LATE: '日遅れ',
   DAYS_LATE: '日遅れ',
   // Check-in questionnaire
+  DAILY_ACCOUNTABILITY_NOT_SAVED: '習慣を保存できませんでした。もう一度お試しください。',
   CHECK_IN_QUESTIONNAIRE_TITLE: 'チェックイン日',
   CHECK_IN_SHORT_PLACEHOLDER: 'ここにテキストを入力してください',
   CHECK_IN_LAST_UPLOADED_PHOTOS: '最後にアップロードした写真を使う',
@@ -1365,6 +1424,7 @@ export const global_ja = {
   CHECK_IN_DISCARD_MESSAGE: '入力した回答は保存されません。',
   CHECK_IN_NO_QUESTIONS: 'まだ回答する質問はありません。',
   // Exercise details: set actions, clock, rest and metcon timers
+  CHECK_IN_QUESTIONNAIRE_NOT_SENT: 'チェックインを送信できませんでした。もう一度お試しください。',
   ADD_VIDEO: '動画を追加',
   ADD_COMMENT: 'コメントを追加',
   ADD_SET: 'セットを追加',
@@ -1402,6 +1462,20 @@ export const global_ja = {
   METCON_NO_EXERCISES: 'このメトコンにはエクササイズがありません',
   METCON_SHARE_VIDEO: '動画を共有',
   // Velocity entry and report, video processing and video upload
+  DETAILS_COLUMN_SET: 'セット',
+  DETAILS_COLUMN_REPS: 'レップ',
+  DETAILS_COLUMN_INTENSITY: '強度',
+  DETAILS_SET_NOT_SAVED: 'セットを保存できませんでした。もう一度お試しください。',
+  DETAILS_SET_NOT_SAVED_LABEL: '未保存',
+  DETAILS_SET_RETRY: '再試行',
+  DETAILS_SET_REPS_REQUIRED: 'このセットを完了として記録するには、回数を入力してください。',
+  DETAILS_SET_LOAD_TOO_HEAVY: '重量は{{load}}以下で入力してください。',
+  DETAILS_SET_STATUS_REQUIRED: '先にこのセットを完了または未実施にしてください',
+  METCON_REPLACE_RUN: 'メトコンを実行中です。終了してこちらを開始しますか？',
+  METCON_DISCARD_RESULTS_TITLE: 'この結果を破棄しますか？',
+  METCON_DISCARD_RESULTS_DESCRIPTION:
+    'まだ保存されていません。今閉じると、結果と実行記録が失われます。',
+  METCON_KEEP_EDITING: '編集を続ける',
   ADD_VELOCITY: '速度を追加（ベータ）',
   VELOCITY_REPORT_TITLE: '速度レポート',
   VELOCITY_REPORT_SIMPLE: 'シンプル',
@@ -1426,6 +1500,8 @@ export const global_ja = {
   DELETE_VIDEO_CONFIRMATION: '動画を削除してもよろしいですか？',
   DELETE_VIDEO_TITLE: '動画を削除',
   // Minimum-term notice on the subscription screen; the end date follows the second text
+  DELETE_VIDEO_NOT_DELETED: '動画を削除できませんでした。もう一度お試しください。',
+  UPLOAD_VIDEO_NOT_UPLOADED: '動画をアップロードできませんでした。もう一度お試しください。',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     '最低契約期間が過ぎるまで、サブスクリプションは解約できません。',
   MINIMUM_TERM_SUBSCRIPTION_END: '最低契約期間の終了日: ',
@@ -1452,6 +1528,8 @@ export const global_ja = {
   DELETE_ACCOUNT_INVALID_PASSWORD: 'パスワードが正しくありません',
   DELETE_ACCOUNT_GO_BACK: '戻る',
   // Check-in summary report
+  DELETE_ACCOUNT_NOT_SENT:
+    'アカウント削除のリクエストを送信できませんでした。もう一度お試しください。',
   CHECK_IN_SUMMARY_TITLE: 'チェックインのサマリー',
   CHECK_IN_SUMMARY_NO_REPORTS: '表示するチェックインレポートはありません',
   CHECK_IN_SUMMARY_COACH_REVIEW: 'コーチのレビュー',
@@ -1484,6 +1562,7 @@ export const global_ja = {
   UNMUTE_CONVERSATION: '会話のミュートを解除',
   UNMUTE_CHANNEL: 'チャンネルのミュートを解除',
   // Nutrition plan summary
+  COMMUNITY_CHAT_NOT_CHANGED: '会話を変更できませんでした。もう一度お試しください。',
   NUTRITION_PLAN_SUMMARY_TITLE: 'プランのサマリー',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: 'トレーニング日',
   PLAN_EXISTS_DATE_RANGE: 'この期間にはすでにプランがあります',
@@ -1516,6 +1595,9 @@ export const global_ja = {
   GETTING_STARTED_MARK_DONE: '完了にする',
   GETTING_STARTED_TASK_NOT_SAVED: 'このタスクを完了にできませんでした。もう一度お試しください。',
   // Introductions of the tools that the getting-started tasks open
+  GETTING_STARTED_ADDRESS_REFUSED: 'このアドレスは開けません。',
+  GETTING_STARTED_DOCUMENT_REFUSED: 'このドキュメントは開けません。',
+  GETTING_STARTED_PAGE_REFUSED: 'このページは開けません。',
   MACRO_CALCULATOR_TITLE: 'マクロ計算機',
   MACRO_CALCULATOR_DESCRIPTION:
     '減量、筋肉の増量、維持など、あなたの目標に合わせて1日のマクロ栄養素の摂取量を最適化しましょう。基本的な情報と目標を入力するだけで、マクロごとにあなたに合ったおすすめが表示されます。',
@@ -1586,6 +1668,8 @@ export const global_ja = {
   GOALS_MISSED: '未達成の目標',
   SET_GOAL: '目標を設定',
   // Integrations help and Health Connect permissions
+  GOALS_NOT_DELETED: '目標を削除できませんでした。もう一度お試しください。',
+  GOALS_NOT_UPDATED: '目標を更新できませんでした。もう一度お試しください。',
   INTEGRATIONS_HELP_DESCRIPTION:
     '{{appName}}からデータが同期されませんか？{{appName}}内で権限が許可されているか確認してください',
   HEALTH_CONNECT_MISSING_PERMISSIONS:
@@ -1616,6 +1700,14 @@ export const global_ja = {
   MEAL_PLANNER_SELECT_DAY_TYPE: '日の種類を選択',
   MEAL_PLANNER_MEAL_PLAN_ADDED: '食事プランを追加しました',
   // Device permissions
+  MEAL_PLANNER_MEAL_NOT_SAVED: '食事を保存できませんでした。もう一度お試しください。',
+  MEAL_PLANNER_FOOD_NOT_SAVED: '食品を保存できませんでした。もう一度お試しください。',
+  MEAL_PLANNER_PLAN_NOT_ADDED: '食事プランを追加できませんでした。もう一度お試しください。',
+  MEAL_PLANNER_PLAN_NOT_REMOVED: '食事プランを削除できませんでした。もう一度お試しください。',
+  MEAL_PLANNER_OPTION_NOT_ADDED: 'オプションを追加できませんでした。もう一度お試しください。',
+  MEAL_PLANNER_OPTION_NOT_REMOVED: 'オプションを削除できませんでした。もう一度お試しください。',
+  MEAL_PLANNER_NUTRIENTS_NOT_ADDED:
+    '食事の栄養素をその日に追加できませんでした。後でもう一度お試しください。',
   DEVICE_PERMISSIONS_DESCRIPTION:
     'このアプリがデバイスで使用できるものを選んでください。これらの許可はデバイスの設定でいつでも変更できます。',
   DEVICE_PERMISSIONS_NOTIFICATIONS: '通知',
@@ -1655,6 +1747,7 @@ export const global_ja = {
     '現在、友達紹介プログラムによる無料のサブスクリプションをご利用中です。無料期間の終了後にサブスクリプションを変更できます。',
   FREE_PERIOD_ENDS: '無料期間の終了日: ',
   // Help line of the coach-app notice
+  REFER_A_FRIEND_NOT_SHARED: 'リンクを共有できませんでした',
   NEED_HELP_DETAILS: 'お困りですか？詳しくはこちら',
   // Sign-up wizard descriptions and help line
   ONBOARDING_ENTER_DETAILS_DESCRIPTION: '始めるには詳細を入力してください',
@@ -1662,6 +1755,7 @@ export const global_ja = {
   ONBOARDING_TROUBLE_LOGGIN_IN1: 'ログインできませんか？',
   ONBOARDING_TROUBLE_LOGGIN_IN2: 'ヘルプを見る',
   // Integration data types
+  ONBOARDING_ADD_PHOTO_NOT_AVAILABLE: 'このバージョンのアプリでは写真を選べません。',
   INTEGRATIONS_DAILY_NUTRITION: '1日の栄養摂取量',
   INTEGRATIONS_DAILY_HRV: '1日の心拍変動（HRV）',
   // Notification titles, comment-thread messages and their context words
@@ -1741,6 +1835,7 @@ export const global_ja = {
   TEAMS_LEFT_MESSAGE:
     'このチームを退出しました。いつでも再参加したり、ほかのチームを探したりできます。',
   // Forced-update alert
+  TEAMS_NOT_LOADED: 'チームを読み込めませんでした。',
   FORCE_UPDATE_TITLE: 'アップデートが必要です',
   FORCE_UPDATE_DESCRIPTION:
     'アプリの新しいバージョンがあります。引き続きアプリを使用するにはアップデートしてください。',
@@ -1792,6 +1887,7 @@ export const global_ja = {
   MEAL_PLANNER_VIEW_REPORT: 'レポートを見る',
   PROGRESS_PHOTOS_ADD_PHOTO: '進捗写真を追加',
   // App icon alert on Android
+  MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED: '写真を撮るにはカメラへのアクセス許可が必要です。',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'アプリアイコンを{{businessName}}に変更しています。変更を適用するため、アプリが1回再起動します',
   UPDATE_APP_ICON_DEFAULT:
@@ -1880,6 +1976,8 @@ export const global_ja = {
   FEMALE_CYCLE_SCREEN_MONTH_INDEX: '{{current}}／{{total}}',
   FEMALE_CYCLE_SCREEN_ALL: 'すべて',
   // Feedback: coach inbox and share card, athlete form and prompt, share-card previews
+  FEMALE_CYCLE_CALENDAR_FIRST_PERIOD_NOTE:
+    '最初に登録された生理は周期の設定によるもので、経血量と症状は保存されません。',
   FEEDBACK_TITLE: 'フィードバック',
   FEEDBACK_SHARE_MESSAGE: 'フィードバックのメッセージを共有',
   FEEDBACK_UNKNOWN_USER: '不明なユーザー',
@@ -1924,6 +2022,15 @@ export const global_ja = {
   FEEDBACK_DAILY_ACCOUNTABILITY: '毎日の習慣',
   FEEDBACK_BACK: '戻る',
   FEEDBACK_REPORTS: 'レポート',
+  FEEDBACK_NOT_SENT: 'フィードバックを送信できませんでした。もう一度お試しください。',
+  COACHING_ACKNOWLEDGE_FAILED: 'アスリートの承認中にエラーが発生しました',
+  COACHING_START_TRAINING_FAILED: 'トレーニングを開始できませんでした。もう一度お試しください',
+  COACHING_STOP_TRAINING_FAILED: 'トレーニングを停止できませんでした。もう一度お試しください',
+  COACHING_PARTLY_STOPPED:
+    'トレーニングは一部しか停止されませんでした。請求は停止しましたが、名簿は完全には更新されていません。もう一度お試しください。',
+  COACHING_MEMBER_NOT_UPDATED: 'メンバーを更新できませんでした。もう一度お試しください。',
+  COACHING_REASSIGN_FAILED: 'アスリートの再割り当て中にエラーが発生しました',
+  COACHING_NOTE_LINK_REFUSED: 'リンクは http://、https://、mailto: のいずれかで始めてください',
 } satisfies LanguageTable;
 
 const monthNames = [

@@ -7,7 +7,6 @@ import { healthDataControl } from '../../platform/health';
 import type { DailyStat } from '../dailyStats/types';
 import { freeze } from '../testing/reducerTesting';
 import {
-  CHECK_IN_NOT_SENT_TEXT,
   getDailyStatById,
   getDailyStats,
   getDateStats,
@@ -21,9 +20,6 @@ import {
   updateDailyStatBodyPhotoThread,
   updateDailyStats,
   updateMealPhotoThread,
-  SESSION_RPE_NOT_SAVED_TEXT,
-  DAY_NOT_SAVED_TEXT,
-  PHOTO_NOT_DELETED_TEXT,
   updateRPE,
   uploadBodyPhotos,
   localMidnightOf,
@@ -226,7 +222,9 @@ describe('setDailyStat', () => {
       ).rejects.toBe(false);
       expect(backend.received[0].status).toBeGreaterThanOrEqual(400);
       expect(store.getState().dailyStats).toBe(before);
-      expect(toasts.shown()).toEqual([{ type: 'danger', text: DAY_NOT_SAVED_TEXT }]);
+      expect(toasts.shown()).toEqual([
+        { type: 'danger', text: 'Your entry could not be saved. Please try again.' },
+      ]);
     },
   );
 });
@@ -337,7 +335,9 @@ describe('session RPE', () => {
     const before = store.getState().dailyStats;
     await store.dispatch(action());
     expect(backend.received[0].status).toBeGreaterThanOrEqual(400);
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: SESSION_RPE_NOT_SAVED_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'The session RPE could not be saved.' },
+    ]);
     expect(store.getState().dailyStats).toBe(before);
   });
 });
@@ -408,7 +408,9 @@ describe('progress photos', () => {
     await store.dispatch(removeBodyPhoto({ id: '6bbbbbbbbbbbbbbbbbbbbbbb', name: 'front' }));
     expect(store.getState().dailyStats.list).toBe(list);
     expect(store.getState().dailyStats.photosLoading).toEqual({ front: false });
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: PHOTO_NOT_DELETED_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'The photo could not be deleted. Please try again.' },
+    ]);
   });
 });
 
@@ -539,7 +541,9 @@ describe('saveQuestionnaireAnswers', () => {
       store.dispatch(saveQuestionnaireAnswers({ answers: [answer('scale')], date: 'soon' })),
     ).rejects.toBeTruthy();
     expect(backend.calls()).toEqual(['POST daily-stats-questionnaire']);
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: CHECK_IN_NOT_SENT_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'Your check-in could not be sent. Please try again.' },
+    ]);
   });
 });
 

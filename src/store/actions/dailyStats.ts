@@ -129,9 +129,6 @@ export type DailyStatSave = {
   failureText?: string;
 };
 
-/** What a failed save of day data says, unless its caller says more. */
-export const DAY_NOT_SAVED_TEXT = 'Your entry could not be saved. Please try again.';
-
 /** The day's record on the backend that holds what a create sent, if one does. */
 const landedDay =
   (record: DailyStat, type: DailyStatField, getState: () => RootState) =>
@@ -159,7 +156,7 @@ export function setDailyStat({
   type = 'readiness',
   successMessage,
   showMessage = true,
-  failureText = DAY_NOT_SAVED_TEXT,
+  failureText = translate(TranslationKeys.GLOBAL_ENTRY_NOT_SAVED),
 }: DailyStatSave): AppThunk<Promise<string | undefined>> {
   return async (dispatch, getState) => {
     const proxyAthlete = getProxyAthlete(getState);
@@ -260,8 +257,6 @@ export function setMealPlanDailyStat({
 }
 
 /** Saves the session RPE of a day that has no record yet. */
-export const SESSION_RPE_NOT_SAVED_TEXT = 'The session RPE could not be saved.';
-
 // The new day's session RPE goes as the record alone: the create names no athlete.
 export function saveRPE(rpe: { date: string; sessionRPE: number }): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
@@ -270,7 +265,7 @@ export function saveRPE(rpe: { date: string; sessionRPE: number }): AppThunk<Pro
       answer = await dailyStatsApi.create({ ...rpe }, tokenGetter(getState));
     } catch (error) {
       handleApiError(error, dispatch);
-      toastDanger(SESSION_RPE_NOT_SAVED_TEXT);
+      toastDanger(translate(TranslationKeys.SESSION_RPE_NOT_SAVED));
       return undefined;
     }
     toastSuccess('Session RPE saved!');
@@ -291,11 +286,11 @@ export function updateRPE(rpe: { _id: string; sessionRPE: number }): AppThunk<Pr
       );
     } catch (error) {
       handleApiError(error, dispatch);
-      toastDanger(SESSION_RPE_NOT_SAVED_TEXT);
+      toastDanger(translate(TranslationKeys.SESSION_RPE_NOT_SAVED));
       return undefined;
     }
     if (!isRecord(answer)) {
-      toastDanger(SESSION_RPE_NOT_SAVED_TEXT);
+      toastDanger(translate(TranslationKeys.SESSION_RPE_NOT_SAVED));
       return undefined;
     }
     toastSuccess('Session RPE saved!');
@@ -359,8 +354,6 @@ export function uploadBodyPhotos(
   };
 }
 
-export const PHOTO_NOT_DELETED_TEXT = 'The photo could not be deleted. Please try again.';
-
 /** Removes one progress photo of a day record; a failure is said once. */
 export function removeBodyPhoto({
   id,
@@ -382,7 +375,7 @@ export function removeBodyPhoto({
             true,
           ),
         accept: isRecord,
-        failureText: PHOTO_NOT_DELETED_TEXT,
+        failureText: translate(TranslationKeys.PROGRESS_PHOTOS_PHOTO_NOT_DELETED),
         successText: translate(TranslationKeys.PROGRESS_PHOTOS_PHOTO_DELETED),
       }),
     );
@@ -483,8 +476,6 @@ export type QuestionnaireSubmission = {
 
 const CYCLE_ANSWERS = new Set(['femaleCycle', 'femaleCycleCalendar']);
 
-export const CHECK_IN_NOT_SENT_TEXT = 'Your check-in could not be sent. Please try again.';
-
 /**
  * Saves a check-in, then reloads what it changed. A refused save is said once here and
  * rejects, so the flow can keep the athlete's answers instead of leaving as if it had worked.
@@ -502,7 +493,7 @@ export function saveQuestionnaireAnswers(
             { ...submission, proxyAthlete: getProxyAthlete(getState) },
             tokenGetter(getState),
           ),
-        failureText: CHECK_IN_NOT_SENT_TEXT,
+        failureText: translate(TranslationKeys.CHECK_IN_QUESTIONNAIRE_NOT_SENT),
       }),
     );
     if (!result.ok) throw result.failure;

@@ -17,8 +17,6 @@ import {
   editUserGoal,
   getGoalsList,
   GOAL_NOT_CREATED_TEXT,
-  GOALS_NOT_DELETED_TEXT,
-  GOALS_NOT_MARKED_TEXT,
   markAsComplete,
 } from '../goals/goalActions';
 import {
@@ -26,19 +24,12 @@ import {
   deleteNutritionPlan,
   editNutritionPlan,
   getNutritionPlanList,
-  PLAN_NOT_DELETED_TEXT,
 } from '../../features/nutrition/planActions';
 import {
   addMealPlanWidget,
   batchCompleteFoods,
   completeFood,
   deleteMealPlanWidget,
-  FOOD_NOT_SAVED_TEXT,
-  MEAL_NOT_SAVED_TEXT,
-  OPTION_NOT_REMOVED_TEXT,
-  OPTION_NOT_SAVED_TEXT,
-  PLAN_NOT_ADDED_TEXT,
-  PLAN_NOT_REMOVED_TEXT,
   removeSimplifiedMealPlanOption,
   selectSimplifiedMealPlanOption,
 } from '../../features/meal-planner/actions';
@@ -56,7 +47,7 @@ import {
   updateMealPhotos,
   uploadMealPhotos,
 } from '../../features/meal-planner/photoActions';
-import { FEEDBACK_NOT_SENT_TEXT, submitFeedback } from '../../features/dashboard/feedback/actions';
+import { submitFeedback } from '../../features/dashboard/feedback/actions';
 import type { FoodTickPayload } from '../mealPlanner/types';
 import type { CalendarExercise } from '../../features/workout/types';
 import { createCommentHandlers } from '../../features/media/threads/commentHandlers';
@@ -66,44 +57,26 @@ import {
   mealPhotoCommentActions,
   progressPhotoCommentActions,
 } from '../../features/media/threads/commentContext';
-import {
-  COMMENT_NOT_DELETED_TEXT,
-  COMMENT_NOT_SAVED_TEXT,
-  editThreadComment,
-} from '../../features/media/threads/threadActions';
+import { editThreadComment } from '../../features/media/threads/threadActions';
 import { clearCalendarFrom } from '../../features/programs/actions/clearCalendar';
-import { joinTheTeam, NOT_SCHEDULED_TEXT } from '../../features/programs/actions/scheduling';
-import {
-  addWorkoutToCalendar,
-  stopProgram,
-  WORKOUT_NOT_ADDED_TEXT,
-} from '../../features/programs/actions/programActions';
+import { joinTheTeam } from '../../features/programs/actions/scheduling';
+import { addWorkoutToCalendar, stopProgram } from '../../features/programs/actions/programActions';
 import { addTeamWorkoutToCalendar, stopTeam } from '../../features/programs/actions/teamActions';
 import { TEAM_CYCLE_ID } from '../../../server/seed/programsTeams';
-import {
-  createIntegrationActions,
-  NOT_DISCONNECTED_TEXT,
-} from '../../features/integrations/actions';
+import { createIntegrationActions } from '../../features/integrations/actions';
 import {
   cancelSubscription,
   leaveMirtan,
-  DATA_SOURCES_NOT_SAVED_TEXT,
   deleteAccount,
-  DELETION_NOT_SENT_TEXT,
   updateIntegrationPreferences,
-  COACH_NOT_REMOVED_TEXT,
   INVITE_FAILED_TEXT,
   inviteAthlete,
   manageCoachInvitation,
   updateCardNumber,
 } from '../../features/accounts/profileActions';
 import { saveDayHabits } from '../../features/dashboard/habits/habitActions';
-import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../../features/dashboard/waterActions';
-import {
-  MESSAGE_NOT_SENT_TEXT,
-  sendContactMessage,
-} from '../../features/accounts/contact/contactActions';
-import { VIDEO_NOT_UPLOADED_TEXT } from '../../features/workout/editing/otherExerciseVideo';
+import { saveWaterIntake } from '../../features/dashboard/waterActions';
+import { sendContactMessage } from '../../features/accounts/contact/contactActions';
 import {
   addExercise,
   addExerciseSuccess,
@@ -111,28 +84,17 @@ import {
   deleteExercise,
   duplicateWorkout,
   editExercise,
-  EXERCISE_NOT_DELETED_TEXT,
   EXERCISE_NOT_SAVED_TEXT,
   moveWorkout,
-  NOT_REORDERED_TEXT,
   orderExercises,
-  NOT_SWAPPED_TEXT,
   shiftProgram,
   SHIFT_NOT_SAVED_TEXT,
   swapExercise,
-  WORKOUT_NOT_COPIED_TEXT,
-  WORKOUT_NOT_MOVED_TEXT,
 } from '../../features/workout/editing/actions';
-import {
-  deleteExerciseSetVideo,
-  VIDEO_NOT_DELETED_TEXT,
-} from '../../features/workout/actions/setLoggingVideo';
-import { saveSets, SET_NOT_SAVED_TEXT } from '../../features/workout/logging/setSaves';
-import {
-  SET_COMMENT_NOT_SAVED_TEXT,
-  updateSetComment,
-} from '../../features/workout/actions/setLogging';
-import { NOTE_NOT_SAVED_TEXT, saveNote } from '../../features/training-log/notes/actions';
+import { deleteExerciseSetVideo } from '../../features/workout/actions/setLoggingVideo';
+import { saveSets } from '../../features/workout/logging/setSaves';
+import { updateSetComment } from '../../features/workout/actions/setLogging';
+import { saveNote } from '../../features/training-log/notes/actions';
 import { translate, TranslationKeys as K } from '../../i18n';
 import { GET_EXERCISES_SUCCESS } from '../exercise/actionTypes';
 import type { RootState } from '../rootReducer';
@@ -146,10 +108,7 @@ import {
   updateFemaleCycleSettings,
 } from './femaleCycle';
 import {
-  CHECK_IN_NOT_SENT_TEXT,
-  DAY_NOT_SAVED_TEXT,
   getDailyStats,
-  PHOTO_NOT_DELETED_TEXT,
   removeBodyPhoto,
   saveQuestionnaireAnswers,
   setDailyStat,
@@ -159,20 +118,15 @@ import { storedExercise, withTestBackend } from './testing/dataActionTests';
 import { startTestBackend } from './testing/backend';
 import { NORTH_IDS, NORTH_PENDING } from '../../../server/seed/northOrganization';
 import {
-  ACKNOWLEDGE_FAILED_TEXT,
   acknowledgeAthlete,
   approveMirtanMember,
   bulkApproveMirtanMembers,
   convertMirtanToDravin,
   editMirtanMemberEmail,
   getMirtanMembers,
-  MEMBER_NOT_UPDATED_TEXT,
   rejectMirtanMember,
   removeMirtanClient,
-  PARTLY_STOPPED_TEXT,
-  START_TRAINING_FAILED_TEXT,
   startTrainingAthlete,
-  STOP_TRAINING_FAILED_TEXT,
   stopTrainingAthlete,
 } from '../../features/accounts/rosterActions';
 import {
@@ -187,7 +141,6 @@ import {
   CANCEL_SUBSCRIBER_FAILED_TEXT,
   cancelInvite,
   cancelSubscriber,
-  REASSIGN_FAILED_TEXT,
   reassignAthlete,
   RESEND_FAILED_TEXT,
   resendInvite,
@@ -198,12 +151,10 @@ import { eventually, recordNavigation, signedInStore } from './testing/session';
 import { CHAT_IDS } from '../../../server/seed/chat';
 import { INVITED_ATHLETE } from '../../../server/seed/onboarding';
 import { onboardingStore } from '../../../server/routes/onboarding';
-import { SIGN_IN_FAILED_TEXT, signInWithEmailAndPassword } from '../../features/accounts/signIn';
+import { signInWithEmailAndPassword } from '../../features/accounts/signIn';
 import {
   checkConfirmCode,
-  CODE_NOT_CHECKED_TEXT,
   forgotPassword,
-  RESET_LINK_NOT_SENT_TEXT,
   resendCode,
   submitOnboarding,
 } from '../../features/accounts/wizard/onboardingActions';
@@ -215,7 +166,6 @@ import { initialState } from '../initialState';
 import { createAppStore } from '../store';
 import {
   CHANNEL_NOT_CREATED_TEXT,
-  CONVERSATION_NOT_CHANGED_TEXT,
   createNewChannel,
   modifyCommunityConversation,
 } from '../../features/chat/actions';
@@ -547,7 +497,7 @@ const memberRow = (
     method: 'POST',
     arrange: withMembers,
     run: (store) => store.dispatch(run()),
-    message: MEMBER_NOT_UPDATED_TEXT,
+    message: 'The member could not be updated. Please try again.',
     drawn: (state) => state.auth.mirtanMembersData,
   },
 });
@@ -666,7 +616,7 @@ const WRITES: Record<string, Row> = {
       store.dispatch(
         acknowledgeAthlete({ athleteId: DEMO_IDS.gymMember, coachId: DEMO_IDS.coach }),
       ),
-    ACKNOWLEDGE_FAILED_TEXT,
+    'There was an error acknowledging the athlete',
   ),
   'roster.activateAthlete': rosterRow(
     'startTrainingAthlete',
@@ -675,14 +625,17 @@ const WRITES: Record<string, Row> = {
     'PUT',
     () => asCoach(DEMO_IDS.coach),
     (store) => store.dispatch(startTrainingAthlete({ athleteId: DEMO_IDS.metricAthlete })),
-    START_TRAINING_FAILED_TEXT,
+    'Could not start training, please try again',
   ),
   'roster.stopBilling': stopTrainingRow(
     'stop-billing-coach-for-athlete',
-    STOP_TRAINING_FAILED_TEXT,
+    'Could not stop training, please try again',
   ),
   // Billing has stopped by then: the coach is told so, and the lists show what the backend holds.
-  'roster.updateCoachAthletes': stopTrainingRow('user-update-coach-athletes', PARTLY_STOPPED_TEXT),
+  'roster.updateCoachAthletes': stopTrainingRow(
+    'user-update-coach-athletes',
+    'Training was only partly stopped: billing has stopped, but the roster was not fully updated. Please try again.',
+  ),
   'roster.inviteAthlete': rosterRow(
     'inviteAthlete',
     'the invite sheet of the client list',
@@ -700,7 +653,7 @@ const WRITES: Record<string, Row> = {
       method: 'PUT',
       arrange: async () => ({ store: signedInStore(backend), id: '' }),
       run: (store) => store.dispatch(manageCoachInvitation('remove')),
-      message: COACH_NOT_REMOVED_TEXT,
+      message: 'Your coach could not be removed. Please try again.',
       drawn: (state) => [state.auth.user?.coach, state.auth.hasCoach, state.auth.isLoggedIn],
     },
   },
@@ -836,7 +789,7 @@ const WRITES: Record<string, Row> = {
       store.dispatch(
         reassignAthlete({ coachFromId: NORTH_IDS.coach, coachToId: NORTH_IDS.nutritionist }),
       ),
-    REASSIGN_FAILED_TEXT,
+    'There was an error reassigning the athlete',
   ),
   'clientNotes.create': {
     action: 'createClientNote',
@@ -897,7 +850,7 @@ const WRITES: Record<string, Row> = {
         id: '',
       }),
       run: (store) => store.dispatch(joinTheTeam(TEAM_CYCLE_ID)),
-      message: NOT_SCHEDULED_TEXT,
+      message: 'The program could not be added to your calendar. Please try again.',
       drawn: (state) => [state.auth.user?.activeTeam, state.addToCalendar.loading],
     },
   },
@@ -912,7 +865,7 @@ const WRITES: Record<string, Row> = {
         id: '',
       }),
       run: (store) => store.dispatch(addWorkoutToCalendar('2030-06-10')),
-      message: WORKOUT_NOT_ADDED_TEXT,
+      message: 'The workout could not be added to your calendar. Please try again.',
       drawn: (state) => [state.auth.user?.activeCycle, state.exercise.list, state.addToCalendar],
     },
   },
@@ -933,7 +886,7 @@ const WRITES: Record<string, Row> = {
             programSession: 1,
           }),
         ),
-      message: WORKOUT_NOT_ADDED_TEXT,
+      message: 'The workout could not be added to your calendar. Please try again.',
       drawn: (state) => [state.auth.user?.activeTeam, state.exercise.list, state.addToCalendar],
     },
   },
@@ -969,7 +922,7 @@ const WRITES: Record<string, Row> = {
             () => true,
             () => false,
           ),
-      message: DATA_SOURCES_NOT_SAVED_TEXT,
+      message: 'Your data source could not be saved. Please try again.',
       drawn: (state) => state.auth.user?.integrations,
     },
   },
@@ -997,7 +950,7 @@ const WRITES: Record<string, Row> = {
         );
         return sent;
       },
-      message: DELETION_NOT_SENT_TEXT,
+      message: 'Your request to delete the account could not be sent. Please try again.',
       drawn: (state) => state.auth.user?.markedForDeletion,
     },
   },
@@ -1025,7 +978,7 @@ const WRITES: Record<string, Row> = {
       method: 'POST',
       arrange: async () => ({ store: signedInStore(backend), id: '' }),
       run: (store) => store.dispatch(saveWaterIntake('2030-06-11', 2, undefined)),
-      message: WATER_NOT_SAVED_TEXT,
+      message: 'The water could not be saved. Please try again.',
       drawn: (state) => state.dailyStats.list,
     },
   },
@@ -1040,7 +993,7 @@ const WRITES: Record<string, Row> = {
         store
           .dispatch(setDailyStat({ dailyStat: { bodyWeight: 81 }, existStats: { _id: id } }))
           .catch((answer: unknown) => answer),
-      message: DAY_NOT_SAVED_TEXT,
+      message: 'Your entry could not be saved. Please try again.',
       drawn: (state) => state.dailyStats.list,
     },
   },
@@ -1052,7 +1005,7 @@ const WRITES: Record<string, Row> = {
       method: 'PUT',
       arrange: withDay,
       run: (store, id) => store.dispatch(removeBodyPhoto({ id, name: 'front' })),
-      message: PHOTO_NOT_DELETED_TEXT,
+      message: 'The photo could not be deleted. Please try again.',
       drawn: (state) => state.dailyStats.list,
     },
   },
@@ -1084,7 +1037,7 @@ const WRITES: Record<string, Row> = {
           () => true,
           () => false,
         ),
-      message: NOT_DISCONNECTED_TEXT,
+      message: 'The connection could not be removed. Please try again.',
       drawn: (state) => state.integrations,
     },
   },
@@ -1186,7 +1139,7 @@ const WRITES: Record<string, Row> = {
       method: 'DELETE',
       arrange: withSquat,
       run: (store, id) => store.dispatch(deleteExercise(squatOf(store, id))),
-      message: EXERCISE_NOT_DELETED_TEXT,
+      message: 'The exercise could not be deleted.',
       drawn: (state) => [state.exercise.list, state.exercise.day],
     },
   },
@@ -1207,7 +1160,7 @@ const WRITES: Record<string, Row> = {
       },
       run: (store, id) =>
         store.dispatch(orderExercises([...(store.getState().exercise.day ?? [])], id, 1)),
-      message: NOT_REORDERED_TEXT,
+      message: 'The exercises could not be reordered.',
       drawn: (state) => [state.exercise.list, state.exercise.day],
     },
   },
@@ -1232,7 +1185,7 @@ const WRITES: Record<string, Row> = {
       method: 'POST',
       arrange: withSquat,
       run: (store, id) => store.dispatch(updateSetComment(id, 0, 0, 'Knees caved on rep 4')),
-      message: SET_COMMENT_NOT_SAVED_TEXT,
+      message: 'The comment could not be saved. Please try again.',
       drawn: (state) => state.exercise.list,
     },
   },
@@ -1255,7 +1208,7 @@ const WRITES: Record<string, Row> = {
             },
           ]),
         ),
-      message: SET_NOT_SAVED_TEXT,
+      message: 'The set could not be saved. Please try again.',
       drawn: (state) => state.exercise.list,
     },
   },
@@ -1279,7 +1232,7 @@ const WRITES: Record<string, Row> = {
             },
           ]),
         ),
-      message: SET_NOT_SAVED_TEXT,
+      message: 'The set could not be saved. Please try again.',
       drawn: (state) => state.exercise.list,
     },
   },
@@ -1303,7 +1256,7 @@ const WRITES: Record<string, Row> = {
       method: 'POST',
       arrange: withSquat,
       run: (store) => store.dispatch(moveWorkout('2030-06-10', '2030-06-12')),
-      message: WORKOUT_NOT_MOVED_TEXT,
+      message: 'The workout could not be moved. Please try again.',
       drawn: (state) => [state.exercise.day, state.app.currentDate],
     },
   },
@@ -1315,7 +1268,7 @@ const WRITES: Record<string, Row> = {
       method: 'POST',
       arrange: withSquat,
       run: (store) => store.dispatch(duplicateWorkout('2030-06-10', '2030-06-13')),
-      message: WORKOUT_NOT_COPIED_TEXT,
+      message: 'The workout could not be copied. Please try again.',
       drawn: (state) => [state.exercise.day, state.app.currentDate],
     },
   },
@@ -1334,7 +1287,7 @@ const WRITES: Record<string, Row> = {
             {},
           ),
         ),
-      message: NOT_SWAPPED_TEXT,
+      message: 'The exercise could not be swapped. Please try again.',
       drawn: (state) => [state.exercise.list, state.exercise.loading],
     },
   },
@@ -1346,7 +1299,7 @@ const WRITES: Record<string, Row> = {
       method: 'POST',
       arrange: withSquat,
       run: (store, id) => store.dispatch(deleteExerciseSetVideo(id, 0, 0)),
-      message: VIDEO_NOT_DELETED_TEXT,
+      message: 'The video could not be deleted. Please try again.',
       drawn: (state) => state.exercise.list,
     },
   },
@@ -1455,7 +1408,7 @@ const WRITES: Record<string, Row> = {
       method: 'POST',
       arrange: withGoal,
       run: (store, id) => store.dispatch(deleteClientGoals([id])),
-      message: GOALS_NOT_DELETED_TEXT,
+      message: 'The goals could not be deleted. Please try again.',
       drawn: (state) => state.goals.list,
     },
   },
@@ -1467,7 +1420,7 @@ const WRITES: Record<string, Row> = {
       method: 'PUT',
       arrange: withGoal,
       run: (store, id) => store.dispatch(markAsComplete([id], true)),
-      message: GOALS_NOT_MARKED_TEXT,
+      message: 'The goals could not be updated. Please try again.',
       drawn: (state) => state.goals.list,
     },
   },
@@ -1480,7 +1433,7 @@ const WRITES: Record<string, Row> = {
       arrange: async () => ({ store: signedInStore(backend), id: '' }),
       run: (store) =>
         store.dispatch(saveNote('Felt strong', '2030-06-10', false)).catch(() => false),
-      message: NOTE_NOT_SAVED_TEXT,
+      message: 'The note could not be saved. Please try again.',
       drawn: (state) => state.notes,
     },
   },
@@ -1493,7 +1446,7 @@ const WRITES: Record<string, Row> = {
       arrange: async () => ({ store: signedInStore(backend, { coachId: DEMO_IDS.coach }), id: '' }),
       run: (store) =>
         store.dispatch(saveNote('Good session', '2030-06-10', true)).catch(() => false),
-      message: NOTE_NOT_SAVED_TEXT,
+      message: 'The note could not be saved. Please try again.',
       drawn: (state) => state.notes,
     },
   },
@@ -1516,7 +1469,7 @@ const WRITES: Record<string, Row> = {
             () => true,
             () => false,
           ),
-      message: CHECK_IN_NOT_SENT_TEXT,
+      message: 'Your check-in could not be sent. Please try again.',
       drawn: (state) => state.dailyStats.list,
     },
   },
@@ -1528,7 +1481,7 @@ const WRITES: Record<string, Row> = {
       method: 'POST',
       arrange: async () => ({ store: signedInStore(backend), id: '' }),
       run: (store) => store.dispatch(submitFeedback('Great week, thanks')).catch(() => false),
-      message: FEEDBACK_NOT_SENT_TEXT,
+      message: 'Your feedback could not be sent. Please try again.',
       drawn: (state) => [state.feedback.lastSubmission, state.feedback.submissionCount],
     },
   },
@@ -1540,7 +1493,7 @@ const WRITES: Record<string, Row> = {
       method: 'PUT',
       arrange: withMealPlans,
       run: (store) => store.dispatch(batchCompleteFoods({ updates: [lunchTick()] })),
-      message: MEAL_NOT_SAVED_TEXT,
+      message: 'Your meal could not be saved. Please try again.',
       drawn: (state) => state.mealPlanner.list,
     },
   },
@@ -1560,7 +1513,7 @@ const WRITES: Record<string, Row> = {
         }
         return saved;
       },
-      message: FOOD_NOT_SAVED_TEXT,
+      message: 'The food could not be saved. Please try again.',
       drawn: (state) => state.mealPlanner.list,
     },
   },
@@ -1573,7 +1526,7 @@ const WRITES: Record<string, Row> = {
       arrange: withMealPlans,
       run: (store) =>
         store.dispatch(addMealPlanWidget({ mealPlanId: MEAL_TEMPLATE, mealPlanTemplateWeeks: 2 })),
-      message: PLAN_NOT_ADDED_TEXT,
+      message: 'The meal plan could not be added. Please try again.',
       drawn: (state) => state.mealPlanner.list,
     },
   },
@@ -1585,7 +1538,7 @@ const WRITES: Record<string, Row> = {
       method: 'DELETE',
       arrange: withMealPlans,
       run: (store) => store.dispatch(deleteMealPlanWidget(LIBRARY_COPY)),
-      message: PLAN_NOT_REMOVED_TEXT,
+      message: 'The meal plan could not be removed. Please try again.',
       drawn: (state) => state.mealPlanner.list,
     },
   },
@@ -1600,7 +1553,7 @@ const WRITES: Record<string, Row> = {
         store
           .dispatch(selectSimplifiedMealPlanOption({ ...OPTION_DAY, type: 'rest', optionId: 2 }))
           .catch(() => false),
-      message: OPTION_NOT_SAVED_TEXT,
+      message: 'The option could not be added. Please try again.',
       drawn: (state) => state.mealPlanner.list,
     },
   },
@@ -1618,7 +1571,7 @@ const WRITES: Record<string, Row> = {
         return arranged;
       },
       run: (store) => store.dispatch(removeSimplifiedMealPlanOption(OPTION_DAY)).catch(() => false),
-      message: OPTION_NOT_REMOVED_TEXT,
+      message: 'The option could not be removed. Please try again.',
       drawn: (state) => state.mealPlanner.list,
     },
   },
@@ -1654,7 +1607,7 @@ const WRITES: Record<string, Row> = {
       method: 'DELETE',
       arrange: withPlan,
       run: (store, id) => store.dispatch(deleteNutritionPlan(id)),
-      message: PLAN_NOT_DELETED_TEXT,
+      message: 'The nutrition plan could not be deleted. Please try again.',
       drawn: (state) => state.nutritionPlan.list,
     },
   },
@@ -1670,7 +1623,7 @@ const WRITES: Record<string, Row> = {
           dailyStatId: id,
           photoType: 'front',
         }).onCommentAdd('Shoulders level'),
-      message: COMMENT_NOT_SAVED_TEXT,
+      message: 'The comment could not be saved. Please try again.',
       drawn: (state) => [state.dailyStats.list, state.threadComments],
     },
   },
@@ -1687,7 +1640,7 @@ const WRITES: Record<string, Row> = {
           photoIds: ids.split(','),
           mealType: DINNER.mealType,
         }).onCommentAdd('Good portion'),
-      message: COMMENT_NOT_SAVED_TEXT,
+      message: 'The comment could not be saved. Please try again.',
       drawn: (state) => [state.dailyStats.list, state.threadComments],
     },
   },
@@ -1699,7 +1652,7 @@ const WRITES: Record<string, Row> = {
       method: 'POST',
       arrange: withSquat,
       run: (store, id) => commentsOn(store, id).onCommentAdd('Depth ok?'),
-      message: COMMENT_NOT_SAVED_TEXT,
+      message: 'The comment could not be saved. Please try again.',
       drawn: (state) => [state.exercise.list, state.threadComments],
     },
   },
@@ -1711,7 +1664,7 @@ const WRITES: Record<string, Row> = {
       method: 'PUT',
       arrange: withSquat,
       run: (store, id) => commentsOn(store, id).onCommentAdd('Depth ok?'),
-      message: COMMENT_NOT_SAVED_TEXT,
+      message: 'The comment could not be saved. Please try again.',
       drawn: (state) => [state.exercise.list, state.threadComments],
     },
   },
@@ -1723,7 +1676,7 @@ const WRITES: Record<string, Row> = {
       method: 'POST',
       arrange: withSquat,
       run: (store, id) => commentsOn(store, id).onCommentAdd('Depth ok?'),
-      message: COMMENT_NOT_SAVED_TEXT,
+      message: 'The comment could not be saved. Please try again.',
       drawn: (state) => [state.exercise.list, state.threadComments],
     },
   },
@@ -1735,7 +1688,7 @@ const WRITES: Record<string, Row> = {
       method: 'PUT',
       arrange: () => withComments(1),
       run: (store, id) => store.dispatch(editThreadComment({ commentId: id, message: 'Lower' })),
-      message: COMMENT_NOT_SAVED_TEXT,
+      message: 'The comment could not be saved. Please try again.',
       drawn: (state) => state.threadComments,
     },
   },
@@ -1750,7 +1703,7 @@ const WRITES: Record<string, Row> = {
         store.dispatch(
           sendContactMessage({ email: '', inquiryType: 'technical', message: 'It froze' }),
         ),
-      message: MESSAGE_NOT_SENT_TEXT,
+      message: 'Your message could not be sent. Please try again.',
       drawn: (state) => state.form,
     },
   },
@@ -1762,7 +1715,7 @@ const WRITES: Record<string, Row> = {
       method: 'DELETE',
       arrange: () => withComments(2),
       run: (store, id) => commentsOn(store, squatIdOf(store)).onCommentDelete(id),
-      message: COMMENT_NOT_DELETED_TEXT,
+      message: 'The comment could not be deleted. Please try again.',
       drawn: (state) => [state.exercise.list, state.threadComments],
     },
   },
@@ -1782,7 +1735,7 @@ const WRITES: Record<string, Row> = {
           { videoRecordId: id, receiverId: DEMO_IDS.coach, utcDate: '20300610' },
           athlete,
         ).onCommentAdd('Thanks, coach'),
-      message: COMMENT_NOT_SAVED_TEXT,
+      message: 'The comment could not be saved. Please try again.',
       drawn: (state) => [state.loomVideos, state.threadComments],
     },
   },
@@ -1825,7 +1778,7 @@ const WRITES: Record<string, Row> = {
             DEMO_IDS.coach,
           ),
         ),
-      message: CONVERSATION_NOT_CHANGED_TEXT,
+      message: 'The conversation could not be changed. Please try again.',
       drawn: (state) => state.chat,
     },
   },
@@ -1852,7 +1805,7 @@ const WRITES: Record<string, Row> = {
             () => false,
           );
       },
-      message: VIDEO_NOT_UPLOADED_TEXT,
+      message: 'The video could not be uploaded. Please try again.',
       drawn: (state) => [state.auth.user, state.form],
     },
   },
@@ -1869,14 +1822,14 @@ const WRITES: Record<string, Row> = {
           }),
         )
         .then(() => selectAuthToken(store.getState()) !== undefined),
-    SIGN_IN_FAILED_TEXT,
+    'Could not sign in. Please check your connection and try again.',
   ),
   'session.requestPasswordReset': signedOutRow(
     'forgotPassword',
     'the sign-in page: Forgot password',
     'change-password',
     (store) => store.dispatch(forgotPassword(DEMO_ACCOUNTS.metricAthlete)),
-    RESET_LINK_NOT_SENT_TEXT,
+    'The reset link could not be sent. Please try again.',
   ),
   'session.resendCode': signedOutRow(
     'resendCode',
@@ -1893,7 +1846,7 @@ const WRITES: Record<string, Row> = {
       store.dispatch(
         checkConfirmCode({ email: INVITED_ATHLETE.email, confirmCode: invitedCode() }, 2, 'en'),
       ),
-    CODE_NOT_CHECKED_TEXT,
+    'The code could not be checked. Please try again.',
   ),
   'session.finishOnboarding': signedOutRow(
     'submitOnboarding',
@@ -1964,7 +1917,7 @@ function wholeThreadDelete(path: (ids: string) => string): Row {
       method: 'DELETE',
       arrange: withLastComment,
       run: (store, ids) => commentsOn(store, squatIdOf(store)).onCommentDelete(ids.split(',')[1]),
-      message: COMMENT_NOT_DELETED_TEXT,
+      message: 'The comment could not be deleted. Please try again.',
       drawn: (state) => [state.exercise.list, state.threadComments],
     },
   };
@@ -2086,7 +2039,12 @@ describe('stopping training, invitations, coaching and plans', () => {
     const { store } = await viewingImperialAthlete();
     await backend.fail('user-update-coach-athletes', '500', { method: 'PUT' });
     await expect(store.dispatch(stopTrainingAthlete())).resolves.toBe(false);
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: PARTLY_STOPPED_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      {
+        type: 'danger',
+        text: 'Training was only partly stopped: billing has stopped, but the roster was not fully updated. Please try again.',
+      },
+    ]);
     expect(imperial()?.backOffice).toMatchObject({ billingStopped: { by: DEMO_IDS.coach } });
     expect(imperialEntry()?.status).not.toMatchObject({ inactive: true });
     expect(imperial()?.coach).toBe(DEMO_IDS.coach);

@@ -16,6 +16,7 @@ import {
 } from './actionTypes';
 import type { ClientGoal } from './types';
 import { Toast } from '../../ui/toast/Toast';
+import { TranslationKeys, translate } from '../../i18n';
 
 const PR_GOAL_TOAST_MS = 5000;
 
@@ -127,8 +128,6 @@ export function editUserGoal(
   };
 }
 
-export const GOALS_NOT_DELETED_TEXT = 'The goals could not be deleted. Please try again.';
-
 /** Deletes goals; the list loses them once the backend has; a failure is said once. */
 export function deleteClientGoals(goalIds: string[]): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
@@ -138,7 +137,7 @@ export function deleteClientGoals(goalIds: string[]): AppThunk<Promise<boolean>>
         key: `client-goals-delete ${goalIds.join(' ')}`,
         send: () =>
           goalsApi.remove({ goals: goalIds, ...proxyOf(getState) }, tokenGetter(getState)),
-        failureText: GOALS_NOT_DELETED_TEXT,
+        failureText: translate(TranslationKeys.GOALS_NOT_DELETED),
       }),
     );
     if (!result.ok) {
@@ -151,8 +150,6 @@ export function deleteClientGoals(goalIds: string[]): AppThunk<Promise<boolean>>
     return true;
   };
 }
-
-export const GOALS_NOT_MARKED_TEXT = 'The goals could not be updated. Please try again.';
 
 /**
  * Marks goals complete or not. The personal-record flag (a set that met its goal) changes only
@@ -174,7 +171,7 @@ export function markAsComplete(
             tokenGetter(getState),
             true,
           ),
-        failureText: GOALS_NOT_MARKED_TEXT,
+        failureText: translate(TranslationKeys.GOALS_NOT_UPDATED),
       }),
     );
     if (!result.ok) {

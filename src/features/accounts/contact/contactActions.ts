@@ -6,8 +6,6 @@ import { tokenGetter } from '../../../store/actions/request';
 import { refusalReason, saveWrite } from '../../../store/actions/saves';
 import { Toast } from '../../../ui/toast/Toast';
 
-export const MESSAGE_NOT_SENT_TEXT = 'Your message could not be sent. Please try again.';
-
 /** The inquiry kinds; what is sent does not depend on the language shown. */
 export const INQUIRY_TYPES = [
   { value: 'billing', key: K.CONTACT_US_SCREEN_INQUIRY_TYPE_BILLING },
@@ -44,7 +42,8 @@ export function sendContactMessage(message: ContactMessage): AppThunk<Promise<Ap
       saveWrite<unknown>({
         key: `contact ${message.inquiryType} ${message.message}`,
         send: () => supportApi.contactUs(message, tokenGetter(getState)),
-        failureText: (failure) => refusalReason(failure) ?? MESSAGE_NOT_SENT_TEXT,
+        failureText: (failure) =>
+          refusalReason(failure) ?? translate(K.CONTACT_US_TOAST_ERROR_NOT_SENT),
         successText: translate(K.CONTACT_US_TOAST_SUCCESS),
       }),
     );

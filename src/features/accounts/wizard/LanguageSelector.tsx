@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { changeLanguage, TranslationKeys as K, useTranslation } from '../../../i18n';
-import { GenericText, themeStyles, type Branding } from '../../../ui';
+import { GenericText, themeStyles, Toast, type Branding } from '../../../ui';
 import { LANGUAGE_OPTIONS } from '../../../i18n/languageOptions';
 import { LanguageSheet } from './lazyParts';
 import { SelectBox } from './SelectBox';
@@ -26,6 +26,19 @@ export function LanguagePicker({
   const { t } = useTranslation();
   const chosen = LANGUAGE_OPTIONS.find((option) => option.value === input.value);
 
+  const pick = (code: string) => {
+    const previous = input.value;
+    input.onChange(code);
+    onLangChange(code);
+    void changeLanguage(code).then((switched) => {
+      if (switched) return;
+      // The texts stay in the language shown: the box shows what it showed before.
+      input.onChange(previous);
+      onLangChange(typeof previous === 'string' ? previous : '');
+      Toast({ type: 'danger', text: t(K.GLOBAL_LANGUAGE_NOT_LOADED) });
+    });
+  };
+
   return (
     <SelectBox
       testID={TEST_IDS.languageInput}
@@ -38,9 +51,7 @@ export function LanguagePicker({
           title={t(K.ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE)}
           selected={typeof input.value === 'string' ? input.value : undefined}
           onPick={(code) => {
-            input.onChange(code);
-            onLangChange(code);
-            void changeLanguage(code);
+            pick(code);
             setOpen(false);
           }}
           branding={branding}

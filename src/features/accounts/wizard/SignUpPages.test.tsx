@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { post, createFile } from '../../../core/api';
-import { getLanguage } from '../../../i18n';
+import { changeLanguage, getLanguage } from '../../../i18n';
+import { languageModules } from '../../../i18n/languageModules';
+import { shownToasts } from '../../../ui/testing/toastHost';
 import { TEST_IDS } from './testIDs';
 import { renderWizard } from './testing/wizardTesting';
 
@@ -25,6 +27,7 @@ jest.mock('../../../core/api/client', () => ({
   createFile: jest.fn(),
 }));
 jest.mock('../index', () => ({ signInWithEmailAndPassword: jest.fn(() => async () => undefined) }));
+jest.mock('react-native-toast-message', () => require('../testing/toastHost').toastHostForTests());
 
 const postMock = post as jest.Mock;
 const createFileMock = createFile as jest.Mock;
@@ -71,6 +74,33 @@ describe('the verification page', () => {
       'verify-code',
       { email: 'riley@example.co', confirmCode: '1987' },
     ]);
+  });
+
+  it('says once that a language did not load, and shows the choice it showed before', async () => {
+    // A language no other test here loads, so its loader is the one asked.
+    const load = languageModules.ko;
+    languageModules.ko = () => Promise.reject(new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await changeLanguage('en');
+      const { values } = renderWizard({ ...invited, values: { email: 'riley@example.co' } });
+      fireEvent.press(screen.getByTestId(TEST_IDS.languageInput));
+      fireEvent.press(await screen.findByTestId(TEST_IDS.languageOption('ko')));
+      await waitFor(() =>
+        expect(shownToasts()).toEqual([
+          expect.objectContaining({
+            type: 'danger',
+            text: 'The language could not be loaded. Please try again.',
+          }),
+        ]),
+      );
+      expect(values().language).toBeUndefined();
+      expect(getLanguage()).toBe('en');
+      expect(screen.getByTestId(TEST_IDS.languageInput)).toHaveTextContent(/Select Your Language/);
+      expect(screen.queryByTestId(TEST_IDS.languageNext)).toBeNull();
+    } finally {
+      if (load) languageModules.ko = load;
+    }
   });
 
   it('shows a refused code under the cells, and starts on the code entry again', async () => {

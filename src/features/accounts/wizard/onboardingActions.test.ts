@@ -14,7 +14,6 @@ import {
   forgotPassword,
   getUserStatus,
   resendCode,
-  SIGN_IN_AFTER_SIGN_UP_FAILED,
   signInFromWizard,
   submitOnboarding,
 } from './onboardingActions';
@@ -248,7 +247,10 @@ describe('submitOnboarding', () => {
       userStatus: { pendingVerification: false },
     });
     expect(toast).toHaveBeenLastCalledWith(
-      expect.objectContaining({ text: SIGN_IN_AFTER_SIGN_UP_FAILED, type: 'danger' }),
+      expect.objectContaining({
+        text: 'Your account is ready, but signing in failed. Please log in with your new password.',
+        type: 'danger',
+      }),
     );
   });
 });

@@ -69,10 +69,6 @@ export const CODE_REFUSED_DELAY_MS = 5000;
  */
 export const SIGN_IN_SETTLE_MS = 1500;
 
-/** Shown when the new account was set up but signing in to it failed. */
-export const SIGN_IN_AFTER_SIGN_UP_FAILED =
-  'Your account is ready, but signing in failed. Please log in with your new password.';
-
 type Dispatcher = Dispatch<UnknownAction>;
 
 // Plain setters of the wizard's slice.
@@ -140,9 +136,6 @@ export function getUserStatus(email: unknown, nextPage = 1): AppThunk<Promise<bo
   };
 }
 
-export const RESET_LINK_NOT_SENT_TEXT = 'The reset link could not be sent. Please try again.';
-export const CODE_NOT_CHECKED_TEXT = 'The code could not be checked. Please try again.';
-
 /**
  * The one message of a signed-out form's failure. A 401 is the backend refusing the request
  * (no session is open to end), said in its own words; anything else names what was not done.
@@ -165,7 +158,8 @@ export function forgotPassword(email: unknown, nextPage = 2): AppThunk<Promise<b
             { email: address, fromMobile: true },
             tokenGetter(getState),
           ),
-        failureText: (failure) => signedOutFailureText(failure, RESET_LINK_NOT_SENT_TEXT),
+        failureText: (failure) =>
+          signedOutFailureText(failure, translate(K.RESET_PASSWORD_LINK_NOT_SENT)),
       }),
     );
     if (!result.ok) return false;
@@ -237,7 +231,13 @@ export function checkConfirmCode(
       const { status } = describeFailure(error);
       if (status === TOO_MANY_REQUESTS) toastApiError(error);
       else if (status !== 400) {
-        Toast({ text: signedOutFailureText(error, CODE_NOT_CHECKED_TEXT), type: 'danger' });
+        Toast({
+          text: signedOutFailureText(
+            error,
+            translate(K.ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_CHECKED),
+          ),
+          type: 'danger',
+        });
       }
       refuseCode(dispatch, language, false);
       return false;
@@ -311,7 +311,11 @@ function recoverFromFailedSignIn(dispatch: Dispatcher, getState: () => RootState
   );
   dispatch(setPageSuccess(1));
   dispatch(setOnboardingLoading(false));
-  Toast({ text: SIGN_IN_AFTER_SIGN_UP_FAILED, type: 'danger', duration: 4500 });
+  Toast({
+    text: translate(K.ONBOARDING_SUBMIT_TOASTS_SIGN_IN_FAILED),
+    type: 'danger',
+    duration: 4500,
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { translate, TranslationKeys } from '../../../i18n';
+import { TranslationKeys, useTranslation } from '../../../i18n';
 import { shareSheet } from '../../../platform/share';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GenericText, LongButton, Toast, themeStyles, useBranding } from '../../../ui';
@@ -25,6 +25,7 @@ const STEPS = [
 export default function ReferralScreen({ navigation, route }: ReferralScreenProps) {
   const dispatch = useAppDispatch();
   const [branding] = useBranding();
+  const { t } = useTranslation();
   const user = useAppSelector((state) => state.auth.user);
   const referrals = useAppSelector((state) => state.subscription.referrals) as Referral[];
   const prices = useAppSelector((state) => state.subscription.prices);
@@ -36,15 +37,15 @@ export default function ReferralScreen({ navigation, route }: ReferralScreenProp
 
   const plan = prices?.data?.find((price) => price.id === user?.subscription?.plan);
   const needed = referralsNeeded(plan?.recurring?.interval);
-  const reward = translate(TranslationKeys.PROFILE_SCREEN_MONTH_FREE);
+  const reward = t(TranslationKeys.PROFILE_SCREEN_MONTH_FREE);
   const title = [
-    translate(TranslationKeys.REFER_A_FRIEND_TITLE, { count: needed }),
+    t(TranslationKeys.REFER_A_FRIEND_TITLE, { count: needed }),
     reward.charAt(0).toLowerCase() + reward.slice(1),
-    translate(TranslationKeys.REFER_A_FRIEND_WHEN_JOIN),
+    t(TranslationKeys.REFER_A_FRIEND_WHEN_JOIN),
   ].join(' ');
   const steps = [
-    ...STEPS.map((key) => translate(key)),
-    translate(TranslationKeys.REFER_A_FRIEND_THRESHOLD, { count: needed }),
+    ...STEPS.map((key) => t(key)),
+    t(TranslationKeys.REFER_A_FRIEND_THRESHOLD, { count: needed }),
   ];
 
   const sendLink = async () => {
@@ -53,14 +54,14 @@ export default function ReferralScreen({ navigation, route }: ReferralScreenProp
     try {
       await shareSheet.shareLink({
         url: referralLink(user._id),
-        title: translate(TranslationKeys.REFER_A_FRIEND_SEND_LINK),
+        title: t(TranslationKeys.REFER_A_FRIEND_SEND_LINK),
         message: title,
       });
     } catch (error) {
       // A sheet closed without sending is no failure; anything else is said once.
       if ((error as { name?: unknown } | null)?.name !== 'AbortError') {
         Toast({
-          text: (error as Error)?.message || 'The link could not be shared',
+          text: (error as Error)?.message || t(TranslationKeys.REFER_A_FRIEND_NOT_SHARED),
           type: 'danger',
         });
       }
@@ -75,20 +76,20 @@ export default function ReferralScreen({ navigation, route }: ReferralScreenProp
         <GenericText type="titleOne">{title}</GenericText>
       </View>
       <View accessibilityRole="header">
-        <GenericText type="titleTwo">{translate(TranslationKeys.HOW_IT_WORKS)}</GenericText>
+        <GenericText type="titleTwo">{t(TranslationKeys.HOW_IT_WORKS)}</GenericText>
       </View>
       {steps.map((step, index) => (
         <GenericText key={step} type="bodyTwo">{`${index + 1}. ${step}`}</GenericText>
       ))}
       <LongButton
-        buttonText={translate(TranslationKeys.REFER_A_FRIEND_SEND_LINK)}
+        buttonText={t(TranslationKeys.REFER_A_FRIEND_SEND_LINK)}
         buttonType="primary"
         branding={branding}
         disableSave={sending || !user?._id}
         handlePress={() => void sendLink()}
       />
       <View accessibilityRole="header" style={styles.tracking}>
-        <GenericText type="titleTwo">{translate(TranslationKeys.REFERRAL_TRACKING)}</GenericText>
+        <GenericText type="titleTwo">{t(TranslationKeys.REFERRAL_TRACKING)}</GenericText>
       </View>
     </View>
   );
@@ -108,8 +109,8 @@ export default function ReferralScreen({ navigation, route }: ReferralScreenProp
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="referral-screen">
       <FlatListWithHeader<Referral>
-        mainTitle={translate(TranslationKeys.PROFILE_SCREEN_LINKS_REFER_A_FRIEND)}
-        subTitle={translate(TranslationKeys.PROFILE_SCREEN_LINKS_REFER_A_FRIEND)}
+        mainTitle={t(TranslationKeys.PROFILE_SCREEN_LINKS_REFER_A_FRIEND)}
+        subTitle={t(TranslationKeys.PROFILE_SCREEN_LINKS_REFER_A_FRIEND)}
         noBack={false}
         customOnBack={() => referralBack(navigation, route.params?.comesFromFeedback)}
         hideChatTabIcon
@@ -119,7 +120,7 @@ export default function ReferralScreen({ navigation, route }: ReferralScreenProp
         keyExtractor={(referral) => referral._id}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <GenericText type="bodyTwo">{translate(TranslationKeys.NO_REFERRALS)}</GenericText>
+          <GenericText type="bodyTwo">{t(TranslationKeys.NO_REFERRALS)}</GenericText>
         }
         contentContainerStyle={styles.content}
         estimatedItemSize={64}

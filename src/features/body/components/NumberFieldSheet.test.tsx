@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_IDS } from '../../../../server/seed';
 import { dataOf } from '../../../../server/seed/collections';
 import { correctBodyWeight, createMeasureSaver } from '../../../store/actions/bodyStats';
-import { DAY_NOT_SAVED_TEXT, getDailyStats } from '../../../store/actions/dailyStats';
+import { getDailyStats } from '../../../store/actions/dailyStats';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
@@ -105,7 +105,9 @@ describe.each(Object.entries(sheets))('the %s sheet', (_name, sheet) => {
 
       await act(async () => fireEvent.press(screen.getByTestId('confirmation-modal-confirm')));
       await waitFor(() =>
-        expect(toasts.shown()).toEqual([{ type: 'danger', text: DAY_NOT_SAVED_TEXT }]),
+        expect(toasts.shown()).toEqual([
+          { type: 'danger', text: 'Your entry could not be saved. Please try again.' },
+        ]),
       );
       expect(close).not.toHaveBeenCalled();
       expect(screen.getByTestId(sheet.input).props.value).toBe('82');

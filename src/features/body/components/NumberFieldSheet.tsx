@@ -4,6 +4,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { translate, type TranslationKey } from '../../../i18n';
 import { initializeForm, useForm, useFormField } from '../../../store/form';
 import type { FormValues } from '../../../store/form/types';
 import { useAppDispatch } from '../../../store/hooks';
@@ -12,8 +13,8 @@ import { ConfirmationModal } from '../../../ui/overlays';
 import { enterNumber, type NumberEntryKind } from '../logic/numberEntry';
 
 /** The check on Save: something typed. */
-export const requireValue = (field: string, message: string) => (values: FormValues) =>
-  String(values[field] ?? '').trim() === '' ? { [field]: message } : {};
+export const requireValue = (field: string, message: TranslationKey) => (values: FormValues) =>
+  String(values[field] ?? '').trim() === '' ? { [field]: translate(message) } : {};
 
 const SHEET_SETTLE_MS = 350;
 

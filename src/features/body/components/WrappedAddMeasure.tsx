@@ -7,9 +7,8 @@ import type { MeasureUnit } from '../logic/measures';
 import { NumberFieldSheet, requireValue } from './NumberFieldSheet';
 
 const FIELD = 'measure';
-export const MEASURE_REQUIRED = 'Enter a measurement to save';
 /** An empty field is refused: a site is measured here, never cleared. */
-export const validateMeasure = requireValue(FIELD, MEASURE_REQUIRED);
+export const validateMeasure = requireValue(FIELD, K.BODY_MEASURES_SCREEN_MEASURE_REQUIRED);
 
 export type WrappedAddMeasureProps = {
   toggleModal: () => void;

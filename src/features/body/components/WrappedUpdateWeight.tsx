@@ -7,9 +7,8 @@ import type { WeightUnit } from '../logic/weightLog';
 import { NumberFieldSheet, requireValue } from './NumberFieldSheet';
 
 const FIELD = 'bodyWeight';
-export const WEIGHT_REQUIRED = 'Enter a weight to save';
 /** An empty field is refused: a day's weight is corrected here, never cleared. */
-export const validateWeight = requireValue(FIELD, WEIGHT_REQUIRED);
+export const validateWeight = requireValue(FIELD, K.BODYWEIGHT_SCREEN_WEIGHT_REQUIRED);
 
 export type WrappedUpdateWeightProps = {
   toggleModal: () => void;

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GenericButton, GenericText, themeStyles, useBranding } from '../../../ui';
-
-export const TRY_AGAIN_TEXT = 'Try again';
+import { TranslationKeys, useTranslation } from '../../../i18n';
 
 /** In place of what could not be loaded: what failed, and a way to load it again. */
 export const LoadFailure = memo(function LoadFailure({
@@ -16,6 +15,7 @@ export const LoadFailure = memo(function LoadFailure({
   onRetry?: () => void;
 }) {
   const [branding] = useBranding();
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={styles.box}>
       <GenericText
@@ -27,7 +27,7 @@ export const LoadFailure = memo(function LoadFailure({
       {onRetry ? (
         <GenericButton
           testID={`${testID}-retry`}
-          text={TRY_AGAIN_TEXT}
+          text={t(TranslationKeys.GLOBAL_TRY_AGAIN)}
           type="primary"
           size="small"
           handlePress={onRetry}

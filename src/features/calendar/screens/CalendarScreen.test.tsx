@@ -18,7 +18,6 @@ import {
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { todayText } from '../logic/calendarDays';
 import { useDynamicHeaderAnimation } from '../../../ui/scroll';
-import { DAY_NOT_LOADED_TEXT } from '../components/day/DayLoadFailure';
 import { handleQeltaUserSetup } from '../notificationSetup';
 import CalendarScreen, { type CalendarParams, type CalendarScreenProps } from './CalendarScreen';
 
@@ -161,13 +160,15 @@ describe('CalendarScreen update chain', () => {
       },
     );
     draw(undefined, { app: { currentDate: '2024-03-05' } });
-    expect(await screen.findByText(DAY_NOT_LOADED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('The workouts of this day could not be loaded.')).toBeTruthy();
     expect(screen.getByTestId('strip-2024-03-05')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('calendar-day-failure-retry'));
     });
     expect(loads().at(-1)).toEqual(['2024-03-05', true]);
-    await waitFor(() => expect(screen.queryByText(DAY_NOT_LOADED_TEXT)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('The workouts of this day could not be loaded.')).toBeNull(),
+    );
     expect(screen.getByTestId('strip-2024-03-05')).toBeTruthy();
   });
 

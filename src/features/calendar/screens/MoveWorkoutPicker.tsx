@@ -37,9 +37,7 @@ import {
 import { PickerDay, type PickerDayProps } from '../components/month/PickerDay';
 import { calendarTheme, renderArrow } from '../theme/calendarTheme';
 import { buildPickerMarks, monthBounds, type PickerMarks } from './MoveWorkoutMarks';
-
-export const BUSY_DAYS_NOT_LOADED_TEXT =
-  'The days of this month could not be loaded, so it is not known which are free.';
+import { TranslationKeys } from '../../../i18n';
 
 export type WorkoutPickerMode = 'move' | 'duplicate';
 
@@ -186,7 +184,7 @@ export function WorkoutDayPickerSheet({
         {loadFailed ? (
           <LoadFailure
             testID={`${mode}-workout-failure`}
-            text={BUSY_DAYS_NOT_LOADED_TEXT}
+            text={t(TranslationKeys.MOVE_WORKOUT_BUSY_DAYS_NOT_LOADED)}
             onRetry={retryLoad}
           />
         ) : marks ? (

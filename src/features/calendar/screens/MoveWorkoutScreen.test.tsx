@@ -1,4 +1,3 @@
-import { BUSY_DAYS_NOT_LOADED_TEXT } from './MoveWorkoutPicker';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -94,13 +93,21 @@ describe.each(SCREENS)('the %s picker', (mode, Screen) => {
   it('says so when the busy days cannot be loaded, instead of offering every day, and retries', async () => {
     getMock.mockRejectedValueOnce(new Error('Network Error'));
     renderPicker(Screen);
-    expect(await screen.findByText(BUSY_DAYS_NOT_LOADED_TEXT)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'The days of this month could not be loaded, so it is not known which are free.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByTestId(`${mode}-workout-day-2024-03-10`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${mode}-workout-failure-retry`));
     await waitFor(() =>
       expect(day(mode, '2024-03-05').props.accessibilityState).toMatchObject({ disabled: true }),
     );
-    expect(screen.queryByText(BUSY_DAYS_NOT_LOADED_TEXT)).toBeNull();
+    expect(
+      screen.queryByText(
+        'The days of this month could not be loaded, so it is not known which are free.',
+      ),
+    ).toBeNull();
   });
 });
 

@@ -13,7 +13,6 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
-import { FIRST_PERIOD_NOTE } from '../cycle/components/FemaleCycleMentrualCalendar';
 import FemaleCycleTrackingScreen from './FemaleCycleTrackingScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -76,9 +75,17 @@ describe('leaving the cycle tracking screen', () => {
     const { navigation } = await open();
     await press('cycle-day-2024-03-10');
     expect(screen.getByTestId('cycle-symptom-Mood')).toBeTruthy();
-    expect(screen.queryByText(FIRST_PERIOD_NOTE)).toBeNull();
+    expect(
+      screen.queryByText(
+        'Your first registered period comes from your cycle settings: flow and symptoms are not kept for it.',
+      ),
+    ).toBeNull();
     await press('cycle-day-2024-03-03');
-    expect(screen.getByText(FIRST_PERIOD_NOTE)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your first registered period comes from your cycle settings: flow and symptoms are not kept for it.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByTestId('cycle-symptom-Mood')).toBeNull();
     expect(screen.queryByTestId('cycle-button-update')).toBeNull();
     await press('sub-header-back');

@@ -11,18 +11,16 @@ import {
 
 import { EnvironmentConfig } from '../../../core/EnvironmentConfig';
 import { getLowResLink, S3ToCDN } from '../../../core/media';
-import { TranslationKeys, useTranslation } from '../../../i18n';
+import { TranslationKeys, useTranslation, translate } from '../../../i18n';
 import { GenericText, Glyph, Toast, themeStyles, useBranding } from '../../../ui';
 import { documentAddress, isOpenableAddress, originOf } from '../logic/addresses';
 import type { GeneralResource, StoredPath, WidgetFileDocument, WidgetLink } from '../records';
 import type { ResourceNavigation } from '../screens/navigation';
 
-export const UNSAFE_ADDRESS = "This address can't be opened.";
-
 /** Opens a viewer route for a coach's address, or says why it will not. */
 export function openCoachAddress(navigation: ResourceNavigation, route: string, url: string) {
   if (!isOpenableAddress(url, EnvironmentConfig.environment)) {
-    Toast({ text: UNSAFE_ADDRESS, type: 'danger' });
+    Toast({ text: translate(TranslationKeys.GETTING_STARTED_ADDRESS_REFUSED), type: 'danger' });
     return;
   }
   navigation.navigate(route, { url });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { TranslationKeys, translate } from '../../../i18n';
+import { TranslationKeys, translate, useTranslation } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
 import { systemActionSheet } from '../../../platform/systemActionSheet';
 import type { MealPlan } from '../../../store/mealPlanner/types';
@@ -52,6 +52,7 @@ export function handleStopPress(branding: Branding, stop: () => void) {
 
 /** The library plan the athlete follows now, with its dates and "Stop". */
 export function ActiveMealPlanCard({ mealPlan, branding, onStop }: Props) {
+  const { t } = useTranslation();
   const card = themeStyles.cardBgColor({ branding }).backgroundColor;
   // The plan's green, darkened only as far as a light card needs for the label to read.
   const green = readableOn(ACTIVE_GREEN, card);
@@ -61,7 +62,7 @@ export function ActiveMealPlanCard({ mealPlan, branding, onStop }: Props) {
     <View style={[styles.card, { backgroundColor: card }]}>
       <View style={styles.text}>
         <GenericText type="captionTwo" style={{ color: green }}>
-          {`${translate(TranslationKeys.CHANGE_PLAN_SCREEN_ACTIVE)} (${translate(TranslationKeys.NOTIFICATION_MEAL_PLAN_TITLE)})`}
+          {`${t(TranslationKeys.CHANGE_PLAN_SCREEN_ACTIVE)} (${t(TranslationKeys.NOTIFICATION_MEAL_PLAN_TITLE)})`}
         </GenericText>
         <GenericText type="titleThree">{String(mealPlan.title ?? '')}</GenericText>
         <GenericText type="bodyTwo" style={styles.dates}>{`${start} - ${end}`}</GenericText>
@@ -69,7 +70,7 @@ export function ActiveMealPlanCard({ mealPlan, branding, onStop }: Props) {
       <GenericButton
         size="small"
         type="danger"
-        text={translate(TranslationKeys.TIMER_MODAL_STOP)}
+        text={t(TranslationKeys.TIMER_MODAL_STOP)}
         textStyle={styles.stop}
         handlePress={() => handleStopPress(branding, () => onStop(mealPlan._id))}
       />

@@ -10,8 +10,8 @@ import { ViewerHeader } from '../components/ViewerHeader';
 import { isOpenableAddress } from '../logic/addresses';
 import type { ResourceNavigation } from './navigation';
 import { CommunityGlyph } from '../../../ui/glyphs/otherFonts';
+import { TranslationKeys, useTranslation } from '../../../i18n';
 
-const REFUSED = "This document can't be opened.";
 const OPEN_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 type Branding = ReturnType<typeof useBranding>[0];
@@ -46,6 +46,7 @@ export function OpenPdfInBrowserButton({ url, branding }: { url: string; brandin
  */
 export default function GuideScreen({ navigation, route }: Props) {
   const [branding] = useBranding();
+  const { t } = useTranslation();
   const url = route?.params?.url ?? '';
   const openable = isOpenableAddress(url, EnvironmentConfig.environment);
   const android = Platform.OS === 'android';
@@ -76,7 +77,9 @@ export default function GuideScreen({ navigation, route }: Props) {
       />
       {!openable ? (
         url ? (
-          <GenericText style={styles.refused}>{REFUSED}</GenericText>
+          <GenericText style={styles.refused}>
+            {t(TranslationKeys.GETTING_STARTED_DOCUMENT_REFUSED)}
+          </GenericText>
         ) : null
       ) : android ? (
         <PdfView url={url} backgroundColor={textColor} />

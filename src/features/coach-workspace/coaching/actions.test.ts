@@ -11,7 +11,6 @@ import {
   CANCEL_SUBSCRIBER_FAILED_TEXT,
   cancelInvite,
   cancelSubscriber,
-  REASSIGN_FAILED_TEXT,
   reassignAthlete,
   RESEND_FAILED_TEXT,
   resendInvite,
@@ -82,7 +81,7 @@ describe('reassigning the client being viewed', () => {
     );
     expect(answer).toBe(false);
     expect(backend.calls()).toEqual(['POST organization-re-assign-coach']);
-    expect(toasts.shown()).toEqual(failed(REASSIGN_FAILED_TEXT));
+    expect(toasts.shown()).toEqual(failed('There was an error reassigning the athlete'));
     expect(callback).not.toHaveBeenCalled();
   });
 

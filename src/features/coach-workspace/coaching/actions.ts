@@ -18,13 +18,13 @@ import {
   setLoadingAthletes,
   subscribersTypes,
 } from '../../accounts';
+import { TranslationKeys, translate } from '../../../i18n';
 
 type Dispatch = Parameters<AppThunk>[0];
 
 const success = (text: string) => Toast({ text, type: 'success' });
 const danger = (text: string) => Toast({ text, type: 'danger' });
 
-export const REASSIGN_FAILED_TEXT = 'There was an error reassigning the athlete';
 export const RESEND_FAILED_TEXT = 'There was an error resending the invitation';
 export const CANCEL_INVITE_FAILED_TEXT = 'There was an error canceling the invitation';
 export const CANCEL_SUBSCRIBER_FAILED_TEXT = 'There was an error cancelling the subscription';
@@ -70,7 +70,7 @@ export const reassignAthlete =
     } catch (error) {
       console.log('Error reassigning the athlete', error);
       handleApiError(error, dispatch);
-      danger(REASSIGN_FAILED_TEXT);
+      danger(translate(TranslationKeys.COACHING_REASSIGN_FAILED));
       return false;
     }
     await dispatch(getUser(athleteId));

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
-import { saveWaterIntake, WATER_NOT_SAVED_TEXT } from '../waterActions';
+import { saveWaterIntake } from '../waterActions';
 import LogWaterSheet from './LogWaterSheet';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -45,7 +45,9 @@ describe('the water sheet', () => {
       const entered = screen.getByTestId('water-total').props.value;
       await act(async () => fireEvent.press(screen.getByTestId('water-save')));
       await waitFor(() =>
-        expect(toasts.shown()).toEqual([{ type: 'danger', text: WATER_NOT_SAVED_TEXT }]),
+        expect(toasts.shown()).toEqual([
+          { type: 'danger', text: 'The water could not be saved. Please try again.' },
+        ]),
       );
       expect(onClose).not.toHaveBeenCalled();
       expect(screen.getByTestId('water-total').props.value).toBe(entered);

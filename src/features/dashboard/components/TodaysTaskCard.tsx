@@ -29,6 +29,8 @@ import type { DashboardNavigation } from './navigation';
 import { QVNSVGLogo } from './QVNSVGLogo';
 
 const CARD_HEIGHT = 104;
+// How far the progress pill reaches left of the chevron: a long subtitle wraps short of it.
+const PILL_ROOM = 32;
 
 const selectQuestionnaire = (state: RootState) => state.activities.questionnaire;
 
@@ -37,6 +39,8 @@ type CardProps = {
   title: string;
   line?: string;
   lineWidth?: `${number}%`;
+  /** Room kept at the line's end for what the card draws over its corner (the pill). */
+  lineRoom?: number;
   onPress: () => void;
   disabled?: boolean;
   testID: string;
@@ -49,6 +53,7 @@ function TaskCard({
   title,
   line,
   lineWidth,
+  lineRoom,
   onPress,
   disabled,
   testID,
@@ -73,7 +78,11 @@ function TaskCard({
         {line ? (
           <GenericText
             type="bodyThree"
-            style={[onPrimary, lineWidth ? { maxWidth: lineWidth } : null]}
+            style={[
+              onPrimary,
+              lineWidth ? { maxWidth: lineWidth } : null,
+              lineRoom ? { paddingRight: lineRoom } : null,
+            ]}
           >
             {line}
           </GenericText>
@@ -151,6 +160,7 @@ export function QeltaTodaysTaskComponent({
         branding={branding}
         title={t(K.GETTING_STARTED_TITLE)}
         line={t(K.GETTING_STARTED_SUBTITLE)}
+        lineRoom={PILL_ROOM}
         disabled={refreshing}
         onPress={() => navigation.navigate('GettingStarted')}
       >

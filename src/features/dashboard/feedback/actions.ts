@@ -24,6 +24,7 @@ import {
 import type { FeedbackError, FeedbackRecord } from '../../../store/feedback/types';
 import { feedbackThunk } from '../../../store/actions/feedback';
 import type { AppThunk } from '../../../store';
+import { TranslationKeys, translate } from '../../../i18n';
 
 // The unread count is read by the coach's screens too, so it lives with the store's actions.
 export {
@@ -120,7 +121,6 @@ export const markFeedbackAsRead = (id: string) =>
     result: same,
   });
 
-export const FEEDBACK_NOT_SENT_TEXT = 'Your feedback could not be sent. Please try again.';
 // A feedback of the same words made this long before the send counts as that send's.
 const SAME_SEND_MS = 10 * 60 * 1000;
 
@@ -138,7 +138,7 @@ export function submitFeedback(message: string): AppThunk<Promise<FeedbackRecord
       saveWrite<FeedbackRecord>({
         key: `feedback ${text}`,
         send: () => feedbackApi.submit<FeedbackRecord>({ message: text }, tokenGetter(getState)),
-        failureText: FEEDBACK_NOT_SENT_TEXT,
+        failureText: translate(TranslationKeys.FEEDBACK_NOT_SENT),
         findCreated: async () => {
           const list = await feedbackApi.list<FeedbackRecord[]>({}, tokenGetter(getState));
           return (Array.isArray(list) ? list : []).find(

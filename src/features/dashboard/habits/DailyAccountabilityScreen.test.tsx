@@ -6,7 +6,6 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
 import DailyAccountabilityScreen from './DailyAccountabilityScreen';
-import { HABITS_NOT_SAVED_TEXT } from './habitActions';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('expo-haptics', () => ({
@@ -84,7 +83,9 @@ describe('the day’s habits', () => {
       fireEvent.press(screen.getByTestId('habit-h1'));
     });
     await waitFor(() =>
-      expect(toasts.shown()).toEqual([{ type: 'danger', text: HABITS_NOT_SAVED_TEXT }]),
+      expect(toasts.shown()).toEqual([
+        { type: 'danger', text: 'Your habits could not be saved. Please try again.' },
+      ]),
     );
     expect(checked()).toBe(false);
 

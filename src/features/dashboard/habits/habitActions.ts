@@ -10,8 +10,7 @@ import { saveWrite } from '../../../store/actions/saves';
 import { getProxyAthlete } from '../../../store/actions/session';
 import { isRecord } from '../../../store/commonTypes';
 import type { DailyStat, DayAccountability } from '../../../store/dailyStats/types';
-
-export const HABITS_NOT_SAVED_TEXT = 'Your habits could not be saved. Please try again.';
+import { TranslationKeys, translate } from '../../../i18n';
 
 /** A day ("YYYY-MM-DD" or "YYYYMMDD") as the eight-digit text the habit days are keyed by. */
 export const habitDayText = (day: string) => dayjs(day).format('YYYYMMDD');
@@ -41,7 +40,7 @@ export function saveDayHabits(
             ? dailyStatsApi.update(recordId, body, tokenGetter(getState), true)
             : dailyStatsApi.create(body, tokenGetter(getState)),
         accept: isRecord,
-        failureText: HABITS_NOT_SAVED_TEXT,
+        failureText: translate(TranslationKeys.DAILY_ACCOUNTABILITY_NOT_SAVED),
         findCreated: recordId
           ? undefined
           : async () => {

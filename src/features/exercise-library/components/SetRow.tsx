@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-nat
 
 import { FORM_NAMES, registerField, unregisterField } from '../../../store/form';
 import { useAppDispatch } from '../../../store/hooks';
+import { useTranslation } from '../../../i18n';
 import { GenericText, Glyph, themeStyles, useBranding, TextField } from '../../../ui';
-import { mapParameter, parameterName } from '../../workout';
+import { mapParameter, parameterTitle } from '../../workout';
 import type { FormLine } from '../logic/exerciseForm';
 import {
   lineField,
@@ -264,19 +265,20 @@ export const SetsHeaders = memo(function SetsHeaders({
   canRemove: boolean;
 }) {
   const [branding] = useBranding();
+  const { t } = useTranslation();
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
   const headings: { text: string; wide: number }[] = Array.isArray(parameters)
     ? parameters
         .filter((kind) => kind !== 'Free-Form' && kind !== 'None')
         .map((kind: string) => ({
-          text: kind === 'RPE' || kind === 'RPE/AMRAP' ? label : parameterName(kind),
+          text: kind === 'RPE' || kind === 'RPE/AMRAP' ? label : parameterTitle(kind, t),
           wide: 1,
         }))
     : [
-        { text: 'Sets', wide: 1 },
-        { text: 'Reps', wide: 1 },
+        { text: parameterTitle('Sets', t), wide: 1 },
+        { text: parameterTitle('Reps', t), wide: 1 },
         { text: label, wide: 1 },
-        { text: 'Load', wide: 1 },
+        { text: parameterTitle('Load', t), wide: 1 },
         ...(type === 'assistant' ? [] : [{ text: '%RM', wide: 1.3 }]),
       ];
   return (

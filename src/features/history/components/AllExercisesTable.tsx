@@ -23,7 +23,7 @@ import {
   getComplexOutcomeReps,
   getExerciseName,
   mapParameter,
-  parameterName,
+  parameterTitle,
   shouldHaveE1RM,
   useUnits,
   type UnitsSettings,
@@ -299,7 +299,7 @@ export function headerLabels(
 ): string[] {
   if (primary === 'assistant' && Array.isArray(first?.parameters)) {
     const labels = shownParameters(first.parameters).map((kind) =>
-      kind === 'RPE/AMRAP' || kind === 'RPE' ? intensity : parameterName(kind),
+      kind === 'RPE/AMRAP' || kind === 'RPE' ? intensity : parameterTitle(kind, t),
     );
     return [
       ...labels,
@@ -308,7 +308,7 @@ export function headerLabels(
     ];
   }
   return [
-    'Reps',
+    t(TranslationKeys.CONSTANTS_PARAMETER_OPTIONS_REPS),
     intensity,
     t(TranslationKeys.EXERCISE_HISTORY_SCREEN_LOAD),
     'e1RM',

@@ -9,7 +9,7 @@ import type { FoodTickPayload } from '../../../store/mealPlanner/types';
 import { endSession } from '../../accounts/sessionTimers';
 import { updateFoodCheckedLocally } from '../actions';
 import { getMealPlanner } from '../../../store/mealPlanner/loaders';
-import { NUTRIENTS_NOT_SAVED_TEXT, queueFoodUpdate, queueNutrientUpdate } from './foodQueues';
+import { queueFoodUpdate, queueNutrientUpdate } from './foodQueues';
 import { answered, pinQueueClock, queueSends } from './queueTesting';
 import { generateInternalFoodLogObj, tickKey, type NutrientEntry } from './tickKeys';
 
@@ -280,7 +280,12 @@ describe('the nutrient queue', () => {
     for (let wait = 0; wait < 7; wait += 1) await jest.advanceTimersByTimeAsync(3100);
     // The first save and three retries, then one message.
     expect(daySaves().map((save) => save.status)).toEqual([500, 500, 500, 500]);
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: NUTRIENTS_NOT_SAVED_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      {
+        type: 'danger',
+        text: 'The nutrients of your meal could not be added to your day. Please try again later.',
+      },
+    ]);
   });
 
   it('nets a failed tick against an untick made before it is sent again', async () => {

@@ -23,10 +23,9 @@ import {
   type NutrientEntry,
   type NutrientTick,
 } from './tickKeys';
+import { TranslationKeys, translate } from '../../../i18n';
 
 export const QUEUE_WAIT_MS = 3000;
-export const NUTRIENTS_NOT_SAVED_TEXT =
-  'The nutrients of your meal could not be added to your day. Please try again later.';
 /** A day save that keeps failing is tried this many times more, then given up. */
 const SAVE_RETRIES = 3;
 
@@ -211,7 +210,7 @@ function requeue(failed: readonly QueuedEntry[], account: string) {
   }
   if (entries.size > 0) nutrientWait.restart();
   // The tries are silent; the last one says that the day did not take the change.
-  if (givenUp) toastDanger(NUTRIENTS_NOT_SAVED_TEXT);
+  if (givenUp) toastDanger(translate(TranslationKeys.MEAL_PLANNER_NUTRIENTS_NOT_ADDED));
 }
 
 /** Work queued under another account than the store's now is not sent. */

@@ -11,13 +11,7 @@ import { GET_EXERCISES_SUCCESS } from '../../../store/exercise/actionTypes';
 import type { CalendarExercise } from '../../../store/exercise/types';
 import { exerciseVideoCommentActions } from './commentContext';
 import { createCommentHandlers } from './commentHandlers';
-import {
-  COMMENT_NOT_DELETED_TEXT,
-  COMMENT_NOT_SAVED_TEXT,
-  editThreadComment,
-  getThreadComments,
-  getThreadCommentsSuccess,
-} from './threadActions';
+import { editThreadComment, getThreadComments, getThreadCommentsSuccess } from './threadActions';
 
 jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
@@ -123,7 +117,9 @@ describe('comment threads over the backend', () => {
     await expect(
       coach.dispatch(editThreadComment({ commentId: comment._id, message: 'not mine' })),
     ).resolves.toBeUndefined();
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: COMMENT_NOT_SAVED_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'The comment could not be saved. Please try again.' },
+    ]);
     expect(coach.getState().threadComments.commentsByThreadId[threadId][0].message).toBe(
       'depth ok?',
     );
@@ -200,7 +196,9 @@ describe('comment threads over the backend', () => {
     const before = store.getState();
     await expect(handlers().onCommentAdd('hello')).resolves.toBe(false);
     expect(backend.calls().map((call) => call.replace(`/${squat._id}`, ''))).toEqual(calls);
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: COMMENT_NOT_SAVED_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'The comment could not be saved. Please try again.' },
+    ]);
     expect(store.getState().exercise).toBe(before.exercise);
     expect(store.getState().threadComments).toBe(before.threadComments);
   });
@@ -233,7 +231,9 @@ describe('comment threads over the backend', () => {
       await expect(handlers().onCommentDelete(only._id)).resolves.toBe(false);
       expect(thread()!._id).toBe(threadId);
       expect(cached()[threadId]).toEqual([only]);
-      expect(toasts.shown()).toEqual([{ type: 'danger', text: COMMENT_NOT_DELETED_TEXT }]);
+      expect(toasts.shown()).toEqual([
+        { type: 'danger', text: 'The comment could not be deleted. Please try again.' },
+      ]);
       // A thread still whole hangs on its video again; one already gone is not put back.
       expect(onServer()?._id).toBe(reattached ? threadId : undefined);
       expect(backend.calls().slice(2)).toEqual(

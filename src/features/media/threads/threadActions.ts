@@ -29,6 +29,7 @@ import {
   type ThreadContextName,
 } from './commentContext';
 import { patchOwners } from './ownerPatches';
+import { TranslationKeys, translate } from '../../../i18n';
 
 type Dispatch = Parameters<AppThunk>[0];
 type GetState = () => RootState;
@@ -80,9 +81,6 @@ const messageOf = (failure: unknown) =>
     : isRecord(failure) && typeof failure.message === 'string'
       ? failure.message
       : String(failure);
-
-export const COMMENT_NOT_SAVED_TEXT = 'The comment could not be saved. Please try again.';
-export const COMMENT_NOT_DELETED_TEXT = 'The comment could not be deleted. Please try again.';
 
 /** Whether a failure is a request's (answered with a status, timed out or never answered). */
 const fromRequest = (failure: unknown) => {
@@ -258,7 +256,7 @@ export function addThreadComment(
       patchOwners(dispatch, getState, context, payload, summary, !thread);
       return dispatch(addThreadCommentSuccess({ comment: { ...comment, threadId } }));
     } catch (failure) {
-      report(failure, dispatch, COMMENT_NOT_SAVED_TEXT);
+      report(failure, dispatch, translate(TranslationKeys.COMMENT_NOT_SAVED));
       return undefined;
     }
   };
@@ -304,7 +302,7 @@ export function editThreadComment({
         tokenGetter(getState),
       );
     } catch (failure) {
-      report(failure, dispatch, COMMENT_NOT_SAVED_TEXT);
+      report(failure, dispatch, translate(TranslationKeys.COMMENT_NOT_SAVED));
       return undefined;
     }
     const record = isRecord(answer) ? answer : ({ _id: commentId } as ThreadComment);
@@ -462,7 +460,7 @@ export function deleteThreadComment(
       await deleteCommentsOf(threadId, owner, payload, dispatch, getState);
       return true;
     } catch (failure) {
-      report(failure, dispatch, COMMENT_NOT_DELETED_TEXT);
+      report(failure, dispatch, translate(TranslationKeys.COMMENT_NOT_DELETED));
       return undefined;
     }
   };

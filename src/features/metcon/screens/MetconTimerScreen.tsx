@@ -33,13 +33,6 @@ export type MetconTimerScreenProps = {
 
 const NO_MOVEMENTS: MetconMovement[] = [];
 
-export const REPLACE_RUN_TEXT = 'A metcon is running: end it and start this one?';
-export const DISCARD_RESULTS_TITLE = 'Discard these results?';
-export const DISCARD_RESULTS_TEXT =
-  'They are not saved yet: closing now drops the results and the run.';
-export const KEEP_EDITING_TEXT = 'Keep Editing';
-export const DISCARD_TEXT = 'Discard';
-
 /** Another metcon's run the store still holds: starting this one would end it. */
 const otherRun = (entry: RootState['timer']['metconTimer'], exerciseId: string) =>
   Boolean(entry && entry.exerciseId !== exerciseId && entry.timerState !== 'READY');
@@ -285,12 +278,12 @@ function MetconTimerSheet({
         visible={asking}
         setVisible={setAsking}
         {...(question === 'replace'
-          ? { title: REPLACE_RUN_TEXT, modalSubmit: replaceRun }
+          ? { title: t(TranslationKeys.METCON_REPLACE_RUN), modalSubmit: replaceRun }
           : {
-              title: DISCARD_RESULTS_TITLE,
-              message: DISCARD_RESULTS_TEXT,
-              cancelText: KEEP_EDITING_TEXT,
-              saveText: DISCARD_TEXT,
+              title: t(TranslationKeys.METCON_DISCARD_RESULTS_TITLE),
+              message: t(TranslationKeys.METCON_DISCARD_RESULTS_DESCRIPTION),
+              cancelText: t(TranslationKeys.METCON_KEEP_EDITING),
+              saveText: t(TranslationKeys.GLOBAL_DISCARD),
               modalSubmit: discard,
             })}
         isDanger

@@ -6,11 +6,7 @@ import type { CalendarExercise } from '../../../store/exercise/types';
 import type { MetconTimerRecord } from '../../../store/timer/types';
 import MetconTimerMini from '../mini/MetconTimerMini';
 import { readKeptMetconRun } from '../../../store/timer/keptMetconRun';
-import MetconTimerScreen, {
-  DISCARD_RESULTS_TITLE,
-  KEEP_EDITING_TEXT,
-  REPLACE_RUN_TEXT,
-} from './MetconTimerScreen';
+import MetconTimerScreen from './MetconTimerScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -139,7 +135,7 @@ describe('the metcon timer sheet, asking before a run is dropped', () => {
   it("starting while another metcon's run is kept asks; no keeps that run, yes starts this one", async () => {
     const { store } = openSheet(otherRun);
     fireEvent.press(screen.getByTestId('metcon-start-timer'));
-    expect(screen.getByText(REPLACE_RUN_TEXT)).toBeTruthy();
+    expect(screen.getByText('A metcon is running: end it and start this one?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmation-modal-cancel'));
     await advance(3000);
     expect(store.getState().timer.metconTimer).toBe(otherRun);
@@ -171,8 +167,8 @@ describe('the metcon timer sheet, asking before a run is dropped', () => {
     fireEvent.changeText(screen.getByTestId('metcon-result-rounds'), '4');
 
     fireEvent.press(screen.getByTestId('modal-sheet-close'));
-    expect(screen.getByText(DISCARD_RESULTS_TITLE)).toBeTruthy();
-    expect(screen.getByText(KEEP_EDITING_TEXT)).toBeTruthy();
+    expect(screen.getByText('Discard these results?')).toBeTruthy();
+    expect(screen.getByText('Keep Editing')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmation-modal-cancel'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('metcon-result-rounds').props.value).toBe('4');

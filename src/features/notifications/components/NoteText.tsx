@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { translate, TranslationKeys as K } from '../../../i18n';
+import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { GenericText, themeStyles, type Branding } from '../../../ui';
 import { coachNoteLines } from '../texts';
 
@@ -19,6 +19,7 @@ export function NoteText({
   branding: Branding;
   isCoach: boolean;
 }) {
+  const { t } = useTranslation();
   const style = themeStyles.textColor({ branding, type: 'secondary' });
   if (!isCoach && type === 'Coach Note') {
     const [first, second] = coachNoteLines(text);
@@ -35,7 +36,7 @@ export function NoteText({
   }
   return (
     <GenericText type="bodyTwo" style={style}>
-      {!isCoach && type === 'Push' ? translate(K.NOTIFICATIONS_SCREEN_NEW_TRAINING_BLOCK) : text}
+      {!isCoach && type === 'Push' ? t(K.NOTIFICATIONS_SCREEN_NEW_TRAINING_BLOCK) : text}
     </GenericText>
   );
 }

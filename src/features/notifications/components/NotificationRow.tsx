@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate, TranslationKeys as K } from '../../../i18n';
+import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { GenericButton, GenericText, themePalette, themeStyles, useBranding } from '../../../ui';
 import { resolveTheme } from '../../../ui/theme/themeStyles';
 import { watchNowLinkOf } from '../tapTargets';
@@ -27,6 +27,8 @@ export const NotificationRow = memo(function NotificationRow({
   handleWatchNow,
 }: NotificationRowProps) {
   const [branding] = useBranding();
+  // The texts below are looked up on each draw; this redraws the row when the language changes.
+  const { t } = useTranslation();
   const title = getNotificationTitle(notification.type);
   const time = formatDate(notification.createdAt ?? notification.date);
   const text = getNotificationText(notification, isCoach, referAsClients);
@@ -69,7 +71,7 @@ export const NotificationRow = memo(function NotificationRow({
               type="primary"
               size="small"
               width={100}
-              text={translate(K.NOTIFICATIONS_SCREEN_WATCH_NOW)}
+              text={t(K.NOTIFICATIONS_SCREEN_WATCH_NOW)}
               handlePress={() => handleWatchNow(watchNow)}
             />
           </View>

@@ -35,9 +35,6 @@ export const addedToast = () =>
 
 type AddToDay = (body: Record<string, unknown>, session: StateGetter) => Promise<unknown>;
 
-export const WORKOUT_NOT_ADDED_TEXT =
-  'The workout could not be added to your calendar. Please try again.';
-
 /** How many records the backend holds on `date` ("YYYY-MM-DD") for the athlete. */
 async function recordsOn(date: string, getState: () => RootState): Promise<number> {
   const day = Number(date.slice(0, 10).replace(/-/g, ''));
@@ -67,7 +64,8 @@ export function addSessionToDay(
       saveWrite<unknown>({
         key: `add workout ${JSON.stringify(request)}`,
         send: () => add(request, tokenGetter(getState)),
-        failureText: (failure) => refusalReason(failure) ?? WORKOUT_NOT_ADDED_TEXT,
+        failureText: (failure) =>
+          refusalReason(failure) ?? translate(TranslationKeys.ADD_WORKOUT_MODAL_NOT_ADDED),
         findCreated:
           before === undefined
             ? undefined

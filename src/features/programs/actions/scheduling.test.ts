@@ -17,7 +17,6 @@ import {
   EMPTY_WORKOUTS_TEXT,
   JOINED_TEXT,
   joinTheTeam,
-  NOT_SCHEDULED_TEXT,
   SCHEDULED_TEXT,
   STARTED_TEXT,
 } from './scheduling';
@@ -178,7 +177,12 @@ describe('addToCalendar', () => {
       addToCalendar({ programId: 'not-a-program', body: { formBlocks: formBlocks(1) }, callback }),
     );
     expect(done).toBe(false);
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: NOT_SCHEDULED_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      {
+        type: 'danger',
+        text: 'The program could not be added to your calendar. Please try again.',
+      },
+    ]);
     expect(store.getState().addToCalendar).toEqual({ list: [], loading: false });
     expect(callback).not.toHaveBeenCalled();
   });

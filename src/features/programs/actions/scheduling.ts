@@ -17,6 +17,7 @@ import type { AppThunk } from '../../../store/store';
 import { Toast } from '../../../ui';
 import type { AddToCalendarBlock } from '../logic/scheduleDates';
 import { setAddToCalendarLoading } from './programActions';
+import { TranslationKeys, translate } from '../../../i18n';
 
 export const EMPTY_WORKOUTS_TEXT = 'Block must not have empty workouts';
 export const SCHEDULED_TEXT = 'Program successfully scheduled';
@@ -44,9 +45,6 @@ async function rereadUser(dispatch: Parameters<AppThunk>[0], getState: GetState)
   }
 }
 
-export const NOT_SCHEDULED_TEXT =
-  'The program could not be added to your calendar. Please try again.';
-
 /**
  * Posts one form of the request; a failure is said once and ends in false. `findCreated`
  * tells, after a lost answer, whether the backend recorded it all the same: a retry would
@@ -66,7 +64,7 @@ async function postRequest(
           { cycle: body.cycle, user: userIdOf(getState), ...body },
           tokenGetter(getState),
         ),
-      failureText: NOT_SCHEDULED_TEXT,
+      failureText: translate(TranslationKeys.FULL_ADD_SCREEN_NOT_SCHEDULED),
       findCreated,
     }),
   );

@@ -1,3 +1,4 @@
+import { translate } from '../../../i18n';
 import { headerCells, lineCells, loadText, weekCountOf, workoutNumbersOf } from './workoutCards';
 
 const metric = { units: 'metric' };
@@ -50,8 +51,14 @@ describe('a set line in the athlete units', () => {
 
   it('draws one cell per parameter, the intensity under its measure, free form apart', () => {
     const parameters = ['Free-Form', 'Sets', 'Reps', 'RPE/AMRAP', 'Load', 'Time'];
-    expect(headerCells(parameters, 'RiR')).toEqual(['Sets', 'Reps', 'RiR', 'Load', 'Time']);
-    expect(headerCells(undefined, 'RPE')).toEqual(['Sets', 'Reps', 'RPE', 'Load']);
+    expect(headerCells(parameters, 'RiR', translate)).toEqual([
+      'Sets',
+      'Reps',
+      'RiR',
+      'Load',
+      'Time',
+    ]);
+    expect(headerCells(undefined, 'RPE', translate)).toEqual(['Sets', 'Reps', 'RPE', 'Load']);
     const cells = lineCells(
       { freeform: 'easy pace', sets: '3', reps: 10, rpe: 9, load: 100, time: '0:30' },
       { parameters, measure: 'RiR', athlete: metric },

@@ -2,7 +2,8 @@
 // their titles, and each prescribed set line as cells.
 import { convertToRiR, fromMetric, getLoadDrop, withWeight } from '../../../store/maths';
 import { isRecord } from '../../../store/commonTypes';
-import { mapParameter, parameterName, repsValue } from '../../workout';
+import type { TranslationKey } from '../../../i18n';
+import { mapParameter, parameterTitle, repsValue } from '../../workout';
 import {
   blocksOfProgram,
   getCurrentSessionWorkoutName,
@@ -78,11 +79,22 @@ const intensityText = (rpe: unknown, measure: string) => {
 };
 
 /** The column labels of an exercise's set lines. */
-export function headerCells(parameters: unknown, measure: 'RPE' | 'RiR'): string[] {
-  if (!Array.isArray(parameters)) return ['Sets', 'Reps', measure, 'Load'];
+export function headerCells(
+  parameters: unknown,
+  measure: 'RPE' | 'RiR',
+  t: (key: TranslationKey) => string,
+): string[] {
+  if (!Array.isArray(parameters)) {
+    return [
+      parameterTitle('Sets', t),
+      parameterTitle('Reps', t),
+      measure,
+      parameterTitle('Load', t),
+    ];
+  }
   return (parameters as string[])
     .filter((kind) => kind !== 'Free-Form')
-    .map((kind) => (kind === 'RPE/AMRAP' || kind === 'RPE' ? measure : parameterName(kind)));
+    .map((kind) => (kind === 'RPE/AMRAP' || kind === 'RPE' ? measure : parameterTitle(kind, t)));
 }
 
 export type Cell = { text: string; freeForm?: boolean };

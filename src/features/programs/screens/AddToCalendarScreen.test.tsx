@@ -15,7 +15,7 @@ import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { TEST_INSETS } from '../../../ui/storeTesting/renderInStore';
 import { SCHEDULED_TEXT } from '../actions/scheduling';
-import AddToCalendarScreen, { NOT_LOADED_TEXT, OVERLAP_TEXT } from './AddToCalendarScreen';
+import AddToCalendarScreen, { OVERLAP_TEXT } from './AddToCalendarScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('expo-haptics', () => ({
@@ -125,7 +125,11 @@ describe('adding a program to the calendar', () => {
   it('in advanced mode refuses weekdays that would reach a taken range, and says when the calendar could not be read', async () => {
     await backend.fail('exercise', '500', { method: 'GET' });
     renderScreen({ fromLibrary: true });
-    expect(await screen.findByText(NOT_LOADED_TEXT)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'The workouts already on your calendar could not be loaded, so it is not known which days are free.',
+      ),
+    ).toBeTruthy();
     await act(async () => press('add-to-calendar-failure-retry'));
     await screen.findByTestId('add-to-calendar-block-1');
 

@@ -47,15 +47,13 @@ import {
   type BlockedRange,
 } from '../logic/scheduleDates';
 import { stateProps } from '../../../platform/accessibility/stateProps';
+import { TranslationKeys } from '../../../i18n';
 
 export const OVERLAP_TEXT =
   'This would result in overlapping blocks, please choose a different start date.';
 export const OVERWRITE_TITLE = 'Exercises overwrite';
 export const OVERWRITE_TEXT =
   'This would overwrite exercises you already have scheduled. Please choose different dates or clear your calendar.';
-export const NOT_LOADED_TEXT =
-  'The workouts already on your calendar could not be loaded, so it is not known which days are free.';
-export const TRY_AGAIN_TEXT = 'Try again';
 
 export type AddToCalendarParams = {
   program: ProgramCycle;
@@ -356,11 +354,11 @@ export default function AddToCalendarScreen({ navigation, route }: AddToCalendar
         {loadFailed ? (
           <View testID="add-to-calendar-failure" style={styles.failure}>
             <GenericText type="bodyTwo" style={[styles.centred, secondary]}>
-              {NOT_LOADED_TEXT}
+              {t(TranslationKeys.FULL_ADD_SCREEN_CALENDAR_NOT_LOADED)}
             </GenericText>
             <GenericButton
               testID="add-to-calendar-failure-retry"
-              text={TRY_AGAIN_TEXT}
+              text={t(TranslationKeys.GLOBAL_TRY_AGAIN)}
               type="primary"
               size="small"
               handlePress={() => setAttempt((now) => now + 1)}

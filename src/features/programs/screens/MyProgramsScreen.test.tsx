@@ -7,7 +7,7 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderStackScreen } from '../../../ui/storeTesting/renderScreen';
-import MyProgramsScreen, { PROGRAMS_NOT_LOADED_TEXT } from './MyProgramsScreen';
+import MyProgramsScreen from './MyProgramsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -53,7 +53,7 @@ describe('my programs', () => {
   it('shows a failed first load and tries again on request', async () => {
     await backend.fail('cycle', '500', { method: 'GET' });
     const { store } = open(DEMO_IDS.metricAthlete, { coach: { _id: DEMO_IDS.coach } });
-    await screen.findByText(PROGRAMS_NOT_LOADED_TEXT);
+    await screen.findByText('Your programs could not be loaded.');
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(store.getState().myPrograms.list).not.toBeNull());
     await screen.findByTestId(`my-program-${PUSHED_PROGRAM_ID}`);

@@ -20,7 +20,6 @@ import { lastWorkoutDate } from '../logic/teamRules';
 import { filterMyPrograms, myProgramsQuery, myTeamQuery } from '../logic/teamScreens';
 
 const PRODUCTION_WEB_APP = 'https://app.quorvane.com/';
-export const PROGRAMS_NOT_LOADED_TEXT = 'Your programs could not be loaded.';
 
 /** The service's web app, where programs are built: the production address in every build. */
 export const webAppAddress = () => buildSettings.WEB_APP_PRODUCTION || PRODUCTION_WEB_APP;
@@ -133,11 +132,18 @@ export function MyProgramsComponent({
   failed: boolean;
   loadCycles: () => void;
 }) {
+  const { t } = useTranslation();
   if (myCycles === null) {
     return failed ? (
       <View style={styles.failed} testID="my-programs-failed">
-        <GenericText style={styles.centre}>{PROGRAMS_NOT_LOADED_TEXT}</GenericText>
-        <GenericButton text="Try again" type="secondary" handlePress={loadCycles} />
+        <GenericText style={styles.centre}>
+          {t(TranslationKeys.MY_PROGRAMS_SCREEN_NOT_LOADED)}
+        </GenericText>
+        <GenericButton
+          text={t(TranslationKeys.GLOBAL_TRY_AGAIN)}
+          type="secondary"
+          handlePress={loadCycles}
+        />
       </View>
     ) : (
       <QVNLoader />

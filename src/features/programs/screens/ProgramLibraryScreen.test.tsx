@@ -14,7 +14,6 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderStackScreen } from '../../../ui/storeTesting/renderScreen';
-import { TEAM_NOT_LOADED_TEXT } from '../components/library/teams';
 import ProgramLibraryScreen from './ProgramLibraryScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -107,6 +106,8 @@ describe('the program library', () => {
     await screen.findByTestId('library-kinds', {}, { timeout: 5000 });
     await backend.fail('cycle', '500', { method: 'GET', times: 0 });
     fireEvent.press(screen.getByTestId('library-kinds-tab-1'));
-    expect(await screen.findByText(TEAM_NOT_LOADED_TEXT, {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByText('Your team could not be loaded.', {}, { timeout: 5000 }),
+    ).toBeTruthy();
   });
 });

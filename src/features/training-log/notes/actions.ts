@@ -13,6 +13,7 @@ import {
 import type { NoteAnswer } from '../../../store/notes/types';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
+import { TranslationKeys, translate } from '../../../i18n';
 
 /** "calendar" for a calendar day, "check-in" for a check-in date. */
 export type NoteType = 'calendar' | 'check-in' | string;
@@ -84,8 +85,6 @@ export function getCoachNotes(date: unknown, type: NoteType): AppThunk<Promise<v
 
 const avatarFileOf = (avatar: unknown) => (isRecord(avatar) ? avatar.file : avatar);
 
-export const NOTE_NOT_SAVED_TEXT = 'The note could not be saved. Please try again.';
-
 /**
  * Saves the note of a day: the athlete's own, or the signed-in coach's to the viewed
  * athlete. A failed save is shown and rejects, so the notes screen stays open with the text.
@@ -128,7 +127,7 @@ export function saveNote(
       saveWrite({
         key: `note ${date} ${noteType} ${note}`,
         send,
-        failureText: NOTE_NOT_SAVED_TEXT,
+        failureText: translate(TranslationKeys.ADD_NOTE_SCREEN_NOT_SAVED),
       }),
     );
     if (!result.ok) throw result.failure;

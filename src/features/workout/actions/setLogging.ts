@@ -129,8 +129,6 @@ export function updateOutcomeRPE(
   };
 }
 
-export const SET_COMMENT_NOT_SAVED_TEXT = 'The comment could not be saved. Please try again.';
-
 /**
  * Comments one set. Sent trimmed, stored as typed; resolves whether it was saved, a failure
  * having been said once, so the screen keeps the text.
@@ -156,7 +154,7 @@ export function updateSetComment(
             },
             tokenGetter(getState),
           ),
-        failureText: SET_COMMENT_NOT_SAVED_TEXT,
+        failureText: translate(TranslationKeys.COMMENT_NOT_SAVED),
       }),
     );
     if (!result.ok) return false;

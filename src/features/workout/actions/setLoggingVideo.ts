@@ -231,8 +231,6 @@ export function statusUploadExerciseSetVideo(
   };
 }
 
-export const VIDEO_NOT_DELETED_TEXT = 'The video could not be deleted. Please try again.';
-
 /**
  * Deletes a set's video; the backend answers with the record. The video stays on the set until
  * that answer; a failure is said once.
@@ -253,7 +251,7 @@ export function deleteExerciseSetVideo(
             tokenGetter(getState),
           ),
         accept: (reply) => Boolean(exerciseOfReply(reply)),
-        failureText: VIDEO_NOT_DELETED_TEXT,
+        failureText: translate(TranslationKeys.DELETE_VIDEO_NOT_DELETED),
       }),
     );
     dispatch(deleteExerciseSetVideoSuccess());

@@ -9,15 +9,12 @@ import {
   addMovement,
   deleteExercise,
   deleteMultipleWorkouts,
-  EXERCISE_NOT_DELETED_TEXT,
   duplicateWorkout,
   editExercise,
   moveWorkout,
   orderExercises,
   shiftProgram,
   swapExercise,
-  WORKOUT_NOT_COPIED_TEXT,
-  WORKOUT_NOT_MOVED_TEXT,
 } from './actions';
 
 jest.mock('../../../core/api/client', () =>
@@ -193,7 +190,9 @@ describe('deleting', () => {
     const ids = (list: CalendarExercise[] | null | undefined) => list?.map((e) => e._id);
     expect(ids(store.getState().exercise.list)).toEqual([refused._id]);
     expect(ids(store.getState().monthExercises.list)).toEqual([refused._id]);
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: EXERCISE_NOT_DELETED_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'The exercise could not be deleted.' },
+    ]);
   });
 
   it('changes nothing when a delete fails, and says so', async () => {
@@ -202,7 +201,9 @@ describe('deleting', () => {
     await store.dispatch(deleteExercise(foreign));
     expect(store.getState().exercise.list).toHaveLength(1);
     expect(store.getState().monthExercises.list).toHaveLength(1);
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: EXERCISE_NOT_DELETED_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'The exercise could not be deleted.' },
+    ]);
   });
 
   it('drops the deleted days from the month and reloads the window', async () => {
@@ -236,8 +237,8 @@ describe('moving, copying and shifting', () => {
   });
 
   it.each([
-    ['move', moveWorkout, WORKOUT_NOT_MOVED_TEXT],
-    ['copy', duplicateWorkout, WORKOUT_NOT_COPIED_TEXT],
+    ['move', moveWorkout, 'The workout could not be moved. Please try again.'],
+    ['copy', duplicateWorkout, 'The workout could not be copied. Please try again.'],
   ])('a refused %s is said once and leaves the day shown as it was', async (_label, act, text) => {
     const shown = [stored({ user: DEMO_IDS.imperialAthlete })];
     const store = signedInStore(backend, {

@@ -89,11 +89,6 @@ const setExercisesLoading = (loading: boolean) => ({ type: SET_EXERCISES_LOADING
 const success = (text: string, duration = 2000) => Toast({ text, type: 'success', duration });
 const danger = (text: string, duration = 2000) => Toast({ text, type: 'danger', duration });
 
-export const NOT_REORDERED_TEXT = 'The exercises could not be reordered.';
-export const EXERCISE_NOT_DELETED_TEXT = 'The exercise could not be deleted.';
-export const WORKOUT_NOT_DELETED_TEXT = 'The workout could not be deleted.';
-export const WORKOUTS_NOT_REMOVED_TEXT = 'The workouts could not be removed.';
-
 /** A day sent as an instant: its midnight in UTC, zero milliseconds, zone letter Z. */
 export function dayInstant(value: string | number | Date): string {
   const date =
@@ -227,7 +222,7 @@ export function addMovement(
         tokenGetter(getState),
         true,
       );
-      if (!isRecord(answer)) throw new Error('The library was not saved');
+      if (!isRecord(answer)) throw new Error(translate(TranslationKeys.EXERCISE_LIBRARY_NOT_SAVED));
     } catch (error) {
       handleApiError(error, dispatch);
       toastApiError(error);
@@ -308,7 +303,7 @@ export function orderExercises(
       );
     } catch (error) {
       handleApiError(error, dispatch);
-      danger(NOT_REORDERED_TEXT);
+      danger(translate(TranslationKeys.EXERCISE_REORDER_TOAST_ERROR_NOT_SAVED));
       return false;
     }
     dispatch(orderExercisesSuccess(exerciseId, to));
@@ -330,7 +325,7 @@ export function deleteExercise(item: CalendarExercise | Complex): AppThunk<Promi
         await deleteOne(item._id, query, getState);
       } catch (error) {
         handleApiError(error, dispatch);
-        danger(EXERCISE_NOT_DELETED_TEXT);
+        danger(translate(TranslationKeys.DELETE_EXERCISE_MODAL_NOT_DELETED));
         return false;
       }
       dispatch(deleteExerciseSuccess(item));
@@ -349,7 +344,7 @@ export function deleteExercise(item: CalendarExercise | Complex): AppThunk<Promi
     }
     if (failed) {
       handleApiError(failed.reason, dispatch);
-      danger(EXERCISE_NOT_DELETED_TEXT);
+      danger(translate(TranslationKeys.DELETE_EXERCISE_MODAL_NOT_DELETED));
       return false;
     }
     success('Exercise Deleted', 3000);
@@ -365,7 +360,7 @@ export function deleteWorkout(exercises: CalendarExercise[]): AppThunk<Promise<v
       await Promise.all(exercises.map((exercise) => deleteOne(exercise._id, query, getState)));
     } catch (error) {
       handleApiError(error, dispatch);
-      danger(WORKOUT_NOT_DELETED_TEXT);
+      danger(translate(TranslationKeys.DELETE_WORKOUT_MODAL_NOT_DELETED));
       return;
     }
     dispatch(deleteWorkoutSuccess(exercises));
@@ -389,7 +384,7 @@ export function deleteMultipleWorkouts(
       await Promise.all(exercises.map((exercise) => deleteOne(exercise._id, query, getState)));
     } catch (error) {
       handleApiError(error, dispatch);
-      danger(WORKOUTS_NOT_REMOVED_TEXT);
+      danger(translate(TranslationKeys.REMOVE_MULTIPLE_WORKOUTS_TOAST_ERROR));
       return;
     }
     const deleted = new Set(exercises.map((exercise) => exercise._id));
@@ -416,9 +411,6 @@ export const duplicateWorkoutStart = (): AppThunk<Promise<void>> => async (dispa
 
 type DayValue = string | number | Date;
 
-export const WORKOUT_NOT_MOVED_TEXT = 'The workout could not be moved. Please try again.';
-export const WORKOUT_NOT_COPIED_TEXT = 'The workout could not be copied. Please try again.';
-
 /** The ids of a day's records as the backend holds them. */
 async function dayIds(day: string, getState: Parameters<AppThunk>[1]) {
   const records = await exerciseApi.list<CalendarExercise[]>(
@@ -442,7 +434,7 @@ export function moveWorkout(from: DayValue, to: DayValue): AppThunk<Promise<bool
             { from: dayInstant(from), to: dayInstant(to), proxyAthlete: getProxyAthlete(getState) },
             tokenGetter(getState),
           ),
-        failureText: WORKOUT_NOT_MOVED_TEXT,
+        failureText: translate(TranslationKeys.MOVE_WORKOUT_NOT_MOVED),
         onSaved: (response) => {
           dispatch({ type: RESET_EXERCISES_FOR_A_DAY_SUCCESS });
           dispatch(setMoveWorkoutSuccess(response));
@@ -477,7 +469,7 @@ export function duplicateWorkout(from: DayValue, to: DayValue): AppThunk<Promise
             },
             tokenGetter(getState),
           ),
-        failureText: WORKOUT_NOT_COPIED_TEXT,
+        failureText: translate(TranslationKeys.DUPLICATE_WORKOUT_NOT_COPIED),
         findCreated: before
           ? async () => {
               const now = await dayIds(target, getState);
@@ -532,8 +524,6 @@ const hasOutcomes = (exercise: CalendarExercise) =>
     (line) => isRecord(line.outcomes) && Object.keys(line.outcomes).length > 0,
   );
 
-export const NOT_SWAPPED_TEXT = 'The exercise could not be swapped. Please try again.';
-
 /**
  * Replaces a movement in the rest of the athlete's program, from this workout on. Resolves
  * whether the backend swapped it; a failure has been said once.
@@ -568,7 +558,7 @@ export function swapExercise(
             },
             tokenGetter(getState),
           ),
-        failureText: NOT_SWAPPED_TEXT,
+        failureText: translate(TranslationKeys.SWAP_EXERCISE_SCREEN_NOT_SWAPPED),
         successText: 'Exercises swapped successfully!',
       }),
     );

@@ -2,7 +2,7 @@
 // The day's changes that fail on the backend say so: none of them fails as nothing.
 import { DEMO_IDS } from '../../../../server/seed';
 import { exercisesOf } from '../../../../server/seed/training';
-import { SESSION_RPE_NOT_SAVED_TEXT, saveRPE } from '../../../store/actions/dailyStats';
+import { saveRPE } from '../../../store/actions/dailyStats';
 import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
 import {
   signedInStore,
@@ -10,16 +10,7 @@ import {
   watchToasts,
 } from '../../../store/actions/testing/session';
 import type { CalendarExercise } from '../types';
-import {
-  deleteExercise,
-  deleteMultipleWorkouts,
-  deleteWorkout,
-  EXERCISE_NOT_DELETED_TEXT,
-  NOT_REORDERED_TEXT,
-  orderExercises,
-  WORKOUT_NOT_DELETED_TEXT,
-  WORKOUTS_NOT_REMOVED_TEXT,
-} from './actions';
+import { deleteExercise, deleteMultipleWorkouts, deleteWorkout, orderExercises } from './actions';
 
 jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
@@ -70,31 +61,31 @@ const CASES: Case[] = [
     'a reorder',
     () => ({ path: 'order-exercises', method: 'POST' }),
     (day) => orderExercises(day, day[0]._id, 1),
-    NOT_REORDERED_TEXT,
+    'The exercises could not be reordered.',
   ],
   [
     'a deleted exercise',
     (day) => ({ path: `exercise/${day[0]._id}`, method: 'DELETE' }),
     (day) => deleteExercise(day[0]),
-    EXERCISE_NOT_DELETED_TEXT,
+    'The exercise could not be deleted.',
   ],
   [
     'a deleted workout',
     (day) => ({ path: `exercise/${day[1]._id}`, method: 'DELETE' }),
     (day) => deleteWorkout(day),
-    WORKOUT_NOT_DELETED_TEXT,
+    'The workout could not be deleted.',
   ],
   [
     'removed days of the month',
     (day) => ({ path: `exercise/${day[0]._id}`, method: 'DELETE' }),
     (day) => deleteMultipleWorkouts(day, '2024-06-10'),
-    WORKOUTS_NOT_REMOVED_TEXT,
+    'The workouts could not be removed.',
   ],
   [
     'a session RPE',
     () => ({ path: 'daily-stats', method: 'POST' }),
     () => saveRPE({ date: '2024-06-10', sessionRPE: 7 }),
-    SESSION_RPE_NOT_SAVED_TEXT,
+    'The session RPE could not be saved.',
   ],
 ];
 

@@ -5,6 +5,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { AppThunk } from '../../../store/store';
 import { refusalReason } from '../../../store/actions/saves';
 import { toastDanger } from '../../../store/actions/toasts';
+import { TranslationKeys, translate } from '../../../i18n';
 
 /** A picked video as the platform's form data takes it: a file (web) or a file reference. */
 export type MovementVideoFile = Blob | { uri: string; name?: string; type?: string };
@@ -30,8 +31,6 @@ export function uploadMovementVideo(
   return mediaApi.uploadOtherExerciseVideo<StoredMovementVideo>(form, tokenGetter(getState));
 }
 
-export const VIDEO_NOT_UPLOADED_TEXT = 'The video could not be uploaded. Please try again.';
-
 /**
  * The upload as the library saves run it: a failure is handed to the failure policy and
  * shown before it rejects, so the person knows the movement was not saved.
@@ -46,7 +45,7 @@ export async function uploadMovementVideoReported(
   } catch (error) {
     handleApiError(error, dispatch);
     // A refusal says what to change; any other failure names what was not saved.
-    toastDanger(refusalReason(error) ?? VIDEO_NOT_UPLOADED_TEXT);
+    toastDanger(refusalReason(error) ?? translate(TranslationKeys.UPLOAD_VIDEO_NOT_UPLOADED));
     throw error;
   }
 }

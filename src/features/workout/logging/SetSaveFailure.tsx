@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
-
-export const NOT_SAVED_TEXT = 'Not saved';
-export const RETRY_TEXT = 'Retry';
+import { TranslationKeys, useTranslation } from '../../../i18n';
 
 /** Under a set row whose save failed: the set shows what is stored, and the save can go again. */
 export const SetSaveFailure = memo(function SetSaveFailure({
@@ -15,22 +13,23 @@ export const SetSaveFailure = memo(function SetSaveFailure({
   onRetry: () => void;
 }) {
   const [branding] = useBranding();
+  const { t } = useTranslation();
   const danger = themeStyles.supportiveColor({ branding, color: 'danger' });
   return (
     <View style={styles.line}>
       <Glyph name="alert-circle-outline" size={14} color={danger.color} />
       <GenericText type="captionOne" style={danger}>
-        {NOT_SAVED_TEXT}
+        {t(TranslationKeys.DETAILS_SET_NOT_SAVED_LABEL)}
       </GenericText>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={RETRY_TEXT}
+        accessibilityLabel={t(TranslationKeys.DETAILS_SET_RETRY)}
         hitSlop={8}
         onPress={onRetry}
       >
         <GenericText type="captionOne" style={themeStyles.primaryColor({ branding })}>
-          {RETRY_TEXT}
+          {t(TranslationKeys.DETAILS_SET_RETRY)}
         </GenericText>
       </Pressable>
     </View>

@@ -18,8 +18,7 @@ import { ExerciseSingleTargetCard } from '../components/details/ExerciseSingleTa
 import { isWorkoutAlmostCompleted } from '../logic/completion';
 import { useRestTimerActions } from '../timer/usePersistentTimer';
 import type { CalendarExercise, SetPrescription } from '../types';
-import { SET_NOT_SAVED_TEXT } from './setSaves';
-import { NO_REPS_TEXT, TOO_HEAVY_TEXT } from './setValues';
+import { tooHeavyText } from './setValues';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -244,7 +243,9 @@ describe('the classic row', () => {
     renderDay(<Cards exerciseId={squat._id} />, [squat], { units: 'metric' }, [goal]);
     await backend.fail('exercise-status', '500', { times: 1 });
     await tap('set-status-0-0');
-    await waitFor(() => expect(shownToasts()).toEqual([`danger: ${SET_NOT_SAVED_TEXT}`]));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([`danger: The set could not be saved. Please try again.`]),
+    );
     expect(backend.calls()).not.toContain('PUT client-goals-complete');
     expect(statusShown('0-0')).toBe('none');
 
@@ -279,8 +280,8 @@ describe('the classic row', () => {
   });
 
   it.each([
-    ['a 7-digit load', 'set-load-0-0', '9999999', TOO_HEAVY_TEXT('metric')],
-    ['emptied reps', 'set-reps-0-0', '', NO_REPS_TEXT],
+    ['a 7-digit load', 'set-load-0-0', '9999999', tooHeavyText('metric')],
+    ['emptied reps', 'set-reps-0-0', '', 'Enter the reps to log this set as completed.'],
   ])(
     'refuses %s at the row, with a message, showing what is stored',
     async (_, field, text, message) => {
@@ -413,7 +414,9 @@ describe('the free-form row', () => {
     await backend.fail('exercise-status', 'drop', { times: 1 });
     fireEvent.changeText(screen.getByTestId('set-freeform-0-0'), '24 min');
     await tickWhileEditing('0-0', 'set-freeform-0-0');
-    await waitFor(() => expect(shownToasts()).toEqual([`danger: ${SET_NOT_SAVED_TEXT}`]));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([`danger: The set could not be saved. Please try again.`]),
+    );
     expect(statusShown('0-0')).toBe('none');
     expect(screen.getByTestId('set-freeform-0-0').props.value).toBe('24 min');
     await tap('set-retry-0-0');
@@ -475,7 +478,7 @@ describe('saves of one set', () => {
       timeout: TIMEOUT_MS * 3,
     });
     expect(backend.calls()).toEqual(['GET exercise']);
-    expect(shownToasts()).toEqual([`danger: ${SET_NOT_SAVED_TEXT}`]);
+    expect(shownToasts()).toEqual([`danger: The set could not be saved. Please try again.`]);
   });
 });
 
@@ -486,7 +489,9 @@ describe('the RPE sheet', () => {
     await backend.fail('exercise-outcomes', '500', { times: 1 });
     await tap('set-rpe-0-0');
     await tap('rpe-picker-save');
-    await waitFor(() => expect(shownToasts()).toEqual([`danger: ${SET_NOT_SAVED_TEXT}`]));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([`danger: The set could not be saved. Please try again.`]),
+    );
     expect(screen.getByTestId('set-rpe-0-0')).toHaveTextContent('8');
     expect(statusShown('0-0')).toBe('none');
   });

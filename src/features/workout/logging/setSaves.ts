@@ -39,8 +39,7 @@ import {
   RUN,
   storedUserId,
 } from '../../../core/api/unsentWrites';
-
-export const SET_NOT_SAVED_TEXT = 'The set could not be saved. Please try again.';
+import { TranslationKeys, translate } from '../../../i18n';
 
 /** One set to save: where it is, the status and the values as the row shows them (kilograms). */
 export type SetSave = SetPlace & {
@@ -440,7 +439,7 @@ export function saveSets(saves: SetSave[], check?: SaveCheck): AppThunk<Promise<
       [...byRecord.values()].map((group) => enqueue(dispatch, getState, group)),
     );
     if (results.includes('failed')) {
-      toastDanger(SET_NOT_SAVED_TEXT);
+      toastDanger(translate(TranslationKeys.DETAILS_SET_NOT_SAVED));
       return 'failed';
     }
     return results.every((result) => result === 'superseded') ? 'superseded' : 'saved';

@@ -1,12 +1,4 @@
-import {
-  loadKgOf,
-  loggedLoadText,
-  NO_REPS_TEXT,
-  refusalOf,
-  sentValues,
-  TOO_HEAVY_TEXT,
-  unitSystemOf,
-} from './setValues';
+import { loadKgOf, loggedLoadText, refusalOf, sentValues, unitSystemOf } from './setValues';
 
 describe('the load sent for the load shown', () => {
   it.each([
@@ -65,9 +57,15 @@ describe('the values sent', () => {
       { reps: 5, load: 9999 },
       'completed',
       true,
-      TOO_HEAVY_TEXT('metric'),
+      'Enter a load of at most 2000 kg.',
     ],
-    ['a completed set without reps', { reps: '', load: 100 }, 'completed', true, NO_REPS_TEXT],
+    [
+      'a completed set without reps',
+      { reps: '', load: 100 },
+      'completed',
+      true,
+      'Enter the reps to log this set as completed.',
+    ],
     ['a missed set without reps', { load: 100 }, 'missed', true, undefined],
     ['a row that logs no reps', { time: '60' }, 'completed', false, undefined],
     ['a bodyweight set', { reps: 10, load: 0 }, 'completed', true, undefined],

@@ -11,6 +11,7 @@ import { roundDecimal } from '../../../store/maths/rounding';
 import { outcomeParamToNumber } from '../logic/naming';
 import type { SetOutcomeValues } from '../types';
 import { isImperial, loadUnitOf, unitSystemOf, type UnitSystem } from '../../../store/units/units';
+import { TranslationKeys, translate } from '../../../i18n';
 
 export { loadUnitOf, unitSystemOf, type UnitSystem };
 
@@ -59,11 +60,13 @@ export function sentValues(values: SetOutcomeValues): SetOutcomeValues {
   return sent;
 }
 
-export const TOO_HEAVY_TEXT = (system: UnitSystem) =>
-  isImperial(system)
-    ? `Enter a load of at most ${Math.floor(MAX_LOAD_KG * POUNDS_PER_KILOGRAM)} lbs.`
-    : `Enter a load of at most ${MAX_LOAD_KG} kg.`;
-export const NO_REPS_TEXT = 'Enter the reps to log this set as completed.';
+/** Why a load is refused, with the heaviest one taken, in the user's units. */
+export const tooHeavyText = (system: UnitSystem) =>
+  translate(TranslationKeys.DETAILS_SET_LOAD_TOO_HEAVY, {
+    load: isImperial(system)
+      ? `${Math.floor(MAX_LOAD_KG * POUNDS_PER_KILOGRAM)} lbs`
+      : `${MAX_LOAD_KG} kg`,
+  });
 
 /**
  * Why a row refuses to save these values (load in kilograms), or none. A load the backend
@@ -77,8 +80,9 @@ export function refusalOf(
 ): string | undefined {
   const load = Number(values.load);
   if (given(values.load) && (!Number.isFinite(load) || load < 0 || load > MAX_LOAD_KG)) {
-    return TOO_HEAVY_TEXT(system);
+    return tooHeavyText(system);
   }
-  if (needsReps && status === 'completed' && !given(values.reps)) return NO_REPS_TEXT;
+  if (needsReps && status === 'completed' && !given(values.reps))
+    return translate(TranslationKeys.DETAILS_SET_REPS_REQUIRED);
   return undefined;
 }

@@ -106,7 +106,7 @@ async function saveUser(
 ): Promise<boolean> {
   try {
     const answer = await userApi.update(userId, body, tokenGetter(getState), true);
-    if (!isRecord(answer)) throw new Error('The changes were not saved');
+    if (!isRecord(answer)) throw new Error(translate(TranslationKeys.APPLY_NEW_REP_MAX_NOT_SAVED));
     return true;
   } catch (error) {
     handleApiError(error, dispatch);

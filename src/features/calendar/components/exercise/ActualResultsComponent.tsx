@@ -139,7 +139,11 @@ export const ActualsSetComponent = memo(function ActualsSetComponent({
   const count = setCounts.sets[idx] ?? { total: 1, marked: 0 };
   const fill = dotFill(count.marked, count.total);
   const primary = themeStyles.primaryColor({ branding }).color;
-  const titles = ['#', ...resultValueTitles(exercise, label), t('CALENDAR_SCREEN_ACTUAL_RESULTS')];
+  const titles = [
+    '#',
+    ...resultValueTitles(exercise, label, t),
+    t('CALENDAR_SCREEN_ACTUAL_RESULTS'),
+  ];
   const endsWithSpacer = exercise.parameters?.[0] === 'Free-Form';
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
 

@@ -10,6 +10,7 @@ import { ProtectedDelayedTouchableButton } from '../../../../ui/controls/Protect
 import { ExerciseActionSheet } from './ExerciseActionSheet';
 import { goToSingleExercise as openExercise, type CardNavigation } from './navigation';
 import { setsHeadingTitles } from './setCells';
+import { useTranslation } from '../../../../i18n';
 
 type HeaderUser = { intensityMeasure?: unknown } | null | undefined;
 
@@ -129,7 +130,8 @@ export const SetsHeading = memo(function SetsHeading({
   intensityMeasure,
 }: SetsHeadingProps) {
   const palette = useCardPalette();
-  const titles = setsHeadingTitles(exercise, intensityMeasure);
+  const { t } = useTranslation();
+  const titles = setsHeadingTitles(exercise, intensityMeasure, t);
   const classic = !Array.isArray(exercise.parameters);
   return (
     <View style={styles.heading}>

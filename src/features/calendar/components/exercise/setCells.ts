@@ -8,9 +8,10 @@ import {
   getComplexOutcomeReps,
   getLoadToDisplay,
   mapParameter,
-  parameterName,
+  parameterTitle,
   repsValue,
 } from '../../../workout';
+import { TranslationKeys as K, type TranslationKey } from '../../../../i18n';
 import type { CalendarExercise, SetOutcome, SetPrescription } from '../../../training-log';
 import { isImperial } from '../../../../store/units/units';
 
@@ -136,16 +137,25 @@ export function parameterCellText(
 }
 
 /** The column titles over prescribed lines. */
-export function setsHeadingTitles(exercise: CalendarExercise, label: string): string[] {
+export function setsHeadingTitles(
+  exercise: CalendarExercise,
+  label: string,
+  t: (key: TranslationKey) => string,
+): string[] {
   if (Array.isArray(exercise.parameters)) {
     return exercise.parameters.map((kind) => {
       if (kind === 'Free-Form') return '';
       if (kind === 'RPE/AMRAP' || kind === 'RPE') return label;
-      return parameterName(kind);
+      return parameterTitle(kind, t);
     });
   }
-  const titles = ['Sets', 'Reps', label, 'Load'];
-  return exercise.type === 'assistant' ? titles : [...titles, 'Intensity'];
+  const titles = [
+    parameterTitle('Sets', t),
+    parameterTitle('Reps', t),
+    label,
+    parameterTitle('Load', t),
+  ];
+  return exercise.type === 'assistant' ? titles : [...titles, t(K.DETAILS_COLUMN_INTENSITY)];
 }
 
 const HIDDEN_IN_RESULTS = new Set(['Free-Form', 'Rounds', 'Sets']);
@@ -157,11 +167,15 @@ export function resultKinds(exercise: CalendarExercise): string[] | null {
 }
 
 /** The titles between "#" and "Results" over the logged rows of a line. */
-export function resultValueTitles(exercise: CalendarExercise, label: string): string[] {
+export function resultValueTitles(
+  exercise: CalendarExercise,
+  label: string,
+  t: (key: TranslationKey) => string,
+): string[] {
   const kinds = resultKinds(exercise);
-  if (!kinds) return ['Reps', label, 'Load'];
+  if (!kinds) return [parameterTitle('Reps', t), label, parameterTitle('Load', t)];
   return kinds.map((kind) =>
-    kind === 'RPE/AMRAP' || kind === 'RPE' ? label : parameterName(kind),
+    kind === 'RPE/AMRAP' || kind === 'RPE' ? label : parameterTitle(kind, t),
   );
 }
 

@@ -6,7 +6,7 @@ import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import type { CalendarExercise } from '../../../training-log';
 import type { CalendarNavigation } from '../day/types';
 import { getMonthExercises } from '../../../training-log';
-import { MONTH_NOT_LOADED_TEXT, MonthViewScreen, type StartedMonthLoad } from './MonthViewScreen';
+import { MonthViewScreen, type StartedMonthLoad } from './MonthViewScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -180,7 +180,11 @@ describe('month view', () => {
 
   it.each([
     ['answered', () => Promise.resolve(MONTH), 'month-day-2024-03-05'],
-    ['refused', () => Promise.reject(new Error('Network Error')), MONTH_NOT_LOADED_TEXT],
+    [
+      'refused',
+      () => Promise.reject(new Error('Network Error')),
+      'The workouts of this month could not be loaded.',
+    ],
   ])(
     'takes over the load its opening press started for its month (%s): no second request',
     async (_case, answer, shown) => {
@@ -236,15 +240,15 @@ describe('month view', () => {
   it('says a failed month load failed, not that it is empty; a retry and the switcher load again', async () => {
     getMock.mockImplementation(() => Promise.reject(new Error('Network Error')));
     renderMonth();
-    expect(await screen.findByText(MONTH_NOT_LOADED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('The workouts of this month could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('No workouts scheduled for this month')).toBeNull();
     getMock.mockImplementation(() => Promise.resolve([]));
     fireEvent.press(screen.getByTestId('month-view-failure-retry'));
     expect(await screen.findByText('No workouts scheduled for this month')).toBeTruthy();
-    expect(screen.queryByText(MONTH_NOT_LOADED_TEXT)).toBeNull();
+    expect(screen.queryByText('The workouts of this month could not be loaded.')).toBeNull();
     getMock.mockImplementation(() => Promise.reject(new Error('Network Error')));
     fireEvent.press(screen.getByTestId('month-next'));
     await waitFor(() => expect(screen.getByText('April 2024')).toBeTruthy());
-    expect(await screen.findByText(MONTH_NOT_LOADED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('The workouts of this month could not be loaded.')).toBeTruthy();
   });
 });

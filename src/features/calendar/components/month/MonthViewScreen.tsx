@@ -28,8 +28,7 @@ import {
 import { LoadFailure } from '../LoadFailure';
 import { MonthDayList } from './MonthDayList';
 import { SelectionStatus } from './SelectionStatus';
-
-export const MONTH_NOT_LOADED_TEXT = 'The workouts of this month could not be loaded.';
+import { TranslationKeys } from '../../../../i18n';
 
 /** A month's load already on its way when the view mounts (started by the press that opens it). */
 export type StartedMonthLoad = { date: string; done: Promise<void> };
@@ -195,11 +194,11 @@ function MonthViewScreen({
       failedMonth ? (
         <LoadFailure
           testID="month-view-failure"
-          text={MONTH_NOT_LOADED_TEXT}
+          text={t(TranslationKeys.CALENDAR_SCREEN_MONTH_NOT_LOADED)}
           onRetry={() => loadMonth(failedMonth)}
         />
       ) : null,
-    [failedMonth, loadMonth],
+    [failedMonth, loadMonth, t],
   );
   const page = useMemo(
     () => (

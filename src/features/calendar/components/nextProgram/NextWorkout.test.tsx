@@ -8,7 +8,7 @@ import { withTestBackend } from '../../../../store/actions/testing/dataActionTes
 import { signedInStore } from '../../../../store/actions/testing/session';
 import { renderWithStore } from '../../../../ui/storeTesting/renderInStore';
 import type { CalendarNavigation } from '../day/types';
-import { NextWorkout, PROGRAM_NOT_LOADED_TEXT } from './NextWorkout';
+import { NextWorkout } from './NextWorkout';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -32,10 +32,10 @@ it('shows the failure in place of a lasting skeleton, and the program once a ret
     />,
     store,
   );
-  await waitFor(() => expect(screen.getByText(PROGRAM_NOT_LOADED_TEXT)).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('The program could not be loaded.')).toBeTruthy());
   expect(screen.queryByTestId('next-program-card')).toBeNull();
 
   await act(async () => fireEvent.press(screen.getByTestId('next-program-retry')));
   await waitFor(() => expect(screen.getByTestId('next-program-card')).toBeTruthy());
-  expect(screen.queryByText(PROGRAM_NOT_LOADED_TEXT)).toBeNull();
+  expect(screen.queryByText('The program could not be loaded.')).toBeNull();
 });

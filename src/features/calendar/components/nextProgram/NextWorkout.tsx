@@ -21,6 +21,7 @@ import { DailyStatsComponent } from '../dailyStats/DailyStatsComponent';
 import type { CalendarNavigation, DailyStatsSlice } from '../day/types';
 import { blockWorkoutName, findBlock } from '../dayHeader/programInfo';
 import { SkeletonLoader } from '../SkeletonLoader';
+import { TranslationKeys } from '../../../../i18n';
 
 export type NextWorkoutProps = {
   day: string;
@@ -38,8 +39,6 @@ type ActiveCycle = {
 
 const selectAdding = (state: RootState) => state.addToCalendar.loading;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export const PROGRAM_NOT_LOADED_TEXT = 'The program could not be loaded.';
 
 /** An empty day of a program followed step by step: its next workout, to add here. */
 export const NextWorkout = memo(function NextWorkout(props: NextWorkoutProps) {
@@ -86,11 +85,11 @@ function NextWorkoutCard({
           style={[styles.card, themeStyles.cardBgColor({ branding })]}
         >
           <GenericText type="bodyTwo" style={styles.centred}>
-            {PROGRAM_NOT_LOADED_TEXT}
+            {t(TranslationKeys.CALENDAR_SCREEN_PROGRAM_NOT_LOADED)}
           </GenericText>
           <GenericButton
             testID="next-program-retry"
-            text="Try again"
+            text={t(TranslationKeys.GLOBAL_TRY_AGAIN)}
             type="secondary"
             size="large"
             width="100%"

@@ -40,9 +40,6 @@ import { FemaleCycleSymptoms } from './FemaleCycleSymptoms';
 import { PeriodButtons } from './PeriodButtons';
 import { PeriodMonthCalendar } from './PeriodMonthCalendar';
 
-export const FIRST_PERIOD_NOTE =
-  'Your first registered period comes from your cycle settings: flow and symptoms are not kept for it.';
-
 export type FemaleCycleMentrualCalendarProps = {
   branding: Branding;
   settings: FemaleCycleSettings;
@@ -182,7 +179,7 @@ export function FemaleCycleMentrualCalendar({
           type="bodyTwo"
           style={[styles.hint, themeStyles.textColor({ branding, type: 'secondary' })]}
         >
-          {FIRST_PERIOD_NOTE}
+          {t(K.FEMALE_CYCLE_CALENDAR_FIRST_PERIOD_NOTE)}
         </GenericText>
       ) : selectedDay ? (
         <>

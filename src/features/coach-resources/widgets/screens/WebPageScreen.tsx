@@ -11,8 +11,7 @@ import { ViewerHeader } from '../../components/ViewerHeader';
 import { isOpenableAddress } from '../../logic/addresses';
 import { interceptUrl, leavesAtOnce, userAgentFor, type LinkDomains } from '../logic/linkRules';
 import type { WidgetNavigation } from '../types';
-
-const REFUSED = "This page can't be opened.";
+import { TranslationKeys, useTranslation } from '../../../../i18n';
 
 export const LINK_DOMAINS: LinkDomains = {
   social: buildSettings.LINK_SOCIAL_DOMAIN ?? '',
@@ -38,6 +37,7 @@ export function openWindowRequest(url: string) {
 function makeWebPageScreen(kind: 'store' | 'key' | 'link') {
   return function WebPageScreen({ navigation, route }: Props) {
     const [branding] = useBranding();
+    const { t } = useTranslation();
     const url = route?.params?.url ?? '';
     const openable = isOpenableAddress(url, EnvironmentConfig.environment);
     const history = useRef<BrowserHistory | null>(null);
@@ -79,7 +79,9 @@ function makeWebPageScreen(kind: 'store' | 'key' | 'link') {
             {...linkProps}
           />
         ) : url ? (
-          <GenericText style={styles.refused}>{REFUSED}</GenericText>
+          <GenericText style={styles.refused}>
+            {t(TranslationKeys.GETTING_STARTED_PAGE_REFUSED)}
+          </GenericText>
         ) : null}
       </View>
     );

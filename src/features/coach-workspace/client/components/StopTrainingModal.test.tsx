@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_IDS } from '../../../../../server/seed';
 import { withTestBackend } from '../../../../store/actions/testing/dataActionTests';
 import { renderWithStore } from '../../../../ui/storeTesting/renderInStore';
-import { getUser, STOP_TRAINING_FAILED_TEXT } from '../../../accounts';
+import { getUser } from '../../../accounts';
 import { coachSession } from '../../testing/coachSession';
 import { StopTrainingModal } from './StopTrainingModal';
 
@@ -65,7 +65,9 @@ it('says a refused stop once, gives the spinner up and keeps the ticks; then sto
   await backend.fail('stop-billing-coach-for-athlete', '500', { method: 'PUT' });
   fireEvent.press(screen.getByTestId('stop-training-confirm'));
   await waitFor(() => expect(setLoading).toHaveBeenLastCalledWith(false));
-  expect(toasts.shown().map((entry) => entry.text)).toEqual([STOP_TRAINING_FAILED_TEXT]);
+  expect(toasts.shown().map((entry) => entry.text)).toEqual([
+    'Could not stop training, please try again',
+  ]);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(confirmDisabled()).toBe(false);
 

@@ -9,7 +9,7 @@ import { NORTH_IDS } from '../../../../../server/seed/northOrganization';
 import type { AppStore } from '../../../../store';
 import { withTestBackend } from '../../../../store/actions/testing/dataActionTests';
 import { renderWithStore } from '../../../../ui/storeTesting/renderInStore';
-import { ACKNOWLEDGE_FAILED_TEXT, type OrganizationCoachesAnswer } from '../../../accounts';
+import { type OrganizationCoachesAnswer } from '../../../accounts';
 import { coachSession as signedInCoach } from '../../testing/coachSession';
 import { loadedAthletes, splitAthletes, type AthleteEntry } from '../logic/athleteList';
 import { UnacknowledgedAthletesList } from './UnacknowledgedAthletesList';
@@ -72,7 +72,7 @@ it('hands a colleague’s member to the chosen coach, after a refusal said once'
   // The sheet leaves its waiting state; the member is still new.
   await screen.findByTestId('acknowledge-selection');
   expect(toasts.shown().filter((toast) => toast.type === 'danger')).toEqual([
-    { type: 'danger', text: ACKNOWLEDGE_FAILED_TEXT },
+    { type: 'danger', text: 'There was an error acknowledging the athlete' },
   ]);
   expect(newMembers(store).map((entry) => entry._id)).toEqual([NORTH_IDS.newMember]);
 

@@ -16,7 +16,8 @@ import {
   useBranding,
   type GlyphName,
 } from '../../../../ui';
-import { LINK_REFUSED_TEXT, linkFieldAction } from '../logic/editorRules';
+import { linkFieldAction } from '../logic/editorRules';
+import { TranslationKeys, translate } from '../../../../i18n';
 
 type Bar = 'main' | 'heading' | 'link';
 
@@ -98,7 +99,7 @@ export function NoteToolbar({ editor, state, onHideKeyboard, onLayoutHeight }: N
   const insertLink = () => {
     const action = linkFieldAction(address);
     if (action.kind === 'refuse') {
-      Toast({ text: LINK_REFUSED_TEXT, type: 'danger' });
+      Toast({ text: translate(TranslationKeys.COACHING_NOTE_LINK_REFUSED), type: 'danger' });
       return;
     }
     run({ link: action.kind === 'set' ? action.href : null });

@@ -34,8 +34,6 @@ export const dismissesOnRelease = (dy: number, vy: number) => dy > 80 || vy > 0.
 
 const LINK_SCHEMES = /^(https?|mailto):/i;
 
-export const LINK_REFUSED_TEXT = 'Links must start with http://, https:// or mailto:';
-
 /**
  * What the link bar does with its field: an empty field removes the link; a web or e-mail
  * address sets it; any other address is refused, since a tap would run or open it.

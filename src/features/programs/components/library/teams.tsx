@@ -28,9 +28,6 @@ import { ProgramPicture } from './ProgramPicture';
 import type { LibraryNavigation, TeamSetters } from './types';
 import { LEVEL_KEYS } from './levelTexts';
 
-export const TEAM_NOT_LOADED_TEXT = 'Your team could not be loaded.';
-export const TRY_AGAIN_TEXT = 'Try again';
-
 const JOINED_GREEN = '#65C462';
 const PALE_GREEN = '#65C4622E';
 const DATE_FORMAT = 'MMM D, YYYY';
@@ -128,8 +125,12 @@ function CurrentTeamView({
   if (error || !cycle) {
     return (
       <View style={styles.failed} testID="team-not-loaded">
-        <GenericText style={styles.centre}>{TEAM_NOT_LOADED_TEXT}</GenericText>
-        <GenericButton text={TRY_AGAIN_TEXT} type="secondary" handlePress={onRetry} />
+        <GenericText style={styles.centre}>{t(TranslationKeys.TEAMS_NOT_LOADED)}</GenericText>
+        <GenericButton
+          text={t(TranslationKeys.GLOBAL_TRY_AGAIN)}
+          type="secondary"
+          handlePress={onRetry}
+        />
       </View>
     );
   }

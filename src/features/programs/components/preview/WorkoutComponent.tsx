@@ -44,6 +44,7 @@ export const ExerciseComponent = memo(function ExerciseComponent({
   setViewHeight,
 }: ExerciseComponentProps) {
   const [settings] = useUnits();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const cellWidth = Math.max(width / 4 - 20, 40);
   const groups = useMemo(() => buildSupersets(exercises), [exercises]);
@@ -86,7 +87,7 @@ export const ExerciseComponent = memo(function ExerciseComponent({
       ) : (
         <>
           <View style={styles.row}>
-            {headerCells(exercise.parameters, measure).map((label, at) => (
+            {headerCells(exercise.parameters, measure, t).map((label, at) => (
               <GenericText
                 key={`${label}-${at}`}
                 style={[styles.cell, { width: cellWidth }, secondary]}

@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { translate, TranslationKeys as K, type TranslationKey } from '../../../../i18n';
+import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../../i18n';
 import { GenericText, themeStyles, useBranding, type Branding } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls/GenericCheckBox';
 import { PhotosRow, type BodyPhotos, type PhotoSelection } from '../../../../ui/controls/PhotosRow';
@@ -209,6 +209,7 @@ export function QuestionNutrition({
   reportFrequency: CheckInFrequency;
   branding: Branding;
 }) {
+  const { t } = useTranslation();
   const start = periodStart(reportDate, frequencyLimits[reportFrequency]);
   const rows = periodRows(dailyStats, start, reportDate);
   const averages = nutritionAverages(rows);
@@ -224,12 +225,12 @@ export function QuestionNutrition({
   return (
     <View testID="nutrition-table">
       <GenericText type="bodyTwo" style={[secondaryText(branding), styles.inset]}>
-        {translate(K.CHECK_IN_SUMMARY_NUTRITION_CONSUMED)}
+        {t(K.CHECK_IN_SUMMARY_NUTRITION_CONSUMED)}
       </GenericText>
       <View style={[styles.row, styles.inset]}>
         {headers.map((key, index) => (
           <Cell key={key} first={index === 0}>
-            {translate(key)}
+            {t(key)}
           </Cell>
         ))}
       </View>
@@ -238,7 +239,7 @@ export function QuestionNutrition({
         testID="nutrition-average"
       >
         <Cell first color={primary}>
-          {translate(K.GLOBAL_AVG)}
+          {t(K.GLOBAL_AVG)}
         </Cell>
         {NUTRIENT_COLUMNS.map((key) => (
           <Cell key={key} color={primary}>
@@ -275,6 +276,7 @@ export function QuestionBodyweight({
   reportDate: number;
   branding: Branding;
 }) {
+  const { t } = useTranslation();
   const metric = isMetric(user?.units);
   const unit = metric ? 'kg' : 'lbs';
   const rows = bodyweightRows(dailyStats, reportDate, metric);
@@ -282,7 +284,7 @@ export function QuestionBodyweight({
   return (
     <View testID="bodyweight-table">
       <GenericText type="bodyTwo" style={[secondaryText(branding), styles.inset]}>
-        {`(${translate(K.CHECK_IN_SUMMARY_BODYWEIGHT_PERIOD)})`}
+        {`(${t(K.CHECK_IN_SUMMARY_BODYWEIGHT_PERIOD)})`}
       </GenericText>
       {rows.length > 1 ? (
         <>
@@ -303,7 +305,7 @@ export function QuestionBodyweight({
       ) : null}
       <View style={[styles.row, styles.inset]}>
         <GenericText type="bodyThree" style={styles.dateColumn}>
-          {translate(K.GLOBAL_DATE)}
+          {t(K.GLOBAL_DATE)}
         </GenericText>
         <GenericText type="bodyThree" style={styles.weightColumn}>
           {unit.toUpperCase()}
@@ -347,6 +349,7 @@ export function QuestionMeasurement({
   reportDate: number;
   branding: Branding;
 }) {
+  const { t } = useTranslation();
   const record = dailyStats.find(
     (stat) => Number(stat.utcDate) === reportDate && stat.bodyMeasurements,
   );
@@ -362,7 +365,7 @@ export function QuestionMeasurement({
     <View testID="measurement-table">
       <View style={styles.row}>
         <GenericText type="bodyThree" style={styles.measureColumn}>
-          {translate(K.BODY_MEASURES_SCREEN_TITLE)}
+          {t(K.BODY_MEASURES_SCREEN_TITLE)}
         </GenericText>
         <GenericText type="bodyThree" style={styles.measureColumn}>
           {metric ? 'CM' : 'INCH'}
@@ -373,7 +376,7 @@ export function QuestionMeasurement({
         return (
           <View key={site} style={styles.row}>
             <GenericText type="bodyTwo" style={styles.measureColumn}>
-              {label ? translate(label) : site}
+              {label ? t(label) : site}
             </GenericText>
             <GenericText type="bodyTwo" style={styles.measureColumn}>
               {String(measurementValue(value, metric))}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { post } from '../../../../core/api/client';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import type { CalendarExercise } from '../../types';
-import { CompleteWorkoutModal, WORKOUT_NOT_COMPLETED_TEXT } from './CompleteWorkoutModal';
+import { CompleteWorkoutModal } from './CompleteWorkoutModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -67,7 +67,10 @@ it('says so and stays on the day when the completion fails', async () => {
   });
   await waitFor(() =>
     expect(toastShow).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'danger', text1: WORKOUT_NOT_COMPLETED_TEXT }),
+      expect.objectContaining({
+        type: 'danger',
+        text1: 'The workout could not be completed. Please try again.',
+      }),
     ),
   );
   expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,14 +1,12 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TranslationKeys, useTranslation } from '../../../../i18n';
+import { TranslationKeys, useTranslation, translate } from '../../../../i18n';
 import { useAppDispatch } from '../../../../store/hooks';
 import { GenericButton, GenericText, Toast, themeStyles, useBranding } from '../../../../ui';
 import { ModalSheet } from '../../../../ui/overlays';
 import { completeWorkout } from '../../actions/completion';
 import type { CalendarExercise } from '../../types';
-
-export const WORKOUT_NOT_COMPLETED_TEXT = 'The workout could not be completed. Please try again.';
 
 type Navigation = { navigate(name: string, params?: object): void };
 
@@ -46,7 +44,11 @@ export const CompleteWorkoutModal = memo(function CompleteWorkoutModal({
       const lifts = exercises.filter((exercise) => exercise.primary !== 'metcon');
       const completed = await dispatch(completeWorkout(lifts, date));
       if (completed) navigation.navigate('SessionRPE', { date });
-      else Toast({ text: WORKOUT_NOT_COMPLETED_TEXT, type: 'danger' });
+      else
+        Toast({
+          text: translate(TranslationKeys.COMPLETE_WORKOUT_MODAL_NOT_COMPLETED),
+          type: 'danger',
+        });
     } finally {
       confirming.current = false;
       setSaving(false);

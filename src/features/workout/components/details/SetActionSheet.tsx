@@ -29,7 +29,6 @@ const MISSING_FOR_MEDIA =
 const MISSING_FOR_VELOCITY =
   'You must mark this set as completed or missed before updating the velocity';
 /** Said over the menu of a set that has no status yet. */
-export const NEEDS_STATUS = 'Mark this set as completed or missed first';
 const NOTICE_BUTTONS = ['Ok'];
 
 /** A set is logged once its outcome record exists (completed or missed). */
@@ -130,7 +129,7 @@ export const SetActionSheet = memo(function SetActionSheet({
         callback={optionCallback}
         isOpen={isOpen}
         onClose={onClose}
-        message={logged ? undefined : NEEDS_STATUS}
+        message={logged ? undefined : t(TranslationKeys.DETAILS_SET_STATUS_REQUIRED)}
       />
       {notice ? (
         <ActionSheet

@@ -7,14 +7,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GenericText, themeStyles, type Branding } from '../../../../ui';
+import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../../i18n';
+import { FittedText, themeStyles, type Branding } from '../../../../ui';
 import { shouldHaveE1RM } from '../../logic/completion';
 import { classicColumns } from '../setRow/classicColumns';
-import { parameterName } from '../../logic/parameters';
+import { parameterTitle } from '../../logic/parameters';
 import { parametersOf } from './detailsLogic';
 import type { DetailsExercise } from './detailsTypes';
 
 type Cell = { title: string; width: DimensionValue };
+type Translate = (key: TranslationKey) => string;
+
+// The columns are narrow, a share of the row each: a long title shrinks further than a header's.
+const COLUMN_MIN_SCALE = 0.5;
+
+// The reps column is narrow: it takes the short form the languages have for it.
+const columnTitle = (kind: string, t: Translate) =>
+  kind === 'Reps' ? t(K.DETAILS_COLUMN_REPS) : parameterTitle(kind, t);
 
 function HeaderRow({ cells, branding }: { cells: Cell[]; branding: Branding }) {
   const color = themeStyles.textColor({ branding, type: 'secondary' });
@@ -23,9 +32,9 @@ function HeaderRow({ cells, branding }: { cells: Cell[]; branding: Branding }) {
       {cells.map((cell, index) => (
         <View key={`${cell.title}-${index}`} style={{ width: cell.width }}>
           {/* A title never breaks inside a word ("Velocit/y"): it shrinks to its column. */}
-          <GenericText type="captionOne" numberOfLines={1} style={[color, styles.title]}>
+          <FittedText type="captionOne" minScale={COLUMN_MIN_SCALE} style={[color, styles.title]}>
             {cell.title}
-          </GenericText>
+          </FittedText>
         </View>
       ))}
     </View>
@@ -49,11 +58,15 @@ export const ExerciseHeaderPowerlifting = memo(function ExerciseHeaderPowerlifti
   /** Drawn over the rows' status column (the card's copy-down control). */
   statusControl?: ReactNode;
 }) {
+  const { t } = useTranslation();
   const cells: ClassicCell[] = [
-    { title: 'Set', style: classicColumns.set },
-    { title: 'Reps', style: isComplex ? classicColumns.complexReps : classicColumns.reps },
+    { title: t(K.DETAILS_COLUMN_SET), style: classicColumns.set },
+    {
+      title: t(K.DETAILS_COLUMN_REPS),
+      style: isComplex ? classicColumns.complexReps : classicColumns.reps,
+    },
     { title: intensityMeasure, style: classicColumns.intensity },
-    { title: 'Load', style: classicColumns.load },
+    { title: t(K.CONSTANTS_PARAMETER_OPTIONS_LOAD), style: classicColumns.load },
   ];
   if (!hideE1rm) cells.push({ title: 'e1RM', style: classicColumns.e1rm });
   // Over the rows' menu column; the status column's cell follows.
@@ -63,9 +76,9 @@ export const ExerciseHeaderPowerlifting = memo(function ExerciseHeaderPowerlifti
     <View style={styles.classicRow}>
       {cells.map((cell, index) => (
         <View key={`${cell.title}-${index}`} style={cell.style}>
-          <GenericText type="captionOne" numberOfLines={1} style={color}>
+          <FittedText type="captionOne" minScale={COLUMN_MIN_SCALE} style={color}>
             {cell.title}
-          </GenericText>
+          </FittedText>
         </View>
       ))}
       <View style={classicColumns.status}>{statusControl}</View>
@@ -78,6 +91,7 @@ export function parameterHeaderCells(
   exercise: DetailsExercise,
   hideE1rm: unknown,
   intensityMeasure: string,
+  t: Translate,
 ): Cell[] {
   const withE1RM = shouldHaveE1RM(exercise) && !hideE1rm;
   const fieldWidth = withE1RM ? '14%' : '20%';
@@ -86,8 +100,8 @@ export function parameterHeaderCells(
     if (kind === 'Free-Form') continue;
     if (kind === 'RPE/AMRAP' || kind === 'RPE')
       cells.push({ title: intensityMeasure, width: '18%' });
-    else if (kind === 'Sets') cells.push({ title: 'Sets', width: '20%' });
-    else cells.push({ title: parameterName(kind), width: fieldWidth });
+    else if (kind === 'Sets') cells.push({ title: parameterTitle(kind, t), width: '20%' });
+    else cells.push({ title: columnTitle(kind, t), width: fieldWidth });
   }
   if (withE1RM) cells.push({ title: 'e1RM', width: fieldWidth });
   const wanted = withE1RM ? 6 : 5;
@@ -107,9 +121,10 @@ export const ExerciseHeaderParameters = memo(function ExerciseHeaderParameters({
   intensityMeasure: string;
   branding: Branding;
 }) {
+  const { t } = useTranslation();
   return (
     <HeaderRow
-      cells={parameterHeaderCells(exercise, hideE1rm, intensityMeasure)}
+      cells={parameterHeaderCells(exercise, hideE1rm, intensityMeasure, t)}
       branding={branding}
     />
   );

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { renderInStore } from '../../../../ui/storeTesting/renderInStore';
 import { useRestTimerActions } from '../../timer/usePersistentTimer';
 import type { CalendarExercise, SetPrescription } from '../../types';
-import { PowerliftingTargetRow, SET_NOT_SAVED_TEXT } from './PowerliftingTargetRow';
+import { PowerliftingTargetRow } from './PowerliftingTargetRow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-font', () => require('../../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -145,7 +145,10 @@ it('shows the new status at once and takes it back, with a message, when the sav
   await act(async () => refuse(new Error('Network Error')));
   await waitFor(() => expect(statusShown()).toBe('none'));
   expect(toastShow).toHaveBeenCalledWith(
-    expect.objectContaining({ type: 'danger', text1: SET_NOT_SAVED_TEXT }),
+    expect.objectContaining({
+      type: 'danger',
+      text1: 'The set could not be saved. Please try again.',
+    }),
   );
 });
 

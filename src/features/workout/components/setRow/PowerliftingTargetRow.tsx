@@ -37,7 +37,6 @@ import {
 import { findOpenRecordGoal, meetsRecordGoal } from '../../../../store/goals/recordGoals';
 
 // Kept here for the callers that name it with the row.
-export { SET_NOT_SAVED_TEXT } from '../../logging/setSaves';
 
 export type PowerliftingTargetRowProps = RowPlacement &
   SetMediaProps & {

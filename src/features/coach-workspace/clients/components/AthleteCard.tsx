@@ -41,7 +41,10 @@ export function BadgePill({
       <View
         style={[styles.gymPill, { borderColor: color, backgroundColor: background }, pillStyle]}
       >
-        <GenericText type="captionTwo" style={[styles.gymText, { color }]}>
+        <GenericText
+          type="captionTwo"
+          style={[styles.gymText, themeStyles.setColorText({ branding, color, under: background })]}
+        >
           {BADGE_TEXTS.gym}
         </GenericText>
       </View>
@@ -96,9 +99,12 @@ function AthleteCardBody({
   };
   const label = name || email;
   return (
+    // A client's card is named by what it shows (badge, name, groups); the picture's initials
+    // are left out of it.
     <TouchableDelayedFeedBack
       testID={pending ? `pending-card-${email}` : `athlete-card-${label}`}
-      accessibilityLabel={pending ? `Pending invite ${email}` : label}
+      accessibilityRole="button"
+      accessibilityLabel={pending ? `Pending invite ${email}` : undefined}
       accessibilityState={pending ? { expanded: overlayOpen } : undefined}
       handlePress={onPress}
       styles={[look.card, style]}
@@ -107,7 +113,7 @@ function AthleteCardBody({
         <BadgePill badge={badge} branding={branding} />
       </View>
       <View style={[styles.content, overlayOpen ? styles.hidden : null]}>
-        <View style={styles.avatarBox}>
+        <View style={styles.avatarBox} aria-hidden>
           <AvatarComponent
             user={typeof athlete === 'string' ? null : athlete}
             size={72}

@@ -12,6 +12,7 @@ export {
 export { useAuth, useAuthUsers } from './hooks/useAuth';
 export { useBranding, type Branding } from './hooks/useBranding';
 export { GenericText, type GenericTextProps } from './text/GenericText';
+export { TextLink, type TextLinkProps } from './text/TextLink';
 export { textTypeStyles, type TextType } from './text/textTypeStyles';
 export {
   camelize,

@@ -16,6 +16,17 @@ export type GenericTextProps = {
   allowFontScaling?: boolean;
 };
 
+/** The look of the app's text: theme colour, font and type, under the caller's style. */
+export function useTextStyle(type?: TextType, style?: StyleProp<TextStyle>): TextStyle {
+  const [branding] = useBranding();
+  return {
+    ...themeStyles.textColor({ branding, type: 'primary' }),
+    fontFamily: FONT_FAMILY,
+    ...textTypeStyle(type),
+    ...flattenStyle<TextStyle>(style),
+  };
+}
+
 /**
  * The app's one text element: theme text colour, the app font and a type from the scale,
  * under the caller's style (so a caller's colour or size always wins).
@@ -28,13 +39,7 @@ export function GenericText({
   onPress,
   allowFontScaling = false,
 }: GenericTextProps) {
-  const [branding] = useBranding();
-  const merged: TextStyle = {
-    ...themeStyles.textColor({ branding, type: 'primary' }),
-    fontFamily: FONT_FAMILY,
-    ...textTypeStyle(type),
-    ...flattenStyle<TextStyle>(style),
-  };
+  const merged = useTextStyle(type, style);
   return (
     <Text
       style={merged}

@@ -82,6 +82,7 @@ export function FormFourthPage({
       <SafeAreaView style={layout.fill}>
         <TouchableWithoutFeedback
           accessible={false}
+          focusable={false}
           onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
         >
           <View style={layout.fill} testID={TEST_IDS.details}>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
-import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
+import { GenericText, Glyph, TextLink, themeStyles, type Branding } from '../../../ui';
 import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 import { FormHeader, KeyboardAwareWrapper } from './frame';
 import { CircleNextButton } from './NextButtons';
@@ -48,6 +48,7 @@ export function EmailPage({
     <View style={getStyles(branding).container}>
       <TouchableWithoutFeedback
         accessible={false}
+        focusable={false}
         onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
       >
         <View style={styles.fill} testID={TEST_IDS.email}>
@@ -76,13 +77,14 @@ export function EmailPage({
                   <GenericText type="bodyThree" style={secondary}>
                     {`${t(K.ONBOARDING_TROUBLE_LOGGIN_IN1)} `}
                   </GenericText>
-                  <GenericText
+                  <TextLink
                     type="footnote"
                     style={info}
+                    testID={TEST_IDS.getHelp}
                     onPress={() => onGetHelp(typeof email.value === 'string' ? email.value : '')}
                   >
                     {t(K.ONBOARDING_TROUBLE_LOGGIN_IN2)}
-                  </GenericText>
+                  </TextLink>
                 </GenericText>
                 {showNextButton ? (
                   <CircleNextButton

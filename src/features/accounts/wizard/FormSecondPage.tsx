@@ -70,6 +70,7 @@ function CreatePassword({ page, previousPage, branding, onSubmit }: FormSecondPa
   return (
     <TouchableWithoutFeedback
       accessible={false}
+      focusable={false}
       onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
     >
       <View style={layout.fill} testID={TEST_IDS.newPassword}>

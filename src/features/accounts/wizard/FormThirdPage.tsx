@@ -32,6 +32,7 @@ export function FormThirdPage({
       <SafeAreaView style={layout.fill}>
         <TouchableWithoutFeedback
           accessible={false}
+          focusable={false}
           onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
         >
           <View style={layout.fill} testID={TEST_IDS.names}>

@@ -14,6 +14,7 @@ import {
   BackIndicatorComponent,
   GenericText,
   Glyph,
+  TextLink,
   themeStyles,
   type Branding,
 } from '../../../ui';
@@ -89,6 +90,7 @@ export const PasswordView = memo(function PasswordView({
   return (
     <TouchableWithoutFeedback
       accessible={false}
+      focusable={false}
       onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
     >
       <View style={styles.fill} testID={TEST_IDS.password}>
@@ -141,9 +143,14 @@ export const PasswordView = memo(function PasswordView({
                 <GenericText type="bodyThree" style={secondary}>
                   {' '}
                 </GenericText>
-                <GenericText type="footnote" style={info} onPress={handleForgotPassword}>
+                <TextLink
+                  type="footnote"
+                  style={info}
+                  testID={TEST_IDS.forgotPassword}
+                  onPress={handleForgotPassword}
+                >
                   {t(K.ONBOARDING_LOGIN_FORGOT_PASSWORD2)}
-                </GenericText>
+                </TextLink>
               </GenericText>
               {showNextButton ? (
                 <CircleNextButton

@@ -96,6 +96,7 @@ export function FormFourthPage({
       <SafeAreaView style={styles.fill}>
         <TouchableWithoutFeedback
           accessible={false}
+          focusable={false}
           onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
         >
           <View style={styles.fill} testID={TEST_IDS.repMax}>

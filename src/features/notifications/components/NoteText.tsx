@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { translate, TranslationKeys as K } from '../../../i18n';
 import { GenericText, themeStyles, type Branding } from '../../../ui';
-import { coachNoteLines } from '../texts';
+import { shownNoteLines } from '../texts';
 
 /**
  * The text of a row: an athlete's coach note in two lines, a pushed block as the fixed
@@ -20,22 +19,21 @@ export function NoteText({
   isCoach: boolean;
 }) {
   const style = themeStyles.textColor({ branding, type: 'secondary' });
-  if (!isCoach && type === 'Coach Note') {
-    const [first, second] = coachNoteLines(text);
+  const lines = shownNoteLines(type, text, isCoach);
+  if (lines.length === 1) {
     return (
-      <View>
-        <GenericText type="bodyTwo" style={style}>
-          {first}
-        </GenericText>
-        <GenericText type="bodyTwo" style={style}>
-          {second}
-        </GenericText>
-      </View>
+      <GenericText type="bodyTwo" style={style}>
+        {lines[0]}
+      </GenericText>
     );
   }
   return (
-    <GenericText type="bodyTwo" style={style}>
-      {!isCoach && type === 'Push' ? translate(K.NOTIFICATIONS_SCREEN_NEW_TRAINING_BLOCK) : text}
-    </GenericText>
+    <View>
+      {lines.map((line, index) => (
+        <GenericText key={index} type="bodyTwo" style={style}>
+          {line}
+        </GenericText>
+      ))}
+    </View>
   );
 }

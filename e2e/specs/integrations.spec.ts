@@ -69,7 +69,7 @@ export const spec: Spec = {
     );
     await screenshotAtWidths(page, 'integrations-hub');
 
-    await tap(page, hub.getByRole('button', { name: 'Fitbit, Connect Now' }));
+    await tap(page, hub.getByRole('button', { name: /^Fitbit\s*Connect Now$/ }));
     const fitbit = shown(page, 'single-integration');
     await fitbit.waitFor({ timeout: 20000 });
     await tap(page, fitbit.getByRole('button', { name: 'Connect Fitbit' }));

@@ -71,7 +71,7 @@ export const spec: Spec = {
     );
     await screenshotAtWidths(page, 'integrations-hub');
 
-    await tap(page, hub.getByRole('button', { name: 'Fitbit, Connect Now' }));
+    await tap(page, hub.getByRole('button', { name: /^Fitbit\s*Connect Now$/ }));
     const fitbit = shown(page, 'single-integration');
     await fitbit.waitFor({ timeout: 20000 });
     const opening = page.waitForEvent('popup', { timeout: 20000 });

@@ -20,6 +20,7 @@ export {
 export { useTranslation } from './useTranslation';
 export { useDateLanguage } from './useDateLanguage';
 export { TranslatedRichText } from './TranslatedRichText';
+export { plainRichText } from './richText';
 export { LANGUAGE_CODES, resolveLanguage, type LanguageCode } from './languages';
 export type { TranslationValues } from './lookup';
 export type { CalendarLocaleRecord, DateLocaleRecord } from './dateLocales';

@@ -55,3 +55,10 @@ function flatten(nodes: RichNode[]): string {
     )
     .join('');
 }
+
+/** The words of a tagged text without its tags, as a screen reader says it. */
+export function plainRichText(text: string): string {
+  const words = (nodes: RichNode[]): string =>
+    nodes.map((node) => (typeof node === 'string' ? node : words(node.children))).join('');
+  return words(parseRichText(text));
+}

@@ -14,6 +14,7 @@ export { useBranding, type Branding } from './hooks/useBranding';
 export { GenericText, type GenericTextProps } from './text/GenericText';
 export { FittedText, type FittedTextProps } from './text/FittedText';
 export { FittedLine } from './text/FittedLine';
+export { TextLink, type TextLinkProps } from './text/TextLink';
 export { textTypeStyles, type TextType } from './text/textTypeStyles';
 export {
   camelize,

@@ -299,3 +299,13 @@ export function coachNoteLines(text: string): [string, string] {
           .join(' ');
   return [pieces[0] ?? '', rest.length > 40 ? `${rest.slice(0, 40)}...` : rest];
 }
+
+/**
+ * The lines a row shows under its title: an athlete's coach note in its two lines, a pushed
+ * block as the fixed invitation, anything else as it stands.
+ */
+export function shownNoteLines(type: unknown, text: string, isCoach: boolean): string[] {
+  if (!isCoach && type === 'Coach Note') return coachNoteLines(text);
+  if (!isCoach && type === 'Push') return [translate(K.NOTIFICATIONS_SCREEN_NEW_TRAINING_BLOCK)];
+  return [text];
+}

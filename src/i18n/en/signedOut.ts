@@ -93,6 +93,8 @@ export const signedOutTexts = pickEnglish([
   'GLOBAL_CLOSE',
   'GLOBAL_YES',
   'GLOBAL_CANCEL',
+  // The name of the coach's intro, which plays over the screens
+  'GLOBAL_LOADING',
   // The forced-update notice
   'FORCE_UPDATE_TITLE',
   'FORCE_UPDATE_DESCRIPTION',

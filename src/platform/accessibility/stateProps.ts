@@ -1,4 +1,4 @@
-import type { AccessibilityState } from 'react-native';
+import { Platform, type AccessibilityState } from 'react-native';
 
 type ControlState = Pick<
   AccessibilityState,
@@ -38,4 +38,12 @@ export function chosenButtonProps(chosen: boolean, state: Omit<ControlState, 'se
     'aria-selected': undefined,
     'aria-pressed': chosen,
   };
+}
+
+/**
+ * A box whose content scrolls (a pager, a long text in a sheet): on the web a stop of its own
+ * for Tab, named, so the arrow keys can scroll it; phones scroll it by their reader's gestures.
+ */
+export function scrollStopProps(name: string, role: 'region' | 'tabpanel' = 'region'): object {
+  return Platform.OS === 'web' ? { tabIndex: 0, role, 'aria-label': name } : {};
 }

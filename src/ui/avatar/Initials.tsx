@@ -2,6 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GenericText } from '../text/GenericText';
+import { nearestReadable } from '../theme/contrast';
 import { initialsFontSize, initialsOf } from './initialsOf';
 
 export type InitialsProps = {
@@ -50,7 +51,8 @@ export function Initials({
           <GenericText
             style={[
               styles.letters,
-              { color },
+              // The box's colour pair, shaded where the letters would not read on it.
+              { color: nearestReadable(color, backgroundColor) },
               hasSize ? { fontSize: initialsFontSize(size, single) } : null,
             ]}
           >

@@ -79,7 +79,8 @@ describe('AvatarComponent', () => {
     });
     expect(flatStyle(screen.getByText('JR').props.style)).toMatchObject({
       fontSize: 42.5,
-      color: '#9898A0',
+      // The grey letters shaded until they read on their grey box.
+      color: '#A3A3AA',
     });
   });
 

@@ -91,7 +91,8 @@ describe('GenericButton looks', () => {
     ['secondary', { appTheme: 'light' as const }, '#8E8E9329', '#000000'],
     ['tertiary', { appMainColor: '#FF0000' }, 'transparent', '#FF0000'],
     ['tertiary', { appMainColor: '#FF0000', appColorsDefault: true }, 'transparent', '#5BC500'],
-    ['danger', { appTheme: 'light' as const }, '#8E8E9329', '#FF3B30'],
+    // The red label takes its nearest shade that reads on the pale grey fill.
+    ['danger', { appTheme: 'light' as const }, '#8E8E9329', '#BF2C24'],
     ['destructive', { appTheme: 'light' as const }, '#FF3B30', '#FFFFFF'],
   ] as const)('%s with %p: fill %s, label %s', (type, branding, fill, label) => {
     renderWithBranding(<GenericButton text="Label" type={type} />, branding);

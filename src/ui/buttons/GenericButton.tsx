@@ -12,7 +12,8 @@ import { stateProps } from '../../platform/accessibility/stateProps';
 import { impact } from '../haptics';
 import { useBranding, type Branding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
-import { themeStyles } from '../theme/themeStyles';
+import { themePalette } from '../theme/palette';
+import { resolveTheme, themeStyles } from '../theme/themeStyles';
 
 export type GenericButtonType = 'primary' | 'secondary' | 'tertiary' | 'danger' | 'destructive';
 export type GenericButtonSize = 'large' | 'medium' | 'small';
@@ -69,7 +70,12 @@ function fillOf(type: GenericButtonType, branding: Branding) {
 function labelColorOf(type: GenericButtonType, branding: Branding) {
   switch (type) {
     case 'danger':
-      return themeStyles.supportiveColor({ branding, color: 'danger' });
+      // The danger red on the button's translucent grey, shaded until it reads there.
+      return themeStyles.setColorText({
+        branding,
+        color: themePalette.danger[resolveTheme(branding)],
+        under: fillOf('danger', branding).backgroundColor,
+      });
     case 'destructive':
       // White on the danger fill in both themes.
       return themeStyles.textColor({ branding: { appTheme: 'dark' } });

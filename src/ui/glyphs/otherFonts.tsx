@@ -16,6 +16,18 @@ export const COMMUNITY_GLYPHS = {
   'open-in-new': 984012,
   'heart-flash': 986873,
   'scale-bathroom': 984179,
+  // The note editor's formatting bar.
+  'format-bold': 983652,
+  'format-italic': 983671,
+  'format-underline': 983687,
+  'format-strikethrough-variant': 983681,
+  'format-list-numbered': 983675,
+  'format-header-1': 983659,
+  'format-header-2': 983660,
+  'format-header-3': 983661,
+  'format-header-4': 983662,
+  'format-header-5': 983663,
+  'format-header-6': 983664,
 } as const;
 
 /** Code points in the six-style font (all drawn solid but "chart-bar", which has both). */

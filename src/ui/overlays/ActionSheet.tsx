@@ -111,6 +111,9 @@ function OwnActionSheet({
     <SheetSurface
       attach={attach}
       onDismiss={handleDismiss}
+      label={title || message}
+      // Escape is the cancel choice.
+      onEscape={() => choose(CANCEL_INDEX)}
       testID="action-sheet"
       style={[
         styles.container,

@@ -109,6 +109,9 @@ export function ConfirmationModal({
     <SheetSurface
       attach={attach}
       onDismiss={handleDismiss}
+      label={title || message}
+      // Escape answers as the close button does.
+      onEscape={() => hide()}
       testID="confirmation-modal"
       style={[
         styles.container,

@@ -27,6 +27,8 @@ export type ModalSheetProps = {
    * the sheet cannot be dragged away: the owner asks first and closes through `isOpen`.
    */
   onCloseRequest?: () => void;
+  /** The sheet's name for screen readers where it has no title. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -44,6 +46,7 @@ export const ModalSheet = memo(function ModalSheet({
   animated = true,
   customContainerStyles,
   onCloseRequest,
+  accessibilityLabel,
 }: ModalSheetProps) {
   const [branding] = useBranding();
   const insets = useSafeAreaInsets();
@@ -80,6 +83,8 @@ export const ModalSheet = memo(function ModalSheet({
       gestureEnabled={gestureEnabled && !onCloseRequest}
       keyboardHandlerEnabled={keyboardHandlerEnabled}
       animated={animated}
+      label={title || accessibilityLabel}
+      onEscape={onCloseRequest ?? close}
       testID="modal-sheet"
       style={[
         styles.container,

@@ -15,9 +15,11 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { holdFocus } from './focusHold';
 import type { SheetSurfaceProps } from './SheetSurface';
+import { useLatest } from './useLatest';
 
 // This module brings the bottom-sheet library with the animation runtime and the gesture
 // library; it is loaded with the first sheet that opens, never with the first screen.
@@ -82,6 +84,55 @@ function useSheetHeldDown(sheet: { current: unknown }) {
   }, [sheet]);
 }
 
+type HeldSurfaceProps = {
+  surface: { current: View | null };
+  modal: boolean;
+  label?: string;
+  onEscape?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The sheet's own box: a modal dialog named by its title. It is drawn only while the sheet is
+ * shown, so on the web it takes the keyboard's focus for that time: Tab stays inside, Escape
+ * closes where the sheet has a close control, and the control that opened it has the focus
+ * again once it is gone. Phones move their reader's focus in by the modal mark (iOS) and by
+ * the host leaving the screens behind out of the reader.
+ */
+function HeldSurface({
+  surface,
+  modal,
+  label,
+  onEscape,
+  style,
+  testID,
+  children,
+}: HeldSurfaceProps) {
+  const escape = useLatest(onEscape);
+  const closable = onEscape !== undefined;
+  useLayoutEffect(() => {
+    const node = surface.current as unknown;
+    if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return undefined;
+    if (!(node instanceof HTMLElement)) return undefined;
+    return holdFocus(node, closable ? () => escape.current?.() : undefined);
+  }, [surface, escape, closable]);
+  return (
+    <View
+      ref={surface}
+      testID={testID}
+      style={style}
+      accessibilityViewIsModal={modal}
+      {...(Platform.OS === 'web'
+        ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label }
+        : {})}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** The one bottom sheet under every sheet of the kit, sized to its content. */
 export function SheetModal({
   attach,
@@ -92,6 +143,8 @@ export function SheetModal({
   animated = true,
   style,
   testID,
+  label,
+  onEscape,
   children,
 }: SheetSurfaceProps) {
   // The library draws its content through a portal that takes new children only after the
@@ -99,10 +152,25 @@ export function SheetModal({
   // keys and lose one. The content goes to the portal once and redraws from here, in step.
   const surface = useRef<View>(null);
   useSheetHeldDown(surface);
+  // Marked modal only once the library reports it shown: a closed sheet kept drawn (by a
+  // stand-in of the library) would otherwise leave the screen beside it out of iOS's reader.
+  const [modal, setModal] = useState(false);
+  const handleChange = useCallback((index: number) => setModal(index >= 0), []);
+  const handleDismiss = useCallback(() => {
+    setModal(false);
+    onDismiss();
+  }, [onDismiss]);
   const content = (
-    <View ref={surface} testID={testID} style={style}>
+    <HeldSurface
+      surface={surface}
+      modal={modal}
+      label={label}
+      onEscape={onEscape}
+      style={style}
+      testID={testID}
+    >
       {children}
-    </View>
+    </HeldSurface>
   );
   const [live] = useState(() => liveContent(content));
   useLayoutEffect(() => live.set(content));
@@ -129,7 +197,8 @@ export function SheetModal({
   return (
     <BottomSheetModal
       ref={attach}
-      onDismiss={onDismiss}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
       enableDynamicSizing
       enablePanDownToClose={gestureEnabled}
       enableContentPanningGesture={gestureEnabled}
@@ -142,6 +211,11 @@ export function SheetModal({
       handleComponent={null}
       backgroundComponent={null}
       backdropComponent={onBackdropPress ? backdrop : renderBackdrop}
+      // The library would make the whole sheet one adjustable control and hide its content
+      // from the reader; the sheet's own box says what it is instead.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       {portalled}
     </BottomSheetModal>

@@ -16,6 +16,10 @@ export type SheetSurfaceProps = {
   animated?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for screen readers: its title, or what it asks. */
+  label?: string;
+  /** What Escape does on the web: the sheet's own close control, where it has one. */
+  onEscape?: () => void;
   children?: ReactNode;
 };
 

@@ -283,7 +283,8 @@ describe('ActionSheet', () => {
       renderInStore(<ActionSheet {...baseProps()} />, {
         customBranding: { branding: { appTheme: 'light' } },
       });
-      expect(screen.getByText('Delete')).toHaveStyle({ color: '#FF3B30' });
+      // The danger red's nearest shade that reads on the light sheet.
+      expect(screen.getByText('Delete')).toHaveStyle({ color: '#D13027' });
       expect(screen.getByText('Edit')).toHaveStyle({ color: '#000000' });
     });
   });

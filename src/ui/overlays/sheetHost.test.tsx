@@ -77,7 +77,19 @@ describe('the sheet host', () => {
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByText('body')).toBeTruthy();
     // Drawn by the host, not inside the screen that declared it.
-    expect(screen.getByTestId('screen')).not.toContainElement(screen.getByTestId('modal-sheet'));
+    const behind = screen.getByTestId('screen', { includeHiddenElements: true });
+    expect(behind).not.toContainElement(screen.getByTestId('modal-sheet'));
+  });
+
+  it("leaves the screen behind out of a phone's reader while a sheet is up, and gives it back", async () => {
+    const view = renderInStore(<Screen open={false} />);
+    expect(screen.getByTestId('screen')).toBeTruthy();
+    view.rerender(<Screen open />);
+    await arrive();
+    expect(screen.queryByTestId('screen')).toBeNull();
+    expect(screen.getByTestId('modal-sheet-close')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-sheet-close'));
+    expect(screen.getByTestId('screen')).toBeTruthy();
   });
 
   it('a sheet closed before the library arrives reports one close and stays shut', async () => {
@@ -133,10 +145,12 @@ describe('the sheet host', () => {
     expect(present).toHaveBeenCalledTimes(1);
 
     await act(async () => view.rerender(<Held waiting />));
-    expect(screen.getByText('loading')).toBeTruthy();
+    // The screen is behind the sheet, out of the reader: looked for as drawn.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText('loading', drawn)).toBeTruthy();
     expect(screen.getByText('body')).toBeTruthy();
     await act(async () => arrived());
-    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.queryByText('loading', drawn)).toBeNull();
     // The same sheet, still presented: not a fresh one that nothing ever opened.
     expect(present).toHaveBeenCalledTimes(1);
 

@@ -6,11 +6,19 @@ export type SheetHostRegistry = {
   remove(id: string): void;
   subscribe(listener: () => void): () => void;
   sheets(): ReadonlyMap<string, ReactNode>;
+  /** Marks the sheet of this place as up (shown, or on its way down) or closed. */
+  setUp(id: string, up: boolean): void;
+  /** Whether any sheet is up: what lies behind it is then left out of a phone's reader. */
+  anyUp(): boolean;
+  subscribeUp(listener: () => void): () => void;
 };
 
 export function createSheetHostRegistry(): SheetHostRegistry {
   let current: ReadonlyMap<string, ReactNode> = new Map();
   const listeners = new Set<() => void>();
+  const up = new Set<string>();
+  let anyUp = false;
+  const upListeners = new Set<() => void>();
   const publish = (next: Map<string, ReactNode>) => {
     current = next;
     for (const listener of listeners) listener();
@@ -32,6 +40,20 @@ export function createSheetHostRegistry(): SheetHostRegistry {
       };
     },
     sheets: () => current,
+    setUp(id, isUp) {
+      if (isUp) up.add(id);
+      else up.delete(id);
+      if (anyUp === up.size > 0) return;
+      anyUp = up.size > 0;
+      for (const listener of upListeners) listener();
+    },
+    anyUp: () => anyUp,
+    subscribeUp(listener) {
+      upListeners.add(listener);
+      return () => {
+        upListeners.delete(listener);
+      };
+    },
   };
 }
 

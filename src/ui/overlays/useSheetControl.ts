@@ -1,7 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useId, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { SheetHostContext } from './sheetHost';
 import { loadSheetLibrary } from './sheetLibrary';
 import { useLatest } from './useLatest';
 
@@ -20,14 +21,17 @@ export function useSheetControl(onClosed: () => void) {
   const mounted = useRef(true);
   const pendingPresent = useRef(false);
   const latestOnClosed = useLatest(onClosed);
+  const host = useContext(SheetHostContext);
+  const id = useId();
 
   const handleDismiss = useCallback(() => {
     // A sheet torn down with its screen reports nothing: its owner is going away too.
     if (state.current === 'closed' || !mounted.current) return;
     state.current = 'closed';
     pendingPresent.current = false;
+    host?.setUp(id, false);
     latestOnClosed.current();
-  }, [latestOnClosed]);
+  }, [latestOnClosed, host, id]);
 
   /** The sheet's ref callback. */
   const attach = useCallback((sheet: BottomSheetModal | null) => {
@@ -41,6 +45,7 @@ export function useSheetControl(onClosed: () => void) {
   const show = useCallback(() => {
     if (state.current === 'open') return;
     state.current = 'open';
+    host?.setUp(id, true);
     if (sheetRef.current) {
       sheetRef.current.present();
       return;
@@ -51,7 +56,7 @@ export function useSheetControl(onClosed: () => void) {
       console.log('Could not load the sheet library:', error);
       if (pendingPresent.current) handleDismiss();
     });
-  }, [handleDismiss]);
+  }, [handleDismiss, host, id]);
 
   const hide = useCallback(
     (animated = true) => {
@@ -71,8 +76,9 @@ export function useSheetControl(onClosed: () => void) {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      host?.setUp(id, false);
     };
-  }, []);
+  }, [host, id]);
 
   useEffect(() => {
     // The browser has no back button to listen to (and warns when asked to).

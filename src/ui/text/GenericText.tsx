@@ -16,8 +16,8 @@ export type GenericTextProps = {
   allowFontScaling?: boolean;
 };
 
-/** The style of a text of the kit: theme colour, the app font, the type, then the caller's. */
-export function useTextStyle(type: TextType | undefined, style: StyleProp<TextStyle>): TextStyle {
+/** The look of the app's text: theme colour, font and type, under the caller's style. */
+export function useTextStyle(type?: TextType, style?: StyleProp<TextStyle>): TextStyle {
   const [branding] = useBranding();
   return {
     ...themeStyles.textColor({ branding, type: 'primary' }),

@@ -1,4 +1,4 @@
-import { contrastRatio, layered, readableOn, textOnFill } from './contrast';
+import { contrastRatio, layered, nearestReadable, readableOn, textOnFill } from './contrast';
 
 describe('text contrast', () => {
   it.each([
@@ -20,8 +20,23 @@ describe('text contrast', () => {
     expect(contrastRatio(lifted, background)).toBeGreaterThanOrEqual(4.5);
   });
 
+  // The design's own colours, each moved a channel step at a time until it reads: the shade
+  // just past 4.5 : 1, no further.
+  it.each([
+    ['the danger red on the dark card', '#FF1313', '#1C1C1E', '#FF2626'],
+    ['the danger red on the light page', '#FF1313', '#F3F2F8', '#DD1010'],
+    ['the danger red on white', '#FF1313', '#FFFFFF', '#EC1212'],
+    ['the purple label on its light fill', '#C15FFF', layered('#C15FFF1A', '#FFFFFF'), '#974BC8'],
+  ])('takes the nearest shade of %s', (_name, text, background, shade) => {
+    const nearest = nearestReadable(text, background);
+    expect(nearest).toBe(shade);
+    expect(contrastRatio(nearest, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(nearest, background)).toBeLessThan(4.6);
+  });
+
   it('keeps a colour that already reads', () => {
     expect(readableOn('#9898A0', '#1C1C1E')).toBe('#9898A0');
+    expect(nearestReadable('#FF1313', '#000000')).toBe('#FF1313');
   });
 
   it.each([

@@ -46,18 +46,18 @@ export function contrastRatio(text: unknown, background: unknown): number {
 }
 
 /**
- * The text colour itself when it reads on the background with at least `minimum` contrast;
- * otherwise the same colour moved toward white (on dark) or black (on light) just far enough.
+ * The first colour on the way from `text` toward white (on a dark background) or black (on a
+ * light one), in `steps` even steps, that reads on `background` with at least `minimum`.
  */
-export function readableOn(text: string, background: string, minimum = 4.5): string {
+function mixedUntilReadable(text: string, background: string, minimum: number, steps: number) {
   if (contrastRatio(text, background) >= minimum) return text;
   const front = colourChannels(text);
   const back = colourChannels(background);
   if (!front || !back) return text;
   const base = over(front, [...over(back, [0, 0, 0, 1]), 1]);
   const towards = relativeLuminance(over(back, [0, 0, 0, 1])) < 0.18 ? 255 : 0;
-  for (let step = 1; step <= 20; step += 1) {
-    const share = step / 20;
+  for (let step = 1; step <= steps; step += 1) {
+    const share = step / steps;
     const mixed = base.map((channel) => Math.round(channel + (towards - channel) * share));
     // Six-digit hex, so colour helpers that take hex (a translucent shade of it) still can.
     const candidate = `#${mixed
@@ -67,6 +67,24 @@ export function readableOn(text: string, background: string, minimum = 4.5): str
     if (contrastRatio(candidate, background) >= minimum) return candidate;
   }
   return towards === 255 ? '#FFFFFF' : '#000000';
+}
+
+/**
+ * The text colour itself when it reads on the background with at least `minimum` contrast;
+ * otherwise the same colour moved toward white (on dark) or black (on light) just far enough,
+ * in steps of a twentieth.
+ */
+export function readableOn(text: string, background: string, minimum = 4.5): string {
+  return mixedUntilReadable(text, background, minimum, 20);
+}
+
+/**
+ * The nearest shade of a set colour (a design's own red, a label's purple) that reads on the
+ * background: the same way as `readableOn`, a channel value at a time, so the hue moves no
+ * further than the contrast needs.
+ */
+export function nearestReadable(text: string, background: string, minimum = 4.5): string {
+  return mixedUntilReadable(text, background, minimum, 255);
 }
 
 /** A colour laid over an opaque one beneath it, as one opaque colour (for a translucent fill). */

@@ -7,8 +7,9 @@ import {
   lightenHexColor,
   luma,
 } from './colorMath';
-import { readableOn, textOnFill } from './contrast';
+import { layered, nearestReadable, readableOn, textOnFill } from './contrast';
 import {
+  classicColors,
   DEFAULT_MAIN_COLOR,
   themePalette,
   type GrayElevation,
@@ -54,6 +55,20 @@ const onMainColorText = (branding: Branding) =>
 // The lightest surface text in the coach's colour sits on in the dark theme, the darkest in the
 // light one: a colour that reads there reads on every card and page of the theme.
 const TEXT_SURFACE: Record<ThemeName, string> = { dark: '#3A3A3C', light: '#E5E5EA' };
+
+// What the design's set colours are read on: the lighter of the page and the card in the dark
+// theme, the darker in the light one. A shade that reads there reads on both.
+const SET_COLOUR_SURFACE: Record<ThemeName, string> = {
+  dark: themePalette.gray[700].dark,
+  light: themePalette.gray.background.light,
+};
+
+/** The nearest shade of a set colour that reads as text on the theme's pages and cards. */
+const setColourText = (colour: string, theme: ThemeName, under?: string) =>
+  nearestReadable(
+    colour,
+    under ? layered(under, SET_COLOUR_SURFACE[theme]) : SET_COLOUR_SURFACE[theme],
+  );
 
 export type ColorTarget = 'background' | 'border' | 'tint' | 'color';
 
@@ -252,8 +267,25 @@ export const themeStyles = {
     type,
   }: WithBranding & { color?: SupportiveColorName; type?: T }) {
     // Typed to the four supportive colours; another name from untyped data draws the default.
-    const value = themedEntry(SUPPORTIVE_COLORS, color, resolveTheme(branding));
-    return underKey((type ?? 'color') as T, value);
+    const theme = resolveTheme(branding);
+    const value = themedEntry(SUPPORTIVE_COLORS, color, theme);
+    const target = (type ?? 'color') as T;
+    // As text (and the icons beside it) the colour takes its nearest readable shade; fills,
+    // borders and tints keep the colour itself.
+    return underKey(target, target === 'color' && value ? setColourText(value, theme) : value);
+  },
+
+  /**
+   * Text in the classic danger colour (warnings, invalid fields, required marks), or in a
+   * supportive colour over a translucent fill (`under`, a button's): the nearest shade of it
+   * that reads there.
+   */
+  setColorText({
+    branding,
+    color = classicColors.danger,
+    under,
+  }: WithBranding & { color?: string; under?: string }) {
+    return { color: setColourText(color, resolveTheme(branding), under) };
   },
 
   hexToRGBA,

@@ -18,6 +18,8 @@ export type ConfirmCodeInputProps = {
   input: { value?: unknown; onChange: (text: string) => void; onBlur?: () => void };
   meta: { touched?: boolean; error?: string };
   label?: string;
+  /** The field's name for screen readers where the page's title says what it is. */
+  accessibilityLabel?: string;
   labelStyle?: StyleProp<TextStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
   cellCount?: number;
@@ -42,6 +44,7 @@ export function ConfirmCodeInput({
   input,
   meta,
   label,
+  accessibilityLabel = label,
   labelStyle,
   wrapperStyle,
   cellCount = 4,
@@ -77,6 +80,7 @@ export function ConfirmCodeInput({
         <TextInput
           ref={inputRef}
           testID={TEST_IDS.codeInput}
+          accessibilityLabel={accessibilityLabel}
           value={code}
           onChangeText={(text) => input.onChange(codeDigits(text, cellCount))}
           keyboardType="number-pad"
@@ -100,6 +104,10 @@ export function ConfirmCodeInput({
             <Pressable
               key={index}
               testID={TEST_IDS.codeCell(index)}
+              // The cells show the field's code and a tap puts the caret there; the field
+              // itself is the one stop for the keyboard and the screen reader.
+              accessible={false}
+              focusable={false}
               onPress={() => pressCell(index)}
               style={[
                 styles.cell,

@@ -1,7 +1,7 @@
 import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
-import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
+import { GenericText, Glyph, TextLink, themeStyles, type Branding } from '../../../ui';
 import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 import { FormHeader, KeyboardAwareWrapper, WizardPage } from './frame';
 import { CircleNextButton } from './NextButtons';
@@ -65,13 +65,14 @@ export function EmailPage({
                 <GenericText type="bodyThree" style={secondary}>
                   {`${t(K.ONBOARDING_TROUBLE_LOGGIN_IN1)} `}
                 </GenericText>
-                <GenericText
+                <TextLink
                   type="footnote"
                   style={info}
+                  testID={TEST_IDS.getHelp}
                   onPress={() => onGetHelp(typeof email.value === 'string' ? email.value : '')}
                 >
                   {t(K.ONBOARDING_TROUBLE_LOGGIN_IN2)}
-                </GenericText>
+                </TextLink>
               </GenericText>
               {showNextButton ? (
                 <CircleNextButton

@@ -3,7 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { useAppDispatch } from '../../../store';
 import { SET_CUSTOM_BRANDING_SUCCESS } from '../../../store/customBranding/actionTypes';
-import { BackIndicatorComponent, GenericText, themeStyles, useBranding } from '../../../ui';
+import {
+  BackIndicatorComponent,
+  GenericText,
+  TextLink,
+  themeStyles,
+  useBranding,
+} from '../../../ui';
 import { FormHeader } from './frame';
 import { GradientButton } from './NextButtons';
 import { TEST_IDS } from './testIDs';
@@ -81,9 +87,9 @@ export function InfoScreen({
       {textTwo ? <GenericText style={[styles.paragraph, secondary]}>{textTwo}</GenericText> : null}
       {inlineLinkText && inlineLink ? (
         <GenericText style={styles.paragraph}>
-          <GenericText type="callout" style={info} onPress={inlineLink}>
+          <TextLink type="callout" style={info} testID={TEST_IDS.infoLink} onPress={inlineLink}>
             {inlineLinkText}
-          </GenericText>
+          </TextLink>
           <GenericText style={secondary}>{` ${textThree ?? ''}`}</GenericText>
         </GenericText>
       ) : textThree ? (

@@ -3,7 +3,7 @@ import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { useAppSelector, type RootState } from '../../../store';
-import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
+import { GenericText, Glyph, TextLink, themeStyles, type Branding } from '../../../ui';
 import { FormTextInput } from '../../../ui/inputs/FormTextInput';
 import { FormHeader, KeyboardAwareWrapper, WizardPage } from './frame';
 import { CircleNextButton } from './NextButtons';
@@ -120,9 +120,14 @@ export const PasswordView = memo(function PasswordView({
               <GenericText type="bodyThree" style={secondary}>
                 {' '}
               </GenericText>
-              <GenericText type="footnote" style={info} onPress={handleForgotPassword}>
+              <TextLink
+                type="footnote"
+                style={info}
+                testID={TEST_IDS.forgotPassword}
+                onPress={handleForgotPassword}
+              >
                 {t(K.ONBOARDING_LOGIN_FORGOT_PASSWORD2)}
-              </GenericText>
+              </TextLink>
             </GenericText>
             {showNextButton ? (
               <CircleNextButton

@@ -14,11 +14,14 @@ export function SimpleCheckBox({
   input,
   meta,
   label,
+  accessibilityLabel = label,
   renderTosText,
   branding = {},
   testID,
 }: CheckBoxField & {
   label?: string;
+  /** What the box is named where the text beside it is not a plain label (the terms). */
+  accessibilityLabel?: string;
   renderTosText?: () => ReactNode;
   branding?: Branding;
   testID?: string;
@@ -37,6 +40,7 @@ export function SimpleCheckBox({
         <Pressable
           testID={testID}
           accessibilityRole="checkbox"
+          accessibilityLabel={accessibilityLabel}
           {...stateProps({ checked: ticked })}
           onPress={toggle}
           hitSlop={8}

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { scrollStopProps } from '../../../platform/accessibility/stateProps';
 import { themeStyles, type Branding } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
 import { TEST_IDS } from './testIDs';
@@ -17,6 +18,9 @@ import {
   type LegalRun,
   type LegalSection,
 } from './termsText';
+
+// Fixed English, as the legal texts are.
+const TITLE = 'Terms of use';
 
 type Props = { visible: boolean; setVisible: (visible: boolean) => void; branding: Branding };
 
@@ -51,7 +55,7 @@ export default function TermsOfUse({ visible, setVisible, branding }: Props) {
     <ModalSheet
       isOpen={visible}
       setOpen={setVisible}
-      title="Terms of use"
+      title={TITLE}
       onCloseCallback={() => setVisible(false)}
       // Android closes the sheet by its button only.
       gestureEnabled={Platform.OS !== 'android'}
@@ -60,6 +64,7 @@ export default function TermsOfUse({ visible, setVisible, branding }: Props) {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         testID={TEST_IDS.termsSheet}
+        {...scrollStopProps(TITLE)}
       >
         <Text style={[styles.strong, primary]}>{TERMS_DATE}</Text>
         <Text style={[styles.paragraph, secondary]}>{runs(TERMS_INTRO)}</Text>

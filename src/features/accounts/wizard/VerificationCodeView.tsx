@@ -7,6 +7,7 @@ import {
   GenericButton,
   GenericText,
   Glyph,
+  TextLink,
   themeStyles,
   type Branding,
 } from '../../../ui';
@@ -97,6 +98,7 @@ export function MainContent({
         input={code.input}
         meta={code.meta}
         cellCount={4}
+        accessibilityLabel={t(K.ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER)}
         returnKeyType="done"
         apiError={
           invalidCode ? t(K.ONBOARDING_VALIDATION_HELPERS_VERIFICATION_CODE_INVALID) : undefined
@@ -119,9 +121,9 @@ export function MainContent({
           style={styles.resend}
           components={[
             <Text key="0" style={[styles.resendText, textColor]} />,
-            <Text key="1" testID={TEST_IDS.resend} onPress={handleResendCode}>
+            <TextLink key="1" testID={TEST_IDS.resend} onPress={handleResendCode}>
               <Text style={[styles.resendText, info]} />
-            </Text>,
+            </TextLink>,
           ]}
         />
         {!disableSave ? (

@@ -31,7 +31,7 @@ export function WizardPage({
 }) {
   const { t } = useTranslation();
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={closeKeyboardOnIos}>
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={closeKeyboardOnIos}>
       <View style={styles.fill} testID={testID}>
         {goBack ? (
           <BackIndicatorComponent label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)} goBack={goBack} />

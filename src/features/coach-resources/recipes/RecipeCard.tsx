@@ -37,9 +37,9 @@ export const RecipeCard = memo(function RecipeCard({ recipe, navigation, lastIte
   const grams = (value: unknown) => (value == null ? '0' : String(value));
   const name = typeof recipe.name === 'string' ? recipe.name : '';
   return (
+    // Named by what it shows: the name, the description and the macros.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID="recipe-card"
       onPress={() => {
         setDimmed(true);

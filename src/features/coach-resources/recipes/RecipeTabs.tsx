@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
+import { scrollStopProps } from '../../../platform/accessibility/stateProps';
 import type { Recipe } from '../../../store/widget/types';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { CustomLegend, NutritionDonutChart } from '../../../ui/reports';
@@ -129,6 +130,7 @@ export function RecipeTabs({ recipe }: { recipe: Partial<Recipe> }) {
         // The web reports no momentum end; a settled scroll reads the same.
         onScrollEndDrag={handleMomentumScrollEnd}
         style={{ width }}
+        {...scrollStopProps(t(TABS[selected]?.key ?? TABS[0].key), 'tabpanel')}
       >
         <View style={pageStyle(0)}>
           <IngredientsTab ingredients={recipe.ingredients} width={width} />

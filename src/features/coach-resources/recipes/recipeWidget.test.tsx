@@ -32,8 +32,11 @@ function athlete() {
   return store;
 }
 
+// A card is named by what it shows, its recipe's name first.
 const shownNames = () =>
-  screen.queryAllByTestId('recipe-card').map((card) => card.props.accessibilityLabel);
+  screen
+    .queryAllByTestId('recipe-card')
+    .map((card) => within(card).queryAllByText(/./)[0]?.props.children);
 
 it('opens a category from the gallery with its filter set before the list opens', async () => {
   const store = athlete();

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The widgets tab's screens over the stand-in: the grid and its key card, the selected widget.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
@@ -47,7 +47,8 @@ describe('the widget grid', () => {
     renderWithStore(<WidgetsScreen navigation={nav} />, store);
     const names = (store.getState().widget.list as Widget[]).map((widget) => widget.name);
     const tiles = await screen.findAllByTestId(/^widget-tile-/);
-    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(names);
+    // Each tile is named by what it shows, its widget's name first.
+    expect(tiles.map((tile) => within(tile).queryAllByText(/./)[0]?.props.children)).toEqual(names);
     jest.useFakeTimers();
     fireEvent.press(tiles[0]);
     act(() => jest.advanceTimersByTime(100));

@@ -129,7 +129,11 @@ export default function LogWaterSheet({
     >
       {({ onHide }) => (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false}>
+          <TouchableWithoutFeedback
+            onPress={dismissKeyboardBeside}
+            accessible={false}
+            focusable={false}
+          >
             <View style={styles.body} testID="log-water-sheet">
               <View style={styles.row}>
                 <GenericText type="bodyTwo">{t(K.WATER_INTAKE_SELECT_UNITS)}</GenericText>

@@ -17,6 +17,7 @@ import {
   type Branding,
 } from '../../../ui';
 import { TouchableDelayedFeedBack } from '../../../ui/controls/TouchableDelayedFeedBack';
+import { textOnFill } from '../../../ui/theme/contrast';
 import { isAthleteNew } from '../../accounts';
 import { useGettingStarted } from '../../coach-resources';
 import {
@@ -117,7 +118,9 @@ export function GettingStartedIndicator() {
         size={16}
         color={themeStyles.supportiveColor({ branding, color: 'warning' }).color}
       />
-      <GenericText type="bodyThree" style={{ color: fill === 'black' ? '#FFFFFF' : '#000000' }}>
+      {/* Black or white, whichever reads on the pill: the fill is the colour of the card's
+          texts, black itself on a light main colour. */}
+      <GenericText type="bodyThree" style={{ color: textOnFill(fill, '#000000') }}>
         {`${completed.length}/${publishedOptions.length}`}
       </GenericText>
     </View>

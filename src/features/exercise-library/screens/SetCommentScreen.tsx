@@ -81,7 +81,11 @@ export default function SetCommentScreen({ navigation, route }: SetCommentScreen
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false}>
+        <TouchableWithoutFeedback
+          onPress={dismissKeyboardBeside}
+          accessible={false}
+          focusable={false}
+        >
           <View style={styles.content}>
             <TextAreaWithoutLabel
               testID="set-comment-input"

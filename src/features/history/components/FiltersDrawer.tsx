@@ -268,7 +268,11 @@ export function FiltersDrawer({
       animated={false}
       title={t(TranslationKeys.EXERCISE_HISTORY_FILTER_MODAL_TITLE)}
     >
-      <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false}>
+      <TouchableWithoutFeedback
+        onPress={dismissKeyboardBeside}
+        accessible={false}
+        focusable={false}
+      >
         <View
           style={[styles.sheet, themeStyles.cardBgColor({ branding })]}
           testID="history-filters"

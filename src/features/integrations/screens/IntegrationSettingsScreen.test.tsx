@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
@@ -59,6 +60,17 @@ describe('choosing the source of each data type', () => {
 });
 
 describe('the integration settings screen', () => {
+  beforeEach(() => {
+    // The published sheet mock never reports a dismissal; the real sheet does, and the screen
+    // behind is back in the reader only then.
+    jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: {
+      props: { onDismiss?: () => void };
+    }) {
+      this.props.onDismiss?.();
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   function openSettings(integrations: Record<string, string>) {
     const store = signedInStore(backend, {
       athleteId: DEMO_IDS.newcomer,

@@ -54,10 +54,11 @@ describe('the integrations hub', () => {
 
   it('marks connected cards, never MyFitnessPal, and opens a card with the intro ids', () => {
     const { nav } = openHub({ appleHealth: {}, cronometer: { name: 'cronometer' } });
-    expect(screen.getByLabelText('Apple Health, Connected')).toBeTruthy();
-    expect(screen.getByLabelText('Cronometer, Connected')).toBeTruthy();
-    expect(screen.getByLabelText('MyFitnessPal, Connect Now')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('MyFitnessPal, Connect Now'));
+    const card = (key: string) => within(screen.getByTestId(`integration-card-${key}`));
+    expect(card('appleHealth').getByText('Connected')).toBeTruthy();
+    expect(card('cronometer').getByText('Connected')).toBeTruthy();
+    expect(card('myFitnessPal').getByText('Connect Now')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('integration-card-myFitnessPal'));
     const [[route, params]] = nav.navigate.mock.calls;
     expect(route).toBe('SingleIntegration');
     // The entries themselves travel, so their flags stay shared.

@@ -70,9 +70,9 @@ const ProviderCard = memo(function ProviderCard({ item, connected, onOpen }: Car
       : TranslationKeys.INTEGRATION_STATUS_NOT_CONNECTED,
   );
   return (
+    // Named by what it shows: the service, then its state.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.name}, ${status}`}
       testID={`integration-card-${item.key}`}
       onPress={() => onOpen(item.key)}
       style={({ pressed }) => [
@@ -84,7 +84,10 @@ const ProviderCard = memo(function ProviderCard({ item, connected, onOpen }: Car
       <Image source={item.icon} style={styles.logo} />
       <View style={styles.cardText}>
         <GenericText type="bodyOne">{item.name}</GenericText>
-        <GenericText type="bodyThree" style={{ color: connected ? '#67CD60' : '#929292' }}>
+        <GenericText
+          type="bodyThree"
+          style={themeStyles.setColorText({ branding, color: connected ? '#67CD60' : '#929292' })}
+        >
           {status}
         </GenericText>
       </View>

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { TranslationKeys as K, useTranslation } from '../../../i18n';
+import { useTranslation } from '../../../i18n';
 import { GenericText, themeStyles, type Branding } from '../../../ui';
-import { coachNoteLines } from '../texts';
+import { shownNoteLines } from '../texts';
 
 /**
  * The text of a row: an athlete's coach note in two lines, a pushed block as the fixed
@@ -19,24 +19,24 @@ export function NoteText({
   branding: Branding;
   isCoach: boolean;
 }) {
-  const { t } = useTranslation();
+  // The lines are looked up on each draw; this redraws them when the language changes.
+  useTranslation();
   const style = themeStyles.textColor({ branding, type: 'secondary' });
-  if (!isCoach && type === 'Coach Note') {
-    const [first, second] = coachNoteLines(text);
+  const lines = shownNoteLines(type, text, isCoach);
+  if (lines.length === 1) {
     return (
-      <View>
-        <GenericText type="bodyTwo" style={style}>
-          {first}
-        </GenericText>
-        <GenericText type="bodyTwo" style={style}>
-          {second}
-        </GenericText>
-      </View>
+      <GenericText type="bodyTwo" style={style}>
+        {lines[0]}
+      </GenericText>
     );
   }
   return (
-    <GenericText type="bodyTwo" style={style}>
-      {!isCoach && type === 'Push' ? t(K.NOTIFICATIONS_SCREEN_NEW_TRAINING_BLOCK) : text}
-    </GenericText>
+    <View>
+      {lines.map((line, index) => (
+        <GenericText key={index} type="bodyTwo" style={style}>
+          {line}
+        </GenericText>
+      ))}
+    </View>
   );
 }

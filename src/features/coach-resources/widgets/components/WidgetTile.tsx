@@ -13,8 +13,9 @@ type Props = { widget: Widget; width: number; onSelect: (id: string) => void };
 export const WidgetTile = memo(function WidgetTile({ widget, width, onSelect }: Props) {
   const [branding] = useBranding();
   return (
+    // Named by what it shows: the widget's name, then its description.
     <TouchableDelayedFeedBack
-      accessibilityLabel={widget.name ?? ''}
+      accessibilityRole="button"
       handlePress={() => onSelect(widget._id)}
       testID={`widget-tile-${widget._id}`}
       styles={[
@@ -24,7 +25,7 @@ export const WidgetTile = memo(function WidgetTile({ widget, width, onSelect }: 
         themeStyles.cardShadow({ branding }),
       ]}
     >
-      <View style={[styles.circle, themeStyles.primaryBgColor({ branding })]}>
+      <View style={[styles.circle, themeStyles.primaryBgColor({ branding })]} aria-hidden>
         <MaterialCommunityIcons
           name={widgetGlyphOf(widget.icon) as 'plus-circle'}
           size={24}

@@ -131,7 +131,7 @@ export function StopTrainingModal({
               text="Cancel"
               handlePress={onRequestClose}
               customStyles={styles.button}
-              textStyle={{ color: '#FF1313' }}
+              textStyle={themeStyles.setColorText({ branding })}
             />
           </View>
           <View style={styles.half}>

@@ -43,7 +43,10 @@ export function BadgePill({
       <View
         style={[styles.gymPill, { borderColor: color, backgroundColor: background }, pillStyle]}
       >
-        <GenericText type="captionTwo" style={[styles.gymText, { color }]}>
+        <GenericText
+          type="captionTwo"
+          style={[styles.gymText, themeStyles.setColorText({ branding, color, under: background })]}
+        >
           {BADGE_TEXTS.gym}
         </GenericText>
       </View>
@@ -98,9 +101,12 @@ function AthleteCardBody({
   };
   const label = name || email;
   return (
+    // A client's card is named by what it shows (badge, name, groups); the picture's initials
+    // are left out of it.
     <TouchableDelayedFeedBack
       testID={pending ? `pending-card-${email}` : `athlete-card-${label}`}
-      accessibilityLabel={pending ? `Pending invite ${email}` : label}
+      accessibilityRole="button"
+      accessibilityLabel={pending ? `Pending invite ${email}` : undefined}
       accessibilityState={pending ? { expanded: overlayOpen } : undefined}
       handlePress={onPress}
       styles={[look.card, style]}
@@ -109,7 +115,7 @@ function AthleteCardBody({
         <BadgePill badge={badge} branding={branding} />
       </View>
       <View style={[styles.content, overlayOpen ? styles.hidden : null]}>
-        <View style={styles.avatarBox}>
+        <View style={styles.avatarBox} aria-hidden>
           <AvatarComponent
             user={typeof athlete === 'string' ? null : athlete}
             size={72}

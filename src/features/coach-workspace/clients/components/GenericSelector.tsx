@@ -50,7 +50,9 @@ export function GenericSelector({
     <View>
       <GenericText style={[styles.label, themeStyles.textColor({ branding }), labelStyle]}>
         {placeholder ?? ''}{' '}
-        {isRequired ? <GenericText style={styles.required}>*</GenericText> : null}
+        {isRequired ? (
+          <GenericText style={themeStyles.setColorText({ branding })}>*</GenericText>
+        ) : null}
       </GenericText>
       <SelectSheet
         items={entries}
@@ -89,7 +91,6 @@ export function GenericSelector({
 
 const styles = StyleSheet.create({
   label: { marginBottom: 8 },
-  required: { color: '#FF1313' },
   trigger: {
     height: 52,
     borderRadius: 12,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GenericButton, GenericText, themeStyles, useBranding } from '../../../../ui';
+import { GenericButton, GenericText, stateProps, themeStyles, useBranding } from '../../../../ui';
 import { GenericCheckBox } from '../../../../ui/controls/GenericCheckBox';
 import { ModalSheet } from '../../../../ui/overlays/ModalSheet';
 import { ACTIVITY_FILTER_OPTIONS, isChecked, selectFilter } from '../logic/filters';
@@ -67,7 +67,7 @@ export function ActivityFeedFilterModal({
                 testID={`feed-filter-${value}`}
                 accessibilityRole="checkbox"
                 accessibilityLabel={title}
-                accessibilityState={{ checked }}
+                {...stateProps({ checked })}
                 style={styles.option}
                 onPress={() => setPending((current) => selectFilter(current, value))}
               >

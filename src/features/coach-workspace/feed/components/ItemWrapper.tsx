@@ -7,7 +7,7 @@ import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
 import { TouchableDelayedFeedBack } from '../../../../ui/controls/TouchableDelayedFeedBack';
 import { openFeedItem, type FeedNavigation } from '../itemNavigation';
 import { formatTimestamp } from '../logic/dates';
-import { sentenceOf, sentenceText, type FeedCoach } from '../logic/sentences';
+import { sentenceOf, type FeedCoach } from '../logic/sentences';
 import type { FeedItem } from '../logic/types';
 import { ExtraContent } from './ExtraContent';
 
@@ -31,14 +31,17 @@ export const ItemWrapper = memo(function ItemWrapper({
   const text = themeStyles.textColor({ branding });
   const onPress = () => dispatch(openFeedItem(action, navigation));
   return (
+    // Named by what it shows: the sentence, its time and details; the picture is left out.
     <TouchableDelayedFeedBack
       testID={`feed-item-${action._id}`}
-      accessibilityLabel={sentenceText(pieces)}
+      accessibilityRole="button"
       handlePress={onPress}
       styles={styles.entry}
     >
       <View style={styles.row}>
-        <AvatarComponent user={action} size={40} iconSize={22} avatarStyle={styles.avatar} />
+        <View aria-hidden>
+          <AvatarComponent user={action} size={40} iconSize={22} avatarStyle={styles.avatar} />
+        </View>
         <GenericText type="bodyOne" style={[text, styles.sentence]}>
           {pieces.map((piece, index) =>
             piece.strong ? (

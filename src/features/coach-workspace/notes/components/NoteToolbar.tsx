@@ -7,15 +7,13 @@ import type {
   RichTextEditorHandle,
   RichTextState,
 } from '../../../../platform/richText';
+import { chosenButtonProps } from '../../../../platform/accessibility/stateProps';
+import { Glyph, themeStyles, Toast, useBranding, type GlyphName } from '../../../../ui';
 import {
-  GenericText,
-  Glyph,
-  stateProps,
-  themeStyles,
-  Toast,
-  useBranding,
-  type GlyphName,
-} from '../../../../ui';
+  COMMUNITY_GLYPHS,
+  CommunityGlyph,
+  type CommunityGlyphName,
+} from '../../../../ui/glyphs/otherFonts';
 import { linkFieldAction } from '../logic/editorRules';
 import { TranslationKeys, translate } from '../../../../i18n';
 
@@ -61,12 +59,12 @@ export const noteToolbarItems: ToolbarItem[] = [
     highlighted: () => false,
     disabled: (state) => !state.can.heading,
   },
-  toggle('bold', 'Bold', 'B'),
-  toggle('italic', 'Italic', 'I'),
-  toggle('underline', 'Underline', 'U'),
-  toggle('strike', 'Strikethrough', 'S'),
+  toggle('bold', 'Bold', 'format-bold'),
+  toggle('italic', 'Italic', 'format-italic'),
+  toggle('underline', 'Underline', 'format-underline'),
+  toggle('strike', 'Strikethrough', 'format-strikethrough-variant'),
   toggle('taskList', 'Task list', 'checkbox-outline'),
-  toggle('orderedList', 'Numbered list', '1.'),
+  toggle('orderedList', 'Numbered list', 'format-list-numbered'),
   toggle('bulletList', 'Bulleted list', 'list-outline'),
   {
     key: 'link',
@@ -120,7 +118,8 @@ export function NoteToolbar({ editor, state, onHideKeyboard, onLayoutHeight }: N
       key={key}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...stateProps({ disabled, selected: highlighted })}
+      // A highlighted item is a format in force: a pressed toggle.
+      {...chosenButtonProps(highlighted, { disabled })}
       disabled={disabled}
       onPress={early ? undefined : onPress}
       onPressIn={early ? onPress : undefined}
@@ -131,10 +130,13 @@ export function NoteToolbar({ editor, state, onHideKeyboard, onLayoutHeight }: N
       ]}
       testID={`note-toolbar-${key}`}
     >
-      {icon.length <= 2 ? (
-        <GenericText type="bodyOne" style={styles.letter}>
-          {icon}
-        </GenericText>
+      {/* Pictures, not letters: the item's name is the words it stands for. */}
+      {icon in COMMUNITY_GLYPHS ? (
+        <CommunityGlyph
+          name={icon as CommunityGlyphName}
+          size={22}
+          color={themeStyles.textColor({ branding }).color}
+        />
       ) : (
         <Glyph
           name={icon as GlyphName}
@@ -169,7 +171,7 @@ export function NoteToolbar({ editor, state, onHideKeyboard, onLayoutHeight }: N
             item(
               `heading-${level}`,
               `Heading ${level}`,
-              `H${level}`,
+              `format-header-${level}`,
               () => run({ heading: level }),
               state.headingLevel === level,
               !state.can.heading,
@@ -205,6 +207,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
   item: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   disabled: { opacity: 0.35 },
-  letter: { fontWeight: '700' },
   field: { flex: 6, height: 40, paddingHorizontal: 8 },
 });

@@ -22,6 +22,7 @@ import {
   useBranding,
 } from '../../../../ui';
 import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
+import { nameWithState } from '../../../../ui/text/nameWithState';
 import { GenericCheckBox } from '../../../../ui/controls';
 import { Header, HeaderRightButton, type HeaderNavigation } from '../../../../ui/headers';
 import { FloatingModal } from '../../../../ui/overlays';
@@ -96,56 +97,68 @@ export default function NotesScreen({ navigation }: { navigation: NotesNavigatio
       const preview = extractPlainText(parseNoteContentForEditor(note.content)).trim();
       const selected = selection.includes(note._id);
       const author = typeof note.coachId === 'object' ? note.coachId : undefined;
+      // Named by what it shows, pinned after; the actions button lies over the card rather
+      // than inside it, a control of its own.
+      const name = nameWithState(
+        [authorName(note), formatDate(note.updatedAt), preview],
+        [note.isPinned && 'pinned'],
+      );
       return (
         <View style={styles.cardRow}>
-          <Pressable
-            accessibilityRole={selectMode ? 'checkbox' : 'button'}
-            accessibilityLabel={`Note by ${authorName(note)}${note.isPinned ? ', pinned' : ''}`}
-            {...(selectMode ? stateProps({ checked: selected }) : {})}
-            onPress={() =>
-              selectMode ? toggle(note._id) : navigation.navigate('NoteDetailScreen', { note })
-            }
-            style={[
-              styles.card,
-              themeStyles.cardBgColor({ branding }),
-              themeStyles.cardBorderColor({ branding, direction: 'all' }),
-            ]}
-            testID={`note-card-${note._id}`}
-          >
-            <View style={styles.cardTop}>
-              <AvatarComponent user={author as never} size={40} />
-              <View style={styles.author}>
-                <GenericText type="bodyOne" numberOfLines={1}>
-                  {authorName(note)}
-                </GenericText>
-                <GenericText type="captionOne" style={secondary}>
-                  {formatDate(note.updatedAt)}
-                </GenericText>
+          <View style={styles.cardBox}>
+            <Pressable
+              accessibilityRole={selectMode ? 'checkbox' : 'button'}
+              {...name.props}
+              {...(selectMode ? stateProps({ checked: selected }) : {})}
+              onPress={() =>
+                selectMode ? toggle(note._id) : navigation.navigate('NoteDetailScreen', { note })
+              }
+              style={[
+                styles.card,
+                themeStyles.cardBgColor({ branding }),
+                themeStyles.cardBorderColor({ branding, direction: 'all' }),
+              ]}
+              testID={`note-card-${note._id}`}
+            >
+              <View style={styles.cardTop}>
+                <View aria-hidden>
+                  <AvatarComponent user={author as never} size={40} />
+                </View>
+                <View style={styles.author}>
+                  <GenericText type="bodyOne" numberOfLines={1}>
+                    {authorName(note)}
+                  </GenericText>
+                  <GenericText type="captionOne" style={secondary}>
+                    {formatDate(note.updatedAt)}
+                  </GenericText>
+                </View>
+                {note.isPinned ? <Glyph name="pin" size={18} color={PIN_COLOR} /> : null}
+                {selectMode ? null : <View style={styles.moreRoom} />}
               </View>
-              {note.isPinned ? <Glyph name="pin" size={18} color={PIN_COLOR} /> : null}
-              {selectMode ? null : (
-                <Pressable
-                  ref={(view) => {
-                    if (view) buttons.current.set(note._id, view as unknown as View);
-                    else buttons.current.delete(note._id);
-                  }}
-                  accessibilityRole="button"
-                  accessibilityLabel="Note actions"
-                  hitSlop={10}
-                  onPress={() => openPopup(note)}
-                  style={[styles.more, themeStyles.cardBorderColor({ branding, direction: 'all' })]}
-                  testID={`note-actions-${note._id}`}
-                >
-                  <Glyph name="ellipsis-horizontal" size={18} color={secondary.color} />
-                </Pressable>
-              )}
-            </View>
-            {preview ? (
-              <GenericText type="bodyTwo" numberOfLines={3} style={secondary}>
-                {preview}
-              </GenericText>
-            ) : null}
-          </Pressable>
+              {preview ? (
+                <GenericText type="bodyTwo" numberOfLines={3} style={secondary}>
+                  {preview}
+                </GenericText>
+              ) : null}
+              {name.tail}
+            </Pressable>
+            {selectMode ? null : (
+              <Pressable
+                ref={(view) => {
+                  if (view) buttons.current.set(note._id, view as unknown as View);
+                  else buttons.current.delete(note._id);
+                }}
+                accessibilityRole="button"
+                accessibilityLabel="Note actions"
+                hitSlop={10}
+                onPress={() => openPopup(note)}
+                style={[styles.more, themeStyles.cardBorderColor({ branding, direction: 'all' })]}
+                testID={`note-actions-${note._id}`}
+              >
+                <Glyph name="ellipsis-horizontal" size={18} color={secondary.color} />
+              </Pressable>
+            )}
+          </View>
           {selectMode ? (
             <Pressable
               accessibilityRole="checkbox"
@@ -276,10 +289,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: 16, gap: 12, flexGrow: 1 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  card: { flex: 1, borderRadius: 12, padding: 16, gap: 12, borderWidth: 1 },
+  cardBox: { flex: 1 },
+  card: { borderRadius: 12, padding: 16, gap: 12, borderWidth: 1 },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   author: { flex: 1 },
+  // The actions button's place in the card's top row: the button itself lies over it, at the
+  // card's border (1) and padding (16), centred on the 40-point avatar.
+  moreRoom: { width: 32, height: 32 },
   more: {
+    position: 'absolute',
+    top: 21,
+    right: 17,
     width: 32,
     height: 32,
     borderRadius: 16,

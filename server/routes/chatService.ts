@@ -67,8 +67,10 @@ export default async function chatServiceRoutes(app: FastifyInstance) {
     return userId;
   };
 
-  /** The conversation of the path, when the signed-in user belongs to it. */
-  const conversationOf = (request: ConversationRequest, reply: FastifyReply, userId: string) => {
+  /** The signed-in user and the conversation of the path, when they belong to it. */
+  const memberOf = (request: ConversationRequest, reply: FastifyReply) => {
+    const userId = signedIn(request, reply);
+    if (!userId) return undefined;
     const doc = store().conversations.get(request.params.id);
     if (!doc) {
       refuse(reply, 404, 'Conversation not found');
@@ -78,7 +80,7 @@ export default async function chatServiceRoutes(app: FastifyInstance) {
       refuseWith(reply, 'notParticipant');
       return undefined;
     }
-    return doc;
+    return { userId, doc };
   };
 
   const shown = (message: ChatMessage) => ({
@@ -90,10 +92,9 @@ export default async function chatServiceRoutes(app: FastifyInstance) {
     `${CHAT_SERVICE_PREFIX}/conversations/:id/messages`,
     ownSignIn,
     async (request, reply) => {
-      const userId = signedIn(request, reply);
-      if (!userId) return reply;
-      const doc = conversationOf(request, reply, userId);
-      if (!doc) return reply;
+      const member = memberOf(request, reply);
+      if (!member) return reply;
+      const { userId, doc } = member;
       return {
         messages: doc.messages.map(shown),
         access: sendRefusalOf(doc, userId) ? 'Read' : 'ReadWrite',
@@ -114,10 +115,9 @@ export default async function chatServiceRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      const userId = signedIn(request, reply);
-      if (!userId) return reply;
-      const doc = conversationOf(request, reply, userId);
-      if (!doc) return reply;
+      const member = memberOf(request, reply);
+      if (!member) return reply;
+      const { userId, doc } = member;
       if (request.body.text.trim() === '') return refuse(reply, 400, 'A message needs words');
       const refusal = sendRefusalOf(doc, userId);
       if (refusal) return refuseWith(reply, refusal);
@@ -130,12 +130,10 @@ export default async function chatServiceRoutes(app: FastifyInstance) {
     `${CHAT_SERVICE_PREFIX}/conversations/:id/read`,
     ownSignIn,
     async (request, reply) => {
-      const userId = signedIn(request, reply);
-      if (!userId) return reply;
-      const doc = conversationOf(request, reply, userId);
-      if (!doc) return reply;
-      markRead(doc, userId);
-      return { readCount: doc.messages.length };
+      const member = memberOf(request, reply);
+      if (!member) return reply;
+      markRead(member.doc, member.userId);
+      return { readCount: member.doc.messages.length };
     },
   );
 

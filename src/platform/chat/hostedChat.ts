@@ -1,9 +1,9 @@
 import { ChatSendRefused, ChatUnavailable, ChatUnreachable } from './errors';
+import { chatSession, participantBook } from './sessionParts';
 import type {
   ChatConversation,
   ChatMessage,
   ChatMessageEvent,
-  ChatParticipantInput,
   ChatService,
   ChatSession,
   OpenChatSession,
@@ -110,7 +110,10 @@ export function createHostedChat({
     // Message events come from the conversation list: a new last message is a new message.
     const listeners = new Set<(event: ChatMessageEvent) => void>();
     let conversationList: Unsubscribe | null = null;
-    const listen = () => {
+    const listening = (on: boolean) => {
+      conversationList?.unsubscribe();
+      conversationList = null;
+      if (!on) return;
       const lastSeen = new Map<string, string | null>();
       let first = true;
       conversationList = talk.subscribeConversations((snapshot) => {
@@ -130,16 +133,11 @@ export function createHostedChat({
     };
 
     // Push notices are the backend's (it sends chat pushes itself): the client has no switch.
-    const conversations = new Map<string, ChatConversation>();
     const conversationOf = (id: string): ChatConversation => {
       const ref = talk.conversation(id);
-      const participants = new Map<string, ChatParticipantInput>();
       return {
         id,
-        setParticipant(participant) {
-          participants.set(participant.id, participant);
-        },
-        participants: () => [...participants.values()],
+        ...participantBook(),
         subscribeMessages(onMessages, onError) {
           const fail = (error: Error) => onError?.(error);
           failures.add(fail);
@@ -181,36 +179,18 @@ export function createHostedChat({
       };
     };
 
-    return {
+    return chatSession({
       me,
-      conversation(id) {
-        let conversation = conversations.get(id);
-        if (!conversation) {
-          conversation = conversationOf(id);
-          conversations.set(id, conversation);
-        }
-        return conversation;
-      },
-      onMessage(listener) {
-        listeners.add(listener);
-        if (!conversationList) listen();
-        return () => {
-          listeners.delete(listener);
-          if (listeners.size === 0 && conversationList) {
-            conversationList.unsubscribe();
-            conversationList = null;
-          }
-        };
-      },
+      conversationOf,
+      listeners,
+      listening,
       destroy() {
-        conversationList?.unsubscribe();
-        conversationList = null;
-        listeners.clear();
+        listening(false);
         failures.clear();
         subscriptions.forEach((subscription) => subscription.unsubscribe());
         subscriptions.clear();
       },
-    };
+    });
   }
 
   return { available: Boolean(appId), openSession };

@@ -4,6 +4,7 @@ import {
   ChatUnreachable,
   type SendRefusalReason,
 } from './errors';
+import { chatSession } from './sessionParts';
 import type {
   ChatConversation,
   ChatMessage,
@@ -23,6 +24,8 @@ export type ChatControl = {
   deliver(message: DeliveredMessage): void;
   /** The next message sent is refused for this reason. */
   refuseNextSend(reason: SendRefusalReason): void;
+  /** The next read of a conversation's messages fails, as for somebody no longer in it. */
+  failNextRead(): void;
   /** Sends wait until `releaseSends`, as on a slow network. */
   holdSends(): void;
   releaseSends(): void;
@@ -58,6 +61,7 @@ export function createMemoryChat(): { service: ChatService; control: ChatControl
   }>();
   const watchers = new Map<string, Set<(messages: readonly ChatMessage[]) => void>>();
   let refusal: SendRefusalReason | null = null;
+  let failRead = false;
   let held: (() => void)[] | null = null;
   let unavailable = false;
   let sequence = 0;
@@ -89,7 +93,6 @@ export function createMemoryChat(): { service: ChatService; control: ChatControl
       throw new ChatUnreachable('The chat sign-in is not signed for this person');
     }
     const listeners = new Set<(event: ChatMessageEvent) => void>();
-    const conversations = new Map<string, ChatConversation>();
     const conversationOf = (id: string): ChatConversation => {
       const participants = new Map<string, ChatParticipantInput>();
       return {
@@ -99,7 +102,12 @@ export function createMemoryChat(): { service: ChatService; control: ChatControl
           built.set(id, [...participants.values()]);
         },
         participants: () => [...participants.values()],
-        subscribeMessages(onMessages) {
+        subscribeMessages(onMessages, onError) {
+          if (failRead) {
+            failRead = false;
+            onError?.(new ChatUnreachable('Not a member of this conversation'));
+            return () => undefined;
+          }
           const set = watchers.get(id) ?? new Set();
           set.add(onMessages);
           watchers.set(id, set);
@@ -122,26 +130,14 @@ export function createMemoryChat(): { service: ChatService; control: ChatControl
         },
       };
     };
-    const session: ChatSession = {
+    const session = chatSession({
       me,
-      conversation(id) {
-        let conversation = conversations.get(id);
-        if (!conversation) {
-          conversation = conversationOf(id);
-          conversations.set(id, conversation);
-        }
-        return conversation;
-      },
-      onMessage(listener) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
+      conversationOf,
+      listeners,
       destroy() {
         for (const entry of sessions) if (entry.session === session) sessions.delete(entry);
       },
-    };
+    });
     sessions.add({ session, listeners, push: pushNotifications });
     return session;
   }
@@ -160,6 +156,9 @@ export function createMemoryChat(): { service: ChatService; control: ChatControl
     },
     refuseNextSend(reason) {
       refusal = reason;
+    },
+    failNextRead() {
+      failRead = true;
     },
     holdSends() {
       held = held ?? [];
@@ -183,6 +182,7 @@ export function createMemoryChat(): { service: ChatService; control: ChatControl
       sessions.clear();
       watchers.clear();
       refusal = null;
+      failRead = false;
       control.releaseSends();
       unavailable = false;
     },

@@ -1,9 +1,9 @@
 import { ChatSendRefused, ChatUnreachable, refusalReasonOf } from './errors';
+import { chatSession, participantBook } from './sessionParts';
 import type {
   ChatConversation,
   ChatMessage,
   ChatMessageEvent,
-  ChatParticipantInput,
   ChatService,
   ChatSession,
   OpenChatSession,
@@ -177,16 +177,11 @@ export function createStandInChat({
       throw error instanceof ChatUnreachable ? error : new ChatUnreachable(String(error));
     }
 
-    const conversations = new Map<string, ChatConversation>();
     const conversationOf = (id: string): ChatConversation => {
-      const participants = new Map<string, ChatParticipantInput>();
       const path = `/conversations/${encodeURIComponent(id)}`;
       return {
         id,
-        setParticipant(participant) {
-          participants.set(participant.id, participant);
-        },
-        participants: () => [...participants.values()],
+        ...participantBook(),
         subscribeMessages(onMessages, onError) {
           const held = shown.get(id) ?? { messages: [], watchers: new Set() };
           shown.set(id, held);
@@ -231,29 +226,16 @@ export function createStandInChat({
       };
     };
 
-    return {
+    return chatSession({
       me,
-      conversation(id) {
-        let conversation = conversations.get(id);
-        if (!conversation) {
-          conversation = conversationOf(id);
-          conversations.set(id, conversation);
-        }
-        return conversation;
-      },
-      onMessage(listener) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
+      conversationOf,
+      listeners,
       destroy() {
         live = false;
         stopStream?.();
-        listeners.clear();
         shown.clear();
       },
-    };
+    });
   }
 
   return { available: true, openSession };

@@ -159,6 +159,15 @@ describe('the chat box', () => {
     expect(backend.calls().filter((call) => call === 'GET chat-signature')).toHaveLength(2);
   });
 
+  it('says a conversation it cannot read could not be reached, and a retry reads it', async () => {
+    chatControl.deliver({ conversationId: dravin.id, senderId: DEMO_IDS.coach, text: 'Hi Alex' });
+    chatControl.failNextRead();
+    openAthleteBox();
+    expect(await screen.findByText('The chat could not be reached.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hi Alex')).toBeTruthy();
+  });
+
   it('says chat is not in this build, and asks for no signature', async () => {
     chatControl.makeUnavailable();
     openAthleteBox();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNT_KINDS, DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { CHAT_IDS } from '../../server/seed/chat';
+import { expectAccessible } from '../axe';
 import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
 import { signIn } from './passwordSignIn.spec';
 import { storeSession } from './shellStoredSession.spec';
@@ -138,18 +139,23 @@ export const spec: Spec = {
     );
     await write(athlete, ASKED);
     const sentAt = Date.now();
+    // The coach sees it come in, without reloading: looked for every 50 ms, to time it.
+    while ((await bubbles(coach, ASKED).count()) === 0) {
+      expect(Date.now() - sentAt < 5000, 'the message reaches the coach');
+      await coach.waitForTimeout(50);
+    }
+    const delay = Date.now() - sentAt;
+    console.log(`The coach saw the message ${delay} ms after the athlete's was shown sent`);
+    expect(delay < 1000, `the message reaches the coach within a second, not after ${delay} ms`);
     expect(
       (await shown(athlete, 'chat-message-field').inputValue()) === '',
       'the field is emptied once the message is sent',
     );
     await screenshotAtWidths(athlete, 'chat-box-athlete');
+    await expectAccessible(athlete, 'the athlete’s chat box');
 
-    // The coach sees it come in, without reloading.
-    await bubbles(coach, ASKED).first().waitFor({ timeout: 5000 });
-    const delay = Date.now() - sentAt;
-    console.log(`The coach saw the message ${delay} ms after the athlete's was shown sent`);
-    expect(delay < 2000, `the message reaches the coach at once, not after ${delay} ms`);
     await screenshotAtWidths(coach, 'chat-box-coach');
+    await expectAccessible(coach, 'the coach’s chat box');
 
     // After a reload the athlete still has it.
     await athlete.reload();
@@ -204,6 +210,7 @@ export const moreSpecs: Spec[] = [
         'the failure is said once',
       );
       await screenshotAtWidths(page, 'chat-unreachable');
+      await expectAccessible(page, 'the chat out of reach');
       await pressButton(page, 'Try again');
       await visible(page, 'chat-view', 20000);
       await says(page, 'Training update 1');
@@ -235,6 +242,7 @@ export const moreSpecs: Spec[] = [
       );
       expect((await bubbles(page, ASKED).count()) === 0, 'nothing shown sent');
       await screenshotAtWidths(page, 'chat-send-refused');
+      await expectAccessible(page, 'a refused message');
       await page.waitForTimeout(500);
       await tap(page, 'chat-send');
       await shown(page, 'chat-message-sent')
@@ -258,6 +266,7 @@ export const moreSpecs: Spec[] = [
       await visible(page, 'chat-read-only');
       expect((await shown(page, 'chat-message-field').count()) === 0, 'no field to write in');
       await screenshotAtWidths(page, 'chat-read-only-channel');
+      await expectAccessible(page, 'a read-only channel');
       await tap(page, 'sub-header-back');
 
       await tap(page, `community-row-${CHAT_IDS.general}`);

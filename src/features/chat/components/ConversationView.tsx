@@ -196,7 +196,8 @@ export function ConversationView({
       />
     );
   }
-  const field = themeStyles.inputColor({ branding });
+  // The field's fill is a card's, on which the text colour reads in either theme.
+  const field = themeStyles.cardBgColor({ branding, elevation: 600 });
   const fieldText = themeStyles.textColor({ branding, type: 'primary' }).color;
   const placeholder = themeStyles.textColor({ branding, type: 'secondary' }).color;
   return (

@@ -8,7 +8,7 @@ const keys = Object.keys(texts);
 const groups: TextGroup[] = [
   ['account deletion', 'DELETE_ACCOUNT_WARNING_LINK', 'DELETE_ACCOUNT_NOT_SENT', 14],
   ['check-in summary', 'CHECK_IN_SUMMARY_TITLE', 'CHECK_IN_SUMMARY_HRV_EMPTY', 18],
-  ['community chat', 'GLOBAL_SEARCH', 'COMMUNITY_CHAT_NOT_CHANGED', 13],
+  ['community chat', 'GLOBAL_SEARCH', 'COMMUNITY_CHAT_NOT_CHANGED', 30],
   ['nutrition plan summary', 'NUTRITION_PLAN_SUMMARY_TITLE', 'NUTRITION_PLAN_DELETE_PLAN', 5],
   ['getting started', 'GETTING_STARTED_TITLE', 'GETTING_STARTED_PAGE_REFUSED', 26],
   ['tool introductions', 'MACRO_CALCULATOR_TITLE', 'GOALS_INTRO_DESCRIPTION', 19],
@@ -54,6 +54,7 @@ const groups: TextGroup[] = [
 // The only keys of this table whose texts take values, and the names each one takes.
 const placeholders: Record<string, string[]> = {
   DELETE_ACCOUNT_ACKNOWLEDGMENT: ['email'],
+  CHAT_NO_CONVERSATION: ['name'],
   GOALS_LOG_DAILY_TO_SEE_DATA: ['goalLabel'],
   INTEGRATIONS_HELP_DESCRIPTION: ['appName'],
   HEALTH_CONNECT_PERMISSION_ENABLED: ['permissions'],
@@ -131,8 +132,8 @@ const outsideTags = (text: string) => {
 };
 
 describe('accountsChatGoalsCycleTexts', () => {
-  it('holds 459 entries', () => {
-    expect(keys).toHaveLength(459);
+  it('holds 476 entries', () => {
+    expect(keys).toHaveLength(476);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -7,9 +7,9 @@ import * as chatApi from '../../core/api/endpoints/chat';
 import { getStorage } from '../../core/storage';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../store/actions/testing/session';
+import { translate, TranslationKeys } from '../../i18n';
 import {
   CHANNEL_CREATED_TEXT,
-  CONVERSATION_NOT_CHANGED_TEXT,
   createNewChannel,
   getAthleteConversation,
   getCommunityChats,
@@ -190,7 +190,10 @@ describe('channels', () => {
       ),
     ).resolves.toBe(false);
     expect(toasts.shown()).toEqual([
-      expect.objectContaining({ type: 'danger', text: CONVERSATION_NOT_CHANGED_TEXT }),
+      expect.objectContaining({
+        type: 'danger',
+        text: translate(TranslationKeys.COMMUNITY_CHAT_NOT_CHANGED),
+      }),
     ]);
     // Nothing to show again: the lists are not reloaded.
     expect(backend.calls()).toEqual([]);

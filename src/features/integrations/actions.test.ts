@@ -3,7 +3,8 @@ import { DEMO_IDS } from '../../../server/seed';
 import { createMemoryAppleBridge } from '../../platform/health/memoryStores';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../store/actions/testing/session';
-import { NOT_DISCONNECTED_TEXT, revalidateIntegrations } from './actions';
+import { translate, TranslationKeys } from '../../i18n';
+import { revalidateIntegrations } from './actions';
 import { testEngine } from './testing';
 
 jest.mock('../../core/api/client', () =>
@@ -13,6 +14,7 @@ jest.mock('../../core/api/client', () =>
 // Renewals change the seeded connections: a fresh stand-in for each test.
 const { backend, toasts } = withTestBackend({ testControl: true, perTest: true });
 const synced = { athleteId: DEMO_IDS.healthSynced };
+const NOT_DISCONNECTED_TEXT = translate(TranslationKeys.INTEGRATIONS_NOT_DISCONNECTED);
 const WEEK = { startDate: '2026-12-21T00:00:00.000Z', endDate: '2026-12-27T23:59:59.999Z' };
 
 describe('integration connections over the stand-in', () => {

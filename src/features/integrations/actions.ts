@@ -14,7 +14,6 @@ import type { AppThunk } from '../../store/store';
 import { Toast } from '../../ui';
 import { isDeviceStoreKey, type DeviceDisconnect, type DeviceStoreKey } from './dispatcher';
 import { providersToRenew } from './logic/renewal';
-import { TranslationKeys, translate } from '../../i18n';
 
 export const setIntegrations = (integrations: Record<string, IntegrationService>) => ({
   type: SET_INTEGRATIONS,
@@ -103,7 +102,7 @@ export function createIntegrationActions(checks: DeviceStoreChecks) {
         saveWrite<DeviceDisconnect>({
           key: `disconnect ${providerKey}`,
           send: () => checks.disconnectDeviceStore(providerKey),
-          failureText: NOT_DISCONNECTED_TEXT,
+          failureText: translate(TranslationKeys.INTEGRATIONS_NOT_DISCONNECTED),
         }),
       );
       if (!result.ok) throw result.failure;

@@ -17,7 +17,12 @@ const releases = () => backend.received.filter((request) => request.path === 're
 describe('signing out from the profile', () => {
   it.each([
     ['the backend forgets the device', false, [200], []],
-    ['the release is refused', true, [500], [{ type: 'info', text: translate(TranslationKeys.PROFILE_SCREEN_LOGOUT_NOTIFICATIONS_KEPT) }]],
+    [
+      'the release is refused',
+      true,
+      [500],
+      [{ type: 'info', text: translate(TranslationKeys.PROFILE_SCREEN_LOGOUT_NOTIFICATIONS_KEPT) }],
+    ],
   ])(
     'asks the backend once, while the session holds, when %s',
     async (_case, fail, statuses, told) => {

@@ -18,7 +18,6 @@ import {
   threadRouteOf,
 } from './logic/itemTargets';
 import type { FeedItem } from './logic/types';
-import { TranslationKeys, translate } from '../../../i18n';
 
 export type FeedNavigation = RoutingNavigation & {
   navigate: (name: string, params?: object) => void;

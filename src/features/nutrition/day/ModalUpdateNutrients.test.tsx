@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { DAY_NOT_SAVED_TEXT, setDailyStat } from '../../../store/actions/dailyStats';
+import { translate, TranslationKeys } from '../../../i18n';
+import { setDailyStat } from '../../../store/actions/dailyStats';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
@@ -56,7 +57,9 @@ it.each(['500', 'drop'] as const)(
     fireEvent.changeText(screen.getByTestId('update-nutrients-carbs'), '200');
     await act(async () => fireEvent.press(screen.getByTestId('update-nutrients-save')));
     await waitFor(() =>
-      expect(toasts.shown()).toEqual([{ type: 'danger', text: DAY_NOT_SAVED_TEXT }]),
+      expect(toasts.shown()).toEqual([
+        { type: 'danger', text: translate(TranslationKeys.GLOBAL_ENTRY_NOT_SAVED) },
+      ]),
     );
     expect(screen.getByTestId('sheet-state')).toHaveTextContent('open');
     expect(screen.getByTestId('update-nutrients-carbs').props.value).toBe('200');

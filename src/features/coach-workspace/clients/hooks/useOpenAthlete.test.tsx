@@ -9,7 +9,10 @@ import { DEMO_IDS } from '../../../../../server/seed';
 import { withTestBackend } from '../../../../store/actions/testing/dataActionTests';
 import { getUser } from '../../../accounts';
 import { coachSession } from '../../testing/coachSession';
-import { ATHLETE_NOT_OPENED_TEXT, useOpenAthlete } from './useOpenAthlete';
+import { translate, TranslationKeys } from '../../../../i18n';
+import { useOpenAthlete } from './useOpenAthlete';
+
+const ATHLETE_NOT_OPENED_TEXT = translate(TranslationKeys.COACH_WORKSPACE_CLIENT_NOT_OPENED);
 
 jest.mock('../../../../core/api/client', () =>
   require('../../../../store/actions/testing/backend').clientModuleForTests(),

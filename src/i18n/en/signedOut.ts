@@ -130,4 +130,7 @@ export const signedOutTexts = pickEnglish([
   'PICTURE_SAVED_TO_DOWNLOADS',
   // The shell's notice of a link that cannot be opened
   'GLOBAL_LINK_NOT_OPENED',
+  // A request's failure where the backend gave no words of its own
+  'REQUEST_FAILURE_SERVER',
+  'REQUEST_FAILURE_UNREACHABLE',
 ]);

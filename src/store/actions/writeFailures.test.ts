@@ -536,10 +536,12 @@ const asGymMember = async (): Promise<Arranged> => ({
 });
 
 /** The backend client's text of each failure, which the plan and referral views show as is. */
+// What the failure policy gives these: the backend's words for a request it refused, the
+// catalogue's for a fault on its side or no answer.
 const FAILURE_TEXTS: Record<ControlMode, string> = {
-  '500': 'Internal Server Error',
+  '500': translate(K.REQUEST_FAILURE_SERVER),
   '401': 'Unauthorized',
-  drop: 'Network Error',
+  drop: translate(K.REQUEST_FAILURE_UNREACHABLE),
   slow: '',
   late: '',
   cut: '',

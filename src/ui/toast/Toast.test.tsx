@@ -146,7 +146,7 @@ describe('notification toasts', () => {
     expect(
       flatStyle(screen.getByTestId('notification-toast-initials').props.style).backgroundColor,
     ).toBe('#3A3A3C');
-    expect(flatStyle(screen.getByText('JR').props.style).color).toBe('#9898A0');
+    expect(flatStyle(screen.getByText('JR').props.style).color).toBe('#A3A3AA');
   });
 
   it('shows the person icon without a picture or a fallback name', () => {

@@ -57,9 +57,11 @@ describe('the workout counter', () => {
 
 describe('feedback messages', () => {
   it('sends a trimmed message, which the coach lists, counts and marks read', async () => {
+    // The coach's inbox holds seeded messages already: the new one adds one to its count.
+    const { count: before } = await inboxStore().dispatch(fetchUnreadCount());
     const athlete = athleteStore();
     const sent = await athlete.dispatch(submitFeedback('  Thank you!  '));
-    expect(backend.received[0].body).toEqual({ message: 'Thank you!' });
+    expect(backend.received.at(-1)?.body).toEqual({ message: 'Thank you!' });
     expect(sent).toMatchObject({ message: 'Thank you!', read: false });
     expect(athlete.getState().feedback).toMatchObject({
       lastSubmission: sent,
@@ -70,8 +72,8 @@ describe('feedback messages', () => {
     const coach = inboxStore();
     const [listed] = await coach.dispatch(fetchFeedbackList({ limit: 10 }));
     expect(backend.received.at(-1)?.query).toEqual({ limit: '10' });
-    await expect(coach.dispatch(fetchUnreadCount())).resolves.toEqual({ count: 1 });
-    expect(coach.getState().feedback.unreadCount).toBe(1);
+    await expect(coach.dispatch(fetchUnreadCount())).resolves.toEqual({ count: before + 1 });
+    expect(coach.getState().feedback.unreadCount).toBe(before + 1);
     await coach.dispatch(markFeedbackAsRead(listed._id));
     expect(backend.received.at(-1)).toMatchObject({ method: 'PUT', body: { read: true } });
     expect(coach.getState().feedback.list[0]).toMatchObject({

@@ -254,10 +254,12 @@ describe('the nutrient queue', () => {
     tap(store, tick({ weekIndex: 1, date: dayOf(1, 0) }));
     tap(store, tick());
     await jest.advanceTimersByTimeAsync(3100);
-    expect(daySaves().map((save) => (save.body as { utcDate: string }).utcDate)).toEqual([
-      String(dayOf(0, 0)),
-      String(dayOf(1, 0)),
-    ]);
+    // A day without a record is created with its date; one the athlete has is changed by id.
+    const records = dataOf(backend.app.db).dailyStats;
+    const dayOfSave = (save: { path: string; body: unknown }) =>
+      (save.body as { utcDate?: string }).utcDate ??
+      String(records.get(save.path.split('/').pop() ?? '')?.utcDate);
+    expect(daySaves().map(dayOfSave)).toEqual([String(dayOf(0, 0)), String(dayOf(1, 0))]);
   });
 
   it('puts a failed day save back and sends it with the next wait', async () => {

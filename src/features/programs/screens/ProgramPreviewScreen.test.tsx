@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
@@ -16,6 +17,17 @@ jest.mock('../../../core/api/client', () =>
 );
 
 const { backend } = withTestBackend({ testControl: true });
+
+// The real sheet reports its dismissal, which uncovers the screen behind; the published mock
+// does not, so its dismiss is made to.
+beforeEach(() => {
+  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: {
+    props: { onDismiss?: () => void };
+  }) {
+    this.props.onDismiss?.();
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 function open(user = {}, routeNames?: string[]) {
   const store = signedInStore(backend, {

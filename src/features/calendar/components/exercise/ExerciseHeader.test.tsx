@@ -106,7 +106,7 @@ describe('ExerciseHeader', () => {
     );
     expect(screen.queryByTestId('action-sheet-option-5')).toBeNull();
     expect(screen.getByTestId('action-sheet-cancel')).toHaveTextContent('Cancel');
-    expect(screen.getByText('Delete Exercise')).toHaveStyle({ color: '#FF3B30' });
+    expect(screen.getByText('Delete Exercise')).toHaveStyle({ color: '#D13027' });
   });
 
   it('opens the form on the stored record for edit, and the swap screen for swap', () => {

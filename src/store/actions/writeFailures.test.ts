@@ -1978,7 +1978,8 @@ const PENDING_FAILURE_CASES = [
 ];
 
 const ENDPOINTS_DIR = path.join(__dirname, '../../core/api/endpoints');
-const WRITE_CALL = /\b(post|createRecord|put|apiDelete|postFile|createFile|putFile)\s*(<[^>]*>)?\s*\(/;
+const WRITE_CALL =
+  /\b(post|createRecord|put|apiDelete|postFile|createFile|putFile)\s*(<[^>]*>)?\s*\(/;
 
 /** Every exported endpoint function that sends a write, as "area.function". */
 function writeEndpoints(): string[] {

@@ -27,7 +27,9 @@ jest.mock('../../../core/api/client', () => ({
   createFile: jest.fn(),
 }));
 jest.mock('../index', () => ({ signInWithEmailAndPassword: jest.fn(() => async () => undefined) }));
-jest.mock('react-native-toast-message', () => require('../../../ui/testing/toastHost').toastHostForTests());
+jest.mock('react-native-toast-message', () =>
+  require('../../../ui/testing/toastHost').toastHostForTests(),
+);
 
 const postMock = post as jest.Mock;
 const createFileMock = createFile as jest.Mock;

@@ -14,24 +14,33 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // `waitFor` is too tight for that machine.
 configure({ asyncUtilTimeout: 5000 });
 
-// The charts start their animations on timers that outlive the test file that drew them, and
-// then fail inside whichever file the worker runs next. Screens' tests draw each chart as a
-// plain view carrying its props. A test of the drawing itself takes the real chart with
-// `jest.unmock('react-native-gifted-charts/dist/LineChart')` (or `…/BarChart`) at its top, runs
-// on fake timers and ends them itself: `drawRealChart` in `src/ui/testing/realCharts.tsx`.
-jest.mock('react-native-gifted-charts/dist/BarChart', () => {
-  const { View: MockView } = require('react-native');
-  const { createElement } = require('react');
-  return {
-    BarChart: (props: object) => createElement(MockView, { testID: 'bar-chart-view', ...props }),
-  };
-});
-jest.mock('react-native-gifted-charts/dist/LineChart', () => {
-  const { View: MockView } = require('react-native');
-  const { createElement } = require('react');
-  return {
-    LineChart: (props: object) => createElement(MockView, { testID: 'chart-view', ...props }),
-  };
+// Animations run on animation frames, which the React Native preset asks for with timers. A
+// value whose view has gone stops its own, but one no view shows (the chart library fades
+// its axis labels in with one) goes on for its half second: a frame that comes once its test
+// file has ended reaches into a torn-down environment and fails in whichever file the worker
+// runs next. Each file first lets the timers its last test queued for at once run (the chart
+// library starts some so), then cancels the frames still asked for.
+const turn = global.setTimeout;
+const askFrame = global.requestAnimationFrame;
+const cancelFrame = global.cancelAnimationFrame;
+const frames = new Set<number>();
+global.requestAnimationFrame = (callback: FrameRequestCallback) => {
+  const id = askFrame((time) => {
+    frames.delete(id);
+    callback(time);
+  });
+  frames.add(id);
+  return id;
+};
+global.cancelAnimationFrame = (id: number | null | undefined) => {
+  if (id === null || id === undefined) return;
+  frames.delete(id);
+  cancelFrame(id);
+};
+afterAll(async () => {
+  await new Promise((resolve) => turn(resolve, 0));
+  for (const id of frames) cancelFrame(id);
+  frames.clear();
 });
 
 // Jest runs without import(), which the language loaders use to keep each table out of the

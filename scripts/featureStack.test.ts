@@ -4,6 +4,7 @@ import { join, relative, sep } from 'node:path';
 import * as ts from 'typescript';
 
 import { parseModule, resolveWebImport, ROOT } from '../jest/webModuleGraph';
+import { typeScriptFiles } from './lib/sourceFiles';
 
 // The features form a one-way stack: read from the imports of their own files (not their
 // tests), no feature may reach itself again through others, and the light doors that the
@@ -16,15 +17,7 @@ const { LAYERS, LIGHT_DOORS } = require('../eslint.config.js') as {
 
 const SRC_DIR = join(ROOT, 'src');
 const FEATURES_DIR = join(SRC_DIR, 'features');
-const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.split(sep).includes('testing');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !isTest(path) ? [path] : [];
-  });
-}
+const sourceFiles = (dir: string) => typeScriptFiles(dir, { withTests: false });
 
 /**
  * The files a module imports, re-exports or loads on demand, type-only imports included; with
@@ -161,9 +154,13 @@ describe('the layers', () => {
   };
   const layerOf = (file: string) => relative(SRC_DIR, file).split(sep)[0];
 
+  // Besides the layers: the pictures, and the helpers that tests share, which the app never
+  // loads (scripts/testHelpers.test.ts).
+  const NOT_LAYERS = ['assets', 'testing'];
+
   it('lists every folder of src/ that holds code', () => {
     const folders = readdirSync(SRC_DIR, { withFileTypes: true })
-      .filter((entry) => entry.isDirectory() && entry.name !== 'assets')
+      .filter((entry) => entry.isDirectory() && !NOT_LAYERS.includes(entry.name))
       .map((entry) => entry.name);
     expect(folders.filter((name) => rankOf(join(SRC_DIR, name, 'x.ts')) === undefined)).toEqual([]);
   });

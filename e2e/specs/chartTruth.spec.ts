@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { expectPointsOnAxis, type AxisLabel } from '../chartAxis';
 import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
 import { openCalendar } from './calendarDay.spec';
 import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 type Drawn = {
-  labels: { value: number; y: number }[];
+  labels: AxisLabel[];
   dots: { x: number; y: number }[];
   clip: { right: number };
 };
@@ -53,30 +54,8 @@ async function checkChart(page: Page, unit: string) {
   await page.waitForTimeout(1200);
   const drawn = await readChart(page);
   const weights = await tableWeights(page);
-  const labels = [...drawn.labels].sort((a, b) => b.y - a.y);
-  expect(labels.length >= 3, `${unit}: the axis shows its values: ${JSON.stringify(labels)}`);
-  // Evenly spaced lines carry evenly stepped values.
-  const step = labels[1].value - labels[0].value;
-  const pitch = labels[0].y - labels[1].y;
-  labels.forEach((label, index) => {
-    const value = labels[0].value + step * index;
-    const y = labels[0].y - pitch * index;
-    expect(
-      Math.abs(label.value - value) < 1e-6 && Math.abs(label.y - y) < 1.5,
-      `${unit}: label ${label.value} stands on its own line (step ${step}, pitch ${pitch})`,
-    );
-  });
-  const valueAt = (y: number) => labels[0].value + ((labels[0].y - y) / pitch) * step;
-  expect(
-    drawn.dots.length === weights.length,
-    `${unit}: one dot per weighed day: ${drawn.dots.length} dots, ${weights.length} rows`,
-  );
+  expectPointsOnAxis(unit, drawn.labels, drawn.dots, weights, (step) => 0.1 * Math.max(1, step));
   drawn.dots.forEach((dot, index) => {
-    const read = valueAt(dot.y);
-    expect(
-      Math.abs(read - weights[index]) <= 0.1 * Math.max(1, step),
-      `${unit}: the dot of ${weights[index]} reads ${read.toFixed(2)} on the axis`,
-    );
     expect(dot.x <= drawn.clip.right, `${unit}: the dot of ${weights[index]} is inside its card`);
   });
 }

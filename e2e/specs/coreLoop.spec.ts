@@ -109,7 +109,7 @@ async function logSets(page: Page, sets: SetEntry[]) {
 }
 
 /** Opens the details of the day's exercise named `name` from its card. */
-async function openExercise(page: Page, name: string) {
+export async function openExercise(page: Page, name: string) {
   await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 15000 });
   const card = byId(page, 'calendar-day-list')
     .locator('[data-testid^="exercise-card-"]', { hasText: name })
@@ -120,7 +120,7 @@ async function openExercise(page: Page, name: string) {
   await byId(page, 'exercise-details-screen').waitFor({ state: 'visible', timeout: 20000 });
 }
 
-async function backToDay(page: Page) {
+export async function backToDay(page: Page) {
   await page.goBack();
   await byId(page, 'calendar-screen').waitFor({ state: 'visible', timeout: 15000 });
 }

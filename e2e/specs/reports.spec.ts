@@ -22,6 +22,16 @@ async function typeInto(page: Page, id: string, text: string) {
   await page.waitForTimeout(300);
 }
 
+/** Signs the demo athlete in from a stored session and opens the reports tab. */
+export async function openReportsHub(page: Page, baseUrl: string) {
+  await storeSession(page, await demoAthleteSession());
+  await page.goto(baseUrl);
+  await page.getByTestId('tab-MetricsScreen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(400);
+  await page.getByTestId('tab-MetricsScreen').click();
+  await shown(page, 'reports-hub').waitFor({ state: 'visible', timeout: 20000 });
+}
+
 async function openReport(page: Page, route: string, screen: string) {
   await tap(page, `report-card-${route}`, 600);
   await shown(page, screen).waitFor({ state: 'visible', timeout: 20000 });
@@ -44,12 +54,7 @@ export const spec: Spec = {
     await control.reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await storeSession(page, await demoAthleteSession());
-    await page.goto(baseUrl);
-    await page.getByTestId('tab-MetricsScreen').waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(400);
-    await page.getByTestId('tab-MetricsScreen').click();
-    await shown(page, 'reports-hub').waitFor({ state: 'visible', timeout: 20000 });
+    await openReportsHub(page, baseUrl);
     for (const title of ['Water Intake', 'HRV', 'Coach Videos', 'Strength Metrics']) {
       await visibleText(page, title).waitFor({ state: 'visible', timeout: 5000 });
     }

@@ -8,13 +8,16 @@ import {
 
 type Hosts = Pick<EnvironmentConfigRecord, 'environment' | 'FILE_PATH' | 'FILE_PATH_ALT'>;
 
-const STORAGE_PREFIXES: Partial<Record<Environment, string>> = {
+const STORAGE_PREFIXES: Partial<Record<string, string>> = {
   staging: 'appfiles/staging/images/',
   production: 'appfiles/production/images/',
 };
 
-/** A stored picture path without the environment's storage prefix (first occurrence only). */
-export function createS3PathUrl(path: string, environment: Environment): string {
+/**
+ * A stored picture path without the environment's storage prefix (first occurrence only);
+ * every environment but staging and production stores under the development one.
+ */
+export function createS3PathUrl(path: string, environment: Environment | string): string {
   return path.replace(STORAGE_PREFIXES[environment] ?? 'appfiles/development/images/', '');
 }
 

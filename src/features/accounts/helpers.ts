@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { Environment } from '../../core/EnvironmentConfig';
+import { createS3PathUrl } from '../../core/media';
 import type { Branding } from '../../store/customBranding/types';
 import type {
   CoachAthleteEntry,
@@ -48,19 +49,11 @@ export function isTestAthlete(
   return athleteEmail === getTestEmail(coachEmail);
 }
 
-const AVATAR_PREFIXES: Record<string, string> = {
-  staging: 'appfiles/staging/images/',
-  production: 'appfiles/production/images/',
-};
-
-/** A stored picture's path without the environment's storage prefix. */
-export function createS3PathUrlForAvatars(
+/** A stored picture's path without the environment's storage prefix: the media addresses' rule. */
+export const createS3PathUrlForAvatars = (
   config: { environment: Environment | string },
   path: string = '',
-): string {
-  const prefix = AVATAR_PREFIXES[config.environment] ?? 'appfiles/development/images/';
-  return path.replace(prefix, '');
-}
+): string => createS3PathUrl(path, config.environment);
 
 /** Whether the athlete was invited after the workflow (or the default date) was published. */
 export function isAthleteNew(

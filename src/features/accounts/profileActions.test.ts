@@ -17,21 +17,27 @@ import {
   updatePreferences,
   uploadProfilePicture,
 } from './profileActions';
-import { asCoachBuild, eventually, storeSignedInAs } from './testing/session';
-import { accountsBackendForEachTest } from './testing/setup';
-import { shownToasts } from './testing/toastHost';
+import {
+  asCoachBuild,
+  eventually,
+  storeSignedInAs,
+  backendForEachTest,
+} from '../../testing/session';
+import { shownToasts } from '../../ui/testing/toastHost';
 
 jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
-jest.mock('react-native-toast-message', () => require('./testing/toastHost').toastHostForTests());
+jest.mock('react-native-toast-message', () =>
+  require('../../ui/testing/toastHost').toastHostForTests(),
+);
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => undefined),
   deleteItemAsync: jest.fn(async () => undefined),
 }));
 
-const context = accountsBackendForEachTest();
+const context = backendForEachTest();
 const calls = () => context.backend.calls();
 const received = (path: string) =>
   context.backend.received.find((call) => call.path.startsWith(path));

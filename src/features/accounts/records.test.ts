@@ -2,13 +2,14 @@
 import { DEMO_IDS } from '../../../server/seed';
 import { buildCoachSettings, getUser, userWithCoachLink } from './records';
 import { isTestAccount } from './signIn';
-import { asCoachBuild, storeSignedInAs } from './testing/session';
-import { accountsBackendForEachTest } from './testing/setup';
+import { asCoachBuild, storeSignedInAs, backendForEachTest } from '../../testing/session';
 
 jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
-jest.mock('react-native-toast-message', () => require('./testing/toastHost').toastHostForTests());
+jest.mock('react-native-toast-message', () =>
+  require('../../ui/testing/toastHost').toastHostForTests(),
+);
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => undefined),
@@ -120,7 +121,7 @@ describe('test accounts', () => {
 });
 
 describe('loading a user record', () => {
-  const context = accountsBackendForEachTest();
+  const context = backendForEachTest();
 
   it('shows a coach the athlete in the coach’s units, and hands back the record as it came', async () => {
     asCoachBuild();

@@ -13,7 +13,7 @@ import { tokenGetter } from '../../store/actions/request';
 import { changeField, initializeForm } from '../../store/form';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signInWithTokenAndUserId } from './signIn';
-import { recordNavigation, type NavigationLog } from './testing/session';
+import { recordNavigation, type NavigationLog } from '../../testing/session';
 
 jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),

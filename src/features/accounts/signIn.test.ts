@@ -19,7 +19,7 @@ import { createAppStore, initialState, type RootState } from '../../store';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { getUserAccess } from './helpers';
 import { logoutUser, signInWithEmailAndPassword, signInWithTokenAndUserId } from './signIn';
-import { asCoachBuild, recordNavigation, type NavigationLog } from './testing/session';
+import { asCoachBuild, recordNavigation, type NavigationLog } from '../../testing/session';
 
 jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
@@ -29,7 +29,9 @@ jest.mock('../../ui/intro', () => ({
   ...jest.requireActual('../../ui/intro'),
   prepareIntroLogo: jest.fn(),
 }));
-jest.mock('react-native-toast-message', () => require('./testing/toastHost').toastHostForTests());
+jest.mock('react-native-toast-message', () =>
+  require('../../ui/testing/toastHost').toastHostForTests(),
+);
 jest.mock('expo-secure-store', () => {
   const keychain = new Map<string, string>();
   return {

@@ -13,13 +13,15 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { createAppStore, initialState } from '../../store';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { SIGN_IN_FAILED_TEXT, signInWithEmailAndPassword } from './signIn';
-import { recordNavigation } from './testing/session';
-import { clearToasts, shownToasts } from './testing/toastHost';
+import { recordNavigation } from '../../testing/session';
+import { clearToasts, shownToasts } from '../../ui/testing/toastHost';
 
 jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
-jest.mock('react-native-toast-message', () => require('./testing/toastHost').toastHostForTests());
+jest.mock('react-native-toast-message', () =>
+  require('../../ui/testing/toastHost').toastHostForTests(),
+);
 jest.mock('expo-secure-store', () => {
   const keychain = new Map<string, string>();
   return {

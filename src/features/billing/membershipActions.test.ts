@@ -2,8 +2,7 @@
 import { DEMO_IDS } from '../../../server/seed';
 import * as subscriptionApi from '../../core/api/endpoints/subscription';
 import { getUser } from '../accounts';
-import { asCoachBuild, storeSignedInAs } from '../accounts/testing/session';
-import { accountsBackendForEachTest } from '../accounts/testing/setup';
+import { asCoachBuild, storeSignedInAs, backendForEachTest } from '../../testing/session';
 import {
   getMembershipPrices,
   setMembershipStatus,
@@ -14,11 +13,11 @@ jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('react-native-toast-message', () =>
-  require('../accounts/testing/toastHost').toastHostForTests(),
+  require('../../ui/testing/toastHost').toastHostForTests(),
 );
 jest.mock('expo-secure-store', () => require('./testing/mocks').emptySecureStore());
 
-const context = accountsBackendForEachTest();
+const context = backendForEachTest();
 const received = (path: string) =>
   context.backend.received.filter((call) => call.path.startsWith(path));
 const member = async () => (await storeSignedInAs(context.backend, DEMO_IDS.gymMember)).store;

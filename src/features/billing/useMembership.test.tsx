@@ -5,15 +5,14 @@ import { Provider } from 'react-redux';
 
 import { DEMO_IDS } from '../../../server/seed';
 import type { Price } from '../../store/subscription/types';
-import { storeSignedInAs } from '../accounts/testing/session';
-import { accountsBackendForEachTest } from '../accounts/testing/setup';
+import { storeSignedInAs, backendForEachTest } from '../../testing/session';
 import { membershipData, useMembership } from './useMembership';
 
 jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('react-native-toast-message', () =>
-  require('../accounts/testing/toastHost').toastHostForTests(),
+  require('../../ui/testing/toastHost').toastHostForTests(),
 );
 jest.mock('expo-secure-store', () => require('./testing/mocks').emptySecureStore());
 
@@ -53,7 +52,7 @@ describe('membershipData', () => {
 });
 
 describe('useMembership', () => {
-  const context = accountsBackendForEachTest();
+  const context = backendForEachTest();
   const mount = async (fetch?: boolean) => {
     const { store } = await storeSignedInAs(context.backend, DEMO_IDS.gymMember);
     const wrapper = ({ children }: { children: ReactNode }) => (

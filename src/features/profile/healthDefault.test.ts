@@ -2,7 +2,7 @@
 import { DEMO_IDS } from '../../../server/seed';
 import { healthDataControl } from '../../platform/health';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
-import { storeSignedInAs } from '../accounts/testing/session';
+import { storeSignedInAs } from '../../testing/session';
 import { applyHealthStoreDefault } from './healthDefault';
 
 jest.mock('../../core/api/client', () =>

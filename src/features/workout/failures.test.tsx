@@ -114,7 +114,7 @@ function Rows({ exerciseId, count }: { exerciseId: string; count: number }) {
 }
 
 const statusShown = (key: string) =>
-  screen.getByTestId(`set-status-${key}`).props.accessibilityValue.text as string;
+  screen.getByTestId(`set-status-${key}`).props.dataSet.status as string;
 
 /** Lets the row's tap guard, released on the next turn, go. */
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -194,7 +194,7 @@ import {
   reSyncFacilikey,
   RESYNC_FAILED_TEXT,
 } from '../../features/coach-workspace/coaching/actions';
-import { eventually, signedInStore } from './testing/session';
+import { eventually, recordNavigation, signedInStore } from './testing/session';
 import { CHAT_IDS } from '../../../server/seed/chat';
 import { INVITED_ATHLETE } from '../../../server/seed/onboarding';
 import { onboardingStore } from '../../../server/routes/onboarding';
@@ -208,8 +208,7 @@ import {
   submitOnboarding,
 } from '../../features/accounts/wizard/onboardingActions';
 import { SIGN_UP_FORM } from '../../features/accounts/wizard/signUpForm';
-import { recordNavigation } from '../../features/accounts/testing/session';
-import { invitedSignUp } from '../../features/accounts/testing/signUp';
+import { invitedSignUp } from '../../testing/signUp';
 import { selectAuthToken } from '../auth/selectors';
 import { changeField } from '../form';
 import { initialState } from '../initialState';

@@ -4,15 +4,18 @@ import { unitsSettingsOf } from './useUnits';
 
 describe('the units rule', () => {
   it.each([
-    // No preference reads as kilograms, as loads are stored: the same on every screen.
-    ['no preference', undefined, 'metric', 'kg'],
-    ['a null preference', null, 'metric', 'kg'],
-    ['an empty preference', '', 'metric', 'kg'],
-    ['"metric"', 'metric', 'metric', 'kg'],
-    ['"imperial"', 'imperial', 'imperial', 'lbs'],
-    ['an unknown value', 'stones', 'metric', 'kg'],
-    ['a value in the wrong case', 'IMPERIAL', 'metric', 'kg'],
-  ])('%s reads as %s', (_label, units, system, word) => {
+    // No preference reads as kilograms, as loads are stored: the same on every screen. A
+    // screen that starts such a user in pounds says so, and only the unset values follow it.
+    ['no preference', undefined, 'metric', 'kg', 'imperial'],
+    ['a null preference', null, 'metric', 'kg', 'imperial'],
+    ['an empty preference', '', 'metric', 'kg', 'imperial'],
+    ['"metric"', 'metric', 'metric', 'kg', 'metric'],
+    ['"imperial"', 'imperial', 'imperial', 'lbs', 'imperial'],
+    ['an unknown value', 'stones', 'metric', 'kg', 'imperial'],
+    ['a value in the wrong case', 'IMPERIAL', 'metric', 'kg', 'imperial'],
+  ])('%s reads as %s', (_label, units, system, word, whenUnsetImperial) => {
+    expect(unitSystemOf(units, 'imperial')).toBe(whenUnsetImperial);
+    expect(isMetric(units, 'imperial')).toBe(whenUnsetImperial === 'metric');
     expect(unitSystemOf(units)).toBe(system);
     expect(isMetric(units)).toBe(system === 'metric');
     expect(isImperial(units)).toBe(system === 'imperial');

@@ -8,17 +8,20 @@ export type UnitSystem = 'metric' | 'imperial';
 export type IntensityLabel = 'RPE' | 'RiR';
 
 /**
- * The units a load is shown, typed and sent in. Only "imperial" means pounds: a viewer with
- * no preference (or an unknown one) sees and logs kilograms, as they are stored.
+ * The units a load is shown, typed and sent in. "metric" and "imperial" are themselves; a
+ * viewer with no preference (or an unknown one) gets `whenUnset`: kilograms, as loads are
+ * stored, unless a screen's own rule starts such a user elsewhere.
  */
-export const unitSystemOf = (units: unknown): UnitSystem =>
-  units === 'imperial' ? 'imperial' : 'metric';
+export const unitSystemOf = (units: unknown, whenUnset: UnitSystem = 'metric'): UnitSystem =>
+  units === 'metric' || units === 'imperial' ? units : whenUnset;
 
 /** Whether a preference reads as pounds, ounces and inches. */
-export const isImperial = (units: unknown): boolean => unitSystemOf(units) === 'imperial';
+export const isImperial = (units: unknown, whenUnset?: UnitSystem): boolean =>
+  unitSystemOf(units, whenUnset) === 'imperial';
 
-/** Whether a preference reads as kilograms, litres and centimetres (none included). */
-export const isMetric = (units: unknown): boolean => unitSystemOf(units) === 'metric';
+/** Whether a preference reads as kilograms, litres and centimetres (none included, by default). */
+export const isMetric = (units: unknown, whenUnset?: UnitSystem): boolean =>
+  unitSystemOf(units, whenUnset) === 'metric';
 
 /** The unit word beside a load field and an e1RM. */
 export const loadUnitOf = (system: UnitSystem): 'kg' | 'lbs' =>

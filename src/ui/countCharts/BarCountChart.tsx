@@ -4,6 +4,7 @@ import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { GenericText, resolveMainColor, themeStyles, useBranding } from '..';
 import { chartFrame, fitSlotLabels } from '../reports/chartFrame';
+import { BARS_AT_ONCE } from '../reports/chartMotion';
 import { readableOn } from '../theme/contrast';
 import { barFactor, chartSize, colourOf, drawnSeries, STANDARD_BAR } from './chartLayout';
 
@@ -152,6 +153,7 @@ export const BarCountChart = memo(function BarCountChart({
     <View testID={testID} style={{ width, paddingBottom: withVerticalLabels ? 28 + labelDy : 0 }}>
       <View style={styles.top}>
         <BarChart
+          {...BARS_AT_ONCE}
           data={data}
           height={height - 40}
           width={plotWidth}

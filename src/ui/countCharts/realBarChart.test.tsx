@@ -1,14 +1,6 @@
-import { drawRealChart, type DrawnChart } from '../testing/realCharts';
+import { drawRealChart } from '../testing/realCharts';
 import { SleepCountChart } from './SleepCountChart';
 import { StepCountChart } from './StepCountChart';
-
-jest.unmock('react-native-gifted-charts/dist/BarChart');
-
-let chart: DrawnChart | undefined;
-afterEach(() => {
-  chart?.end();
-  chart = undefined;
-});
 
 const HOUR = 3600000;
 
@@ -18,20 +10,20 @@ describe('bar charts drawn by the chart library', () => {
     ['litres of water', [0.7, 1.4, 2.1]],
     ['a count from half to three thousand', [0.5, 3000]],
   ])('draws each bar of %s as high as its axis labels say', (_name, values) => {
-    chart = drawRealChart(
+    const chart = drawRealChart(
       <StepCountChart data={{ labels: values.map(String), datasets: [{ data: values }] }} />,
     );
     const heights = chart.barHeights();
     expect(heights).toHaveLength(values.length);
     const span = Math.max(...values);
     heights.forEach((height, index) => {
-      expect(Math.abs((chart?.valueAt(height) ?? NaN) - values[index])).toBeLessThan(span / 200);
+      expect(Math.abs((chart.valueAt(height) ?? NaN) - values[index])).toBeLessThan(span / 200);
     });
   });
 
   it('stands sleep bars on an axis of whole hours above zero, each as long as its night', () => {
     const nights = [6.5 * HOUR, 7.25 * HOUR, 8 * HOUR];
-    chart = drawRealChart(
+    const chart = drawRealChart(
       <SleepCountChart data={{ labels: ['a', 'b', 'c'], datasets: [{ data: nights }] }} />,
     );
     const labels = chart.axisLabels().map((label) => label.text);

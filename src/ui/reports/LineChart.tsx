@@ -6,6 +6,7 @@ import type { Branding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
 import { resolveMainColor, themeStyles } from '../theme/themeStyles';
 import { chartFrame, fitSlotLabels, frameValue, gapLine, textWidth } from './chartFrame';
+import { LINE_AT_ONCE } from './chartMotion';
 import { chartDateRange, withOpacity, type ChartLimits, type ChartPoint } from './chartSeries';
 
 export type LineChartProps = {
@@ -120,6 +121,7 @@ export function LineChart({
         style={[styles.clip, { width, height: chartHeight + TOP_ROOM + inset + 12 }]}
       >
         <LineChartView
+          {...LINE_AT_ONCE}
           data={data}
           height={chartHeight}
           width={plotWidth}

@@ -1,16 +1,8 @@
-import { drawRealChart, type DrawnChart } from '../testing/realCharts';
+import { drawRealChart } from '../testing/realCharts';
 import { LineChart } from './LineChart';
-
-jest.unmock('react-native-gifted-charts/dist/LineChart');
 
 const days = (values: (number | string)[]) =>
   values.map((value, index) => ({ values: value, utcDate: 20241201 + index }));
-
-let chart: DrawnChart | undefined;
-afterEach(() => {
-  chart?.end();
-  chart = undefined;
-});
 
 describe('LineChart drawn by the chart library', () => {
   it.each([
@@ -18,7 +10,7 @@ describe('LineChart drawn by the chart library', () => {
     ['pounds at 320', [169.8, 172.8, 174.4, 177.7, 175.9], 320],
     ['heart-rate variability', [38, 52, 61, 47], 320],
   ])('draws each point of %s at the height its axis labels give it', (_name, values, width) => {
-    chart = drawRealChart(
+    const chart = drawRealChart(
       <LineChart
         branding={{}}
         screenWidth={width}
@@ -30,7 +22,7 @@ describe('LineChart drawn by the chart library', () => {
     const heights = chart.lineHeights();
     expect(heights).toHaveLength(values.length);
     heights.forEach((height, index) => {
-      expect(chart?.valueAt(height)).toBeCloseTo(values[index], 1);
+      expect(chart.valueAt(height)).toBeCloseTo(values[index], 1);
     });
     // Every label is a whole number or a decimal, never a cut text.
     for (const label of chart.axisLabels()) expect(label.text).toMatch(/^-?\d+(\.\d+)?$/);
@@ -38,7 +30,7 @@ describe('LineChart drawn by the chart library', () => {
 
   it('draws the dot of a single reading, whether dots were asked for or not', () => {
     for (const withDots of [false, true]) {
-      chart = drawRealChart(
+      const chart = drawRealChart(
         <LineChart
           branding={{}}
           screenWidth={390}
@@ -48,13 +40,12 @@ describe('LineChart drawn by the chart library', () => {
         />,
       );
       expect(chart.view.queryAllByTestId('line-chart-dot')).toHaveLength(1);
-      chart.end();
-      chart = undefined;
+      chart.view.unmount();
     }
   });
 
   it('puts the 80.6 kg point above the line labelled 80 and below the one labelled 81', () => {
-    chart = drawRealChart(
+    const chart = drawRealChart(
       <LineChart
         branding={{}}
         screenWidth={390}
@@ -74,7 +65,7 @@ describe('LineChart drawn by the chart library', () => {
     ['in the middle', ['52', '', '61'], 1],
     ['at the end', ['52', '61', ''], 2],
   ])('leaves a missing day %s off the axis: no fall to zero', (_name, values, missing) => {
-    chart = drawRealChart(
+    const chart = drawRealChart(
       <LineChart
         branding={{}}
         screenWidth={320}

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { StyleSheet, Text, View } from 'react-native';
 
 import { renderInStore } from '../storeTesting/renderInStore';
+import { readChart } from '../testing/realCharts';
 import { LineChart } from './LineChart';
 import { RangeSelectors } from './RangeSelectors';
 import { ReportsEmptyState } from './ReportsEmptyState';
@@ -17,7 +18,13 @@ jest.mock('expo-haptics', () => ({
 }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const chartProps = () => screen.getByTestId('chart-view').props;
+const chart = readChart(() => screen.getByTestId('line-chart-clip'));
+/** The value axis' labels as numbers, bottom first. */
+const axisValues = () =>
+  chart
+    .axisLabels()
+    .map((label) => Number(label.text))
+    .reverse();
 const day = (values: number, utcDate: number) => ({ values, utcDate });
 
 describe('LineChart', () => {
@@ -38,7 +45,7 @@ describe('LineChart', () => {
     expect(clip.height).toBeGreaterThan(plot);
   });
 
-  it('draws equal values inside an axis of round steps that the library is given whole', () => {
+  it('draws equal values inside an axis of round steps, at their own height', () => {
     renderInStore(
       <LineChart
         branding={{}}
@@ -47,12 +54,14 @@ describe('LineChart', () => {
         chartData={[day(80, 20240105), day(80, 20240112)]}
       />,
     );
-    const props = chartProps();
-    expect(props.data.map((point: { value: number }) => point.value)).toEqual([80, 80]);
-    expect(props.yAxisOffset).toBeLessThan(80);
-    expect(props.yAxisOffset + props.maxValue).toBeGreaterThan(80);
-    expect(props.stepValue * props.noOfSections).toBeCloseTo(props.maxValue);
-    expect(props.yAxisLabelTexts).toHaveLength(props.noOfSections + 1);
+    const values = axisValues();
+    expect(values[0]).toBeLessThan(80);
+    expect(values[values.length - 1]).toBeGreaterThan(80);
+    const steps = values.slice(1).map((value, index) => value - values[index]);
+    expect(new Set(steps).size).toBe(1);
+    const heights = chart.lineHeights();
+    expect(heights).toHaveLength(2);
+    for (const height of heights) expect(chart.valueAt(height)).toBeCloseTo(80, 5);
     expect(screen.getByText('Jan 5, 2024')).toBeTruthy();
     expect(screen.getByText('Jan 12, 2024')).toBeTruthy();
   });
@@ -61,12 +70,12 @@ describe('LineChart', () => {
     const { rerender } = renderInStore(
       <LineChart branding={{}} screenWidth={390} fromZero={false} limits={{ min: 0, max: 25 }} />,
     );
-    const props = chartProps();
-    expect(props.data).toEqual([]);
-    expect(props.yAxisOffset).toBe(0);
-    expect(props.maxValue).toBeGreaterThanOrEqual(25);
+    const values = axisValues();
+    expect(values[0]).toBe(0);
+    expect(values[values.length - 1]).toBeGreaterThanOrEqual(25);
+    expect(chart.lineHeights()).toEqual([]);
     rerender(<LineChart branding={{}} screenWidth={390} fromZero={false} />);
-    expect(screen.queryByTestId('chart-view')).toBeNull();
+    expect(screen.queryByTestId('line-chart-clip')).toBeNull();
   });
 
   it('shows no date row for one point, or when labels are given', () => {
@@ -96,9 +105,12 @@ describe('LineChart', () => {
         chartData={[142.5, 150, 147.5, 155].map((value, index) => day(value, 20240101 + index))}
       />,
     );
-    const props = chartProps();
-    expect(props.yAxisTextStyle.fontSize).toBe(12);
-    expect(props.yAxisLabelTexts.every((label: string) => /^\d+(\.\d)?$/.test(label))).toBe(true);
+    const labels = chart.axisLabels();
+    expect(labels.length).toBeGreaterThan(2);
+    for (const label of labels) {
+      expect(label.fontSize).toBe(12);
+      expect(label.text).toMatch(/^\d+(\.\d)?$/);
+    }
   });
 });
 

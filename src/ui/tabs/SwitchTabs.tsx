@@ -1,45 +1,19 @@
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { stateProps } from '../../platform/accessibility/stateProps';
 import { impact } from '../haptics';
 import { useBranding } from '../hooks/useBranding';
-import type { TextType } from '../text/textTypeStyles';
 import { themeStyles } from '../theme/themeStyles';
 import { TabContent } from './TabContent';
-import {
-  fixedStripWidth,
-  selectedIndexOf,
-  type TabFieldInput,
-  type TabOption,
-} from './tabIndicator';
+import { fixedStripWidth, selectedIndexOf, type TabStripProps } from './tabIndicator';
 import { useTabIndicator } from './useTabIndicator';
 
-export type SwitchTabsProps<V = unknown> = {
-  options: TabOption<V>[];
-  selectedOption?: V;
-  input?: TabFieldInput | null;
-  onClickFn: (option: TabOption<V>) => void;
-  tabWidth?: number;
-  growWidth?: boolean;
+export type SwitchTabsProps<V = unknown> = TabStripProps<V> & {
   /**
    * With `growWidth`: each tab starts from its label's width and the tabs share what is left,
    * instead of equal widths, so a long label among short ones ("Lifetime") keeps its room.
    */
   fitLabels?: boolean;
-  customLabelType?: TextType;
-  customLabelStyle?: StyleProp<TextStyle>;
-  customTabStyle?: StyleProp<ViewStyle>;
-  customContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 /** A segmented control: a raised block slides under the chosen option. */

@@ -1,41 +1,16 @@
-import {
-  Animated,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { stateProps } from '../../platform/accessibility/stateProps';
 import { impact } from '../haptics';
 import { useBranding } from '../hooks/useBranding';
-import type { TextType } from '../text/textTypeStyles';
 import { themeStyles } from '../theme/themeStyles';
 import { TabContent } from './TabContent';
-import {
-  fixedStripWidth,
-  selectedIndexOf,
-  type TabFieldInput,
-  type TabOption,
-} from './tabIndicator';
+import { fixedStripWidth, selectedIndexOf, type TabStripProps } from './tabIndicator';
 import { useTabIndicator } from './useTabIndicator';
 
-export type ThemedSwitchTabsProps<V = unknown> = {
-  options: TabOption<V>[];
-  selectedOption?: V;
-  input?: TabFieldInput | null;
-  onClickFn: (option: TabOption<V>) => void;
-  tabWidth?: number;
-  growWidth?: boolean;
-  customLabelType?: TextType;
-  customLabelStyle?: StyleProp<TextStyle>;
-  customTabStyle?: StyleProp<ViewStyle>;
-  customContainerStyle?: StyleProp<ViewStyle>;
+export type ThemedSwitchTabsProps<V = unknown> = TabStripProps<V> & {
   /** Puts the underline back on the chosen tab whenever the strip is laid out anew. */
   syncIndicatorOnLayout?: boolean;
-  testID?: string;
 };
 
 /** Text tabs with a coloured underline that slides under the chosen one. */

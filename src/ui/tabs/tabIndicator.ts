@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { TextType } from '../text/textTypeStyles';
 
 /** One choice of a tab strip; its value is also its key, so values are unique per strip. */
 export type TabOption<V = unknown> = {
@@ -10,6 +13,21 @@ export type TabOption<V = unknown> = {
 
 /** A form field binding; its value selects like `selectedOption`. */
 export type TabFieldInput = { value?: unknown };
+
+/** What both tab strips take: the options, the choice, its handler and the strip's looks. */
+export type TabStripProps<V = unknown> = {
+  options: TabOption<V>[];
+  selectedOption?: V;
+  input?: TabFieldInput | null;
+  onClickFn: (option: TabOption<V>) => void;
+  tabWidth?: number;
+  growWidth?: boolean;
+  customLabelType?: TextType;
+  customLabelStyle?: StyleProp<TextStyle>;
+  customTabStyle?: StyleProp<ViewStyle>;
+  customContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /** The first option matching either selection, or -1. */
 export function selectedIndexOf(

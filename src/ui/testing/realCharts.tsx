@@ -1,8 +1,6 @@
-// Draws a chart with the real chart library and reads back where it put its axis labels, its
-// line and its bars, in the library's own points. The library starts animation timers; the
-// chart is drawn on fake timers and `end` unmounts it and runs them out, so none outlives
-// the test. A test file that uses it first calls `jest.unmock` on the chart it draws.
-import { act, type RenderResult } from '@testing-library/react-native';
+// Reads back where the chart library put a chart's axis labels, its line and its bars, in the
+// library's own points, from a chart drawn alone or inside a screen.
+import type { RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -21,28 +19,39 @@ const typeOf = (node: ReactTestInstance) => String(node.type);
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
-export type AxisLabel = { text: string; top: number };
+export type AxisLabel = { text: string; top: number; fontSize: unknown };
 
-export type DrawnChart = {
-  view: RenderResult;
+export type ChartReading = {
   /** The value axis' labels, top first, with the library's `top` of each. */
   axisLabels: () => AxisLabel[];
   /** The value the axis labels give a height above the axis (the lowest label's line). */
   valueAt: (height: number) => number;
   /** The line's points as heights above the axis, in the data's order. */
   lineHeights: () => number[];
+  /** The line's points as drawn, each one's distance from the top of the drawing. */
+  lineTops: () => number[];
   /** The bars' heights, in the data's order. */
   barHeights: () => number[];
-  end: () => void;
+  /** Each stacked bar's parts, bottom up, with their colours. */
+  barStacks: () => { color: string; height: number }[][];
 };
 
+export type DrawnChart = ChartReading & { view: RenderResult };
+
+/** Draws `ui` (a chart) under the branding, and reads it. */
 export function drawRealChart(ui: ReactElement, branding: Branding = {}): DrawnChart {
-  jest.useFakeTimers();
   const view = renderWithBranding(ui, branding);
-  act(() => {
-    jest.advanceTimersByTime(2000);
-  });
-  const root = () => view.UNSAFE_root;
+  return { view, ...readChart(() => view.UNSAFE_root) };
+}
+
+/** Reads the chart drawn under `root`, as it is drawn when asked. */
+export function readChart(root: () => ReactTestInstance): ChartReading {
+  const bars = () =>
+    root().findAll((node) => {
+      if (typeOf(node) !== 'View') return false;
+      const style = flat(node);
+      return Array.isArray(style.transform) && typeof style.height === 'number';
+    });
 
   const axisLabels = () =>
     root()
@@ -53,7 +62,9 @@ export function drawRealChart(ui: ReactElement, branding: Branding = {}): DrawnC
       })
       .flatMap((node) => {
         const texts = node.findAll((child) => typeOf(child) === 'Text');
-        return texts.length ? [{ text: textOf(texts[0]), top: Number(flat(node).top) }] : [];
+        if (!texts.length) return [];
+        const top = Number(flat(node).top);
+        return [{ text: textOf(texts[0]), top, fontSize: flat(texts[0]).fontSize }];
       })
       .filter((label, index, all) => all.findIndex((other) => other.top === label.top) === index)
       .sort((a, b) => a.top - b.top);
@@ -68,47 +79,58 @@ export function drawRealChart(ui: ReactElement, branding: Branding = {}): DrawnC
     return read(bottom.text) + (height / pitch) * step;
   };
 
-  const lineHeights = () => {
-    const paths = root()
+  const paths = () =>
+    root()
       .findAll((node) => typeOf(node) === 'RNSVGPath')
       .map((node) => String(node.props.d ?? ''))
       .filter((d) => /^M[\d.]+ [\d.]+ L/.test(d.trim()));
-    // The area's outline closes along the axis, back at its first corner.
-    const area = paths.find((d) => {
-      const corners = [...d.matchAll(/[ML]([\d.-]+) ([\d.-]+)/g)];
+  const cornersOf = (d: string) => [...d.matchAll(/[ML]([\d.-]+) ([\d.-]+)/g)];
+  // An area's outline closes along the axis, back at its first corner.
+  const areaOf = (all: string[]) =>
+    all.find((d) => {
+      const corners = cornersOf(d);
       const [first] = corners;
       const last = corners[corners.length - 1];
       return corners.length > 3 && first[1] === last[1] && first[2] === last[2];
     });
-    if (!area) return [];
-    const axis = Number(/ ([\d.]+)\s*$/.exec(area.trim())?.[1]);
+
+  const lineTops = () => {
+    const all = paths();
+    const area = areaOf(all);
     // A line with gaps is drawn in pieces; together they hold each point once.
     const byX = new Map<number, number>();
-    for (const d of paths.filter((path) => path !== area)) {
-      for (const match of d.matchAll(/[ML]([\d.-]+) ([\d.-]+)/g)) {
-        byX.set(Math.round(Number(match[1]) * 100) / 100, axis - Number(match[2]));
-      }
+    for (const d of all.filter((path) => path !== area)) {
+      for (const [, x, y] of cornersOf(d)) byX.set(Math.round(Number(x) * 100) / 100, Number(y));
     }
-    return [...byX.entries()].sort((a, b) => a[0] - b[0]).map(([, height]) => height);
+    return [...byX.entries()].sort((a, b) => a[0] - b[0]).map(([, y]) => y);
   };
 
-  const barHeights = () =>
-    root()
-      .findAll((node) => {
-        if (typeOf(node) !== 'View') return false;
-        const style = flat(node);
-        return Array.isArray(style.transform) && typeof style.height === 'number';
-      })
-      .map((node) => Number(flat(node).height));
-
-  const end = () => {
-    view.unmount();
-    act(() => {
-      jest.runOnlyPendingTimers();
-    });
-    jest.clearAllTimers();
-    jest.useRealTimers();
+  const lineHeights = () => {
+    const area = areaOf(paths());
+    if (!area) return [];
+    const axis = Number(/ ([\d.]+)\s*$/.exec(area.trim())?.[1]);
+    return lineTops().map((y) => axis - y);
   };
 
-  return { view, axisLabels, valueAt, lineHeights, barHeights, end };
+  const barHeights = () => bars().map((node) => Number(flat(node).height));
+
+  const barStacks = () =>
+    bars().map((bar) =>
+      bar
+        .findAll((node) => {
+          if (typeOf(node) !== 'View') return false;
+          const style = flat(node);
+          return style.position === 'absolute' && typeof style.height === 'number';
+        })
+        .map((node) => ({
+          color: String(flat(node).backgroundColor),
+          height: Number(flat(node).height),
+          bottom: Number(flat(node).bottom ?? 0),
+        }))
+        .filter((part) => part.height > 0)
+        .sort((a, b) => a.bottom - b.bottom)
+        .map(({ color, height }) => ({ color, height })),
+    );
+
+  return { axisLabels, valueAt, lineTops, lineHeights, barHeights, barStacks };
 }

@@ -1,28 +1,13 @@
 import { useEffect, useMemo } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation, WEEKDAY_KEYS } from '../../../i18n';
 import { useFormValues } from '../../../store/form';
-import {
-  BackIndicatorComponent,
-  GenericButton,
-  GenericText,
-  themeStyles,
-  type Branding,
-} from '../../../ui';
+import { GenericText, themeStyles, type Branding } from '../../../ui';
 import { AvatarInput } from './AvatarInput';
-import { BulletsIndicator } from './BulletsIndicator';
 import { FormSelectOptionsSheet } from './FormSelectOptionsSheet';
-import { FormHeader, KeyboardAwareWrapper } from './frame';
+import { FormHeader, KeyboardAwareWrapper, SafeWizardPage } from './frame';
+import { NextButtonFooter } from './NextFooter';
 import { profileCardName } from './profileName';
 import { RowRadioSet } from './RowRadioSet';
 import { isImageToUpload, SIGN_UP_FORM } from './signUpForm';
@@ -78,106 +63,82 @@ export function FormFourthPage({
   );
 
   return (
-    <View style={styles.container}>
-      <SafeAreaView style={layout.fill}>
-        <TouchableWithoutFeedback
-          accessible={false}
-          onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
-        >
-          <View style={layout.fill} testID={TEST_IDS.details}>
-            <BackIndicatorComponent
-              label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
-              goBack={previousPage}
-            />
-            <KeyboardAwareWrapper center>
-              <FormHeader
-                title={t(K.ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS)}
-                subtitle={t(K.ONBOARDING_ADD_PHOTO_DESCRIPTION)}
-                extraStyles={layout.header}
-              />
-              <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={layout.scroll}>
-                <View
-                  style={[
-                    layout.card,
-                    themeStyles.cardBgOpacityColor({ branding, elevation: 100 }),
-                  ]}
+    <SafeWizardPage background={styles.container} testID={TEST_IDS.details} goBack={previousPage}>
+      <KeyboardAwareWrapper center>
+        <FormHeader
+          title={t(K.ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS)}
+          subtitle={t(K.ONBOARDING_ADD_PHOTO_DESCRIPTION)}
+          extraStyles={layout.header}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={layout.scroll}>
+          <View style={[layout.card, themeStyles.cardBgOpacityColor({ branding, elevation: 100 })]}>
+            <AvatarInput input={avatar.input} />
+            <View style={layout.identity}>
+              {profileCardName(values.firstName, values.lastName).map((line, index) => (
+                <GenericText
+                  key={index}
+                  type="titleThree"
+                  style={themeStyles.textColor({ branding })}
                 >
-                  <AvatarInput input={avatar.input} />
-                  <View style={layout.identity}>
-                    {profileCardName(values.firstName, values.lastName).map((line, index) => (
-                      <GenericText
-                        key={index}
-                        type="titleThree"
-                        style={themeStyles.textColor({ branding })}
-                      >
-                        {line}
-                      </GenericText>
-                    ))}
-                    <GenericText type="bodyThree" style={secondary}>
-                      {typeof values.email === 'string' ? values.email : ''}
-                    </GenericText>
-                    <View style={layout.resetLine}>
-                      {isImageToUpload(avatar.value) ? (
-                        <Pressable
-                          testID={TEST_IDS.resetPicture}
-                          accessibilityRole="button"
-                          onPress={() => avatar.onChange(null)}
-                        >
-                          <GenericText
-                            type="bodyThree"
-                            style={themeStyles.primaryColor({ branding, highlight: true })}
-                          >
-                            Reset Picture
-                          </GenericText>
-                        </Pressable>
-                      ) : null}
-                    </View>
-                  </View>
-                </View>
-                <GenericText type="bodyThree" style={[layout.label, secondary]}>
-                  {t(K.ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_MEASUREMENT_SYSTEM)}
+                  {line}
                 </GenericText>
-                <RowRadioSet
-                  radios={unitRadios}
-                  input={units.input}
-                  branding={branding}
-                  testIDOf={TEST_IDS.units}
-                  style={[
-                    layout.radios,
-                    themeStyles.cardBgOpacityColor({ branding, elevation: 100 }),
-                  ]}
-                />
-                <FormSelectOptionsSheet
-                  branding={branding}
-                  input={weekday.input}
-                  options={weekdays}
-                  fieldLabel={t(K.EDIT_PROFILE_SCREEN_FIRST_DAY)}
-                  testID={TEST_IDS.weekdayInput}
-                  optionTestID={(value) => TEST_IDS.weekdayOption(Number(value))}
-                />
-                <View style={layout.terms}>
-                  <TermsAgreement branding={branding} testID={TEST_IDS.detailsTerms} />
-                </View>
-              </ScrollView>
-            </KeyboardAwareWrapper>
-            <GenericButton
-              testID={TEST_IDS.detailsNext}
-              text={t(K.GLOBAL_NEXT)}
-              disabled={invalid || submitting}
-              handlePress={handleSubmit}
-            />
-            <View style={layout.bullets}>
-              <BulletsIndicator activePage={page} branding={branding} />
+              ))}
+              <GenericText type="bodyThree" style={secondary}>
+                {typeof values.email === 'string' ? values.email : ''}
+              </GenericText>
+              <View style={layout.resetLine}>
+                {isImageToUpload(avatar.value) ? (
+                  <Pressable
+                    testID={TEST_IDS.resetPicture}
+                    accessibilityRole="button"
+                    onPress={() => avatar.onChange(null)}
+                  >
+                    <GenericText
+                      type="bodyThree"
+                      style={themeStyles.primaryColor({ branding, highlight: true })}
+                    >
+                      Reset Picture
+                    </GenericText>
+                  </Pressable>
+                ) : null}
+              </View>
             </View>
           </View>
-        </TouchableWithoutFeedback>
-      </SafeAreaView>
-    </View>
+          <GenericText type="bodyThree" style={[layout.label, secondary]}>
+            {t(K.ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_MEASUREMENT_SYSTEM)}
+          </GenericText>
+          <RowRadioSet
+            radios={unitRadios}
+            input={units.input}
+            branding={branding}
+            testIDOf={TEST_IDS.units}
+            style={[layout.radios, themeStyles.cardBgOpacityColor({ branding, elevation: 100 })]}
+          />
+          <FormSelectOptionsSheet
+            branding={branding}
+            input={weekday.input}
+            options={weekdays}
+            fieldLabel={t(K.EDIT_PROFILE_SCREEN_FIRST_DAY)}
+            testID={TEST_IDS.weekdayInput}
+            optionTestID={(value) => TEST_IDS.weekdayOption(Number(value))}
+          />
+          <View style={layout.terms}>
+            <TermsAgreement branding={branding} testID={TEST_IDS.detailsTerms} />
+          </View>
+        </ScrollView>
+      </KeyboardAwareWrapper>
+      <NextButtonFooter
+        testID={TEST_IDS.detailsNext}
+        page={page}
+        branding={branding}
+        handleNext={handleSubmit}
+        disabled={invalid || submitting}
+      />
+    </SafeWizardPage>
   );
 }
 
 const layout = StyleSheet.create({
-  fill: { flex: 1 },
   // The page's content fills it, so the title would meet the Back line without its own room.
   header: { marginTop: 32 },
   scroll: { paddingBottom: 16 },
@@ -193,5 +154,4 @@ const layout = StyleSheet.create({
   label: { marginTop: 24, marginBottom: 8 },
   radios: { borderRadius: 12 },
   terms: { marginTop: 16 },
-  bullets: { marginTop: 16, alignItems: 'center' },
 });

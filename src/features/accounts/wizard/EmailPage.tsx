@@ -1,16 +1,9 @@
-import {
-  Image,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
 import { FormTextInput } from '../../../ui/inputs/FormTextInput';
-import { FormHeader, KeyboardAwareWrapper } from './frame';
+import { FormHeader, KeyboardAwareWrapper, WizardPage } from './frame';
 import { CircleNextButton } from './NextButtons';
 import { getStyles } from './styles';
 import { TEST_IDS } from './testIDs';
@@ -46,64 +39,58 @@ export function EmailPage({
 
   return (
     <View style={getStyles(branding).container}>
-      <TouchableWithoutFeedback
-        accessible={false}
-        onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
-      >
-        <View style={styles.fill} testID={TEST_IDS.email}>
-          <KeyboardAwareWrapper center>
-            <View style={styles.block}>
-              <Image source={LOGO} style={styles.logo} resizeMode="cover" />
-              <FormHeader title={t(K.ONBOARDING_LOGIN)} extraStyles={styles.header} />
-              <FormTextInput
-                testID={TEST_IDS.emailInput}
-                input={email.input}
-                meta={email.meta}
-                label={t(K.ONBOARDING_LOGIN_EMAIL)}
-                subLabel={t(K.ONBOARDING_ENTER_EMAIL_LABEL)}
-                errorNextLine
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                textContentType="username"
-                autoComplete="email"
-                submitCallback={submitKey}
-                wrapperStyle={styles.field}
-                iconComponent={<Glyph name="mail-outline" size={20} color={secondary.color} />}
-              />
-              <View style={styles.line}>
-                <GenericText style={styles.help}>
-                  <GenericText type="bodyThree" style={secondary}>
-                    {`${t(K.ONBOARDING_TROUBLE_LOGGIN_IN1)} `}
-                  </GenericText>
-                  <GenericText
-                    type="footnote"
-                    style={info}
-                    onPress={() => onGetHelp(typeof email.value === 'string' ? email.value : '')}
-                  >
-                    {t(K.ONBOARDING_TROUBLE_LOGGIN_IN2)}
-                  </GenericText>
+      <WizardPage testID={TEST_IDS.email}>
+        <KeyboardAwareWrapper center>
+          <View style={styles.block}>
+            <Image source={LOGO} style={styles.logo} resizeMode="cover" />
+            <FormHeader title={t(K.ONBOARDING_LOGIN)} extraStyles={styles.header} />
+            <FormTextInput
+              testID={TEST_IDS.emailInput}
+              input={email.input}
+              meta={email.meta}
+              label={t(K.ONBOARDING_LOGIN_EMAIL)}
+              subLabel={t(K.ONBOARDING_ENTER_EMAIL_LABEL)}
+              errorNextLine
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              textContentType="username"
+              autoComplete="email"
+              submitCallback={submitKey}
+              wrapperStyle={styles.field}
+              iconComponent={<Glyph name="mail-outline" size={20} color={secondary.color} />}
+            />
+            <View style={styles.line}>
+              <GenericText style={styles.help}>
+                <GenericText type="bodyThree" style={secondary}>
+                  {`${t(K.ONBOARDING_TROUBLE_LOGGIN_IN1)} `}
                 </GenericText>
-                {showNextButton ? (
-                  <CircleNextButton
-                    testID={TEST_IDS.emailNext}
-                    branding={branding}
-                    disabled={invalid}
-                    loading={emailRequest}
-                    onPress={onEmailSubmit}
-                  />
-                ) : null}
-              </View>
+                <GenericText
+                  type="footnote"
+                  style={info}
+                  onPress={() => onGetHelp(typeof email.value === 'string' ? email.value : '')}
+                >
+                  {t(K.ONBOARDING_TROUBLE_LOGGIN_IN2)}
+                </GenericText>
+              </GenericText>
+              {showNextButton ? (
+                <CircleNextButton
+                  testID={TEST_IDS.emailNext}
+                  branding={branding}
+                  disabled={invalid}
+                  loading={emailRequest}
+                  onPress={onEmailSubmit}
+                />
+              ) : null}
             </View>
-          </KeyboardAwareWrapper>
-        </View>
-      </TouchableWithoutFeedback>
+          </View>
+        </KeyboardAwareWrapper>
+      </WizardPage>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   block: { flex: 1, justifyContent: 'flex-end' },
   logo: { width: 36, height: 36 },
   header: { marginTop: 32 },

@@ -1,18 +1,11 @@
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
-import { BackIndicatorComponent, Glyph, themeStyles, type Branding } from '../../../ui';
+import { Glyph, themeStyles, type Branding } from '../../../ui';
 import { FormTextInput } from '../../../ui/inputs/FormTextInput';
-import { FormHeader, KeyboardAwareWrapper } from './frame';
+import { FormHeader, KeyboardAwareWrapper, WizardPage } from './frame';
 import { InfoScreen } from './InfoScreen';
 import { NextFooter } from './NextFooter';
 import { PasswordToggle } from './PasswordToggle';
@@ -68,54 +61,45 @@ function CreatePassword({ page, previousPage, branding, onSubmit }: FormSecondPa
   };
 
   return (
-    <TouchableWithoutFeedback
-      accessible={false}
-      onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
-    >
-      <View style={layout.fill} testID={TEST_IDS.newPassword}>
-        <BackIndicatorComponent
-          label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
-          goBack={previousPage}
+    <WizardPage testID={TEST_IDS.newPassword} goBack={previousPage}>
+      <KeyboardAwareWrapper>
+        <FormHeader
+          title={t(K.ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CREATE)}
+          subtitle={t(K.ONBOARDING_SIGNUP_ATHLETE_PASSWORD_REQUIREMENTS)}
+          extraStyles={layout.header}
         />
-        <KeyboardAwareWrapper>
-          <FormHeader
-            title={t(K.ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CREATE)}
-            subtitle={t(K.ONBOARDING_SIGNUP_ATHLETE_PASSWORD_REQUIREMENTS)}
-            extraStyles={layout.header}
-          />
-          <FormTextInput
-            {...shared}
-            testID={TEST_IDS.newPasswordInput}
-            customRef={passwordRef}
-            input={password.input}
-            meta={password.meta}
-            label={t(K.ONBOARDING_SIGNUP_ATHLETE_PASSWORD)}
-            wrapperStyle={layout.field}
-          />
-          <FormTextInput
-            {...shared}
-            testID={TEST_IDS.confirmPasswordInput}
-            input={confirmPassword.input}
-            meta={confirmPassword.meta}
-            label={t(K.ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CONFIRMATION)}
-            wrapperStyle={layout.field}
-          />
-          <View style={layout.fill} />
-          {/* Room for the phone's keyboard while a password is typed; browsers have none, and
+        <FormTextInput
+          {...shared}
+          testID={TEST_IDS.newPasswordInput}
+          customRef={passwordRef}
+          input={password.input}
+          meta={password.meta}
+          label={t(K.ONBOARDING_SIGNUP_ATHLETE_PASSWORD)}
+          wrapperStyle={layout.field}
+        />
+        <FormTextInput
+          {...shared}
+          testID={TEST_IDS.confirmPasswordInput}
+          input={confirmPassword.input}
+          meta={confirmPassword.meta}
+          label={t(K.ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CONFIRMATION)}
+          wrapperStyle={layout.field}
+        />
+        <View style={layout.fill} />
+        {/* Room for the phone's keyboard while a password is typed; browsers have none, and
               the shift as the press blurs the field would move the button away from under it. */}
-          <View style={{ paddingBottom: focused && Platform.OS !== 'web' ? 88 : 0 }}>
-            <NextFooter
-              testID={TEST_IDS.newPasswordNext}
-              page={page}
-              styles={styles}
-              branding={branding}
-              handleNext={handleSubmit}
-              disableSave={invalid || submitting}
-            />
-          </View>
-        </KeyboardAwareWrapper>
-      </View>
-    </TouchableWithoutFeedback>
+        <View style={{ paddingBottom: focused && Platform.OS !== 'web' ? 88 : 0 }}>
+          <NextFooter
+            testID={TEST_IDS.newPasswordNext}
+            page={page}
+            styles={styles}
+            branding={branding}
+            handleNext={handleSubmit}
+            disableSave={invalid || submitting}
+          />
+        </View>
+      </KeyboardAwareWrapper>
+    </WizardPage>
   );
 }
 

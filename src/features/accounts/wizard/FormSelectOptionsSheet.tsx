@@ -1,8 +1,8 @@
-import { Suspense, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
+import { GenericText, themeStyles, type Branding } from '../../../ui';
 import { OptionsSheet } from './lazyParts';
+import { SelectBox } from './SelectBox';
 
 export interface SelectOption {
   value: string | number;
@@ -34,13 +34,7 @@ export function FormSelectOptionsSheet({
   testID?: string;
   optionTestID?: (value: SelectOption['value']) => string;
 }) {
-  const [open, setOpen] = useState(false);
-  const [mounted, setMounted] = useState(false);
   const selected = selectedOption(options, input.value);
-  const handleChange = (value: SelectOption['value']) => {
-    input.onChange(value);
-    setOpen(false);
-  };
   return (
     <View style={styles.wrapper}>
       {fieldLabel ? (
@@ -51,36 +45,27 @@ export function FormSelectOptionsSheet({
           {fieldLabel}
         </GenericText>
       ) : null}
-      <Pressable
+      <SelectBox
         testID={testID}
-        accessibilityRole="button"
-        onPress={() => {
-          setMounted(true);
-          setOpen(true);
-        }}
-        style={[styles.box, themeStyles.cardBgOpacityColor({ branding, elevation: 100 })]}
-      >
-        <GenericText style={styles.value}>{selected?.label ?? ''}</GenericText>
-        <Glyph
-          name="chevron-down-outline"
-          size={20}
-          color={themeStyles.textColor({ branding }).color}
-        />
-      </Pressable>
-      {mounted ? (
-        <Suspense fallback={null}>
+        branding={branding}
+        sheet={({ isOpen, setOpen }) => (
           <OptionsSheet
-            isOpen={open}
+            isOpen={isOpen}
             setOpen={setOpen}
             title={fieldLabel}
             options={options}
             selectedValue={selected?.value}
-            onPick={handleChange}
+            onPick={(value) => {
+              input.onChange(value);
+              setOpen(false);
+            }}
             branding={branding}
             optionTestID={optionTestID}
           />
-        </Suspense>
-      ) : null}
+        )}
+      >
+        <GenericText style={styles.value}>{selected?.label ?? ''}</GenericText>
+      </SelectBox>
     </View>
   );
 }
@@ -88,13 +73,5 @@ export function FormSelectOptionsSheet({
 const styles = StyleSheet.create({
   wrapper: { marginTop: 24 },
   label: { marginBottom: 8 },
-  box: {
-    height: 52,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   value: { fontSize: 16 },
 });

@@ -1,17 +1,11 @@
-import { Suspense, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { changeLanguage, TranslationKeys as K, useTranslation } from '../../../i18n';
-import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
+import { GenericText, themeStyles, type Branding } from '../../../ui';
 import { LANGUAGE_OPTIONS } from '../../../i18n/languageOptions';
 import { LanguageSheet } from './lazyParts';
+import { SelectBox } from './SelectBox';
 import { TEST_IDS } from './testIDs';
 import { useSignUpField } from './useSignUpPage';
 
@@ -30,55 +24,33 @@ export function LanguagePicker({
   wrapperStyles?: StyleProp<ViewStyle>;
 }) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  // Mounted on the first tap, then kept, so that it can animate closed.
-  const [mounted, setMounted] = useState(false);
   const chosen = LANGUAGE_OPTIONS.find((option) => option.value === input.value);
 
-  const pick = (code: string) => {
-    input.onChange(code);
-    onLangChange(code);
-    void changeLanguage(code);
-    setOpen(false);
-  };
-
   return (
-    <>
-      <Pressable
-        testID={TEST_IDS.languageInput}
-        accessibilityRole="button"
-        onPress={() => {
-          setMounted(true);
-          setOpen(true);
-        }}
-        style={[
-          styles.box,
-          themeStyles.cardBgOpacityColor({ branding, elevation: 100 }),
-          wrapperStyles,
-        ]}
-      >
-        <GenericText type="bodyOne">
-          {chosen?.label ?? t(K.ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE)}
-        </GenericText>
-        <Glyph
-          name="chevron-down-outline"
-          size={20}
-          color={themeStyles.textColor({ branding }).color}
+    <SelectBox
+      testID={TEST_IDS.languageInput}
+      branding={branding}
+      style={wrapperStyles}
+      sheet={({ isOpen, setOpen }) => (
+        <LanguageSheet
+          isOpen={isOpen}
+          setOpen={setOpen}
+          title={t(K.ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE)}
+          selected={typeof input.value === 'string' ? input.value : undefined}
+          onPick={(code) => {
+            input.onChange(code);
+            onLangChange(code);
+            void changeLanguage(code);
+            setOpen(false);
+          }}
+          branding={branding}
         />
-      </Pressable>
-      {mounted ? (
-        <Suspense fallback={null}>
-          <LanguageSheet
-            isOpen={open}
-            setOpen={setOpen}
-            title={t(K.ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE)}
-            selected={typeof input.value === 'string' ? input.value : undefined}
-            onPick={pick}
-            branding={branding}
-          />
-        </Suspense>
-      ) : null}
-    </>
+      )}
+    >
+      <GenericText type="bodyOne">
+        {chosen?.label ?? t(K.ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE)}
+      </GenericText>
+    </SelectBox>
   );
 }
 
@@ -125,12 +97,4 @@ export function LanguageSelector({
 const styles = StyleSheet.create({
   selector: { flex: 1 },
   label: { marginBottom: 8 },
-  box: {
-    height: 52,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
 });

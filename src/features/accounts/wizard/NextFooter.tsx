@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Glyph, themeStyles, type Branding } from '../../../ui';
+import { TranslationKeys as K, useTranslation } from '../../../i18n';
+import { GenericButton, Glyph, themeStyles, type Branding } from '../../../ui';
 import { BulletsIndicator } from './BulletsIndicator';
 import { DISABLED_CHEVRON, DISABLED_FILL, type WizardStyles } from './styles';
 
@@ -48,7 +49,38 @@ export function NextFooter({
   );
 }
 
+/** The footer of the details and one-rep-max pages: the wide Next button over the page marks. */
+export function NextButtonFooter({
+  page,
+  branding,
+  handleNext,
+  disabled,
+  testID,
+}: {
+  page: number;
+  branding?: Branding;
+  handleNext: () => void;
+  disabled: boolean;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <GenericButton
+        testID={testID}
+        text={t(K.GLOBAL_NEXT)}
+        disabled={disabled}
+        handlePress={handleNext}
+      />
+      <View style={styles.bullets}>
+        <BulletsIndicator activePage={page} branding={branding} />
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  bullets: { marginTop: 16, alignItems: 'center' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,24 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { useAppSelector, type RootState } from '../../../store';
-import {
-  BackIndicatorComponent,
-  GenericText,
-  Glyph,
-  themeStyles,
-  type Branding,
-} from '../../../ui';
+import { GenericText, Glyph, themeStyles, type Branding } from '../../../ui';
 import { FormTextInput } from '../../../ui/inputs/FormTextInput';
-import { FormHeader, KeyboardAwareWrapper } from './frame';
+import { FormHeader, KeyboardAwareWrapper, WizardPage } from './frame';
 import { CircleNextButton } from './NextButtons';
 import { prefetchSignIn } from './onboardingActions';
 import { PasswordToggle } from './PasswordToggle';
@@ -87,83 +74,73 @@ export const PasswordView = memo(function PasswordView({
   };
 
   return (
-    <TouchableWithoutFeedback
-      accessible={false}
-      onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
-    >
-      <View style={styles.fill} testID={TEST_IDS.password}>
-        <BackIndicatorComponent
-          label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
-          goBack={previousPage}
-        />
-        <KeyboardAwareWrapper center>
-          <View style={styles.block}>
-            <FormHeader title={t(K.ONBOARDING_LOGIN_PASSWORD)} extraStyles={styles.header} />
-            <FormTextInput
-              testID={TEST_IDS.passwordInput}
-              customRef={inputRef}
-              input={field.input}
-              meta={field.meta}
-              label={t(K.ONBOARDING_LOGIN_PASSWORD)}
-              subLabel={t(K.ENTER_YOUR_PASSWORD_TO_CONTINUE)}
-              apiError={invalidSignIn ? t(K.INVALID_CREDENTIALS) : undefined}
-              errorNextLine
-              secureTextEntry={passHidden}
-              textContentType="password"
-              autoComplete="current-password"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="go"
-              submitCallback={submitKey}
-              onFocus={() => setShowNextButton(true)}
-              wrapperStyle={styles.field}
-              iconComponent={
-                <Glyph
-                  name="lock-closed-outline"
-                  size={20}
-                  color={themeStyles.textColor({ branding }).color}
-                />
-              }
-              passIconComponent={
-                <PasswordToggle
-                  testID={TEST_IDS.passwordToggle}
-                  hidden={passHidden}
-                  onToggle={handlePassView}
-                  color={secondary.color}
-                />
-              }
-            />
-            <View style={[styles.line, { marginBottom: Platform.OS === 'android' ? 84 : 24 }]}>
-              <GenericText style={styles.link}>
-                <GenericText type="bodyThree" style={secondary}>
-                  {t(K.ONBOARDING_LOGIN_FORGOT_PASSWORD1)}
-                </GenericText>
-                <GenericText type="bodyThree" style={secondary}>
-                  {' '}
-                </GenericText>
-                <GenericText type="footnote" style={info} onPress={handleForgotPassword}>
-                  {t(K.ONBOARDING_LOGIN_FORGOT_PASSWORD2)}
-                </GenericText>
+    <WizardPage testID={TEST_IDS.password} goBack={previousPage}>
+      <KeyboardAwareWrapper center>
+        <View style={styles.block}>
+          <FormHeader title={t(K.ONBOARDING_LOGIN_PASSWORD)} extraStyles={styles.header} />
+          <FormTextInput
+            testID={TEST_IDS.passwordInput}
+            customRef={inputRef}
+            input={field.input}
+            meta={field.meta}
+            label={t(K.ONBOARDING_LOGIN_PASSWORD)}
+            subLabel={t(K.ENTER_YOUR_PASSWORD_TO_CONTINUE)}
+            apiError={invalidSignIn ? t(K.INVALID_CREDENTIALS) : undefined}
+            errorNextLine
+            secureTextEntry={passHidden}
+            textContentType="password"
+            autoComplete="current-password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="go"
+            submitCallback={submitKey}
+            onFocus={() => setShowNextButton(true)}
+            wrapperStyle={styles.field}
+            iconComponent={
+              <Glyph
+                name="lock-closed-outline"
+                size={20}
+                color={themeStyles.textColor({ branding }).color}
+              />
+            }
+            passIconComponent={
+              <PasswordToggle
+                testID={TEST_IDS.passwordToggle}
+                hidden={passHidden}
+                onToggle={handlePassView}
+                color={secondary.color}
+              />
+            }
+          />
+          <View style={[styles.line, { marginBottom: Platform.OS === 'android' ? 84 : 24 }]}>
+            <GenericText style={styles.link}>
+              <GenericText type="bodyThree" style={secondary}>
+                {t(K.ONBOARDING_LOGIN_FORGOT_PASSWORD1)}
               </GenericText>
-              {showNextButton ? (
-                <CircleNextButton
-                  testID={TEST_IDS.passwordNext}
-                  branding={branding}
-                  disabled={disableSave}
-                  loading={loadingPassword}
-                  onPress={handleLogin}
-                />
-              ) : null}
-            </View>
+              <GenericText type="bodyThree" style={secondary}>
+                {' '}
+              </GenericText>
+              <GenericText type="footnote" style={info} onPress={handleForgotPassword}>
+                {t(K.ONBOARDING_LOGIN_FORGOT_PASSWORD2)}
+              </GenericText>
+            </GenericText>
+            {showNextButton ? (
+              <CircleNextButton
+                testID={TEST_IDS.passwordNext}
+                branding={branding}
+                disabled={disableSave}
+                loading={loadingPassword}
+                onPress={handleLogin}
+              />
+            ) : null}
           </View>
-        </KeyboardAwareWrapper>
-      </View>
-    </TouchableWithoutFeedback>
+        </View>
+      </KeyboardAwareWrapper>
+    </WizardPage>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   block: { flex: 1, justifyContent: 'flex-end' },
   header: { marginTop: 32 },
   field: { marginTop: 24 },

@@ -1,26 +1,11 @@
 import { createRef, useMemo, useState, type RefObject } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../i18n';
-import {
-  BackIndicatorComponent,
-  GenericButton,
-  GenericText,
-  themeStyles,
-  type Branding,
-} from '../../../ui';
+import { BackIndicatorComponent, GenericText, themeStyles, type Branding } from '../../../ui';
 import { FormTextInput } from '../../../ui/inputs/FormTextInput';
-import { BulletsIndicator } from './BulletsIndicator';
-import { KeyboardAwareWrapper } from './frame';
+import { KeyboardAwareWrapper, SafeWizardPage } from './frame';
+import { NextButtonFooter } from './NextFooter';
 import { liftLabel, listedLifts, normalizeWeightRM } from './repMax';
 import type { RepMaxLift } from './signUpForm';
 import { getStyles } from './styles';
@@ -92,76 +77,63 @@ export function FormFourthPage({
   const [backWidth, setBackWidth] = useState(0);
 
   return (
-    <View style={pageStyles.container}>
-      <SafeAreaView style={styles.fill}>
-        <TouchableWithoutFeedback
-          accessible={false}
-          onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
-        >
-          <View style={styles.fill} testID={TEST_IDS.repMax}>
-            <View style={styles.header}>
-              <View onLayout={(event) => setBackWidth(event.nativeEvent.layout.width)}>
-                <BackIndicatorComponent
-                  label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
-                  goBack={previousPage}
-                />
-              </View>
-              {/* As much room on its right as Back takes on its left: centred on the page,
+    <SafeWizardPage background={pageStyles.container} testID={TEST_IDS.repMax}>
+      <View style={styles.header}>
+        <View onLayout={(event) => setBackWidth(event.nativeEvent.layout.width)}>
+          <BackIndicatorComponent
+            label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)}
+            goBack={previousPage}
+          />
+        </View>
+        {/* As much room on its right as Back takes on its left: centred on the page,
                   and on a narrow phone wrapped rather than over Back. */}
-              <View style={[styles.title, { marginRight: backWidth }]} pointerEvents="none">
-                <GenericText
-                  type="titleThree"
-                  style={[styles.titleText, themeStyles.textColor({ branding })]}
-                >
-                  {t(K.ENTER_REP_MAX_TITLE)}
-                </GenericText>
-              </View>
-            </View>
-            <KeyboardAwareWrapper center>
-              <ScrollView keyboardShouldPersistTaps="handled">
-                {showBlock ? (
-                  <>
-                    {lifts.map((lift, index) => (
-                      <LiftField
-                        key={lift}
-                        lift={lift}
-                        unitRef={unitRef}
-                        inputRef={refs[index]}
-                        next={refs[index + 1]}
-                      />
-                    ))}
-                    <GenericText style={pageStyles.helpText}>
-                      {t(K.ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_1RM_DESCRIPTION)}
-                    </GenericText>
-                  </>
-                ) : null}
-                <View style={styles.terms}>
-                  <TermsAgreement branding={branding} testID={TEST_IDS.repMaxTerms} />
-                </View>
-              </ScrollView>
-            </KeyboardAwareWrapper>
-            <GenericButton
-              testID={TEST_IDS.repMaxNext}
-              text={t(K.GLOBAL_NEXT)}
-              disabled={invalid || submitting}
-              handlePress={handleSubmit}
-            />
-            <View style={styles.bullets}>
-              <BulletsIndicator activePage={page} branding={branding} />
-            </View>
+        <View style={[styles.title, { marginRight: backWidth }]} pointerEvents="none">
+          <GenericText
+            type="titleThree"
+            style={[styles.titleText, themeStyles.textColor({ branding })]}
+          >
+            {t(K.ENTER_REP_MAX_TITLE)}
+          </GenericText>
+        </View>
+      </View>
+      <KeyboardAwareWrapper center>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {showBlock ? (
+            <>
+              {lifts.map((lift, index) => (
+                <LiftField
+                  key={lift}
+                  lift={lift}
+                  unitRef={unitRef}
+                  inputRef={refs[index]}
+                  next={refs[index + 1]}
+                />
+              ))}
+              <GenericText style={pageStyles.helpText}>
+                {t(K.ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_1RM_DESCRIPTION)}
+              </GenericText>
+            </>
+          ) : null}
+          <View style={styles.terms}>
+            <TermsAgreement branding={branding} testID={TEST_IDS.repMaxTerms} />
           </View>
-        </TouchableWithoutFeedback>
-      </SafeAreaView>
-    </View>
+        </ScrollView>
+      </KeyboardAwareWrapper>
+      <NextButtonFooter
+        testID={TEST_IDS.repMaxNext}
+        page={page}
+        branding={branding}
+        handleNext={handleSubmit}
+        disabled={invalid || submitting}
+      />
+    </SafeWizardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   titleText: { textAlign: 'center' },
   field: { marginTop: 16 },
   terms: { marginTop: 16 },
-  bullets: { marginTop: 16, alignItems: 'center' },
 });

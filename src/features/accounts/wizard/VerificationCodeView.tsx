@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TranslatedRichText, TranslationKeys as K, type translate } from '../../../i18n';
 import {
@@ -19,7 +11,7 @@ import {
   type Branding,
 } from '../../../ui';
 import { ConfirmCodeInput } from './ConfirmCodeInput';
-import { FormHeader, KeyboardAwareWrapper } from './frame';
+import { FormHeader, KeyboardAwareWrapper, WizardPage } from './frame';
 import { LanguageSelector } from './LanguageSelector';
 import type { WizardStyles } from './styles';
 import { TEST_IDS } from './testIDs';
@@ -154,17 +146,13 @@ export function VerificationCodeView(props: VerificationCodeViewProps) {
     ? previousPage
     : () => setLanguageState((previous) => ({ ...previous, selecting: true }));
   return (
-    <TouchableWithoutFeedback
-      accessible={false}
-      onPress={() => Platform.OS === 'ios' && Keyboard.dismiss()}
-    >
-      <View style={styles.fill}>
-        <BackIndicatorComponent label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)} goBack={back} />
-        <KeyboardAwareWrapper>
-          <MainContent {...props} />
-        </KeyboardAwareWrapper>
-      </View>
-    </TouchableWithoutFeedback>
+    // Back in the language this page is being read in, which may not be the app's yet.
+    <WizardPage>
+      <BackIndicatorComponent label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)} goBack={back} />
+      <KeyboardAwareWrapper>
+        <MainContent {...props} />
+      </KeyboardAwareWrapper>
+    </WizardPage>
   );
 }
 

@@ -1,15 +1,60 @@
 import type { ReactNode } from 'react';
 import {
+  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
+  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GenericText, themeStyles, useBranding } from '../../../ui';
+import { TranslationKeys as K, useTranslation } from '../../../i18n';
+import { BackIndicatorComponent, GenericText, themeStyles, useBranding } from '../../../ui';
+
+const closeKeyboardOnIos = () => Platform.OS === 'ios' && Keyboard.dismiss();
+
+/**
+ * One page of the wizard: a tap beside its fields closes the keyboard on iOS (the others close
+ * it themselves), and with `goBack` the Back line comes first.
+ */
+export function WizardPage({
+  testID,
+  goBack,
+  children,
+}: {
+  testID?: string;
+  goBack?: () => void;
+  children?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={closeKeyboardOnIos}>
+      <View style={styles.fill} testID={testID}>
+        {goBack ? (
+          <BackIndicatorComponent label={t(K.ONBOARDING_LOGIN_UNKNOWN_USER_BACK)} goBack={goBack} />
+        ) : null}
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** A wizard page drawn on its own background, inside the phone's safe area. */
+export function SafeWizardPage({
+  background,
+  ...page
+}: Parameters<typeof WizardPage>[0] & { background: StyleProp<ViewStyle> }) {
+  return (
+    <View style={background}>
+      <SafeAreaView style={styles.fill}>
+        <WizardPage {...page} />
+      </SafeAreaView>
+    </View>
+  );
+}
 
 /**
  * Fills its parent and keeps its content clear of the keyboard: iOS adds room under the

@@ -18,7 +18,7 @@ import {
   signInFromWizard,
   submitOnboarding,
 } from './onboardingActions';
-import { invitedSignUp } from '../testing/signUp';
+import { invitedSignUp } from '../../../testing/signUp';
 
 // Hoisted above the imports by Jest.
 jest.mock('../../../core/api/client', () =>

@@ -4,16 +4,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_IDS } from '../../../../server/seed';
 import { shareSheetControl } from '../../../platform/share';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
-import { storeSignedInAs } from '../../accounts/testing/session';
-import { accountsBackendForEachTest } from '../../accounts/testing/setup';
-import { shownToasts } from '../../accounts/testing/toastHost';
+import { storeSignedInAs, backendForEachTest } from '../../../testing/session';
+import { shownToasts } from '../../../ui/testing/toastHost';
 import ReferralScreen from './ReferralScreen';
 
 jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('react-native-toast-message', () =>
-  require('../../accounts/testing/toastHost').toastHostForTests(),
+  require('../../../ui/testing/toastHost').toastHostForTests(),
 );
 jest.mock('expo-secure-store', () => require('../testing/mocks').emptySecureStore());
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -23,7 +22,7 @@ jest.mock('expo-haptics', () => ({
 }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-const context = accountsBackendForEachTest();
+const context = backendForEachTest();
 
 async function open(comesFromFeedback?: boolean) {
   const { store } = await storeSignedInAs(context.backend, DEMO_IDS.subscriber);

@@ -3,21 +3,20 @@ import { screen } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
-import { asCoachBuild, storeSignedInAs } from '../../accounts/testing/session';
-import { accountsBackendForEachTest } from '../../accounts/testing/setup';
+import { asCoachBuild, storeSignedInAs, backendForEachTest } from '../../../testing/session';
 import SubscribersListScreen, { rosterRows } from './SubscribersListScreen';
 
 jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 jest.mock('react-native-toast-message', () =>
-  require('../../accounts/testing/toastHost').toastHostForTests(),
+  require('../../../ui/testing/toastHost').toastHostForTests(),
 );
 jest.mock('expo-secure-store', () => require('../testing/mocks').emptySecureStore());
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-const context = accountsBackendForEachTest();
+const context = backendForEachTest();
 
 describe('the users list', () => {
   it('shows the coach’s subscribers and members under their headings', async () => {

@@ -19,7 +19,7 @@ import PhotoHistoryScreen, { type PhotoHistoryParams } from './PhotoHistoryScree
 import ShareProgressPhotosScreen from './ShareProgressPhotosScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../media/loaders/threads', () => jest.requireActual('../../media/testing/loaders'));
+jest.mock('../../media/loaders/threads', () => jest.requireActual('../../../testing/mediaLoaders'));
 jest.mock('../photos/loaders', () => ({
   loadPhotoPager: async () => jest.requireActual('../photos/ScrollableExpandedImages'),
 }));

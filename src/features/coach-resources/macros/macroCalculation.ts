@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../../i18n';
 import { convertToMetric } from '../../../store/maths';
+import { isMetric, unitSystemOf } from '../../../store/units/units';
 import { normalizeMeasure, normalizeSteps } from '../../../ui/inputs/normalizers';
 
 /** The coach's split for one goal: the calorie change and the three shares, in percent. */
@@ -104,12 +105,12 @@ export const ACTIVITY_LEVELS: readonly (Row<ActivityLevel> & { factor: number })
 /** Energy per gram of each macronutrient. */
 const KCAL_PER_GRAM = { proteins: 4, carbs: 4, fats: 9 } as const;
 
-/** A fresh form: only a user on "metric" starts in metres and kilograms. */
+/** A fresh form: only a user on "metric" starts in metres and kilograms; no preference, in feet. */
 export function initialFormValues(units: unknown): FormValues {
-  const metric = units === 'metric';
+  const weightMetric = unitSystemOf(units, 'imperial');
   return {
-    heightMetric: metric ? 'meters' : 'feet',
-    weightMetric: metric ? 'metric' : 'imperial',
+    heightMetric: isMetric(weightMetric) ? 'meters' : 'feet',
+    weightMetric,
     goal: 'Maintain Weight',
     activityLevel: 'Moderately active',
   };

@@ -15,7 +15,7 @@ import PlaylistScreen from './PlaylistScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 // The player page is a stand-in view here; the modal still records the start.
-jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../media/testing/loaders'));
+jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../../testing/mediaLoaders'));
 jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );

@@ -9,7 +9,7 @@ import type { OptionEntry } from '../useGettingStarted';
 import GettingStartedScreen, { cardTarget } from './GettingStartedScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../media/testing/loaders'));
+jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../../testing/mediaLoaders'));
 
 const workflow = (welcome: string, extra: Workflow['options'] = {}): Workflow => ({
   _id: 'w1',

@@ -7,10 +7,9 @@ import { TranslationKeys, useTranslation } from '../../../i18n';
 import { markOptionAsCompleted } from '../../../store/actions/workflows';
 import { useAppDispatch } from '../../../store/hooks';
 import { GenericText, Glyph, QVNLoader, themeStyles, useBranding } from '../../../ui';
-import { SubHeader } from '../../../ui/headers';
 import { OptionIntro } from '../components/OptionIntro';
 import { openCoachAddress } from '../components/ResourceCards';
-import { SkipButton } from '../components/SkipButton';
+import { StepHeader } from '../components/StepHeader';
 import { useFileDocument } from '../hooks/useFileDocument';
 import { documentAddress, originOf } from '../logic/addresses';
 import type { WidgetFileDocument } from '../records';
@@ -70,18 +69,10 @@ export default function GuidesListScreen({ navigation }: Props) {
   const origin = originOf(EnvironmentConfig.FILE_PATH);
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]}>
-      <SubHeader
+      <StepHeader
         title={t(TranslationKeys.GUIDES_TITLE)}
         navigation={navigation}
-        safePadding
-        rightContent={
-          <SkipButton
-            onPress={() => {
-              markAsCompleted();
-              navigation.goBack();
-            }}
-          />
-        }
+        markAsCompleted={markAsCompleted}
       />
       {loading ? (
         <QVNLoader />

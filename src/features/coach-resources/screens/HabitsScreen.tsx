@@ -5,10 +5,9 @@ import { TranslationKeys, useTranslation } from '../../../i18n';
 import { markOptionAsCompleted } from '../../../store/actions/workflows';
 import { useAppDispatch } from '../../../store/hooks';
 import { themeStyles, useBranding } from '../../../ui';
-import { SubHeader } from '../../../ui/headers';
 import { HabitTemplateChoice } from '../components/HabitTemplateChoice';
 import { OptionIntro } from '../components/OptionIntro';
-import { SkipButton } from '../components/SkipButton';
+import { StepHeader } from '../components/StepHeader';
 import { useAccountabilityTemplates } from '../hooks/useAccountabilityTemplates';
 import { useGettingStarted } from '../useGettingStarted';
 import type { ResourceNavigation } from './navigation';
@@ -32,18 +31,10 @@ export default function HabitsScreen({ navigation }: { navigation: ResourceNavig
 
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]}>
-      <SubHeader
+      <StepHeader
         title={t(TranslationKeys.DAILY_ACCOUNTABILITY_SCREEN_TITLE)}
         navigation={navigation}
-        safePadding
-        rightContent={
-          <SkipButton
-            onPress={() => {
-              markAsCompleted();
-              navigation.goBack();
-            }}
-          />
-        }
+        markAsCompleted={markAsCompleted}
       />
       <HabitTemplateChoice
         templates={accountabilityTemplates}

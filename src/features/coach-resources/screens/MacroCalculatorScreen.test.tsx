@@ -14,7 +14,7 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
-jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../media/testing/loaders'));
+jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../../testing/mediaLoaders'));
 jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );

@@ -12,7 +12,7 @@ import GoalsIntroScreen from './GoalsIntroScreen';
 import IntegrationsIntroScreen from './IntegrationsIntroScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../media/testing/loaders'));
+jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../../testing/mediaLoaders'));
 jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );

@@ -4,7 +4,7 @@ import { NORTH_IDS, NORTH_PENDING } from '../../../../server/seed/northOrganizat
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import type { AppStore } from '../../../store';
 import { getUser } from '../../accounts';
-import { eventually } from '../../accounts/testing/session';
+import { eventually } from '../../../testing/session';
 import { coachSession as signedInCoach } from '../testing/coachSession';
 import {
   CANCEL_INVITE_FAILED_TEXT,

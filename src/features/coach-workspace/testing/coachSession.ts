@@ -2,13 +2,12 @@
 // build does, with sign-in's own loads of the organisation settled and the request log cleared.
 // The test file declares the client, toast and secure-store mocks itself (jest hoists them).
 import type { TestBackend } from '../../../store/actions/testing/backend';
-// eslint-disable-next-line no-restricted-imports -- a helper of tests only, as the tests' own imports are
 import {
   asCoachBuild,
   eventually,
   recordNavigation,
   storeSignedInAs,
-} from '../../accounts/testing/session';
+} from '../../../testing/session';
 
 export async function coachSession(backend: TestBackend, coachId: string) {
   recordNavigation();

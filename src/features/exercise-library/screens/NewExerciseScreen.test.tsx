@@ -37,7 +37,7 @@ jest.mock('../components/editor/loaders', () => ({
   loadContinueUnselectModal: async () =>
     jest.requireActual('../components/editor/ContinueUnselectModal'),
 }));
-jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../media/testing/loaders'));
+jest.mock('../../media/loaders/leaves', () => jest.requireActual('../../../testing/mediaLoaders'));
 // The phone's picker hands back one compressed file.
 jest.mock('../../media', () => ({
   ...jest.requireActual('../../media'),

@@ -12,8 +12,8 @@ import VideoPlayer, { DELETED_BY_COACH } from './VideoPlayer';
 import VideoPlayerModal from './VideoPlayerModal';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
-jest.mock('../loaders/leaves', () => jest.requireActual('../testing/loaders'));
-jest.mock('../loaders/player', () => jest.requireActual('../testing/loaders'));
+jest.mock('../loaders/leaves', () => jest.requireActual('../../../testing/mediaLoaders'));
+jest.mock('../loaders/player', () => jest.requireActual('../../../testing/mediaLoaders'));
 jest.mock('../../../core/api', () => ({
   ...jest.requireActual('../../../core/api'),
   apiGet: jest.fn(),

@@ -21,7 +21,7 @@ jest.mock('../../../core/api', () => ({
   post: jest.fn(),
   put: jest.fn(),
 }));
-jest.mock('../loaders/leaves', () => jest.requireActual('../testing/loaders'));
+jest.mock('../loaders/leaves', () => jest.requireActual('../../../testing/mediaLoaders'));
 jest.mock('../../../ui/toast/Toast', () => ({
   ...jest.requireActual('../../../ui/toast/Toast'),
   Toast: jest.fn(),

@@ -8,10 +8,10 @@ import { useTeamsVideos } from './useTeamsVideos';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('../loaders/leaves', () => jest.requireActual('../testing/loaders'));
-jest.mock('../loaders/player', () => jest.requireActual('../testing/loaders'));
-jest.mock('../loaders/modals', () => jest.requireActual('../testing/loaders'));
-jest.mock('../loaders/teams', () => jest.requireActual('../testing/loaders'));
+jest.mock('../loaders/leaves', () => jest.requireActual('../../../testing/mediaLoaders'));
+jest.mock('../loaders/player', () => jest.requireActual('../../../testing/mediaLoaders'));
+jest.mock('../loaders/modals', () => jest.requireActual('../../../testing/mediaLoaders'));
+jest.mock('../loaders/teams', () => jest.requireActual('../../../testing/mediaLoaders'));
 
 function TeamVideo({ link }: { link: string }) {
   const { teamVideo, videoPlatform, openVideo, setOpenVideo } = useTeamsVideos({ videoLink: link });

@@ -5,7 +5,7 @@ import { DEMO_IDS } from '../../../../server/seed';
 import { alerts } from '../../../platform/alerts';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore, type SessionOptions } from '../../../store/actions/testing/session';
-import { renderProgramScreen } from '../../programs/testing/renderScreen';
+import { renderStackScreen } from '../../../ui/storeTesting/renderScreen';
 import { getNotifications } from '../actions';
 import type { NotificationRecord } from '../types';
 import NotificationScreen from './NotificationScreen';
@@ -35,7 +35,7 @@ function open(
     ...session,
     state: { notification: list ? { notificationList: list, notificationTotal: total } : {} },
   });
-  const rendered = renderProgramScreen(NotificationScreen, store, {}, ['Profile', 'Notification']);
+  const rendered = renderStackScreen(NotificationScreen, store, {}, ['Profile', 'Notification']);
   const { addListener } = rendered.navigation;
   const leave = () => {
     const calls = addListener.mock.calls as unknown as [string, () => void][];

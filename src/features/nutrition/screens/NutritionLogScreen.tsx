@@ -19,6 +19,7 @@ import {
 import { Header, HeaderRightButton } from '../../../ui/headers';
 import { StickyFadeInHeader, usePlaceholderY } from '../../../ui/reports';
 import { chartFrame, fitSlotLabels, textWidth } from '../../../ui/reports/chartFrame';
+import { BARS_AT_ONCE } from '../../../ui/reports/chartMotion';
 import { getActualWeekArray } from '../../calendar';
 import { useExternalSyncOnce } from '../day/externalSync';
 import { useMealPlanTargetInputs } from '../day/useDayTargets';
@@ -148,6 +149,7 @@ export function NutritionLogChart({
       </View>
       <View style={styles.chart}>
         <BarChart
+          {...BARS_AT_ONCE}
           stackData={stackData}
           height={CHART_HEIGHT}
           width={chartWidth}
@@ -168,7 +170,6 @@ export function NutritionLogChart({
           rulesType="solid"
           xAxisLabelTextStyle={{ color: bars.labelColor, fontSize: LABEL_SIZE }}
           disablePress
-          isAnimated={false}
           showLine={targetDataPoints > 0}
           lineData={lineData}
           lineConfig={{
@@ -177,7 +178,7 @@ export function NutritionLogChart({
             hideDataPoints: true,
             initialSpacing: spacing / 2 + barWidth / 2,
             spacing: slot,
-            isAnimated: false,
+            ...BARS_AT_ONCE,
           }}
         />
         {averageFits ? null : (

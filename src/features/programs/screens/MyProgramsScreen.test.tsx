@@ -6,7 +6,7 @@ import { LIBRARY_TEAM_ID, PUSHED_PROGRAM_ID } from '../../../../server/seed/prog
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
-import { renderProgramScreen } from '../testing/renderScreen';
+import { renderStackScreen } from '../../../ui/storeTesting/renderScreen';
 import MyProgramsScreen, { PROGRAMS_NOT_LOADED_TEXT } from './MyProgramsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -20,7 +20,7 @@ pinToday('2026-12-27');
 
 function open(athleteId: string, user = {}) {
   const store = signedInStore(backend, { athleteId, user });
-  return { store, ...renderProgramScreen(MyProgramsScreen, store, {}, ['MyProgramsInner']) };
+  return { store, ...renderStackScreen(MyProgramsScreen, store, {}, ['MyProgramsInner']) };
 }
 
 describe('my programs', () => {

@@ -1,8 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
 import { dataOf } from '../../../../server/seed/collections';
@@ -10,8 +7,7 @@ import { SERVICE_PROGRAM_ID } from '../../../../server/seed/programs';
 import { alerts } from '../../../platform/alerts';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
-import { SheetProvider } from '../../../ui/overlays';
-import { TEST_INSETS } from '../../../ui/storeTesting/renderInStore';
+import { renderStackScreen } from '../../../ui/storeTesting/renderScreen';
 import { NO_EXERCISES_TEXT } from '../components/learnMore/programTabs';
 import ProgramLearnMoreScreen from './ProgramLearnMoreScreen';
 
@@ -31,24 +27,12 @@ function renderScreen(user = {}, routeNames = ['ProgramLibraryInner', 'LearnMore
   const program = structuredClone(
     dataOf(backend.app.db).programs.find((doc) => doc._id === SERVICE_PROGRAM_ID)!,
   );
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    getState: () => ({ routeNames }),
-  };
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <SheetProvider>{children}</SheetProvider>
-      </SafeAreaProvider>
-    </Provider>
+  const { navigation, view } = renderStackScreen(
+    ProgramLearnMoreScreen,
+    store,
+    { program },
+    routeNames,
   );
-  const route = { key: 'r', name: 'LearnMoreProgram', params: { program } };
-  const view = render(<ProgramLearnMoreScreen navigation={navigation} route={route as never} />, {
-    wrapper,
-  });
   return { store, navigation, program, view };
 }
 

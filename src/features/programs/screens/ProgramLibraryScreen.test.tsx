@@ -1,10 +1,7 @@
 /** @jest-environment node */
 // The library screen over the stand-in backend: what each kind of athlete sees, the program
 // link served once, and a team copy that fails to load.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_IDS } from '../../../../server/seed';
 import {
@@ -16,8 +13,7 @@ import { initialState } from '../../../store';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
-import { SheetProvider } from '../../../ui/overlays';
-import { TEST_INSETS } from '../../../ui/storeTesting/renderInStore';
+import { renderStackScreen } from '../../../ui/storeTesting/renderScreen';
 import { TEAM_NOT_LOADED_TEXT } from '../components/library/teams';
 import ProgramLibraryScreen from './ProgramLibraryScreen';
 
@@ -48,25 +44,8 @@ const coachSettings = {
 
 function renderScreen(athleteId: string, params: Record<string, unknown> = {}, user = {}) {
   const store = signedInStore(backend, { athleteId, user, state: coachSettings });
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    setParams: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
-  const route = { key: 'r', name: 'ProgramLibraryInner', params };
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <SheetProvider>{children}</SheetProvider>
-      </SafeAreaProvider>
-    </Provider>
-  );
-  const view = render(<ProgramLibraryScreen navigation={navigation} route={route as never} />, {
-    wrapper,
-  });
-  return { store, navigation, view, route };
+  const { navigation, view } = renderStackScreen(ProgramLibraryScreen, store, params);
+  return { store, navigation, view };
 }
 
 const cardIds = () =>

@@ -6,7 +6,7 @@ import { dataOf } from '../../../../server/seed/collections';
 import { VARYING_PROGRAM_ID } from '../../../../server/seed/programs';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
-import { renderProgramScreen } from '../testing/renderScreen';
+import { renderStackScreen } from '../../../ui/storeTesting/renderScreen';
 import ProgramPreviewScreen from './ProgramPreviewScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -29,7 +29,7 @@ function open(user = {}, routeNames?: string[]) {
   return {
     store,
     cycle,
-    ...renderProgramScreen(ProgramPreviewScreen, store, { cycle }, routeNames),
+    ...renderStackScreen(ProgramPreviewScreen, store, { cycle }, routeNames),
   };
 }
 

@@ -7,7 +7,7 @@ import { TEAM_CYCLE_ID } from '../../../../server/seed/programsTeams';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
-import { renderProgramScreen } from '../testing/renderScreen';
+import { renderStackScreen } from '../../../ui/storeTesting/renderScreen';
 import TeamsDetailsScreen from './TeamsDetailsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -30,7 +30,7 @@ function open(weekAt: number, change?: (block: Block) => void) {
   store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2026-12-30' });
   const cycle = structuredClone(team);
   const programWeek = structuredClone(block);
-  return { store, ...renderProgramScreen(TeamsDetailsScreen, store, { programWeek, cycle }) };
+  return { store, ...renderStackScreen(TeamsDetailsScreen, store, { programWeek, cycle }) };
 }
 
 describe('the team week details', () => {

@@ -8,7 +8,7 @@ import { TEAM_CYCLE_ID } from '../../../../server/seed/programsTeams';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
-import { renderProgramScreen } from '../testing/renderScreen';
+import { renderStackScreen } from '../../../ui/storeTesting/renderScreen';
 import TeamsScreen from './TeamsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -35,7 +35,7 @@ const libraryTeam = (members?: number) => {
 function open(athleteId: string, cycle = libraryTeam(), user = {}) {
   const store = signedInStore(backend, { athleteId, user });
   store.dispatch({ type: 'SET_CHAT_STATUS', chatEnabled: true });
-  return { store, ...renderProgramScreen(TeamsScreen, store, { cycle }) };
+  return { store, ...renderStackScreen(TeamsScreen, store, { cycle }) };
 }
 
 describe('the teams screen', () => {

@@ -7,7 +7,7 @@ import { STEP_PROGRAM_ID } from '../../../../server/seed/programsTeams';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
-import { renderProgramScreen } from '../testing/renderScreen';
+import { renderStackScreen } from '../../../ui/storeTesting/renderScreen';
 import ViewProgramScreen from './ViewProgramScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -27,7 +27,7 @@ function open(user = {}) {
     dataOf(backend.app.db).programs.find((doc) => doc._id === STEP_PROGRAM_ID)!,
   );
   const params = { program, day: '2026-12-29' };
-  return { store, ...renderProgramScreen(ViewProgramScreen, store, params, ROUTES) };
+  return { store, ...renderStackScreen(ViewProgramScreen, store, params, ROUTES) };
 }
 
 const added = () =>

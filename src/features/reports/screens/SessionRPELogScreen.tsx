@@ -13,6 +13,7 @@ import {
   usePlaceholderY,
 } from '../../../ui/reports';
 import { chartFrame, gapLine } from '../../../ui/reports/chartFrame';
+import { LINE_AT_ONCE } from '../../../ui/reports/chartMotion';
 import { dayLabel } from '../../goals/reportLogs';
 import { useSessionRPE } from '../hooks/useDayLogs';
 import { getColorBarArr, getRPEColor } from '../logic/metrics';
@@ -57,6 +58,7 @@ export function LogChart({ data }: { data: RPEChartData }) {
       ))}
       <View style={{ marginTop: TOP }}>
         <LineChartView
+          {...LINE_AT_ONCE}
           data={line.values.map((value, index) => ({
             value,
             ...(frame.points[index] === null ? { hideDataPoint: true } : {}),

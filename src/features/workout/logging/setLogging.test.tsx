@@ -130,7 +130,7 @@ function renderDay(
 }
 
 const statusShown = (key: string) =>
-  screen.getByTestId(`set-status-${key}`).props.accessibilityValue.text as string;
+  screen.getByTestId(`set-status-${key}`).props.dataSet.status as string;
 const exerciseStatusBodies = () =>
   backend.received
     .filter((request) => request.path === 'exercise-status')

@@ -258,3 +258,5 @@ export function useSetLogging({
     isPressing,
   };
 }
+
+export type SetLogging = ReturnType<typeof useSetLogging>;

@@ -123,7 +123,7 @@ describe('ExerciseDetailsScreen', () => {
     for (const [field, value] of Object.entries(shown)) {
       expect(screen.getByTestId(`set-${field}-0-0`).props.value).toBe(value);
     }
-    expect(screen.getByTestId('set-status-0-0').props.accessibilityValue).toEqual({ text: 'none' });
+    expect(screen.getByTestId('set-status-0-0').props.dataSet.status).toBe('none');
   });
 
   it('shows the intensity of an RPE parameter as reps in reserve for a RiR viewer', () => {
@@ -249,8 +249,7 @@ describe('ExerciseDetailsScreen', () => {
           : Promise.resolve({ exercises: [] }),
       );
     });
-    const statusOf = (ids: string) =>
-      screen.getByTestId(`set-status-${ids}`).props.accessibilityValue.text;
+    const statusOf = (ids: string) => screen.getByTestId(`set-status-${ids}`).props.dataSet.status;
     const tap = async (ids: string, saves: number) => {
       fireEvent.press(screen.getByTestId(`set-status-${ids}`));
       await waitFor(() => expect(answers).toHaveLength(saves));

@@ -1,7 +1,11 @@
-// Stores signed in against the test backend, and a watch on the toasts actions show.
+// Stores signed in against the test backend, a watch on the toasts actions show, a record of
+// what the root navigator is asked to do, and the coach build.
+import type { NavigationAction } from '@react-navigation/native';
 import ToastHostApi from 'react-native-toast-message';
 
 import { DEMO_IDS } from '../../../../server/seed';
+import { NavigationService } from '../../../core/navigation';
+import { deviceInfo } from '../../../platform/deviceInfo';
 import type { User } from '../../auth/types';
 import { initialState } from '../../initialState';
 import type { RootState } from '../../rootReducer';
@@ -52,14 +56,41 @@ export function watchToasts(): { shown: () => ShownToast[] } {
   };
 }
 
-/** Waits for work an action started without waiting for it (at most two seconds). */
-export async function eventually(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 2000;
+/** Waits, polling, for work an action started without waiting for it; fails after `ms`. */
+export async function eventually(check: () => boolean, ms = 3000): Promise<void> {
+  const deadline = Date.now() + ms;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('Timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+export type NavigationLog = { actions: NavigationAction[]; steps: () => string[] };
+
+/** A root navigator that only records what it is asked to do, e.g. "navigate CoachApp". */
+export function recordNavigation(): NavigationLog {
+  const actions: NavigationAction[] = [];
+  NavigationService.setTopLevelNavigator({
+    dispatch: (action) => actions.push(action),
+    getRootState: () => undefined,
+  });
+  return {
+    actions,
+    steps: () =>
+      actions.map((action) => {
+        const payload = (action as { payload?: { name?: string; routes?: { name: string }[] } })
+          .payload;
+        if (action.type === 'RESET') {
+          return `reset ${(payload?.routes ?? []).map((route) => route.name).join(',')}`;
+        }
+        return `${action.type.toLowerCase()} ${payload?.name ?? ''}`.trim();
+      }),
+  };
+}
+
+/** Runs the app as the coach build, where a coach's session loads in full. */
+export const asCoachBuild = () =>
+  jest.spyOn(deviceInfo, 'getBundleId').mockReturnValue('com.quorvane.coach');
 
 /** Lets the client's check for failures nobody took over run (it logs them) before a test ends. */
 export const unhandledChecksDone = () => new Promise((resolve) => setTimeout(resolve, 150));

@@ -1,5 +1,6 @@
 import { roundDecimal } from '../../../../store/maths';
 import type { SetPrescription } from '../../../../store/exercise/types';
+import { isImperial } from '../../../../store/units/units';
 import {
   exerciseContainsFreeFormParameter,
   formattedTarget,
@@ -54,7 +55,7 @@ function macrosOf(nutrients: Record<string, unknown>): ExtraBlock {
 }
 
 function measurementsOf(record: Record<string, unknown>, coach: FeedCoach): string[] {
-  const imperial = coachSettings(coach).units === 'imperial';
+  const imperial = isImperial(coachSettings(coach).units);
   return Object.entries(record)
     .filter(
       ([key, value]) => isBodyMeasurement(key) && value !== 0 && value !== '' && value != null,

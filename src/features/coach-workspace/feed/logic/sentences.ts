@@ -1,5 +1,6 @@
 import { convertToImperial } from '../../../../store/maths/units';
 import { roundDecimal } from '../../../../store/maths';
+import { isImperial } from '../../../../store/units/units';
 import { formatDate } from './dates';
 import type { FeedItem } from './types';
 
@@ -41,7 +42,7 @@ const onDate = (before: string, after: string): Builder =>
 
 function bodyWeightText(item: FeedItem, coach: FeedCoach): string {
   const weight = meta(item).bodyWeight;
-  const imperial = coachSettings(coach).units === 'imperial';
+  const imperial = isImperial(coachSettings(coach).units);
   return `${String(imperial ? convertToImperial(weight) : roundDecimal(weight, 1))} ${imperial ? 'Lb' : 'Kg'}`;
 }
 

@@ -24,7 +24,7 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
 jest.mock('../../../media/loaders/threads', () =>
-  jest.requireActual('../../../media/testing/loaders'),
+  jest.requireActual('../../../../testing/mediaLoaders'),
 );
 jest.mock('../../../body/photos/loaders', () => ({
   loadPhotoPager: async () => jest.requireActual('../../../body/photos/ScrollableExpandedImages'),

@@ -3,25 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TranslationKeys, useTranslation } from '../../../../i18n';
 import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
-import {
-  Glyph,
-  impact,
-  stateProps,
-  themeStyles,
-  useBranding,
-  TextField,
-  webData,
-} from '../../../../ui';
-import { GenericCheckBox } from '../../../../ui/controls';
-import { SetSaveFailure } from '../../logging/SetSaveFailure';
+import { Glyph, impact, themeStyles, useBranding, TextField } from '../../../../ui';
 import { useSetLogging } from '../../logging/useSetLogging';
 import { nextExerciseStatus } from '../../logic/outcome';
-import { CommentVideoContainer } from './CommentVideoContainer';
-import { isMissedStatus } from './detailsLogic';
+import { SetRowFrame } from '../setRow/SetRowFrame';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
-import { MissedIconComponent } from './MissedIconComponent';
 import { sameRowProps } from './redrawRules';
-import { SetActionSheet } from './SetActionSheet';
 
 export interface FreeformTargetRowProps {
   setOrRoundIndex: number;
@@ -48,40 +35,19 @@ const sameShown = (prev: FreeformTargetRowProps, next: FreeformTargetRowProps) =
  * One set of a line prescribed as free text: one text result and a status control. Redrawn
  * only when its set's view changed.
  */
-export const FreeformTargetRow = memo(function FreeformTargetRow({
-  setOrRoundIndex,
-  setIndex,
-  set,
-  navigation,
-  exercise,
-  showNewVideo,
-  showSetVideo,
-  deleteAlert,
-  commentOrVideo,
-  comment,
-  video,
-  user,
-}: FreeformTargetRowProps) {
+export const FreeformTargetRow = memo(function FreeformTargetRow(props: FreeformTargetRowProps) {
+  const { setOrRoundIndex, setIndex, set, exercise } = props;
   const { t } = useTranslation();
   const [branding] = useBranding();
   const stored = set.outcomes?.[String(setOrRoundIndex)];
-  const {
-    shownStatus,
-    statusRef,
-    failed,
-    save: saveSetsOfRow,
-    edited,
-    showsStored,
-    retry,
-    statusPressProps,
-    isPressing,
-  } = useSetLogging({
+  const logging = useSetLogging({
     exerciseId: exercise._id,
     setIndex,
     setOrRoundIndex,
     storedStatus: stored?.status,
+    askedApart: true,
   });
-  const status = shownStatus ?? '';
+  const { statusRef, save: saveSetsOfRow, edited, showsStored, isPressing } = logging;
   const [text, setText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const valuesRef = useRef<SetOutcomeValues>({ freeform: '' });
@@ -129,9 +95,10 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
   const secondaryText = themeStyles.textColor({ branding, type: 'secondary' }).color;
 
   return (
-    <View testID={`set-row-${ids}`} style={styles.row}>
-      <View style={[styles.card, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
-        <View style={styles.line}>
+    <SetRowFrame
+      {...props}
+      cells={
+        <View style={[styles.card, themeStyles.cardBgColor({ branding, elevation: 600 })]}>
           <TextField
             testID={`set-freeform-${ids}`}
             style={[styles.input, themeStyles.textColor({ branding })]}
@@ -158,58 +125,21 @@ export const FreeformTargetRow = memo(function FreeformTargetRow({
             <Glyph name="ellipsis-horizontal-circle" size={22} color={secondaryText} />
           </TouchableOpacity>
         </View>
-        {failed?.retryable ? <SetSaveFailure testID={`set-retry-${ids}`} onRetry={retry} /> : null}
-        {commentOrVideo ? (
-          <CommentVideoContainer
-            video={video}
-            comment={comment}
-            setIndex={setIndex}
-            setOrRoundIndex={setOrRoundIndex}
-            showSetVideo={showSetVideo}
-            deleteAlert={deleteAlert}
-            exercise={exercise}
-            navigation={navigation}
-          />
-        ) : null}
-      </View>
-      <TouchableOpacity
-        testID={`set-status-${ids}`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={t(TranslationKeys.GLOBAL_DONE)}
-        accessibilityValue={{ text: status || 'none' }}
-        {...stateProps({ checked: status === 'completed' })}
-        {...webData({ status: status || 'none' })}
-        style={styles.status}
-        {...statusPressProps}
-        onPress={() => void onStatusPress()}
-      >
-        {isMissedStatus(status) ? (
-          <MissedIconComponent />
-        ) : (
-          <GenericCheckBox checked={status === 'completed'} branding={branding} size={32} />
-        )}
-      </TouchableOpacity>
-      <SetActionSheet
-        navigation={navigation}
-        exercise={exercise}
-        set={set}
-        setIndex={setIndex}
-        setOrRoundIndex={setOrRoundIndex}
-        showNewVideo={showNewVideo}
-        isOpen={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        user={user}
-        isPowerlifting={false}
-        hideVelocitySettings
-      />
-    </View>
+      }
+      logging={logging}
+      marks="round"
+      onStatusPress={onStatusPress}
+      menu={{
+        isOpen: sheetOpen,
+        onClose: () => setSheetOpen(false),
+        isPowerlifting: false,
+        hideVelocitySettings: true,
+      }}
+    />
   );
 }, sameShown);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  card: { width: '85%', borderRadius: 8, padding: 8 },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 8 },
   input: { width: '82%', fontSize: 16, paddingVertical: 4 },
-  status: { width: '15%', alignItems: 'center' },
 });

@@ -1,5 +1,4 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SetOutcomeValues, SetPrescription, SetVideo } from '../../../../store/exercise/types';
@@ -15,11 +14,7 @@ import {
   themeStyles,
   useBranding,
   TextField,
-  stateProps,
-  webData,
 } from '../../../../ui';
-import { GenericCheckBox } from '../../../../ui/controls';
-import { SetSaveFailure } from '../../logging/SetSaveFailure';
 import { loadKgOf, unitSystemOf } from '../../logging/setValues';
 import { startRestBeside, useSetLogging } from '../../logging/useSetLogging';
 import { useUnits } from '../../../../store/units/useUnits';
@@ -27,13 +22,11 @@ import { shouldHaveE1RM } from '../../logic/completion';
 import { getDefaultTime, nextExerciseStatus } from '../../logic/outcome';
 import { mapParameter } from '../../logic/parameters';
 import { useRestTimerActions } from '../../timer/usePersistentTimer';
-import { RPEModal } from '../rpePicker/RPEModal';
 import { EstimatedOneRepMaxValue } from '../setRow/EstimatedOneRepMaxValue';
 import { FIELD_LIMITS } from '../setRow/rowLogic';
-import { CommentVideoContainer } from './CommentVideoContainer';
+import { SetRowFrame } from '../setRow/SetRowFrame';
 import {
   COUNT_KINDS,
-  isMissedStatus,
   parametersOf,
   prescribedValues,
   shownLoadOf,
@@ -42,7 +35,6 @@ import {
 import { findOpenRecordGoal, meetsRecordGoal } from '../../../../store/goals/recordGoals';
 import type { DetailsExercise, DetailsNavigation } from './detailsTypes';
 import { sameRowProps } from './redrawRules';
-import { SetActionSheet } from './SetActionSheet';
 import { isImperial } from '../../../../store/units/units';
 
 /** A typed cell's text; a velocity may hold the velocity screen's reading. */
@@ -76,23 +68,8 @@ const sameShown = (prev: ParameterTargetRowProps, next: ParameterTargetRowProps)
   sameRowProps(prev, next, ['isFinalSet']);
 
 /** One set of an exercise prescribed with parameters; redrawn only when its set's view changed. */
-export const ParameterTargetRow = memo(function ParameterTargetRow({
-  setOrRoundIndex,
-  setIndex,
-  set,
-  supersets,
-  navigation,
-  exercise,
-  isLast,
-  showNewVideo,
-  showSetVideo,
-  deleteAlert,
-  commentOrVideo,
-  comment,
-  video,
-  user,
-}: ParameterTargetRowProps) {
-  const { t } = useTranslation();
+export const ParameterTargetRow = memo(function ParameterTargetRow(props: ParameterTargetRowProps) {
+  const { setOrRoundIndex, setIndex, set, supersets, exercise, isLast, user } = props;
   const [branding] = useBranding();
   const [{ units: unitsSetting, intensityMeasure }] = useUnits();
   // One rule for what is shown and what is sent: no preference means kilograms.
@@ -108,24 +85,14 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   const parameters = parametersOf(exercise);
   const stored = set.outcomes?.[String(setOrRoundIndex)];
   const hasLoad = Boolean(set.load) || Boolean(stored?.outcome?.load);
-  const {
-    shownStatus,
-    statusRef,
-    failed,
-    pendingRpe,
-    save: saveSetsOfRow,
-    edited,
-    showsStored,
-    retry,
-    statusPressProps,
-    isPressing,
-  } = useSetLogging({
+  const logging = useSetLogging({
     exerciseId: exercise._id,
     setIndex,
     setOrRoundIndex,
     storedStatus: stored?.status,
+    askedApart: true,
   });
-  const status = shownStatus ?? '';
+  const { statusRef, pendingRpe, save: saveSetsOfRow, edited, showsStored, isPressing } = logging;
 
   const [values, setValues] = useState<Values>({});
   const [shownLoad, setShownLoad] = useState('');
@@ -312,8 +279,9 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
   ));
 
   return (
-    <View testID={`set-row-${ids}`} style={styles.row}>
-      <View style={styles.main}>
+    <SetRowFrame
+      {...props}
+      cells={
         <View style={styles.cells}>
           {cells}
           {showE1RM ? (
@@ -342,73 +310,24 @@ export const ParameterTargetRow = memo(function ParameterTargetRow({
             />
           </TouchableOpacity>
         </View>
-        {failed?.retryable ? <SetSaveFailure testID={`set-retry-${ids}`} onRetry={retry} /> : null}
-        {commentOrVideo ? (
-          <CommentVideoContainer
-            video={video}
-            comment={comment}
-            setIndex={setIndex}
-            setOrRoundIndex={setOrRoundIndex}
-            showSetVideo={showSetVideo}
-            deleteAlert={deleteAlert}
-            exercise={exercise}
-            navigation={navigation}
-          />
-        ) : null}
-      </View>
-      <TouchableOpacity
-        testID={`set-status-${ids}`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={t(TranslationKeys.GLOBAL_DONE)}
-        accessibilityValue={{ text: status || 'none' }}
-        {...stateProps({ checked: status === 'completed' })}
-        {...webData({ status: status || 'none' })}
-        style={styles.status}
-        {...statusPressProps}
-        onPress={() => void setOutcomeStatus()}
-      >
-        {isMissedStatus(status) ? (
-          <Glyph
-            name="alert-circle"
-            size={26}
-            color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
-          />
-        ) : (
-          <GenericCheckBox checked={status === 'completed'} branding={branding} isCheckBox />
-        )}
-      </TouchableOpacity>
-      <SetActionSheet
-        navigation={navigation}
-        exercise={exercise}
-        set={set}
-        setIndex={setIndex}
-        setOrRoundIndex={setOrRoundIndex}
-        showNewVideo={showNewVideo}
-        isOpen={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        user={user}
-        isPowerlifting={shouldHaveE1RM(exercise)}
-        hideVelocitySettings={coachSettings.hideVelocitySettings}
-      />
-      <RPEModal
-        exercise={exercise}
-        rpe={values.rpe}
-        set={set}
-        setIndex={setIndex}
-        setOrRoundIndex={setOrRoundIndex}
-        isOpen={rpeOpen}
-        setIsOpen={setRpeOpen}
-      />
-    </View>
+      }
+      logging={logging}
+      marks="square"
+      onStatusPress={setOutcomeStatus}
+      menu={{
+        isOpen: sheetOpen,
+        onClose: () => setSheetOpen(false),
+        isPowerlifting: shouldHaveE1RM(exercise),
+        hideVelocitySettings: coachSettings.hideVelocitySettings,
+      }}
+      rpeSheet={{ rpe: values.rpe, isOpen: rpeOpen, setIsOpen: setRpeOpen }}
+    />
   );
 }, sameShown);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  main: { width: '90%' },
   cells: { flexDirection: 'row', alignItems: 'center' },
   cell: { justifyContent: 'center', paddingRight: 4 },
   load: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   input: { fontSize: 16, paddingVertical: 4, minWidth: 24 },
-  status: { width: '10%', alignItems: 'center' },
 });

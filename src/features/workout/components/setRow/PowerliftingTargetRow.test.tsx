@@ -77,7 +77,7 @@ function renderRow(user: Record<string, unknown> = { units: 'metric' }) {
   });
 }
 
-const statusShown = () => screen.getByTestId('set-status-0-0').props.accessibilityValue.text;
+const statusShown = () => screen.getByTestId('set-status-0-0').props.dataSet.status;
 const sentOutcome = (call: number) =>
   (postMock.mock.calls[call][1] as { outcomes: Record<string, Record<string, unknown>> }).outcomes[
     '0'

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -14,7 +13,6 @@ import {
   useBranding,
   TextField,
 } from '../../../../ui';
-import { SetSaveFailure } from '../../logging/SetSaveFailure';
 import { refusalOfSaves, type SetSave } from '../../logging/setSaves';
 import { loadKgOf, loadUnitOf, unitSystemOf } from '../../logging/setValues';
 import { startRestBeside, useSetLogging } from '../../logging/useSetLogging';
@@ -23,14 +21,11 @@ import { defaultIntensityMeasureValue } from '../../logic/naming';
 import { getDefaultTime, nextExerciseStatus } from '../../logic/outcome';
 import { useRestTimerActions } from '../../timer/usePersistentTimer';
 import type { SetOutcomeValues } from '../../types';
-import { CommentVideoContainer } from '../details/CommentVideoContainer';
-import { SetActionSheet } from '../details/SetActionSheet';
 import type { RowPlacement, SetMediaProps, ToggleRMModal } from '../details/detailsTypes';
 import { sameRowProps } from '../details/redrawRules';
-import { RPEModal } from '../rpePicker/RPEModal';
 import { classicColumns } from './classicColumns';
 import { EstimatedOneRepMaxValue } from './EstimatedOneRepMaxValue';
-import { SetStatusControl } from './SetStatusControl';
+import { SetRowFrame } from './SetRowFrame';
 import {
   FIELD_LIMITS,
   initialEntry,
@@ -64,24 +59,19 @@ const sameShown = (prev: PowerliftingTargetRowProps, next: PowerliftingTargetRow
  * One set of a classic exercise: reps, intensity, load, e1RM and the status control. Redrawn
  * only when its set's view changed: another set's save leaves it as drawn.
  */
-export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
-  setOrRoundIndex,
-  setIndex,
-  set,
-  navigation,
-  showNewVideo,
-  showSetVideo,
-  commentOrVideo,
-  video,
-  comment,
-  deleteAlert,
-  exercise,
-  toggleRMModal,
-  supersets,
-  user: givenUser,
-  isLast,
-}: PowerliftingTargetRowProps) {
-  const { t } = useTranslation();
+export const PowerliftingTargetRow = memo(function PowerliftingTargetRow(
+  props: PowerliftingTargetRowProps,
+) {
+  const {
+    setOrRoundIndex,
+    setIndex,
+    set,
+    exercise,
+    toggleRMModal,
+    supersets,
+    user: givenUser,
+    isLast,
+  } = props;
   const [branding] = useBranding();
   const [{ units: unitsSetting, round, intensityMeasure }] = useUnits();
   // One rule for what is shown and what is sent: no preference means kilograms.
@@ -96,26 +86,22 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
 
   const members = Array.isArray(exercise.exercises) ? exercise.exercises : undefined;
   const saved = savedOutcomeOf(set, setOrRoundIndex);
-  const {
-    shownStatus: status,
-    asked,
-    statusRef,
-    failed,
-    pendingRpe,
-    save: saveSetsOfRow,
-    saveMarked,
-    edited,
-    showsStored,
-    retry,
-    statusPressProps,
-    isPressing,
-  } = useSetLogging({
+  const logging = useSetLogging({
     exerciseId: exercise._id,
     setIndex,
     setOrRoundIndex,
     storedStatus: saved?.status,
     askedApart: true,
   });
+  const {
+    statusRef,
+    pendingRpe,
+    save: saveSetsOfRow,
+    saveMarked,
+    edited,
+    showsStored,
+    isPressing,
+  } = logging;
   const [entry, setEntry] = useState<SetOutcomeValues>(() => initialEntry(set, saved));
   const [loadText, setLoadText] = useState(() => initialLoadText(set, saved, units, round));
   const [memberReps, setMemberReps] = useState<string[]>(
@@ -395,56 +381,21 @@ export const PowerliftingTargetRow = memo(function PowerliftingTargetRow({
   ]);
 
   return (
-    <View testID={`set-row-${key}`}>
-      <View style={styles.row}>
-        {cells}
-        <SetStatusControl
-          testID={`set-status-${key}`}
-          label={t(TranslationKeys.GLOBAL_DONE)}
-          status={status}
-          asked={asked}
-          branding={branding}
-          style={classicColumns.status}
-          onPress={onStatusPress}
-          pressProps={statusPressProps}
-        />
-      </View>
-      {failed?.retryable ? <SetSaveFailure testID={`set-retry-${key}`} onRetry={retry} /> : null}
-      {commentOrVideo ? (
-        <CommentVideoContainer
-          video={video}
-          comment={comment}
-          setIndex={setIndex}
-          setOrRoundIndex={setOrRoundIndex}
-          showSetVideo={showSetVideo}
-          deleteAlert={deleteAlert}
-          exercise={exercise}
-          navigation={navigation}
-        />
-      ) : null}
-      <RPEModal
-        exercise={exercise}
-        setOrRoundIndex={setOrRoundIndex}
-        setIndex={setIndex}
-        set={set}
-        rpe={entry.rpe}
-        isOpen={rpeOpen}
-        setIsOpen={setRpeOpen}
-      />
-      <SetActionSheet
-        navigation={navigation}
-        exercise={exercise}
-        set={set}
-        setIndex={setIndex}
-        setOrRoundIndex={setOrRoundIndex}
-        showNewVideo={showNewVideo}
-        isOpen={menuOpen}
-        onClose={closeMenu}
-        user={user}
-        isPowerlifting
-        hideVelocitySettings={coachSettings?.hideVelocitySettings}
-      />
-    </View>
+    <SetRowFrame
+      {...props}
+      user={user}
+      cells={cells}
+      logging={logging}
+      marks="square"
+      onStatusPress={onStatusPress}
+      menu={{
+        isOpen: menuOpen,
+        onClose: closeMenu,
+        isPowerlifting: true,
+        hideVelocitySettings: coachSettings?.hideVelocitySettings,
+      }}
+      rpeSheet={{ rpe: entry.rpe, isOpen: rpeOpen, setIsOpen: setRpeOpen }}
+    />
   );
 }, sameShown);
 
@@ -461,8 +412,7 @@ const repsFieldText = (reps: unknown) =>
 const loadFieldWidth = (text: string) => 8 + 9 * Math.max(1, text.length);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  cells: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  cells: { flexDirection: 'row', alignItems: 'center' },
   memberReps: { flexDirection: 'row', alignItems: 'center' },
   memberCell: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   // The word is wider than a number: a smaller size keeps it in its column at 320 points.

@@ -14,14 +14,32 @@ import { OwnRoot } from '../../../../ui/ownRoot/OwnRoot';
 import { clearAhead, paintAhead, PAINTS_AHEAD } from '../../../../ui/paintAhead';
 import { useAskedStatus, type AskedStatus } from '../../logging/useSetLogging';
 import type { OutcomeStatus } from '../../types';
+import { isMissedStatus } from '../details/detailsLogic';
+import { MissedIconComponent } from '../details/MissedIconComponent';
+
+/** The three ways a set can look: not logged yet, completed, or missed. */
+export type StatusLook = 'untouched' | 'completed' | 'missed';
+
+/**
+ * What a screen reader reads for each look. A missed set is no more ticked than an untouched
+ * one, so the name says which it is: the checked state alone would read both the same.
+ */
+export type StatusNames = Record<StatusLook, string>;
+
+/**
+ * The boxes and the mark: the classic square box with the alert glyph, or the free-form
+ * row's round box with its drawn missed mark.
+ */
+export type StatusMarks = 'square' | 'round';
 
 export type SetStatusControlProps = {
   testID: string;
-  label: string;
+  names: StatusNames;
   /** The status stored or on its way; a press's asked status is drawn over it. */
   status: OutcomeStatus | undefined;
   asked: AskedStatus;
   branding: Branding;
+  marks: StatusMarks;
   style: StyleProp<ViewStyle>;
   onPress: () => void;
   pressProps: { delayPressIn: number; onPressIn: () => void; onPressOut: () => void };
@@ -41,18 +59,28 @@ export const SetStatusControl = memo(function SetStatusControl(props: SetStatusC
 });
 
 /** How a status shows: ticked when completed, the missed mark for any outcome but a draft. */
+function lookOf(status: OutcomeStatus | undefined): StatusLook {
+  if (status === 'completed') return 'completed';
+  return isMissedStatus(status) ? 'missed' : 'untouched';
+}
+
 function looksOf(status: OutcomeStatus | undefined) {
-  const checked = status === 'completed';
-  const missed = Boolean(status) && !checked && status !== 'draft';
-  return { checked, missed, unticked: !checked && !missed };
+  const look = lookOf(status);
+  return {
+    look,
+    checked: look === 'completed',
+    missed: look === 'missed',
+    unticked: look === 'untouched',
+  };
 }
 
 function StatusControl({
   testID,
-  label,
+  names,
   status: given,
   asked,
   branding,
+  marks,
   style,
   onPress,
   pressProps,
@@ -70,7 +98,11 @@ function StatusControl({
       paintAhead([
         {
           node: control.current,
-          attributes: { 'aria-checked': String(look.checked), 'data-status': next },
+          attributes: {
+            'aria-checked': String(look.checked),
+            'aria-label': names[look.look],
+            'data-status': next,
+          },
         },
         { node: unticked.current, opacity: look.unticked ? 1 : 0 },
         { node: ticked.current, opacity: look.checked ? 1 : 0 },
@@ -82,25 +114,28 @@ function StatusControl({
       ]);
       return () => clearAhead([unticked.current, ticked.current, mark.current]);
     },
-    [testID],
+    [testID, names],
   );
   const status = useAskedStatus(asked, given, PAINTS_AHEAD ? paint : undefined);
-  const { checked, missed, unticked: untouched } = looksOf(status);
+  const { look, checked, missed, unticked: untouched } = looksOf(status);
   // Both boxes and the missed mark are drawn once and stay; a status only shows one of them.
-  const boxes = useMemo(
-    () => ({
-      unticked: <GenericCheckBox checked={false} branding={branding} isCheckBox />,
-      ticked: <GenericCheckBox checked branding={branding} isCheckBox />,
-      mark: (
+  const boxes = useMemo(() => {
+    const square = marks === 'square';
+    const box = square ? ({ isCheckBox: true } as const) : ({ size: 32 } as const);
+    return {
+      unticked: <GenericCheckBox checked={false} branding={branding} {...box} />,
+      ticked: <GenericCheckBox checked branding={branding} {...box} />,
+      mark: square ? (
         <Ionicons
           name="alert-circle"
           size={26}
           color={themeStyles.supportiveColor({ branding, color: 'danger' }).color}
         />
+      ) : (
+        <MissedIconComponent />
       ),
-    }),
-    [branding],
-  );
+    };
+  }, [branding, marks]);
   const setControl = useCallback((node: unknown) => {
     control.current = node;
   }, []);
@@ -111,8 +146,7 @@ function StatusControl({
       ref={setControl}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: status || 'none' }}
+      accessibilityLabel={names[look]}
       {...stateProps({ checked })}
       {...pressProps}
       onPress={onPress}

@@ -1,21 +1,21 @@
-// The heavy parts handed over at once, for tests (Jest runs no dynamic imports): each loader
-// module of `../loaders` is mocked with this one,
-// jest.mock('<path>/media/loaders/leaves', () => jest.requireActual('<path>/media/testing/loaders')).
+// The media feature's heavy parts handed over at once, for tests (Jest runs no dynamic
+// imports): each loader module of `features/media/loaders` is mocked with this one,
+// jest.mock('<path>/media/loaders/leaves', () => jest.requireActual('<path>/testing/mediaLoaders')).
 // The platform's video and web views cannot run under Jest: views that keep what they were
 // given stand in for them (PlayerWebView.native has a test of its own).
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import * as VideoPlayer from '../players/VideoPlayer';
-import * as VideoPlayerModal from '../players/VideoPlayerModal';
-import type { PlayerWebViewProps } from '../players/playerWebViewTypes';
-import * as ProcessingVideoModal from '../processing/ProcessingVideoModal';
-import * as SingleWorkoutVideoModal from '../teams/SingleWorkoutVideoModal';
-import * as TeamsVideoModal from '../teams/TeamsVideoModal';
-import * as ThreadedVideoPlayerModal from '../threadedPlayer/ThreadedVideoPlayerModal';
-import * as UploadVideoModal from '../upload/UploadVideoModal';
-import * as imageViewer from '../imageViewer/imageViewerEntry';
-import * as CommentsSection from '../comments/CommentsSection';
+import * as VideoPlayer from '../features/media/players/VideoPlayer';
+import * as VideoPlayerModal from '../features/media/players/VideoPlayerModal';
+import type { PlayerWebViewProps } from '../features/media/players/playerWebViewTypes';
+import * as ProcessingVideoModal from '../features/media/processing/ProcessingVideoModal';
+import * as SingleWorkoutVideoModal from '../features/media/teams/SingleWorkoutVideoModal';
+import * as TeamsVideoModal from '../features/media/teams/TeamsVideoModal';
+import * as ThreadedVideoPlayerModal from '../features/media/threadedPlayer/ThreadedVideoPlayerModal';
+import * as UploadVideoModal from '../features/media/upload/UploadVideoModal';
+import * as imageViewer from '../features/media/imageViewer/imageViewerEntry';
+import * as CommentsSection from '../features/media/comments/CommentsSection';
 
 const FileVideoView = ({ uri }: { uri: string }) =>
   createElement(View, { testID: 'video-player-file', accessibilityLabel: uri });

@@ -3,14 +3,14 @@ import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { createAppStore } from '../../../store';
-import { SheetProvider } from '../../../ui/overlays';
-import { TEST_INSETS } from '../../../ui/storeTesting/renderInStore';
+import type { createAppStore } from '../../store';
+import { SheetProvider } from '../overlays';
+import { TEST_INSETS } from './renderInStore';
 
 type Store = ReturnType<typeof createAppStore>;
 
-/** A programs screen under a signed-in store with sheets, on a stack with the given routes. */
-export function renderProgramScreen(
+/** A screen under a signed-in store with sheets, on a stack with the given routes. */
+export function renderStackScreen(
   Screen: ComponentType<{ navigation: never; route: never }>,
   store: Store,
   params: object,
@@ -20,6 +20,7 @@ export function renderProgramScreen(
     navigate: jest.fn(),
     goBack: jest.fn(),
     replace: jest.fn(),
+    setParams: jest.fn(),
     getState: () => ({ routeNames }),
     addListener: jest.fn(() => () => undefined),
   };

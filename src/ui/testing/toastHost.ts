@@ -1,5 +1,5 @@
 // The toast host as tests see it: `jest.mock('react-native-toast-message', () =>
-// require('<path>/testing/toastHost').toastHostForTests())`, then `shownToasts()`.
+// require('<path>/ui/testing/toastHost').toastHostForTests())`, then `shownToasts()`.
 
 export function toastHostForTests() {
   return { __esModule: true, default: { show: jest.fn(), hide: jest.fn() } };

@@ -1,6 +1,6 @@
 // The finished sign-up of the seeded invited athlete, as the wizard's form holds it.
-import { INVITED_ATHLETE } from '../../../../server/seed/onboarding';
-import { deviceTimeZoneCode } from '../wizard/timeZones';
+import { INVITED_ATHLETE } from '../../server/seed/onboarding';
+import { deviceTimeZoneCode } from '../features/accounts/wizard/timeZones';
 
 export const invitedSignUp = (confirmCode: string) => ({
   email: INVITED_ATHLETE.email,

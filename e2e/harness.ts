@@ -64,9 +64,12 @@ export function backendControl(backendUrl = localBackendUrl()) {
       call<{ ok: true }>('fail', failure),
     /** Back to the seeded state, seeded around `today` (the run's day unless given). */
     reset: (today = E2E_TODAY) => call<{ ok: true }>('reset', { today }),
-    /** A scenario's records for the athlete; `sets` is the history's count of logged sets. */
+    /**
+     * A scenario's records for the athlete (for `roster`, the coach); `sets` is the history's
+     * count of logged sets, or the roster's clients.
+     */
     seed: (
-      scenario: 'heavyDay' | 'fullMonth' | 'freeFormToday' | 'history',
+      scenario: 'heavyDay' | 'fullMonth' | 'freeFormToday' | 'history' | 'roster',
       email: string,
       sets?: number,
     ) => call<{ added: number }>('seed', { scenario, email, ...(sets ? { sets } : {}) }),

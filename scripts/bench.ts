@@ -11,8 +11,9 @@ import { chunkSize, mainBundle } from './bench/bundleSize';
 import { measureDayWindow, type RequestFigures } from './bench/dayWindow';
 import { printReport } from './bench/report';
 import { startServers } from './bench/servers';
-import { appSession, bareSession, type Missing } from './bench/stages';
+import { appSession, bareSession, coachSession, ROSTER_SIZES, type Missing } from './bench/stages';
 import { Samples } from './bench/stats';
+import { waterfallLines } from './bench/waterfall';
 import { buildWeb, ROOT } from './lib/webBuild';
 
 // `npm run bench`: the app's first-load weight and its speed on the main roads, each next to
@@ -21,6 +22,8 @@ const API_PORT = Number(process.env.BENCH_API_PORT || 8190);
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8191);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8192);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
+/** Sign-ins of each coach; the medians of these are judged. */
+const COACH_RUNS = 3;
 const RATES = [1, 4];
 
 const ARTIFACTS = process.env.BENCH_ARTIFACTS || join(ROOT, 'bench', 'artifacts');
@@ -72,6 +75,9 @@ async function main() {
   const firstLoad = new Samples();
   const laterLoad = new Samples();
   const restartLoad = new Samples();
+  const coachSamples = new Samples();
+  // The slowed sign-ins' waterfalls; the one of the median chained path is printed.
+  const waterfalls: { ms: number; lines: string[] }[] = [];
   // The speeds run side by side in lanes, each lane signed in as its own copy of the metric
   // demo athlete (so no lane sees another's sets), the bare page and the app taking turns
   // within a lane. A slowed run takes about three times as long as one at full speed, so
@@ -107,6 +113,11 @@ async function main() {
                 `gzip@${rate}`,
                 paths.reduce((sum, path) => sum + chunkSize(APP_OUT, path).gzip, 0),
               );
+            },
+            onSignInRequests: (requests, chained) => {
+              if (rate === 4) {
+                waterfalls.push({ ms: chained.ms, lines: waterfallLines(requests, chained) });
+              }
             },
             onRestartScripts: (paths) => {
               if (process.env.BENCH_LIST_SCRIPTS === '1') {
@@ -148,6 +159,17 @@ async function main() {
     }
     // Once the sessions are over, so the big history's seeding slows none of them.
     dayWindow = await measureDayWindow(BACKEND_URL);
+    // A coach's client list, a small roster and a big one in turn, at 4×.
+    for (let run = 0; run < COACH_RUNS; run += 1) {
+      for (const clients of ROSTER_SIZES) {
+        await coachSession(
+          { browser, rate: 4, samples: coachSamples, missing },
+          `http://localhost:${APP_PORT}`,
+          BACKEND_URL,
+          clients,
+        );
+      }
+    }
   } finally {
     await browser.close();
     await stopServers();
@@ -166,6 +188,9 @@ async function main() {
     samples,
     missing,
     dayWindow,
+    coach: coachSamples,
+    signInWaterfall:
+      [...waterfalls].sort((a, b) => a.ms - b.ms)[Math.floor(waterfalls.length / 2)]?.lines ?? [],
     runs: RUNS,
     seconds: Math.round((Date.now() - started) / 1000),
   });

@@ -286,6 +286,21 @@ describe('test control', () => {
       expect(noSets.statusCode).toBe(400);
     });
 
+    it("a roster gives a copy of a coach that many clients, in the coach's record, the model's untouched", async () => {
+      const email = 'bench-coach-500@demo.quorvane.test';
+      const { id } = (await control('athlete', { email, like: DEMO_ACCOUNTS.coach })).json();
+      const modelRoster = structuredClone(findUserByEmail(app.db, DEMO_ACCOUNTS.coach)?.athletes);
+      expect((await control('seed', { scenario: 'roster', email, sets: 500 })).json()).toEqual({
+        added: 500,
+      });
+      const roster = app.db.users.get(id)?.athletes as { _id: string; name: string }[];
+      expect(roster).toHaveLength(500);
+      expect(new Set(roster.map((entry) => entry._id)).size).toBe(500);
+      expect([roster[0].name, roster[499].name]).toEqual(['Client 001', 'Client 500']);
+      expect(roster.every((entry) => /^[0-9a-f]{24}$/.test(entry._id))).toBe(true);
+      expect(findUserByEmail(app.db, DEMO_ACCOUNTS.coach)?.athletes).toEqual(modelRoster);
+    });
+
     it('refuses an unknown athlete and an unknown scenario; a reset restores the seed', async () => {
       const seeded = recordsOf(DEMO_IDS.metricAthlete)
         .map((doc) => doc._id)

@@ -94,7 +94,7 @@ const exerciseRecord = (user: string, utcDate: number, order: number, sets: numb
   sets: [{ sets, reps: 5, rpe: 7, load: 100, zone: 0 }],
 });
 
-export type Scenario = 'heavyDay' | 'fullMonth' | 'freeFormToday' | 'history';
+export type Scenario = 'heavyDay' | 'fullMonth' | 'freeFormToday' | 'history' | 'roster';
 
 /** Sets of a history record, all logged. */
 const HISTORY_SETS_PER_RECORD = 5;
@@ -132,6 +132,29 @@ function seedHistory(db: Db, userId: string, sets: number, now: Date) {
   return count;
 }
 
+/**
+ * A coach's roster of `count` active clients, in the shape the coach's own record carries it:
+ * each entry a copy of the coach's first one under its own id, name and address. The clients
+ * have no accounts of their own; the list draws the roster alone.
+ */
+function seedRoster(db: Db, coachId: string, count: number) {
+  const coach = db.users.get(coachId);
+  const model = (coach?.athletes as Doc[] | undefined)?.[0];
+  if (!coach || !model) return 0;
+  const pad = String(count).length;
+  coach.athletes = Array.from({ length: count }, (_, index) => {
+    const number = String(index + 1).padStart(pad, '0');
+    return {
+      ...structuredClone(model),
+      _id: `${coachId.slice(0, 12)}${number.padStart(12, '0')}`,
+      name: `Client ${number}`,
+      email: `client-${number}.${coachId.slice(-6)}@demo.quorvane.test`,
+      status: { inactive: false },
+    };
+  });
+  return count;
+}
+
 /** Adds a scenario's records for one athlete; returns how many were added. */
 export function seedScenario(
   db: Db,
@@ -143,6 +166,7 @@ export function seedScenario(
   const records = exercisesOf(db);
   const today = dayNumber(now);
   if (scenario === 'history') return seedHistory(db, userId, sets, now);
+  if (scenario === 'roster') return seedRoster(db, userId, sets);
   if (scenario === 'freeFormToday') {
     // A line written as free text, last on the day: the third kind of set row.
     const orders = [...records.values()]
@@ -208,9 +232,12 @@ const SEED_BODY = {
   required: ['scenario', 'email'],
   additionalProperties: false,
   properties: {
-    scenario: { type: 'string', enum: ['heavyDay', 'fullMonth', 'freeFormToday', 'history'] },
+    scenario: {
+      type: 'string',
+      enum: ['heavyDay', 'fullMonth', 'freeFormToday', 'history', 'roster'],
+    },
     email: { type: 'string', minLength: 1 },
-    /** The history's logged sets. */
+    /** The history's logged sets, or the roster's clients. */
     sets: { type: 'integer', minimum: 1, maximum: 100000 },
   },
 };

@@ -4,6 +4,7 @@ import { backendControl } from '../../e2e/harness';
 import { encodeBracketQuery, type QueryParams } from '../../src/core/api/encoding';
 import { dayWindowRangeOfDay, SCHEDULED_ONLY } from '../../src/features/training-log/windows';
 import {
+  dayBefore,
   firstPageStart,
   HISTORY_PAGE_WEEKS,
   historyQueryBody,
@@ -18,7 +19,12 @@ export const HISTORY_SETS = [400, 40000];
 export type WindowFigure = { sets: number; bytes: number; ms: number | null };
 
 /** One request the app sends, at each history size. */
-export type RequestFigures = { name: string; figures: WindowFigure[] };
+export type RequestFigures = {
+  name: string;
+  figures: WindowFigure[];
+  /** Every year of a history, which a screen's rule needs whole: it grows with it by design. */
+  whole?: boolean;
+};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (day: Date) =>
@@ -27,7 +33,13 @@ const dayNumber = (day: Date) => Number(dayText(day).replace(/-/g, ''));
 const daysFrom = (day: Date, days: number) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
 
-type Request = { name: string; path: string; body?: Record<string, unknown>; query?: QueryParams };
+type Request = {
+  name: string;
+  path: string;
+  body?: Record<string, unknown>;
+  query?: QueryParams;
+  whole?: boolean;
+};
 
 /**
  * The requests as the app sends them today: the calendar's day window (the dashboard sends the
@@ -45,6 +57,7 @@ function appRequests(now: Date): Request[] {
   } as QueryParams;
   const whole = historyRange({ selector: 0 });
   const history = { from: firstPageStart(whole.to, HISTORY_PAGE_WEEKS), to: whole.to };
+  const olderRest = { from: whole.from, to: dayBefore(history.from) };
   const goal = historyRange({
     selector: 2,
     utcStartDate: dayNumber(daysFrom(now, -28)),
@@ -57,6 +70,13 @@ function appRequests(now: Date): Request[] {
     { name: 'the calendar day window', path: 'exercise', query: windowQuery },
     { name: "the dashboard's day window", path: 'exercise', query: windowQuery },
     { name: "an exercise's history", path: 'exercise-of-type', body: body(history) },
+    { name: "the exercise details' newest weeks", path: 'exercise-of-type', body: body(history) },
+    {
+      name: "the details' older years (best lift)",
+      path: 'exercise-of-type',
+      body: body(olderRest),
+      whole: true,
+    },
     { name: "a personal-record goal's chart", path: 'exercise-of-type', body: body(goal) },
   ];
 }
@@ -68,7 +88,7 @@ function appRequests(now: Date): Request[] {
 export async function measureDayWindow(backendUrl: string, runs = 3): Promise<RequestFigures[]> {
   const control = backendControl(backendUrl);
   const requests = appRequests(new Date());
-  const rows: RequestFigures[] = requests.map(({ name }) => ({ name, figures: [] }));
+  const rows: RequestFigures[] = requests.map(({ name, whole }) => ({ name, whole, figures: [] }));
   for (const sets of HISTORY_SETS) {
     const email = `bench-history-${sets}@demo.quorvane.test`;
     await control.athlete(email, DEMO_ACCOUNTS.metricAthlete);

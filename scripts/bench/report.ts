@@ -1,6 +1,6 @@
 import { KIB, kib, type ChunkSize } from './bundleSize';
 import type { RequestFigures } from './dayWindow';
-import type { Missing } from './stages';
+import { ROSTER_SIZES, type Missing } from './stages';
 import type { Samples } from './stats';
 
 export type Report = {
@@ -15,20 +15,24 @@ export type Report = {
   load: { before: number[]; after: number[] };
   /** Each request that a screen sends, for each history. */
   dayWindow: RequestFigures[];
+  /** The coaches' client lists at 4×: `coach.list<clients>`, `coach.scrollTask<clients>`. */
+  coach: Samples;
+  /** The median slowed sign-in's requests, from the press to the day shown. */
+  signInWaterfall: string[];
   samples: Map<number, Samples>;
   missing: Missing;
   runs: number;
   seconds: number;
 };
 
-const FIRST_LOAD_BUDGET = 300 * KIB;
+const FIRST_LOAD_BUDGET = 260 * KIB;
 const RATIO_BUDGET = 2;
 // One frame at 60 Hz: the tapped set reads completed in the frame after the release.
 const TAP_BUDGET_MS = 16.7;
 const LONG_TASK_BUDGET_MS = 100;
 const RESTART_RATIO_BUDGET = 2.5;
 const RESTART_TASK_BUDGET_MS = 200;
-const RESTART_SCRIPT_BUDGET = 450 * KIB;
+const RESTART_SCRIPT_BUDGET = 420 * KIB;
 
 const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
 const ratio = (app: number | null, bare: number | null) =>
@@ -52,13 +56,33 @@ function table(rows: Row[]) {
 const REQUEST_GROWTH_BUDGET = 2;
 
 /** One request's sizes at each history, how much it grew and its verdict. */
-function requestLine({ name, figures }: RequestFigures): string {
+function requestLine({ name, figures, whole }: RequestFigures): string {
   const [short, long] = figures;
   const sizes = figures.map(({ bytes, ms: took }) => `${kib(bytes)} in ${ms(took)}`).join(' → ');
   const growth = short && long && short.bytes > 0 ? long.bytes / short.bytes : null;
   const ratio = growth === null ? 'n/a' : `×${growth.toFixed(2)}`;
+  if (whole) {
+    return `      ${name.padEnd(36)} ${sizes.padEnd(34)} ${ratio.padEnd(7)} every year, once per movement, read again by the history screen`;
+  }
   const pass = growth === null ? null : growth <= REQUEST_GROWTH_BUDGET;
-  return `      ${name.padEnd(32)} ${sizes.padEnd(34)} ${ratio.padEnd(7)} budget ≤ ×${REQUEST_GROWTH_BUDGET}   ${verdict(pass)}`;
+  return `      ${name.padEnd(36)} ${sizes.padEnd(34)} ${ratio.padEnd(7)} budget ≤ ×${REQUEST_GROWTH_BUDGET}   ${verdict(pass)}`;
+}
+
+/** The coach's client list at 4×: the big roster against the small one, and its scroll. */
+function coachLines(coach: Samples): string {
+  const [small, big] = ROSTER_SIZES;
+  const shownSmall = coach.median(`coach.list${small}`);
+  const shownBig = coach.median(`coach.list${big}`);
+  const task = coach.median(`coach.scrollTask${big}`);
+  const grew = shownSmall === null || shownBig === null ? null : shownBig / shownSmall;
+  return `    a coach's client list (4×), sign-in to the list shown: ${big} clients ${ms(shownBig)}, ${small} clients ${ms(
+    shownSmall,
+  )}, ${grew === null ? 'n/a' : `${grew.toFixed(2)}×`}   budget ≤ ${RATIO_BUDGET}×   ${verdict(
+    grew === null ? null : grew <= RATIO_BUDGET,
+  )}
+      scrolled to its end in ${ms(coach.median(`coach.scroll${big}`))}, longest task ${ms(task)}   budget ≤ ${LONG_TASK_BUDGET_MS} ms   ${verdict(
+        task === null ? null : task <= LONG_TASK_BUDGET_MS,
+      )}`;
 }
 
 /** Prints the table of figures, each the median of the runs, with its budget. */
@@ -69,6 +93,8 @@ export function printReport({
   restartGzip,
   load,
   dayWindow,
+  coach,
+  signInWaterfall,
   samples,
   missing,
   runs,
@@ -114,6 +140,21 @@ export function printReport({
     '≤ 2× bare start',
   );
   signInWork.row.result = verdict(withinRatio(signInWork.slow.app, signInWork.slow.bare));
+  const signInChained = compared(
+    '    of which the chained requests',
+    'app.signInChained',
+    null,
+    '',
+  );
+  const signInUnchained = compared(
+    '    less the chained requests too',
+    'app.signInUnchained',
+    'bare.start',
+    '≤ 2× bare start',
+  );
+  signInUnchained.row.result = verdict(
+    withinRatio(signInUnchained.slow.app, signInUnchained.slow.bare),
+  );
 
   const restart = compared(
     `(g) restart (stored session) → dashboard${note('dashboard')}`,
@@ -194,7 +235,7 @@ Load average (1, 5, 15 min): ${loadText(load.before)} as it began, ${loadText(lo
 (a) main bundle ${main.file.split('/').pop()}: ${kib(main.raw)} raw, ${kib(main.gzip)} gzipped
     JavaScript loaded before the sign-in screen is ready (4×): ${
       firstLoadGzip === null ? 'n/a' : kib(firstLoadGzip)
-    } gzipped   budget ≤ 300 KiB   ${verdict(firstLoadPass)}
+    } gzipped   budget ≤ ${FIRST_LOAD_BUDGET / KIB} KiB   ${verdict(firstLoadPass)}
     JavaScript fetched after it until the page was idle (4×): ${
       afterSignIn.gzip === null || afterSignIn.raw === null
         ? 'n/a'
@@ -202,13 +243,16 @@ Load average (1, 5, 15 min): ${loadText(load.before)} as it began, ${loadText(lo
     }
     JavaScript run before a restart's dashboard showed (4×): ${
       restartGzip === null ? 'n/a' : kib(restartGzip)
-    } gzipped   budget ≤ 450 KiB   ${verdict(
+    } gzipped   budget ≤ ${RESTART_SCRIPT_BUDGET / KIB} KiB   ${verdict(
       restartGzip === null ? null : restartGzip <= RESTART_SCRIPT_BUDGET,
     )}
     requests at 400 → 40,000 logged sets (the same density, the longer history reaching further back):${
       dayWindow.length === 0 ? ' n/a' : ''
     }
 ${dayWindow.map(requestLine).join('\n')}
+${coachLines(coach)}
+    the sign-in's requests (4×, the median chained path; * the chained ones, each waiting for the last's answer):
+${signInWaterfall.map((line) => `      ${line}`).join('\n') || '      n/a'}
 `);
   console.log(
     table([
@@ -216,6 +260,8 @@ ${dayWindow.map(requestLine).join('\n')}
       signIn.row,
       signInIntro.row,
       signInWork.row,
+      signInChained.row,
+      signInUnchained.row,
       restart.row,
       restartWork.row,
       restartTask.row,

@@ -28,6 +28,7 @@ import {
   watchSpan,
 } from './page';
 import type { Samples } from './stats';
+import { chainedPath, type Chained, type WaterfallRequest } from './waterfall';
 
 export type Missing = { calendar?: string; dashboard?: string; details?: string; month?: string };
 
@@ -47,6 +48,8 @@ export type SessionSetup = {
   around?: (stage: StageName, page: Page) => Promise<() => Promise<void>>;
   /** The athlete who signs in (the metric demo athlete unless given). */
   email?: string;
+  /** Hears the sign-in's requests (from the press to the day shown) and their chained path. */
+  onSignInRequests?: (requests: WaterfallRequest[], chained: Chained) => void;
   /** Where to save a picture of the heavy day and of the month, once each is drawn. */
   screenshots?: string;
 };
@@ -86,6 +89,8 @@ async function withPage<T>(setup: SessionSetup, run: (page: Page) => Promise<T>)
     // tsx names the functions this script hands to the page with a helper the page lacks.
     await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     await context.addInitScript({ content: RECORD_LONG_TASKS });
+    // Room for every request of a session, the chunks included.
+    await context.addInitScript({ content: 'performance.setResourceTimingBufferSize(5000);' });
     const page = await context.newPage();
     await throttle(context, page, setup.rate);
     return await run(page);
@@ -131,6 +136,27 @@ export async function bareSession(setup: SessionSetup, bareUrl: string) {
     const ticked = await seenAt(page, 'bareTap', SCREEN_TIMEOUT_MS);
     samples.add('bare.setShown', ticked - (await releasedAt(page)));
   });
+}
+
+/** The backend requests the page started between two moments, in ms from the first. */
+async function apiRequestsBetween(page: Page, from: number, until: number) {
+  return page.evaluate(
+    ({ from: start, until: end }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.name.includes('/api/v1/') &&
+            entry.startTime >= start - 1 &&
+            entry.startTime <= end,
+        )
+        .map((entry) => ({
+          path: new URL(entry.name).pathname.replace(/^.*\/api\/v1\//, ''),
+          start: entry.startTime - start,
+          end: (entry as PerformanceResourceTiming).responseEnd - start,
+        })),
+    { from, until },
+  );
 }
 
 const dayShown = firstCardIn('calendar-day-list', 'exercise-card-');
@@ -260,6 +286,11 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     samples.add('app.signIn', first.shown - submitted);
     samples.add('app.signInIntro', intro);
     samples.add('app.signInWork', first.shown - submitted - INTRO_FIXED_WAITS_MS);
+    const requests = await apiRequestsBetween(page, submitted, first.shown);
+    const chained = chainedPath(requests);
+    samples.add('app.signInChained', chained.ms);
+    samples.add('app.signInUnchained', first.shown - submitted - INTRO_FIXED_WAITS_MS - chained.ms);
+    setup.onSignInRequests?.(requests, chained);
 
     // (d) the heavy day: after a restart (the stored session), the calendar tab pressed to
     // the day shown, then scrolled to its end. `restart` watches the restart as well.
@@ -373,5 +404,48 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
       samples.add('app.setShownFromPress', completed - tapped);
       samples.add('app.setAnswered', answered - released);
     }
+  });
+}
+
+/** The clients of the two coaches whose lists are compared: a small roster and a big one. */
+export const ROSTER_SIZES = [4, 500] as const;
+
+/**
+ * A coach of `clients` clients signs in: the password submitted to the client list's first
+ * card shown, then the list scrolled to its end, with the longest task during the scroll.
+ * Each roster is its own copy of the demo coach, seeded by the control routes.
+ */
+export async function coachSession(
+  setup: SessionSetup,
+  appUrl: string,
+  backendUrl: string,
+  clients: number,
+) {
+  const { samples } = setup;
+  const control = backendControl(backendUrl);
+  const email = `bench-coach-${clients}@demo.quorvane.test`;
+  await control.athlete(email, DEMO_ACCOUNTS.coach);
+  await control.seed('roster', email, clients);
+  await withPage(setup, async (page) => {
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await timeWhen(page, visible(byTestId('signup-email-input')), SCREEN_TIMEOUT_MS);
+    await page.getByTestId('signup-email-input').first().fill(email);
+    await page.getByTestId('signup-email-next').first().click();
+    await page.getByTestId('signup-password-input').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page
+      .getByTestId('signup-password-input')
+      .first()
+      .fill(seedSettingsFromEnv().coachPassword);
+    await watchFor(page, 'clientList', visible(firstCardIn('client-list', 'athlete-card-')));
+    const submitted = await timedClick(page, 'signup-password-next');
+    const shown = await seenAt(page, 'clientList', SCREEN_TIMEOUT_MS);
+    samples.add(`coach.list${clients}`, shown - submitted);
+    // A person starts to scroll once the list has settled.
+    await page.waitForTimeout(1000);
+    const scroll = await scrollThrough(page, 'client-list');
+    samples.add(`coach.scroll${clients}`, scroll.took);
+    samples.add(`coach.scrollTask${clients}`, scroll.longestTask);
+    const cards = await page.locator('[data-testid^="athlete-card-"]').count();
+    if (cards === 0) throw new Error(`the list of ${clients} clients drew no card`);
   });
 }

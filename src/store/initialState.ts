@@ -130,7 +130,7 @@ export const initialState: InitialStateTable = deepFreeze<InitialStateTable>({
   },
   exerciseMonth: { list: null, loading: false },
   exerciseMetrics: { list: [] },
-  exerciseHistory: { list: [], byRequester: {} },
+  exerciseHistory: { list: [], byRequester: {}, olderRest: null },
   cycleExercises: { list: { exercises: null }, programExercises: null },
   programLibrary: {
     list: null,

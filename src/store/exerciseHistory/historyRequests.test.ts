@@ -163,6 +163,55 @@ describe('the history request', () => {
     expect(history()!.list.map((doc) => doc._id)).toEqual(whole.map((doc) => doc._id));
   });
 
+  it('loads an older rest once for two screens on one movement, and again once it is old', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00Z'), advanceTimers: true });
+    const store = signedInStore(backend);
+    const fields = { type: 'primary', primary: 'squat' };
+    const page = (requester: string, from: string) =>
+      store.dispatch(
+        getHistoricExercises('primary', 'squat', from, '2030-01-01', null, null, null, null, {
+          requester,
+          requestId: 1,
+        }),
+      );
+    await page('probe', '2016-01-01');
+    const whole = store.getState().exerciseHistory.byRequester.probe!.list;
+    const split = String(whole[Math.floor(whole.length / 2)].utcDate).replace(
+      /(\d{4})(\d{2})(\d{2})/,
+      '$1-$2-$3',
+    );
+    const open = async (requester: string) => {
+      await page(requester, split);
+      return store.dispatch(
+        getOlderHistoricExercises(fields, '2016-01-01', dayBefore(split), {
+          requester,
+          requestId: 1,
+        }),
+      );
+    };
+    const restAsks = () =>
+      backend.received.filter(
+        ({ path, body }) =>
+          path.endsWith('exercise-of-type') &&
+          (body as { to?: string }).to === `${dayBefore(split)}T00:00:00Z`,
+      ).length;
+    const listOf = (requester: string) =>
+      store.getState().exerciseHistory.byRequester[requester]!.list.map((doc) => doc._id);
+    backend.clear();
+    // The details and then the history screen, while the first is still loading its rest.
+    await Promise.all([open('targets'), open('history')]);
+    expect(restAsks()).toBe(1);
+    expect(listOf('targets')).toEqual(whole.map((doc) => doc._id));
+    expect(listOf('history')).toEqual(listOf('targets'));
+
+    await open('later');
+    expect(restAsks()).toBe(1);
+    jest.setSystemTime(new Date('2026-03-10T12:11:00Z'));
+    await open('much later');
+    expect(restAsks()).toBe(2);
+    expect(listOf('much later')).toEqual(listOf('targets'));
+  });
+
   it('shows a failure after a success as a failure, not as the earlier records', async () => {
     const store = signedInStore(backend);
     const ask = (requestId: number, from: string) =>

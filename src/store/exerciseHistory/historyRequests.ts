@@ -9,6 +9,7 @@ import {
   GET_EXERCISE_HISTORY_EXERCISES_FAILURE,
   GET_EXERCISE_HISTORY_EXERCISES_REQUEST,
   GET_EXERCISE_HISTORY_EXERCISES_SUCCESS,
+  KEEP_EXERCISE_HISTORY_OLDER_REST,
   UPDATE_EXERCISE_HISTORY_VIDEO_THREAD,
 } from './actionTypes';
 import type { HistoryFields, HistoryRequester, HistoryVideoThreadPayload } from './types';
@@ -19,27 +20,70 @@ export { historyQueryBody, utcMidnight } from './historyQuery';
 
 type HistoryReply = { exercises?: CalendarExercise[] };
 
+const bodyOf = (
+  fields: HistoryFields,
+  from: string,
+  to: string,
+  getState: Parameters<AppThunk>[1],
+) =>
+  historyQueryBody(
+    fields.type,
+    fields.primary,
+    from,
+    to,
+    fields.secondary,
+    fields.complex,
+    fields.movement,
+    fields.subType,
+    getProxyAthlete(getState),
+  );
+
 /** Posts one movement's history query between two days, for the athlete acted for. */
 const askHistory = (
   fields: HistoryFields,
   from: string,
   to: string,
   getState: Parameters<AppThunk>[1],
-) =>
-  exerciseApi.ofType<HistoryReply>(
-    historyQueryBody(
-      fields.type,
-      fields.primary,
-      from,
-      to,
-      fields.secondary,
-      fields.complex,
-      fields.movement,
-      fields.subType,
-      getProxyAthlete(getState),
-    ),
-    tokenGetter(getState),
-  );
+) => exerciseApi.ofType<HistoryReply>(bodyOf(fields, from, to, getState), tokenGetter(getState));
+
+/**
+ * How long a loaded older rest is read again. The years before a first page change only when
+ * an old session is edited; the newest weeks, where today's logging lands, are always asked.
+ */
+export const OLDER_REST_KEPT_MS = 10 * 60 * 1000;
+
+/** Older rests on their way, by request: a second screen asking the same waits for the first. */
+const restsOnTheirWay = new Map<string, Promise<CalendarExercise[]>>();
+
+/**
+ * An older rest of one movement's history: the one kept when the same request answered a
+ * moment ago, else asked for (once, however many screens want it) and kept. Rejects as the
+ * request does.
+ */
+function olderRest(
+  fields: HistoryFields,
+  from: string,
+  to: string,
+  dispatch: Parameters<AppThunk>[0],
+  getState: Parameters<AppThunk>[1],
+): Promise<CalendarExercise[]> {
+  const key = JSON.stringify(bodyOf(fields, from, to, getState));
+  const kept = getState().exerciseHistory.olderRest;
+  if (kept && kept.key === key && Date.now() - kept.at < OLDER_REST_KEPT_MS) {
+    return Promise.resolve(kept.list);
+  }
+  const onItsWay = restsOnTheirWay.get(key);
+  if (onItsWay) return onItsWay;
+  const asked = askHistory(fields, from, to, getState)
+    .then((reply) => {
+      const list = Array.isArray(reply?.exercises) ? reply.exercises : [];
+      dispatch({ type: KEEP_EXERCISE_HISTORY_OLDER_REST, key, list, at: Date.now() });
+      return list;
+    })
+    .finally(() => restsOnTheirWay.delete(key));
+  restsOnTheirWay.set(key, asked);
+  return asked;
+}
 
 /**
  * Loads the athlete's history of one movement between two "YYYY-MM-DD" days. Never rejects.
@@ -86,8 +130,9 @@ export function getHistoricExercises(
 
 /**
  * Adds an older range of one movement's history after what a screen holds (the server answers
- * newest first, so the list stays in its order). Never rejects; true when the records joined
- * the screen's list, false after a failure or when the screen has asked anew meanwhile.
+ * newest first, so the list stays in its order); a range another screen loaded a moment ago is
+ * not asked again. Never rejects; true when the records joined the screen's list, false after
+ * a failure or when the screen has asked anew meanwhile.
  */
 export function getOlderHistoricExercises(
   fields: HistoryFields,
@@ -96,16 +141,15 @@ export function getOlderHistoricExercises(
   { requester, requestId }: Required<HistoryRequester>,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    let reply: HistoryReply | undefined;
+    let older: CalendarExercise[];
     try {
-      reply = await askHistory(fields, from, to, getState);
+      older = await olderRest(fields, from, to, dispatch, getState);
     } catch (failure) {
       handleApiError(failure, dispatch);
       return false;
     }
     const entry = getState().exerciseHistory.byRequester[requester];
     if (!entry || entry.requestId !== requestId || entry.status !== 'done') return false;
-    const older = Array.isArray(reply?.exercises) ? reply.exercises : [];
     dispatch({
       type: GET_EXERCISE_HISTORY_EXERCISES_SUCCESS,
       exercises: [...entry.list, ...older],

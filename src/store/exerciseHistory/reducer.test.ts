@@ -13,9 +13,11 @@ const other: CalendarExercise = { _id: 'e2', sets: [] };
 const state = (
   list: CalendarExercise[],
   byRequester: ExerciseHistoryState['byRequester'] = {},
-) => ({
+  olderRest: ExerciseHistoryState['olderRest'] = null,
+): ExerciseHistoryState => ({
   list,
   byRequester,
+  olderRest,
 });
 const answer = (
   requestId: number,
@@ -128,6 +130,18 @@ describe('exercise history reducer', () => {
       state([], { a: answer(1, 'done', [record({ url: 'v' }), other]) }),
       update({ thread: { _id: 't9' } }),
       state([], { a: answer(1, 'done', [record({ url: 'v', thread: { _id: 't9' } }), other]) }),
+    ],
+    [
+      'patches a video in the kept older rest too, which a screen may read later',
+      state([], {}, { key: 'k', list: [record({ url: 'v' })], at: 5 }),
+      update({ thread: { _id: 't9' } }),
+      state([], {}, { key: 'k', list: [record({ url: 'v', thread: { _id: 't9' } })], at: 5 }),
+    ],
+    [
+      'keeps the newest older rest only',
+      state([], {}, { key: 'old', list: [other], at: 1 }),
+      { type: 'KEEP_EXERCISE_HISTORY_OLDER_REST', key: 'new', list: [], at: 2 },
+      state([], {}, { key: 'new', list: [], at: 2 }),
     ],
   ]);
 });

@@ -6,6 +6,7 @@ import {
   GET_EXERCISE_HISTORY_EXERCISES_FAILURE,
   GET_EXERCISE_HISTORY_EXERCISES_REQUEST,
   GET_EXERCISE_HISTORY_EXERCISES_SUCCESS,
+  KEEP_EXERCISE_HISTORY_OLDER_REST,
   UPDATE_EXERCISE_HISTORY_VIDEO_THREAD,
 } from './actionTypes';
 import type {
@@ -92,6 +93,14 @@ export const exerciseHistoryReducer = sliceReducer<ExerciseHistoryState, Exercis
         const next = patchThread(entry.list, payload);
         if (next !== entry.list) state.byRequester[key] = { ...entry, list: next };
       }
+      const kept = state.olderRest;
+      if (kept) {
+        const next = patchThread(kept.list, payload);
+        if (next !== kept.list) state.olderRest = { ...kept, list: next };
+      }
+    },
+    [KEEP_EXERCISE_HISTORY_OLDER_REST]: (state, { key, list, at }) => {
+      state.olderRest = { key, list, at };
     },
   },
 );

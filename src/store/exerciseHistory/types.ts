@@ -6,6 +6,7 @@ import {
   GET_EXERCISE_HISTORY_EXERCISES_FAILURE,
   GET_EXERCISE_HISTORY_EXERCISES_REQUEST,
   GET_EXERCISE_HISTORY_EXERCISES_SUCCESS,
+  KEEP_EXERCISE_HISTORY_OLDER_REST,
   UPDATE_EXERCISE_HISTORY_VIDEO_THREAD,
 } from './actionTypes';
 
@@ -23,6 +24,20 @@ export interface ExerciseHistoryState {
   list: CalendarExercise[] | null;
   /** Each open screen's own history, by the key it asked under. */
   byRequester: Record<string, HistoryAnswer>;
+  /**
+   * The last older rest of a whole history that was loaded (everything before a first page),
+   * under the request it answered: the screens that open one after another on one movement
+   * read it instead of loading the same years again.
+   */
+  olderRest: KeptOlderRest | null;
+}
+
+export interface KeptOlderRest {
+  /** The request's body as sent, in text. */
+  key: string;
+  list: CalendarExercise[];
+  /** When it arrived (ms since the epoch). */
+  at: number;
 }
 
 export interface HistoryVideoThreadPayload {
@@ -59,6 +74,7 @@ export interface ExerciseHistoryActionMap {
   [GET_EXERCISE_HISTORY_EXERCISES_FAILURE]: { requester: string; requestId: number };
   [CLEAR_EXERCISE_HISTORY_EXERCISES]: { requester?: string };
   [UPDATE_EXERCISE_HISTORY_VIDEO_THREAD]: { payload: HistoryVideoThreadPayload };
+  [KEEP_EXERCISE_HISTORY_OLDER_REST]: KeptOlderRest;
 }
 
 export type ExerciseHistorySliceAction = SliceAction<ExerciseHistoryActionMap>;

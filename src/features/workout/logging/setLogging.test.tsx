@@ -103,6 +103,7 @@ function Cards({ exerciseId }: { exerciseId: string }) {
           hideE1rm={false}
           intensityMeasure="RPE"
           exerciseHistory={[]}
+          historyComplete
           isSuperSet={false}
           isFinalSet={isFinalSet}
           daySupersets={null}

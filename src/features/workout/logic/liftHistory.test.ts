@@ -5,6 +5,7 @@ import {
   getLastLifted,
   getPreviousSetLoad,
   getSetLoadValue,
+  lastLiftedSettled,
 } from './liftHistory';
 
 const set = (status: 'completed' | 'missed', load: number, reps = 5): SetOutcome => ({
@@ -44,6 +45,29 @@ describe('lift history lookups', () => {
     expect(getLastLifted(onlyMissed, 5, 'metric')).toBe('-');
     expect(getLastLifted([], 5, 'metric')).toBe('-');
     expect(getLastLifted([], 5, 'metric', true)).toBe(0);
+  });
+
+  it('says the newest weeks settle the last lift only when the whole history would agree', () => {
+    const whole = [
+      entry(20240320, 3, set('completed', 125, 3)),
+      entry(20240315, 5, set('missed', 105)),
+      ...history,
+    ];
+    for (const reps of [3, 5, 8]) {
+      for (let newest = 0; newest <= whole.length; newest += 1) {
+        const page = whole.slice(0, newest);
+        if (lastLiftedSettled(page, reps)) {
+          expect([reps, newest, getLastLifted(page, reps, 'metric')]).toEqual([
+            reps,
+            newest,
+            getLastLifted(whole, reps, 'metric'),
+          ]);
+        }
+      }
+    }
+    expect(lastLiftedSettled(whole.slice(0, 1), 5)).toBe(false);
+    expect(lastLiftedSettled(whole.slice(0, 2), 5)).toBe(true);
+    expect(lastLiftedSettled(whole, 8)).toBe(false);
   });
 
   it('keeps the days before a day that hold a completed, loaded set', () => {

@@ -104,6 +104,16 @@ export function getLastLifted(
   return answer(found, units, asNumber);
 }
 
+/**
+ * Whether the newest part of a history already settles `getLastLifted` for these reps: an
+ * entry there trained them, and older entries cannot change what it finds.
+ */
+export function lastLiftedSettled(newest: CalendarExercise[], reps: unknown): boolean {
+  return (newest ?? []).some((item) =>
+    (item.sets ?? []).some((line) => line.reps === reps && hasAnyOutcome(line)),
+  );
+}
+
 export function getLastLiftedAnyReps(
   history: CalendarExercise[],
   units: unknown,

@@ -12,7 +12,7 @@ import { saveSets, type SetSave } from '../../logging/setSaves';
 import { unitSystemOf } from '../../logging/setValues';
 import { shouldHaveE1RM } from '../../logic/completion';
 import { getComplexSetReps, isComplex } from '../../logic/grouping';
-import { getBestLifted, getLastLifted } from '../../logic/liftHistory';
+import { getBestLifted, getLastLifted, lastLiftedSettled } from '../../logic/liftHistory';
 import { exerciseContainsFreeFormParameter } from '../../logic/naming';
 import { formatRestTime, getDefaultTime } from '../../logic/outcome';
 import { formattedTarget, unbrokenLoads } from '../../logic/setTargets';
@@ -45,10 +45,14 @@ export interface ExerciseSingleTargetCardProps {
   hideE1rm: unknown;
   intensityMeasure: string;
   exerciseHistory: CalendarExercise[];
+  /** The history holds every year, not only its newest weeks: the best lift can be read. */
+  historyComplete: boolean;
   isSuperSet: boolean;
   isFinalSet: boolean;
   daySupersets: CalendarExercise[] | null;
 }
+
+const NO_HISTORY: CalendarExercise[] = [];
 
 /** The members a change of several sets applies to: every complex member, or the exercise. */
 const membersOf = (exercise: DetailsExercise): CalendarExercise[] =>
@@ -70,6 +74,7 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
   hideE1rm,
   intensityMeasure,
   exerciseHistory,
+  historyComplete,
   isSuperSet,
   isFinalSet,
   daySupersets,
@@ -83,6 +88,11 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
   const latestExercise = useLatestExercise(exercise);
 
   const rest = getDefaultTime({ restTimes }, set, set.reps);
+  // While only the newest weeks are in, the last lift shows once they settle it; the best
+  // waits for every year.
+  const lastHistory =
+    historyComplete || lastLiftedSettled(exerciseHistory, set.reps) ? exerciseHistory : NO_HISTORY;
+  const bestLifted = historyComplete ? getBestLifted(exerciseHistory, set.reps, user.units) : '-';
   const isLast =
     !isSuperSet || !daySupersets || daySupersets[daySupersets.length - 1]?._id === exercise._id;
   const hasE1RM = shouldHaveE1RM(exercise);
@@ -202,7 +212,7 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
             set={set}
             setIndex={setIndex}
             exercise={exercise}
-            exerciseHistory={exerciseHistory}
+            exerciseHistory={lastHistory}
             units={user.units}
           />
         </View>
@@ -268,10 +278,10 @@ export const ExerciseSingleTargetCard = memo(function ExerciseSingleTargetCard({
           {hasE1RM ? (
             <View style={styles.lifts}>
               <GenericText type="captionOne" style={secondaryText}>
-                {`${t(TranslationKeys.DETAILS_LAST_TARGET_WEIGHT)} ${getLastLifted(exerciseHistory, set.reps, user.units)}`}
+                {`${t(TranslationKeys.DETAILS_LAST_TARGET_WEIGHT)} ${getLastLifted(lastHistory, set.reps, user.units)}`}
               </GenericText>
               <GenericText type="captionOne" style={secondaryText}>
-                {`${t(TranslationKeys.DETAILS_BEST_TARGET_WEIGHT)} ${getBestLifted(exerciseHistory, set.reps, user.units)}`}
+                {`${t(TranslationKeys.DETAILS_BEST_TARGET_WEIGHT)} ${bestLifted}`}
               </GenericText>
             </View>
           ) : null}

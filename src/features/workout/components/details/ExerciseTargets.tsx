@@ -12,6 +12,7 @@ import { FlatList, type ListRenderItem, type ScrollViewProps } from 'react-nativ
 
 import type { CalendarExercise, SetPrescription } from '../../../../store/exercise/types';
 import { useAppSelector } from '../../../../store/hooks';
+import { HISTORY_PAGE_WEEKS } from '../../../../store/exerciseHistory/historyQuery';
 import { useExercisesOfType } from '../../../../store/exerciseHistory/useExercisesOfType';
 import { useUnits } from '../../../../store/units/useUnits';
 import { getExercisesBeforeDate } from '../../logic/liftHistory';
@@ -61,13 +62,19 @@ export const ExerciseTargets = memo(function ExerciseTargets({
   const hideE1rm = useAppSelector((state) => state.auth.coachSettings.hideE1rm);
   const [{ intensityMeasure }] = useUnits();
   const [exerciseHistory, setExerciseHistory] = useState<CalendarExercise[]>([]);
-  const { exercises } = useExercisesOfType({
+  // The newest weeks first, for the last lifts; then every earlier year, which the best lift
+  // needs (and which the movement's history screen then reads instead of loading again).
+  const { exercises, complete, loading, loadRest } = useExercisesOfType({
     type: exercise.type,
     primary: exercise.primary,
     secondary: exercise.secondary,
     complex: exercise.complex,
     selector: 0,
+    pageWeeks: HISTORY_PAGE_WEEKS,
   });
+  useEffect(() => {
+    if (!loading && !complete) loadRest();
+  }, [loading, complete, loadRest]);
 
   useEffect(() => {
     // An emptied list (another screen cleared the shared slice) keeps the last history.
@@ -104,6 +111,7 @@ export const ExerciseTargets = memo(function ExerciseTargets({
         hideE1rm={hideE1rm}
         intensityMeasure={intensityMeasure}
         exerciseHistory={exerciseHistory}
+        historyComplete={complete}
         isSuperSet={isSuperSet}
         isFinalSet={isFinalSet}
         daySupersets={shownSupersets}
@@ -118,6 +126,7 @@ export const ExerciseTargets = memo(function ExerciseTargets({
       hideE1rm,
       intensityMeasure,
       exerciseHistory,
+      complete,
       isSuperSet,
       isFinalSet,
       shownSupersets,

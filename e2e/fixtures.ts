@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
 import { backendControl, E2E_TODAY, morningOf } from './harness';
 import { startWorkerServers, type WorkerServers } from './workerServers';
@@ -8,6 +8,8 @@ type JourneyFixtures = {
   baseUrl: string;
   /** The day the journey runs on. */
   today: string;
+  /** A page of another browser context (another person), set up as `page` is. */
+  anotherPage: () => Promise<Page>;
 };
 
 type WorkerFixtures = { servers: WorkerServers };
@@ -33,6 +35,16 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
   today: async ({}, provide) => provide(E2E_TODAY), // eslint-disable-line no-empty-pattern
   contextOptions: async ({ contextOptions, servers }, provide) =>
     provide({ ...contextOptions, proxy: { server: servers.proxyUrl } }),
+  anotherPage: async ({ browser, contextOptions, viewport, deviceScaleFactor, today }, provide) => {
+    const opened: BrowserContext[] = [];
+    await provide(async () => {
+      const context = await browser.newContext({ ...contextOptions, viewport, deviceScaleFactor });
+      opened.push(context);
+      await context.clock.install({ time: morningOf(today) });
+      return context.newPage();
+    });
+    for (const context of opened) await context.close();
+  },
   context: async ({ context, servers, today }, provide) => {
     await backendControl(servers.backendUrl).reset(today);
     // The clock starts on the run's day and then moves on as usual.

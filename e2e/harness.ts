@@ -22,7 +22,13 @@ export async function moveToDay(page: Page, day: string): Promise<void> {
   await page.clock.setSystemTime(morningOf(day));
 }
 
-export type SpecContext = { page: Page; baseUrl: string; today: string };
+export type SpecContext = {
+  page: Page;
+  baseUrl: string;
+  today: string;
+  /** A page of a browser context of its own, for a second person in the same journey. */
+  anotherPage: () => Promise<Page>;
+};
 
 export type Spec = { name: string; run(context: SpecContext): Promise<void> };
 

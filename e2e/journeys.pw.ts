@@ -30,7 +30,7 @@ const specs = readdirSync(SPECS)
 test.describe.configure({ mode: 'parallel', timeout: JOURNEY_TIMEOUT_MS });
 
 for (const spec of specs) {
-  test(spec.name, async ({ page, baseUrl, today }) => {
-    await spec.run({ page, baseUrl, today });
+  test(spec.name, async ({ page, baseUrl, today, anotherPage }) => {
+    await spec.run({ page, baseUrl, today, anotherPage });
   });
 }

@@ -25,6 +25,7 @@ const IN_MEMORY = new Map(
     ['pdfViewer/index.native.tsx', 'pdfViewer/index.tsx'],
     ['linking/index.native.ts', 'linking/index.ts'],
     ['location/index.native.ts', 'location/index.ts'],
+    ['chat/index.native.ts', 'chat/index.ts'],
   ].map(([native, web]) => [path.join(PLATFORM, native), path.join(PLATFORM, web)]),
 );
 

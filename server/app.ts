@@ -18,6 +18,7 @@ import logRoutes from './routes/logs';
 import programLibraryRoutes from './routes/programLibrary';
 import teamsChatRoutes from './routes/teamsChat';
 import chatRoutes from './routes/chat';
+import chatServiceRoutes from './routes/chatService';
 import taskRoutes from './routes/tasks';
 import widgetRoutes from './routes/widgets';
 import widgetPageRoutes, { widgetDocumentRoutes } from './routes/widgetPages';
@@ -175,6 +176,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(notificationRoutes, { prefix: API_PREFIX });
   await app.register(integrationRoutes, { prefix: API_PREFIX });
   await app.register(supportRoutes, { prefix: API_PREFIX });
+  // The stand-in chat service, beside the backend rather than under its API.
+  await app.register(chatServiceRoutes);
   await app.register(videoHostRoutes);
   await app.register(uploadedVideoRoutes);
   await app.register(uploadedImageRoutes);

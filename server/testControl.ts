@@ -13,6 +13,7 @@ import { seedUsers, type SeedSettings } from './seed';
 import { refuse } from './errorBody';
 import { forgetNotifications } from './routes/notifications';
 import { forgetChat } from './routes/chat';
+import { CHAT_SERVICE_PREFIX } from './routes/chatService';
 
 // Browser tests and the benchmark steer the stand-in backend through these routes: make
 // requests fail, reseed, load big scenarios and read back what the app sent. They exist only
@@ -280,13 +281,14 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
   const received = new Map<string, { method: string; body: unknown }[]>();
   const hanging = new Set<() => void>();
 
+  // The stand-in chat service's paths fail as they are named; any other is an API path.
+  const controlled = (path: string) =>
+    path.startsWith(apiPrefix) || path.startsWith(CHAT_SERVICE_PREFIX);
   const apiPath = (path: string) =>
-    pathOf(
-      path.startsWith(apiPrefix) ? path : `${apiPrefix}${path.startsWith('/') ? '' : '/'}${path}`,
-    );
+    pathOf(controlled(path) ? path : `${apiPrefix}${path.startsWith('/') ? '' : '/'}${path}`);
 
   const takeFailure = (request: FastifyRequest): Failure | undefined => {
-    if (request.method === 'OPTIONS' || !request.url.startsWith(apiPrefix)) return undefined;
+    if (request.method === 'OPTIONS' || !controlled(request.url)) return undefined;
     const path = pathOf(request.url);
     const index = failures.findIndex(
       (failure) => failure.path === path && (!failure.method || failure.method === request.method),

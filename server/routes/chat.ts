@@ -1,10 +1,12 @@
 // The chat paths: the one-to-one list, the community lists and users, channels and their
 // moderation, one person's conversation, the chat service's record for its participants and
 // the signature of the chat sign-in. Every answer is for the token's user.
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { displayNameOf, isMemberOf, isParticipant, lastMessageOf, unreadOf } from '../chatService';
+import { CHAT_APP_ID, signChatToken } from '../chatTokens';
 import { isCoach, type Db, type UserDoc } from '../db';
 import { refuse } from '../errorBody';
 import { seedChat, type ChatDoc, type ChatStore, type CommunityOnlyUser } from '../seed/chat';
@@ -26,13 +28,6 @@ export function chatOf(db: Db): ChatStore {
 export function forgetChat(db: Db): void {
   stores.delete(db);
 }
-
-// The signing key is a setting of the backend; without one, each process makes its own.
-const signingKey = process.env.CHAT_SIGNING_KEY || randomBytes(32).toString('hex');
-const CHAT_APP_ID = process.env.TALK_JS_APP_ID || 'qvnLocal';
-
-export const chatSignatureOf = (userId: string, key = signingKey) =>
-  createHmac('sha256', key).update(userId).digest('hex');
 
 const PAGE_MAX = 100;
 const OPTIONS = [
@@ -76,10 +71,7 @@ type CommunityUserRecord = {
 export default async function chatRoutes(app: FastifyInstance) {
   const store = () => chatOf(app.db);
 
-  const nameOf = (id: string) =>
-    (app.db.users.get(id)?.name as string | undefined) ??
-    store().communityOnly.find((user) => user._id === id)?.name ??
-    'Unknown';
+  const nameOf = (id: string) => displayNameOf(app.db, store(), id);
 
   /** The users of a coach's community: subscribers, gym members and organisation members. */
   const communityUsersOf = (coachId: string): CommunityUserRecord[] => {
@@ -120,16 +112,14 @@ export default async function chatRoutes(app: FastifyInstance) {
     );
   };
 
-  const isParticipant = (doc: ChatDoc, userId: string) => userId in doc.participants;
-  const isMemberOf = (doc: ChatDoc, userId: string) =>
-    isParticipant(doc, userId) || doc.guests.includes(userId);
   const visibleTo = (doc: ChatDoc, userId: string) =>
     isMemberOf(doc, userId) && !doc.hiddenFor.includes(userId);
 
   /** The conversation as the lists give it to one user. */
   const listed = (doc: ChatDoc, viewer: UserDoc) => {
     const others = Object.keys(doc.participants).filter((id) => id !== viewer._id);
-    const unread = doc.unread[viewer._id] ?? 0;
+    const unread = unreadOf(doc, viewer._id);
+    const last = lastMessageOf(doc);
     const oneToOne = doc.kind === 'dravin' || doc.kind === 'direct';
     return {
       id: doc.id,
@@ -140,12 +130,12 @@ export default async function chatRoutes(app: FastifyInstance) {
       participantNames: Object.fromEntries(
         Object.keys(doc.participants).map((id) => [id, nameOf(id)]),
       ),
-      ...(doc.lastMessage
+      ...(last
         ? {
-            lastMessage: { text: doc.lastMessage.text, createdAt: doc.lastMessage.createdAt },
-            lastMessageAt: doc.lastMessage.createdAt,
-            lastMessageSenderId: doc.lastMessage.senderId,
-            lastSenderName: nameOf(doc.lastMessage.senderId),
+            lastMessage: { text: last.text, createdAt: last.createdAt },
+            lastMessageAt: last.createdAt,
+            lastMessageSenderId: last.senderId,
+            lastSenderName: nameOf(last.senderId),
           }
         : {}),
       isUnread: unread > 0,
@@ -168,6 +158,9 @@ export default async function chatRoutes(app: FastifyInstance) {
     ...(doc.teamId ? { teamId: doc.teamId } : {}),
   });
 
+  const byRecent = (a: ChatDoc, b: ChatDoc) =>
+    (lastMessageOf(b)?.createdAt ?? 0) - (lastMessageOf(a)?.createdAt ?? 0);
+
   app.get('/dravin-conversations', async (request, reply) => {
     const query = queryOf(request);
     const size = Number(query.pagination ?? 40);
@@ -177,7 +170,7 @@ export default async function chatRoutes(app: FastifyInstance) {
     const self = request.user;
     const all = [...store().conversations.values()]
       .filter((doc) => doc.kind === 'dravin' && visibleTo(doc, self._id))
-      .sort((a, b) => (b.lastMessage?.createdAt ?? 0) - (a.lastMessage?.createdAt ?? 0));
+      .sort(byRecent);
     const after = text(query.startingAfter);
     const start = after ? all.findIndex((doc) => doc.id === after) + 1 : 0;
     if (after && start === 0) return refuse(reply, 400, 'startingAfter names no conversation');
@@ -202,11 +195,9 @@ export default async function chatRoutes(app: FastifyInstance) {
     const docs = [...store().conversations.values()].filter(
       (doc) => doc.kind !== 'dravin' && doc.coachId === coachId && visibleTo(doc, self._id),
     );
-    const byRecent = (a: ChatDoc, b: ChatDoc) =>
-      (b.lastMessage?.createdAt ?? 0) - (a.lastMessage?.createdAt ?? 0);
     const channels = docs.filter((doc) => doc.kind !== 'direct').sort(byRecent);
     const directs = docs.filter((doc) => doc.kind === 'direct').sort(byRecent);
-    const unreadDirect = (doc: ChatDoc) => (doc.unread[self._id] ?? 0) > 0;
+    const unreadDirect = (doc: ChatDoc) => unreadOf(doc, self._id) > 0;
     return {
       chats: {
         channelsChats: channels.map((doc) => listed(doc, self)),
@@ -351,7 +342,8 @@ export default async function chatRoutes(app: FastifyInstance) {
         blocked: [],
         readOnly: request.body.readOnly === true,
         types: [...new Set(request.body.types)],
-        unread: {},
+        messages: [],
+        readCount: {},
         mutedBy: [],
         hiddenFor: [],
         createdAt: Date.now(),
@@ -406,7 +398,8 @@ export default async function chatRoutes(app: FastifyInstance) {
       blocked: [],
       readOnly: false,
       types: kind === 'direct' ? [calledFrom] : [],
-      unread: {},
+      messages: [],
+      readCount: {},
       mutedBy: [],
       hiddenFor: [],
       createdAt: Date.now(),
@@ -431,9 +424,10 @@ export default async function chatRoutes(app: FastifyInstance) {
     };
   });
 
+  // The token's user's sign-in to the chat service, good for an hour.
   app.get('/chat-signature', async (request) => ({
     appId: CHAT_APP_ID,
     id: request.user._id,
-    signature: chatSignatureOf(request.user._id),
+    signature: signChatToken(request.user._id),
   }));
 }

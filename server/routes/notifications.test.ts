@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
+import { CHAT_IDS } from '../seed/chat';
 import { NOTIFICATION_TYPES, SEEDED_NOTIFICATIONS } from '../seed/notifications';
 import { apiSender, startTestServer } from '../testing/routeTests';
 
@@ -50,10 +51,17 @@ describe('notifications on the stand-in', () => {
         athlete,
       )
     ).json();
-    expect(mine).toEqual([expect.objectContaining({ unreadMessagesByAthlete: 1 })]);
-    expect(
-      (await send('GET', `chat-conversations?userId=${DEMO_IDS.metricAthlete}`, other)).json(),
-    ).toEqual([]);
+    expect(mine).toEqual([
+      {
+        conversation: CHAT_IDS.athleteDravin,
+        unreadMessagesByCoach: 1,
+        unreadMessagesByAthlete: 0,
+      },
+    ]);
+    const others = (
+      await send('GET', `chat-conversations?userId=${DEMO_IDS.metricAthlete}`, other)
+    ).json() as { conversation: string }[];
+    expect(others.map((counter) => counter.conversation)).not.toContain(CHAT_IDS.athleteDravin);
     const cleared = await send('PUT', 'chat-conversations?userId=x', other, {
       conversationId: mine[0].conversation,
     });

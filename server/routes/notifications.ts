@@ -3,19 +3,22 @@
 // changed.
 import type { FastifyInstance } from 'fastify';
 
-import { isCoach, type Db, type UserDoc } from '../db';
+import { isParticipant, markRead, unreadOf } from '../chatService';
+import type { Db, UserDoc } from '../db';
 import { DEMO_IDS } from '../seed';
 import type { Doc } from '../seed/collections';
 import { seedNotifications } from '../seed/notifications';
+import type { ChatDoc } from '../seed/chat';
 import { refuse } from '../errorBody';
 import { queryOf } from './athleteScope';
+import { chatOf } from './chat';
 
 const MAX_PAGE = 100;
 const MAX_IDS = 500;
 
 const stores = new WeakMap<Db, ReturnType<typeof seedNotifications>>();
 
-/** The notifications and conversation counters of one server process, seeded on first use. */
+/** The notifications of one server process, seeded on first use. */
 export function notificationsOf(db: Db) {
   let store = stores.get(db);
   if (!store) {
@@ -57,8 +60,6 @@ function sorted(docs: Doc[], sort: unknown): Doc[] | null {
     return 0;
   });
 }
-
-const sideOf = (user: UserDoc) => (isCoach(user) ? 'coach' : 'athlete');
 
 export default async function notificationRoutes(app: FastifyInstance) {
   const store = () => notificationsOf(app.db);
@@ -106,15 +107,19 @@ export default async function notificationRoutes(app: FastifyInstance) {
     },
   );
 
-  const conversationsOf = (user: UserDoc) => {
-    const side = sideOf(user);
-    return store().conversations.filter((doc) => doc[side] === user._id);
+  // The counters come from the chat service's own messages, so they agree with the chat box.
+  const conversationsOf = (user: UserDoc) =>
+    [...chatOf(app.db).conversations.values()].filter(
+      (doc) => doc.kind === 'dravin' && isParticipant(doc, user._id),
+    );
+  const counter = (doc: ChatDoc) => {
+    const athlete = Object.keys(doc.participants).find((id) => id !== doc.coachId) ?? '';
+    return {
+      conversation: doc.id,
+      unreadMessagesByCoach: unreadOf(doc, doc.coachId),
+      unreadMessagesByAthlete: unreadOf(doc, athlete),
+    };
   };
-  const counter = (doc: Doc) => ({
-    conversation: doc.conversation,
-    unreadMessagesByCoach: doc.unreadMessagesByCoach,
-    unreadMessagesByAthlete: doc.unreadMessagesByAthlete,
-  });
 
   // `userId` and `isCoach` are read from the token, not from the query.
   app.get('/chat-conversations', async (request) => conversationsOf(request.user).map(counter));
@@ -132,11 +137,10 @@ export default async function notificationRoutes(app: FastifyInstance) {
     },
     async (request, reply) => {
       const doc = conversationsOf(request.user).find(
-        (entry) => entry.conversation === request.body.conversationId,
+        (entry) => entry.id === request.body.conversationId,
       );
       if (!doc) return refuse(reply, 404, 'Conversation not found');
-      if (isCoach(request.user)) doc.unreadMessagesByCoach = 0;
-      else doc.unreadMessagesByAthlete = 0;
+      markRead(doc, request.user._id);
       return counter(doc);
     },
   );

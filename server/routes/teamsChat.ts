@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isMemberOf } from '../chatService';
 import { isCoach } from '../db';
 import { dataOf } from '../seed/collections';
 import { queryOf } from './athleteScope';
 import { refuse } from '../errorBody';
+import { chatOf } from './chat';
 
 /**
  * The group conversation of a team, for its members and the coach who runs it. The asker is
@@ -27,6 +29,29 @@ export default async function teamsChatRoutes(app: FastifyInstance) {
     if (followed !== teamId && !runsIt) {
       return refuse(reply, 403, 'Only the team may read its chat');
     }
-    return { conversation: { id: `team-${teamId}`, subject: team.name, type: 'group' } };
+    // The chat service lets the team's members read and write in its conversation.
+    const id = `team-${teamId}`;
+    const conversations = chatOf(app.db).conversations;
+    const coachId = String(team.coachId ?? '');
+    const doc = conversations.get(id) ?? {
+      id,
+      kind: 'team' as const,
+      coachId,
+      subject: String(team.name ?? ''),
+      participants: coachId ? { [coachId]: { access: 'ReadWrite' as const } } : {},
+      guests: [],
+      blocked: [],
+      readOnly: false,
+      types: [],
+      teamId,
+      messages: [],
+      readCount: {},
+      mutedBy: [],
+      hiddenFor: [],
+      createdAt: Date.now(),
+    };
+    if (!isMemberOf(doc, self._id)) doc.guests.push(self._id);
+    conversations.set(id, doc);
+    return { conversation: { id, subject: team.name, type: 'group' } };
   });
 }

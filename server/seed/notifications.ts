@@ -27,7 +27,6 @@ export const SEEDED_NOTIFICATIONS = 120;
 /** Hours between two seeded records, newest first. */
 const STEP_HOURS = 5;
 const APP_HOST = 'https://app.quorvane.test';
-export const DEMO_CONVERSATION_ID = 'conv-demo-athlete-coach';
 
 /** The positions, newest first, of the coach's records that the coach's own acts raised. */
 export const COACH_OWN_POSITIONS = [5, 20, 40, 70] as const;
@@ -181,7 +180,7 @@ function record(
   }
 }
 
-/** The demo users' notifications, newest first, and the counters of their conversation. */
+/** The demo users' notifications, newest first. */
 export function seedNotifications(parties: Parties, now = serverNow()) {
   const records: Doc[] = [];
   for (let index = 0; index < SEEDED_NOTIFICATIONS; index += 1) {
@@ -193,15 +192,5 @@ export function seedNotifications(parties: Parties, now = serverNow()) {
       doc.requesterId = parties.coachId;
     records.push(doc);
   }
-  const conversations: Doc[] = [
-    {
-      _id: DEMO_CONVERSATION_ID,
-      conversation: DEMO_CONVERSATION_ID,
-      athlete: parties.athleteId,
-      coach: parties.coachId,
-      unreadMessagesByCoach: 2,
-      unreadMessagesByAthlete: 1,
-    },
-  ];
-  return { records, conversations };
+  return { records };
 }

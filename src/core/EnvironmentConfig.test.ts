@@ -113,6 +113,16 @@ describe('buildEnvironmentConfig', () => {
     expect(buildEnvironmentConfig(settings, os).S3_VIDEOS_PATH).toBe(videos);
   });
 
+  it.each([
+    // "local" chats through the stand-in backend's chat service; elsewhere the hosted one.
+    ['local', 'web', 'http://localhost:8000/chat-service'],
+    ['local', 'android', 'http://10.0.2.2:8000/chat-service'],
+    ['staging', 'web', ''],
+  ])('CHAT_SERVICE_PATH for %p on %s', (environment, os, chat) => {
+    const settings = { ...hosts, ENVIRONMENT: environment };
+    expect(buildEnvironmentConfig(settings, os).CHAT_SERVICE_PATH).toBe(chat);
+  });
+
   it('takes DEVELOPER_FRONTED_URL as the web app on Android "local" only', () => {
     const settings = {
       ...hosts,

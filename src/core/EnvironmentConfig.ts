@@ -12,6 +12,8 @@ export type EnvironmentConfigRecord = {
   readonly FILE_PATH_ALT: string;
   /** The host of uploaded videos, without a trailing "/". */
   readonly S3_VIDEOS_PATH: string;
+  /** The stand-in chat service beside the "local" backend; empty elsewhere (the hosted one). */
+  readonly CHAT_SERVICE_PATH: string;
   readonly OURARING_CLIENT_ID: string;
   readonly DEBUG_LOGS: boolean;
 };
@@ -57,6 +59,7 @@ export function buildEnvironmentConfig(
   let API_PATH: string;
   let S3_VIDEOS_PATH = (settings.S3_VIDEOS_PATH ?? '').replace(/\/+$/, '');
   let imageHost = withSlash(settings.IMAGE_CDN ?? '');
+  let CHAT_SERVICE_PATH = '';
   if (environment === 'local') {
     const host = isAndroid ? developerHost : 'localhost';
     WEB_APP = isAndroid
@@ -68,6 +71,8 @@ export function buildEnvironmentConfig(
     S3_VIDEOS_PATH = `${backend}/videos`;
     // And the uploaded pictures, at their stored paths.
     imageHost = `${backend}/`;
+    // Chat goes to the stand-in of the hosted chat service, in the same process.
+    CHAT_SERVICE_PATH = `${backend}/chat-service`;
   } else {
     const webApps: Record<Exclude<Environment, 'local'>, string | undefined> = {
       development: settings.WEB_APP_DEVELOPMENT,
@@ -92,6 +97,7 @@ export function buildEnvironmentConfig(
     FILE_PATH: `${imageHost}appfiles/${environment}/images/`,
     FILE_PATH_ALT: withSlash(fileCdns[environment] ?? ''),
     S3_VIDEOS_PATH,
+    CHAT_SERVICE_PATH,
     OURARING_CLIENT_ID: settings.OURARING_CLIENT_ID ?? '',
     DEBUG_LOGS: debugLogsEnabled(settings.DEBUG_LOGS),
   });

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { DEMO_IDS } from '../../../server/seed';
+import { CHAT_IDS } from '../../../server/seed/chat';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../store/actions/testing/session';
 import { TEST_INSETS } from '../../ui/storeTesting/renderInStore';
@@ -74,8 +75,13 @@ describe('the tab shell’s refresh', () => {
     const chat = backend.received.find((request) => request.path === 'chat-conversations');
     expect(chat?.query).toEqual({ userId: DEMO_IDS.metricAthlete, isCoach: 'false' });
     await screen.findByTestId('notification-dot');
+    // The seeded conversation ends on the athlete's own message: the coach has it unread.
     expect(store.getState().notification.unreadMessages).toEqual([
-      expect.objectContaining({ unreadMessagesByAthlete: 1 }),
+      expect.objectContaining({
+        conversation: CHAT_IDS.athleteDravin,
+        unreadMessagesByAthlete: 0,
+        unreadMessagesByCoach: 1,
+      }),
     ]);
 
     await act(async () => {

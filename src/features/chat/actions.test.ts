@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { chatOf, chatSignatureOf } from '../../../server/routes/chat';
+import { chatTokenUser } from '../../../server/chatTokens';
+import { chatOf } from '../../../server/routes/chat';
 import { DEMO_IDS } from '../../../server/seed';
 import { CHAT_IDS, COACH_DRAVIN_CONVERSATIONS } from '../../../server/seed/chat';
 import { getStorage } from '../../core/storage';
@@ -246,10 +247,7 @@ describe('one person’s conversation', () => {
 describe('the chat sign-in signature', () => {
   it('signs the token’s user whatever the query names', async () => {
     const answer = await api('GET', `chat-signature?id=${DEMO_IDS.coach}`, DEMO_IDS.metricAthlete);
-    expect(answer.json()).toMatchObject({
-      id: DEMO_IDS.metricAthlete,
-      signature: chatSignatureOf(DEMO_IDS.metricAthlete),
-    });
-    expect(answer.json().signature).not.toBe(chatSignatureOf(DEMO_IDS.coach));
+    expect(answer.json()).toMatchObject({ id: DEMO_IDS.metricAthlete });
+    expect(chatTokenUser(answer.json().signature)).toBe(DEMO_IDS.metricAthlete);
   });
 });

@@ -287,25 +287,36 @@ export function ensureConversationExists({
     chatApi.checkConversation(athleteId, calledFrom, tokenGetter(getState));
 }
 
+/** One person's conversation, or why there is none: no chat user yet, or a failed lookup. */
+export type AthleteConversation = { found: Conversation } | { found?: undefined; failed: boolean };
+
 /**
  * The conversation with one person, as the backend reads it from the chat service for a
- * participant (the app holds no key of the service); nothing when the person has no chat user.
+ * participant (the app holds no key of the service). A failure is said in a toast; a person
+ * with no chat user is no failure.
  */
-export function getAthleteConversation(
+export function findAthleteConversation(
   wanted: ConversationWanted,
-): AppThunk<Promise<Conversation | undefined>> {
+): AppThunk<Promise<AthleteConversation>> {
   return async (dispatch, getState) => {
     try {
       const answer = await dispatch(ensureConversationExists(wanted));
-      if (!isRecord(answer) || answer.chatUserExist !== true) return undefined;
+      if (!isRecord(answer) || answer.chatUserExist !== true) return { failed: false };
       const record = await chatApi.conversationRecord(answer.conversation, tokenGetter(getState));
-      return isRecord(record) ? (record as Conversation) : undefined;
+      return isRecord(record) ? { found: record as Conversation } : { failed: false };
     } catch (error) {
       handleApiError(error, dispatch);
       Toast({ text: CONVERSATION_NOT_FOUND_TEXT });
-      return undefined;
+      return { failed: true };
     }
   };
+}
+
+/** The conversation with one person; nothing when the person has no chat user. */
+export function getAthleteConversation(
+  wanted: ConversationWanted,
+): AppThunk<Promise<Conversation | undefined>> {
+  return async (dispatch) => (await dispatch(findAthleteConversation(wanted))).found;
 }
 
 /** A team's group conversation, or nothing. */

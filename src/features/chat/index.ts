@@ -4,6 +4,7 @@ export {
   clearActiveChat,
   createNewChannel,
   ensureConversationExists,
+  findAthleteConversation,
   getAthleteConversation,
   getChatSignature,
   getCommunityChats,
@@ -16,6 +17,7 @@ export {
   modifyCommunityConversation,
   setActiveChat,
 } from './actions';
+export type { AthleteConversation } from './actions';
 export { filterCommunityConversations } from './logic/community';
 export { getInitialsAvatarUrl, stripHash } from './logic/chatBox';
 export type { ChatIdentity, ChatTheme, CommunityUser, Conversation } from './logic/types';

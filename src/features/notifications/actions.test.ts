@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DEMO_IDS } from '../../../server/seed';
-import { DEMO_CONVERSATION_ID, notificationId } from '../../../server/seed/notifications';
+import { CHAT_IDS } from '../../../server/seed/chat';
+import { notificationId } from '../../../server/seed/notifications';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../store/actions/testing/session';
 import {
@@ -137,29 +138,48 @@ describe('marking notifications read', () => {
 
 describe('unread chat counts', () => {
   it.each([
-    ['an athlete', {}, 'false', 1, 'unreadMessagesByAthlete'],
-    ['a coach', asCoach, 'true', 2, 'unreadMessagesByCoach'],
+    [
+      'an athlete',
+      { athleteId: DEMO_IDS.dravinAthlete },
+      DEMO_IDS.dravinAthlete,
+      'false',
+      CHAT_IDS.dravinAthleteCoach,
+      'unreadMessagesByAthlete',
+    ],
+    [
+      'a coach',
+      asCoach,
+      DEMO_IDS.metricAthlete,
+      'true',
+      CHAT_IDS.athleteDravin,
+      'unreadMessagesByCoach',
+    ],
   ] as const)(
-    'for %s: asks with the side in the query, then clears one conversation',
-    async (_label, session, isCoach, unread, field) => {
+    'for %s: asks with the side in the query, then clears one conversation for good',
+    async (_label, session, userId, isCoach, conversation, field) => {
       const store = signedInStore(backend, session);
-      await store.dispatch(getUnreadChatMessages(DEMO_IDS.metricAthlete));
+      await store.dispatch(getUnreadChatMessages(userId));
       expect(backend.received[0]).toMatchObject({
         method: 'GET',
         path: 'chat-conversations',
-        query: { userId: DEMO_IDS.metricAthlete, isCoach },
+        query: { userId, isCoach },
       });
-      const counters = () =>
-        store.getState().notification.unreadMessages as Record<string, unknown>[];
-      expect(counters()).toEqual([expect.objectContaining({ [field]: unread })]);
+      const counter = () =>
+        (store.getState().notification.unreadMessages as Record<string, unknown>[]).find(
+          (entry) => entry.conversation === conversation,
+        );
+      expect(counter()?.[field]).toBe(1);
 
-      await store.dispatch(setChatNotificationsRead(DEMO_IDS.metricAthlete, DEMO_CONVERSATION_ID));
+      await store.dispatch(setChatNotificationsRead(userId, conversation));
       expect(backend.received[1]).toMatchObject({
         method: 'PUT',
-        body: { conversationId: DEMO_CONVERSATION_ID },
+        body: { conversationId: conversation },
         status: 200,
       });
-      expect(counters()[0][field]).toBe(0);
+      expect(counter()?.[field]).toBe(0);
+      // The backend's own count says the same at the next load.
+      await store.dispatch(getUnreadChatMessages(userId));
+      expect(counter()?.[field]).toBe(0);
     },
   );
 

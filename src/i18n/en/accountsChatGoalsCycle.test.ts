@@ -8,7 +8,7 @@ const keys = Object.keys(texts);
 const groups: TextGroup[] = [
   ['account deletion', 'DELETE_ACCOUNT_WARNING_LINK', 'DELETE_ACCOUNT_GO_BACK', 13],
   ['check-in summary', 'CHECK_IN_SUMMARY_TITLE', 'CHECK_IN_SUMMARY_HRV_EMPTY', 18],
-  ['community chat', 'GLOBAL_SEARCH', 'UNMUTE_CHANNEL', 12],
+  ['community chat', 'GLOBAL_SEARCH', 'CHAT_NO_CONVERSATION', 29],
   ['nutrition plan summary', 'NUTRITION_PLAN_SUMMARY_TITLE', 'NUTRITION_PLAN_DELETE_PLAN', 5],
   ['getting started', 'GETTING_STARTED_TITLE', 'CONTRACT_AGREE', 21],
   ['tool introductions', 'MACRO_CALCULATOR_TITLE', 'GOALS_INTRO_DESCRIPTION', 19],
@@ -43,6 +43,7 @@ const groups: TextGroup[] = [
 // The only keys of this table whose texts take values, and the names each one takes.
 const placeholders: Record<string, string[]> = {
   DELETE_ACCOUNT_ACKNOWLEDGMENT: ['email'],
+  CHAT_NO_CONVERSATION: ['name'],
   GOALS_LOG_DAILY_TO_SEE_DATA: ['goalLabel'],
   INTEGRATIONS_HELP_DESCRIPTION: ['appName'],
   HEALTH_CONNECT_PERMISSION_ENABLED: ['permissions'],
@@ -120,8 +121,8 @@ const outsideTags = (text: string) => {
 };
 
 describe('accountsChatGoalsCycleTexts', () => {
-  it('holds 429 entries', () => {
-    expect(keys).toHaveLength(429);
+  it('holds 446 entries', () => {
+    expect(keys).toHaveLength(446);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -1493,6 +1493,26 @@ export const global_de = {
   MUTE_CONVERSATION: 'Unterhaltung Stummschalten',
   UNMUTE_CONVERSATION: 'Stummschaltung der Unterhaltung Aufheben',
   UNMUTE_CHANNEL: 'Stummschaltung des Kanals Aufheben',
+  CHAT_MESSAGE_FIELD: 'Nachricht',
+  CHAT_MESSAGE_PLACEHOLDER: 'Nachricht schreiben',
+  CHAT_SEND: 'Senden',
+  CHAT_YOU: 'Du',
+  CHAT_SENDING: 'Wird gesendet…',
+  CHAT_SENT: 'Gesendet',
+  CHAT_NO_MESSAGES: 'Noch keine Nachrichten',
+  CHAT_NOT_SENT: 'Deine Nachricht wurde nicht gesendet. Bitte versuche es erneut.',
+  CHAT_NOT_SENT_READ_ONLY:
+    'Deine Nachricht wurde nicht gesendet: In diesem Kanal schreiben nur seine Admins.',
+  CHAT_NOT_SENT_BLOCKED:
+    'Deine Nachricht wurde nicht gesendet: Du kannst in diesem Kanal nicht mehr schreiben.',
+  CHAT_NOT_SENT_NOT_MEMBER:
+    'Deine Nachricht wurde nicht gesendet: Du bist nicht mehr in dieser Unterhaltung.',
+  CHAT_READ_ONLY: 'In diesem Kanal schreiben nur seine Admins.',
+  CHAT_UNREACHABLE: 'Der Chat konnte nicht erreicht werden.',
+  CHAT_RETRY: 'Erneut versuchen',
+  CHAT_UNAVAILABLE: 'Der Chat ist in dieser Version der App nicht verfügbar.',
+  CHAT_LOADING: 'Chat wird geladen',
+  CHAT_NO_CONVERSATION: 'Mit {{name}} gibt es noch keine Unterhaltung.',
   // Nutrition plan summary
   NUTRITION_PLAN_SUMMARY_TITLE: 'Planübersicht',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: 'Trainingstag',

@@ -37,7 +37,7 @@ const keysLeftOut: readonly string[] = [
   'EXERCISE_LIBRARY_TOASTS_UPDATED',
 ];
 
-/** The keys the Dutch table covers: 380 of the alphabetical run the table is written for. */
+/** The keys the Dutch table covers: 397 of the alphabetical run the table is written for. */
 export const dutchKeys: EnglishEntryKey[] = englishKeysSortedBetween(
   'ACCOUNTABILITY_HEADER_BUTTON',
   'FAQS_SCREEN_QUESTION_PROGRAM_TO_USE_TITLE',

@@ -5,8 +5,8 @@ import { dutchKeys } from './nl.keys';
 import { blankDifferences, foreignKeys, markupDifferences } from './tableChecks';
 
 describe('Dutch table', () => {
-  it('covers exactly its 380 keys, all from the alphabetical run it is written for', () => {
-    expect(dutchKeys).toHaveLength(380);
+  it('covers exactly its 397 keys, all from the alphabetical run it is written for', () => {
+    expect(dutchKeys).toHaveLength(397);
     expect(Object.keys(global_nl).sort()).toEqual([...dutchKeys].sort());
     expect(foreignKeys(global_nl)).toEqual([]);
     expect(

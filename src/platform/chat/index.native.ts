@@ -1,6 +1,13 @@
-// Phones use the in-memory chat too, for now: the hosted chat service's React Native kits
-// support React Native only up to 0.72 and 0.78, one of them with further native modules of its
-// own, and this app runs 0.85, so neither installs. The interface in types.ts is what a phone
-// implementation has to meet once the service ships a kit for this React Native.
+// Phones chat on the hosted chat service through its JavaScript client (its React Native kits
+// stop short of this app's React Native). The client is fetched the first time chat opens; a
+// build without the service's app id (the TALK_JS_APP_ID setting) has no chat.
+import { AppConstants } from '../../core/AppConstants';
+import { createHostedChat } from './hostedChat';
+
 export type * from './types';
-export { chatControl, chatService, type ChatControl } from './memoryService';
+export * from './errors';
+
+export const chatService = createHostedChat({
+  appId: AppConstants.TALK_JS_APP_ID,
+  loadClient: () => import('@talkjs/core'),
+});

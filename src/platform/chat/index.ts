@@ -1,3 +1,6 @@
-// The chat of the web build and the tests: the in-memory service.
+// The chat of the app's tests: the in-memory service (tests steer it through memoryService's
+// `chatControl`). The web build talks to the stand-in chat service (index.web.ts), phones to
+// the hosted one (index.native.ts).
 export type * from './types';
-export { chatControl, chatService, type ChatControl } from './memoryService';
+export * from './errors';
+export { chatService } from './memoryService';

@@ -1,16 +1,11 @@
-import { createMemoryChat, type ChatControl } from './memoryChat';
-import { createMemoryChatView } from './MemoryChatView';
-import type { ChatService } from './types';
+import { createMemoryChat } from './memoryChat';
 
 export type { ChatControl } from './memoryChat';
 
 const memory = createMemoryChat();
 
-/** The chat kept in this page's memory (see memoryChat.ts). */
-export const chatService: ChatService = {
-  openSession: memory.openSession,
-  ChatView: createMemoryChatView(memory),
-};
+/** The chat of the app's tests, kept in this process (see memoryChat.ts). */
+export const chatService = memory.service;
 
-/** What tests, and a developer in the debugger, read and deliver in the chat. */
-export const chatControl: ChatControl = memory.control;
+/** What tests read, deliver and refuse in the chat. */
+export const chatControl = memory.control;

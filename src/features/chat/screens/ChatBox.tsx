@@ -4,13 +4,14 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getS3PathUrl } from '../../../core/media';
-import { chatService, type ConversationBuilder } from '../../../platform/chat';
+import type { ChatConversation } from '../../../platform/chat';
 import { useAppDispatch } from '../../../store';
 import type { User } from '../../../store/auth/types';
 import { GenericText, themeStyles } from '../../../ui';
 import { Header } from '../../../ui/headers';
 import { getDravinChats } from '../actions';
-import { ChatArea, SpinnerChatBox, usePrimaryColor } from '../components/ChatArea';
+import { ChatArea, ChatSessionArea, usePrimaryColor } from '../components/ChatArea';
+import { ConversationView } from '../components/ConversationView';
 import { useChatSession } from '../hooks/useChatSession';
 import { useChatViewer } from '../hooks/useChatViewer';
 import { useOpenConversation } from '../hooks/useOpenConversation';
@@ -27,7 +28,7 @@ export type ChatBoxParams = {
 export const noConversationsText = (referAsClients: boolean) =>
   `No conversations available. Go to the ${referAsClients ? 'clients' : 'athletes'} list to add your first conversation.`;
 
-/** One one-to-one conversation in the chat service's view. */
+/** One one-to-one conversation. */
 export default function ChatBox({
   navigation,
   route,
@@ -39,7 +40,8 @@ export default function ChatBox({
   const { conversation, me, user, isTab = false } = route.params ?? {};
   const { branding, chatTheme, isCoach, referAsClients, coachUser } = useChatViewer();
   const primary = usePrimaryColor();
-  const session = useChatSession(me);
+  const connection = useChatSession(me);
+  const { session } = connection;
   const [reloading, setReloading] = useState(false);
   const leaving = useRef(false);
   const conversationId = conversation?.id;
@@ -58,10 +60,10 @@ export default function ChatBox({
   );
 
   // Built once the session is open; a failure leaves the spinner on screen.
-  const builder = useMemo<ConversationBuilder | null>(() => {
+  const builder = useMemo<ChatConversation | null>(() => {
     if (!session || !conversation?.id) return null;
     try {
-      const built = session.getOrCreateConversation(conversation.id);
+      const built = session.conversation(conversation.id);
       const fileAddress = (path: string) => getS3PathUrl({ s3Path: path });
       for (const participant of participantsOf(conversation, session.me.id, colours, fileAddress)) {
         built.setParticipant(participant);
@@ -86,7 +88,6 @@ export default function ChatBox({
   const topSpace =
     !isCoach && Platform.OS === 'android' ? { paddingTop: StatusBar.currentHeight ?? 50 } : null;
   const bottomSpace = isCoach ? { marginBottom: Platform.OS === 'android' ? 12 : 16 } : null;
-  const { ChatView } = chatService;
 
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding }), topSpace]} testID="chat-box">
@@ -106,18 +107,17 @@ export default function ChatBox({
         </View>
       ) : (
         <ChatArea backgroundColor={chatTheme.backgroundColor} style={bottomSpace}>
-          {!session || !builder || reloading ? (
-            <SpinnerChatBox color={primary} />
-          ) : (
-            <ChatView
-              session={session}
-              conversation={builder}
-              theme={chatTheme.chatTheme}
-              asGuest={conversation?.isGuest === true}
-              messageField={{ visible: true, spellcheck: true }}
-              hideKeyboardAccessory
-            />
-          )}
+          <ChatSessionArea connection={connection} color={primary} waiting={!builder || reloading}>
+            {(open) => (
+              <ConversationView
+                session={open}
+                conversation={builder as ChatConversation}
+                messageField={{ visible: true, spellcheck: true }}
+                backgroundColor={chatTheme.backgroundColor}
+                asGuest={conversation?.isGuest === true}
+              />
+            )}
+          </ChatSessionArea>
         </ChatArea>
       )}
     </View>

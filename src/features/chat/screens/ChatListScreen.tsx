@@ -47,7 +47,7 @@ export function ChatBody({ navigation, refreshControl }: ChatBodyProps) {
     loadingConversations,
     lastResponseLength,
   } = useDravinChatList();
-  const session = useChatSession(listMe);
+  const { session } = useChatSession(listMe);
 
   const reload = useCallback(() => {
     if (focusedRouteName(navigation) === 'CommunityChatBox') return;

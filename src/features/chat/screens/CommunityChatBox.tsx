@@ -6,12 +6,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { getStorage } from '../../../core/storage';
 import { DeviceStorageKeys } from '../../../core/storage/DeviceStorageKeys';
 import { TranslationKeys, useTranslation } from '../../../i18n';
-import { chatService, type ConversationBuilder } from '../../../platform/chat';
+import type { ChatConversation } from '../../../platform/chat';
 import { useAppDispatch } from '../../../store';
 import { themeStyles } from '../../../ui';
 import { Header } from '../../../ui/headers';
 import { getCommunityChats } from '../actions';
-import { ChatArea, SpinnerChatBox, usePrimaryColor } from '../components/ChatArea';
+import { ChatArea, ChatSessionArea, usePrimaryColor } from '../components/ChatArea';
+import { ConversationView } from '../components/ConversationView';
 import { useChatSession } from '../hooks/useChatSession';
 import { useChatViewer } from '../hooks/useChatViewer';
 import { useTrailingTimer } from '../hooks/useDebounce';
@@ -59,7 +60,8 @@ export default function CommunityChatBox({
   const me = givenMe ?? viewer.communityMe;
   const chatTheme = route.params?.chatTheme ?? chatThemeOf(branding.appTheme);
   const primary = usePrimaryColor();
-  const session = useChatSession(me);
+  const connection = useChatSession(me);
+  const { session } = connection;
   const [backRequested, setBackRequested] = useState(0);
   const [reloading, setReloading] = useState(false);
   const reloadingRef = useRef(false);
@@ -73,10 +75,10 @@ export default function CommunityChatBox({
   useOpenConversation(conversationId, { userId, coachCounts: isCoach }, onOpen);
 
   // Participants by id alone: names and pictures come from the chat service.
-  const builder = useMemo<ConversationBuilder | null>(() => {
+  const builder = useMemo<ChatConversation | null>(() => {
     if (!session || !conversationId) return null;
     try {
-      const built = session.getOrCreateConversation(conversationId);
+      const built = session.conversation(conversationId);
       for (const id of Object.keys(conversation?.participants ?? {})) built.setParticipant({ id });
       return built;
     } catch (error) {
@@ -102,7 +104,6 @@ export default function CommunityChatBox({
   }, [backRequested, settleBack]);
 
   const margin = isCoach ? { marginBottom: Platform.OS === 'ios' ? 16 : 12 } : null;
-  const { ChatView } = chatService;
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="community-chat-box">
       <Header
@@ -115,19 +116,24 @@ export default function CommunityChatBox({
         safePadding
       />
       <ChatArea backgroundColor={chatTheme.backgroundColor} style={margin}>
-        {!session || !builder || reloading || !conversation ? (
-          <SpinnerChatBox color={primary} />
-        ) : (
-          <ChatView
-            session={session}
-            conversation={builder}
-            theme={chatTheme.chatTheme}
-            asGuest={conversation.isGuest === true}
-            messageField={{ visible: messageFieldShown(conversation, userId), spellcheck: true }}
-            hideKeyboardAccessory
-            loadingView={<SpinnerChatBox color={primary} />}
-          />
-        )}
+        <ChatSessionArea
+          connection={connection}
+          color={primary}
+          waiting={!builder || reloading || !conversation}
+        >
+          {(open) => (
+            <ConversationView
+              session={open}
+              conversation={builder as ChatConversation}
+              messageField={{
+                visible: conversation ? messageFieldShown(conversation, userId) : false,
+                spellcheck: true,
+              }}
+              backgroundColor={chatTheme.backgroundColor}
+              asGuest={conversation?.isGuest === true}
+            />
+          )}
+        </ChatSessionArea>
       </ChatArea>
     </View>
   );

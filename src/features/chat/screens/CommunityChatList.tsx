@@ -354,7 +354,7 @@ export function CommunityChatBody({ navigation, refreshControl }: ChatBodyProps)
   const [directOpen, setDirectOpen] = useState(false);
   const [channelOpen, setChannelOpen] = useState(false);
   const [selectedChatType, setSelectedChatType] = useState<CommunityType[]>([]);
-  const session = useChatSession(me);
+  const { session } = useChatSession(me);
 
   // Shown with no lists held: load them once.
   const loaded = useRef(false);

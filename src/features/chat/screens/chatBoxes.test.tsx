@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_IDS } from '../../../../server/seed';
 import { CHAT_IDS } from '../../../../server/seed/chat';
 import { getStorage } from '../../../core/storage';
-import { chatControl } from '../../../platform/chat';
+import { chatControl } from '../../../platform/chat/memoryService';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderChatScreen } from '../testing/renderChatScreen';
@@ -16,7 +16,7 @@ jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
-const { backend } = withTestBackend({ perTest: true });
+const { backend } = withTestBackend({ perTest: true, testControl: true });
 
 beforeEach(() => {
   chatControl.reset();
@@ -37,10 +37,21 @@ function openChatBox(params: object, unreadCount = 0) {
   const store = signedInStore(backend, { state: unread(unreadCount) as never });
   return { store, ...renderChatScreen(ChatBox, store, params) };
 }
+const openAthleteBox = (unreadCount = 0) =>
+  openChatBox({ conversation: dravin, me: athlete, user: { _id: athlete.id } }, unreadCount);
+
+const field = () => screen.getByLabelText('Message');
+const sendButton = () => screen.getByRole('button', { name: 'Send' });
+async function write(text: string) {
+  fireEvent.changeText(field(), text);
+  await act(async () => {
+    fireEvent.press(sendButton());
+  });
+}
 
 describe('the chat box', () => {
   it('opens the conversation signed in as the user, marked active until it closes', async () => {
-    const { store } = openChatBox({ conversation: dravin, me: athlete, user: { _id: athlete.id } });
+    const { store } = openAthleteBox();
     await screen.findByTestId('chat-view');
     expect(store.getState().chat.activeChatId).toBe(CHAT_IDS.athleteDravin);
     expect(chatControl.signedIn()).toEqual([DEMO_IDS.metricAthlete]);
@@ -56,7 +67,7 @@ describe('the chat box', () => {
     ['clears unread counters once on opening', 2, ['PUT chat-conversations']],
     ['asks nothing with nothing unread', 0, []],
   ])('%s', async (_case, count, clears) => {
-    openChatBox({ conversation: dravin, me: athlete, user: { _id: athlete.id } }, count);
+    openAthleteBox(count);
     await screen.findByTestId('chat-view');
     expect(backend.calls().filter((call) => call.startsWith('PUT'))).toEqual(clears);
   });
@@ -81,6 +92,89 @@ describe('the chat box', () => {
     fireEvent.press(screen.getByTestId('sub-header-back'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(backend.calls()).toEqual(['GET dravin-conversations']);
+  });
+
+  it('shows what the other person sends, named as the conversation names them, and reads it', async () => {
+    chatControl.deliver({ conversationId: dravin.id, senderId: DEMO_IDS.coach, text: 'Hi Alex' });
+    openAthleteBox();
+    expect(await screen.findByText('Hi Alex')).toBeTruthy();
+    expect(screen.getByText('Dana Coach')).toBeTruthy();
+    act(() => {
+      chatControl.deliver({ conversationId: dravin.id, senderId: DEMO_IDS.coach, text: 'Ready?' });
+    });
+    expect(await screen.findByText('Ready?')).toBeTruthy();
+    await waitFor(() =>
+      expect(chatControl.readMarks(dravin.id)).toEqual([
+        DEMO_IDS.metricAthlete,
+        DEMO_IDS.metricAthlete,
+      ]),
+    );
+  });
+
+  it('shows a message as sending until the service takes it, then as sent', async () => {
+    openAthleteBox();
+    await screen.findByTestId('chat-view');
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    chatControl.holdSends();
+    await write('See you Monday');
+    expect(screen.getByText('See you Monday')).toBeTruthy();
+    expect(screen.getByTestId('chat-message-sending')).toHaveTextContent(/Sending…/);
+    expect(field().props.editable).toBe(false);
+    expect(chatControl.messages(dravin.id)).toEqual([]);
+    await act(async () => chatControl.releaseSends());
+    expect(await screen.findByTestId('chat-message-sent')).toHaveTextContent(
+      /See you Monday.*Sent/,
+    );
+    expect(screen.getAllByText('See you Monday')).toHaveLength(1);
+    expect(field().props.value).toBe('');
+    expect(chatControl.messages(dravin.id).map((message) => message.text)).toEqual([
+      'See you Monday',
+    ]);
+  });
+
+  it('keeps a refused message in the field and says so once, until the next try', async () => {
+    openAthleteBox();
+    await screen.findByTestId('chat-view');
+    chatControl.refuseNextSend('failed');
+    await write('See you Monday');
+    expect(screen.getAllByText('Your message was not sent. Please try again.')).toHaveLength(1);
+    expect(field().props.value).toBe('See you Monday');
+    expect(screen.queryByText('See you Monday')).toBeNull();
+    expect(chatControl.messages(dravin.id)).toEqual([]);
+
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+    expect(screen.queryByTestId('chat-refused')).toBeNull();
+    expect(await screen.findByTestId('chat-message-sent')).toHaveTextContent(/See you Monday/);
+  });
+
+  it('says the chat could not be reached when its sign-in is not signed, and a retry opens it', async () => {
+    await backend.fail('chat-signature', '500');
+    openAthleteBox();
+    expect(await screen.findByText('The chat could not be reached.')).toBeTruthy();
+    expect(screen.queryByTestId('chat-view')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('chat-view')).toBeTruthy();
+    expect(backend.calls().filter((call) => call === 'GET chat-signature')).toHaveLength(2);
+  });
+
+  it('says a conversation it cannot read could not be reached, and a retry reads it', async () => {
+    chatControl.deliver({ conversationId: dravin.id, senderId: DEMO_IDS.coach, text: 'Hi Alex' });
+    chatControl.failNextRead();
+    openAthleteBox();
+    expect(await screen.findByText('The chat could not be reached.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hi Alex')).toBeTruthy();
+  });
+
+  it('says chat is not in this build, and asks for no signature', async () => {
+    chatControl.makeUnavailable();
+    openAthleteBox();
+    expect(screen.getByText('Chat is not available in this version of the app.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await act(async () => undefined);
+    expect(backend.calls()).not.toContain('GET chat-signature');
   });
 });
 
@@ -146,6 +240,24 @@ describe('the community chat box', () => {
     openCommunityBox(conversation);
     await screen.findByTestId('chat-view');
     expect(screen.queryByLabelText('Message') !== null).toBe(shown);
+    expect(screen.queryByText('Only the admins of this channel write in it.') !== null).toBe(
+      !shown,
+    );
+  });
+
+  it.each([
+    ['a read-only channel', 'readOnly', 'only the admins of this channel write in it'],
+    ['a blocked member', 'blocked', 'you can no longer write in this channel'],
+    ['one who left', 'notParticipant', 'you are no longer in this conversation'],
+  ] as const)('says why the service refused a message: %s', async (_case, reason, said) => {
+    openCommunityBox({ id: CHAT_IDS.general, participants: {}, custom: { isChannel: true } });
+    await screen.findByTestId('chat-view');
+    chatControl.refuseNextSend(reason);
+    await write('Hello all');
+    expect(screen.getByTestId('chat-refused')).toHaveTextContent(
+      `Your message was not sent: ${said}.`,
+    );
+    expect(field().props.value).toBe('Hello all');
   });
 
   it('runs one reload for taps on back within 300 ms, then leaves', async () => {

@@ -3,12 +3,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TranslationKeys, useTranslation } from '../../../../i18n';
 import { setMyProgramsSuccess } from '../../../../store/actions/myPrograms';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import type { CoachUser, User } from '../../../../store/auth/types';
-import { GenericButton, themeStyles, useBranding } from '../../../../ui';
+import { GenericButton, Toast, themeStyles, useBranding } from '../../../../ui';
 import { setUpdatedUser } from '../../../accounts';
-import { getAthleteConversation } from '../../../chat';
+import { findAthleteConversation } from '../../../chat';
 import { CoachesReassignSelector } from '../../coaching/CoachesReassignSelector';
 import { useAthleteReassignment } from '../../coaching/useAthleteReassignment';
 import { useOrganizationRoles } from '../../coaching/useOrganizationRoles';
@@ -38,6 +39,7 @@ type AthleteScreenProps = {
 
 export default function AthleteScreen({ navigation, route }: AthleteScreenProps) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const athlete = route.params?.athlete;
   const calendarRedirection = route.params?.calendarRedirection;
@@ -88,12 +90,23 @@ export default function AthleteScreen({ navigation, route }: AthleteScreenProps)
 
   const onSendMessage = useCallback(async () => {
     setLoadingConversation(true);
-    const conversation = await dispatch(
-      getAthleteConversation({ athleteId: String(user?._id ?? ''), calledFrom: 'dravin' }),
+    const result = await dispatch(
+      findAthleteConversation({ athleteId: String(user?._id ?? ''), calledFrom: 'dravin' }),
     );
     setLoadingConversation(false);
+    // Without a conversation nothing opens: a failed lookup has said so, and a client who has
+    // no chat yet is told here.
+    if (!result.found) {
+      if (!result.failed) {
+        Toast({
+          text: t(TranslationKeys.CHAT_NO_CONVERSATION, { name: user?.name ?? '' }),
+          type: 'info',
+        });
+      }
+      return;
+    }
     navigation.navigate('ChatBox', {
-      conversation,
+      conversation: result.found,
       user: coachUser,
       me: {
         id: coachUser?._id,
@@ -101,7 +114,7 @@ export default function AthleteScreen({ navigation, route }: AthleteScreenProps)
         role: branding?.appTheme === 'light' ? 'qvnwhite' : 'qvndark',
       },
     });
-  }, [branding?.appTheme, coachUser, dispatch, navigation, user?._id]);
+  }, [branding?.appTheme, coachUser, dispatch, navigation, t, user?._id, user?.name]);
 
   if (!user) {
     return (

@@ -244,6 +244,14 @@ const setCompleted = (id: string) => `(() => {
   return says.includes('completed') || says.includes('true');
 })()`;
 
+/** The e-mail typed and sent on, then the password typed: the sign-in waits for its press. */
+async function typeSignIn(page: Page, email: string, password: string) {
+  await page.getByTestId('signup-email-input').first().fill(email);
+  await page.getByTestId('signup-email-next').first().click();
+  await page.getByTestId('signup-password-input').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('signup-password-input').first().fill(password);
+}
+
 /** One run of the app: cold start, sign-in, heavy day, month view, a set logged. */
 export async function appSession(setup: SessionSetup, appUrl: string, backendUrl: string) {
   const { samples, missing } = setup;
@@ -266,13 +274,7 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     if (setup.onLaterScripts) setup.onLaterScripts(await scriptsFetchedAfter(page, ready));
 
     // (c) sign-in to the calendar day shown.
-    await page.getByTestId('signup-email-input').first().fill(email);
-    await page.getByTestId('signup-email-next').first().click();
-    await page.getByTestId('signup-password-input').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await page
-      .getByTestId('signup-password-input')
-      .first()
-      .fill(seedSettingsFromEnv().athletePassword);
+    await typeSignIn(page, email, seedSettingsFromEnv().athletePassword);
     if (missing.calendar) return;
     // The app lands on its first tab; the calendar is a tap away.
     end = await begin('signIn');
@@ -429,13 +431,7 @@ export async function coachSession(
   await withPage(setup, async (page) => {
     await page.goto(appUrl, { waitUntil: 'commit' });
     await timeWhen(page, visible(byTestId('signup-email-input')), SCREEN_TIMEOUT_MS);
-    await page.getByTestId('signup-email-input').first().fill(email);
-    await page.getByTestId('signup-email-next').first().click();
-    await page.getByTestId('signup-password-input').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await page
-      .getByTestId('signup-password-input')
-      .first()
-      .fill(seedSettingsFromEnv().coachPassword);
+    await typeSignIn(page, email, seedSettingsFromEnv().coachPassword);
     await watchFor(page, 'clientList', visible(firstCardIn('client-list', 'athlete-card-')));
     const submitted = await timedClick(page, 'signup-password-next');
     const shown = await seenAt(page, 'clientList', SCREEN_TIMEOUT_MS);

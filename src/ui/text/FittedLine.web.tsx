@@ -52,6 +52,15 @@ export function FittedLine({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', minWidth: 0 },
-  // Out of the flow and unseen; nowrap lets it take its whole line's width.
-  measure: { position: 'absolute', left: 0, top: 0, opacity: 0, pointerEvents: 'none' },
+  // Out of the flow and unseen, at its own width: laid out in the box, a one-line text would be
+  // held to the box's width and always seem to fit.
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    opacity: 0,
+    pointerEvents: 'none',
+    width: 'max-content' as unknown as number,
+    maxWidth: 'none' as unknown as number,
+  },
 });

@@ -58,7 +58,7 @@ describe('the workout counter', () => {
 describe('feedback messages', () => {
   it('sends a trimmed message, which the coach lists, counts and marks read', async () => {
     // The coach's inbox holds seeded messages already: the new one adds one to its count.
-    const { count: before } = await inboxStore().dispatch(fetchUnreadCount());
+    const before = (await inboxStore().dispatch(fetchUnreadCount()))?.count ?? 0;
     const athlete = athleteStore();
     const sent = await athlete.dispatch(submitFeedback('  Thank you!  '));
     expect(backend.received.at(-1)?.body).toEqual({ message: 'Thank you!' });

@@ -7,6 +7,7 @@ import { demoAthleteSession, storeSession } from './shellStoredSession.spec';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const REPLACE_RUN = 'A metcon is running: end it and start this one?';
+const UNREACHABLE = 'The app could not reach the server. Check your connection and try again.';
 const DISCARD_RESULTS = 'Discard these results?';
 
 // An athlete's AMRAP survives a reload with its clock and its round split; starting the
@@ -71,7 +72,8 @@ export const spec: Spec = {
     await rounds.pressSequentially('2', { delay: 80 });
     await backendControl().fail({ path: `exercise/${amrapId}`, mode: 'drop' });
     await tap(page, 'metcon-result-save');
-    await page.getByText('Network Error').first().waitFor({ timeout: 15000 });
+    // The lost answer is said in the app's words, not the request library's.
+    await page.getByText(UNREACHABLE).first().waitFor({ timeout: 15000 });
     await tap(page, 'modal-sheet-close');
     await page.getByText(DISCARD_RESULTS).first().waitFor({ timeout: 10000 });
     await screenshotAtWidths(page, 'metcon-discard-results');

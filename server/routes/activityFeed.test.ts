@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { pinToday } from '../clock';
 import { openSession } from '../db';
 import { DEMO_IDS } from '../seed';
 import { apiSender, startTestServer } from '../testing/routeTests';
@@ -84,5 +85,34 @@ describe('the seeded feed and its targets', () => {
     for (const item of sent) {
       expect(inbox.map((doc) => doc._id)).toContain(item.metadata.feedbackId);
     }
+  });
+});
+
+// The demo athletes sign in as themselves: today is theirs to log, whatever the feed says.
+describe('the seeded feed and the athletes own today', () => {
+  let pinned: FastifyInstance;
+  beforeAll(async () => {
+    pinToday('2026-12-27');
+    pinned = await startTestServer();
+  });
+  afterAll(async () => {
+    await pinned.close();
+    pinToday(null);
+  });
+
+  it.each([
+    ['the demo athlete', DEMO_IDS.metricAthlete],
+    ['a subscriber', DEMO_IDS.subscriber],
+  ])('leaves nothing logged today for %s', async (_who, athlete) => {
+    const token = openSession(pinned.db, athlete);
+    const sendPinned = apiSender(() => pinned);
+    const coach = openSession(pinned.db, DEMO_IDS.coach);
+    const feed = (await sendPinned('GET', 'client-activity?limit=200', coach)).json() as {
+      clientId: string;
+    }[];
+    expect(feed.some((item) => item.clientId === athlete)).toBe(true);
+    const today = await sendPinned('GET', 'daily-stats?utcDate=20261227', token);
+    expect(today.statusCode).toBe(200);
+    expect(today.json()).toEqual([]);
   });
 });

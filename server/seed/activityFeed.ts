@@ -114,10 +114,17 @@ const ACTION_TYPES = [
   'removed-coach',
 ];
 
-type Client = { id: string; name: string; flags?: Record<string, unknown> };
+type Client = {
+  id: string;
+  name: string;
+  flags?: Record<string, unknown>;
+  /** Hours before now of the newest item. */
+  hoursBack?: number;
+};
 
 /** Sixty-two items a client: one every five hours back from now, then a year and two ago. */
-function itemsOf(client: Client, seed: number, now: Date): Doc[] {
+function itemsOf(client: Client, seed: number, clock: Date): Doc[] {
+  const now = new Date(clock.getTime() - (client.hoursBack ?? 0) * HOUR);
   const times = [
     ...Array.from({ length: 60 }, (_, index) => new Date(now.getTime() - (index * 5 + 1) * HOUR)),
     new Date(now.getTime() - 365 * 24 * HOUR),
@@ -141,7 +148,9 @@ export function seedActivityFeed(db: Db): Doc[] {
   const now = serverNow();
   const clients: Client[] = [
     { id: DEMO_IDS.organizationClient, name: 'Cory Client' },
-    { id: DEMO_IDS.metricAthlete, name: 'Alex Metric' },
+    // The demo athlete signs in as herself: what she did lately ends the day before, so that
+    // today is hers to log.
+    { id: DEMO_IDS.metricAthlete, name: 'Alex Metric', hoursBack: 24 },
     { id: DEMO_IDS.subscriber, name: 'Sky Subscriber', flags: { isQelta: true } },
   ];
   return clients
@@ -241,6 +250,8 @@ export function alignActivityFeed(
       item.metadata = { ...metadata, feedbackId: doc._id };
       return;
     }
+    // A subscriber's logged values open nothing, so no day of theirs is made to agree with them.
+    if (item.isQelta) return;
     const field = DAY_FIELDS[kind];
     const fallback = DAY_DEFAULTS[kind];
     if ((!field && fallback === undefined) || typeof metadata.date !== 'number') return;

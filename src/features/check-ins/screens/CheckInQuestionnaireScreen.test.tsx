@@ -349,6 +349,28 @@ describe('the body-weight question', () => {
       expect(body.answers[0].answer).toEqual({ value: { bodyweight: Number(text), isPounds } });
     },
   );
+
+  it('keeps the weight as typed over the record of the day when she comes back to it', async () => {
+    open(
+      { questions: [QUESTIONS[2], QUESTIONS[3]], questionnaireDate: '2024-03-08' },
+      { list: [{ _id: 'd', utcDate: 20240310, bodyWeight: 80.44 }] },
+    );
+    expect(screen.getByTestId('check-in-bodyweight').props.value).toBe('80.44');
+    await type('check-in-bodyweight', '80.4');
+    await press('check-in-next');
+    await press('check-in-previous');
+    expect(screen.getByTestId('check-in-bodyweight').props.value).toBe('80.4');
+    await press('check-in-next');
+    await type('check-in-steps-0', '1200');
+    await press('check-in-next');
+    await waitFor(() => expect(questionnairePosts()).toHaveLength(1));
+    const body = questionnairePosts()[0].body as {
+      answers: { questionId: string; answer: unknown }[];
+    };
+    expect(body.answers.find((answer) => answer.questionId === 'q-weight')?.answer).toEqual({
+      value: { bodyweight: 80.4, isPounds: false },
+    });
+  });
 });
 
 describe('the data questions', () => {

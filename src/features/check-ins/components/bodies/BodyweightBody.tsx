@@ -53,19 +53,23 @@ export function CreateQuestionBodyweightBody({
         : 'lbs',
   );
 
+  // An answer already given (she came back to this question) stands as typed; only a new
+  // question is prefilled from today's record.
+  const answered = saved?.bodyweight !== undefined;
   const [firstText] = useState(() => {
+    if (answered) return String(saved.bodyweight);
     const today = dayNumber(dayjs());
     const kilograms = Number(
       records.find((record) => Number(record.utcDate) === today)?.bodyWeight,
     );
     if (kilograms > 0)
       return String(unit === 'kg' ? roundTo(kilograms, 2) : convertToImperial(kilograms));
-    return saved?.bodyweight !== undefined ? String(saved.bodyweight) : '';
+    return '';
   });
 
   useEffect(() => {
     const number = Number(firstText);
-    if (firstText !== '' && number > 0) {
+    if (!answered && firstText !== '' && number > 0) {
       setCurrentAnswer({ answer: { value: { bodyweight: number, isPounds: unit === 'lbs' } } });
     }
     // Once, as the question opens: a prefilled weight passes Next without typing.

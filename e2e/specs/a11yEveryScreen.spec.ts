@@ -69,6 +69,8 @@ export const spec: Spec = {
 
     await shows(byId(page, 'signup-new-password'));
     await check('new password page');
+    // The accepted code's intro plays over the page; a person taps the field once it is gone.
+    await tap(byId(page, 'signup-new-password-input'));
     await byId(page, 'signup-new-password-input').pressSequentially('e2e-secret-1', { delay: 30 });
     await byId(page, 'signup-new-password-confirm-input').click();
     await byId(page, 'signup-new-password-confirm-input').pressSequentially('e2e-secret-1', {

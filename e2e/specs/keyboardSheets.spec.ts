@@ -41,8 +41,9 @@ async function typeAndEnter(page: Page, text: string) {
 
 // From the keyboard only: the first Tab on the sign-in page lands in the e-mail field, "Get
 // Help" is a link that Tab reaches and Enter opens, and the athlete signs in with Tab and
-// Enter. On the dashboard she opens the water sheet with Enter: the focus moves into it, Tab
-// and Shift+Tab go round inside it, Escape closes it and the focus is back on its button.
+// Enter. On the dashboard she opens the water sheet with Enter on the water card (the card is
+// the one control; its "+ Log" is drawn inside it): the focus moves into the sheet, Tab and
+// Shift+Tab go round inside it, Escape closes it and the focus is back on the card.
 export const spec: Spec = {
   name: 'keyboard-sheets-and-sign-in',
   async run({ page, baseUrl }) {
@@ -73,7 +74,7 @@ export const spec: Spec = {
     await typeAndEnter(page, seedSettingsFromEnv().athletePassword);
     await shown(page, 'dashboard').waitFor({ state: 'visible', timeout: 40000 });
 
-    await tabTo(page, 'water-log-button', 120);
+    await tabTo(page, 'water-card', 120);
     await press(page, 'Enter');
     await shown(page, 'log-water-sheet').waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForTimeout(800);
@@ -95,7 +96,7 @@ export const spec: Spec = {
     await shown(page, 'log-water-sheet').waitFor({ state: 'hidden', timeout: 20000 });
     await page.waitForTimeout(600);
     const back = await focusedId(page);
-    expect(back === 'water-log-button', `the focus is back on the sheet's opener, not ${back}`);
+    expect(back === 'water-card', `the focus is back on the sheet's opener, not ${back}`);
 
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },

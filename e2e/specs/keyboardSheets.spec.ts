@@ -9,12 +9,17 @@ const focusedId = (page: Page) =>
     `document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? ''`,
   ) as Promise<string>;
 
-/** Whether the focus is inside the open sheet (the newest modal dialog on the page). */
-const focusInSheet = (page: Page) =>
+/**
+ * Whether the focus is inside the open sheet (the newest modal dialog on the page): on one of
+ * its controls, or with `itself`, on the sheet as well, which takes the focus as it opens so
+ * that a reader names it before its first control.
+ */
+const focusInSheet = (page: Page, itself = false) =>
   page.evaluate(`(() => {
     const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
     const sheet = dialogs[dialogs.length - 1];
-    return !!sheet && sheet.contains(document.activeElement) && document.activeElement !== sheet;
+    const active = document.activeElement;
+    return !!sheet && sheet.contains(active) && (${itself} || active !== sheet);
   })()`) as Promise<boolean>;
 
 /** A key, at a person's pace. */
@@ -78,7 +83,7 @@ export const spec: Spec = {
     await press(page, 'Enter');
     await shown(page, 'log-water-sheet').waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForTimeout(800);
-    expect(await focusInSheet(page), 'the focus moved into the sheet');
+    expect(await focusInSheet(page, true), 'the focus moved into the sheet');
     const visited = new Set<string>();
     for (let count = 0; count < 12; count += 1) {
       await press(page, 'Tab');

@@ -3,7 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 import { ACCOUNT_KINDS, DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { INVITED_ATHLETE, inviteCodeFromEnv } from '../../server/seed/onboarding';
 import { accessibilityFaults } from '../axe';
-import { AssertionError, backendControl, expect, shown, type Spec } from '../harness';
+import {
+  AssertionError,
+  backendControl,
+  expect,
+  screenshotAtWidths,
+  shown,
+  type Spec,
+} from '../harness';
 import { signIn } from './passwordSignIn.spec';
 
 const PAUSE = 500;
@@ -69,6 +76,8 @@ export const spec: Spec = {
 
     await shows(byId(page, 'signup-new-password'));
     await check('new password page');
+    // The accepted code's intro plays over the page; a person taps the field once it is gone.
+    await tap(byId(page, 'signup-new-password-input'));
     await byId(page, 'signup-new-password-input').pressSequentially('e2e-secret-1', { delay: 30 });
     await byId(page, 'signup-new-password-confirm-input').click();
     await byId(page, 'signup-new-password-confirm-input').pressSequentially('e2e-secret-1', {
@@ -194,12 +203,14 @@ export const moreSpecs: Spec[] = [
       await tap(byId(page, 'athlete-card-Alex Metric'));
       await shows(byId(page, 'athlete-section-Notes'));
       await check('one client');
+      await screenshotAtWidths(page, 'a11y-coach-one-client');
       await tap(byId(page, 'athlete-section-Notes'));
       await shows(page.locator('[data-testid^="note-card-"]'));
       await check('private notes');
       await tap(page.locator('[data-testid^="note-actions-"]'));
       await shows(byId(page, 'floating-modal'));
       await check('private notes, a note’s actions open');
+      await screenshotAtWidths(page, 'a11y-coach-note-actions');
       await page.keyboard.press('Escape');
       await page.waitForTimeout(800);
       await tap(page.locator('[data-testid^="note-card-"]'));
@@ -223,6 +234,7 @@ export const moreSpecs: Spec[] = [
       await tap(page.getByRole('button', { name: /^User feedback/ }));
       await shows(byId(page, 'feedback-list'));
       await check('feedback inbox');
+      await screenshotAtWidths(page, 'a11y-coach-feedback-inbox');
       await page.goBack();
 
       await tap(byId(page, 'tab-SubscribersListRoutes'));

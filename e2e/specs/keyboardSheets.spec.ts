@@ -9,12 +9,17 @@ const focusedId = (page: Page) =>
     `document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? ''`,
   ) as Promise<string>;
 
-/** Whether the focus is inside the open sheet (the newest modal dialog on the page). */
-const focusInSheet = (page: Page) =>
+/**
+ * Whether the focus is inside the open sheet (the newest modal dialog on the page): on one of
+ * its controls, or with `itself`, on the sheet as well, which takes the focus as it opens so
+ * that a reader names it before its first control.
+ */
+const focusInSheet = (page: Page, itself = false) =>
   page.evaluate(`(() => {
     const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
     const sheet = dialogs[dialogs.length - 1];
-    return !!sheet && sheet.contains(document.activeElement) && document.activeElement !== sheet;
+    const active = document.activeElement;
+    return !!sheet && sheet.contains(active) && (${itself} || active !== sheet);
   })()`) as Promise<boolean>;
 
 /** A key, at a person's pace. */
@@ -41,8 +46,9 @@ async function typeAndEnter(page: Page, text: string) {
 
 // From the keyboard only: the first Tab on the sign-in page lands in the e-mail field, "Get
 // Help" is a link that Tab reaches and Enter opens, and the athlete signs in with Tab and
-// Enter. On the dashboard she opens the water sheet with Enter: the focus moves into it, Tab
-// and Shift+Tab go round inside it, Escape closes it and the focus is back on its button.
+// Enter. On the dashboard she opens the water sheet with Enter on the water card (the card is
+// the one control; its "+ Log" is drawn inside it): the focus moves into the sheet, Tab and
+// Shift+Tab go round inside it, Escape closes it and the focus is back on the card.
 export const spec: Spec = {
   name: 'keyboard-sheets-and-sign-in',
   async run({ page, baseUrl }) {
@@ -73,11 +79,11 @@ export const spec: Spec = {
     await typeAndEnter(page, seedSettingsFromEnv().athletePassword);
     await shown(page, 'dashboard').waitFor({ state: 'visible', timeout: 40000 });
 
-    await tabTo(page, 'water-log-button', 120);
+    await tabTo(page, 'water-card', 120);
     await press(page, 'Enter');
     await shown(page, 'log-water-sheet').waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForTimeout(800);
-    expect(await focusInSheet(page), 'the focus moved into the sheet');
+    expect(await focusInSheet(page, true), 'the focus moved into the sheet');
     const visited = new Set<string>();
     for (let count = 0; count < 12; count += 1) {
       await press(page, 'Tab');
@@ -95,7 +101,7 @@ export const spec: Spec = {
     await shown(page, 'log-water-sheet').waitFor({ state: 'hidden', timeout: 20000 });
     await page.waitForTimeout(600);
     const back = await focusedId(page);
-    expect(back === 'water-log-button', `the focus is back on the sheet's opener, not ${back}`);
+    expect(back === 'water-card', `the focus is back on the sheet's opener, not ${back}`);
 
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },

@@ -48,7 +48,7 @@ const groups: TextGroup[] = [
     77,
   ],
   ['feedback', 'FEEDBACK_TITLE', 'FEEDBACK_NOT_SENT', 43],
-  ['coaching', 'COACHING_ACKNOWLEDGE_FAILED', 'COACHING_NOTE_LINK_REFUSED', 7],
+  ['coaching', 'COACHING_ACKNOWLEDGE_FAILED', 'COACHING_NOTE_ACTIONS', 8],
 ];
 
 // The only keys of this table whose texts take values, and the names each one takes.
@@ -132,8 +132,8 @@ const outsideTags = (text: string) => {
 };
 
 describe('accountsChatGoalsCycleTexts', () => {
-  it('holds 475 entries', () => {
-    expect(keys).toHaveLength(475);
+  it('holds 476 entries', () => {
+    expect(keys).toHaveLength(476);
   });
 
   itHoldsTheGroups(keys, groups);

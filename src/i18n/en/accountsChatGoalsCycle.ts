@@ -547,4 +547,5 @@ export const accountsChatGoalsCycleTexts = {
   COACHING_MEMBER_NOT_UPDATED: 'The member could not be updated. Please try again.',
   COACHING_REASSIGN_FAILED: 'There was an error reassigning the athlete',
   COACHING_NOTE_LINK_REFUSED: 'Links must start with http://, https:// or mailto:',
+  COACHING_NOTE_ACTIONS: 'Note actions',
 } as const;

@@ -2139,6 +2139,7 @@ export const global_de = {
     'Das Mitglied konnte nicht aktualisiert werden. Bitte versuchen Sie es erneut.',
   COACHING_REASSIGN_FAILED: 'Beim Neuzuweisen des Athleten ist ein Fehler aufgetreten',
   COACHING_NOTE_LINK_REFUSED: 'Links müssen mit http://, https:// oder mailto: beginnen',
+  COACHING_NOTE_ACTIONS: 'Notizaktionen',
 } satisfies LanguageTable;
 
 // The calendar widget and the date library use the same names; March keeps its full

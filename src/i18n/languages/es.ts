@@ -1983,6 +1983,7 @@ export const global_es = {
   COACHING_MEMBER_NOT_UPDATED: 'No se pudo actualizar al miembro. Inténtalo de nuevo.',
   COACHING_REASSIGN_FAILED: 'Se produjo un error al reasignar al atleta',
   COACHING_NOTE_LINK_REFUSED: 'Los links deben empezar por http://, https:// o mailto:',
+  COACHING_NOTE_ACTIONS: 'Acciones de la nota',
 } satisfies LanguageTable;
 
 export const calendar_es = {

@@ -2007,6 +2007,7 @@ export const global_fr = {
   COACHING_MEMBER_NOT_UPDATED: "Le membre n'a pas pu être mis à jour. Veuillez réessayer.",
   COACHING_REASSIGN_FAILED: "Une erreur s'est produite lors de la réaffectation de l'athlète",
   COACHING_NOTE_LINK_REFUSED: 'Les liens doivent commencer par http://, https:// ou mailto:',
+  COACHING_NOTE_ACTIONS: 'Actions de la note',
 } satisfies LanguageTable;
 
 export const calendar_fr: CalendarLocaleRecord = {

@@ -1952,6 +1952,7 @@ export const global_hr = {
   COACHING_MEMBER_NOT_UPDATED: 'Član se nije mogao ažurirati. Pokušajte ponovno.',
   COACHING_REASSIGN_FAILED: 'Došlo je do pogreške pri ponovnom dodjeljivanju sportaša',
   COACHING_NOTE_LINK_REFUSED: 'Poveznice moraju počinjati s http://, https:// ili mailto:',
+  COACHING_NOTE_ACTIONS: 'Radnje bilješke',
 } satisfies LanguageTable;
 
 // Long month names are the lower-case nominative; dates written in words elsewhere use the

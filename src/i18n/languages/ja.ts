@@ -2049,6 +2049,7 @@ export const global_ja = {
   COACHING_MEMBER_NOT_UPDATED: 'メンバーを更新できませんでした。もう一度お試しください。',
   COACHING_REASSIGN_FAILED: 'アスリートの再割り当て中にエラーが発生しました',
   COACHING_NOTE_LINK_REFUSED: 'リンクは http://、https://、mailto: のいずれかで始めてください',
+  COACHING_NOTE_ACTIONS: 'メモの操作',
 } satisfies LanguageTable;
 
 const monthNames = [

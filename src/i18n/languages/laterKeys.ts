@@ -98,6 +98,7 @@ export const LATER_KEYS: readonly EnglishEntryKey[] = [
   'COACHING_MEMBER_NOT_UPDATED',
   'COACHING_REASSIGN_FAILED',
   'COACHING_NOTE_LINK_REFUSED',
+  'COACHING_NOTE_ACTIONS',
 ];
 
 const later = new Set<string>(LATER_KEYS);

@@ -9,6 +9,8 @@ export type FloatingModalProps = {
   position: { x: number; y: number };
   modalBackgroundContainer?: string;
   customModalContainerStyle?: StyleProp<ViewStyle>;
+  /** The menu's name for screen readers: the web makes it a modal dialog, which needs one. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -22,9 +24,16 @@ export function FloatingModal({
   position,
   modalBackgroundContainer,
   customModalContainerStyle,
+  accessibilityLabel,
 }: FloatingModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={closeModal}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={closeModal}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Pressable testID="floating-modal-backdrop" style={styles.backdrop} onPressOut={closeModal}>
         <View
           testID="floating-modal"

@@ -32,7 +32,8 @@ function CreatePassword({ page, previousPage, branding, onSubmit }: FormSecondPa
   const [passHidden, setPassHidden] = useState(true);
   const [focused, setFocused] = useState(false);
   const passwordRef = useRef<TextInput>(null);
-  useFocusAfterIntro(passwordRef);
+  const inField = useRef(false);
+  useFocusAfterIntro(passwordRef, inField);
   const styles = getStyles(branding);
   const textColor = themeStyles.textColor({ branding }).color;
   const secondary = themeStyles.textColor({ branding, type: 'secondary' }).color;
@@ -47,8 +48,14 @@ function CreatePassword({ page, previousPage, branding, onSubmit }: FormSecondPa
     errorNextLine: true,
     returnKeyType: 'done' as const,
     submitCallback: () => Keyboard.dismiss(),
-    onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
+    onFocus: () => {
+      inField.current = true;
+      setFocused(true);
+    },
+    onBlur: () => {
+      inField.current = false;
+      setFocused(false);
+    },
     iconComponent: <Glyph name="lock-closed-outline" size={20} color={textColor} />,
     passIconComponent: (
       <PasswordToggle

@@ -19,15 +19,21 @@ const selectAnimationStatus = (state: RootState) => state.onboarding.animationSt
 
 /**
  * Focuses a field 500 ms after the view is drawn and after every change of the intro's
- * status, unless the intro was showing when the wait began.
+ * status, unless the intro was showing when the wait began, or the user has gone to one of
+ * the page's fields meanwhile (`inField`): the keys they type stay where they put them.
  */
-export function useFocusAfterIntro(field: React.RefObject<TextInput | null>) {
+export function useFocusAfterIntro(
+  field: React.RefObject<TextInput | null>,
+  inField?: React.RefObject<boolean>,
+) {
   const animationStatus = useAppSelector(selectAnimationStatus);
   useEffect(() => {
     if (animationStatus.show) return undefined;
-    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!inField?.current) field.current?.focus();
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [animationStatus, field]);
+  }, [animationStatus, field, inField]);
 }
 
 export type PasswordViewProps = {

@@ -14,6 +14,7 @@ import {
 } from '../../../../ui';
 import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
 import { useAvatarColors } from '../../../../ui/avatar/useAvatarColors';
+import { layered, textOnFill } from '../../../../ui/theme/contrast';
 
 const CLASSIC_DANGER = '#FF1313';
 const CLASSIC_PRIMARY = '#6fbf4a';
@@ -86,6 +87,16 @@ export function AthleteInfo({
   );
 }
 
+/**
+ * The back control's and the header buttons' fill, the head's text colour at a fifth over the
+ * head's own colour, and the buttons' label colour: the head's text colour where it reads on
+ * that darker or lighter fill, else black or white.
+ */
+export function headerButtonColours(head: string, contrast: string) {
+  const tint = `${contrast}33`;
+  return { tint, label: textOnFill(layered(tint, head), contrast) };
+}
+
 type AthleteInfoHeaderProps = {
   onGoBack: () => void;
   isInactive: boolean;
@@ -116,8 +127,8 @@ export function AthleteInfoHeader({
       </View>
     );
   }
-  const tint = `${contrastColorState}33`;
-  const buttonText = { color: contrastColorState, fontWeight: '600' as const };
+  const { tint, label } = headerButtonColours(colors.vibrant, contrastColorState);
+  const buttonText = { color: label, fontWeight: '600' as const };
   return (
     <View style={[styles.head, { backgroundColor: colors.vibrant, paddingTop: insets.top }]}>
       <View style={styles.backRow}>
@@ -153,9 +164,7 @@ export function AthleteInfoHeader({
                 handlePress={onPress}
                 customStyles={{ backgroundColor: tint }}
                 textStyle={buttonText}
-                icon={
-                  busy ? <ActivityIndicator size="small" color={contrastColorState} /> : undefined
-                }
+                icon={busy ? <ActivityIndicator size="small" color={label} /> : undefined}
                 iconRight
               />
             </View>

@@ -5,6 +5,7 @@ import { useTranslation, TranslationKeys as K } from '../../../../i18n';
 import type { FeedbackRecord } from '../../../../store/feedback/types';
 import { GenericText, Glyph, themeStyles, type Branding } from '../../../../ui';
 import { AvatarComponent } from '../../../../ui/avatar/AvatarComponent';
+import { nameWithState } from '../../../../ui/text/nameWithState';
 import { clientNameOf, clientOf, feedbackDate } from '../logic/inbox';
 
 export type AddressedCoach = { name?: unknown; avatar?: unknown } | undefined;
@@ -31,26 +32,36 @@ export const FeedbackCard = memo(function FeedbackCard({
   const read = feedback.status === 'read';
   const light = branding?.appTheme === 'light';
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
+  const date = feedbackDate(feedback.createdAt);
+  const coachName = coach ? String(coach.name ?? '') : '';
+  const message = typeof feedback.message === 'string' ? feedback.message : '';
+  // Read as shown, the unread mark after the texts; the picture's initials are left out.
+  const label = nameWithState(
+    [name, date, coachName, message],
+    [!read && t(K.COMMUNITY_CHAT_UNREAD)],
+  );
   return (
     <Pressable
       testID={`feedback-card-${feedback._id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${read ? 'read' : 'unread'}`}
+      {...label.props}
       onPress={() => onOpen(feedback)}
       style={[styles.card, themeStyles.cardBgColor({ branding })]}
     >
       <View style={styles.header}>
-        <AvatarComponent
-          user={client ?? { name: unknown }}
-          size={32}
-          avatarStyle={styles.round32}
-        />
+        <View aria-hidden>
+          <AvatarComponent
+            user={client ?? { name: unknown }}
+            size={32}
+            avatarStyle={styles.round32}
+          />
+        </View>
         <View style={styles.who}>
           <GenericText type="callout" style={[themeStyles.textColor({ branding }), styles.bold]}>
             {name}
           </GenericText>
           <GenericText type="bodyThree" style={[secondary, styles.date]}>
-            {feedbackDate(feedback.createdAt)}
+            {date}
           </GenericText>
         </View>
         {read ? (
@@ -75,15 +86,18 @@ export const FeedbackCard = memo(function FeedbackCard({
               : themeStyles.cardBgColor({ branding, elevation: 500 }),
           ]}
         >
-          <AvatarComponent user={coach} size={20} avatarStyle={styles.round20} />
+          <View aria-hidden>
+            <AvatarComponent user={coach} size={20} avatarStyle={styles.round20} />
+          </View>
           <GenericText type="footnote" style={themeStyles.textColor({ branding })}>
-            {String(coach.name ?? '')}
+            {coachName}
           </GenericText>
         </View>
       ) : null}
       <GenericText type="bodyTwo" numberOfLines={2} style={[secondary, styles.message]}>
-        {typeof feedback.message === 'string' ? feedback.message : ''}
+        {message}
       </GenericText>
+      {label.tail}
     </Pressable>
   );
 });

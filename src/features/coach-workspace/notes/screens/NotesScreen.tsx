@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TranslationKeys as K, useTranslation } from '../../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import type { ClientNote } from '../../../../store/clientNotes/types';
 import {
@@ -50,6 +51,7 @@ export const keyExtractor = (note: ClientNote) => note._id;
 
 export default function NotesScreen({ navigation }: { navigation: NotesNavigation }) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
@@ -149,7 +151,7 @@ export default function NotesScreen({ navigation }: { navigation: NotesNavigatio
                   else buttons.current.delete(note._id);
                 }}
                 accessibilityRole="button"
-                accessibilityLabel="Note actions"
+                accessibilityLabel={t(K.COACHING_NOTE_ACTIONS)}
                 hitSlop={10}
                 onPress={() => openPopup(note)}
                 style={[styles.more, themeStyles.cardBorderColor({ branding, direction: 'all' })]}
@@ -172,7 +174,7 @@ export default function NotesScreen({ navigation }: { navigation: NotesNavigatio
         </View>
       );
     },
-    [branding, navigation, openPopup, secondary, selectMode, selection, toggle],
+    [branding, navigation, openPopup, secondary, selectMode, selection, t, toggle],
   );
 
   const header = (right?: boolean) => (
@@ -253,6 +255,7 @@ export default function NotesScreen({ navigation }: { navigation: NotesNavigatio
         visible={popup.visible}
         closeModal={() => setPopup(HIDDEN)}
         position={{ x: popup.x, y: popup.y }}
+        accessibilityLabel={t(K.COACHING_NOTE_ACTIONS)}
         customModalContainerStyle={[styles.popup, themeStyles.cardBgColor({ branding })]}
         modalBody={
           popup.note ? (

@@ -196,7 +196,8 @@ export const AddToCalendarBlockRow = memo(function AddToCalendarBlockRow({
       {calendarOpen ? (
         <Calendar
           testID={`add-to-calendar-block-${order}-calendar`}
-          current={block.startDate || undefined}
+          // Opened on the app's own today, the day the marks above are counted from.
+          current={block.startDate || dayjs().format('YYYY-MM-DD')}
           firstDay={startingCalendarDay}
           hideExtraDays
           markedDates={markedDates}

@@ -11,6 +11,8 @@ jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
 );
 
+// Pinned before the backend starts too: it seeds the figures of the year it starts in.
+beforeAll(() => pinToday('2026-12-27'));
 const { backend } = withTestBackend({ testControl: true });
 
 beforeEach(() => pinToday('2026-12-27'));

@@ -65,6 +65,41 @@ function notesHeld(password: string) {
 
 const holds = (record: unknown, text: string) => JSON.stringify(record).includes(text);
 
+type CutSave = {
+  /** The create's API path, cut after the stand-in has stored it. */
+  path: string;
+  /** The control that saves. */
+  save: string;
+  done: string;
+  failed: string;
+  /** Screenshots of the failure are named after it. */
+  shot: string;
+  /** What must still be on screen, as entered, after the failure. */
+  kept: () => Promise<void>;
+};
+
+/**
+ * Taps `save` with the connection cut once the stand-in has stored the create. A failure is
+ * said once and keeps what was entered; the person waits a moment and saves again, which
+ * must report it saved. Answers how the first save ended.
+ */
+async function saveAcrossCut(page: Page, save: CutSave): Promise<'created' | 'failed'> {
+  await backendControl().fail({ path: save.path, method: 'POST', mode: 'cut', times: 1 });
+  await tap(page, save.save);
+  const first = await saveOutcome(page, save.done, save.failed);
+  if (first === 'failed') {
+    await screenshotAtWidths(page, save.shot);
+    await save.kept();
+    await page.waitForTimeout(1500);
+    await tap(page, save.save);
+    expect(
+      (await saveOutcome(page, save.done, save.failed)) === 'created',
+      `the second tap on ${save.save} reports it saved`,
+    );
+  }
+  return first;
+}
+
 // A coach saves a note and the connection drops once the stand-in has stored it, before its
 // answer comes back. Sent again (by the browser on its own, or by the coach's second tap on
 // "Save" after the failure is said), the note goes with the key of its first sending: the
@@ -86,22 +121,18 @@ export const spec: Spec = {
     await page.keyboard.type(NOTE, { delay: 80 });
     await page.waitForTimeout(400);
 
-    await control.fail({ path: 'client-notes', method: 'POST', mode: 'cut', times: 1 });
-    await tap(page, 'note-save');
-    if ((await saveOutcome(page, CREATED, NOT_CREATED)) === 'failed') {
-      // Said once; the note stays as typed, and the coach saves it again.
-      await screenshotAtWidths(page, 'create-after-lost-answer-failed');
-      expect(
-        (await page.getByText(NOTE).count()) > 0,
-        'the note stays in the editor after the failure',
-      );
-      await page.waitForTimeout(1500);
-      await tap(page, 'note-save');
-      expect(
-        (await saveOutcome(page, CREATED, NOT_CREATED)) === 'created',
-        'the second save reports the note created',
-      );
-    }
+    await saveAcrossCut(page, {
+      path: 'client-notes',
+      save: 'note-save',
+      done: CREATED,
+      failed: NOT_CREATED,
+      shot: 'create-after-lost-answer-failed',
+      kept: async () =>
+        expect(
+          (await page.getByText(NOTE).count()) > 0,
+          'the note stays in the editor after the failure',
+        ),
+    });
 
     const sendings = (await control.requests('client-notes')).filter((body) => holds(body, NOTE));
     expect(sendings.length >= 2, `the note was sent again (${sendings.length} sendings)`);
@@ -151,19 +182,17 @@ export const moreSpecs: Spec[] = [
       await page.keyboard.type(MESSAGE, { delay: 60 });
       await page.waitForTimeout(400);
 
-      await control.fail({ path: 'contact-us', method: 'POST', mode: 'cut', times: 1 });
-      await tap(page, 'contact-send');
-      if ((await saveOutcome(page, SENT, NOT_SENT)) === 'failed') {
-        await screenshotAtWidths(page, 'create-after-lost-answer-contact-failed');
-        const kept = await shown(page, 'contact-message-input').inputValue();
-        expect(kept === MESSAGE, `the message stays as typed after the failure: "${kept}"`);
-        await page.waitForTimeout(1500);
-        await tap(page, 'contact-send');
-        expect(
-          (await saveOutcome(page, SENT, NOT_SENT)) === 'created',
-          'the second tap reports the message sent',
-        );
-      }
+      await saveAcrossCut(page, {
+        path: 'contact-us',
+        save: 'contact-send',
+        done: SENT,
+        failed: NOT_SENT,
+        shot: 'create-after-lost-answer-contact-failed',
+        kept: async () => {
+          const kept = await shown(page, 'contact-message-input').inputValue();
+          expect(kept === MESSAGE, `the message stays as typed after the failure: "${kept}"`);
+        },
+      });
 
       const sendings = (await control.requests('contact-us')).filter((body) =>
         holds(body, MESSAGE),
@@ -213,21 +242,16 @@ export const moreSpecs: Spec[] = [
       await tap(page, 'water-droplet-1');
       await page.waitForTimeout(400);
 
-      await control.fail({ path: 'daily-stats', method: 'POST', mode: 'cut', times: 1 });
       await control.fail({ path: 'daily-stats', method: 'GET', mode: '500', times: 1 });
-      await tap(page, 'water-save');
-      expect(
-        (await saveOutcome(page, LOGGED, NOT_LOGGED)) === 'failed',
-        'the lost answer is said as a failure',
-      );
-      await screenshotAtWidths(page, 'create-after-lost-answer-water-failed');
-      await visible(page, 'log-water-sheet');
-      await page.waitForTimeout(1500);
-      await tap(page, 'water-save');
-      expect(
-        (await saveOutcome(page, LOGGED, NOT_LOGGED)) === 'created',
-        'the second tap reports the water logged',
-      );
+      const first = await saveAcrossCut(page, {
+        path: 'daily-stats',
+        save: 'water-save',
+        done: LOGGED,
+        failed: NOT_LOGGED,
+        shot: 'create-after-lost-answer-water-failed',
+        kept: () => visible(page, 'log-water-sheet'),
+      });
+      expect(first === 'failed', 'the lost answer is said as a failure');
 
       const sendings = ((await control.requests('daily-stats')) as DayRecord[]).filter(
         (body) => body.waterIntake !== undefined,

@@ -85,6 +85,9 @@ export function backendControl(backendUrl = localBackendUrl()) {
     /** The bodies the backend's routes received for `path`, oldest first. */
     requests: async (path: string) =>
       (await call<{ bodies: unknown[] }>(`requests?path=${encodeURIComponent(path)}`)).bodies,
+    /** The contact form's messages the backend holds, oldest first. */
+    supportMessages: async () =>
+      (await call<{ messages: { message?: unknown }[] }>('support-messages')).messages,
   };
 }
 

@@ -455,6 +455,11 @@ async function testControl(app: FastifyInstance, options: TestControlOptions) {
       return { bodies: (received.get(apiPath(path)) ?? []).map((entry) => entry.body) };
     },
   );
+
+  // The contact form's messages as stored: no API route reads them back.
+  app.get(`${TEST_PREFIX}/support-messages`, publicRoute, async () => ({
+    messages: dataOf(app.db).supportMessages,
+  }));
 }
 
 // The hooks apply to every route of the server, not only to the routes of this plugin.

@@ -373,12 +373,7 @@ describe('looking a user up by e-mail', () => {
   });
 
   it.each([
-    [
-      'an athlete of no coach and no organisation, for any coach',
-      DEMO_IDS.legacy,
-      OTHER_COACH,
-      {},
-    ],
+    ['an athlete of no coach and no organisation, for any coach', DEMO_IDS.legacy, OTHER_COACH, {}],
     [
       'an independent coach’s athlete, for that coach',
       DEMO_IDS.metricAthlete,
@@ -484,13 +479,21 @@ describe('an account asked to be deleted', () => {
     expect(deleted.statusCode).toBe(200);
     const read = (token: string, id: string) =>
       app.inject({ url: `/api/v1/user/${id}`, headers: { auth: token } });
+    const unauthorized = [401, { error: { message: 'Unauthorized' } }];
+    const record = () => JSON.stringify(app.db.users.get(DEMO_IDS.imperialAthlete));
+    const asDeleted = record();
     for (const token of [first, second]) {
       const refused = await read(token, DEMO_IDS.imperialAthlete);
-      expect([refused.statusCode, refused.json()]).toEqual([
-        401,
-        { error: { message: 'Unauthorized' } },
-      ]);
+      expect([refused.statusCode, refused.json()]).toEqual(unauthorized);
+      const write = await app.inject({
+        method: 'PUT',
+        url: `/api/v1/user/${DEMO_IDS.imperialAthlete}`,
+        headers: { auth: token },
+        payload: { firstName: 'Back again' },
+      });
+      expect([write.statusCode, write.json()]).toEqual(unauthorized);
     }
+    expect(record()).toBe(asDeleted);
     expect((await read(other, DEMO_IDS.metricAthlete)).statusCode).toBe(200);
     const signIn = await app.inject({
       method: 'POST',

@@ -16,17 +16,21 @@ const users = () => JSON.stringify([...app.db.users.values()]);
 describe('a refused roster action', () => {
   // Each names no member of the caller's roster: an owner's members are not the coach's.
   it.each([
-    ['a door key resync', 'POST', 'facilikey-resync', { proxyUser: 'cus_nobody' }],
+    ['a door key resync', 'POST', 'facilikey-resync', { proxyUser: 'cus_nobody' }, 'Member'],
     [
       'a subscriber cancellation',
       'PUT',
       'cancel-subscriber',
       { customer: 'cus_nobody', type: 'membership' },
+      'Subscriber',
     ],
-  ] as const)('%s writes nothing onto any user', async (_label, method, url, payload) => {
+  ] as const)('%s writes nothing onto any user', async (_label, method, url, payload, what) => {
     const before = users();
     const reply = await send(method, url, openSession(app.db, DEMO_IDS.organizationCoach), payload);
-    expect(reply.statusCode).toBe(404);
+    expect([reply.statusCode, reply.json()]).toEqual([
+      404,
+      { error: { message: `${what} not found` } },
+    ]);
     expect(users()).toBe(before);
   });
 

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-// The coach row's loss of focus, with the page's own boxes as where the focus goes.
+// The coach row's press and loss of focus, with the page's own boxes as where the focus goes.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStore } from '../storeTesting/renderInStore';
@@ -15,21 +15,32 @@ function page() {
   return (id: string) => document.getElementById(id);
 }
 
-describe('the coach row losing the focus', () => {
+function openRow() {
+  const setSelectorOpened = jest.fn();
+  renderInStore(
+    <CoachesSelector
+      selectedCoach={{ _id: 'c1', name: 'A B' }}
+      selectorOpened
+      setSelectorOpened={setSelectorOpened}
+    />,
+  );
+  return setSelectorOpened;
+}
+
+describe('the coach row', () => {
+  it('toggles the open choice on press', () => {
+    const setSelectorOpened = openRow();
+    fireEvent.press(screen.getByTestId('coaches-selector'));
+    expect(setSelectorOpened.mock.calls).toEqual([[false]]);
+  });
+
   it.each([
     ['to the sheet it opened keeps the choice open', 'in-sheet', []],
     ['to the screen behind closes the choice', 'behind', [[false]]],
     ['with nowhere named closes the choice', null, [[false]]],
-  ])('%s', (_case, to, calls) => {
+  ])('losing the focus %s', (_case, to, calls) => {
     const byId = page();
-    const setSelectorOpened = jest.fn();
-    renderInStore(
-      <CoachesSelector
-        selectedCoach={{ _id: 'c1', name: 'A B' }}
-        selectorOpened
-        setSelectorOpened={setSelectorOpened}
-      />,
-    );
+    const setSelectorOpened = openRow();
     fireEvent(screen.getByTestId('coaches-selector'), 'blur', {
       nativeEvent: { relatedTarget: to === null ? null : byId(to) },
     });

@@ -43,7 +43,7 @@ export const spec: Spec = {
     await signIn(page, baseUrl, ACCOUNT_KINDS.healthSynced, seedSettingsFromEnv().athletePassword);
     await shown(page, 'dashboard').waitFor({ state: 'visible', timeout: 40000 });
     let hub = await openHealthConnect(page);
-    const linked = hub.getByRole('button', { name: 'Health Connect, Connected' });
+    const linked = hub.getByRole('button', { name: /^Health Connect\s*Connected$/ });
     await tap(page, linked);
     const store = shown(page, 'single-integration');
     await store.waitFor({ timeout: 20000 });
@@ -62,18 +62,18 @@ export const spec: Spec = {
 
     // Back on the hub, and after a reload, Health Connect reads as not connected.
     await tap(page, store.getByRole('button', { name: 'Back' }).first());
-    await hub.getByRole('button', { name: 'Health Connect, Connect Now' }).waitFor({
+    await hub.getByRole('button', { name: /^Health Connect\s*Connect Now$/ }).waitFor({
       timeout: 20000,
     });
     await page.reload();
     // The page's address names the hub, so the reload reopens it.
     hub = shown(page, 'integrations-screen');
     await hub.waitFor({ timeout: 40000 });
-    await hub.getByRole('button', { name: 'Health Connect, Connect Now' }).waitFor({
+    await hub.getByRole('button', { name: /^Health Connect\s*Connect Now$/ }).waitFor({
       timeout: 20000,
     });
     // Fitbit, which the backend keeps, stays linked.
-    await hub.getByRole('button', { name: 'Fitbit, Connected' }).waitFor({ timeout: 20000 });
+    await hub.getByRole('button', { name: /^Fitbit\s*Connected$/ }).waitFor({ timeout: 20000 });
     expect(errors.length === 0, `no page errors: ${errors.join(' | ')}`);
   },
 };

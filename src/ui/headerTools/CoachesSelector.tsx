@@ -20,6 +20,19 @@ export type CoachesSelectorProps = {
   isSubHeader?: boolean;
 };
 
+/**
+ * Whether a blur hands the focus to a modal dialog: on the web the coach sheet this row opens
+ * takes the focus as it shows, which is no leaving of the choice.
+ */
+function focusGoesToDialog(event?: { nativeEvent?: unknown }): boolean {
+  const next = (event?.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+  return (
+    typeof Element !== 'undefined' &&
+    next instanceof Element &&
+    next.closest('[aria-modal="true"]') !== null
+  );
+}
+
 /** Shows whose clients the screen lists; a press opens or closes the screen's coach choice. */
 export function CoachesSelector({
   coaches,
@@ -37,7 +50,9 @@ export function CoachesSelector({
       {...stateProps({ expanded: selectorOpened })}
       style={styles.row}
       onPress={() => setSelectorOpened?.(!selectorOpened)}
-      onBlur={() => setSelectorOpened?.(false)}
+      onBlur={(event) => {
+        if (!focusGoesToDialog(event)) setSelectorOpened?.(false);
+      }}
     >
       {selectedCoach?._id === ALL_COACHES_ID ? (
         <MixedAvatarsComponent users={coaches} fullSize={32} />

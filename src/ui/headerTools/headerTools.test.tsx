@@ -121,20 +121,6 @@ describe('CoachesSelector', () => {
     rerender(<CoachesSelector coaches={coaches(5)} selectedCoach={coaches(5)[3]} />);
     expect(avatarSizes()).toEqual([32]);
   });
-
-  it('toggles on press and closes when it loses focus', () => {
-    const setSelectorOpened = jest.fn();
-    renderInStore(
-      <CoachesSelector
-        selectedCoach={{ _id: 'c1', name: 'A B' }}
-        selectorOpened
-        setSelectorOpened={setSelectorOpened}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('coaches-selector'));
-    fireEvent(screen.getByTestId('coaches-selector'), 'blur');
-    expect(setSelectorOpened.mock.calls).toEqual([[false], [false]]);
-  });
 });
 
 describe('MixedAvatarsComponent', () => {

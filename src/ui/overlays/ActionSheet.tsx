@@ -98,7 +98,7 @@ function OwnActionSheet({
 
   // Only a close the caller did not ask for (drag, back button, backdrop) is reported; the
   // hide that follows the caller clearing `isOpen` has been answered already.
-  const { attach, show, hide, handleDismiss } = useSheetControl(() => {
+  const { attach, show, hide, handleDismiss, handleShown } = useSheetControl(() => {
     if (latest.current.isOpen) latest.current.onClose();
   });
 
@@ -111,6 +111,7 @@ function OwnActionSheet({
     <SheetSurface
       attach={attach}
       onDismiss={handleDismiss}
+      onShown={handleShown}
       label={title || message}
       // Escape is the cancel choice.
       onEscape={() => choose(CANCEL_INDEX)}

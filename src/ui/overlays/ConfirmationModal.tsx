@@ -57,7 +57,7 @@ export function ConfirmationModal({
     latest.current.setVisible(false);
   };
 
-  const { attach, show, hide, handleDismiss, isShown } = useSheetControl(() => {
+  const { attach, show, hide, handleDismiss, handleShown, isShown } = useSheetControl(() => {
     const reason = answered.current;
     answered.current = null;
     if (!reason) runCancelPath();
@@ -109,6 +109,7 @@ export function ConfirmationModal({
     <SheetSurface
       attach={attach}
       onDismiss={handleDismiss}
+      onShown={handleShown}
       label={title || message}
       // Escape answers as the close button does.
       onEscape={() => hide()}

@@ -52,7 +52,7 @@ export const ModalSheet = memo(function ModalSheet({
   const insets = useSafeAreaInsets();
   const latest = useLatest({ setOpen, onCloseCallback, animated });
 
-  const { attach, show, hide, handleDismiss, isShown } = useSheetControl(() => {
+  const { attach, show, hide, handleDismiss, handleShown, isShown } = useSheetControl(() => {
     latest.current.setOpen?.(false);
     latest.current.onCloseCallback?.();
   });
@@ -79,6 +79,7 @@ export const ModalSheet = memo(function ModalSheet({
     <SheetSurface
       attach={attach}
       onDismiss={handleDismiss}
+      onShown={handleShown}
       onBackdropPress={onCloseRequest}
       gestureEnabled={gestureEnabled && !onCloseRequest}
       keyboardHandlerEnabled={keyboardHandlerEnabled}

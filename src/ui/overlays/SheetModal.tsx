@@ -137,6 +137,7 @@ function HeldSurface({
 export function SheetModal({
   attach,
   onDismiss,
+  onShown,
   onBackdropPress,
   gestureEnabled = true,
   keyboardHandlerEnabled = true,
@@ -155,7 +156,14 @@ export function SheetModal({
   // Marked modal only once the library reports it shown: a closed sheet kept drawn (by a
   // stand-in of the library) would otherwise leave the screen beside it out of iOS's reader.
   const [modal, setModal] = useState(false);
-  const handleChange = useCallback((index: number) => setModal(index >= 0), []);
+  const shown = useLatest(onShown);
+  const handleChange = useCallback(
+    (index: number) => {
+      setModal(index >= 0);
+      if (index >= 0) shown.current?.();
+    },
+    [shown],
+  );
   const handleDismiss = useCallback(() => {
     setModal(false);
     onDismiss();

@@ -9,6 +9,8 @@ export type SheetSurfaceProps = {
   /** The sheet control's ref callback: it presents a sheet asked to open before it existed. */
   attach: (sheet: BottomSheetModal | null) => void;
   onDismiss: () => void;
+  /** Called each time the library reports the sheet come up. */
+  onShown?: () => void;
   /** When given, a tap on the dimmed screen calls it instead of closing the sheet. */
   onBackdropPress?: () => void;
   gestureEnabled?: boolean;

@@ -91,6 +91,25 @@ describe('ModalSheet', () => {
     expect(onCloseCallback).toHaveBeenCalledTimes(1);
   });
 
+  it('a close asked while the sheet still comes up is asked again once it is up, and reported once', () => {
+    // The library's move to its open stop overtakes that first dismiss.
+    dismiss.mockImplementationOnce(() => undefined);
+    const onCloseCallback = jest.fn();
+    renderInStore(<ModalSheet isOpen onCloseCallback={onCloseCallback} />);
+    const comesUp = () =>
+      act(() => {
+        screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0);
+      });
+    fireEvent.press(screen.getByTestId('modal-sheet-close'));
+    expect(onCloseCallback).not.toHaveBeenCalled();
+    comesUp();
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(onCloseCallback).toHaveBeenCalledTimes(1);
+    // Once closed, its coming up is no cue to close it.
+    comesUp();
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
   it('the Android back button closes the open sheet and is left alone otherwise', () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {

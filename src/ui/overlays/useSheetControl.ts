@@ -58,10 +58,12 @@ export function useSheetControl(onClosed: () => void) {
     });
   }, [handleDismiss, host, id]);
 
+  const closingAnimated = useRef(true);
   const hide = useCallback(
     (animated = true) => {
       if (state.current !== 'open') return;
       state.current = 'closing';
+      closingAnimated.current = animated;
       const sheet = sheetRef.current;
       // A sheet still waiting for its library has nothing on screen to animate away.
       if (!sheet) handleDismiss();
@@ -69,6 +71,16 @@ export function useSheetControl(onClosed: () => void) {
     },
     [handleDismiss],
   );
+
+  /**
+   * The sheet's report that it has come up. A hide asked while it was still coming up (a close
+   * or Escape at once) is overtaken by the library's own move to its open stop: the sheet would
+   * stay up, taken as closed, with nothing left that closes it. That hide is asked again.
+   */
+  const handleShown = useCallback(() => {
+    if (state.current !== 'closing') return;
+    sheetRef.current?.dismiss(closingAnimated.current ? undefined : { duration: 0 });
+  }, []);
 
   const isShown = useCallback(() => state.current === 'open', []);
 
@@ -92,7 +104,7 @@ export function useSheetControl(onClosed: () => void) {
     return () => subscription.remove();
   }, [hide]);
 
-  return { sheetRef, attach, show, hide, handleDismiss, isShown };
+  return { sheetRef, attach, show, hide, handleDismiss, handleShown, isShown };
 }
 
 export type SheetControl = ReturnType<typeof useSheetControl>;

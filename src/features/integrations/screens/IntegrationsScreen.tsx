@@ -91,7 +91,9 @@ const ProviderCard = memo(function ProviderCard({ item, connected, onOpen }: Car
           {status}
         </GenericText>
       </View>
+      {/* The chevron is drawn from an icon font: its glyph must not join the card's name. */}
       <Ionicons
+        aria-hidden
         name="chevron-forward-outline"
         size={24}
         color={themeStyles.cardBgColor({ branding, elevation: 200 }).backgroundColor}

@@ -26,13 +26,24 @@ const COLLECT_TEXTS = `(() => {
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
       box.right > 0 && box.left < innerWidth;
   };
+  // The width a one-line text's words take, unrounded: an ellipsis shows as soon as they are
+  // wider than the box's content by any fraction, which the whole-pixel scroll width hides.
+  const oneLineOverflows = (element, style) => {
+    if (style.textOverflow !== 'ellipsis' || style.whiteSpace !== 'nowrap') return false;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const content = element.getBoundingClientRect().width - parseFloat(style.paddingLeft) -
+      parseFloat(style.paddingRight) - parseFloat(style.borderLeftWidth) -
+      parseFloat(style.borderRightWidth);
+    return range.getBoundingClientRect().width > content + 0.01;
+  };
   const cut = (element) => {
     const style = getComputedStyle(element);
     const clipped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none' ||
       style.overflow === 'hidden';
     // A line's glyphs may reach a pixel or two past its box; a cut word reaches further.
     return clipped && (element.scrollWidth > element.clientWidth + 2 ||
-      element.scrollHeight > element.clientHeight + 3);
+      element.scrollHeight > element.clientHeight + 3 || oneLineOverflows(element, style));
   };
   const found = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

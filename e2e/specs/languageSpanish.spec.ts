@@ -103,8 +103,10 @@ export const spec: Spec = {
       });
     }
 
-    // The dashboard's water, refused once.
+    // The dashboard's water, refused once: on tomorrow, which holds no record yet, so that the
+    // save makes one (today's record, with its weight, is updated in place instead).
     await tap(page, 'tab-DailyDashboard', 900);
+    await tap(page, 'dates-day-forward', 800);
     await tap(page, 'water-log-button', 800);
     await tap(page, 'water-droplet-1', 500);
     await control.fail({ path: 'daily-stats', mode: '500', method: 'POST' });
@@ -112,6 +114,7 @@ export const spec: Spec = {
     await whileShown(page, spanish.WATER_INTAKE_NOT_SAVED!, found, 'water not saved');
     await page.keyboard.press('Escape');
     await page.waitForTimeout(800);
+    await tap(page, 'dates-day-back', 800);
 
     // A set whose save is refused.
     await openCalendar(page);

@@ -46,6 +46,15 @@ export type BarCountChartProps = {
 
 const VALUE_AXIS_WIDTH = 44;
 
+// The library lays each label under a bar in a clipped row 18 high: the label's line is as
+// high, or its font's own taller line would be cut at the row's foot.
+const LABEL_ROW_HEIGHT = 18;
+const verticalLabel = (color: string) => ({
+  color,
+  fontSize: 20,
+  lineHeight: LABEL_ROW_HEIGHT,
+});
+
 /** The bar chart of daily values that the step and sleep charts draw through. */
 export const BarCountChart = memo(function BarCountChart({
   labels = [],
@@ -200,7 +209,8 @@ export const BarCountChart = memo(function BarCountChart({
           hideYAxisText={!withHorizontalLabels}
           yAxisLabelWidth={labelWidth}
           yAxisTextStyle={{ color: secondary, fontSize: valueLabelSize }}
-          xAxisLabelTextStyle={{ color: secondary, fontSize: 20 }}
+          xAxisLabelsHeight={LABEL_ROW_HEIGHT}
+          xAxisLabelTextStyle={verticalLabel(secondary)}
           xAxisLabelsVerticalShift={labelDy}
           yAxisThickness={0}
           xAxisThickness={0}

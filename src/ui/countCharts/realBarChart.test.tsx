@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { drawRealChart } from '../testing/realCharts';
 import { SleepCountChart } from './SleepCountChart';
 import { StepCountChart } from './StepCountChart';
@@ -37,5 +39,34 @@ describe('bar charts drawn by the chart library', () => {
       const hours = bottomHours + (height / pitch) * stepHours;
       expect(hours).toBeCloseTo(nights[index] / HOUR, 2);
     });
+  });
+});
+
+describe('the labels under the bars', () => {
+  it('fit each letter on a line no taller than the clipped row the library gives it', () => {
+    const letters = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];
+    const chart = drawRealChart(
+      <StepCountChart
+        data={{ labels: letters, datasets: [{ data: [1, 2, 3, 4, 5, 6, 7] }] }}
+        withVerticalLabels
+        withHorizontalLabels={false}
+      />,
+    );
+    const rows = letters.map((letter) => {
+      const text = chart.view.getByText(letter);
+      let row = text.parent;
+      while (row && typeof StyleSheet.flatten(row.props.style)?.height !== 'number') {
+        row = row.parent;
+      }
+      return {
+        line: StyleSheet.flatten(text.props.style).lineHeight,
+        row: StyleSheet.flatten(row?.props.style)?.height,
+      };
+    });
+    // A line left to its font's own height is taller than the font's size, and the row cuts it.
+    for (const { line, row } of rows) {
+      expect(line).toBeDefined();
+      expect(line).toBeLessThanOrEqual(Number(row));
+    }
   });
 });

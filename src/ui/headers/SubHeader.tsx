@@ -15,6 +15,7 @@ import { TranslationKeys, useTranslation } from '../../i18n';
 import { Glyph } from '../glyphs/Glyph';
 import { impact } from '../haptics';
 import { useBranding } from '../hooks/useBranding';
+import { FittedText } from '../text/FittedText';
 import { GenericText } from '../text/GenericText';
 import { themeStyles } from '../theme/themeStyles';
 import { drawSlot, popOne, type HeaderNavigation, type SlotContent } from './types';
@@ -88,13 +89,13 @@ export function SubHeader({
       >
         <Glyph name="chevron-back-outline" size={24} color={backColor} />
         {label ? (
-          <GenericText
-            type="bodyOne"
-            numberOfLines={1}
-            style={[styles.backLabel, { color: backColor }]}
-          >
-            {label}
-          </GenericText>
+          // The label takes the side's room beside the chevron; a long one ("Retour" beside a
+          // long title on a narrow phone) shrinks to it rather than being cut.
+          <View style={styles.backRoom}>
+            <FittedText type="bodyOne" style={[styles.backLabel, { color: backColor }]}>
+              {label}
+            </FittedText>
+          </View>
         ) : null}
       </TouchableOpacity>
     );
@@ -149,5 +150,6 @@ const styles = StyleSheet.create({
   middle: { maxWidth: '60%', alignItems: 'center', paddingHorizontal: 8 },
   title: { textAlign: 'center', letterSpacing: -0.48 },
   back: { flexDirection: 'row', alignItems: 'center' },
+  backRoom: { flex: 1, minWidth: 0 },
   backLabel: { letterSpacing: -0.5 },
 });

@@ -11,7 +11,7 @@ describe('fittedScale', () => {
   it.each([
     [200, 150, 0.6, 1], // fits
     [200, 200, 0.6, 1], // just fits
-    [150, 200, 0.6, 0.75], // shrinks to the box
+    [150, 200, 0.6, 0.745], // shrinks to a pixel short of the box
     [100, 200, 0.6, 0.6], // no smaller than the floor: cut from there
     [0, 200, 0.6, 1], // not laid out yet
     [200, 0, 0.6, 1],
@@ -34,7 +34,7 @@ describe('a fitted line in the browser', () => {
     });
     const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 38 } } });
     fireEvent(measured!, 'layout', layout(400));
-    fireEvent(screen.getByTestId('title-box'), 'layout', layout(300));
+    fireEvent(screen.getByTestId('title-box'), 'layout', layout(301));
     expect(shownSize()).toBe(24);
     fireEvent(measured!, 'layout', layout(250));
     expect(shownSize()).toBe(32);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import { fittedScale } from './fittedScale';
 import { FITTED_MIN_SCALE, type FittedLineProps } from './fittedTextProps';
@@ -52,15 +52,15 @@ export function FittedLine({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', minWidth: 0 },
-  // Out of the flow and unseen, at its own width: laid out in the box, a one-line text would be
-  // held to the box's width and always seem to fit.
+  // Out of the flow and unseen; nowrap lets it take its whole line's width. A one-line text
+  // is held to its parent's width in the browser: the copy is not, or it would only ever
+  // measure the room it is given and the shown line would never shrink.
   measure: {
     position: 'absolute',
     left: 0,
     top: 0,
     opacity: 0,
     pointerEvents: 'none',
-    width: 'max-content' as unknown as number,
-    maxWidth: 'none' as unknown as number,
+    maxWidth: 'none' as DimensionValue,
   },
 });

@@ -287,7 +287,8 @@ export const DailyGoalButton = memo(function DailyGoalButton({
       <View style={styles.head}>
         <View style={styles.name}>
           {kind.icon}
-          <GenericText type="titleFour" numberOfLines={1} style={styles.shrink}>
+          {/* A long name ("Meta diaria de consumo de agua") wraps beside its target, never cut. */}
+          <GenericText type="titleFour" style={styles.shrink}>
             {kind.name}
           </GenericText>
         </View>

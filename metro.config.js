@@ -44,6 +44,10 @@ const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 // first screen draws.
 const NATIVE_STACK_VIEW = path.join('native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
 const STACK_ELEMENTS = path.join(__dirname, 'src', 'app', 'web', 'stackElements.tsx');
+// The tab navigator likewise takes the tab bar's parts (src/app/web/tabElements.ts); the header
+// its screens build, and hide, is fetched only if one is drawn.
+const BOTTOM_TABS = path.join('@react-navigation', 'bottom-tabs', 'lib', 'module') + path.sep;
+const TAB_ELEMENTS = path.join(__dirname, 'src', 'app', 'web', 'tabElements.ts');
 const SVG_ELEMENTS = path.join(__dirname, 'src', 'app', 'web', 'svgElements.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -59,6 +63,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(NATIVE_STACK_VIEW)
   ) {
     return { type: 'sourceFile', filePath: STACK_ELEMENTS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    context.originModulePath.includes(BOTTOM_TABS)
+  ) {
+    return { type: 'sourceFile', filePath: TAB_ELEMENTS };
   }
   if (
     platform === 'web' &&

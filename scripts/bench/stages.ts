@@ -245,7 +245,7 @@ const setCompleted = (id: string) => `(() => {
 })()`;
 
 /** The e-mail typed and sent on, then the password typed: the sign-in waits for its press. */
-async function typeSignIn(page: Page, email: string, password: string) {
+export async function typeSignIn(page: Page, email: string, password: string) {
   await page.getByTestId('signup-email-input').first().fill(email);
   await page.getByTestId('signup-email-next').first().click();
   await page.getByTestId('signup-password-input').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });

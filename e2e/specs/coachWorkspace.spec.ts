@@ -83,6 +83,22 @@ const wayBack: Spec = {
     await tap(page, 'athlete-card-Alex Metric');
     await visible(page, 'athlete-back');
     await leaveClient();
+
+    // A reload on the client's calendar, whose client the address cannot name, opens the
+    // client list: never the coach's own day in the client's place.
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 403) refused.push(new URL(response.url()).pathname);
+    });
+    await tap(page, 'athlete-card-Alex Metric');
+    await tap(page, 'athlete-section-Calendar');
+    await visible(page, 'calendar-strip.weekCalendar', 30000);
+    await page.waitForTimeout(1500);
+    await page.reload();
+    await visible(page, 'client-list', 30000);
+    await visible(page, 'tab-ClientListRoutes');
+    await page.waitForTimeout(1500);
+    expect(refused.length === 0, `no read refused: ${refused.join(', ')}`);
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
 };

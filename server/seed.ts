@@ -476,6 +476,13 @@ export function seedUsers(settings: SeedSettings): UserDoc[] {
         joinedAt: '2024-10-01T00:00:00.000Z',
         cancelled: false,
       },
+      // The owner's roster dates the subscription from its billing record, as for any other.
+      backOffice: {
+        customer: 'cus_demo_barred',
+        created: now - 90 * DAY_S,
+        periodStart: now - 10 * DAY_S,
+        periodEnd: now + 20 * DAY_S,
+      },
     }),
     ...northOrganizationUsers({
       coachHash,

@@ -40,24 +40,65 @@ const pageErrors = (page: Page) => {
 const path = (page: Page) => new URL(page.url()).pathname;
 
 // The demo coach opens a client and leaves by the client's own round back control: the client
-// list is there again, with its tab bar, and nothing threw on the way.
+// list is there again, with its tab bar, straight away (never through the start screen), also
+// after a reload on another tab, and nothing threw on the way.
 const wayBack: Spec = {
   name: 'coach-client-way-back',
   async run({ page, baseUrl }) {
     await backendControl().reset();
     const errors = pageErrors(page);
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
+    });
+    const leaveClient = async () => {
+      addresses.length = 0;
+      await tap(page, 'athlete-back');
+      await visible(page, 'client-list');
+      await visible(page, 'tab-ClientListRoutes');
+      await gone(page, 'athlete-back');
+      await page.waitForTimeout(1500);
+      expect(
+        addresses.every((address) => address.startsWith('/ClientListRoutes')),
+        `the back control stays in the client list: ${addresses.join(' → ')}`,
+      );
+    };
     await signIn(page, baseUrl, DEMO_ACCOUNTS.coach, seedSettingsFromEnv().coachPassword);
     await visible(page, 'client-list', 30000);
     await tap(page, 'athlete-card-Alex Metric');
     await visible(page, 'athlete-back');
     await screenshotAtWidths(page, 'coach-client-screen');
-    await tap(page, 'athlete-back');
-    await visible(page, 'client-list');
-    await visible(page, 'tab-ClientListRoutes');
-    await gone(page, 'athlete-back');
+    await leaveClient();
     // The same client opens again from the list.
     await tap(page, 'athlete-card-Alex Metric');
     await visible(page, 'athlete-back');
+    await leaveClient();
+
+    // After a reload on the profile, a client opened from the list leads back to the list.
+    await tap(page, 'tab-ProfileRoutes');
+    await visible(page, 'profile-screen');
+    await page.reload();
+    await visible(page, 'profile-screen', 30000);
+    await tap(page, 'tab-ClientListRoutes');
+    await tap(page, 'athlete-card-Alex Metric');
+    await visible(page, 'athlete-back');
+    await leaveClient();
+
+    // A reload on the client's calendar, whose client the address cannot name, opens the
+    // client list: never the coach's own day in the client's place.
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 403) refused.push(new URL(response.url()).pathname);
+    });
+    await tap(page, 'athlete-card-Alex Metric');
+    await tap(page, 'athlete-section-Calendar');
+    await visible(page, 'calendar-strip.weekCalendar', 30000);
+    await page.waitForTimeout(1500);
+    await page.reload();
+    await visible(page, 'client-list', 30000);
+    await visible(page, 'tab-ClientListRoutes');
+    await page.waitForTimeout(1500);
+    expect(refused.length === 0, `no read refused: ${refused.join(', ')}`);
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
 };

@@ -237,6 +237,25 @@ describe('organisation and roster rules', () => {
     expect(rows[0]).not.toHaveProperty('customer_token');
   });
 
+  // A roster row's period is what the users list dates the row by ("until …").
+  it.each([
+    [DEMO_IDS.coach, 'false'],
+    [DEMO_IDS.coach, 'true'],
+    [DEMO_IDS.organizationOwner, 'false'],
+    [DEMO_IDS.organizationOwner, 'true'],
+  ])('dates every seeded row of %s (memberships %s) with its period', async (as, memberships) => {
+    const { body } = await call({ url: `subscribers-list-export?memberships=${memberships}`, as });
+    for (const row of (body.subscriptions as { data: Record<string, unknown>[] }).data) {
+      for (const field of ['created', 'current_period_start', 'current_period_end']) {
+        expect([row.customer_email, field, typeof row[field]]).toEqual([
+          row.customer_email,
+          field,
+          'number',
+        ]);
+      }
+    }
+  });
+
   it('acts on mirtan members of the signed-in coach only', async () => {
     const foreign = await call({
       method: 'POST',

@@ -169,6 +169,21 @@ describe('the address of a signed-in screen in the browser', () => {
       expect.objectContaining({ screen: 'DailyDashboard', state: undefined }),
     ],
     [
+      "a client's calendar, whose client the address cannot carry: the client list",
+      onShow('ClientListRoutes', 'ClientList', {
+        name: 'AthleteRoutes',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'AthleteScreen', params: { athlete: { _id: 'a1' } } },
+            { name: 'Calendar', state: { routes: [{ name: 'CalendarContainer' }] } },
+          ],
+        },
+      }),
+      '/ClientListRoutes',
+      { screen: 'ClientListRoutes' },
+    ],
+    [
       'the program library opened from the dashboard: its names, not its link with no id',
       onShow('DailyDashboard', 'Dashboard', {
         name: 'ProgramLibrary',
@@ -209,6 +224,7 @@ describe('the address of a signed-in screen in the browser', () => {
   // Each row: an address typed by hand, what a reload opens (nothing: the usual start).
   it.each<[string, unknown]>([
     ['/DailyDashboard/DayAccountabilities?date=2026-12-27', { screen: 'DailyDashboard' }],
+    ['/activityFeed/AthleteRoutes/DailyDashboard/Dashboard', { screen: 'activityFeed' }],
     ['/Calendar/ExerciseHistory?exerciseId=..%2Fetc', undefined],
     ['/Calendar/ExerciseHistory?exerciseId=42', undefined],
     [

@@ -17,6 +17,13 @@ const NEVER_REOPEN: Readonly<Record<string, string>> = {
   DayAccountabilities: 'DailyDashboard',
 };
 
+/**
+ * Stacks whose screens all belong to a record held in the stack's first screen: a client as
+ * the coach works on them. Reopened from an address alone, the client's calendar or dashboard
+ * would draw the coach's own records in the client's place; the address is their tab alone.
+ */
+const HELD_RECORD_STACKS: ReadonlySet<string> = new Set(['AthleteRoutes']);
+
 // What a navigator puts into a route's params when another navigator opens a screen in it;
 // the nested state is what counts.
 const NAVIGATION_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'pop', 'merge']);
@@ -104,7 +111,7 @@ export function addressState(state: State): State {
   let current = tab.state ? focused(tab.state) : undefined;
   while (current) {
     const params = addressParams(current);
-    if (params === null || NEVER_REOPEN[current.name]) {
+    if (params === null || NEVER_REOPEN[current.name] || HELD_RECORD_STACKS.has(current.name)) {
       chain.length = 0;
       break;
     }
@@ -135,6 +142,7 @@ function parseAddress(path: string): Address | undefined {
   const [tab, ...screens] = names;
   const stand = screens.map((name) => NEVER_REOPEN[name]).find(Boolean);
   if (stand) return { tab: stand, screens: [], params: {} };
+  if (screens.some((name) => HELD_RECORD_STACKS.has(name))) return { tab, screens: [], params: {} };
   const params: Record<string, Plain> = {};
   for (const [name, value] of new URLSearchParams(query)) {
     if (!ADDRESS_PARAM.test(name)) params[name] = decodeParam(value);

@@ -263,7 +263,7 @@ describe('inviting athletes', () => {
     const store = await coachSignedIn(coachId);
     await store.dispatch(inviteAthlete({ email: 'someone@x.test', existingAthlete }));
     expect(calls()).toEqual([]);
-    expect(shownToasts()).toEqual([toast(text, 'danger', 4000)]);
+    expect(shownToasts()).toEqual([toast(text, 'danger', 4000, 'top')]);
   });
 
   it('invites for the organisation, then reloads its invitations and the coach', async () => {
@@ -292,7 +292,7 @@ describe('inviting athletes', () => {
   it('shows the backend’s refusal', async () => {
     const store = await coachSignedIn();
     await store.dispatch(inviteAthlete({ email: ACCOUNT_KINDS.organizationClient }));
-    expect(shownToasts()).toEqual([toast('Athlete already has a coach', 'danger', 4000)]);
+    expect(shownToasts()).toEqual([toast('Athlete already has a coach', 'danger', 4000, 'top')]);
   });
 });
 

@@ -355,7 +355,8 @@ async function sendInvitation(
       error instanceof InvitationRefused
         ? error.message
         : (refusalReason(error) ?? INVITE_FAILED_TEXT);
-    Toast({ text, type: 'danger', duration: 4000 });
+    // The invite sheet stays open over the foot of the screen: the toast goes above it.
+    Toast({ text, type: 'danger', position: 'top', duration: 4000 });
     return error instanceof InvitationRefused ? 'refused' : 'failed';
   }
 }

@@ -74,7 +74,8 @@ it('opens the calendar once when sent back after scheduling', async () => {
 });
 
 // The client's screen in the client list's real stack: its round back control leaves the
-// athlete stack for the list, and the client held for the screens is let go.
+// athlete stack for the list, and the client held for the screens is let go while the coach
+// stays signed in.
 describe('the back control', () => {
   const Stack = createNativeStackNavigator();
   const List = () => <Text>the client list</Text>;
@@ -107,6 +108,7 @@ describe('the back control', () => {
     fireEvent.press(await screen.findByTestId('athlete-back'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ClientList'));
     expect(screen.getByText('the client list')).toBeTruthy();
-    expect(store.getState().auth.user).toEqual({});
+    // The client is let go, and the coach is still the one signed in.
+    expect(store.getState().auth.user).toEqual({ _id: 'c1' });
   });
 });

@@ -87,8 +87,10 @@ export default function AthleteScreen({ navigation, route }: AthleteScreenProps)
     // The client's screen is the first of the athlete stack: leaving it pops that stack.
     navigation.getParent()?.dispatch(StackActions.pop());
     dispatch(setMyProgramsSuccess(null));
-    dispatch(setUpdatedUser({} as User));
-  }, [dispatch, navigation]);
+    // The user goes back to the coach's own session, as the sign-in left it: an empty user
+    // would read as signed out and send the whole app through the start screen again.
+    dispatch(setUpdatedUser({ _id: coachUser?._id } as User));
+  }, [coachUser?._id, dispatch, navigation]);
 
   const onSendMessage = useCallback(async () => {
     setLoadingConversation(true);

@@ -212,7 +212,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   invalidBorder: { borderWidth: 1, borderColor: INVALID_RED },
-  input: { flex: 1, height: 52, fontSize: 16 },
+  // Never wider than the room left of the round control (the browser's field keeps a width
+  // of its own unless told), so a long address stops short of it instead of running under it.
+  input: { flex: 1, minWidth: 0, height: 52, fontSize: 16, marginRight: 8 },
   round: {
     width: 24,
     height: 24,

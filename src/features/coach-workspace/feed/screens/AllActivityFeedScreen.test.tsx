@@ -8,6 +8,7 @@ import { FlatList } from 'react-native';
 
 import { DEMO_IDS } from '../../../../../server/seed';
 import { dataOf } from '../../../../../server/seed/collections';
+import { NORTH_IDS } from '../../../../../server/seed/northOrganization';
 import { withTestBackend } from '../../../../store/actions/testing/dataActionTests';
 import { renderWithStore } from '../../../../ui/storeTesting/renderInStore';
 import { coachSession } from '../../testing/coachSession';
@@ -165,4 +166,12 @@ it('opens the feedback a "sent you feedback" names', async () => {
   expect(nav.navigate).toHaveBeenCalledWith('FeedbackDetails', {
     feedback: expect.objectContaining({ _id: feedbackId, client: expect.anything() }),
   });
+});
+
+// An organisation's coach speaks of clients when the organisation does, as the client list.
+it('words the whole-organisation switch as the organisation does', async () => {
+  const store = await coachSession(backend, NORTH_IDS.admin);
+  expect(store.getState().auth.coachUser?.referAsClients).toBeFalsy();
+  renderWithStore(<AllActivityFeedScreen navigation={navigation() as never} />, store);
+  expect(await screen.findByText("Show all client's activity", {}, { timeout: 5000 })).toBeTruthy();
 });

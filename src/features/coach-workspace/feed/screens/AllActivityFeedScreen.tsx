@@ -8,7 +8,11 @@ import { GenericCheckBox } from '../../../../ui/controls/GenericCheckBox';
 import { HeaderRight } from '../../../../ui/headerTools/HeaderRight';
 import { FlatListWithHeader } from '../../../../ui/scroll/FlatListWithHeader';
 import { useOrganizationRoles } from '../../coaching/useOrganizationRoles';
-import { canViewOthersClients as mayViewOthersClients } from '../../clients/logic/athleteList';
+import {
+  canViewOthersClients as mayViewOthersClients,
+  clientWords,
+  refersToClients,
+} from '../../clients/logic/athleteList';
 import { ActivityFeedFilterModal } from '../components/ActivityFeedFilterModal';
 import { ItemWrapper } from '../components/ItemWrapper';
 import { ProductSelector } from '../components/ProductSelector';
@@ -32,7 +36,7 @@ export default function AllActivityFeedScreen({
   navigation: FeedScreenNavigation;
 }) {
   const [branding] = useBranding();
-  const { coachUser, allOrganizationAthletes } = useAppSelector(selectAuth);
+  const { coachUser, organizationOwner, allOrganizationAthletes } = useAppSelector(selectAuth);
   const { coachRole } = useOrganizationRoles();
   const canViewOthersClients = mayViewOthersClients(coachUser, coachRole);
 
@@ -71,7 +75,8 @@ export default function AllActivityFeedScreen({
   const mainColor = themeStyles.primaryColor({ branding }).color;
   const highlight = themeStyles.primaryColor({ branding, highlight: true });
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
-  const words = coachUser?.referAsClients ? 'client' : 'athlete';
+  // The organisation's wording, as the client list has it.
+  const words = clientWords(refersToClients(organizationOwner, coachUser)).one;
 
   const renderItem = useCallback(
     ({ item }: { item: ActivityFeedRow }) => {

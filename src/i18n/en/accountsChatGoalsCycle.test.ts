@@ -12,7 +12,7 @@ const groups: TextGroup[] = [
   ['nutrition plan summary', 'NUTRITION_PLAN_SUMMARY_TITLE', 'NUTRITION_PLAN_DELETE_PLAN', 5],
   ['getting started', 'GETTING_STARTED_TITLE', 'GETTING_STARTED_PAGE_REFUSED', 26],
   ['tool introductions', 'MACRO_CALCULATOR_TITLE', 'GOALS_INTRO_DESCRIPTION', 19],
-  ['goals', 'GOALS_SCREEN_TITLE', 'GOALS_NOT_UPDATED', 47],
+  ['goals', 'GOALS_SCREEN_TITLE', 'GOALS_RECORD_TARGET', 52],
   ['integrations help', 'INTEGRATIONS_HELP_DESCRIPTION', 'HEALTH_CONNECT_PERMISSION_ENABLED', 3],
   [
     'saving progress photos',
@@ -56,6 +56,8 @@ const placeholders: Record<string, string[]> = {
   DELETE_ACCOUNT_ACKNOWLEDGMENT: ['email'],
   CHAT_NO_CONVERSATION: ['name'],
   GOALS_LOG_DAILY_TO_SEE_DATA: ['goalLabel'],
+  GOALS_SLEEP_TARGET: ['time'],
+  GOALS_RECORD_TARGET: ['load', 'reps'],
   INTEGRATIONS_HELP_DESCRIPTION: ['appName'],
   HEALTH_CONNECT_PERMISSION_ENABLED: ['permissions'],
   REFER_A_FRIEND_TITLE: ['count'],
@@ -132,8 +134,8 @@ const outsideTags = (text: string) => {
 };
 
 describe('accountsChatGoalsCycleTexts', () => {
-  it('holds 476 entries', () => {
-    expect(keys).toHaveLength(476);
+  it('holds 481 entries', () => {
+    expect(keys).toHaveLength(481);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -183,6 +183,11 @@ export const accountsChatGoalsCycleTexts = {
   // Integrations help and Health Connect permissions
   GOALS_NOT_DELETED: 'The goals could not be deleted. Please try again.',
   GOALS_NOT_UPDATED: 'The goals could not be updated. Please try again.',
+  GOALS_MENU_MARK_COMPLETE: 'Mark as Complete',
+  GOALS_MENU_MARK_INCOMPLETE: 'Mark as Incomplete',
+  GOALS_MENU_MORE: 'More',
+  GOALS_SLEEP_TARGET: '{{time}}Hrs',
+  GOALS_RECORD_TARGET: '{{reps}} reps @ {{load}}',
   INTEGRATIONS_HELP_DESCRIPTION:
     'Not seeing the data sync from {{appName}}? Check if your permissions are granted inside of {{appName}}',
   HEALTH_CONNECT_MISSING_PERMISSIONS:

@@ -1750,6 +1750,11 @@ export const global_de = {
   // Integrations help and Health Connect permissions
   GOALS_NOT_DELETED: 'Die Ziele konnten nicht gelöscht werden. Bitte versuche es erneut.',
   GOALS_NOT_UPDATED: 'Die Ziele konnten nicht aktualisiert werden. Bitte versuche es erneut.',
+  GOALS_MENU_MARK_COMPLETE: 'Als erledigt markieren',
+  GOALS_MENU_MARK_INCOMPLETE: 'Als nicht erledigt markieren',
+  GOALS_MENU_MORE: 'Mehr',
+  GOALS_SLEEP_TARGET: '{{time}} Std.',
+  GOALS_RECORD_TARGET: '{{reps}} Wdh. @ {{load}}',
   INTEGRATIONS_HELP_DESCRIPTION:
     'Werden die Daten von {{appName}} nicht synchronisiert? Prüfen Sie, ob Ihre Berechtigungen in {{appName}} erteilt sind',
   HEALTH_CONNECT_MISSING_PERMISSIONS:

@@ -1626,6 +1626,11 @@ export const global_es = {
   SET_GOAL: 'Definir Meta',
   GOALS_NOT_DELETED: 'No se pudieron eliminar las metas. Inténtalo de nuevo.',
   GOALS_NOT_UPDATED: 'No se pudieron actualizar las metas. Inténtalo de nuevo.',
+  GOALS_MENU_MARK_COMPLETE: 'Marcar como Completada',
+  GOALS_MENU_MARK_INCOMPLETE: 'Marcar como Incompleta',
+  GOALS_MENU_MORE: 'Más',
+  GOALS_SLEEP_TARGET: '{{time}} h',
+  GOALS_RECORD_TARGET: '{{reps}} rep. @ {{load}}',
   INTEGRATIONS_HELP_DESCRIPTION:
     '¿No ves los datos sincronizados de {{appName}}? Comprueba si los permisos están concedidos dentro de {{appName}}',
   HEALTH_CONNECT_MISSING_PERMISSIONS:

@@ -1643,6 +1643,11 @@ export const global_fr = {
   SET_GOAL: "Définir l'Objectif",
   GOALS_NOT_DELETED: "Les objectifs n'ont pas pu être supprimés. Veuillez réessayer.",
   GOALS_NOT_UPDATED: "Les objectifs n'ont pas pu être mis à jour. Veuillez réessayer.",
+  GOALS_MENU_MARK_COMPLETE: 'Marquer comme Terminé',
+  GOALS_MENU_MARK_INCOMPLETE: 'Marquer comme Non Terminé',
+  GOALS_MENU_MORE: 'Plus',
+  GOALS_SLEEP_TARGET: '{{time}} h',
+  GOALS_RECORD_TARGET: '{{reps}} rép. @ {{load}}',
   INTEGRATIONS_HELP_DESCRIPTION:
     'Les données de {{appName}} ne se synchronisent pas ? Vérifiez que les autorisations sont accordées dans {{appName}}',
   HEALTH_CONNECT_MISSING_PERMISSIONS:

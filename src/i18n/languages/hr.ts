@@ -1600,6 +1600,11 @@ export const global_hr = {
   SET_GOAL: 'Postavi Cilj',
   GOALS_NOT_DELETED: 'Ciljevi se nisu mogli izbrisati. Pokušajte ponovno.',
   GOALS_NOT_UPDATED: 'Ciljevi se nisu mogli ažurirati. Pokušajte ponovno.',
+  GOALS_MENU_MARK_COMPLETE: 'Označi kao Ispunjeno',
+  GOALS_MENU_MARK_INCOMPLETE: 'Označi kao Neispunjeno',
+  GOALS_MENU_MORE: 'Više',
+  GOALS_SLEEP_TARGET: '{{time}} h',
+  GOALS_RECORD_TARGET: '{{reps}} pon. @ {{load}}',
   INTEGRATIONS_HELP_DESCRIPTION:
     'Ne vidite sinkronizaciju podataka iz {{appName}}? Provjerite jesu li dopuštenja odobrena unutar {{appName}}',
   HEALTH_CONNECT_MISSING_PERMISSIONS:

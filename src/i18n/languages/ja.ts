@@ -1688,6 +1688,11 @@ export const global_ja = {
   // Integrations help and Health Connect permissions
   GOALS_NOT_DELETED: '目標を削除できませんでした。もう一度お試しください。',
   GOALS_NOT_UPDATED: '目標を更新できませんでした。もう一度お試しください。',
+  GOALS_MENU_MARK_COMPLETE: '完了にする',
+  GOALS_MENU_MARK_INCOMPLETE: '未完了にする',
+  GOALS_MENU_MORE: 'その他',
+  GOALS_SLEEP_TARGET: '{{time}}時間',
+  GOALS_RECORD_TARGET: '{{reps}}回 @ {{load}}',
   INTEGRATIONS_HELP_DESCRIPTION:
     '{{appName}}からデータが同期されませんか？{{appName}}内で権限が許可されているか確認してください',
   HEALTH_CONNECT_MISSING_PERMISSIONS:

@@ -297,7 +297,7 @@ export const DailyGoalButton = memo(function DailyGoalButton({
             type="callout"
             style={themeStyles.primaryColor({ branding, highlight: true })}
           >
-            {goal ? displayGoal(value, units, undefined, goals, today) : t(K.SET_GOAL)}
+            {goal ? displayGoal(value, units, t, undefined, goals, today) : t(K.SET_GOAL)}
           </GenericText>
           <Glyph
             name="chevron-forward"

@@ -3,11 +3,12 @@
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import type { ClientGoal } from '../../../store/goals/types';
 import { GenericText, Glyph, impact, themeStyles, truncateText, useBranding } from '../../../ui';
 import { SwipeButton } from '../../../ui/controls/SwipeButton';
 import { FloatingModal } from '../../../ui/overlays';
-import { recordLoadText } from '../logic/display';
+import { recordTargetText } from '../logic/display';
 import { CustomGoalIcon } from './GoalIcons';
 import { stateProps } from '../../../platform/accessibility/stateProps';
 
@@ -108,6 +109,7 @@ export const CustomGoalButton = memo(function CustomGoalButton({
   deleteGoal,
   navigate,
 }: CustomGoalButtonProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const { height: windowHeight } = useWindowDimensions();
   const more = useRef<View>(null);
@@ -137,7 +139,7 @@ export const CustomGoalButton = memo(function CustomGoalButton({
         <MenuRow
           testID="custom-goal-menu-edit"
           icon="create-outline"
-          text="Edit"
+          text={t(K.PROFILE_SCREEN_EDIT)}
           color={text}
           divided={false}
           onPress={() => {
@@ -151,7 +153,7 @@ export const CustomGoalButton = memo(function CustomGoalButton({
       <MenuRow
         testID="custom-goal-menu-mark"
         icon={goal.completed ? 'close-circle-outline' : 'checkmark-circle-outline'}
-        text={`Mark as ${goal.completed ? 'Incomplete' : 'Complete'}`}
+        text={t(goal.completed ? K.GOALS_MENU_MARK_INCOMPLETE : K.GOALS_MENU_MARK_COMPLETE)}
         color={text}
         divided={!goal.completed}
         onPress={toggle}
@@ -216,7 +218,7 @@ export const CustomGoalButton = memo(function CustomGoalButton({
               ref={more}
               testID={`custom-goal-more-${goal._id}`}
               accessibilityRole="button"
-              accessibilityLabel="More"
+              accessibilityLabel={t(K.GOALS_MENU_MORE)}
               onPress={openMenu}
               hitSlop={8}
             >
@@ -289,6 +291,7 @@ export const PersonalRecordGoalButton = memo(function PersonalRecordGoalButton({
   selectGoal,
   navigate,
 }: PersonalRecordGoalButtonProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const selecting = editMode === 'personalRecord';
   const disabled = editMode !== '' && !selecting;
@@ -337,7 +340,7 @@ export const PersonalRecordGoalButton = memo(function PersonalRecordGoalButton({
               disabled ? { color: text } : themeStyles.primaryColor({ branding, highlight: true })
             }
           >
-            {`${details.targetReps} reps @ ${recordLoadText(details.targetLoad, units)}`}
+            {recordTargetText(details, units, t)}
           </GenericText>
           <Glyph
             name="chevron-forward"

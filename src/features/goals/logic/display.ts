@@ -1,4 +1,5 @@
 // Naming, formatting and picking goals: pure, shared by every goal screen.
+import { TranslationKeys as K, type TranslationValues } from '../../../i18n';
 import { isRecord } from '../../../store/commonTypes';
 import type { ClientGoal } from '../../../store/goals/types';
 import { roundDecimal, weightInUnits } from '../../../store/maths';
@@ -7,6 +8,9 @@ import { formatMillisecondsToTime } from '../../../store/maths/time';
 import { isMetric } from '../../../store/units/units';
 
 export const OZ_PER_LITRE = 33.8140227;
+
+/** The screen's translate function (`useTranslation().t`), so the texts follow a switch. */
+export type Translate = (key: string, values?: TranslationValues) => string;
 
 export type DailyKind = 'steps' | 'sleep' | 'waterIntake' | 'bodyWeight';
 export type GoalKind = DailyKind | 'personalRecord' | 'custom';
@@ -66,10 +70,11 @@ export function dailyAverageText(
   return String(avgStat);
 }
 
-/** The target text of a daily goal: "8:00Hrs", "80Kg", "10000 Steps", "2 L". */
+/** The target text of a daily goal: "8:00Hrs", "80Kg", "10000 Steps", "2 L" in English. */
 export function displayGoal(
   kind: string,
   units: unknown,
+  t: Translate,
   goal?: ClientGoal,
   goals?: readonly ClientGoal[],
   day?: number,
@@ -78,13 +83,15 @@ export function displayGoal(
   const details = isRecord(shown?.details) ? shown.details : {};
   switch (kind) {
     case 'sleep':
-      return `${formatMillisecondsToTime(Number(details.targetSleep))}Hrs`;
+      return t(K.GOALS_SLEEP_TARGET, {
+        time: formatMillisecondsToTime(Number(details.targetSleep)),
+      });
     case 'bodyWeight': {
       const weight = weightInUnits(Number(details.targetWeight), units);
       return `${weight}${metric(units) ? 'Kg' : 'Lb'}`;
     }
     case 'steps':
-      return `${details.targetSteps} Steps`;
+      return `${details.targetSteps} ${t(K.GLOBAL_STEPS)}`;
     case 'waterIntake':
       return waterText(details.targetWaterIntake, units);
     default:
@@ -98,6 +105,18 @@ export function recordLoadText(targetLoad: unknown, units: unknown, spaced = fal
   const unit = metric(units) ? (spaced ? 'Kg' : 'kg') : spaced ? 'Lb' : 'lb';
   return spaced ? `${value} ${unit}` : `${value}${unit}`;
 }
+
+/** A personal-record goal's target: "5 reps @ 100kg" in English. */
+export const recordTargetText = (
+  details: Record<string, unknown>,
+  units: unknown,
+  t: Translate,
+  spaced = false,
+) =>
+  t(K.GOALS_RECORD_TARGET, {
+    reps: details.targetReps,
+    load: recordLoadText(details.targetLoad, units, spaced),
+  });
 
 export type ExerciseEntry = Record<string, unknown> & {
   movement: string | null;

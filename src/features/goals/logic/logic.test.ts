@@ -1,3 +1,4 @@
+import { translate } from '../../../i18n';
 import type { ClientGoal } from '../../../store/goals/types';
 import { formatMillisecondsToTime } from '../../../store/maths/time';
 import { createExerciseList, dailyAverageText, displayGoal, groupOf } from './display';
@@ -42,9 +43,9 @@ describe('displayGoal', () => {
   ])(
     '%s %j: %p metric and without a preference, %p imperial',
     (kind, details, metric, imperial) => {
-      expect(displayGoal(kind, 'metric', of(kind, details))).toBe(metric);
-      expect(displayGoal(kind, 'imperial', of(kind, details))).toBe(imperial);
-      expect(displayGoal(kind, undefined, of(kind, details))).toBe(metric);
+      expect(displayGoal(kind, 'metric', translate, of(kind, details))).toBe(metric);
+      expect(displayGoal(kind, 'imperial', translate, of(kind, details))).toBe(imperial);
+      expect(displayGoal(kind, undefined, translate, of(kind, details))).toBe(metric);
     },
   );
 
@@ -65,7 +66,7 @@ describe('displayGoal', () => {
         details: { targetWeight: 80 },
       },
     ];
-    expect(displayGoal('bodyWeight', 'metric', undefined, list, TODAY)).toBe('80Kg');
+    expect(displayGoal('bodyWeight', 'metric', translate, undefined, list, TODAY)).toBe('80Kg');
   });
 });
 

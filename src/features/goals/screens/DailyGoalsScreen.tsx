@@ -28,7 +28,7 @@ import {
   detailsTarget,
   displayGoal,
   isDailyKind,
-  recordLoadText,
+  recordTargetText,
   type DailyKind,
 } from '../logic/display';
 import { dayTextOf } from '../logic/newGoalForm';
@@ -208,7 +208,7 @@ function DailyLayout({
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const hasData = tracking.tableData.length > 0;
-  const target = displayGoal(kind, units, goal);
+  const target = displayGoal(kind, units, t, goal);
   const table =
     kind === 'steps' ? (
       <StepCountTable data={tracking.tableData} />
@@ -386,8 +386,8 @@ function CurrentGoalHeader({
   const details = goal.details ?? {};
   const record = kind === 'personalRecord';
   const target = record
-    ? `${details.targetReps} reps @ ${recordLoadText(details.targetLoad, units, true)}`
-    : displayGoal(kind, units, goal);
+    ? recordTargetText(details, units, t, true)
+    : displayGoal(kind, units, t, goal);
   return (
     <View style={[styles.goalCard, themeStyles.cardBgColor({ branding })]} testID="current-goal">
       <View style={styles.row}>

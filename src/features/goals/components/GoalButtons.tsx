@@ -161,7 +161,7 @@ export const CustomGoalButton = memo(function CustomGoalButton({
       <MenuRow
         testID="custom-goal-menu-delete"
         icon="trash-outline"
-        text="Delete"
+        text={t(K.GLOBAL_DELETE)}
         color={danger}
         divided
         onPress={() => {

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 // The goal screens over the stand-in: a custom goal's swipe moves it at once and back when the
 // save is refused; Set sends one goal however often it is tapped; an unknown goal shows no data.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { changeLanguage } from '../../../i18n';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { SheetProvider } from '../../../ui/overlays';
@@ -72,6 +73,40 @@ describe('the goals screen', () => {
     expect(screen.getByTestId('goals-add-new')).toBeTruthy();
     await waitFor(() => expect(completedOf(store, MOBILITY)).toBeUndefined());
     expect(store.getState().goals.list.some((goal) => goal._id === MOBILITY)).toBe(false);
+  });
+});
+
+describe('the goals screen in Spanish', () => {
+  // The host views' measuring is a mock that never answers; here the menu button sits mid-window.
+  const nativeMethods = jest.requireActual(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default;
+  beforeEach(async () => {
+    nativeMethods.measureInWindow.mockImplementation((callback: (...n: number[]) => void) =>
+      callback(300, 400, 24, 24),
+    );
+    await changeLanguage('es');
+  });
+  afterEach(async () => {
+    nativeMethods.measureInWindow.mockReset();
+    await act(() => changeLanguage('en'));
+  });
+
+  it('writes the targets and a custom goal’s menu in Spanish, none of them in English', async () => {
+    await openGoals({ units: 'metric' });
+    fireEvent.press(screen.getByTestId(`custom-goal-more-${MOBILITY}`));
+    const menu = within(await screen.findByTestId('custom-goal-menu'));
+    for (const text of ['Editar', 'Marcar como Completada', 'Eliminar']) {
+      expect(menu.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('10000 Pasos')).toBeTruthy();
+    expect(screen.getByText('8:00 h')).toBeTruthy();
+    expect(screen.getAllByText(/^\d+ rep\. @ [\d.]+kg$/).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Más').length).toBeGreaterThan(0);
+    for (const english of [/Steps/, /Hrs/, /reps @/, /Mark as/, /^Delete$/, /^Edit$/]) {
+      expect(screen.queryByText(english)).toBeNull();
+    }
+    expect(screen.queryByLabelText('More')).toBeNull();
   });
 });
 

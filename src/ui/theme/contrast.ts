@@ -50,6 +50,20 @@ export function contrastRatio(text: unknown, background: unknown): number {
  * light one), in `steps` even steps, that reads on `background` with at least `minimum`.
  */
 function mixedUntilReadable(text: string, background: string, minimum: number, steps: number) {
+  // Drawn for every text of a list, from a handful of colours: each pair is worked out once.
+  const key = `${text} ${background} ${minimum} ${steps}`;
+  const known = readableShades.get(key);
+  if (known !== undefined) return known;
+  const shade = searchReadable(text, background, minimum, steps);
+  if (readableShades.size >= MAX_KNOWN_SHADES) readableShades.clear();
+  readableShades.set(key, shade);
+  return shade;
+}
+
+const MAX_KNOWN_SHADES = 512;
+const readableShades = new Map<string, string>();
+
+function searchReadable(text: string, background: string, minimum: number, steps: number) {
   if (contrastRatio(text, background) >= minimum) return text;
   const front = colourChannels(text);
   const back = colourChannels(background);

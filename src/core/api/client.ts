@@ -150,6 +150,17 @@ export function createApiClient(options: ApiClientOptions) {
   };
 
   const multipart = { 'Content-Type': 'multipart/form-data' };
+  // Uploads never time out; a caller's settings (a cancellation signal, a progress callback)
+  // replace same-named ones whole.
+  const uploadSettings = (
+    getState: StateGetter,
+    extraOptions?: AxiosRequestConfig,
+  ): RequestSettings => ({
+    timeout: 0,
+    headers: multipart,
+    stamp: stamp(getState),
+    ...extraOptions,
+  });
 
   // A create's act keeps its key across its tries until the backend answers one of them.
   const acts = createActs();
@@ -216,12 +227,7 @@ export function createApiClient(options: ApiClientOptions) {
       getState: StateGetter,
       extraOptions?: AxiosRequestConfig,
     ) {
-      const settings: RequestSettings = {
-        timeout: 0,
-        headers: multipart,
-        stamp: stamp(getState),
-        ...extraOptions,
-      };
+      const settings = uploadSettings(getState, extraOptions);
       return main.post<T>(url(path), formData, settings).then((response) => response.data);
     },
 
@@ -232,13 +238,7 @@ export function createApiClient(options: ApiClientOptions) {
       getState: StateGetter,
       extraOptions?: AxiosRequestConfig,
     ) {
-      const settings: RequestSettings = {
-        timeout: 0,
-        headers: multipart,
-        stamp: stamp(getState),
-        ...extraOptions,
-      };
-      return sendCreate<T>(path, formData, settings);
+      return sendCreate<T>(path, formData, uploadSettings(getState, extraOptions));
     },
 
     putFile<T = unknown>(path: string, formData: FormData, getState: StateGetter) {

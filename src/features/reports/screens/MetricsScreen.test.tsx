@@ -4,8 +4,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pageTokensOf } from '../../../../server/routes/pageTokens';
-import { startTestBackend, type TestBackend } from '../../../store/actions/testing/backend';
-import { signedInStore, unhandledChecksDone } from '../../../store/actions/testing/session';
+import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
+import { signedInStore } from '../../../store/actions/testing/session';
 import { renderWithStore } from '../../../ui/storeTesting/renderInStore';
 import MetricsScreen from './MetricsScreen';
 
@@ -31,19 +31,7 @@ jest.mock('../../../core/EnvironmentConfig', () => {
   };
 });
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend({ testControl: true });
-});
-afterAll(async () => {
-  await unhandledChecksDone();
-  await backend.close();
-});
-beforeEach(() => {
-  backend.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend } = withTestBackend({ testControl: true });
 
 const framed = () =>
   new URL((screen.getByTestId('qvn-browser').props as { source: { uri: string } }).source.uri);

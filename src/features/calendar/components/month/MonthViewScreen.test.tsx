@@ -215,6 +215,28 @@ describe('month view', () => {
     expect(screen.queryByTestId('month-day-2024-03-05')).toBeNull();
   });
 
+  it('opens on a heavy day with the cards the screen shows, the others following frame by frame', async () => {
+    const heavy = Array.from({ length: 20 }, (_, order) =>
+      lift(`heavy-${order}`, 20240301, { order }),
+    );
+    const records = [...heavy, ...MONTH];
+    getMock.mockImplementation((path: string) =>
+      Promise.resolve(path === 'exercise' ? records : []),
+    );
+    renderMonth(undefined, { list: records, loadedMonth: '2024-03' });
+    const day = () => screen.getByTestId('month-day-2024-03-01');
+    await screen.findByTestId('month-day-2024-03-01');
+    const cards = () => within(day()).queryAllByTestId(/^exercise-card-heavy-/).length;
+    expect(cards()).toBe(4);
+    await waitFor(() => expect(cards()).toBe(20));
+    // In their order, none drawn twice.
+    expect(
+      within(day())
+        .queryAllByTestId(/^exercise-card-heavy-/)
+        .map((card) => card.props.testID),
+    ).toEqual(heavy.map((record) => `exercise-card-${record._id}`));
+  });
+
   it('shows the loader until its answer when the window does not cover the month', async () => {
     let answer: (records: CalendarExercise[]) => void = () => undefined;
     getMock.mockImplementation(

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { groupExercisesByComplex } from '../../../workout';
 import type { CalendarExercise } from '../../../training-log';
 import type { CardNavigation } from '../exercise/navigation';
+import { useSlicedCount } from '../SlicedList';
 import type { SelectedWorkouts } from './monthLogic';
 import { SimpleSingleExerciseComponent } from './SimpleSingleExerciseComponent';
 import { WorkoutHeader } from './WorkoutHeader';
@@ -18,6 +19,11 @@ export type SimpleWorkoutDayProps = {
   currentViewMode?: string;
 };
 
+// A day's cards the screen shows under its header draw with it; a heavy day's others follow
+// a few a frame, so that opening a month on a day of twenty exercises is not one long frame.
+const FIRST_CARDS = 4;
+const CARDS_PER_FRAME = 2;
+
 /** One day of the month view: its header, then its exercise cards. */
 export const SimpleWorkoutDayComponent = memo(function SimpleWorkoutDayComponent({
   exercises,
@@ -29,6 +35,7 @@ export const SimpleWorkoutDayComponent = memo(function SimpleWorkoutDayComponent
   currentViewMode,
 }: SimpleWorkoutDayProps) {
   const items = useMemo(() => groupExercisesByComplex(exercises), [exercises]);
+  const drawn = useSlicedCount(items.length, currentDate, FIRST_CARDS, CARDS_PER_FRAME);
 
   return (
     <View testID={`month-day-${currentDate}`} style={styles.day}>
@@ -40,7 +47,7 @@ export const SimpleWorkoutDayComponent = memo(function SimpleWorkoutDayComponent
         selectedWorkouts={selectedWorkouts}
       />
       <View style={styles.cards}>
-        {items.map((item) => (
+        {items.slice(0, drawn).map((item) => (
           <SimpleSingleExerciseComponent
             key={item._id}
             exercise={item}

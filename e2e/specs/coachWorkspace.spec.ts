@@ -298,5 +298,35 @@ const notificationTap: Spec = {
   },
 };
 
+// The organisation owner has no conversation yet: the chat tab opens on the chat box at its
+// root, which says so, and the tab bar is there to leave it, also after a reload.
+const emptyChatTab: Spec = {
+  name: 'coach-empty-chat-tab-way-out',
+  async run({ page, baseUrl }) {
+    await backendControl().reset();
+    const errors = pageErrors(page);
+    await signIn(
+      page,
+      baseUrl,
+      ACCOUNT_KINDS.organizationOwner,
+      seedSettingsFromEnv().coachPassword,
+    );
+    await tap(page, 'tab-CoachChat');
+    const none = page.getByText('No chats yet!', { exact: true });
+    await none.waitFor({ state: 'visible', timeout: 20000 });
+    await visible(page, 'tab-ProfileRoutes');
+    await screenshotAtWidths(page, 'coach-empty-chat-tab');
+    await tap(page, 'tab-ProfileRoutes');
+    await visible(page, 'profile-screen');
+    await tap(page, 'tab-CoachChat');
+    await none.waitFor({ state: 'visible', timeout: 20000 });
+    await page.reload();
+    await none.waitFor({ state: 'visible', timeout: 30000 });
+    await tap(page, 'tab-ProfileRoutes');
+    await visible(page, 'profile-screen');
+    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+  },
+};
+
 export const spec = wayBack;
-export const moreSpecs: Spec[] = [reloads, nutritionist, feed, notificationTap];
+export const moreSpecs: Spec[] = [reloads, nutritionist, feed, notificationTap, emptyChatTab];

@@ -1,4 +1,6 @@
-import { bottomStretch, getTabBarStyle, tabBarShows } from './tabBarStyle';
+import type { RouteProp } from '@react-navigation/native';
+
+import { bottomStretch, getTabBarStyle, tabBarShows, tabShowsBar } from './tabBarStyle';
 import { nextHasUnreadMessages } from './unreadMessages';
 
 describe('the tab bar', () => {
@@ -15,6 +17,25 @@ describe('the tab bar', () => {
     ['ShareFeedback', 'dravin', true],
   ])('on %s for a %s user shows: %p', (focused, access, shows) => {
     expect(tabBarShows(focused, access)).toBe(shows);
+  });
+
+  // A tab's route with its nested navigator's state: the routes' names and the index shown.
+  const tab = (names: string[], index = names.length - 1) =>
+    ({
+      key: 'tab',
+      name: 'CoachChat',
+      state: { index, routes: names.map((name) => ({ key: name, name })) },
+    }) as unknown as RouteProp<Record<string, object | undefined>>;
+
+  it.each([
+    // A coach with one conversation, or none, lands in the chat box at the tab's root.
+    [['ChatBox'], 0, true],
+    // From the list of several, the chat box is a screen above it.
+    [['ChatList', 'ChatBox'], 1, false],
+    [['ChatList'], 0, true],
+    [['ChatBox', 'CommunityChatBox'], 1, false],
+  ])('in a chat tab at %j (shown %i) shows: %p', (names, index, shows) => {
+    expect(tabShowsBar(tab(names, index), 'dravin')).toBe(shows);
   });
 
   it('is not drawn at all when hidden, and keeps room below its items', () => {

@@ -12,6 +12,25 @@ export function focusedRouteOfTab(route: RouteProp<Record<string, object | undef
   return getFocusedRouteNameFromRoute(route) ?? 'DailyDashboard';
 }
 
+type NestedState = { index?: number; routes?: readonly { name: string }[] };
+
+/**
+ * Whether the bar shows in a tab: on the main screens, and on the chat box when it is the chat
+ * tab's own first screen (a coach with one conversation, or none, lands straight in it): from
+ * there the bar is the only way to another tab.
+ */
+export function tabShowsBar(
+  route: RouteProp<Record<string, object | undefined>>,
+  accessKind: string,
+): boolean {
+  const focused = focusedRouteOfTab(route);
+  if (tabBarShows(focused, accessKind)) return true;
+  const nested = (route as { state?: NestedState }).state;
+  return (
+    focused === 'ChatBox' && (nested?.index ?? 0) === 0 && nested?.routes?.[0]?.name === 'ChatBox'
+  );
+}
+
 /** The bar shows on the main screens; legacy users also keep it in their program library. */
 export function tabBarShows(focused: string, accessKind: string): boolean {
   return (

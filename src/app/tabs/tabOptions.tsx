@@ -7,7 +7,7 @@ import { FittedLine, type Branding } from '../../ui';
 import type { TabEntry } from './finalRoutes';
 import { IconContainer } from './IconContainer';
 import type { TabLabelKey } from './labels';
-import { focusedRouteOfTab, getTabBarStyle, tabBarShows, tabSceneStyle } from './tabBarStyle';
+import { getTabBarStyle, tabSceneStyle, tabShowsBar } from './tabBarStyle';
 
 type TabState = { index: number; routes: readonly { key: string }[] };
 
@@ -111,7 +111,7 @@ export function tabOptionsMaker({
     return ({ route, navigation }) => {
       const state = navigation.getState();
       const shown = state.routes[state.index]?.key === route.key;
-      const shows = tabBarShows(focusedRouteOfTab(route), access);
+      const shows = tabShowsBar(route, access);
       const key = `${shown}/${shows}`;
       let options = made.get(key);
       if (!options) {

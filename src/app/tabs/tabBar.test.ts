@@ -20,11 +20,15 @@ describe('the tab bar', () => {
   });
 
   // A tab's route with its nested navigator's state: the routes' names and the index shown.
-  const tab = (names: string[], index = names.length - 1) =>
+  const state = (names: string[], index: number) => ({
+    index,
+    routes: names.map((name) => ({ key: name, name })),
+  });
+  const tab = (names: string[], index: number) =>
     ({
       key: 'tab',
       name: 'CoachChat',
-      state: { index, routes: names.map((name) => ({ key: name, name })) },
+      state: state(names, index),
     }) as unknown as RouteProp<Record<string, object | undefined>>;
 
   it.each([
@@ -35,7 +39,7 @@ describe('the tab bar', () => {
     [['ChatList'], 0, true],
     [['ChatBox', 'CommunityChatBox'], 1, false],
   ])('in a chat tab at %j (shown %i) shows: %p', (names, index, shows) => {
-    expect(tabShowsBar(tab(names, index), 'dravin')).toBe(shows);
+    expect(tabShowsBar(tab(names, index), state(names, index), 'dravin')).toBe(shows);
   });
 
   it('is not drawn at all when hidden, and keeps room below its items', () => {

@@ -12,7 +12,8 @@ export function focusedRouteOfTab(route: RouteProp<Record<string, object | undef
   return getFocusedRouteNameFromRoute(route) ?? 'DailyDashboard';
 }
 
-type NestedState = { index?: number; routes?: readonly { name: string }[] };
+/** A tab's own navigator's state, as the tab navigator's state holds it. */
+export type NestedState = { index?: number; routes?: readonly { name: string }[] };
 
 /**
  * Whether the bar shows in a tab: on the main screens, and on the chat box when it is the chat
@@ -21,11 +22,11 @@ type NestedState = { index?: number; routes?: readonly { name: string }[] };
  */
 export function tabShowsBar(
   route: RouteProp<Record<string, object | undefined>>,
+  nested: NestedState | undefined,
   accessKind: string,
 ): boolean {
   const focused = focusedRouteOfTab(route);
   if (tabBarShows(focused, accessKind)) return true;
-  const nested = (route as { state?: NestedState }).state;
   return (
     focused === 'ChatBox' && (nested?.index ?? 0) === 0 && nested?.routes?.[0]?.name === 'ChatBox'
   );

@@ -7,9 +7,9 @@ import { FittedLine, type Branding } from '../../ui';
 import type { TabEntry } from './finalRoutes';
 import { IconContainer } from './IconContainer';
 import type { TabLabelKey } from './labels';
-import { getTabBarStyle, tabSceneStyle, tabShowsBar } from './tabBarStyle';
+import { getTabBarStyle, tabSceneStyle, tabShowsBar, type NestedState } from './tabBarStyle';
 
-type TabState = { index: number; routes: readonly { key: string }[] };
+type TabState = { index: number; routes: readonly { key: string; state?: NestedState }[] };
 
 export type TabOptionsFor = (props: {
   route: RouteProp<Record<string, object | undefined>>;
@@ -111,7 +111,8 @@ export function tabOptionsMaker({
     return ({ route, navigation }) => {
       const state = navigation.getState();
       const shown = state.routes[state.index]?.key === route.key;
-      const shows = tabShowsBar(route, access);
+      const nested = state.routes.find((entry) => entry.key === route.key)?.state;
+      const shows = tabShowsBar(route, nested, access);
       const key = `${shown}/${shows}`;
       let options = made.get(key);
       if (!options) {

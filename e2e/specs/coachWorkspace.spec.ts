@@ -37,6 +37,9 @@ const pageErrors = (page: Page) => {
   return errors;
 };
 
+const signInOwner = (page: Page, baseUrl: string) =>
+  signIn(page, baseUrl, ACCOUNT_KINDS.organizationOwner, seedSettingsFromEnv().coachPassword);
+
 const path = (page: Page) => new URL(page.url()).pathname;
 
 // The demo coach opens a client and leaves by the client's own round back control: the client
@@ -216,12 +219,7 @@ const feed: Spec = {
       const url = new URL(request.url());
       if (url.pathname.endsWith('/client-activity')) skips.push(url.searchParams.get('skip') ?? '');
     });
-    await signIn(
-      page,
-      baseUrl,
-      ACCOUNT_KINDS.organizationOwner,
-      seedSettingsFromEnv().coachPassword,
-    );
+    await signInOwner(page, baseUrl);
     await tap(page, 'tab-activityFeed');
     await visible(page, 'activity-feed', 30000);
     await visible(page, 'feed-item-68a000000000000000000000');
@@ -305,12 +303,7 @@ const emptyChatTab: Spec = {
   async run({ page, baseUrl }) {
     await backendControl().reset();
     const errors = pageErrors(page);
-    await signIn(
-      page,
-      baseUrl,
-      ACCOUNT_KINDS.organizationOwner,
-      seedSettingsFromEnv().coachPassword,
-    );
+    await signInOwner(page, baseUrl);
     await tap(page, 'tab-CoachChat');
     const none = page.getByText('No chats yet!', { exact: true });
     await none.waitFor({ state: 'visible', timeout: 20000 });

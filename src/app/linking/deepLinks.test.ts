@@ -334,48 +334,22 @@ describe("the browser's Back to a page from before a reload", () => {
     Platform.OS = os;
   });
 
-  it('finds the screen of its address, and nothing for an id that is not one', () => {
-    const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
-    expect(stateOf('/Calendar/MoveWorkout?date=2026-12-27')).toEqual({
+  // Opened as a reload opens it: each stack with its first screen under the address's, so
+  // that the screen's own way back (the client's round "‹") has somewhere to go.
+  it.each([
+    '/Calendar/MoveWorkout?date=2026-12-27',
+    '/activityFeed/AthleteRoutes/Calendar/CalendarContainer?clientId=a1&day=2026-12-23',
+  ])('opens %p as a reload does', (path) => {
+    expect(linking.getStateFromPath!(path, linking.config)).toEqual({
       routes: [
-        {
-          name: 'SignedIn',
-          state: {
-            routes: [
-              {
-                name: 'Calendar',
-                state: { routes: [{ name: 'MoveWorkout', params: { date: '2026-12-27' } }] },
-              },
-            ],
-          },
-        },
+        { name: 'SignedIn', params: signedInLinkParams(`http://localhost:8082${path}`, 'web') },
       ],
     });
+  });
+
+  it('opens nothing for an id that is not one', () => {
+    const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
     expect(stateOf('/Calendar/ExerciseHistory?exerciseId=..%2Fx')).toBeUndefined();
-    // A client's screens: the client's id on the client's stack, the day on the calendar.
-    const clientTab = (
-      stateOf(
-        '/activityFeed/AthleteRoutes/Calendar/CalendarContainer?clientId=a1&day=2026-12-23',
-      ) as never as { routes: { state: { routes: object[] } }[] }
-    ).routes[0].state.routes[0];
-    expect(clientTab).toEqual({
-      name: 'activityFeed',
-      state: {
-        routes: [
-          {
-            name: 'AthleteRoutes',
-            params: { clientId: 'a1' },
-            state: {
-              routes: [
-                {
-                  name: 'Calendar',
-                  state: { routes: [{ name: 'CalendarContainer', params: { day: '2026-12-23' } }] },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    });
+    expect(stateOf('/ClientListRoutes/AthleteRoutes/AthleteScreen?clientId=a%20b')).toBeUndefined();
   });
 });

@@ -231,15 +231,11 @@ export function paramsOfAddress(path: string): NestedParams | undefined {
 
 /**
  * The navigation state of an address, for the browser's Back and Forward to a page the app no
- * longer holds in memory (one from before a reload). Nothing when the path is no such address.
+ * longer holds in memory (one from before a reload): the signed-in root opened as a reload
+ * opens it, so that each stack holds its first screen under the address's and every way back
+ * leads somewhere. Nothing when the path is no such address.
  */
 export function stateOfAddress(path: string): State | undefined {
-  const address = parseAddress(path);
-  if (!address) return undefined;
-  const inner = address.screens.reduceRight<State | undefined>(
-    (below, screen) => ({ routes: [{ ...screen, ...(below ? { state: below } : {}) }] }),
-    undefined,
-  );
-  const tab: Route = { name: address.tab, ...(inner ? { state: inner } : {}) };
-  return { routes: [{ name: SIGNED_IN, state: { routes: [tab] } }] };
+  const params = paramsOfAddress(path);
+  return params ? { routes: [{ name: SIGNED_IN, params }] } : undefined;
 }

@@ -82,6 +82,12 @@ it("a client whose record does not load is said once, and the coach's account st
   expect(screen.getByTestId('client-opening')).toBeTruthy();
 });
 
+it("the browser's Back onto the client viewed draws them at once, with their entry", () => {
+  openStack({ clientId: DEMO_IDS.metricAthlete }, DEMO_IDS.metricAthlete);
+  expect(screen.getByText('Alex Metric {"inactive":false}')).toBeTruthy();
+  expect(recordReads()).toEqual([]);
+});
+
 it('opened by a tap, names its client and reads nothing again, also as the coach leaves', async () => {
   const { store, navigation, view } = openStack({}, DEMO_IDS.metricAthlete);
   expect(screen.getByText('Alex Metric no entry')).toBeTruthy();

@@ -8,8 +8,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CLIENT_ID_PARAM } from '../../../core/navigation/clientRoute';
 import { translate, TranslationKeys as K } from '../../../i18n';
-import type { AppThunk, RootState } from '../../../store';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import type { AppThunk } from '../../../store';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { AuthState } from '../../../store/auth/types';
 import { themeStyles, useBranding } from '../../../ui';
 import { Toast } from '../../../ui/toast';
@@ -60,12 +60,18 @@ const askedClient = (params: object | undefined): string | undefined => {
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
-const selectViewedId = (state: RootState) => state.auth.user?._id;
-const selectCoachId = (state: RootState) => state.auth.coachUser?._id;
-
 /** Whether the client asked for must be opened: anyone but a client already viewed. */
 const mustOpen = (asked: string, viewed: string | undefined, coachId: string | undefined) =>
   asked !== viewed || asked === coachId;
+
+/** What the stack holds while its params name `asked`. */
+function heldFor(asked: string | undefined, auth: AuthState): Held {
+  const viewed = auth.user?._id;
+  if (asked === undefined) return { opening: false, id: viewed };
+  if (mustOpen(asked, viewed, auth.coachUser?._id)) return { opening: true, id: asked };
+  // The client viewed already (the browser's Back onto the stack): the address holds no entry.
+  return { opening: false, id: asked, entry: offeredClient(auth, asked) };
+}
 
 /**
  * The client's stack, which names its client in its params once opened, and opens the client
@@ -79,32 +85,26 @@ export function reopensClient<P extends ClientStackProps>(
     const asked = askedClient(route.params);
     const dispatch = useAppDispatch();
     const store = useAppStore();
-    const viewed = useAppSelector(selectViewedId);
-    const coachId = useAppSelector(selectCoachId);
-    const [held, setHeld] = useState<Held>(() =>
-      asked !== undefined && mustOpen(asked, viewed, coachId)
-        ? { opening: true, id: asked }
-        : { opening: false, id: asked ?? viewed },
-    );
+    const [held, setHeld] = useState(() => heldFor(asked, store.getState().auth));
 
-    // Another client named by the params (the browser's Back or Forward onto the stack): the
-    // one viewed now is drawn, anyone else opened. Decided as the params change, not as the
-    // one viewed does: leaving the client views the coach's own account while still on screen.
+    // Another client named by the params (the browser's Back or Forward onto the stack).
+    // Decided as the params change, not as the one viewed does: leaving the client views the
+    // coach's own account while the stack is still on screen.
     const [seenAsked, setSeenAsked] = useState(asked);
     if (asked !== seenAsked) {
       setSeenAsked(asked);
-      if (asked !== undefined && asked !== held.id) {
-        setHeld({ opening: mustOpen(asked, viewed, coachId), id: asked });
-      }
+      if (asked !== undefined && asked !== held.id) setHeld(heldFor(asked, store.getState().auth));
     }
 
     // Opened by a tap, which loaded the client first: the stack names them.
     useEffect(() => {
       if (asked !== undefined) return;
-      const viewedNow = store.getState().auth.user?._id;
-      if (viewedNow && viewedNow !== coachId)
-        navigation.setParams({ [CLIENT_ID_PARAM]: viewedNow });
-    }, [asked, coachId, navigation, store]);
+      const { auth } = store.getState();
+      const viewed = auth.user?._id;
+      if (viewed && viewed !== auth.coachUser?._id) {
+        navigation.setParams({ [CLIENT_ID_PARAM]: viewed });
+      }
+    }, [asked, navigation, store]);
 
     const { opening, id } = held;
     useEffect(() => {

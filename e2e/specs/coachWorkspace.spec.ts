@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { ACCOUNT_KINDS, DEMO_ACCOUNTS, DEMO_IDS, seedSettingsFromEnv } from '../../server/seed';
 import { NORTH_ACCOUNTS, NORTH_IDS } from '../../server/seed/northOrganization';
@@ -45,7 +45,38 @@ const pageErrors = (page: Page) => {
   return errors;
 };
 
+/** The paths the backend refuses (403) from now on. */
+const refusedReads = (page: Page) => {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 403) refused.push(new URL(response.url()).pathname);
+  });
+  return refused;
+};
+
 const path = (page: Page) => new URL(page.url()).pathname;
+
+/**
+ * Leaves the client's screen by its round back control: the client list is there with its tab
+ * bar, and every address on the way is the client list's.
+ */
+async function leaveByRoundBack(page: Page) {
+  const addresses: string[] = [];
+  const seen = (frame: Frame) => {
+    if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
+  };
+  page.on('framenavigated', seen);
+  await tap(page, 'athlete-back');
+  await visible(page, 'client-list');
+  await visible(page, 'tab-ClientListRoutes');
+  await gone(page, 'athlete-back');
+  await page.waitForTimeout(1500);
+  page.off('framenavigated', seen);
+  expect(
+    addresses.every((address) => address.startsWith('/ClientListRoutes')),
+    `the back control stays in the client list: ${addresses.join(' → ')}`,
+  );
+}
 
 // The demo coach opens a client and leaves by the client's own round back control: the client
 // list is there again, with its tab bar, straight away (never through the start screen), also
@@ -55,22 +86,7 @@ const wayBack: Spec = {
   async run({ page, baseUrl }) {
     await backendControl().reset();
     const errors = pageErrors(page);
-    const addresses: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
-    });
-    const leaveClient = async () => {
-      addresses.length = 0;
-      await tap(page, 'athlete-back');
-      await visible(page, 'client-list');
-      await visible(page, 'tab-ClientListRoutes');
-      await gone(page, 'athlete-back');
-      await page.waitForTimeout(1500);
-      expect(
-        addresses.every((address) => address.startsWith('/ClientListRoutes')),
-        `the back control stays in the client list: ${addresses.join(' → ')}`,
-      );
-    };
+    const leaveClient = () => leaveByRoundBack(page);
     await signIn(page, baseUrl, DEMO_ACCOUNTS.coach, seedSettingsFromEnv().coachPassword);
     await visible(page, 'client-list', 30000);
     await tap(page, 'athlete-card-Alex Metric');
@@ -94,10 +110,7 @@ const wayBack: Spec = {
 
     // A reload on the client's calendar reopens it for the client, never the coach's own day
     // in the client's place, and the round back controls still lead to the list.
-    const refused: string[] = [];
-    page.on('response', (response) => {
-      if (response.status() === 403) refused.push(new URL(response.url()).pathname);
-    });
+    const refused = refusedReads(page);
     await tap(page, 'athlete-card-Alex Metric');
     await tap(page, 'athlete-section-Calendar');
     await visible(page, 'calendar-strip.weekCalendar', 30000);
@@ -107,10 +120,7 @@ const wayBack: Spec = {
     const back = await shown(page, 'main-header-back').innerText();
     expect(back.includes('Alex Metric'), `the calendar is the client's: ${back}`);
     await tap(page, 'main-header-back');
-    await tap(page, 'athlete-back');
-    await visible(page, 'client-list');
-    await visible(page, 'tab-ClientListRoutes');
-    await page.waitForTimeout(1500);
+    await leaveClient();
     expect(refused.length === 0, `no read refused: ${refused.join(', ')}`);
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
@@ -165,17 +175,14 @@ const reloads: Spec = {
 
 // A coach picks a day of a client's calendar and reloads: the same client and day are drawn,
 // read for that client; the browser's Back to the client's screen from before the reload, and
-// its round back control, lead to the client list. A typed address of a client the coach may not read says so and opens the list, with
-// nothing of anyone read for it.
+// its round back control, lead to the client list. A typed address of a client the coach may
+// not read says so and opens the list, with nothing of anyone read for it.
 const clientReload: Spec = {
   name: 'coach-reload-keeps-client',
   async run({ page, baseUrl }) {
     await backendControl().reset();
     const errors = pageErrors(page);
-    const refused: string[] = [];
-    page.on('response', (response) => {
-      if (response.status() === 403) refused.push(new URL(response.url()).pathname);
-    });
+    const refused = refusedReads(page);
     const loads = countDayLoads(page);
     const client = DEMO_IDS.metricAthlete;
     const picked = shift(E2E_TODAY, -2);
@@ -216,9 +223,7 @@ const clientReload: Spec = {
     // round back control, lead to the client list.
     await page.goBack();
     await visible(page, 'athlete-back', 30000);
-    await tap(page, 'athlete-back');
-    await visible(page, 'client-list');
-    await visible(page, 'tab-ClientListRoutes');
+    await leaveByRoundBack(page);
 
     // A client of another coach, by a typed address.
     loads.length = 0;
@@ -256,10 +261,7 @@ const nutritionist: Spec = {
   async run({ page, baseUrl }) {
     await backendControl().reset();
     const errors = pageErrors(page);
-    const refused: string[] = [];
-    page.on('response', (response) => {
-      if (response.status() === 403) refused.push(new URL(response.url()).pathname);
-    });
+    const refused = refusedReads(page);
     await signIn(page, baseUrl, NORTH_ACCOUNTS.nutritionist, seedSettingsFromEnv().coachPassword);
     await visible(page, 'client-list', 30000);
     await onGrid(page, 'Pia Plate');

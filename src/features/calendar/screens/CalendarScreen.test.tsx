@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { setCurrentDateSuccess, setDateFromNavigationSuccess } from '../../../store/app/actions';
 import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
@@ -384,14 +384,11 @@ describe('CalendarScreen update chain', () => {
   });
 
   describe("in the browser, the page's address keeps the day shown", () => {
-    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
-    const os = Platform.OS;
-    beforeAll(() => {
-      Platform.OS = 'web';
+    let onWeb: { restore: () => void } | undefined;
+    beforeEach(() => {
+      onWeb = jest.replaceProperty(Platform, 'OS', 'web');
     });
-    afterAll(() => {
-      Platform.OS = os;
-    });
+    afterEach(() => onWeb?.restore());
     const dayParams = (navigation: ReturnType<typeof fakeNavigation>) =>
       navigation.setParams.mock.calls.filter(([params]) => 'day' in params).map(([p]) => p.day);
 

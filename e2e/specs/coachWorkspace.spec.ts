@@ -1,9 +1,17 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { ACCOUNT_KINDS, DEMO_ACCOUNTS, DEMO_IDS, seedSettingsFromEnv } from '../../server/seed';
 import { NORTH_ACCOUNTS, NORTH_IDS } from '../../server/seed/northOrganization';
 import { notificationId } from '../../server/seed/notifications';
-import { backendControl, expect, screenshotAtWidths, shown, type Spec } from '../harness';
+import { countDayLoads, expectWeekOf, shift, tapDay } from '../calendarStrip';
+import {
+  backendControl,
+  E2E_TODAY,
+  expect,
+  screenshotAtWidths,
+  shown,
+  type Spec,
+} from '../harness';
 import { signIn } from './passwordSignIn.spec';
 
 const visible = (page: Page, id: string, timeout = 20000) =>
@@ -40,32 +48,48 @@ const pageErrors = (page: Page) => {
 const signInOwner = (page: Page, baseUrl: string) =>
   signIn(page, baseUrl, ACCOUNT_KINDS.organizationOwner, seedSettingsFromEnv().coachPassword);
 
+/** The paths the backend refuses (403) from now on. */
+const refusedReads = (page: Page) => {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 403) refused.push(new URL(response.url()).pathname);
+  });
+  return refused;
+};
+
 const path = (page: Page) => new URL(page.url()).pathname;
+
+/**
+ * Leaves the client's screen by its round back control: the client list is there with its tab
+ * bar, and every address on the way is the client list's.
+ */
+async function leaveByRoundBack(page: Page) {
+  const addresses: string[] = [];
+  const seen = (frame: Frame) => {
+    if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
+  };
+  page.on('framenavigated', seen);
+  await tap(page, 'athlete-back');
+  await visible(page, 'client-list');
+  await visible(page, 'tab-ClientListRoutes');
+  await gone(page, 'athlete-back');
+  await page.waitForTimeout(1500);
+  page.off('framenavigated', seen);
+  expect(
+    addresses.every((address) => address.startsWith('/ClientListRoutes')),
+    `the back control stays in the client list: ${addresses.join(' → ')}`,
+  );
+}
 
 // The demo coach opens a client and leaves by the client's own round back control: the client
 // list is there again, with its tab bar, straight away (never through the start screen), also
-// after a reload on another tab, and nothing threw on the way.
+// after a reload on another tab or on the client's calendar, and nothing threw on the way.
 const wayBack: Spec = {
   name: 'coach-client-way-back',
   async run({ page, baseUrl }) {
     await backendControl().reset();
     const errors = pageErrors(page);
-    const addresses: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
-    });
-    const leaveClient = async () => {
-      addresses.length = 0;
-      await tap(page, 'athlete-back');
-      await visible(page, 'client-list');
-      await visible(page, 'tab-ClientListRoutes');
-      await gone(page, 'athlete-back');
-      await page.waitForTimeout(1500);
-      expect(
-        addresses.every((address) => address.startsWith('/ClientListRoutes')),
-        `the back control stays in the client list: ${addresses.join(' → ')}`,
-      );
-    };
+    const leaveClient = () => leaveByRoundBack(page);
     await signIn(page, baseUrl, DEMO_ACCOUNTS.coach, seedSettingsFromEnv().coachPassword);
     await visible(page, 'client-list', 30000);
     await tap(page, 'athlete-card-Alex Metric');
@@ -87,20 +111,19 @@ const wayBack: Spec = {
     await visible(page, 'athlete-back');
     await leaveClient();
 
-    // A reload on the client's calendar, whose client the address cannot name, opens the
-    // client list: never the coach's own day in the client's place.
-    const refused: string[] = [];
-    page.on('response', (response) => {
-      if (response.status() === 403) refused.push(new URL(response.url()).pathname);
-    });
+    // A reload on the client's calendar reopens it for the client, never the coach's own day
+    // in the client's place, and the round back controls still lead to the list.
+    const refused = refusedReads(page);
     await tap(page, 'athlete-card-Alex Metric');
     await tap(page, 'athlete-section-Calendar');
     await visible(page, 'calendar-strip.weekCalendar', 30000);
     await page.waitForTimeout(1500);
     await page.reload();
-    await visible(page, 'client-list', 30000);
-    await visible(page, 'tab-ClientListRoutes');
-    await page.waitForTimeout(1500);
+    await visible(page, 'calendar-strip.weekCalendar', 30000);
+    const back = await shown(page, 'main-header-back').innerText();
+    expect(back.includes('Alex Metric'), `the calendar is the client's: ${back}`);
+    await tap(page, 'main-header-back');
+    await leaveClient();
     expect(refused.length === 0, `no read refused: ${refused.join(', ')}`);
     expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
   },
@@ -153,6 +176,86 @@ const reloads: Spec = {
   },
 };
 
+// A coach picks a day of a client's calendar and reloads: the same client and day are drawn,
+// read for that client; the browser's Back to the client's screen from before the reload, and
+// its round back control, lead to the client list. A typed address of a client the coach may
+// not read says so and opens the list, with nothing of anyone read for it.
+const clientReload: Spec = {
+  name: 'coach-reload-keeps-client',
+  async run({ page, baseUrl }) {
+    await backendControl().reset();
+    const errors = pageErrors(page);
+    const refused = refusedReads(page);
+    const loads = countDayLoads(page);
+    const client = DEMO_IDS.metricAthlete;
+    const picked = shift(E2E_TODAY, -2);
+    await signIn(page, baseUrl, DEMO_ACCOUNTS.coach, seedSettingsFromEnv().coachPassword);
+    await visible(page, 'client-list', 30000);
+    await tap(page, 'athlete-card-Alex Metric');
+    await tap(page, 'athlete-section-Calendar');
+    await visible(page, 'calendar-strip.weekCalendar', 30000);
+    await page.waitForTimeout(800);
+    await tapDay(page, picked, loads);
+    await expectWeekOf(page, picked, 0, 'the picked day');
+    await page.waitForTimeout(800);
+    const address = `${path(page)}${new URL(page.url()).search}`;
+    expect(
+      address ===
+        `/ClientListRoutes/AthleteRoutes/Calendar/CalendarContainer?clientId=${client}&day=${picked}`,
+      `the address names the client and the day: ${address}`,
+    );
+
+    loads.length = 0;
+    await page.reload();
+    await visible(page, 'calendar-strip.weekCalendar', 30000);
+    await expectWeekOf(page, picked, 0, 'after the reload');
+    const back = shown(page, 'main-header-back');
+    expect(
+      (await back.innerText()).includes('Alex Metric'),
+      `the calendar is the client's: ${await back.innerText()}`,
+    );
+    await page.waitForTimeout(1500);
+    const proxies = loads.map((query) => new URLSearchParams(query).get('proxyAthlete'));
+    expect(
+      proxies.length > 0 && proxies.every((proxy) => proxy === client),
+      `the days are read for the client: ${proxies.join(', ')}`,
+    );
+    await screenshotAtWidths(page, 'coach-client-calendar-reloaded');
+
+    // The browser's Back to the client's screen as it was before the reload, then the client's
+    // round back control, lead to the client list.
+    await page.goBack();
+    await visible(page, 'athlete-back', 30000);
+    await leaveByRoundBack(page);
+
+    // A client of another coach, by a typed address.
+    loads.length = 0;
+    const reads: string[] = [];
+    page.on('request', (request) => reads.push(new URL(request.url()).pathname));
+    await page.goto(
+      new URL(
+        `/ClientListRoutes/AthleteRoutes/Calendar/CalendarContainer?clientId=${DEMO_IDS.organizationClient}&day=${picked}`,
+        baseUrl,
+      ).href,
+    );
+    await toast(page, 'Your role does not give you access to this data.');
+    await visible(page, 'client-list', 30000);
+    await screenshotAtWidths(page, 'coach-client-address-refused');
+    await page.waitForTimeout(1500);
+    expect(loads.length === 0, `no day is read: ${loads.join(', ')}`);
+    expect(
+      !reads.some((read) => read.endsWith(`/user/${DEMO_IDS.organizationClient}`)),
+      "the other coach's client is not asked for",
+    );
+    expect(
+      (await page.getByText('Your role does not give you access to this data.').count()) <= 1,
+      'the refusal is said once',
+    );
+    expect(refused.length === 0, `no read refused: ${refused.join(', ')}`);
+    expect(errors.length === 0, `no page errors: ${errors.join('; ')}`);
+  },
+};
+
 // The organisation's nutritionist sees every client, and on a client the sections the role
 // may read: the day's figures as logged (no refusal, no empty day), no calendar, and a note
 // that saves.
@@ -161,10 +264,7 @@ const nutritionist: Spec = {
   async run({ page, baseUrl }) {
     await backendControl().reset();
     const errors = pageErrors(page);
-    const refused: string[] = [];
-    page.on('response', (response) => {
-      if (response.status() === 403) refused.push(new URL(response.url()).pathname);
-    });
+    const refused = refusedReads(page);
     await signIn(page, baseUrl, NORTH_ACCOUNTS.nutritionist, seedSettingsFromEnv().coachPassword);
     await visible(page, 'client-list', 30000);
     await onGrid(page, 'Pia Plate');
@@ -322,4 +422,11 @@ const emptyChatTab: Spec = {
 };
 
 export const spec = wayBack;
-export const moreSpecs: Spec[] = [reloads, nutritionist, feed, notificationTap, emptyChatTab];
+export const moreSpecs: Spec[] = [
+  reloads,
+  clientReload,
+  nutritionist,
+  feed,
+  notificationTap,
+  emptyChatTab,
+];

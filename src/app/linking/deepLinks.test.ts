@@ -106,6 +106,20 @@ describe('the address of a signed-in screen in the browser', () => {
       },
     ],
   });
+  const calendarOn = (day: string) => ({ name: 'CalendarContainer', params: { day } });
+  /** A client's stack in the client list, on its `index`th screen. */
+  const onClient = (index: number, screen?: Route, stackParams: object = { clientId: 'a1' }) =>
+    onShow('ClientListRoutes', 'ClientList', {
+      name: 'AthleteRoutes',
+      params: { screen: 'AthleteScreen', params: { athlete: { _id: 'a1' } }, ...stackParams },
+      state: {
+        index,
+        routes: [
+          { name: 'AthleteScreen', params: { athlete: { _id: 'a1' }, calendarRedirection: false } },
+          ...(screen ? [screen] : []),
+        ],
+      },
+    });
   const addressOf = (state: object) => linking.getPathFromState!(state as never, linking.config);
   const reopened = (address: string) =>
     signedInLinkParams(`http://localhost:8082${address}`, 'web');
@@ -169,17 +183,61 @@ describe('the address of a signed-in screen in the browser', () => {
       expect.objectContaining({ screen: 'DailyDashboard', state: undefined }),
     ],
     [
-      "a client's calendar, whose client the address cannot carry: the client list",
-      onShow('ClientListRoutes', 'ClientList', {
-        name: 'AthleteRoutes',
+      "a client's calendar on a picked day: the client by id, and the day",
+      onClient(1, { name: 'Calendar', state: { routes: [calendarOn('2026-12-23')] } }),
+      '/ClientListRoutes/AthleteRoutes/Calendar/CalendarContainer?clientId=a1&day=2026-12-23',
+      {
+        screen: 'ClientListRoutes',
+        params: {
+          screen: 'AthleteRoutes',
+          initial: false,
+          params: {
+            clientId: 'a1',
+            screen: 'Calendar',
+            initial: false,
+            params: {
+              screen: 'CalendarContainer',
+              initial: false,
+              params: { day: '2026-12-23' },
+            },
+          },
+        },
+      },
+    ],
+    [
+      "the client's own screen, whose record the id stands for",
+      onClient(0),
+      '/ClientListRoutes/AthleteRoutes/AthleteScreen?clientId=a1',
+      {
+        screen: 'ClientListRoutes',
+        params: {
+          screen: 'AthleteRoutes',
+          initial: false,
+          params: { clientId: 'a1', screen: 'AthleteScreen', initial: false, params: {} },
+        },
+      },
+    ],
+    [
+      "a record on a client's screen: the client's own screen",
+      onClient(1, {
+        name: 'Calendar',
         state: {
           index: 1,
           routes: [
-            { name: 'AthleteScreen', params: { athlete: { _id: 'a1' } } },
-            { name: 'Calendar', state: { routes: [{ name: 'CalendarContainer' }] } },
+            calendarOn('2026-12-23'),
+            { name: 'ExerciseDetails', params: { exercise: { _id: 'e1' } } },
           ],
         },
       }),
+      '/ClientListRoutes/AthleteRoutes?clientId=a1',
+      {
+        screen: 'ClientListRoutes',
+        params: { screen: 'AthleteRoutes', initial: false, params: { clientId: 'a1' } },
+      },
+    ],
+    [
+      "a client's calendar before the stack has named its client: the client list",
+      onClient(1, { name: 'Calendar', state: { routes: [calendarOn('2026-12-23')] } }, {}),
       '/ClientListRoutes',
       { screen: 'ClientListRoutes' },
     ],
@@ -224,7 +282,27 @@ describe('the address of a signed-in screen in the browser', () => {
   // Each row: an address typed by hand, what a reload opens (nothing: the usual start).
   it.each<[string, unknown]>([
     ['/DailyDashboard/DayAccountabilities?date=2026-12-27', { screen: 'DailyDashboard' }],
+    // A client's screens without an id that is one: the tab alone.
     ['/activityFeed/AthleteRoutes/DailyDashboard/Dashboard', { screen: 'activityFeed' }],
+    ['/ClientListRoutes/AthleteRoutes/Calendar?clientId=..%2Fa1', undefined],
+    ['/ClientListRoutes/AthleteRoutes/Calendar?clientId=42', { screen: 'ClientListRoutes' }],
+    // The feed's stack opens the client in the feed.
+    [
+      '/activityFeed/AthleteRoutes/DailyDashboard/Dashboard?clientId=a1&date=2026-12-20',
+      {
+        screen: 'activityFeed',
+        params: {
+          screen: 'AthleteRoutes',
+          initial: false,
+          params: {
+            clientId: 'a1',
+            screen: 'DailyDashboard',
+            initial: false,
+            params: { screen: 'Dashboard', initial: false, params: { date: '2026-12-20' } },
+          },
+        },
+      },
+    ],
     ['/Calendar/ExerciseHistory?exerciseId=..%2Fetc', undefined],
     ['/Calendar/ExerciseHistory?exerciseId=42', undefined],
     [
@@ -256,23 +334,22 @@ describe("the browser's Back to a page from before a reload", () => {
     Platform.OS = os;
   });
 
-  it('finds the screen of its address, and nothing for an id that is not one', () => {
-    const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
-    expect(stateOf('/Calendar/MoveWorkout?date=2026-12-27')).toEqual({
+  // Opened as a reload opens it: each stack with its first screen under the address's, so
+  // that the screen's own way back (the client's round "‹") has somewhere to go.
+  it.each([
+    '/Calendar/MoveWorkout?date=2026-12-27',
+    '/activityFeed/AthleteRoutes/Calendar/CalendarContainer?clientId=a1&day=2026-12-23',
+  ])('opens %p as a reload does', (path) => {
+    expect(linking.getStateFromPath!(path, linking.config)).toEqual({
       routes: [
-        {
-          name: 'SignedIn',
-          state: {
-            routes: [
-              {
-                name: 'Calendar',
-                state: { routes: [{ name: 'MoveWorkout', params: { date: '2026-12-27' } }] },
-              },
-            ],
-          },
-        },
+        { name: 'SignedIn', params: signedInLinkParams(`http://localhost:8082${path}`, 'web') },
       ],
     });
+  });
+
+  it('opens nothing for an id that is not one', () => {
+    const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
     expect(stateOf('/Calendar/ExerciseHistory?exerciseId=..%2Fx')).toBeUndefined();
+    expect(stateOf('/ClientListRoutes/AthleteRoutes/AthleteScreen?clientId=a%20b')).toBeUndefined();
   });
 });

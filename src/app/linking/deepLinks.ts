@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 import { REVALIDATE_INTEGRATIONS } from '../../store/integrations/actionTypes';
 import { DeepLinkScheme, INTEGRATIONS_REFRESH } from '../../core/navigation/deepLinkScheme';
 import { Toast } from '../../ui/toast';
-import { addressState, paramsOfAddress, stateOfAddress } from './webAddress';
+import { addressState, LINK_ID, paramsOfAddress, stateOfAddress } from './webAddress';
 import { TranslationKeys, translate } from '../../i18n';
 
 export { DeepLinkScheme, INTEGRATIONS_REFRESH };
@@ -43,9 +43,6 @@ export const linkingConfig: LinkingConfig = {
     },
   },
 };
-
-// The ids a link may carry: what the backend hands out, never a path, a script or a page.
-const LINK_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 type RouteState = { routes?: { params?: object; state?: RouteState }[] };
 

@@ -7,7 +7,11 @@ import { Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WIDGETS_ROUTE_NAMES } from '../../features/coach-resources/manifest';
-import { forgetsReadRefusal, guardClientScreen } from '../../features/coach-workspace/manifest';
+import {
+  forgetsReadRefusal,
+  guardClientScreen,
+  reopensClient,
+} from '../../features/coach-workspace/manifest';
 import { DASHBOARD_ROUTE_NAMES } from '../../features/dashboard/manifest';
 import { REPORTS_ROUTE_NAMES } from '../../features/reports/manifest';
 import { useBranding } from '../../ui';
@@ -257,8 +261,13 @@ export const AthleteRoutes = tabStack({
       : (guardClientScreen(screen as never) as ComponentType<object>),
 });
 
-/** The client's stack as the client list's and the feed's stacks open it. */
-const ClientStack = forgetsReadRefusal(AthleteRoutes) as ComponentType<object>;
+/**
+ * The client's stack as the client list's and the feed's stacks open it: it names its client,
+ * and opens the client its address names on a reload.
+ */
+const ClientStack = forgetsReadRefusal(
+  reopensClient(AthleteRoutes as never),
+) as ComponentType<object>;
 
 /** The tabs' stacks by name. */
 export const tabStacks = {

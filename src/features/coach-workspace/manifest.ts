@@ -14,5 +14,7 @@ export const coachWorkspaceScreens = defineScreens({
   NoteDetailScreen: { load: () => import('./notes/screens/NoteDetailScreen') },
 });
 
-// What the shell wraps the client's stack and its screens in (see client/readRefusal.tsx).
+// What the shell wraps the client's stack and its screens in (see client/readRefusal.tsx and
+// client/reopenClient.tsx).
 export { forgetsReadRefusal, guardClientScreen } from './client/readRefusal';
+export { reopensClient } from './client/reopenClient';

@@ -10,6 +10,7 @@ import {
   sameMarks,
   sentenceCase,
   sessionRpeColor,
+  addressDay,
   toDateText,
   todayText,
 } from './calendarDays';
@@ -76,6 +77,22 @@ describe('day texts', () => {
     ['not a day', null],
   ])('toDateText(%p) is %p', (input, expected) => {
     expect(toDateText(input)).toBe(expected);
+  });
+
+  // Each row: the day param of a page's address, the day it opens on (none: today).
+  it.each([
+    ['2026-12-23', '2026-12-23'],
+    ['2028-02-29', '2028-02-29'],
+    // No such day, though it has the form of one.
+    ['2026-02-29', null],
+    ['2026-13-01', null],
+    // Other forms, and what the address reads as a number.
+    ['2026-12-23T00:00', null],
+    ['23/12/2026', null],
+    [20261223, null],
+    [undefined, null],
+  ])('the address day %p opens %p', (value, expected) => {
+    expect(addressDay(value)).toBe(expected);
   });
 
   it.each([

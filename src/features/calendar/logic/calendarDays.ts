@@ -22,6 +22,21 @@ export function toDateText(date: DayInput): string | null {
 
 const two = (value: number) => String(value).padStart(2, '0');
 
+/**
+ * The shown day as the page's address keeps it: a real "YYYY-MM-DD" day, else none. The
+ * address comes from outside: "2026-02-30", a number or a text of another form name no day.
+ */
+export function addressDay(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return null;
+  const [year, month, date] = match.slice(1).map(Number);
+  const day = new Date(year, month - 1, date, 12);
+  return day.getFullYear() === year && day.getMonth() === month - 1 && day.getDate() === date
+    ? value
+    : null;
+}
+
 /** Today on the device, "YYYY-MM-DD" (read on every draw of the strip: no date library). */
 export function todayText(): string {
   const now = new Date();

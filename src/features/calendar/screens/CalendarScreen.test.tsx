@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { setCurrentDateSuccess, setDateFromNavigationSuccess } from '../../../store/app/actions';
 import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
@@ -365,7 +365,10 @@ describe('CalendarScreen update chain', () => {
     const { navigation, setRoute } = draw(undefined, { app: { currentDate: '2024-03-05' } });
     act(() => setRoute(params));
     expect(reloadCalendar).toHaveBeenCalledWith(expected);
-    expect(navigation.setParams).toHaveBeenCalledWith({ date: null, reloadCalendar: undefined });
+    expect(navigation.setParams).toHaveBeenCalledWith({
+      date: undefined,
+      reloadCalendar: undefined,
+    });
     // Once the parameters are cleared, later updates do not reload again.
     act(() => setRoute({ date: null }));
     expect(reloadCalendar).toHaveBeenCalledTimes(1);
@@ -378,6 +381,42 @@ describe('CalendarScreen update chain', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(loads().map(([date]) => date)).not.toContain('2024-03-05');
     expect(screen.getByTestId('strip-2024-04-02')).toBeTruthy();
+  });
+
+  describe("in the browser, the page's address keeps the day shown", () => {
+    let onWeb: { restore: () => void } | undefined;
+    beforeEach(() => {
+      onWeb = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => onWeb?.restore());
+    const dayParams = (navigation: ReturnType<typeof fakeNavigation>) =>
+      navigation.setParams.mock.calls.filter(([params]) => 'day' in params).map(([p]) => p.day);
+
+    // Each row: the address's day, the day the reload opens on (today is 2026-12-27).
+    it.each([
+      ['2026-12-23', '2026-12-23'],
+      ['2026-02-30', '2026-12-27'],
+      [undefined, '2026-12-27'],
+    ])('a reload with the day %p opens %p', async (day, opened) => {
+      pinToday('2026-12-27');
+      const { navigation } = draw(day === undefined ? undefined : { day });
+      expect(await screen.findByTestId(`strip-${opened}`)).toBeTruthy();
+      await waitFor(() => expect(loads()[0]).toEqual([opened, false]));
+      // A day that names none is taken out of the address; a real one stays as it is.
+      expect(dayParams(navigation)).toEqual(day === '2026-02-30' ? [undefined] : []);
+    });
+
+    it('a day picked goes into the params, and today leaves them', async () => {
+      pinToday('2026-12-27');
+      const { navigation, setRoute } = draw();
+      fireEvent.press(await screen.findByTestId('tap-day'));
+      await waitFor(() => expect(dayParams(navigation)).toEqual(['2024-03-09']));
+      act(() => setRoute({ day: '2024-03-09' }));
+      // Another screen brings the calendar back to today.
+      act(() => setRoute({ day: '2024-03-09', reloadCalendar: true, date: '2026-12-27' }));
+      await screen.findByTestId('strip-2026-12-27');
+      expect(dayParams(navigation).at(-1)).toBeUndefined();
+    });
   });
 
   it('focus opens the day another screen asked for and clears it; focus without one loads nothing', async () => {

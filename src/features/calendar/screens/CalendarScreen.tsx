@@ -44,6 +44,7 @@ import { DayLoadFailure } from '../components/day/DayLoadFailure';
 import { WrapperQVNCalendarComponent } from '../components/day/WrapperQVNCalendarComponent';
 import { useAndroidBackButton } from '../../../core/navigation';
 import {
+  addressDay,
   sameItems,
   sameMarks,
   externalSourceDayIso,
@@ -58,7 +59,11 @@ import { selectMarkedDates } from '../selectors';
 import { ViewModeSwitch, type ViewMode } from './ViewModeSwitch';
 import { ProcessingVideoSlot } from '../../media';
 
-export type CalendarParams = { reloadCalendar?: boolean; date?: string | null };
+/**
+ * `date` and `reloadCalendar`: a day another screen asks the calendar to show (and reload);
+ * `day`: the day shown, kept for the browser's address, which a reload opens on.
+ */
+export type CalendarParams = { reloadCalendar?: boolean; date?: string | null; day?: string };
 
 export type CalendarScreenProps = {
   navigation: CalendarNavigation;
@@ -93,7 +98,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const params = route.params ?? {};
 
   const [currentDate, setShownDate] = useState(
-    () => appCurrentDate ?? toDateText(params.date) ?? todayText(),
+    () => appCurrentDate ?? toDateText(params.date) ?? addressDay(params.day) ?? todayText(),
   );
   const [currentViewMode, setViewMode] = useState<ViewMode>('day');
   const [scrollEnabled, setScrollEnabled] = useState(true);
@@ -154,7 +159,9 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const teamCheckDue = useRef(false);
   // The day it opened on when that was today and it was not shown yet.
   const openedOnToday = useRef(
-    !focused && !appCurrentDate && !toDateText(params.date) ? currentDate : null,
+    !focused && !appCurrentDate && !toDateText(params.date) && !addressDay(params.day)
+      ? currentDate
+      : null,
   );
 
   // Day loads started, so that the first one, which waits a frame, never follows a later one.
@@ -285,16 +292,25 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
       // Showing the asked day at once is this effect's job, as is the reload that follows.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setShownDate(date);
-      navigation.setParams({ date: null, reloadCalendar: undefined });
+      navigation.setParams({ date: undefined, reloadCalendar: undefined });
       loadsStarted.current += 1;
       startWaiting();
       dispatch(reloadCalendar(date)).catch(dayLoadFailed);
     } else if (askedDate !== null) {
-      navigation.setParams({ date: null });
+      navigation.setParams({ date: undefined });
     }
     // The shown day is read when the request comes, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reloadAsked, askedDate, navigation, dispatch, startWaiting, dayLoadFailed]);
+
+  // In the browser the shown day goes into the screen's params, so that the page's address
+  // names it and a reload opens on it. Today is left out: a reload on a later day opens that.
+  const addressedDay = params.day;
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const day = currentDate === todayText() ? undefined : currentDate;
+    if (day !== addressedDay) navigation.setParams({ day });
+  }, [currentDate, addressedDay, navigation]);
 
   // The shown day follows the store's day, and a new store day is loaded and counted.
   const previousAppDate = useRef(appCurrentDate);

@@ -5,8 +5,12 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../store';
 import { themeStyles, useBranding } from '../../ui';
-import { selectIntroUnbranded } from '../../ui/intro';
-import { introHolding, onIntroHoldChange } from '../../ui/intro/introHold';
+import {
+  introHolding,
+  logoWaiting as logoWaitingNow,
+  onIntroHoldChange,
+  onLogoWaitingChange,
+} from '../../ui/intro/introHold';
 import { NavigationService } from '../../core/navigation';
 import SplashScreen from '../splash/SplashScreen';
 import { rootScreens } from './routeTable';
@@ -23,12 +27,6 @@ const selectQuietHandOver = (state: RootState) =>
   state.onboarding.animationStatus.fromOnboarding === true;
 const selectIntroShown = (state: RootState) => state.onboarding.animationStatus.show;
 const selectIntroType = (state: RootState) => state.onboarding.animationStatus.type;
-// The logo form shows no logo until the sign-in has stored the branding (a user without a
-// coach has none to wait for); it stands still meanwhile.
-const selectLogoWaiting = (state: RootState) => {
-  const { loaded, branding } = state.customBranding;
-  return !(loaded && Object.keys(branding ?? {}).length > 0) && !selectIntroUnbranded(state);
-};
 
 /**
  * The root of all navigation. "SignedIn" exists only while a user is signed in, so neither a
@@ -56,7 +54,7 @@ export default function AppNavigator() {
   const introShown = useAppSelector(selectIntroShown);
   const introType = useAppSelector(selectIntroType);
   const holding = useSyncExternalStore(onIntroHoldChange, introHolding);
-  const logoWaiting = useAppSelector(selectLogoWaiting);
+  const logoWaiting = useSyncExternalStore(onLogoWaitingChange, logoWaitingNow);
   const introSeen = useRef(false);
   useEffect(() => {
     if (!signedIn) introSeen.current = false;

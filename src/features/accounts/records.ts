@@ -28,13 +28,16 @@ type HabitTemplate = { list?: unknown[]; name?: string };
 
 /**
  * Loads a user record, with its habit template merged in. A coach sees the athlete in the
- * coach's own units; the record comes back as fetched.
+ * coach's own units; the record comes back as fetched. `onRecord` hears the record as soon as
+ * it is in, before its template is asked for: what needs only the record itself (the
+ * sign-in's loading plan) need not wait for the template.
  */
 export const getUser =
-  (userId: string): AppThunk<Promise<User | undefined>> =>
+  (userId: string, onRecord?: (record: User) => void): AppThunk<Promise<User | undefined>> =>
   async (dispatch, getState) => {
     try {
       const record = await userApi.get<User>(userId, tokenGetter(getState));
+      if (record?._id) onRecord?.(record);
       let fetched = record;
       const templateId = record?.accountability?.templateId;
       if (templateId) {

@@ -24,6 +24,7 @@ import { asCoachBuild, recordNavigation, type NavigationLog } from '../../testin
 jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
+const client = jest.requireMock<typeof import('../../core/api/client')>('../../core/api/client');
 // The intro's logo is read ahead: which branding it is read for is what counts here.
 jest.mock('../../ui/intro', () => ({
   ...jest.requireActual('../../ui/intro'),
@@ -506,14 +507,58 @@ describe('password sign-in', () => {
         password: PASSWORDS.athlete,
       }),
     );
-    expect(backend.calls()).toEqual([
-      'POST login',
-      user(DEMO_IDS.metricAthlete),
-      'GET widget-daily-accountability-template/missing',
-    ]);
+    expect(backend.calls()).toContain('GET widget-daily-accountability-template/missing');
     expect(navigation.steps()).toEqual(['navigate SignedOut']);
     expect(await storedKeys()).toEqual({ token: null, user: null, isCoach: null });
+    // The plan's requests went out beside the template; nothing of their answers is filed.
+    expect(backend.calls()).toContain(user(DEMO_IDS.coach));
+    expect(store.getState().auth.user).toEqual({ _id: DEMO_IDS.metricAthlete });
+    expect(store.getState().onboarding.animationStatus.show).toBe(false);
   });
+
+  it.each([
+    ['the password sign-in', 'email'],
+    ['the stored session', 'token'],
+  ])(
+    '%s sends the coach’s record and the lists with the habit template, not after its answer',
+    async (_label, method) => {
+      // Each request's sending and answer, in the order they happened.
+      const events: string[] = [];
+      const send = client.apiGet;
+      jest.spyOn(client, 'apiGet').mockImplementation(((path, query, getState) => {
+        events.push(`sent ${path}`);
+        return send(path, query, getState).then((answer) => {
+          events.push(`answered ${path}`);
+          return answer;
+        });
+      }) as typeof client.apiGet);
+      const store = wizardStore(false);
+      if (method === 'email') {
+        await store.dispatch(
+          signInWithEmailAndPassword({
+            email: DEMO_ACCOUNTS.metricAthlete,
+            password: PASSWORDS.athlete,
+          }),
+        );
+      } else {
+        const token = backend.sessionFor(DEMO_IDS.metricAthlete);
+        await store.dispatch(signInWithTokenAndUserId(token, DEMO_IDS.metricAthlete));
+      }
+      const template = `widget-daily-accountability-template/${HABIT_TEMPLATE_ID}`;
+      const templateAnswered = events.indexOf(`answered ${template}`);
+      expect(events.indexOf(`sent ${template}`)).toBeGreaterThan(
+        events.indexOf(`answered user/${DEMO_IDS.metricAthlete}`),
+      );
+      for (const path of [`user/${DEMO_IDS.coach}`, 'widget', 'workflow']) {
+        const sent = events.indexOf(`sent ${path}`);
+        expect(sent).toBeGreaterThan(-1);
+        expect(sent).toBeLessThan(templateAnswered);
+      }
+      // The record is filed with its template merged in, whatever came back first.
+      expect(store.getState().auth.user.accountability).toMatchObject({ name: expect.any(String) });
+      expect(store.getState().activities.accountabilities).toHaveLength(2);
+    },
+  );
 });
 
 describe('the coach-app notice', () => {

@@ -184,18 +184,26 @@ const programSettingsOf = (record: CoachUser, withSingle: boolean) => {
   };
 };
 
+/** The plan's requests, sent; awaited by `handleSignIn`. */
+export type SignInLoads = {
+  values: Promise<PlanValues>;
+  loadLists: (member: boolean, owner: CoachUser | undefined) => Promise<unknown>;
+  /** The widget and workflow lists, when nothing they need is still to come. */
+  earlyLists?: Promise<unknown>;
+};
+
 /**
- * Loads what the signed-in user's kind of account needs and hands it to the slices.
- * Rejects when a request of the plan fails.
+ * Sends the plan's requests for the user record as fetched. They need only its links (the
+ * coach, the membership, the subscription), never the habit template merged into it later,
+ * so they may go out while the template is on its way. A failure is met where they are awaited.
  */
-export async function handleSignIn(
+export function startSignInLoads(
   dispatch: ThunkDispatcher,
   getState: () => RootState,
   user: User,
   testAccount: boolean,
   isCoach: boolean,
-  method: SignInMethod,
-): Promise<SignInResult | undefined> {
+): SignInLoads {
   const access = getUserAccess(user);
   const loadLists = (member: boolean, owner: CoachUser | undefined) =>
     Promise.all([
@@ -212,8 +220,30 @@ export async function handleSignIn(
       ? loadLists(false, undefined)
       : undefined;
   earlyLists?.catch(() => undefined);
+  const values = requestPlanValues(getState, user, testAccount, isCoach);
+  values.catch(() => undefined);
+  return { values, loadLists, earlyLists };
+}
 
-  const values = await requestPlanValues(getState, user, testAccount, isCoach);
+/**
+ * Loads what the signed-in user's kind of account needs and hands it to the slices.
+ * Rejects when a request of the plan fails. `started` holds the plan's requests when the
+ * caller sent them already, from the record as first fetched.
+ */
+export async function handleSignIn(
+  dispatch: ThunkDispatcher,
+  getState: () => RootState,
+  user: User,
+  testAccount: boolean,
+  isCoach: boolean,
+  method: SignInMethod,
+  started?: SignInLoads,
+): Promise<SignInResult | undefined> {
+  const access = getUserAccess(user);
+  const { loadLists, earlyLists, ...loads } =
+    started ?? startSignInLoads(dispatch, getState, user, testAccount, isCoach);
+
+  const values = await loads.values;
   const { coach, subscription, membership, mirtanCoach } = values;
   const owner = values.ownerAnswer.activeOwnerOrganization ?? undefined;
 
@@ -343,9 +373,14 @@ export const signInWithEmailAndPassword =
       answered = true;
       dispatch(setLoggedInUser(answer));
       const coachSession = Boolean(getState().onboarding.userStatus?.isCoach);
+      let started: SignInLoads | undefined;
       const record = coachSession
         ? await dispatch(getCoachUser(answer.userId))
-        : await dispatch(getUser(answer.userId));
+        : await dispatch(
+            getUser(answer.userId, (fetched) => {
+              started = startSignInLoads(dispatch, getState, fetched, testAccount, false);
+            }),
+          );
       if (!record?._id) {
         Toast({ text: translate(TranslationKeys.ONBOARDING_LOGIN_FAILED), type: 'danger' });
         goToLogin();
@@ -358,6 +393,7 @@ export const signInWithEmailAndPassword =
         testAccount,
         coachSession,
         'email',
+        started,
       );
       if (session !== currentSession()) return;
       const storesBranding = coachSession || getUserAccess(record) !== 'legacy';
@@ -426,9 +462,15 @@ export const signInWithTokenAndUserId =
     try {
       dispatch(setLoggedInUser({ token, userId }));
       const coachSession = Boolean(isCoach);
+      let started: SignInLoads | undefined;
       const record = coachSession
         ? await dispatch(getCoachUser(userId))
-        : await dispatch(getUser(userId));
+        : await dispatch(
+            getUser(userId, (fetched) => {
+              const testAccount = isTestAccount(fetched.email as string | undefined);
+              started = startSignInLoads(dispatch, getState, fetched, testAccount, false);
+            }),
+          );
       if (!record?._id) {
         goToLogin();
         return undefined;
@@ -440,6 +482,7 @@ export const signInWithTokenAndUserId =
         isTestAccount(record.email as string | undefined),
         coachSession,
         'token',
+        started,
       );
     } catch (error) {
       handleApiError(error, dispatch, { fromSignIn: true });

@@ -6,7 +6,7 @@ import { NavigationService } from '../../core/navigation';
 import { afterFirstDraw, afterFirstDrawShown } from '../../core/startup/afterFirstScreen';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { BrandingIntro } from './BrandingIntro';
-import { introHolding, onIntroHoldChange } from './introHold';
+import { introHolding, logoWaiting, onIntroHoldChange, onLogoWaitingChange } from './introHold';
 import { introPlaying } from './introPlaying';
 import { INTRO_TIME_LIMIT_MS } from './introState';
 
@@ -21,8 +21,13 @@ const mockModal = {
     Promise.resolve(
       jest.requireActual<typeof import('./BrandingIntroModal')>('./BrandingIntroModal'),
     ) as Promise<unknown>,
+  // The views as fetched ahead (while the password is typed); none unless a test says so.
+  loaded: undefined as unknown,
 };
-jest.mock('./loadIntroModal', () => ({ loadIntroModal: () => mockModal.load() }));
+jest.mock('./loadIntroModal', () => ({
+  loadIntroModal: () => mockModal.load(),
+  loadedIntroModal: () => mockModal.loaded,
+}));
 
 // Timers, then the renders and effects they cause.
 const advance = async (ms: number) => {
@@ -66,6 +71,21 @@ describe('the branded intro', () => {
   it('draws nothing while no intro is due', () => {
     const { toJSON } = start({ show: false, fromOnboarding: false, type: 'logo' });
     expect(toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['with its views fetched ahead, is on screen in the render that starts it', true],
+    ['with its views still to come, follows them', false],
+  ])('%s', async (_label, fetched) => {
+    mockModal.loaded = fetched ? jest.requireActual('./BrandingIntroModal') : undefined;
+    try {
+      const { queryByTestId } = start({ show: true, fromOnboarding: false, type: 'logo' });
+      expect(queryByTestId('branding-intro') !== null).toBe(fetched);
+      await advance(0);
+      expect(queryByTestId('branding-intro')).not.toBeNull();
+    } finally {
+      mockModal.loaded = undefined;
+    }
   });
 
   it('plays the logo form with a few impacts and hands over 1850 ms after it starts', async () => {
@@ -158,6 +178,38 @@ describe('the branded intro', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     await advance(20);
     expect(seenByWork).toEqual([workSeesIntro]);
+  });
+
+  it('tells its wait for the coach’s branding once its first frame is drawn, and its end as the branding lands', async () => {
+    const store = createAppStore({
+      onboarding: {
+        ...initialState.onboarding,
+        animationStatus: { show: true, fromOnboarding: false, type: 'logo' },
+      },
+      // A coached athlete: the logo waits for the branding the sign-in stores.
+      auth: { ...initialState.auth, user: { _id: 'u1', coach: { _id: 'c1' } } },
+    } as Partial<RootState>);
+    const told: boolean[] = [];
+    const stop = onLogoWaitingChange(() => told.push(logoWaiting()));
+    render(
+      <Provider store={store}>
+        <BrandingIntro />
+      </Provider>,
+    );
+    try {
+      // Its views are in and drawn, the frame not yet on screen: the code that waits for a still
+      // logo must not put that frame off.
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(told).toEqual([]);
+      await advance(20);
+      expect(told).toEqual([true]);
+      await act(async () => {
+        store.dispatch({ type: 'SET_CUSTOM_BRANDING_SUCCESS', payload: { name: 'Dana Coach' } });
+      });
+      expect(told).toEqual([true, false]);
+    } finally {
+      stop();
+    }
   });
 
   it('ends the splash form after 2000 ms without clearing the wizard or navigating', async () => {

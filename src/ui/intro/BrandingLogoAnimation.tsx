@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '../../core/startup/afterNextPaint';
 import { colorExtractor, type ImageColors } from '../../platform/colorExtractor';
 import { useAppSelector, type RootState } from '../../store';
 import { useBranding, type Branding } from '../hooks/useBranding';
@@ -16,6 +17,7 @@ import {
   LOGO_WAIT_LIMIT_MS,
   PRODUCT_LOGO_SENTINEL,
 } from './introParts';
+import { setLogoWaiting } from './introHold';
 import { selectIntroUnbranded } from './introState';
 import { QvnSvgComponent } from './QvnSvgComponent';
 import { useLogoAnimation } from './useLogoAnimation';
@@ -64,6 +66,19 @@ export function BrandingLogoAnimation() {
 
   const logo = chooseIntroLogo({ branding, loaded, unbranded });
   const fallback = themeStyles.primaryColor({ branding }).color;
+
+  const waitingForBranding = logo === null;
+  useEffect(() => {
+    if (!waitingForBranding) return undefined;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setLogoWaiting(true);
+    });
+    return () => {
+      live = false;
+      setLogoWaiting(false);
+    };
+  }, [waitingForBranding]);
 
   useEffect(() => {
     const timer = setTimeout(() => setWaitedEnough(true), LOGO_WAIT_LIMIT_MS);

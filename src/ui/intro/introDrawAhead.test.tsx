@@ -13,6 +13,7 @@ import { introHolding, onIntroHoldChange } from './introHold';
 jest.mock('./logoMotion', () => jest.requireActual('./logoMotion.web'));
 jest.mock('./loadIntroModal', () => ({
   loadIntroModal: () => Promise.resolve(jest.requireActual('./BrandingIntroModal')),
+  loadedIntroModal: () => undefined,
 }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),

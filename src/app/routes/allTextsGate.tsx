@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { afterFirstScreen } from '../../core/startup/afterFirstScreen';
 import { hasAllTexts, loadAllTexts } from '../../i18n';
 import { toastApiError } from '../../ui/toast';
 import { ScreenFallback } from '../../ui/lazyScreen';
@@ -44,7 +45,8 @@ function useAllTexts(): boolean {
 /**
  * A signed-in screen held behind the loading stand-in until the whole English table is in
  * (the browser's first load has only the signed-out texts), so that it never shows a key.
- * The sign-in fetches the table itself; this covers any other way in.
+ * The sign-in fetches the table itself, and a signed-in start once its first screen shows;
+ * this covers any other way in, and a screen opened before it is in.
  */
 export function withAllTexts<P extends object>(
   Screen: ComponentType<P> & { preload?: () => Promise<void> },
@@ -56,4 +58,26 @@ export function withAllTexts<P extends object>(
   WithAllTexts.preload = () =>
     Promise.all([loadAllTexts().catch(() => undefined), Screen.preload?.()]).then(() => undefined);
   return WithAllTexts;
+}
+
+/**
+ * The signed-in navigator, drawn with the texts of a signed-in start, which its chunk brings
+ * (the tab bar and the first tab's screen): a restart's dashboard waits for no other text. The
+ * whole table is fetched once that screen shows, for the screens opened after it, which each
+ * wait for it (`withAllTexts`, which also says a failed fetch and tries again).
+ */
+export function withStartTexts<P extends object>(
+  Screen: ComponentType<P> & { preload: () => Promise<void> },
+) {
+  function WithStartTexts(props: P) {
+    useEffect(() => {
+      if (hasAllTexts()) return;
+      void afterFirstScreen()
+        .then(loadAllTexts)
+        .catch(() => undefined);
+    }, []);
+    return <Screen {...props} />;
+  }
+  WithStartTexts.preload = Screen.preload;
+  return WithStartTexts;
 }

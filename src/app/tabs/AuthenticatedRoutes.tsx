@@ -36,6 +36,9 @@ import { useTabOptions } from './tabOptions';
 import { nextHasUnreadMessages } from './unreadMessages';
 import { unreadRefreshActions } from './unreadRefresh';
 
+/** The texts of a signed-in start; the route table adds them as this chunk comes in. */
+export { signedInStartTexts as startTexts } from '../../i18n/en/signedInStart';
+
 const Tabs = createBottomTabNavigator();
 
 // The web draws the calendar ahead of its first press and keeps it laid out, unseen, until

@@ -5,7 +5,8 @@ import { holdUntilShown } from '../../core/startup/afterFirstScreen';
 import { translationReady, useTranslation } from '../../i18n';
 import { renderWithBranding } from '../../ui/testing/renderWithBranding';
 import { screenComponent } from '../tabs/screenRegistry';
-import { TEXTS_RETRY_MS, withAllTexts, withStartTexts } from './allTextsGate';
+import { useWholeTableOnceShown } from '../tabs/startTexts';
+import { TEXTS_RETRY_MS, withAllTexts } from './allTextsGate';
 
 // The service starts as the browser build does: the signed-out texts only, the rest fetched.
 const mockLoadAllEnglish = jest.fn();
@@ -43,9 +44,10 @@ describe('the signed-in screens before the whole English table is in', () => {
     mockLoadAllEnglish.mockReturnValueOnce(pending.promise);
     // Drawn out of sight under the start screen: nothing is fetched until it shows.
     const shown = holdUntilShown();
-    const StartTabs = withStartTexts(
-      Object.assign(() => <Text>tabs</Text>, { preload: jest.fn() }),
-    );
+    function StartTabs() {
+      useWholeTableOnceShown();
+      return <Text>tabs</Text>;
+    }
     renderWithBranding(<StartTabs />);
     expect(screen.getByText('tabs')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(5000));

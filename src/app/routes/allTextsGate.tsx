@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { afterFirstScreen } from '../../core/startup/afterFirstScreen';
 import { hasAllTexts, loadAllTexts } from '../../i18n';
 import { toastApiError } from '../../ui/toast';
 import { ScreenFallback } from '../../ui/lazyScreen';
@@ -58,26 +57,4 @@ export function withAllTexts<P extends object>(
   WithAllTexts.preload = () =>
     Promise.all([loadAllTexts().catch(() => undefined), Screen.preload?.()]).then(() => undefined);
   return WithAllTexts;
-}
-
-/**
- * The signed-in navigator, drawn with the texts of a signed-in start, which its chunk brings
- * (the tab bar and the first tab's screen): a restart's dashboard waits for no other text. The
- * whole table is fetched once that screen shows, for the screens opened after it, which each
- * wait for it (`withAllTexts`, which also says a failed fetch and tries again).
- */
-export function withStartTexts<P extends object>(
-  Screen: ComponentType<P> & { preload: () => Promise<void> },
-) {
-  function WithStartTexts(props: P) {
-    useEffect(() => {
-      if (hasAllTexts()) return;
-      void afterFirstScreen()
-        .then(loadAllTexts)
-        .catch(() => undefined);
-    }, []);
-    return <Screen {...props} />;
-  }
-  WithStartTexts.preload = Screen.preload;
-  return WithStartTexts;
 }

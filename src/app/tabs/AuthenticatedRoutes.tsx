@@ -19,6 +19,7 @@ import { routePath } from '../../core/navigation';
 import { setClientReadRefused } from '../../store/app/actions';
 import { afterFirstDraw } from '../../core/startup/afterFirstScreen';
 import { DrawnAhead } from './DrawnAhead';
+import { useWholeTableOnceShown } from './startTexts';
 import { getFinalRoutes } from './finalRoutes';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
@@ -35,9 +36,6 @@ import { miniTimerRoom } from './tabBarStyle';
 import { useTabOptions } from './tabOptions';
 import { nextHasUnreadMessages } from './unreadMessages';
 import { unreadRefreshActions } from './unreadRefresh';
-
-/** The texts of a signed-in start; the route table adds them as this chunk comes in. */
-export { signedInStartTexts as startTexts } from '../../i18n/en/signedInStart';
 
 const Tabs = createBottomTabNavigator();
 
@@ -141,6 +139,7 @@ export default function AuthenticatedRoutes() {
   const organizationOwner = useAppSelector(selectOrganizationOwner);
   const [branding] = useBranding();
   const { t } = useTranslation();
+  useWholeTableOnceShown();
   const insets = useSafeAreaInsets();
   const athleteId = user?._id;
   useKeptMetconRun(typeof athleteId === 'string' ? athleteId : undefined);

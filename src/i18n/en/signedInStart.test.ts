@@ -28,10 +28,11 @@ function manifests(): string[] {
 }
 
 // Where the walk ends: the other screens (the registry and the manifests load them, each behind
-// the gate of the whole table), the tables themselves, the other languages and their library,
+// the gate of the whole table, as the stacks do the notifications' screen), the tables themselves, the other languages and their library,
 // and the label tables, filled only once the whole table is in.
 const STOPS = [
   'src/app/tabs/screenRegistry.ts',
+  'src/features/notifications/screens/NotificationScreen.tsx',
   ...manifests(),
   'src/i18n/global_en.ts',
   'src/i18n/en/signedOut.ts',
@@ -83,6 +84,7 @@ describe('the texts of a signed-in start', () => {
 
   it('comes in the signed-in navigator’s own chunk', () => {
     const navigator = walkNamedKeys({ from: STARTS[0], stopAt: [], staticOnly: true }).modules;
+    expect(navigator).toContain('src/app/tabs/startTexts.ts');
     expect(navigator).toContain('src/i18n/en/signedInStart.ts');
     expect(navigator).not.toContain('src/i18n/global_en.ts');
   });

@@ -1,4 +1,5 @@
 import { accountsScreens } from '../../features/accounts/manifest';
+import { addEnglishTexts } from '../../i18n';
 import { withAllTexts } from './allTextsGate';
 import { lazyScreen } from '../../ui/lazyScreen';
 
@@ -7,7 +8,12 @@ import { lazyScreen } from '../../ui/lazyScreen';
 // the texts of their first screen in their own chunk, and the screens after it wait there.
 
 export const rootScreens = {
-  AuthenticatedRoutes: lazyScreen(() => import('../tabs/AuthenticatedRoutes')),
+  AuthenticatedRoutes: lazyScreen(() =>
+    import('../tabs/AuthenticatedRoutes').then((module) => {
+      addEnglishTexts(module.startTexts);
+      return module;
+    }),
+  ),
   CoachAppScreen: withAllTexts(lazyScreen(() => import('../coachApp/CoachAppScreen'))),
   // The signed-out stack: the sign-in and sign-up wizard, and the contact form.
   SignedOut: lazyScreen(accountsScreens.SignedOut.load),

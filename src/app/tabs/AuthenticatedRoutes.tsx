@@ -37,6 +37,8 @@ import { useTabOptions } from './tabOptions';
 import { nextHasUnreadMessages } from './unreadMessages';
 import { unreadRefreshActions } from './unreadRefresh';
 
+export { startTexts } from './startTexts';
+
 const Tabs = createBottomTabNavigator();
 
 // The web draws the calendar ahead of its first press and keeps it laid out, unseen, until

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 
 import { afterFirstScreen } from '../../core/startup/afterFirstScreen';
-import { addEnglishTexts, hasAllTexts, loadAllTexts } from '../../i18n';
-import { signedInStartTexts } from '../../i18n/en/signedInStart';
+import { hasAllTexts, loadAllTexts } from '../../i18n';
 
-// The tabs bring the texts of a signed-in start in their own chunk (the tab bar and the first
-// tab's screen), so that a restart's dashboard waits for no other text; they are in as soon
-// as this module runs, before the tabs draw. Every other screen waits for the whole table
-// (`withAllTexts`, in the screen registry).
-addEnglishTexts(signedInStartTexts);
+/**
+ * The texts of a signed-in start (the tab bar and the first tab's screen), which come in the
+ * tabs' own chunk, so that a restart's dashboard waits for no other text: the route table adds
+ * them as the chunk comes in, before the tabs draw. Every other screen waits for the whole
+ * table (`withAllTexts`, in the screen registry).
+ */
+export { signedInStartTexts as startTexts } from '../../i18n/en/signedInStart';
 
 /**
  * Fetches the whole English table once the first screen shows, for the screens opened after

@@ -38,8 +38,8 @@ async function restartHoldingTable(page: Page, baseUrl: string, language: string
   return {
     tableAsked: () => tableAsked,
     release: async () => {
+      await Promise.all(held.splice(0).map((route) => route.continue()));
       await page.unroute(/\/global_en-[0-9a-f]+\.js$/);
-      await Promise.all(held.map((route) => route.continue()));
     },
   };
 }

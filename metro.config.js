@@ -48,7 +48,14 @@ const STACK_ELEMENTS = path.join(__dirname, 'src', 'app', 'web', 'stackElements.
 // its screens build, and hide, is fetched only if one is drawn.
 const BOTTOM_TABS = path.join('@react-navigation', 'bottom-tabs', 'lib', 'module') + path.sep;
 const TAB_ELEMENTS = path.join(__dirname, 'src', 'app', 'web', 'tabElements.ts');
+// Its screens come from the screens package's screen and container alone (src/app/web/
+// tabScreens.ts): the package's front door brings the native stack's parts too.
+const TAB_SCREENS = path.join(__dirname, 'src', 'app', 'web', 'tabScreens.ts');
 const SVG_ELEMENTS = path.join(__dirname, 'src', 'app', 'web', 'svgElements.ts');
+// On the web, the HTTP library's adapters leave out its fetch adapter (src/app/web/
+// httpWithoutFetch.ts): XMLHttpRequest, tried first, sends every request.
+const HTTP_ADAPTERS = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const HTTP_WITHOUT_FETCH = path.join(__dirname, 'src', 'app', 'web', 'httpWithoutFetch.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -70,6 +77,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(BOTTOM_TABS)
   ) {
     return { type: 'sourceFile', filePath: TAB_ELEMENTS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.includes(BOTTOM_TABS)
+  ) {
+    return { type: 'sourceFile', filePath: TAB_SCREENS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    context.originModulePath.endsWith(HTTP_ADAPTERS)
+  ) {
+    return { type: 'sourceFile', filePath: HTTP_WITHOUT_FETCH };
   }
   if (
     platform === 'web' &&

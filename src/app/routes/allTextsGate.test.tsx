@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { holdUntilShown } from '../../core/startup/afterFirstScreen';
 import { translationReady, useTranslation } from '../../i18n';
 import { renderWithBranding } from '../../ui/testing/renderWithBranding';
+import { screenComponent } from '../tabs/screenRegistry';
+import { useWholeTableOnceShown } from '../tabs/startTexts';
 import { TEXTS_RETRY_MS, withAllTexts } from './allTextsGate';
-import { rootScreens } from './routeTable';
 
 // The service starts as the browser build does: the signed-out texts only, the rest fetched.
 const mockLoadAllEnglish = jest.fn();
@@ -36,10 +38,35 @@ beforeAll(() => translationReady);
 
 // One module registry for the file: the texts, once in, stay in. The cases run in order.
 describe('the signed-in screens before the whole English table is in', () => {
-  it('holds the route table’s signed-in navigator behind the stand-in, fetching the texts', () => {
+  it('draws the signed-in tabs at once, and fetches the whole table only once they show', async () => {
+    jest.useFakeTimers();
     const pending = deferred();
     mockLoadAllEnglish.mockReturnValueOnce(pending.promise);
-    renderWithBranding(<rootScreens.AuthenticatedRoutes />);
+    // Drawn out of sight under the start screen: nothing is fetched until it shows.
+    const shown = holdUntilShown();
+    function StartTabs() {
+      useWholeTableOnceShown();
+      return <Text>tabs</Text>;
+    }
+    renderWithBranding(<StartTabs />);
+    expect(screen.getByText('tabs')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(mockLoadAllEnglish).not.toHaveBeenCalled();
+    shown();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(mockLoadAllEnglish).toHaveBeenCalledTimes(1);
+    // A failed fetch here is not said: the next screen's own wait tries again and says it.
+    await act(async () => pending.reject(new Error('stopped')));
+    expect(toastHost().show).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('holds a tab’s other screens behind the stand-in until the whole table is in', () => {
+    const pending = deferred();
+    mockLoadAllEnglish.mockReset();
+    mockLoadAllEnglish.mockReturnValueOnce(pending.promise);
+    const Notes = screenComponent('Notes');
+    renderWithBranding(<Notes />);
     expect(screen.getByTestId('screen-fallback')).toBeTruthy();
     expect(mockLoadAllEnglish).toHaveBeenCalledTimes(1);
     pending.reject(new Error('stopped'));

@@ -44,7 +44,8 @@ function useAllTexts(): boolean {
 /**
  * A signed-in screen held behind the loading stand-in until the whole English table is in
  * (the browser's first load has only the signed-out texts), so that it never shows a key.
- * The sign-in fetches the table itself; this covers any other way in.
+ * The sign-in fetches the table itself, and a signed-in start once its first screen shows;
+ * this covers any other way in, and a screen opened before it is in.
  */
 export function withAllTexts<P extends object>(
   Screen: ComponentType<P> & { preload?: () => Promise<void> },

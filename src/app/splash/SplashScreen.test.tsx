@@ -32,9 +32,11 @@ jest.mock('expo-secure-store', () => {
 
 // The sign-in and the screens behind the splash are other parts of the app.
 const mockSignIn = jest.fn();
-const mockLoadLateServices = jest.fn(async () => ({ signInWithTokenAndUserId: mockSignIn }));
+const mockLoadLateServices = jest.fn(async (_options?: { allTexts?: boolean }) => ({
+  signInWithTokenAndUserId: mockSignIn,
+}));
 jest.mock('../../features/accounts/loadLateServices', () => ({
-  loadLateServices: () => mockLoadLateServices(),
+  loadLateServices: (options?: { allTexts?: boolean }) => mockLoadLateServices(options),
 }));
 // How often each stand-in screen was mounted, by its name, and the props of each of its draws.
 const mockMounts = new Map<string, number>();
@@ -156,6 +158,22 @@ describe('the splash screen', () => {
     expect(signedOut).not.toHaveBeenCalled();
     expect(signInWithTokenAndUserId).toHaveBeenCalledWith('tok', 'u1', null);
   });
+
+  it.each([
+    ['an athlete, whose dashboard brings its own texts', undefined, false],
+    ['a coach, whose first screen needs them all', 'true', true],
+  ])(
+    'restores %s, fetching the whole English table with the sign-in or not',
+    async (_who, coach, allTexts) => {
+      storeSession({ coach });
+      signInEnds({ resolve: { fromSignIn: true } });
+      mockLoadLateServices.mockClear();
+      prepareFirstScreen();
+      await start();
+      await advance(LOGO_FADE_MS);
+      expect(mockLoadLateServices.mock.calls.map(([options]) => options)).toEqual([{ allTexts }]);
+    },
+  );
 
   it('restores a stored athlete after the logo fade and opens the tabs 2500 ms later', async () => {
     storeSession({ coach: 'true' });

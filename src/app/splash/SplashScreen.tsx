@@ -47,6 +47,13 @@ const useNativeDriver = Platform.OS !== 'web';
 const fade = (value: Animated.Value, duration: number, then?: Animated.EndCallback) =>
   Animated.timing(value, { toValue: 0, duration, useNativeDriver }).start(then);
 
+// An athlete's restart goes straight to the tabs, which bring the texts of their first screen
+// (the dashboard): the whole English table waits until that screen shows. A coach's first
+// screen needs the whole table, which comes with the services then, as at a sign-in.
+const restartServices = (session: { isCoach: string | null }) => ({
+  allTexts: Boolean(session.isCoach),
+});
+
 const selectBranding = (state: RootState) => state.customBranding.branding;
 
 type SignInOutcome = { result?: SignInResult; error?: unknown };
@@ -116,7 +123,9 @@ export default function SplashScreen() {
 
     const signIn = async (): Promise<SignInOutcome> => {
       try {
-        const { signInWithTokenAndUserId } = await services.catch(() => loadLateServices());
+        const { signInWithTokenAndUserId } = await services.catch(() =>
+          loadLateServices(restartServices(session)),
+        );
         const result = await dispatch(
           signInWithTokenAndUserId(session.token, session.userId, session.isCoach),
         );
@@ -175,7 +184,7 @@ export default function SplashScreen() {
     // put off the timer, and the sign-in with it. Restored from the first draw, they wait
     // until that draw is on screen, which they would otherwise hold back.
     const fetchServices = () => {
-      const loading = loadLateServices();
+      const loading = loadLateServices(restartServices(session));
       loading.catch(() => undefined);
       // The backend client's HTTP code too: the sign-in's first request would wait for it.
       loadHttpStack().catch(() => undefined);

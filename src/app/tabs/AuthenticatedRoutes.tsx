@@ -19,6 +19,7 @@ import { routePath } from '../../core/navigation';
 import { setClientReadRefused } from '../../store/app/actions';
 import { afterFirstDraw } from '../../core/startup/afterFirstScreen';
 import { DrawnAhead } from './DrawnAhead';
+import { useWholeTableOnceShown } from './startTexts';
 import { getFinalRoutes } from './finalRoutes';
 import { getLabelsTranslations } from './labels';
 import { TabBarComponent } from './TabBarComponent';
@@ -35,6 +36,8 @@ import { miniTimerRoom } from './tabBarStyle';
 import { useTabOptions } from './tabOptions';
 import { nextHasUnreadMessages } from './unreadMessages';
 import { unreadRefreshActions } from './unreadRefresh';
+
+export { startTexts } from './startTexts';
 
 const Tabs = createBottomTabNavigator();
 
@@ -138,6 +141,7 @@ export default function AuthenticatedRoutes() {
   const organizationOwner = useAppSelector(selectOrganizationOwner);
   const [branding] = useBranding();
   const { t } = useTranslation();
+  useWholeTableOnceShown();
   const insets = useSafeAreaInsets();
   const athleteId = user?._id;
   useKeptMetconRun(typeof athleteId === 'string' ? athleteId : undefined);

@@ -23,6 +23,7 @@ import { workoutScreens } from '../../features/workout/manifest';
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
+import { withAllTexts } from '../routes/allTextsGate';
 import type { ScreenEntry, ScreenManifest } from '../../core/navigation/screenManifest';
 
 const PlaceholderScreen = { load: () => import('../routes/PlaceholderScreen') };
@@ -76,12 +77,17 @@ const built = new Map<ScreenEntry['load'], LazyScreen<object>>();
 
 type AnyScreenLoad = () => Promise<{ default: ComponentType<object> }>;
 
+// The first tab's screen draws with the texts the tabs bring (en/signedInStart.ts); every
+// other screen waits for the whole table, fetched once that first screen shows.
+const START_SCREENS = new Set(['Dashboard']);
+
 /** The lazily loaded component of a route; the navigator hands each screen its own props. */
 export function screenComponent(name: string): LazyScreen<object> {
   const { load } = screenEntry(name);
   let screen = built.get(load);
   if (!screen) {
     screen = lazyScreen(load as unknown as AnyScreenLoad);
+    if (!START_SCREENS.has(name)) screen = withAllTexts(screen);
     built.set(load, screen);
   }
   return screen;

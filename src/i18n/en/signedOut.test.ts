@@ -1,13 +1,8 @@
-import * as ts from 'typescript';
+import { differingFromTable, missingFrom, unusedIn, walkNamedKeys } from '../../../jest/namedKeys';
 
-import { walkWebModules } from '../../../jest/webModuleGraph';
-
-import { global_en } from '../global_en';
-import { isPluralVariant, pluralBase } from '../keyNames';
 import { signedOutTexts } from './signedOut';
 import { signUpTexts } from './signUp';
 
-const full: Record<string, string> = global_en;
 const first: Record<string, string> = signedOutTexts;
 const signUp: Record<string, string> = signUpTexts;
 
@@ -32,63 +27,9 @@ const AFTER_ALL_TEXTS = [
 const SIGN_UP_PAGES = 'src/features/accounts/wizard/signUpPageComponents.ts';
 const FIRST_LOAD_ENDS = [...AFTER_ALL_TEXTS, SIGN_UP_PAGES];
 
-const fullBases = new Set(Object.keys(full).map(pluralBase));
-const isKey = (name: string) => name in full || fullBases.has(name);
-
-/**
- * The app's own modules of the web build before sign-in, and every table key they name:
- * string literals that are keys, and `TranslationKeys.X` under any local name.
- */
-function walkBeforeSignIn({ from = ENTRY, staticOnly = false, stopAt = FIRST_LOAD_ENDS } = {}) {
-  const keys = new Map<string, string>();
-  const modules = walkWebModules({
-    from,
-    stopAt,
-    staticOnly,
-    visitor: ({ at, source }) => {
-      const constantNames = new Set(['TranslationKeys']);
-      for (const statement of source.statements) {
-        const bindings = ts.isImportDeclaration(statement) && statement.importClause?.namedBindings;
-        if (bindings && ts.isNamedImports(bindings)) {
-          for (const element of bindings.elements) {
-            if ((element.propertyName ?? element.name).text === 'TranslationKeys') {
-              constantNames.add(element.name.text);
-            }
-          }
-        }
-      }
-      return (node) => {
-        if (ts.isStringLiteralLike(node) && isKey(node.text)) {
-          keys.set(node.text, at);
-        } else if (
-          ts.isPropertyAccessExpression(node) &&
-          ts.isIdentifier(node.expression) &&
-          constantNames.has(node.expression.text)
-        ) {
-          keys.set(node.name.text, at);
-        }
-      };
-    },
-  });
-  return { keys, modules };
-}
-
-/** The keys of `used` (with their plural variants) that none of the tables holds. */
-function missingFrom(used: Map<string, string>, ...tables: Record<string, string>[]) {
-  const held = (entry: string) => tables.some((table) => entry in table);
-  return [...used]
-    .filter(([key]) => {
-      const variants = Object.keys(full).filter(
-        (entry) => isPluralVariant(entry) && pluralBase(entry) === key,
-      );
-      return [key in full ? key : null, ...variants].some((entry) => entry && !held(entry));
-    })
-    .map(([key, file]) => `${key} (${file})`);
-}
-
-/** The keys of a table that no module of `used` names. */
-const unusedIn = (table: Record<string, string>, used: Map<string, string>) =>
-  Object.keys(table).filter((key) => !used.has(pluralBase(key)) && !used.has(key));
+/** The app's own modules of the web build before sign-in, and every table key they name. */
+const walkBeforeSignIn = ({ from = ENTRY, staticOnly = false, stopAt = FIRST_LOAD_ENDS } = {}) =>
+  walkNamedKeys({ from, stopAt, staticOnly });
 
 describe('the signed-out texts of the first load', () => {
   const used = walkBeforeSignIn().keys;
@@ -111,10 +52,7 @@ describe('the signed-out texts of the first load', () => {
   });
 
   it('gives each key the text of the whole table', () => {
-    const differing = Object.entries({ ...first, ...signUp })
-      .filter(([key, text]) => text !== full[key])
-      .map(([key]) => key);
-    expect(differing).toEqual([]);
+    expect(differingFromTable(first, signUp)).toEqual([]);
   });
 
   it('finds the wizard’s keys, whatever name the constants go by', () => {

@@ -12,7 +12,7 @@ const groups: TextGroup[] = [
   ['nutrition plan summary', 'NUTRITION_PLAN_SUMMARY_TITLE', 'NUTRITION_PLAN_DELETE_PLAN', 5],
   ['getting started', 'GETTING_STARTED_TITLE', 'GETTING_STARTED_PAGE_REFUSED', 26],
   ['tool introductions', 'MACRO_CALCULATOR_TITLE', 'GOALS_INTRO_DESCRIPTION', 19],
-  ['goals', 'GOALS_SCREEN_TITLE', 'GOALS_RECORD_TARGET', 52],
+  ['goals', 'GOALS_SCREEN_TITLE', 'GOALS_EDIT_GOAL', 54],
   ['integrations help', 'INTEGRATIONS_HELP_DESCRIPTION', 'HEALTH_CONNECT_PERMISSION_ENABLED', 3],
   [
     'saving progress photos',
@@ -134,8 +134,8 @@ const outsideTags = (text: string) => {
 };
 
 describe('accountsChatGoalsCycleTexts', () => {
-  it('holds 481 entries', () => {
-    expect(keys).toHaveLength(481);
+  it('holds 483 entries', () => {
+    expect(keys).toHaveLength(483);
   });
 
   itHoldsTheGroups(keys, groups);

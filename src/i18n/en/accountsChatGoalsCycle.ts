@@ -188,6 +188,8 @@ export const accountsChatGoalsCycleTexts = {
   GOALS_MENU_MORE: 'More',
   GOALS_SLEEP_TARGET: '{{time}}Hrs',
   GOALS_RECORD_TARGET: '{{reps}} reps @ {{load}}',
+  GOALS_SWIPE_TO_COMPLETE_GOAL: 'Swipe to complete goal',
+  GOALS_EDIT_GOAL: 'Edit goal',
   INTEGRATIONS_HELP_DESCRIPTION:
     'Not seeing the data sync from {{appName}}? Check if your permissions are granted inside of {{appName}}',
   HEALTH_CONNECT_MISSING_PERMISSIONS:

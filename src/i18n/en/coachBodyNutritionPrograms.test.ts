@@ -9,7 +9,7 @@ const keys = Object.keys(texts);
 const groups: TextGroup[] = [
   ['preferences', 'EDIT_PROFILE_SCREEN_EXERCISE_DETAILS', 'PREFERENCES_UPDATED_TOAST_ERROR', 3],
   ['remove coach', 'REMOVE_COACH_MODAL_TITLE', 'REMOVE_COACH_MODAL_DESCRIPTION', 2],
-  ['exercise library', 'EXERCISE_LIBRARY_SCREEN_TITLE', 'EXERCISE_LIBRARY_NOT_SAVED', 5],
+  ['exercise library', 'EXERCISE_LIBRARY_SCREEN_TITLE', 'EXERCISE_LIBRARY_APPLY_TO_SCHEDULED', 17],
   ['manage coach', 'MANAGE_COACH_SCREEN_TITLE', 'MANAGE_COACH_SCREEN_INVITE_NOT_ACCEPTED', 10],
   ['progress photos', 'PROGRESS_PHOTOS_SCREEN_TITLE', 'PROGRESS_PHOTOS_PHOTO_NOT_DELETED', 13],
   ['photo history', 'PHOTO_HISTORY_SCREEN_TITLE', 'PHOTO_HISTORY_SCREEN_NO_PHOTOS_TIMELINE', 12],
@@ -19,7 +19,7 @@ const groups: TextGroup[] = [
   ['how to measure', 'HOW_TO_MEASURE_PRACTICES_BEST_PRACTICES', 'HOW_TO_MEASURE_PRACTICES_SIX', 7],
   ['readiness', 'READINESS_SCREEN_TITLE', 'READINESS_RATE_SCREEN_EDIT_READINESS_RATE', 44],
   ['nutrition', 'NUTRITION_SCREEN_TITLE', 'NUTRIENTS_RING_TARGET', 18],
-  ['water', 'WATER_INTAKE_LABEL', 'WATER_INTAKE_NOT_SAVED', 23],
+  ['water', 'WATER_INTAKE_LABEL', 'WATER_INTAKE_SAVED', 25],
   [
     'nutrition data and log',
     'NUTRITION_DATA_UPDATED',
@@ -73,7 +73,7 @@ const groups: TextGroup[] = [
     26,
   ],
   ['FAQ search', 'FAQS_SCREEN_SEARCH', 'FAQS_SCREEN_SEARCH', 1],
-  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_INVITE_USER_FOUND', 13],
+  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_UNKNOWN_COACH', 54],
 ];
 
 // The only keys of this table whose texts take values, and the names each one takes.
@@ -111,11 +111,14 @@ const placeholders: Record<string, string[]> = {
   INTEGRATION_TEXT_DOWN: ['app'],
   INTEGRATION_CONNECTED_VIA: ['app'],
   COACH_WORKSPACE_CANCEL_INVITE_QUESTION: ['email'],
+  COACH_WORKSPACE_SELECTED_COACH: ['name'],
+  COACH_WORKSPACE_ASSIGNED_COACH: ['name'],
+  COACH_WORKSPACE_SELECT_NOTE: ['name'],
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 426 entries', () => {
-    expect(keys).toHaveLength(426);
+  it('holds 481 entries', () => {
+    expect(keys).toHaveLength(481);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -365,6 +365,7 @@ export const helpBillingReportsDashboardTexts = {
   DAYS_LATE: 'days late',
   // Check-in questionnaire
   DAILY_ACCOUNTABILITY_NOT_SAVED: 'Your habits could not be saved. Please try again.',
+  DAILY_DASHBOARD_SLEEP_HOURS: 'hrs',
   CHECK_IN_QUESTIONNAIRE_TITLE: 'Check-In Day',
   CHECK_IN_SHORT_PLACEHOLDER: 'Enter your text here',
   CHECK_IN_LAST_UPLOADED_PHOTOS: 'Use the last uploaded photos',

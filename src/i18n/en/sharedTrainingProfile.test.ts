@@ -6,7 +6,7 @@ const keys = Object.keys(texts);
 
 // Each screen group by its first and last key and its number of entries.
 const groups: TextGroup[] = [
-  ['shared words', 'GLOBAL_YES', 'GLOBAL_LINK_NOT_OPENED', 85],
+  ['shared words', 'GLOBAL_YES', 'GLOBAL_BACK', 86],
   ['constant table labels', 'CONSTANTS_EXERCISE_TYPE', 'CONSTANTS_PARAMETER_OPTIONS_RPE', 28],
   ['sign-in', 'ONBOARDING_LOGIN', 'ONBOARDING_LOGIN_SESSION_ENDED', 22],
   [
@@ -104,8 +104,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('sharedTrainingProfileTexts', () => {
-  it('holds 460 entries', () => {
-    expect(keys).toHaveLength(460);
+  it('holds 461 entries', () => {
+    expect(keys).toHaveLength(461);
   });
 
   itHoldsTheGroups(keys, groups);

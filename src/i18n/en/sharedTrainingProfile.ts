@@ -88,6 +88,7 @@ export const sharedTrainingProfileTexts = {
   GLOBAL_ENTRY_NOT_SAVED: 'Your entry could not be saved. Please try again.',
   GLOBAL_LANGUAGE_NOT_LOADED: 'The language could not be loaded. Please try again.',
   GLOBAL_LINK_NOT_OPENED: 'This link cannot be opened.',
+  GLOBAL_BACK: 'Back',
   CONSTANTS_EXERCISE_TYPE: 'Exercise Type',
   CONSTANTS_PRIMARY_MUSCLE: 'Primary Muscle',
   CONSTANTS_SECONDARY_MUSCLE: 'Secondary Muscle',

@@ -91,6 +91,7 @@ export const global_de = {
   GLOBAL_LANGUAGE_NOT_LOADED:
     'Die Sprache konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
   GLOBAL_LINK_NOT_OPENED: 'Dieser Link kann nicht geöffnet werden.',
+  GLOBAL_BACK: 'Zurück',
   CONSTANTS_EXERCISE_TYPE: 'Übungsart',
   CONSTANTS_PRIMARY_MUSCLE: 'Primärer Muskel',
   CONSTANTS_SECONDARY_MUSCLE: 'Sekundärer Muskel',
@@ -572,6 +573,21 @@ export const global_de = {
   UPDATE_REP_MAX_MODAL_TITLE: 'Wiederholungsmaximum für {{movementName}} aktualisieren',
   // Manage coach screen
   EXERCISE_LIBRARY_NOT_SAVED: 'Die Bibliothek wurde nicht gespeichert',
+  EXERCISE_LIBRARY_CONFIRM_LOAD_TITLE: 'Gewicht bestätigen',
+  EXERCISE_LIBRARY_CONFIRM_LOAD_MESSAGE:
+    'Willst du wirklich ein Gewicht über deinem Wiederholungsmaximum festlegen?',
+  EXERCISE_LIBRARY_NO_PERCENT_FOR_ASSISTANT:
+    'Bei Hilfsübungen kann das Gewicht nicht in Prozent eingegeben werden',
+  EXERCISE_LIBRARY_MASTER_TAB: 'Haupt',
+  EXERCISE_LIBRARY_CUSTOM_TAB: 'Eigene',
+  EXERCISE_LIBRARY_SEARCH_EXERCISE: 'Übung suchen',
+  EXERCISE_LIBRARY_SELECT_RPE: 'RPE wählen',
+  EXERCISE_LIBRARY_SELECT_RIR: 'RiR wählen',
+  EXERCISE_LIBRARY_CANT_DELETE_PRIMARY: 'Eine Hauptübung kann nicht gelöscht werden',
+  EXERCISE_LIBRARY_MOVEMENT_EXISTS_TITLE: 'Bewegung vorhanden',
+  EXERCISE_LIBRARY_MOVEMENT_EXISTS_MESSAGE: 'Diese Übung ist schon in der Bibliothek.',
+  EXERCISE_LIBRARY_APPLY_TO_SCHEDULED:
+    'Möchtest du dieses aktualisierte Wiederholungsmaximum auf alle geplanten Trainings ab heute anwenden?',
   MANAGE_COACH_SCREEN_TITLE: 'Coach verwalten',
   MANAGE_COACH_SCREEN_YOUR_COACH: 'Ihr Coach',
   MANAGE_COACH_SCREEN_REMOVE: 'Entfernen',
@@ -767,6 +783,8 @@ export const global_de = {
   // Nutrition data, nutrition log and food log
   WATER_INTAKE_NOT_SAVED:
     'Die Wassermenge konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  WATER_INTAKE_ADD_TODAY: 'Heutige Wassermenge eintragen',
+  WATER_INTAKE_SAVED: 'Wassermenge gespeichert',
   NUTRITION_DATA_UPDATED: 'Ernährungsdaten aktualisiert',
   ADD_NUTRITION_DATA: 'Ernährungsdaten hinzufügen',
   MODAL_UPDATE_NUTRIENT_TITLE_ADD: '<0>Hinzufügen</0><1> {{nutrient}}</1><2> für {{date}}</2>',
@@ -1084,6 +1102,51 @@ export const global_de = {
   COACH_WORKSPACE_FEEDBACK_NO_MATCH: 'Kein Feedback passt zu deiner Suche',
   COACH_WORKSPACE_INVITE_USER_FOUND:
     'Wir haben einen QVN-Nutzer mit der eingegebenen E-Mail-Adresse gefunden.',
+  COACH_WORKSPACE_SELECTED_COACH: 'Gewählter Coach: {{name}}',
+  COACH_WORKSPACE_SELECT_COACH: 'Coach wählen',
+  COACH_WORKSPACE_ASSIGNED_COACH: 'Zugewiesener Coach: {{name}}',
+  COACH_WORKSPACE_REASSIGN_CLIENT: 'Kunden neu zuweisen',
+  COACH_WORKSPACE_REASSIGN_ATHLETE: 'Athleten neu zuweisen',
+  COACH_WORKSPACE_REASSIGN_CLIENT_DESCRIPTION:
+    'Wähle den Coach, dem du den Kunden neu zuweisen willst',
+  COACH_WORKSPACE_REASSIGN_ATHLETE_DESCRIPTION:
+    'Wähle den Coach, dem du den Athleten neu zuweisen willst',
+  COACH_WORKSPACE_ASSIGN_CLIENT_DESCRIPTION: 'Wähle den Coach, dem du den Kunden zuweisen willst',
+  COACH_WORKSPACE_ASSIGN_ATHLETE_DESCRIPTION:
+    'Wähle den Coach, dem du den Athleten zuweisen willst',
+  COACH_WORKSPACE_ADD_CLIENT: 'Kunden hinzufügen',
+  COACH_WORKSPACE_ADD_ATHLETE: 'Athleten hinzufügen',
+  COACH_WORKSPACE_INVITE_CLIENT: 'Lade einen Kunden in dein Team ein.',
+  COACH_WORKSPACE_INVITE_ATHLETE: 'Lade einen Athleten in dein Team ein.',
+  COACH_WORKSPACE_INVITE_ENTER_EMAIL: 'Gib zuerst unten die E-Mail-Adresse ein.',
+  COACH_WORKSPACE_INVITE_TO_JOIN: 'Lade die Person in dein Team ein!',
+  COACH_WORKSPACE_INVITE_NOT_A_USER: 'Diese E-Mail-Adresse gehört noch keinem QVN-Nutzer.',
+  COACH_WORKSPACE_INVITE_TO_SIGN_UP:
+    'Lade die Person ein, sich zu registrieren und deinem Team beizutreten!',
+  COACH_WORKSPACE_CONFIRM_EMAIL: 'E-Mail bestätigen',
+  COACH_WORKSPACE_EDIT_EMAIL: 'E-Mail bearbeiten',
+  COACH_WORKSPACE_INVITE: 'Einladen',
+  COACH_WORKSPACE_ACKNOWLEDGING: 'Wird bestätigt, bitte warten...',
+  COACH_WORKSPACE_ACKNOWLEDGE: 'Bestätigen',
+  COACH_WORKSPACE_ACKNOWLEDGE_CLIENT: 'Kunden bestätigen',
+  COACH_WORKSPACE_ACKNOWLEDGE_ATHLETE: 'Athleten bestätigen',
+  COACH_WORKSPACE_ACTIVE: 'Aktiv',
+  COACH_WORKSPACE_INACTIVE: 'Inaktiv',
+  COACH_WORKSPACE_ACTIVE_CLIENTS: 'Aktive Kunden',
+  COACH_WORKSPACE_INACTIVE_CLIENTS: 'Inaktive Kunden',
+  COACH_WORKSPACE_ACTIVE_ATHLETES: 'Aktive Athleten',
+  COACH_WORKSPACE_INACTIVE_ATHLETES: 'Inaktive Athleten',
+  COACH_WORKSPACE_ALL_GROUPS: 'Alle Gruppen',
+  COACH_WORKSPACE_LIST_SEARCH_RESULTS: 'Suchergebnisse',
+  COACH_WORKSPACE_PENDING_INVITES: 'Offene Einladungen',
+  COACH_WORKSPACE_COPY_EMAIL: 'E-Mail kopieren',
+  COACH_WORKSPACE_COPIED: 'In die Zwischenablage kopiert',
+  COACH_WORKSPACE_SEND_MESSAGE: 'Nachricht senden',
+  COACH_WORKSPACE_CREATE_NEW: 'Neu erstellen',
+  COACH_WORKSPACE_NOTES_HIDDEN_CLIENT: 'Diese Notizen sieht der Kunde nicht.',
+  COACH_WORKSPACE_NOTES_HIDDEN_ATHLETE: 'Diese Notizen sieht der Athlet nicht.',
+  COACH_WORKSPACE_SELECT_NOTE: 'Notiz von {{name}} auswählen',
+  COACH_WORKSPACE_UNKNOWN_COACH: 'Unbekannter Coach',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Ich brauche Hilfe, wo bekomme ich sie?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
@@ -1451,6 +1514,7 @@ export const global_de = {
   // Check-in questionnaire
   DAILY_ACCOUNTABILITY_NOT_SAVED:
     'Ihre Gewohnheiten konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  DAILY_DASHBOARD_SLEEP_HOURS: 'Std.',
   CHECK_IN_QUESTIONNAIRE_TITLE: 'Check-in-Tag',
   CHECK_IN_SHORT_PLACEHOLDER: 'Geben Sie hier Ihre Antwort ein...',
   CHECK_IN_LAST_UPLOADED_PHOTOS: 'Die zuletzt hochgeladenen Fotos verwenden',
@@ -1755,6 +1819,8 @@ export const global_de = {
   GOALS_MENU_MORE: 'Mehr',
   GOALS_SLEEP_TARGET: '{{time}} Std.',
   GOALS_RECORD_TARGET: '{{reps}} Wdh. @ {{load}}',
+  GOALS_SWIPE_TO_COMPLETE_GOAL: 'Zum Abschließen des Ziels wischen',
+  GOALS_EDIT_GOAL: 'Ziel bearbeiten',
   INTEGRATIONS_HELP_DESCRIPTION:
     'Werden die Daten von {{appName}} nicht synchronisiert? Prüfen Sie, ob Ihre Berechtigungen in {{appName}} erteilt sind',
   HEALTH_CONNECT_MISSING_PERMISSIONS:

@@ -17,9 +17,9 @@ beforeAll(() => translationReady);
 describe('the English table and its key constants', () => {
   it('holds every entry once, with a constant for each key callers name', () => {
     const keys = Object.keys(table);
-    expect(keys).toHaveLength(1842);
+    expect(keys).toHaveLength(1847);
     expect(keys.filter(isPluralVariant)).toHaveLength(10);
-    expect(Object.keys(TranslationKeys)).toHaveLength(1827);
+    expect(Object.keys(TranslationKeys)).toHaveLength(1832);
   });
 
   it('gives each constant its own name, naming an entry or a plural base', () => {

@@ -73,7 +73,7 @@ const groups: TextGroup[] = [
     26,
   ],
   ['FAQ search', 'FAQS_SCREEN_SEARCH', 'FAQS_SCREEN_SEARCH', 1],
-  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_UNKNOWN_COACH', 54],
+  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_STATUS_INACTIVE', 59],
 ];
 
 // The only keys of this table whose texts take values, and the names each one takes.
@@ -117,8 +117,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 481 entries', () => {
-    expect(keys).toHaveLength(481);
+  it('holds 486 entries', () => {
+    expect(keys).toHaveLength(486);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -565,4 +565,9 @@ export const coachBodyNutritionProgramsTexts = {
   COACH_WORKSPACE_NOTES_HIDDEN_ATHLETE: 'These notes will not be visible to the athlete.',
   COACH_WORKSPACE_SELECT_NOTE: 'Select note by {{name}}',
   COACH_WORKSPACE_UNKNOWN_COACH: 'Unknown Coach',
+  COACH_WORKSPACE_ASSIGNED_COACH_LABEL: 'Assigned Coach',
+  COACH_WORKSPACE_ATHLETES: 'Athletes',
+  COACH_WORKSPACE_NO_NOTES: 'No notes available. Create a new one.',
+  COACH_WORKSPACE_STATUS_ACTIVE: 'Active',
+  COACH_WORKSPACE_STATUS_INACTIVE: 'Inactive',
 } as const;

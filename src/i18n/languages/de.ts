@@ -1147,6 +1147,11 @@ export const global_de = {
   COACH_WORKSPACE_NOTES_HIDDEN_ATHLETE: 'Diese Notizen sieht der Athlet nicht.',
   COACH_WORKSPACE_SELECT_NOTE: 'Notiz von {{name}} auswählen',
   COACH_WORKSPACE_UNKNOWN_COACH: 'Unbekannter Coach',
+  COACH_WORKSPACE_ASSIGNED_COACH_LABEL: 'Zugewiesener Coach',
+  COACH_WORKSPACE_ATHLETES: 'Athleten',
+  COACH_WORKSPACE_NO_NOTES: 'Keine Notizen vorhanden. Erstelle eine neue.',
+  COACH_WORKSPACE_STATUS_ACTIVE: 'Aktiv',
+  COACH_WORKSPACE_STATUS_INACTIVE: 'Inaktiv',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Ich brauche Hilfe, wo bekomme ich sie?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

@@ -1061,6 +1061,11 @@ export const global_es = {
   COACH_WORKSPACE_NOTES_HIDDEN_ATHLETE: 'El atleta no podrá ver estas notas.',
   COACH_WORKSPACE_SELECT_NOTE: 'Seleccionar la nota de {{name}}',
   COACH_WORKSPACE_UNKNOWN_COACH: 'Entrenador desconocido',
+  COACH_WORKSPACE_ASSIGNED_COACH_LABEL: 'Entrenador asignado',
+  COACH_WORKSPACE_ATHLETES: 'Atletas',
+  COACH_WORKSPACE_NO_NOTES: 'No hay notas. Crea una nueva.',
+  COACH_WORKSPACE_STATUS_ACTIVE: 'Activo',
+  COACH_WORKSPACE_STATUS_INACTIVE: 'Inactivo',
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Necesito ayuda, ¿dónde puedo obtenerla?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     'Abra Ayuda y Contacto desde su perfil. La página de Videos Tutoriales muestra cómo usar cada parte de la aplicación, y en la página Contáctanos puede enviarnos un mensaje. Le responderemos lo antes posible.',

@@ -1076,6 +1076,11 @@ export const global_fr = {
   COACH_WORKSPACE_NOTES_HIDDEN_ATHLETE: 'Ces notes ne seront pas visibles par l’athlète.',
   COACH_WORKSPACE_SELECT_NOTE: 'Choisir la note de {{name}}',
   COACH_WORKSPACE_UNKNOWN_COACH: 'Coach inconnu',
+  COACH_WORKSPACE_ASSIGNED_COACH_LABEL: 'Coach attitré',
+  COACH_WORKSPACE_ATHLETES: 'Athlètes',
+  COACH_WORKSPACE_NO_NOTES: 'Aucune note pour le moment. Créez-en une.',
+  COACH_WORKSPACE_STATUS_ACTIVE: 'Actif',
+  COACH_WORKSPACE_STATUS_INACTIVE: 'Inactif',
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: "J'ai besoin d'aide, où puis-je en obtenir ?",
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     "Ouvrez Aide et contact depuis votre profil. La page Vidéos tutoriels montre comment utiliser chaque partie de l'application, et la page Contactez-nous vous permet de nous envoyer un message. Nous vous répondrons dès que possible.",

@@ -1041,6 +1041,11 @@ export const global_hr = {
   COACH_WORKSPACE_NOTES_HIDDEN_ATHLETE: 'Sportaš neće vidjeti ove bilješke.',
   COACH_WORKSPACE_SELECT_NOTE: 'Odaberi bilješku autora {{name}}',
   COACH_WORKSPACE_UNKNOWN_COACH: 'Nepoznati trener',
+  COACH_WORKSPACE_ASSIGNED_COACH_LABEL: 'Dodijeljeni trener',
+  COACH_WORKSPACE_ATHLETES: 'Sportaši',
+  COACH_WORKSPACE_NO_NOTES: 'Nema bilježaka. Izradite novu.',
+  COACH_WORKSPACE_STATUS_ACTIVE: 'Aktivan',
+  COACH_WORKSPACE_STATUS_INACTIVE: 'Neaktivan',
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Trebam pomoć, gdje je mogu dobiti?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     'U svom profilu otvorite Pomoć i kontakt. Stranica Videozapisi s uputama pokazuje kako se koristi svaki dio aplikacije, a na stranici Kontaktirajte nas možete nam poslati poruku. Odgovorit ćemo vam što prije.',

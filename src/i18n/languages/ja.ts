@@ -1098,6 +1098,11 @@ export const global_ja = {
   COACH_WORKSPACE_NOTES_HIDDEN_ATHLETE: 'これらのメモはアスリートには表示されません。',
   COACH_WORKSPACE_SELECT_NOTE: '{{name}}のメモを選択',
   COACH_WORKSPACE_UNKNOWN_COACH: '不明なコーチ',
+  COACH_WORKSPACE_ASSIGNED_COACH_LABEL: '担当コーチ',
+  COACH_WORKSPACE_ATHLETES: 'アスリート',
+  COACH_WORKSPACE_NO_NOTES: 'メモはありません。新しく作成しましょう。',
+  COACH_WORKSPACE_STATUS_ACTIVE: 'アクティブ',
+  COACH_WORKSPACE_STATUS_INACTIVE: '非アクティブ',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'サポートが必要です。どこで受けられますか？',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

@@ -174,7 +174,7 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
             value={sleep > 0 ? parseTime(sleep) : '-'}
             goal={sleepGoal}
             todayLabel={formatMillisecondsToTime(sleep)}
-            targetLabel={`${formatMillisecondsToTime(targetSleep)}hrs`}
+            targetLabel={`${formatMillisecondsToTime(targetSleep)}${t(K.DAILY_DASHBOARD_SLEEP_HOURS)}`}
             checkIcon={Boolean(sleepGoal) && sleep > 0 && sleep >= targetSleep}
             cardWidth={cardWidth}
           />

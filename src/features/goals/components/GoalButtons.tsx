@@ -229,7 +229,7 @@ export const CustomGoalButton = memo(function CustomGoalButton({
         {!achieved ? (
           <SwipeButton
             testID={`custom-goal-swipe-${goal._id}`}
-            title="Swipe to complete goal"
+            title={t(K.GOALS_SWIPE_TO_COMPLETE_GOAL)}
             titleStyles={[styles.swipeTitle, { color: secondary }]}
             height={48}
             railStyles={{

@@ -18,7 +18,7 @@ import {
   type LibraryRow,
   type SelectedMovement,
 } from '../../logic/libraryRows';
-import { CANT_DELETE_PRIMARY, ONE_REP_MAX } from '../../texts';
+import { ONE_REP_MAX } from '../../texts';
 import { ModalRM } from './ModalRM';
 import { MovementComponent, type IconFrame } from './MovementComponent';
 import { isImperial } from '../../../../store/units/units';
@@ -94,12 +94,12 @@ export const MovementsList = memo(function MovementsList({
   const askDelete = useCallback(() => {
     closeMenu();
     if (isLiftTab(tab) && menu.selectedMovement.index === 0) {
-      alerts.alert(CANT_DELETE_PRIMARY);
+      alerts.alert(t(TranslationKeys.EXERCISE_LIBRARY_CANT_DELETE_PRIMARY));
       return;
     }
     // The sheet opens once the menu has gone.
     deleteTimer.current = setTimeout(() => setDeleteOpen(true), 100);
-  }, [closeMenu, menu.selectedMovement.index, tab]);
+  }, [closeMenu, menu.selectedMovement.index, tab, t]);
 
   const chooseDelete = useCallback(
     (index: number) => {

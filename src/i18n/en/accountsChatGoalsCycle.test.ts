@@ -8,7 +8,7 @@ const keys = Object.keys(texts);
 const groups: TextGroup[] = [
   ['account deletion', 'DELETE_ACCOUNT_WARNING_LINK', 'DELETE_ACCOUNT_NOT_SENT', 14],
   ['check-in summary', 'CHECK_IN_SUMMARY_TITLE', 'CHECK_IN_SUMMARY_HRV_EMPTY', 18],
-  ['community chat', 'GLOBAL_SEARCH', 'COMMUNITY_CHAT_NOT_CHANGED', 30],
+  ['community chat', 'GLOBAL_SEARCH', 'COMMUNITY_CHAT_ROW_ACTIONS', 32],
   ['nutrition plan summary', 'NUTRITION_PLAN_SUMMARY_TITLE', 'NUTRITION_PLAN_DELETE_PLAN', 5],
   ['getting started', 'GETTING_STARTED_TITLE', 'GETTING_STARTED_PAGE_REFUSED', 26],
   ['tool introductions', 'MACRO_CALCULATOR_TITLE', 'GOALS_INTRO_DESCRIPTION', 19],
@@ -134,8 +134,8 @@ const outsideTags = (text: string) => {
 };
 
 describe('accountsChatGoalsCycleTexts', () => {
-  it('holds 483 entries', () => {
-    expect(keys).toHaveLength(483);
+  it('holds 485 entries', () => {
+    expect(keys).toHaveLength(485);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -73,6 +73,8 @@ export const accountsChatGoalsCycleTexts = {
   CHAT_NO_CONVERSATION: 'There is no conversation with {{name}} yet.',
   // Nutrition plan summary
   COMMUNITY_CHAT_NOT_CHANGED: 'The conversation could not be changed. Please try again.',
+  COMMUNITY_CHAT_NEW_CONVERSATION: 'New conversation',
+  COMMUNITY_CHAT_ROW_ACTIONS: 'Conversation actions',
   NUTRITION_PLAN_SUMMARY_TITLE: 'Plan Summary',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: 'Training day',
   PLAN_EXISTS_DATE_RANGE: 'A plan already exists in this date range',

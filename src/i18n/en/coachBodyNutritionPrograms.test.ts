@@ -9,7 +9,7 @@ const keys = Object.keys(texts);
 const groups: TextGroup[] = [
   ['preferences', 'EDIT_PROFILE_SCREEN_EXERCISE_DETAILS', 'PREFERENCES_UPDATED_TOAST_ERROR', 3],
   ['remove coach', 'REMOVE_COACH_MODAL_TITLE', 'REMOVE_COACH_MODAL_DESCRIPTION', 2],
-  ['exercise library', 'EXERCISE_LIBRARY_SCREEN_TITLE', 'EXERCISE_LIBRARY_APPLY_TO_SCHEDULED', 17],
+  ['exercise library', 'EXERCISE_LIBRARY_SCREEN_TITLE', 'EXERCISE_LIBRARY_MOVEMENT_ACTIONS', 18],
   ['manage coach', 'MANAGE_COACH_SCREEN_TITLE', 'MANAGE_COACH_SCREEN_INVITE_NOT_ACCEPTED', 10],
   ['progress photos', 'PROGRESS_PHOTOS_SCREEN_TITLE', 'PROGRESS_PHOTOS_PHOTO_NOT_DELETED', 13],
   ['photo history', 'PHOTO_HISTORY_SCREEN_TITLE', 'PHOTO_HISTORY_SCREEN_NO_PHOTOS_TIMELINE', 12],
@@ -117,8 +117,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 486 entries', () => {
-    expect(keys).toHaveLength(486);
+  it('holds 487 entries', () => {
+    expect(keys).toHaveLength(487);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -30,6 +30,7 @@ export const coachBodyNutritionProgramsTexts = {
   EXERCISE_LIBRARY_MOVEMENT_EXISTS_MESSAGE: 'This exercise is already in the library.',
   EXERCISE_LIBRARY_APPLY_TO_SCHEDULED:
     'Do you want to apply this updated 1 Rep Max to all scheduled workouts from today forward?',
+  EXERCISE_LIBRARY_MOVEMENT_ACTIONS: 'Movement actions',
   MANAGE_COACH_SCREEN_TITLE: 'Manage Coach',
   MANAGE_COACH_SCREEN_YOUR_COACH: 'Your Coach',
   MANAGE_COACH_SCREEN_REMOVE: 'Remove',

@@ -74,7 +74,7 @@ const groups: TextGroup[] = [
     'EXERCISE_DETAILS_COMPLETE_WORKOUT',
     12,
   ],
-  ['set comment', 'UPDATE_COMMENTS_SCREEN_TITLE', 'COMMENT_NOT_DELETED', 6],
+  ['set comment', 'UPDATE_COMMENTS_SCREEN_TITLE', 'COMMENT_ACTIONS', 7],
   [
     'exercise history',
     'EXERCISE_HISTORY_SCREEN_TABS_HISTORY',
@@ -104,8 +104,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('sharedTrainingProfileTexts', () => {
-  it('holds 461 entries', () => {
-    expect(keys).toHaveLength(461);
+  it('holds 462 entries', () => {
+    expect(keys).toHaveLength(462);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -429,6 +429,7 @@ export const sharedTrainingProfileTexts = {
   // Exercise history, filter and 1RM update
   COMMENT_NOT_SAVED: 'The comment could not be saved. Please try again.',
   COMMENT_NOT_DELETED: 'The comment could not be deleted. Please try again.',
+  COMMENT_ACTIONS: 'Comment actions',
   EXERCISE_HISTORY_SCREEN_TABS_HISTORY: 'History',
   EXERCISE_HISTORY_SCREEN_TABS_REPORTS: 'Reports',
   EXERCISE_HISTORY_SCREEN_TABS_SUMMARY: 'Summary',

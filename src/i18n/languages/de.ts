@@ -450,6 +450,7 @@ export const global_de = {
   COMMENT_NOT_SAVED:
     'Der Kommentar konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
   COMMENT_NOT_DELETED: 'Der Kommentar konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
+  COMMENT_ACTIONS: 'Kommentaraktionen',
   EXERCISE_HISTORY_SCREEN_TABS_HISTORY: 'Verlauf',
   EXERCISE_HISTORY_SCREEN_TABS_REPORTS: 'Berichte',
   EXERCISE_HISTORY_SCREEN_TABS_SUMMARY: 'Zusammenfassung',
@@ -588,6 +589,7 @@ export const global_de = {
   EXERCISE_LIBRARY_MOVEMENT_EXISTS_MESSAGE: 'Diese Übung ist schon in der Bibliothek.',
   EXERCISE_LIBRARY_APPLY_TO_SCHEDULED:
     'Möchtest du dieses aktualisierte Wiederholungsmaximum auf alle geplanten Trainings ab heute anwenden?',
+  EXERCISE_LIBRARY_MOVEMENT_ACTIONS: 'Bewegungsaktionen',
   MANAGE_COACH_SCREEN_TITLE: 'Coach verwalten',
   MANAGE_COACH_SCREEN_YOUR_COACH: 'Ihr Coach',
   MANAGE_COACH_SCREEN_REMOVE: 'Entfernen',
@@ -1710,6 +1712,8 @@ export const global_de = {
   // Nutrition plan summary
   COMMUNITY_CHAT_NOT_CHANGED:
     'Die Unterhaltung konnte nicht geändert werden. Bitte versuchen Sie es erneut.',
+  COMMUNITY_CHAT_NEW_CONVERSATION: 'Neue Unterhaltung',
+  COMMUNITY_CHAT_ROW_ACTIONS: 'Unterhaltungsaktionen',
   NUTRITION_PLAN_SUMMARY_TITLE: 'Planübersicht',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: 'Trainingstag',
   PLAN_EXISTS_DATE_RANGE: 'In diesem Zeitraum gibt es bereits einen Plan',

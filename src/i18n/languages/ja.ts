@@ -430,6 +430,7 @@ export const global_ja = {
   // Exercise history, filter and 1RM update
   COMMENT_NOT_SAVED: 'コメントを保存できませんでした。もう一度お試しください。',
   COMMENT_NOT_DELETED: 'コメントを削除できませんでした。もう一度お試しください。',
+  COMMENT_ACTIONS: 'コメントの操作',
   EXERCISE_HISTORY_SCREEN_TABS_HISTORY: '履歴',
   EXERCISE_HISTORY_SCREEN_TABS_REPORTS: 'レポート',
   EXERCISE_HISTORY_SCREEN_TABS_SUMMARY: 'サマリー',
@@ -564,6 +565,7 @@ export const global_ja = {
   EXERCISE_LIBRARY_MOVEMENT_EXISTS_MESSAGE: 'このエクササイズはすでにライブラリーにあります。',
   EXERCISE_LIBRARY_APPLY_TO_SCHEDULED:
     '更新した1RMを今日以降の予定されたすべてのワークアウトに適用しますか？',
+  EXERCISE_LIBRARY_MOVEMENT_ACTIONS: '種目の操作',
   MANAGE_COACH_SCREEN_TITLE: 'コーチの管理',
   MANAGE_COACH_SCREEN_YOUR_COACH: 'あなたのコーチ',
   MANAGE_COACH_SCREEN_REMOVE: '解除',
@@ -1646,6 +1648,8 @@ export const global_ja = {
   CHAT_NO_CONVERSATION: '{{name}}さんとの会話はまだありません。',
   // Nutrition plan summary
   COMMUNITY_CHAT_NOT_CHANGED: '会話を変更できませんでした。もう一度お試しください。',
+  COMMUNITY_CHAT_NEW_CONVERSATION: '新しい会話',
+  COMMUNITY_CHAT_ROW_ACTIONS: '会話の操作',
   NUTRITION_PLAN_SUMMARY_TITLE: 'プランのサマリー',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: 'トレーニング日',
   PLAN_EXISTS_DATE_RANGE: 'この期間にはすでにプランがあります',

@@ -269,6 +269,7 @@ export const CustomGoalButton = memo(function CustomGoalButton({
         visible={menu !== null}
         closeModal={closeMenu}
         position={menu ?? { x: 0, y: 0 }}
+        accessibilityLabel={t(K.GOALS_MENU_MORE)}
         modalBackgroundContainer={
           themeStyles.cardBgColor({ branding, elevation: 500 }).backgroundColor
         }

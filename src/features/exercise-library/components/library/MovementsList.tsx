@@ -6,7 +6,8 @@ import { alerts } from '../../../../platform/alerts';
 import type { User } from '../../../../store/auth/types';
 import { useAppDispatch } from '../../../../store/hooks';
 import { GenericText, themeStyles, useBranding } from '../../../../ui';
-import { ActionSheet, ActionsModalBody, FloatingModal } from '../../../../ui/overlays';
+import { ActionSheet, FloatingModal } from '../../../../ui/overlays';
+import { ActionsModalBody } from '../../../../ui/overlays/ActionsModalBody';
 import { deleteLibraryExercise, editPrimaryRepMax, editSecondaryRepMax } from '../../../workout';
 import {
   isLiftTab,
@@ -154,6 +155,7 @@ export const MovementsList = memo(function MovementsList({
         visible={menu.visible}
         closeModal={closeMenu}
         position={menu.position}
+        accessibilityLabel={t(TranslationKeys.EXERCISE_LIBRARY_MOVEMENT_ACTIONS)}
         modalBody={<ActionsModalBody onEditMovement={edit} onDeleteMovement={askDelete} />}
       />
       <ActionSheet

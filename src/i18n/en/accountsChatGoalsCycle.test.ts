@@ -39,7 +39,7 @@ const groups: TextGroup[] = [
   ['notifications', 'NOTIFICATION_CHECK_IN_TITLE', 'NOTIFICATION_THREAD_CONTEXT_THREAD', 13],
   ['teams', 'TEAMS_TITLE_SCREEN', 'TEAMS_NOT_LOADED', 56],
   ['forced update', 'FORCE_UPDATE_TITLE', 'FORCE_UPDATE_BUTTON', 3],
-  ['meal photos', 'MEAL_PHOTOS_SCREEN_TITLE', 'MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED', 46],
+  ['meal photos', 'MEAL_PHOTOS_SCREEN_TITLE', 'IMAGE_PICKER_IMAGES_FAILED', 51],
   ['app icon', 'UPDATE_APP_ICON_BUSINESS_NAME', 'UPDATE_APP_ICON_DEFAULT', 2],
   [
     'cycle tracking',
@@ -134,8 +134,8 @@ const outsideTags = (text: string) => {
 };
 
 describe('accountsChatGoalsCycleTexts', () => {
-  it('holds 485 entries', () => {
-    expect(keys).toHaveLength(485);
+  it('holds 490 entries', () => {
+    expect(keys).toHaveLength(490);
   });
 
   itHoldsTheGroups(keys, groups);

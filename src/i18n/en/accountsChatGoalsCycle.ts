@@ -411,6 +411,12 @@ export const accountsChatGoalsCycleTexts = {
   PROGRESS_PHOTOS_ADD_PHOTO: 'Add Progress Photo',
   // App icon alert on Android
   MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED: 'Camera permission is required to take a photo.',
+  IMAGE_PICKER_CAMERA_PERMISSION_TITLE: 'Camera Permission Required',
+  IMAGE_PICKER_CAMERA_PERMISSION_MESSAGE:
+    'Please allow camera access to take photos. You can enable this in your device settings.',
+  IMAGE_PICKER_ERROR_TITLE: 'Error',
+  IMAGE_PICKER_CAMERA_FAILED: 'Failed to open camera. Please try again.',
+  IMAGE_PICKER_IMAGES_FAILED: 'Failed to process selected images',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'Updating app icon to {{businessName}}. The app will restart once to apply the change',
   UPDATE_APP_ICON_DEFAULT: 'Updating app icon. The app will restart once to apply the change',

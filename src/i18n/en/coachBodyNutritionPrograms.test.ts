@@ -28,8 +28,8 @@ const groups: TextGroup[] = [
   ],
   ['nutrition planner', 'PLANNER_SCREEN_TITLE', 'NUTRITION_PLANS_MODALS_DELETE_ERROR', 23],
   ['notifications', 'NOTIFICATIONS_SCREEN_TITLE', 'VIDEO_RECORDING_SCREEN_SHARE_BUTTON', 14],
-  ['program library and details', 'PROGRAM_LIBRARY_SCREEN_TITLE', 'PROGRAM_INFO_EXERCISE', 18],
-  ['adding a program', 'ADD_TYPE_MODAL_TITLE', 'FULL_ADD_SCREEN_CALENDAR_NOT_LOADED', 26],
+  ['program library and details', 'PROGRAM_LIBRARY_SCREEN_TITLE', 'PROGRAM_INFO_NO_EXERCISES', 20],
+  ['adding a program', 'ADD_TYPE_MODAL_TITLE', 'FULL_ADD_SCREEN_OVERLAP_TEXT', 33],
   ['active program or team', 'ACTIVE_PROGRAM_MODAL_TITLE', 'ACTIVE_TEAM_MODAL_DESCRIPTION', 4],
   [
     'continuous program',
@@ -38,12 +38,7 @@ const groups: TextGroup[] = [
     8,
   ],
   ['view program', 'VIEW_PROGRAM_SCREEN_TITLE', 'ADD_WORKOUT_MODAL_NOT_ADDED', 7],
-  [
-    'clear calendar',
-    'CLEAR_CALENDAR_SCREEN_TITLE',
-    'CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION',
-    7,
-  ],
+  ['clear calendar', 'CLEAR_CALENDAR_SCREEN_TITLE', 'CLEAR_CALENDAR_CLEARED', 10],
   [
     'program library filter',
     'PROGRAM_LIBRARY_FILTER_TITLE',
@@ -117,8 +112,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 487 entries', () => {
-    expect(keys).toHaveLength(487);
+  it('holds 499 entries', () => {
+    expect(keys).toHaveLength(499);
   });
 
   itHoldsTheGroups(keys, groups);

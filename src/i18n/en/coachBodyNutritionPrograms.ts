@@ -300,6 +300,8 @@ export const coachBodyNutritionProgramsTexts = {
   PROGRAM_INFO_BLOCKS: 'Blocks',
   PROGRAM_INFO_WORKOUT: 'Workout',
   PROGRAM_INFO_EXERCISE: 'Exercise',
+  PROGRAM_INFO_NO_BLOCKS: 'No blocks found for this program',
+  PROGRAM_INFO_NO_EXERCISES: 'No exercises found for this block',
   // Adding a program to the calendar
   ADD_TYPE_MODAL_TITLE: 'Add type',
   ADD_TYPE_MODAL_DESCRIPTION: 'How do you want to add this program?',
@@ -333,6 +335,15 @@ export const coachBodyNutritionProgramsTexts = {
     'The program could not be added to your calendar. Please try again.',
   FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
     'The workouts already on your calendar could not be loaded, so it is not known which days are free.',
+  FULL_ADD_SCREEN_EMPTY_WORKOUTS: 'Block must not have empty workouts',
+  FULL_ADD_SCREEN_SCHEDULED: 'Program successfully scheduled',
+  FULL_ADD_SCREEN_STARTED: 'Program successfully started',
+  FULL_ADD_SCREEN_TEAM_JOINED: 'Successfully joined the Team!',
+  FULL_ADD_SCREEN_OVERWRITE_TITLE: 'Exercises overwrite',
+  FULL_ADD_SCREEN_OVERWRITE_TEXT:
+    'This would overwrite exercises you already have scheduled. Please choose different dates or clear your calendar.',
+  FULL_ADD_SCREEN_OVERLAP_TEXT:
+    'This would result in overlapping blocks, please choose a different start date.',
   ACTIVE_PROGRAM_MODAL_TITLE: 'You have an active program',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     'In order to start a new program, you need to stop your currently active program. \nYou can manage this by going to the calendar and tapping Stop program.',
@@ -367,6 +378,9 @@ export const coachBodyNutritionProgramsTexts = {
   CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE: 'Are you sure?',
   CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION:
     "This will delete all your workouts from {{date}} onwards. This can't be undone.",
+  CLEAR_CALENDAR_PAST_WORKOUTS: 'Cannot delete past workouts',
+  CLEAR_CALENDAR_NOTHING_TO_REMOVE: 'No workouts to remove in this period',
+  CLEAR_CALENDAR_CLEARED: 'Calendar has been successfully cleared',
   // Program library filter
   PROGRAM_LIBRARY_FILTER_TITLE: 'Filter Programs',
   PROGRAM_LIBRARY_FILTER_TAGS: 'Tags',

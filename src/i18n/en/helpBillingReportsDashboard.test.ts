@@ -49,7 +49,7 @@ const groups: TextGroup[] = [
   ['daily dashboard', 'DAILY_DASHBOARD_SCREEN_TITLE', 'DAILY_DASHBOARD_SLEEP_HOURS', 28],
   ['check-in questionnaire', 'CHECK_IN_QUESTIONNAIRE_TITLE', 'CHECK_IN_QUESTIONNAIRE_NOT_SENT', 21],
   ['exercise details', 'ADD_VIDEO', 'METCON_KEEP_EDITING', 49],
-  ['velocity and video', 'ADD_VELOCITY', 'UPLOAD_VIDEO_NOT_UPLOADED', 25],
+  ['velocity and video', 'ADD_VELOCITY', 'VIDEO_NOT_FOUND', 28],
   ['minimum term', 'MINIMUM_TERM_SUBSCRIPTION_WARNING', 'MINIMUM_TERM_SUBSCRIPTION_END', 2],
   ['account deletion', 'DELETE_ACCOUNT_TITLE', 'DELETE_ACCOUNT_WARNING_TEXT', 3],
 ];
@@ -126,8 +126,8 @@ const exactTexts: [string, string][] = [
 ];
 
 describe('helpBillingReportsDashboardTexts', () => {
-  it('holds 417 entries', () => {
-    expect(keys).toHaveLength(417);
+  it('holds 420 entries', () => {
+    expect(keys).toHaveLength(420);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -466,6 +466,9 @@ export const helpBillingReportsDashboardTexts = {
   // Minimum-term notice on the subscription screen; the end date follows the second text
   DELETE_VIDEO_NOT_DELETED: 'The video could not be deleted. Please try again.',
   UPLOAD_VIDEO_NOT_UPLOADED: 'The video could not be uploaded. Please try again.',
+  VIDEO_DELETED_BY_COACH: 'This video was deleted by your coach',
+  VIDEO_UPLOAD_CANCELLED: 'You cancelled the video upload',
+  VIDEO_NOT_FOUND: 'The video was not found',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     'Your subscription cannot be canceled until the minimum term commitment period has passed.',
   MINIMUM_TERM_SUBSCRIPTION_END: 'Minimum term ends: ',

@@ -78,8 +78,8 @@ const groups: TextGroup[] = [
   [
     'exercise history',
     'EXERCISE_HISTORY_SCREEN_TABS_HISTORY',
-    'EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS',
-    30,
+    'EXERCISE_HISTORY_RPE_HELP_TEXT',
+    34,
   ],
   ['movement editor', 'EDIT_MOVEMENT_SCREEN_TITLE', 'CREATE_EXERCISE_SCREEN_FREEFORM', 17],
   [
@@ -104,8 +104,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('sharedTrainingProfileTexts', () => {
-  it('holds 462 entries', () => {
-    expect(keys).toHaveLength(462);
+  it('holds 466 entries', () => {
+    expect(keys).toHaveLength(466);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -461,6 +461,11 @@ export const sharedTrainingProfileTexts = {
   EXERCISE_HISTORY_UPDATE_RM_MODAL_DISCARD: 'Discard',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SAVE: 'Save',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS: '1RM updated successfully',
+  EXERCISE_HISTORY_REPORT_DATA_TITLE: 'Select data to report',
+  EXERCISE_HISTORY_RPE_HELP_TITLE: 'Rate of Perceived Exertion (RPE)',
+  EXERCISE_HISTORY_SHARE_MESSAGE: 'Look at my statistics in the Training App (Quorvane)',
+  EXERCISE_HISTORY_RPE_HELP_TEXT:
+    'RPE is used to measure the intensity of any set in your training.\nThe RPE table displays completed sets from your training log with bold font. Regular font represents loads based on the industry standard RPE table.',
   // Movement and custom exercise editor
   EDIT_MOVEMENT_SCREEN_TITLE: 'Edit movement',
   CREATE_EXERCISE_SCREEN_TITLE: 'Create new exercise',

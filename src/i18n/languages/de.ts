@@ -482,6 +482,11 @@ export const global_de = {
   EXERCISE_HISTORY_UPDATE_RM_MODAL_DISCARD: 'Verwerfen',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SAVE: 'Speichern',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS: '1RM erfolgreich aktualisiert',
+  EXERCISE_HISTORY_REPORT_DATA_TITLE: 'Daten für den Bericht wählen',
+  EXERCISE_HISTORY_RPE_HELP_TITLE: 'Wahrgenommene Anstrengung (RPE)',
+  EXERCISE_HISTORY_SHARE_MESSAGE: 'Sieh dir meine Statistiken in der Trainings-App (Quorvane) an',
+  EXERCISE_HISTORY_RPE_HELP_TEXT:
+    'Mit RPE wird die Intensität jedes Satzes deines Trainings gemessen.\nDie RPE-Tabelle zeigt erledigte Sätze aus deinem Trainingsprotokoll fett. Normale Schrift steht für Gewichte nach der üblichen RPE-Tabelle.',
   // Movement and custom exercise editor
   EDIT_MOVEMENT_SCREEN_TITLE: 'Übung bearbeiten',
   CREATE_EXERCISE_SCREEN_TITLE: 'Neue Übung erstellen',
@@ -868,6 +873,8 @@ export const global_de = {
   PROGRAM_INFO_BLOCKS: 'Trainingsblöcke',
   PROGRAM_INFO_WORKOUT: 'Workout',
   PROGRAM_INFO_EXERCISE: 'Übung',
+  PROGRAM_INFO_NO_BLOCKS: 'Für dieses Programm wurden keine Blöcke gefunden',
+  PROGRAM_INFO_NO_EXERCISES: 'Für diesen Block wurden keine Übungen gefunden',
   // Adding a program to the calendar
   ADD_TYPE_MODAL_TITLE: 'Art des Hinzufügens',
   ADD_TYPE_MODAL_DESCRIPTION: 'Wie möchten Sie dieses Programm hinzufügen?',
@@ -904,6 +911,15 @@ export const global_de = {
     'Das Programm konnte nicht zu Ihrem Kalender hinzugefügt werden. Bitte versuchen Sie es erneut.',
   FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
     'Die Trainings in Ihrem Kalender konnten nicht geladen werden, daher ist nicht bekannt, welche Tage frei sind.',
+  FULL_ADD_SCREEN_EMPTY_WORKOUTS: 'Der Block darf keine leeren Trainings enthalten',
+  FULL_ADD_SCREEN_SCHEDULED: 'Programm eingeplant',
+  FULL_ADD_SCREEN_STARTED: 'Programm gestartet',
+  FULL_ADD_SCREEN_TEAM_JOINED: 'Du bist dem Team beigetreten!',
+  FULL_ADD_SCREEN_OVERWRITE_TITLE: 'Übungen überschreiben',
+  FULL_ADD_SCREEN_OVERWRITE_TEXT:
+    'Dadurch würden bereits geplante Übungen überschrieben. Wähle andere Daten oder leere deinen Kalender.',
+  FULL_ADD_SCREEN_OVERLAP_TEXT:
+    'Die Blöcke würden sich überschneiden, bitte wähle ein anderes Startdatum.',
   ACTIVE_PROGRAM_MODAL_TITLE: 'Sie haben ein aktives Programm',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     'Um ein neues Programm zu starten, müssen Sie Ihr derzeit aktives Programm anhalten. Gehen Sie dazu in den Kalender und tippen Sie auf Programm anhalten.',
@@ -940,6 +956,9 @@ export const global_de = {
   CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE: 'Sind Sie sicher?',
   CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION:
     'Dadurch werden alle Ihre Trainingseinheiten ab {{date}} gelöscht. Dies kann nicht rückgängig gemacht werden.',
+  CLEAR_CALENDAR_PAST_WORKOUTS: 'Vergangene Trainings können nicht gelöscht werden',
+  CLEAR_CALENDAR_NOTHING_TO_REMOVE: 'In diesem Zeitraum gibt es keine Trainings zum Entfernen',
+  CLEAR_CALENDAR_CLEARED: 'Der Kalender wurde geleert',
   // Program library filter
   PROGRAM_LIBRARY_FILTER_TITLE: 'Programme filtern',
   PROGRAM_LIBRARY_FILTER_TAGS: 'Tags',
@@ -1630,6 +1649,9 @@ export const global_de = {
     'Das Video konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
   UPLOAD_VIDEO_NOT_UPLOADED:
     'Das Video konnte nicht hochgeladen werden. Bitte versuchen Sie es erneut.',
+  VIDEO_DELETED_BY_COACH: 'Dein Coach hat dieses Video gelöscht',
+  VIDEO_UPLOAD_CANCELLED: 'Du hast das Hochladen des Videos abgebrochen',
+  VIDEO_NOT_FOUND: 'Das Video wurde nicht gefunden',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     'Ihr Abonnement kann erst gekündigt werden, wenn die Mindestlaufzeit abgelaufen ist.',
   MINIMUM_TERM_SUBSCRIPTION_END: 'Mindestlaufzeit endet: ',
@@ -2066,6 +2088,12 @@ export const global_de = {
   // App icon alert on Android
   MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED:
     'Zum Aufnehmen eines Fotos ist die Kameraberechtigung erforderlich.',
+  IMAGE_PICKER_CAMERA_PERMISSION_TITLE: 'Kamerazugriff erforderlich',
+  IMAGE_PICKER_CAMERA_PERMISSION_MESSAGE:
+    'Erlaube den Kamerazugriff, um Fotos aufzunehmen. Du kannst ihn in den Geräteeinstellungen aktivieren.',
+  IMAGE_PICKER_ERROR_TITLE: 'Fehler',
+  IMAGE_PICKER_CAMERA_FAILED: 'Die Kamera konnte nicht geöffnet werden. Bitte versuche es erneut.',
+  IMAGE_PICKER_IMAGES_FAILED: 'Die ausgewählten Bilder konnten nicht verarbeitet werden',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'Das App-Symbol wird auf {{businessName}} geändert. Die App startet einmal neu, um die Änderung zu übernehmen',
   UPDATE_APP_ICON_DEFAULT:

@@ -446,6 +446,11 @@ export const global_es = {
   EXERCISE_HISTORY_UPDATE_RM_MODAL_DISCARD: 'Descartar',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SAVE: 'Guardar',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS: '1RM actualizado con éxito',
+  EXERCISE_HISTORY_REPORT_DATA_TITLE: 'Selecciona los datos del informe',
+  EXERCISE_HISTORY_RPE_HELP_TITLE: 'Escala de esfuerzo percibido (RPE)',
+  EXERCISE_HISTORY_SHARE_MESSAGE: 'Mira mis estadísticas en la app de entrenamiento (Quorvane)',
+  EXERCISE_HISTORY_RPE_HELP_TEXT:
+    'El RPE mide la intensidad de cada serie de tu entrenamiento.\nLa tabla de RPE muestra en negrita las series completadas de tu registro. La fuente normal muestra cargas basadas en la tabla de RPE estándar.',
   EDIT_MOVEMENT_SCREEN_TITLE: 'Editar movimiento',
   CREATE_EXERCISE_SCREEN_TITLE: 'Crear nuevo ejercicio',
   CREATE_EXERCISE_SCREEN_EXERCISE_NAME: 'Nombre del Ejercicio',
@@ -806,6 +811,8 @@ export const global_es = {
   PROGRAM_INFO_BLOCKS: 'Bloques',
   PROGRAM_INFO_WORKOUT: 'Entrenamiento',
   PROGRAM_INFO_EXERCISE: 'Ejercicio',
+  PROGRAM_INFO_NO_BLOCKS: 'Este programa no tiene bloques',
+  PROGRAM_INFO_NO_EXERCISES: 'Este bloque no tiene ejercicios',
   ADD_TYPE_MODAL_TITLE: 'Tipo de adición',
   ADD_TYPE_MODAL_DESCRIPTION: '¿Cómo quieres agregar este programa?',
   ADD_TYPE_MODAL_FULL_ADD: 'Adición Completa',
@@ -838,6 +845,14 @@ export const global_es = {
     'No se pudo añadir el programa a tu calendario. Inténtalo de nuevo.',
   FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
     'No se pudieron cargar los entrenamientos que ya están en tu calendario, así que no se sabe qué días están libres.',
+  FULL_ADD_SCREEN_EMPTY_WORKOUTS: 'El bloque no debe tener entrenamientos vacíos',
+  FULL_ADD_SCREEN_SCHEDULED: 'Programa programado correctamente',
+  FULL_ADD_SCREEN_STARTED: 'Programa iniciado correctamente',
+  FULL_ADD_SCREEN_TEAM_JOINED: '¡Te uniste al equipo!',
+  FULL_ADD_SCREEN_OVERWRITE_TITLE: 'Reemplazo de ejercicios',
+  FULL_ADD_SCREEN_OVERWRITE_TEXT:
+    'Esto reemplazaría ejercicios que ya tienes programados. Elige otras fechas o vacía tu calendario.',
+  FULL_ADD_SCREEN_OVERLAP_TEXT: 'Los bloques se superpondrían; elige otra fecha de inicio.',
   ACTIVE_PROGRAM_MODAL_TITLE: 'Tienes un programa activo',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     'Para empezar un nuevo programa, debes detener tu programa activo actual. \nPuedes hacerlo yendo al calendario y tocando Detener programa.',
@@ -871,6 +886,9 @@ export const global_es = {
   CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE: '¿Estás seguro?',
   CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION:
     'Esto eliminará todos tus entrenamientos desde el {{date}} en adelante. Esto no se puede deshacer.',
+  CLEAR_CALENDAR_PAST_WORKOUTS: 'No se pueden eliminar entrenamientos pasados',
+  CLEAR_CALENDAR_NOTHING_TO_REMOVE: 'No hay entrenamientos que eliminar en este período',
+  CLEAR_CALENDAR_CLEARED: 'El calendario se vació correctamente',
   PROGRAM_LIBRARY_FILTER_TITLE: 'Filtrar Programas',
   PROGRAM_LIBRARY_FILTER_TAGS: 'Etiquetas',
   PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL: 'Nivel de Experiencia',
@@ -1517,6 +1535,9 @@ export const global_es = {
   DELETE_VIDEO_TITLE: 'Eliminar video',
   DELETE_VIDEO_NOT_DELETED: 'No se pudo eliminar el video. Inténtalo de nuevo.',
   UPLOAD_VIDEO_NOT_UPLOADED: 'No se pudo subir el video. Inténtalo de nuevo.',
+  VIDEO_DELETED_BY_COACH: 'Tu entrenador eliminó este video',
+  VIDEO_UPLOAD_CANCELLED: 'Cancelaste la subida del video',
+  VIDEO_NOT_FOUND: 'No se encontró el video',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     'Su suscripción no se puede cancelar hasta que haya pasado el período mínimo de permanencia.',
   MINIMUM_TERM_SUBSCRIPTION_END: 'El plazo mínimo termina: ',
@@ -1917,6 +1938,12 @@ export const global_es = {
   MEAL_PLANNER_VIEW_REPORT: 'Ver Informe',
   PROGRESS_PHOTOS_ADD_PHOTO: 'Agregar Foto de Progreso',
   MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED: 'Se necesita permiso de cámara para tomar una foto.',
+  IMAGE_PICKER_CAMERA_PERMISSION_TITLE: 'Se necesita acceso a la cámara',
+  IMAGE_PICKER_CAMERA_PERMISSION_MESSAGE:
+    'Permite el acceso a la cámara para tomar fotos. Puedes activarlo en los ajustes del dispositivo.',
+  IMAGE_PICKER_ERROR_TITLE: 'Error',
+  IMAGE_PICKER_CAMERA_FAILED: 'No se pudo abrir la cámara. Inténtalo de nuevo.',
+  IMAGE_PICKER_IMAGES_FAILED: 'No se pudieron procesar las imágenes seleccionadas',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'Actualizando el ícono de la aplicación a {{businessName}}. La aplicación se reiniciará una vez para aplicar el cambio',
   UPDATE_APP_ICON_DEFAULT:

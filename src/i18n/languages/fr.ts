@@ -453,6 +453,11 @@ export const global_fr = {
   EXERCISE_HISTORY_UPDATE_RM_MODAL_DISCARD: 'Abandonner',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SAVE: 'Enregistrer',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS: '1RM mis à jour avec succès',
+  EXERCISE_HISTORY_REPORT_DATA_TITLE: 'Choisissez les données du rapport',
+  EXERCISE_HISTORY_RPE_HELP_TITLE: 'Échelle d’effort perçu (RPE)',
+  EXERCISE_HISTORY_SHARE_MESSAGE: 'Regardez mes statistiques dans l’app d’entraînement (Quorvane)',
+  EXERCISE_HISTORY_RPE_HELP_TEXT:
+    'Le RPE mesure l’intensité de chaque série de votre entraînement.\nLe tableau RPE affiche en gras les séries réalisées de votre journal. La police normale indique des charges tirées du tableau RPE standard.',
   EDIT_MOVEMENT_SCREEN_TITLE: 'Modifier le mouvement',
   CREATE_EXERCISE_SCREEN_TITLE: 'Créer un nouvel exercice',
   CREATE_EXERCISE_SCREEN_EXERCISE_NAME: "Nom de l'exercice",
@@ -815,6 +820,8 @@ export const global_fr = {
   PROGRAM_INFO_BLOCKS: 'Blocks',
   PROGRAM_INFO_WORKOUT: 'Entraînement',
   PROGRAM_INFO_EXERCISE: 'Exercice',
+  PROGRAM_INFO_NO_BLOCKS: 'Aucun bloc trouvé pour ce programme',
+  PROGRAM_INFO_NO_EXERCISES: 'Aucun exercice trouvé pour ce bloc',
   ADD_TYPE_MODAL_TITLE: "Type d'ajout",
   ADD_TYPE_MODAL_DESCRIPTION: 'Comment voulez-vous ajouter ce programme ?',
   ADD_TYPE_MODAL_FULL_ADD: 'Ajout complet',
@@ -849,6 +856,15 @@ export const global_fr = {
     "Le programme n'a pas pu être ajouté à votre calendrier. Veuillez réessayer.",
   FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
     "Les entraînements déjà dans votre calendrier n'ont pas pu être chargés : on ne sait donc pas quels jours sont libres.",
+  FULL_ADD_SCREEN_EMPTY_WORKOUTS: 'Le bloc ne doit pas contenir d’entraînement vide',
+  FULL_ADD_SCREEN_SCHEDULED: 'Programme planifié',
+  FULL_ADD_SCREEN_STARTED: 'Programme commencé',
+  FULL_ADD_SCREEN_TEAM_JOINED: 'Vous avez rejoint l’équipe !',
+  FULL_ADD_SCREEN_OVERWRITE_TITLE: 'Remplacement des exercices',
+  FULL_ADD_SCREEN_OVERWRITE_TEXT:
+    'Cela remplacerait des exercices déjà planifiés. Veuillez choisir d’autres dates ou vider votre calendrier.',
+  FULL_ADD_SCREEN_OVERLAP_TEXT:
+    'Les blocs se chevaucheraient ; veuillez choisir une autre date de début.',
   ACTIVE_PROGRAM_MODAL_TITLE: 'Vous avez un programme actif',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     'Pour commencer un nouveau programme, vous devez arrêter votre programme actuellement actif. Vous pouvez le faire en allant dans le calendrier et en appuyant sur "Arrêter le programme".',
@@ -882,6 +898,9 @@ export const global_fr = {
   CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE: 'Êtes-vous sûr ?',
   CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION:
     'Tous vos entraînements seront supprimés à partir du {{date}}. Cette action est irréversible.',
+  CLEAR_CALENDAR_PAST_WORKOUTS: 'Les entraînements passés ne peuvent pas être supprimés',
+  CLEAR_CALENDAR_NOTHING_TO_REMOVE: 'Aucun entraînement à supprimer sur cette période',
+  CLEAR_CALENDAR_CLEARED: 'Le calendrier a bien été vidé',
   PROGRAM_LIBRARY_FILTER_TITLE: 'Filtrer les programmes',
   PROGRAM_LIBRARY_FILTER_TAGS: 'Tags',
   PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL: "Niveau d'expérience",
@@ -1532,6 +1551,9 @@ export const global_fr = {
   DELETE_VIDEO_TITLE: 'Supprimer la vidéo',
   DELETE_VIDEO_NOT_DELETED: "La vidéo n'a pas pu être supprimée. Veuillez réessayer.",
   UPLOAD_VIDEO_NOT_UPLOADED: "La vidéo n'a pas pu être téléversée. Veuillez réessayer.",
+  VIDEO_DELETED_BY_COACH: 'Votre coach a supprimé cette vidéo',
+  VIDEO_UPLOAD_CANCELLED: 'Vous avez annulé l’envoi de la vidéo',
+  VIDEO_NOT_FOUND: 'La vidéo est introuvable',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     "Votre abonnement ne peut pas être résilié avant la fin de la période d'engagement minimale.",
   MINIMUM_TERM_SUBSCRIPTION_END: 'Fin de la période minimale : ',
@@ -1940,6 +1962,12 @@ export const global_fr = {
   PROGRESS_PHOTOS_ADD_PHOTO: 'Ajouter une photo de progression',
   MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED:
     "L'autorisation d'accès à la caméra est nécessaire pour prendre une photo.",
+  IMAGE_PICKER_CAMERA_PERMISSION_TITLE: 'Accès à l’appareil photo requis',
+  IMAGE_PICKER_CAMERA_PERMISSION_MESSAGE:
+    'Autorisez l’accès à l’appareil photo pour prendre des photos. Vous pouvez l’activer dans les réglages de l’appareil.',
+  IMAGE_PICKER_ERROR_TITLE: 'Erreur',
+  IMAGE_PICKER_CAMERA_FAILED: 'L’appareil photo n’a pas pu s’ouvrir. Veuillez réessayer.',
+  IMAGE_PICKER_IMAGES_FAILED: 'Les images choisies n’ont pas pu être traitées',
   UPDATE_APP_ICON_BUSINESS_NAME:
     "Mise à jour de l'icône de l'application vers {{businessName}}. L'application redémarrera une fois pour appliquer le changement",
   UPDATE_APP_ICON_DEFAULT:

@@ -438,6 +438,11 @@ export const global_hr = {
   EXERCISE_HISTORY_UPDATE_RM_MODAL_DISCARD: 'Odbaci',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SAVE: 'Spremi',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS: '1RM je uspješno ažuriran',
+  EXERCISE_HISTORY_REPORT_DATA_TITLE: 'Odaberite podatke za izvješće',
+  EXERCISE_HISTORY_RPE_HELP_TITLE: 'Ljestvica percipiranog napora (RPE)',
+  EXERCISE_HISTORY_SHARE_MESSAGE: 'Pogledajte moju statistiku u aplikaciji za trening (Quorvane)',
+  EXERCISE_HISTORY_RPE_HELP_TEXT:
+    'RPE mjeri intenzitet svake serije u vašem treningu.\nTablica RPE podebljano prikazuje odrađene serije iz vašeg dnevnika. Običan font prikazuje opterećenja prema standardnoj tablici RPE.',
   EDIT_MOVEMENT_SCREEN_TITLE: 'Uredi pokret',
   CREATE_EXERCISE_SCREEN_TITLE: 'Izradi novu vježbu',
   CREATE_EXERCISE_SCREEN_EXERCISE_NAME: 'Naziv vježbe',
@@ -795,6 +800,8 @@ export const global_hr = {
   PROGRAM_INFO_BLOCKS: 'Blokovi',
   PROGRAM_INFO_WORKOUT: 'Trening',
   PROGRAM_INFO_EXERCISE: 'Vježba',
+  PROGRAM_INFO_NO_BLOCKS: 'Za ovaj program nema blokova',
+  PROGRAM_INFO_NO_EXERCISES: 'Za ovaj blok nema vježbi',
   ADD_TYPE_MODAL_TITLE: 'Način dodavanja',
   ADD_TYPE_MODAL_DESCRIPTION: 'Kako želite dodati ovaj program?',
   ADD_TYPE_MODAL_FULL_ADD: 'Potpuno dodavanje',
@@ -825,6 +832,14 @@ export const global_hr = {
   FULL_ADD_SCREEN_NOT_SCHEDULED: 'Program se nije mogao dodati u vaš kalendar. Pokušajte ponovno.',
   FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
     'Treninzi koji su već u vašem kalendaru nisu se mogli učitati, pa se ne zna koji su dani slobodni.',
+  FULL_ADD_SCREEN_EMPTY_WORKOUTS: 'Blok ne smije imati prazne treninge',
+  FULL_ADD_SCREEN_SCHEDULED: 'Program je uspješno zakazan',
+  FULL_ADD_SCREEN_STARTED: 'Program je uspješno pokrenut',
+  FULL_ADD_SCREEN_TEAM_JOINED: 'Pridružili ste se timu!',
+  FULL_ADD_SCREEN_OVERWRITE_TITLE: 'Zamjena vježbi',
+  FULL_ADD_SCREEN_OVERWRITE_TEXT:
+    'Time biste prebrisali već zakazane vježbe. Odaberite druge datume ili očistite kalendar.',
+  FULL_ADD_SCREEN_OVERLAP_TEXT: 'Blokovi bi se preklapali, odaberite drugi datum početka.',
   ACTIVE_PROGRAM_MODAL_TITLE: 'Imate aktivan program',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     'Da biste započeli novi program, morate zaustaviti trenutno aktivni program. \nTo možete učiniti u kalendaru dodirom na Zaustavi program.',
@@ -856,6 +871,9 @@ export const global_hr = {
   CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE: 'Jeste li sigurni?',
   CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION:
     'Ovo će izbrisati sve vaše treninge od {{date}} nadalje. Ovo se ne može poništiti.',
+  CLEAR_CALENDAR_PAST_WORKOUTS: 'Prošli treninzi ne mogu se izbrisati',
+  CLEAR_CALENDAR_NOTHING_TO_REMOVE: 'U ovom razdoblju nema treninga za uklanjanje',
+  CLEAR_CALENDAR_CLEARED: 'Kalendar je uspješno očišćen',
   PROGRAM_LIBRARY_FILTER_TITLE: 'Filtriraj programe',
   PROGRAM_LIBRARY_FILTER_TAGS: 'Oznake',
   PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL: 'Razina iskustva',
@@ -1491,6 +1509,9 @@ export const global_hr = {
   DELETE_VIDEO_TITLE: 'Izbriši videozapis',
   DELETE_VIDEO_NOT_DELETED: 'Videozapis se nije mogao izbrisati. Pokušajte ponovno.',
   UPLOAD_VIDEO_NOT_UPLOADED: 'Videozapis se nije mogao prenijeti. Pokušajte ponovno.',
+  VIDEO_DELETED_BY_COACH: 'Vaš trener izbrisao je ovaj videozapis',
+  VIDEO_UPLOAD_CANCELLED: 'Otkazali ste prijenos videozapisa',
+  VIDEO_NOT_FOUND: 'Videozapis nije pronađen',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     'Vašu pretplatu nije moguće otkazati dok ne istekne minimalno razdoblje obveze.',
   MINIMUM_TERM_SUBSCRIPTION_END: 'Minimalni rok završava: ',
@@ -1885,6 +1906,12 @@ export const global_hr = {
   MEAL_PLANNER_VIEW_REPORT: 'Pogledaj izvještaj',
   PROGRESS_PHOTOS_ADD_PHOTO: 'Dodaj fotografiju napretka',
   MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED: 'Za fotografiranje je potrebno dopuštenje za kameru.',
+  IMAGE_PICKER_CAMERA_PERMISSION_TITLE: 'Potrebno je dopuštenje za kameru',
+  IMAGE_PICKER_CAMERA_PERMISSION_MESSAGE:
+    'Dopustite pristup kameri za snimanje fotografija. To možete uključiti u postavkama uređaja.',
+  IMAGE_PICKER_ERROR_TITLE: 'Pogreška',
+  IMAGE_PICKER_CAMERA_FAILED: 'Kamera se nije mogla otvoriti. Pokušajte ponovno.',
+  IMAGE_PICKER_IMAGES_FAILED: 'Odabrane slike nisu se mogle obraditi',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'Ikona aplikacije mijenja se u {{businessName}}. Aplikacija će se jednom ponovno pokrenuti kako bi primijenila promjenu',
   UPDATE_APP_ICON_DEFAULT:

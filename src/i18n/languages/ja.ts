@@ -461,6 +461,11 @@ export const global_ja = {
   EXERCISE_HISTORY_UPDATE_RM_MODAL_DISCARD: '破棄',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SAVE: '保存',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS: '1RMを更新しました',
+  EXERCISE_HISTORY_REPORT_DATA_TITLE: 'レポートするデータを選択',
+  EXERCISE_HISTORY_RPE_HELP_TITLE: '主観的運動強度（RPE）',
+  EXERCISE_HISTORY_SHARE_MESSAGE: 'トレーニングアプリ（Quorvane）で私の統計を見てください',
+  EXERCISE_HISTORY_RPE_HELP_TEXT:
+    'RPEはトレーニングの各セットの強度を表します。\nRPE表では、記録から完了したセットを太字で表示します。通常の文字は標準的なRPE表に基づく重量です。',
   // Movement and custom exercise editor
   EDIT_MOVEMENT_SCREEN_TITLE: '種目の編集',
   CREATE_EXERCISE_SCREEN_TITLE: '新しいエクササイズを作成',
@@ -834,6 +839,8 @@ export const global_ja = {
   PROGRAM_INFO_BLOCKS: 'ブロック',
   PROGRAM_INFO_WORKOUT: 'ワークアウト',
   PROGRAM_INFO_EXERCISE: 'エクササイズ',
+  PROGRAM_INFO_NO_BLOCKS: 'このプログラムにはブロックがありません',
+  PROGRAM_INFO_NO_EXERCISES: 'このブロックにはエクササイズがありません',
   // Adding a program to the calendar
   ADD_TYPE_MODAL_TITLE: '追加の方法',
   ADD_TYPE_MODAL_DESCRIPTION: 'このプログラムをどのように追加しますか？',
@@ -867,6 +874,14 @@ export const global_ja = {
     'プログラムをカレンダーに追加できませんでした。もう一度お試しください。',
   FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
     'カレンダーにあるワークアウトを読み込めなかったため、どの日が空いているか分かりません。',
+  FULL_ADD_SCREEN_EMPTY_WORKOUTS: 'ブロックに空のワークアウトがあってはいけません',
+  FULL_ADD_SCREEN_SCHEDULED: 'プログラムを予定に入れました',
+  FULL_ADD_SCREEN_STARTED: 'プログラムを開始しました',
+  FULL_ADD_SCREEN_TEAM_JOINED: 'チームに参加しました！',
+  FULL_ADD_SCREEN_OVERWRITE_TITLE: 'エクササイズの上書き',
+  FULL_ADD_SCREEN_OVERWRITE_TEXT:
+    'すでに予定されているエクササイズが上書きされます。別の日付を選ぶか、カレンダーをクリアしてください。',
+  FULL_ADD_SCREEN_OVERLAP_TEXT: 'ブロックが重なってしまいます。別の開始日を選んでください。',
   ACTIVE_PROGRAM_MODAL_TITLE: '進行中のプログラムがあります',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     '新しいプログラムを開始するには、現在進行中のプログラムを停止する必要があります。',
@@ -902,6 +917,9 @@ export const global_ja = {
   CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE: 'よろしいですか？',
   CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION:
     '{{date}}以降のワークアウトがすべて削除されます。この操作は元に戻せません。',
+  CLEAR_CALENDAR_PAST_WORKOUTS: '過去のワークアウトは削除できません',
+  CLEAR_CALENDAR_NOTHING_TO_REMOVE: 'この期間に削除するワークアウトはありません',
+  CLEAR_CALENDAR_CLEARED: 'カレンダーをクリアしました',
   // Program library filter
   PROGRAM_LIBRARY_FILTER_TITLE: 'プログラムの絞り込み',
   PROGRAM_LIBRARY_FILTER_TAGS: 'タグ',
@@ -1569,6 +1587,9 @@ export const global_ja = {
   // Minimum-term notice on the subscription screen; the end date follows the second text
   DELETE_VIDEO_NOT_DELETED: '動画を削除できませんでした。もう一度お試しください。',
   UPLOAD_VIDEO_NOT_UPLOADED: '動画をアップロードできませんでした。もう一度お試しください。',
+  VIDEO_DELETED_BY_COACH: 'この動画はコーチによって削除されました',
+  VIDEO_UPLOAD_CANCELLED: '動画のアップロードをキャンセルしました',
+  VIDEO_NOT_FOUND: '動画が見つかりませんでした',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     '最低契約期間が過ぎるまで、サブスクリプションは解約できません。',
   MINIMUM_TERM_SUBSCRIPTION_END: '最低契約期間の終了日: ',
@@ -1982,6 +2003,12 @@ export const global_ja = {
   PROGRESS_PHOTOS_ADD_PHOTO: '進捗写真を追加',
   // App icon alert on Android
   MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED: '写真を撮るにはカメラへのアクセス許可が必要です。',
+  IMAGE_PICKER_CAMERA_PERMISSION_TITLE: 'カメラへのアクセスが必要です',
+  IMAGE_PICKER_CAMERA_PERMISSION_MESSAGE:
+    '写真を撮るにはカメラへのアクセスを許可してください。端末の設定で有効にできます。',
+  IMAGE_PICKER_ERROR_TITLE: 'エラー',
+  IMAGE_PICKER_CAMERA_FAILED: 'カメラを開けませんでした。もう一度お試しください。',
+  IMAGE_PICKER_IMAGES_FAILED: '選択した画像を処理できませんでした',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'アプリアイコンを{{businessName}}に変更しています。変更を適用するため、アプリが1回再起動します',
   UPDATE_APP_ICON_DEFAULT:

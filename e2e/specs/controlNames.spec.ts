@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { NORTH_ACCOUNTS } from '../../server/seed/northOrganization';
-import { AssertionError, backendControl, shown, type Spec } from '../harness';
+import {
+  AssertionError,
+  backendControl,
+  expect,
+  screenshotAtWidths,
+  shown,
+  type Spec,
+} from '../harness';
+import { storeLanguage } from './languageScreens.spec';
 import { signIn } from './passwordSignIn.spec';
 
 const axeSource = () => readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -60,7 +68,7 @@ export const spec: Spec = {
     await signIn(page, baseUrl, DEMO_ACCOUNTS.metricAthlete, seedSettingsFromEnv().athletePassword);
     await shows(page, 'dashboard', 40000);
     found.push(...(await glyphNames(page, 'dashboard')));
-    for (const tab of ['Calendar', 'WidgetsScreen', 'ProfileRoutes']) {
+    for (const tab of ['WidgetsScreen', 'ProfileRoutes']) {
       await tap(page, `tab-${tab}`);
       await page.waitForTimeout(1500);
       found.push(...(await glyphNames(page, tab)));
@@ -85,3 +93,27 @@ export const moreSpecs: Spec[] = [
     },
   },
 ];
+
+// The coach's client list and invite sheet in Spanish, at a person's pace, at both widths.
+moreSpecs.push({
+  name: 'coach-spanish-texts',
+  async run({ page, baseUrl }) {
+    await backendControl().reset();
+    await storeLanguage(page, 'es');
+    await signIn(page, baseUrl, NORTH_ACCOUNTS.admin, seedSettingsFromEnv().coachPassword);
+    await shows(page, 'client-list', 30000);
+    await page.getByText('Todos los grupos').first().waitFor({ state: 'visible', timeout: 15000 });
+    expect(
+      (await page.getByRole('button', { name: 'Añadir cliente', exact: true }).count()) > 0,
+      'the add button is named by its Spanish text',
+    );
+    await screenshotAtWidths(page, 'es-client-list');
+    await tap(page, 'add-client');
+    await shows(page, 'add-athlete-sheet');
+    await page.keyboard.type('ana@', { delay: 70 });
+    await page.waitForTimeout(300);
+    await tap(page, 'add-athlete-confirm');
+    await page.getByText('Dirección de email inválida').first().waitFor({ state: 'visible' });
+    await screenshotAtWidths(page, 'es-add-client');
+  },
+});

@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { NORTH_ACCOUNTS } from '../../server/seed/northOrganization';
+import { source } from '../axe';
 import {
   AssertionError,
   backendControl,
@@ -15,15 +14,13 @@ import {
 import { storeLanguage } from './languageScreens.spec';
 import { signIn } from './passwordSignIn.spec';
 
-const axeSource = () => readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
 /**
  * The controls of the screen shown whose accessible name starts with an icon glyph (the icon
  * fonts draw from the private-use planes) or a blank, or holds a glyph anywhere: a screen reader
  * reads those as noise before, or instead of, the visible text.
  */
 async function glyphNames(page: Page, screen: string): Promise<string[]> {
-  if (!(await page.evaluate('typeof window.axe === "object"'))) await page.evaluate(axeSource());
+  if (!(await page.evaluate('typeof window.axe === "object"'))) await page.evaluate(source());
   const names = (await page.evaluate(`(() => {
     const glyph = /[\\uE000-\\uF8FF]|[\\u{F0000}-\\u{10FFFD}]/u;
     const controls = document.querySelectorAll(

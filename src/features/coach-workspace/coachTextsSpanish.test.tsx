@@ -175,6 +175,13 @@ describe('the coach’s screens over the stand-in', () => {
     expect(screen.getAllByLabelText(/^Entrenador seleccionado: /).length).toBeGreaterThan(0);
   });
 
+  it('heads the new members and their acknowledgement in Spanish', async () => {
+    const store = await coachSession(backend, NORTH_IDS.admin);
+    renderWithStore(<ClientListScreen navigation={navigation() as never} />, store);
+    await screen.findByText('Clientes nuevos');
+    expectSpanish(['Confirmar'], [], [/New Clients/, /^Acknowledge$/]);
+  });
+
   it('asks the feedback inbox’s search in Spanish', async () => {
     const store = await coachSession(backend, NORTH_IDS.admin);
     renderWithStore(<FeedbackListScreen navigation={navigation() as never} />, store);

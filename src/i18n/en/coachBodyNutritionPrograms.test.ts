@@ -68,7 +68,7 @@ const groups: TextGroup[] = [
     26,
   ],
   ['FAQ search', 'FAQS_SCREEN_SEARCH', 'FAQS_SCREEN_SEARCH', 1],
-  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_STATUS_INACTIVE', 59],
+  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_NEW_CLIENTS', 60],
 ];
 
 // The only keys of this table whose texts take values, and the names each one takes.
@@ -112,8 +112,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 499 entries', () => {
-    expect(keys).toHaveLength(499);
+  it('holds 500 entries', () => {
+    expect(keys).toHaveLength(500);
   });
 
   itHoldsTheGroups(keys, groups);

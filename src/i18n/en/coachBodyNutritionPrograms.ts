@@ -585,4 +585,5 @@ export const coachBodyNutritionProgramsTexts = {
   COACH_WORKSPACE_NO_NOTES: 'No notes available. Create a new one.',
   COACH_WORKSPACE_STATUS_ACTIVE: 'Active',
   COACH_WORKSPACE_STATUS_INACTIVE: 'Inactive',
+  COACH_WORKSPACE_NEW_CLIENTS: 'New Clients',
 } as const;

@@ -1173,6 +1173,7 @@ export const global_de = {
   COACH_WORKSPACE_NO_NOTES: 'Keine Notizen vorhanden. Erstelle eine neue.',
   COACH_WORKSPACE_STATUS_ACTIVE: 'Aktiv',
   COACH_WORKSPACE_STATUS_INACTIVE: 'Inaktiv',
+  COACH_WORKSPACE_NEW_CLIENTS: 'Neue Kunden',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Ich brauche Hilfe, wo bekomme ich sie?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

@@ -1086,6 +1086,7 @@ export const global_es = {
   COACH_WORKSPACE_NO_NOTES: 'No hay notas. Crea una nueva.',
   COACH_WORKSPACE_STATUS_ACTIVE: 'Activo',
   COACH_WORKSPACE_STATUS_INACTIVE: 'Inactivo',
+  COACH_WORKSPACE_NEW_CLIENTS: 'Clientes nuevos',
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Necesito ayuda, ¿dónde puedo obtenerla?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     'Abra Ayuda y Contacto desde su perfil. La página de Videos Tutoriales muestra cómo usar cada parte de la aplicación, y en la página Contáctanos puede enviarnos un mensaje. Le responderemos lo antes posible.',

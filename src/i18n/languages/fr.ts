@@ -1102,6 +1102,7 @@ export const global_fr = {
   COACH_WORKSPACE_NO_NOTES: 'Aucune note pour le moment. Créez-en une.',
   COACH_WORKSPACE_STATUS_ACTIVE: 'Actif',
   COACH_WORKSPACE_STATUS_INACTIVE: 'Inactif',
+  COACH_WORKSPACE_NEW_CLIENTS: 'Nouveaux clients',
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: "J'ai besoin d'aide, où puis-je en obtenir ?",
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     "Ouvrez Aide et contact depuis votre profil. La page Vidéos tutoriels montre comment utiliser chaque partie de l'application, et la page Contactez-nous vous permet de nous envoyer un message. Nous vous répondrons dès que possible.",

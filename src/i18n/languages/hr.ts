@@ -1066,6 +1066,7 @@ export const global_hr = {
   COACH_WORKSPACE_NO_NOTES: 'Nema bilježaka. Izradite novu.',
   COACH_WORKSPACE_STATUS_ACTIVE: 'Aktivan',
   COACH_WORKSPACE_STATUS_INACTIVE: 'Neaktivan',
+  COACH_WORKSPACE_NEW_CLIENTS: 'Novi klijenti',
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Trebam pomoć, gdje je mogu dobiti?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
     'U svom profilu otvorite Pomoć i kontakt. Stranica Videozapisi s uputama pokazuje kako se koristi svaki dio aplikacije, a na stranici Kontaktirajte nas možete nam poslati poruku. Odgovorit ćemo vam što prije.',

@@ -1123,6 +1123,7 @@ export const global_ja = {
   COACH_WORKSPACE_NO_NOTES: 'メモはありません。新しく作成しましょう。',
   COACH_WORKSPACE_STATUS_ACTIVE: 'アクティブ',
   COACH_WORKSPACE_STATUS_INACTIVE: '非アクティブ',
+  COACH_WORKSPACE_NEW_CLIENTS: '新しいクライアント',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'サポートが必要です。どこで受けられますか？',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:

@@ -3,9 +3,10 @@ import type { EnglishEntryKey } from './types';
 /**
  * Texts the app gained after the partial tables were written: its own failure and notice texts
  * (a save or load that failed, a refused link, a language that did not load) and a few labels
- * that were fixed English before (the workout's column titles, the nutrition rings). The five
- * whole tables translate them; the partial tables leave them to English, as they do every key
- * they do not name.
+ * that were fixed English before (the workout's column titles, the nutrition rings, the coach's
+ * client list, sheets and notes, the exercise forms, the programs', history's and media's own
+ * messages, the names of menus). The five whole tables translate them; the partial tables
+ * leave them to English, as they do every key they do not name.
  */
 export const LATER_KEYS: readonly EnglishEntryKey[] = [
   'GLOBAL_TRY_AGAIN',
@@ -196,6 +197,7 @@ export const LATER_KEYS: readonly EnglishEntryKey[] = [
   'FULL_ADD_SCREEN_OVERWRITE_TEXT',
   'FULL_ADD_SCREEN_OVERLAP_TEXT',
   'EXERCISE_HISTORY_RPE_HELP_TEXT',
+  'COACH_WORKSPACE_NEW_CLIENTS',
 ];
 
 const later = new Set<string>(LATER_KEYS);

@@ -8,7 +8,8 @@ import { AssertionError } from './harness';
 // The checker's source, read once per worker and added to the page under test only: the app
 // never ships it.
 let axeSource: string | undefined;
-const source = () => (axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+export const source = () =>
+  (axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
 
 /** Impacts that fail a journey; the milder ones are listed in the output for a person to read. */
 const FAILING = new Set(['critical', 'serious']);

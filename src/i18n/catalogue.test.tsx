@@ -17,9 +17,9 @@ beforeAll(() => translationReady);
 describe('the English table and its key constants', () => {
   it('holds every entry once, with a constant for each key callers name', () => {
     const keys = Object.keys(table);
-    expect(keys).toHaveLength(1783);
+    expect(keys).toHaveLength(1876);
     expect(keys.filter(isPluralVariant)).toHaveLength(10);
-    expect(Object.keys(TranslationKeys)).toHaveLength(1768);
+    expect(Object.keys(TranslationKeys)).toHaveLength(1861);
   });
 
   it('gives each constant its own name, naming an entry or a plural base', () => {

@@ -24,7 +24,7 @@ export type TabEntry = {
 
 function glyph(name: GlyphName, size: number) {
   return function TabGlyph({ tintColor }: TabIconProps) {
-    return <Glyph name={name} size={size} color={tintColor} />;
+    return <Glyph name={name} size={size} color={tintColor} decorative />;
   };
 }
 

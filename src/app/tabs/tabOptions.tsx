@@ -118,6 +118,8 @@ export function tabOptionsMaker({
       if (!options) {
         options = {
           tabBarButtonTestID: `tab-${entry.name}`,
+          // The label alone names the tab, whatever its icon is drawn with.
+          tabBarAccessibilityLabel: labels[entry.tabBarLabel],
           sceneStyle: scenes.get(shown),
           tabBarStyle: bars.get(shows),
           tabBarLabel,

@@ -7,14 +7,7 @@ export {
   stopProgram,
 } from './actions/programActions';
 export { addTeamWorkoutToCalendar, stopTeam, type TeamSessionChoice } from './actions/teamActions';
-export {
-  CLEARED_TEXT,
-  clearCalendarFrom,
-  getActiveExercises,
-  NOTHING_TO_REMOVE_TEXT,
-  notRemovedText,
-  PAST_WORKOUTS_TEXT,
-} from './actions/clearCalendar';
+export { clearCalendarFrom, getActiveExercises, notRemovedText } from './actions/clearCalendar';
 export {
   blocksOfProgram,
   currentStartedBlock,

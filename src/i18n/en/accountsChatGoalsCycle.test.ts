@@ -8,11 +8,11 @@ const keys = Object.keys(texts);
 const groups: TextGroup[] = [
   ['account deletion', 'DELETE_ACCOUNT_WARNING_LINK', 'DELETE_ACCOUNT_NOT_SENT', 14],
   ['check-in summary', 'CHECK_IN_SUMMARY_TITLE', 'CHECK_IN_SUMMARY_HRV_EMPTY', 18],
-  ['community chat', 'GLOBAL_SEARCH', 'COMMUNITY_CHAT_NOT_CHANGED', 30],
+  ['community chat', 'GLOBAL_SEARCH', 'COMMUNITY_CHAT_ROW_ACTIONS', 32],
   ['nutrition plan summary', 'NUTRITION_PLAN_SUMMARY_TITLE', 'NUTRITION_PLAN_DELETE_PLAN', 5],
   ['getting started', 'GETTING_STARTED_TITLE', 'GETTING_STARTED_PAGE_REFUSED', 26],
   ['tool introductions', 'MACRO_CALCULATOR_TITLE', 'GOALS_INTRO_DESCRIPTION', 19],
-  ['goals', 'GOALS_SCREEN_TITLE', 'GOALS_RECORD_TARGET', 52],
+  ['goals', 'GOALS_SCREEN_TITLE', 'GOALS_EDIT_GOAL', 54],
   ['integrations help', 'INTEGRATIONS_HELP_DESCRIPTION', 'HEALTH_CONNECT_PERMISSION_ENABLED', 3],
   [
     'saving progress photos',
@@ -39,7 +39,7 @@ const groups: TextGroup[] = [
   ['notifications', 'NOTIFICATION_CHECK_IN_TITLE', 'NOTIFICATION_THREAD_CONTEXT_THREAD', 13],
   ['teams', 'TEAMS_TITLE_SCREEN', 'TEAMS_NOT_LOADED', 56],
   ['forced update', 'FORCE_UPDATE_TITLE', 'FORCE_UPDATE_BUTTON', 3],
-  ['meal photos', 'MEAL_PHOTOS_SCREEN_TITLE', 'MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED', 46],
+  ['meal photos', 'MEAL_PHOTOS_SCREEN_TITLE', 'IMAGE_PICKER_IMAGES_FAILED', 51],
   ['app icon', 'UPDATE_APP_ICON_BUSINESS_NAME', 'UPDATE_APP_ICON_DEFAULT', 2],
   [
     'cycle tracking',
@@ -134,8 +134,8 @@ const outsideTags = (text: string) => {
 };
 
 describe('accountsChatGoalsCycleTexts', () => {
-  it('holds 481 entries', () => {
-    expect(keys).toHaveLength(481);
+  it('holds 490 entries', () => {
+    expect(keys).toHaveLength(490);
   });
 
   itHoldsTheGroups(keys, groups);

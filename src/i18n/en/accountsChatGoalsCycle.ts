@@ -73,6 +73,8 @@ export const accountsChatGoalsCycleTexts = {
   CHAT_NO_CONVERSATION: 'There is no conversation with {{name}} yet.',
   // Nutrition plan summary
   COMMUNITY_CHAT_NOT_CHANGED: 'The conversation could not be changed. Please try again.',
+  COMMUNITY_CHAT_NEW_CONVERSATION: 'New conversation',
+  COMMUNITY_CHAT_ROW_ACTIONS: 'Conversation actions',
   NUTRITION_PLAN_SUMMARY_TITLE: 'Plan Summary',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: 'Training day',
   PLAN_EXISTS_DATE_RANGE: 'A plan already exists in this date range',
@@ -188,6 +190,8 @@ export const accountsChatGoalsCycleTexts = {
   GOALS_MENU_MORE: 'More',
   GOALS_SLEEP_TARGET: '{{time}}Hrs',
   GOALS_RECORD_TARGET: '{{reps}} reps @ {{load}}',
+  GOALS_SWIPE_TO_COMPLETE_GOAL: 'Swipe to complete goal',
+  GOALS_EDIT_GOAL: 'Edit goal',
   INTEGRATIONS_HELP_DESCRIPTION:
     'Not seeing the data sync from {{appName}}? Check if your permissions are granted inside of {{appName}}',
   HEALTH_CONNECT_MISSING_PERMISSIONS:
@@ -407,6 +411,12 @@ export const accountsChatGoalsCycleTexts = {
   PROGRESS_PHOTOS_ADD_PHOTO: 'Add Progress Photo',
   // App icon alert on Android
   MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED: 'Camera permission is required to take a photo.',
+  IMAGE_PICKER_CAMERA_PERMISSION_TITLE: 'Camera Permission Required',
+  IMAGE_PICKER_CAMERA_PERMISSION_MESSAGE:
+    'Please allow camera access to take photos. You can enable this in your device settings.',
+  IMAGE_PICKER_ERROR_TITLE: 'Error',
+  IMAGE_PICKER_CAMERA_FAILED: 'Failed to open camera. Please try again.',
+  IMAGE_PICKER_IMAGES_FAILED: 'Failed to process selected images',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'Updating app icon to {{businessName}}. The app will restart once to apply the change',
   UPDATE_APP_ICON_DEFAULT: 'Updating app icon. The app will restart once to apply the change',

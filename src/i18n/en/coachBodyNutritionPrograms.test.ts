@@ -9,7 +9,7 @@ const keys = Object.keys(texts);
 const groups: TextGroup[] = [
   ['preferences', 'EDIT_PROFILE_SCREEN_EXERCISE_DETAILS', 'PREFERENCES_UPDATED_TOAST_ERROR', 3],
   ['remove coach', 'REMOVE_COACH_MODAL_TITLE', 'REMOVE_COACH_MODAL_DESCRIPTION', 2],
-  ['exercise library', 'EXERCISE_LIBRARY_SCREEN_TITLE', 'EXERCISE_LIBRARY_NOT_SAVED', 5],
+  ['exercise library', 'EXERCISE_LIBRARY_SCREEN_TITLE', 'EXERCISE_LIBRARY_MOVEMENT_ACTIONS', 18],
   ['manage coach', 'MANAGE_COACH_SCREEN_TITLE', 'MANAGE_COACH_SCREEN_INVITE_NOT_ACCEPTED', 10],
   ['progress photos', 'PROGRESS_PHOTOS_SCREEN_TITLE', 'PROGRESS_PHOTOS_PHOTO_NOT_DELETED', 13],
   ['photo history', 'PHOTO_HISTORY_SCREEN_TITLE', 'PHOTO_HISTORY_SCREEN_NO_PHOTOS_TIMELINE', 12],
@@ -19,7 +19,7 @@ const groups: TextGroup[] = [
   ['how to measure', 'HOW_TO_MEASURE_PRACTICES_BEST_PRACTICES', 'HOW_TO_MEASURE_PRACTICES_SIX', 7],
   ['readiness', 'READINESS_SCREEN_TITLE', 'READINESS_RATE_SCREEN_EDIT_READINESS_RATE', 44],
   ['nutrition', 'NUTRITION_SCREEN_TITLE', 'NUTRIENTS_RING_TARGET', 18],
-  ['water', 'WATER_INTAKE_LABEL', 'WATER_INTAKE_NOT_SAVED', 23],
+  ['water', 'WATER_INTAKE_LABEL', 'WATER_INTAKE_SAVED', 25],
   [
     'nutrition data and log',
     'NUTRITION_DATA_UPDATED',
@@ -28,8 +28,8 @@ const groups: TextGroup[] = [
   ],
   ['nutrition planner', 'PLANNER_SCREEN_TITLE', 'NUTRITION_PLANS_MODALS_DELETE_ERROR', 23],
   ['notifications', 'NOTIFICATIONS_SCREEN_TITLE', 'VIDEO_RECORDING_SCREEN_SHARE_BUTTON', 14],
-  ['program library and details', 'PROGRAM_LIBRARY_SCREEN_TITLE', 'PROGRAM_INFO_EXERCISE', 18],
-  ['adding a program', 'ADD_TYPE_MODAL_TITLE', 'FULL_ADD_SCREEN_CALENDAR_NOT_LOADED', 26],
+  ['program library and details', 'PROGRAM_LIBRARY_SCREEN_TITLE', 'PROGRAM_INFO_NO_EXERCISES', 20],
+  ['adding a program', 'ADD_TYPE_MODAL_TITLE', 'FULL_ADD_SCREEN_OVERLAP_TEXT', 33],
   ['active program or team', 'ACTIVE_PROGRAM_MODAL_TITLE', 'ACTIVE_TEAM_MODAL_DESCRIPTION', 4],
   [
     'continuous program',
@@ -38,12 +38,7 @@ const groups: TextGroup[] = [
     8,
   ],
   ['view program', 'VIEW_PROGRAM_SCREEN_TITLE', 'ADD_WORKOUT_MODAL_NOT_ADDED', 7],
-  [
-    'clear calendar',
-    'CLEAR_CALENDAR_SCREEN_TITLE',
-    'CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION',
-    7,
-  ],
+  ['clear calendar', 'CLEAR_CALENDAR_SCREEN_TITLE', 'CLEAR_CALENDAR_CLEARED', 10],
   [
     'program library filter',
     'PROGRAM_LIBRARY_FILTER_TITLE',
@@ -73,7 +68,7 @@ const groups: TextGroup[] = [
     26,
   ],
   ['FAQ search', 'FAQS_SCREEN_SEARCH', 'FAQS_SCREEN_SEARCH', 1],
-  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_INVITE_USER_FOUND', 13],
+  ['coach workspace', 'COACH_WORKSPACE_CLIENT_NOT_OPENED', 'COACH_WORKSPACE_NEW_CLIENTS', 60],
 ];
 
 // The only keys of this table whose texts take values, and the names each one takes.
@@ -111,11 +106,14 @@ const placeholders: Record<string, string[]> = {
   INTEGRATION_TEXT_DOWN: ['app'],
   INTEGRATION_CONNECTED_VIA: ['app'],
   COACH_WORKSPACE_CANCEL_INVITE_QUESTION: ['email'],
+  COACH_WORKSPACE_SELECTED_COACH: ['name'],
+  COACH_WORKSPACE_ASSIGNED_COACH: ['name'],
+  COACH_WORKSPACE_SELECT_NOTE: ['name'],
 };
 
 describe('coachBodyNutritionProgramsTexts', () => {
-  it('holds 426 entries', () => {
-    expect(keys).toHaveLength(426);
+  it('holds 500 entries', () => {
+    expect(keys).toHaveLength(500);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -46,10 +46,10 @@ const groups: TextGroup[] = [
     13,
   ],
   ['recipe details', 'RECIPES_SCREEN_SERVINGS', 'RECIPES_SCREEN_NUTRITION', 10],
-  ['daily dashboard', 'DAILY_DASHBOARD_SCREEN_TITLE', 'DAILY_ACCOUNTABILITY_NOT_SAVED', 27],
+  ['daily dashboard', 'DAILY_DASHBOARD_SCREEN_TITLE', 'DAILY_DASHBOARD_SLEEP_HOURS', 28],
   ['check-in questionnaire', 'CHECK_IN_QUESTIONNAIRE_TITLE', 'CHECK_IN_QUESTIONNAIRE_NOT_SENT', 21],
   ['exercise details', 'ADD_VIDEO', 'METCON_KEEP_EDITING', 49],
-  ['velocity and video', 'ADD_VELOCITY', 'UPLOAD_VIDEO_NOT_UPLOADED', 25],
+  ['velocity and video', 'ADD_VELOCITY', 'VIDEO_NOT_FOUND', 28],
   ['minimum term', 'MINIMUM_TERM_SUBSCRIPTION_WARNING', 'MINIMUM_TERM_SUBSCRIPTION_END', 2],
   ['account deletion', 'DELETE_ACCOUNT_TITLE', 'DELETE_ACCOUNT_WARNING_TEXT', 3],
 ];
@@ -126,8 +126,8 @@ const exactTexts: [string, string][] = [
 ];
 
 describe('helpBillingReportsDashboardTexts', () => {
-  it('holds 416 entries', () => {
-    expect(keys).toHaveLength(416);
+  it('holds 420 entries', () => {
+    expect(keys).toHaveLength(420);
   });
 
   itHoldsTheGroups(keys, groups);

@@ -365,6 +365,7 @@ export const helpBillingReportsDashboardTexts = {
   DAYS_LATE: 'days late',
   // Check-in questionnaire
   DAILY_ACCOUNTABILITY_NOT_SAVED: 'Your habits could not be saved. Please try again.',
+  DAILY_DASHBOARD_SLEEP_HOURS: 'hrs',
   CHECK_IN_QUESTIONNAIRE_TITLE: 'Check-In Day',
   CHECK_IN_SHORT_PLACEHOLDER: 'Enter your text here',
   CHECK_IN_LAST_UPLOADED_PHOTOS: 'Use the last uploaded photos',
@@ -465,6 +466,9 @@ export const helpBillingReportsDashboardTexts = {
   // Minimum-term notice on the subscription screen; the end date follows the second text
   DELETE_VIDEO_NOT_DELETED: 'The video could not be deleted. Please try again.',
   UPLOAD_VIDEO_NOT_UPLOADED: 'The video could not be uploaded. Please try again.',
+  VIDEO_DELETED_BY_COACH: 'This video was deleted by your coach',
+  VIDEO_UPLOAD_CANCELLED: 'You cancelled the video upload',
+  VIDEO_NOT_FOUND: 'The video was not found',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     'Your subscription cannot be canceled until the minimum term commitment period has passed.',
   MINIMUM_TERM_SUBSCRIPTION_END: 'Minimum term ends: ',

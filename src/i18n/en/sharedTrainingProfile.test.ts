@@ -6,7 +6,7 @@ const keys = Object.keys(texts);
 
 // Each screen group by its first and last key and its number of entries.
 const groups: TextGroup[] = [
-  ['shared words', 'GLOBAL_YES', 'GLOBAL_LINK_NOT_OPENED', 85],
+  ['shared words', 'GLOBAL_YES', 'GLOBAL_BACK', 86],
   ['constant table labels', 'CONSTANTS_EXERCISE_TYPE', 'CONSTANTS_PARAMETER_OPTIONS_RPE', 28],
   ['sign-in', 'ONBOARDING_LOGIN', 'ONBOARDING_LOGIN_SESSION_ENDED', 22],
   [
@@ -74,12 +74,12 @@ const groups: TextGroup[] = [
     'EXERCISE_DETAILS_COMPLETE_WORKOUT',
     12,
   ],
-  ['set comment', 'UPDATE_COMMENTS_SCREEN_TITLE', 'COMMENT_NOT_DELETED', 6],
+  ['set comment', 'UPDATE_COMMENTS_SCREEN_TITLE', 'COMMENT_ACTIONS', 7],
   [
     'exercise history',
     'EXERCISE_HISTORY_SCREEN_TABS_HISTORY',
-    'EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS',
-    30,
+    'EXERCISE_HISTORY_RPE_HELP_TEXT',
+    34,
   ],
   ['movement editor', 'EDIT_MOVEMENT_SCREEN_TITLE', 'CREATE_EXERCISE_SCREEN_FREEFORM', 17],
   [
@@ -104,8 +104,8 @@ const placeholders: Record<string, string[]> = {
 };
 
 describe('sharedTrainingProfileTexts', () => {
-  it('holds 460 entries', () => {
-    expect(keys).toHaveLength(460);
+  it('holds 466 entries', () => {
+    expect(keys).toHaveLength(466);
   });
 
   itHoldsTheGroups(keys, groups);

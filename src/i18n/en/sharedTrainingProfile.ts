@@ -88,6 +88,7 @@ export const sharedTrainingProfileTexts = {
   GLOBAL_ENTRY_NOT_SAVED: 'Your entry could not be saved. Please try again.',
   GLOBAL_LANGUAGE_NOT_LOADED: 'The language could not be loaded. Please try again.',
   GLOBAL_LINK_NOT_OPENED: 'This link cannot be opened.',
+  GLOBAL_BACK: 'Back',
   CONSTANTS_EXERCISE_TYPE: 'Exercise Type',
   CONSTANTS_PRIMARY_MUSCLE: 'Primary Muscle',
   CONSTANTS_SECONDARY_MUSCLE: 'Secondary Muscle',
@@ -428,6 +429,7 @@ export const sharedTrainingProfileTexts = {
   // Exercise history, filter and 1RM update
   COMMENT_NOT_SAVED: 'The comment could not be saved. Please try again.',
   COMMENT_NOT_DELETED: 'The comment could not be deleted. Please try again.',
+  COMMENT_ACTIONS: 'Comment actions',
   EXERCISE_HISTORY_SCREEN_TABS_HISTORY: 'History',
   EXERCISE_HISTORY_SCREEN_TABS_REPORTS: 'Reports',
   EXERCISE_HISTORY_SCREEN_TABS_SUMMARY: 'Summary',
@@ -459,6 +461,11 @@ export const sharedTrainingProfileTexts = {
   EXERCISE_HISTORY_UPDATE_RM_MODAL_DISCARD: 'Discard',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SAVE: 'Save',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS: '1RM updated successfully',
+  EXERCISE_HISTORY_REPORT_DATA_TITLE: 'Select data to report',
+  EXERCISE_HISTORY_RPE_HELP_TITLE: 'Rate of Perceived Exertion (RPE)',
+  EXERCISE_HISTORY_SHARE_MESSAGE: 'Look at my statistics in the Training App (Quorvane)',
+  EXERCISE_HISTORY_RPE_HELP_TEXT:
+    'RPE is used to measure the intensity of any set in your training.\nThe RPE table displays completed sets from your training log with bold font. Regular font represents loads based on the industry standard RPE table.',
   // Movement and custom exercise editor
   EDIT_MOVEMENT_SCREEN_TITLE: 'Edit movement',
   CREATE_EXERCISE_SCREEN_TITLE: 'Create new exercise',

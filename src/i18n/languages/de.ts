@@ -91,6 +91,7 @@ export const global_de = {
   GLOBAL_LANGUAGE_NOT_LOADED:
     'Die Sprache konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
   GLOBAL_LINK_NOT_OPENED: 'Dieser Link kann nicht geöffnet werden.',
+  GLOBAL_BACK: 'Zurück',
   CONSTANTS_EXERCISE_TYPE: 'Übungsart',
   CONSTANTS_PRIMARY_MUSCLE: 'Primärer Muskel',
   CONSTANTS_SECONDARY_MUSCLE: 'Sekundärer Muskel',
@@ -449,6 +450,7 @@ export const global_de = {
   COMMENT_NOT_SAVED:
     'Der Kommentar konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
   COMMENT_NOT_DELETED: 'Der Kommentar konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
+  COMMENT_ACTIONS: 'Kommentaraktionen',
   EXERCISE_HISTORY_SCREEN_TABS_HISTORY: 'Verlauf',
   EXERCISE_HISTORY_SCREEN_TABS_REPORTS: 'Berichte',
   EXERCISE_HISTORY_SCREEN_TABS_SUMMARY: 'Zusammenfassung',
@@ -480,6 +482,11 @@ export const global_de = {
   EXERCISE_HISTORY_UPDATE_RM_MODAL_DISCARD: 'Verwerfen',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SAVE: 'Speichern',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS: '1RM erfolgreich aktualisiert',
+  EXERCISE_HISTORY_REPORT_DATA_TITLE: 'Daten für den Bericht wählen',
+  EXERCISE_HISTORY_RPE_HELP_TITLE: 'Wahrgenommene Anstrengung (RPE)',
+  EXERCISE_HISTORY_SHARE_MESSAGE: 'Sieh dir meine Statistiken in der Trainings-App (Quorvane) an',
+  EXERCISE_HISTORY_RPE_HELP_TEXT:
+    'Mit RPE wird die Intensität jedes Satzes deines Trainings gemessen.\nDie RPE-Tabelle zeigt erledigte Sätze aus deinem Trainingsprotokoll fett. Normale Schrift steht für Gewichte nach der üblichen RPE-Tabelle.',
   // Movement and custom exercise editor
   EDIT_MOVEMENT_SCREEN_TITLE: 'Übung bearbeiten',
   CREATE_EXERCISE_SCREEN_TITLE: 'Neue Übung erstellen',
@@ -572,6 +579,22 @@ export const global_de = {
   UPDATE_REP_MAX_MODAL_TITLE: 'Wiederholungsmaximum für {{movementName}} aktualisieren',
   // Manage coach screen
   EXERCISE_LIBRARY_NOT_SAVED: 'Die Bibliothek wurde nicht gespeichert',
+  EXERCISE_LIBRARY_CONFIRM_LOAD_TITLE: 'Gewicht bestätigen',
+  EXERCISE_LIBRARY_CONFIRM_LOAD_MESSAGE:
+    'Willst du wirklich ein Gewicht über deinem Wiederholungsmaximum festlegen?',
+  EXERCISE_LIBRARY_NO_PERCENT_FOR_ASSISTANT:
+    'Bei Hilfsübungen kann das Gewicht nicht in Prozent eingegeben werden',
+  EXERCISE_LIBRARY_MASTER_TAB: 'Haupt',
+  EXERCISE_LIBRARY_CUSTOM_TAB: 'Eigene',
+  EXERCISE_LIBRARY_SEARCH_EXERCISE: 'Übung suchen',
+  EXERCISE_LIBRARY_SELECT_RPE: 'RPE wählen',
+  EXERCISE_LIBRARY_SELECT_RIR: 'RiR wählen',
+  EXERCISE_LIBRARY_CANT_DELETE_PRIMARY: 'Eine Hauptübung kann nicht gelöscht werden',
+  EXERCISE_LIBRARY_MOVEMENT_EXISTS_TITLE: 'Bewegung vorhanden',
+  EXERCISE_LIBRARY_MOVEMENT_EXISTS_MESSAGE: 'Diese Übung ist schon in der Bibliothek.',
+  EXERCISE_LIBRARY_APPLY_TO_SCHEDULED:
+    'Möchtest du dieses aktualisierte Wiederholungsmaximum auf alle geplanten Trainings ab heute anwenden?',
+  EXERCISE_LIBRARY_MOVEMENT_ACTIONS: 'Bewegungsaktionen',
   MANAGE_COACH_SCREEN_TITLE: 'Coach verwalten',
   MANAGE_COACH_SCREEN_YOUR_COACH: 'Ihr Coach',
   MANAGE_COACH_SCREEN_REMOVE: 'Entfernen',
@@ -767,6 +790,8 @@ export const global_de = {
   // Nutrition data, nutrition log and food log
   WATER_INTAKE_NOT_SAVED:
     'Die Wassermenge konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  WATER_INTAKE_ADD_TODAY: 'Heutige Wassermenge eintragen',
+  WATER_INTAKE_SAVED: 'Wassermenge gespeichert',
   NUTRITION_DATA_UPDATED: 'Ernährungsdaten aktualisiert',
   ADD_NUTRITION_DATA: 'Ernährungsdaten hinzufügen',
   MODAL_UPDATE_NUTRIENT_TITLE_ADD: '<0>Hinzufügen</0><1> {{nutrient}}</1><2> für {{date}}</2>',
@@ -848,6 +873,8 @@ export const global_de = {
   PROGRAM_INFO_BLOCKS: 'Trainingsblöcke',
   PROGRAM_INFO_WORKOUT: 'Workout',
   PROGRAM_INFO_EXERCISE: 'Übung',
+  PROGRAM_INFO_NO_BLOCKS: 'Für dieses Programm wurden keine Blöcke gefunden',
+  PROGRAM_INFO_NO_EXERCISES: 'Für diesen Block wurden keine Übungen gefunden',
   // Adding a program to the calendar
   ADD_TYPE_MODAL_TITLE: 'Art des Hinzufügens',
   ADD_TYPE_MODAL_DESCRIPTION: 'Wie möchten Sie dieses Programm hinzufügen?',
@@ -884,6 +911,15 @@ export const global_de = {
     'Das Programm konnte nicht zu Ihrem Kalender hinzugefügt werden. Bitte versuchen Sie es erneut.',
   FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
     'Die Trainings in Ihrem Kalender konnten nicht geladen werden, daher ist nicht bekannt, welche Tage frei sind.',
+  FULL_ADD_SCREEN_EMPTY_WORKOUTS: 'Der Block darf keine leeren Trainings enthalten',
+  FULL_ADD_SCREEN_SCHEDULED: 'Programm eingeplant',
+  FULL_ADD_SCREEN_STARTED: 'Programm gestartet',
+  FULL_ADD_SCREEN_TEAM_JOINED: 'Du bist dem Team beigetreten!',
+  FULL_ADD_SCREEN_OVERWRITE_TITLE: 'Übungen überschreiben',
+  FULL_ADD_SCREEN_OVERWRITE_TEXT:
+    'Dadurch würden bereits geplante Übungen überschrieben. Wähle andere Daten oder leere deinen Kalender.',
+  FULL_ADD_SCREEN_OVERLAP_TEXT:
+    'Die Blöcke würden sich überschneiden, bitte wähle ein anderes Startdatum.',
   ACTIVE_PROGRAM_MODAL_TITLE: 'Sie haben ein aktives Programm',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     'Um ein neues Programm zu starten, müssen Sie Ihr derzeit aktives Programm anhalten. Gehen Sie dazu in den Kalender und tippen Sie auf Programm anhalten.',
@@ -920,6 +956,9 @@ export const global_de = {
   CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE: 'Sind Sie sicher?',
   CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION:
     'Dadurch werden alle Ihre Trainingseinheiten ab {{date}} gelöscht. Dies kann nicht rückgängig gemacht werden.',
+  CLEAR_CALENDAR_PAST_WORKOUTS: 'Vergangene Trainings können nicht gelöscht werden',
+  CLEAR_CALENDAR_NOTHING_TO_REMOVE: 'In diesem Zeitraum gibt es keine Trainings zum Entfernen',
+  CLEAR_CALENDAR_CLEARED: 'Der Kalender wurde geleert',
   // Program library filter
   PROGRAM_LIBRARY_FILTER_TITLE: 'Programme filtern',
   PROGRAM_LIBRARY_FILTER_TAGS: 'Tags',
@@ -1084,6 +1123,57 @@ export const global_de = {
   COACH_WORKSPACE_FEEDBACK_NO_MATCH: 'Kein Feedback passt zu deiner Suche',
   COACH_WORKSPACE_INVITE_USER_FOUND:
     'Wir haben einen QVN-Nutzer mit der eingegebenen E-Mail-Adresse gefunden.',
+  COACH_WORKSPACE_SELECTED_COACH: 'Gewählter Coach: {{name}}',
+  COACH_WORKSPACE_SELECT_COACH: 'Coach wählen',
+  COACH_WORKSPACE_ASSIGNED_COACH: 'Zugewiesener Coach: {{name}}',
+  COACH_WORKSPACE_REASSIGN_CLIENT: 'Kunden neu zuweisen',
+  COACH_WORKSPACE_REASSIGN_ATHLETE: 'Athleten neu zuweisen',
+  COACH_WORKSPACE_REASSIGN_CLIENT_DESCRIPTION:
+    'Wähle den Coach, dem du den Kunden neu zuweisen willst',
+  COACH_WORKSPACE_REASSIGN_ATHLETE_DESCRIPTION:
+    'Wähle den Coach, dem du den Athleten neu zuweisen willst',
+  COACH_WORKSPACE_ASSIGN_CLIENT_DESCRIPTION: 'Wähle den Coach, dem du den Kunden zuweisen willst',
+  COACH_WORKSPACE_ASSIGN_ATHLETE_DESCRIPTION:
+    'Wähle den Coach, dem du den Athleten zuweisen willst',
+  COACH_WORKSPACE_ADD_CLIENT: 'Kunden hinzufügen',
+  COACH_WORKSPACE_ADD_ATHLETE: 'Athleten hinzufügen',
+  COACH_WORKSPACE_INVITE_CLIENT: 'Lade einen Kunden in dein Team ein.',
+  COACH_WORKSPACE_INVITE_ATHLETE: 'Lade einen Athleten in dein Team ein.',
+  COACH_WORKSPACE_INVITE_ENTER_EMAIL: 'Gib zuerst unten die E-Mail-Adresse ein.',
+  COACH_WORKSPACE_INVITE_TO_JOIN: 'Lade die Person in dein Team ein!',
+  COACH_WORKSPACE_INVITE_NOT_A_USER: 'Diese E-Mail-Adresse gehört noch keinem QVN-Nutzer.',
+  COACH_WORKSPACE_INVITE_TO_SIGN_UP:
+    'Lade die Person ein, sich zu registrieren und deinem Team beizutreten!',
+  COACH_WORKSPACE_CONFIRM_EMAIL: 'E-Mail bestätigen',
+  COACH_WORKSPACE_EDIT_EMAIL: 'E-Mail bearbeiten',
+  COACH_WORKSPACE_INVITE: 'Einladen',
+  COACH_WORKSPACE_ACKNOWLEDGING: 'Wird bestätigt, bitte warten...',
+  COACH_WORKSPACE_ACKNOWLEDGE: 'Bestätigen',
+  COACH_WORKSPACE_ACKNOWLEDGE_CLIENT: 'Kunden bestätigen',
+  COACH_WORKSPACE_ACKNOWLEDGE_ATHLETE: 'Athleten bestätigen',
+  COACH_WORKSPACE_ACTIVE: 'Aktiv',
+  COACH_WORKSPACE_INACTIVE: 'Inaktiv',
+  COACH_WORKSPACE_ACTIVE_CLIENTS: 'Aktive Kunden',
+  COACH_WORKSPACE_INACTIVE_CLIENTS: 'Inaktive Kunden',
+  COACH_WORKSPACE_ACTIVE_ATHLETES: 'Aktive Athleten',
+  COACH_WORKSPACE_INACTIVE_ATHLETES: 'Inaktive Athleten',
+  COACH_WORKSPACE_ALL_GROUPS: 'Alle Gruppen',
+  COACH_WORKSPACE_LIST_SEARCH_RESULTS: 'Suchergebnisse',
+  COACH_WORKSPACE_PENDING_INVITES: 'Offene Einladungen',
+  COACH_WORKSPACE_COPY_EMAIL: 'E-Mail kopieren',
+  COACH_WORKSPACE_COPIED: 'In die Zwischenablage kopiert',
+  COACH_WORKSPACE_SEND_MESSAGE: 'Nachricht senden',
+  COACH_WORKSPACE_CREATE_NEW: 'Neu erstellen',
+  COACH_WORKSPACE_NOTES_HIDDEN_CLIENT: 'Diese Notizen sieht der Kunde nicht.',
+  COACH_WORKSPACE_NOTES_HIDDEN_ATHLETE: 'Diese Notizen sieht der Athlet nicht.',
+  COACH_WORKSPACE_SELECT_NOTE: 'Notiz von {{name}} auswählen',
+  COACH_WORKSPACE_UNKNOWN_COACH: 'Unbekannter Coach',
+  COACH_WORKSPACE_ASSIGNED_COACH_LABEL: 'Zugewiesener Coach',
+  COACH_WORKSPACE_ATHLETES: 'Athleten',
+  COACH_WORKSPACE_NO_NOTES: 'Keine Notizen vorhanden. Erstelle eine neue.',
+  COACH_WORKSPACE_STATUS_ACTIVE: 'Aktiv',
+  COACH_WORKSPACE_STATUS_INACTIVE: 'Inaktiv',
+  COACH_WORKSPACE_NEW_CLIENTS: 'Neue Kunden',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'Ich brauche Hilfe, wo bekomme ich sie?',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
@@ -1451,6 +1541,7 @@ export const global_de = {
   // Check-in questionnaire
   DAILY_ACCOUNTABILITY_NOT_SAVED:
     'Ihre Gewohnheiten konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  DAILY_DASHBOARD_SLEEP_HOURS: 'Std.',
   CHECK_IN_QUESTIONNAIRE_TITLE: 'Check-in-Tag',
   CHECK_IN_SHORT_PLACEHOLDER: 'Geben Sie hier Ihre Antwort ein...',
   CHECK_IN_LAST_UPLOADED_PHOTOS: 'Die zuletzt hochgeladenen Fotos verwenden',
@@ -1559,6 +1650,9 @@ export const global_de = {
     'Das Video konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
   UPLOAD_VIDEO_NOT_UPLOADED:
     'Das Video konnte nicht hochgeladen werden. Bitte versuchen Sie es erneut.',
+  VIDEO_DELETED_BY_COACH: 'Dein Coach hat dieses Video gelöscht',
+  VIDEO_UPLOAD_CANCELLED: 'Du hast das Hochladen des Videos abgebrochen',
+  VIDEO_NOT_FOUND: 'Das Video wurde nicht gefunden',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     'Ihr Abonnement kann erst gekündigt werden, wenn die Mindestlaufzeit abgelaufen ist.',
   MINIMUM_TERM_SUBSCRIPTION_END: 'Mindestlaufzeit endet: ',
@@ -1641,6 +1735,8 @@ export const global_de = {
   // Nutrition plan summary
   COMMUNITY_CHAT_NOT_CHANGED:
     'Die Unterhaltung konnte nicht geändert werden. Bitte versuchen Sie es erneut.',
+  COMMUNITY_CHAT_NEW_CONVERSATION: 'Neue Unterhaltung',
+  COMMUNITY_CHAT_ROW_ACTIONS: 'Unterhaltungsaktionen',
   NUTRITION_PLAN_SUMMARY_TITLE: 'Planübersicht',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: 'Trainingstag',
   PLAN_EXISTS_DATE_RANGE: 'In diesem Zeitraum gibt es bereits einen Plan',
@@ -1755,6 +1851,8 @@ export const global_de = {
   GOALS_MENU_MORE: 'Mehr',
   GOALS_SLEEP_TARGET: '{{time}} Std.',
   GOALS_RECORD_TARGET: '{{reps}} Wdh. @ {{load}}',
+  GOALS_SWIPE_TO_COMPLETE_GOAL: 'Zum Abschließen des Ziels wischen',
+  GOALS_EDIT_GOAL: 'Ziel bearbeiten',
   INTEGRATIONS_HELP_DESCRIPTION:
     'Werden die Daten von {{appName}} nicht synchronisiert? Prüfen Sie, ob Ihre Berechtigungen in {{appName}} erteilt sind',
   HEALTH_CONNECT_MISSING_PERMISSIONS:
@@ -1991,6 +2089,12 @@ export const global_de = {
   // App icon alert on Android
   MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED:
     'Zum Aufnehmen eines Fotos ist die Kameraberechtigung erforderlich.',
+  IMAGE_PICKER_CAMERA_PERMISSION_TITLE: 'Kamerazugriff erforderlich',
+  IMAGE_PICKER_CAMERA_PERMISSION_MESSAGE:
+    'Erlaube den Kamerazugriff, um Fotos aufzunehmen. Du kannst ihn in den Geräteeinstellungen aktivieren.',
+  IMAGE_PICKER_ERROR_TITLE: 'Fehler',
+  IMAGE_PICKER_CAMERA_FAILED: 'Die Kamera konnte nicht geöffnet werden. Bitte versuche es erneut.',
+  IMAGE_PICKER_IMAGES_FAILED: 'Die ausgewählten Bilder konnten nicht verarbeitet werden',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'Das App-Symbol wird auf {{businessName}} geändert. Die App startet einmal neu, um die Änderung zu übernehmen',
   UPDATE_APP_ICON_DEFAULT:

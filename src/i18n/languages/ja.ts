@@ -89,6 +89,7 @@ export const global_ja = {
   GLOBAL_ENTRY_NOT_SAVED: '入力内容を保存できませんでした。もう一度お試しください。',
   GLOBAL_LANGUAGE_NOT_LOADED: '言語を読み込めませんでした。もう一度お試しください。',
   GLOBAL_LINK_NOT_OPENED: 'このリンクは開けません。',
+  GLOBAL_BACK: '戻る',
   CONSTANTS_EXERCISE_TYPE: 'エクササイズの種類',
   CONSTANTS_PRIMARY_MUSCLE: '主な筋肉',
   CONSTANTS_SECONDARY_MUSCLE: '補助的な筋肉',
@@ -429,6 +430,7 @@ export const global_ja = {
   // Exercise history, filter and 1RM update
   COMMENT_NOT_SAVED: 'コメントを保存できませんでした。もう一度お試しください。',
   COMMENT_NOT_DELETED: 'コメントを削除できませんでした。もう一度お試しください。',
+  COMMENT_ACTIONS: 'コメントの操作',
   EXERCISE_HISTORY_SCREEN_TABS_HISTORY: '履歴',
   EXERCISE_HISTORY_SCREEN_TABS_REPORTS: 'レポート',
   EXERCISE_HISTORY_SCREEN_TABS_SUMMARY: 'サマリー',
@@ -459,6 +461,11 @@ export const global_ja = {
   EXERCISE_HISTORY_UPDATE_RM_MODAL_DISCARD: '破棄',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SAVE: '保存',
   EXERCISE_HISTORY_UPDATE_RM_MODAL_SUCCESS: '1RMを更新しました',
+  EXERCISE_HISTORY_REPORT_DATA_TITLE: 'レポートするデータを選択',
+  EXERCISE_HISTORY_RPE_HELP_TITLE: '主観的運動強度（RPE）',
+  EXERCISE_HISTORY_SHARE_MESSAGE: 'トレーニングアプリ（Quorvane）で私の統計を見てください',
+  EXERCISE_HISTORY_RPE_HELP_TEXT:
+    'RPEはトレーニングの各セットの強度を表します。\nRPE表では、記録から完了したセットを太字で表示します。通常の文字は標準的なRPE表に基づく重量です。',
   // Movement and custom exercise editor
   EDIT_MOVEMENT_SCREEN_TITLE: '種目の編集',
   CREATE_EXERCISE_SCREEN_TITLE: '新しいエクササイズを作成',
@@ -550,6 +557,20 @@ export const global_ja = {
   UPDATE_REP_MAX_MODAL_TITLE: '{{movementName}}の1RMを更新',
   // Manage coach screen
   EXERCISE_LIBRARY_NOT_SAVED: 'ライブラリーを保存できませんでした',
+  EXERCISE_LIBRARY_CONFIRM_LOAD_TITLE: '重量の確認',
+  EXERCISE_LIBRARY_CONFIRM_LOAD_MESSAGE: '1RMより重い重量を設定してもよろしいですか？',
+  EXERCISE_LIBRARY_NO_PERCENT_FOR_ASSISTANT: '補助種目では重量をパーセントで入力できません',
+  EXERCISE_LIBRARY_MASTER_TAB: 'マスター',
+  EXERCISE_LIBRARY_CUSTOM_TAB: 'カスタム',
+  EXERCISE_LIBRARY_SEARCH_EXERCISE: 'エクササイズを検索',
+  EXERCISE_LIBRARY_SELECT_RPE: 'RPEを選択',
+  EXERCISE_LIBRARY_SELECT_RIR: 'RiRを選択',
+  EXERCISE_LIBRARY_CANT_DELETE_PRIMARY: 'メイン種目は削除できません',
+  EXERCISE_LIBRARY_MOVEMENT_EXISTS_TITLE: 'この種目はすでにあります',
+  EXERCISE_LIBRARY_MOVEMENT_EXISTS_MESSAGE: 'このエクササイズはすでにライブラリーにあります。',
+  EXERCISE_LIBRARY_APPLY_TO_SCHEDULED:
+    '更新した1RMを今日以降の予定されたすべてのワークアウトに適用しますか？',
+  EXERCISE_LIBRARY_MOVEMENT_ACTIONS: '種目の操作',
   MANAGE_COACH_SCREEN_TITLE: 'コーチの管理',
   MANAGE_COACH_SCREEN_YOUR_COACH: 'あなたのコーチ',
   MANAGE_COACH_SCREEN_REMOVE: '解除',
@@ -738,6 +759,8 @@ export const global_ja = {
   WATER_INTAKE_SAVED_SUCCESS: '水分補給を忘れずに！水分を記録しました。',
   // Nutrition data, nutrition log and food log
   WATER_INTAKE_NOT_SAVED: '水分摂取量を保存できませんでした。もう一度お試しください。',
+  WATER_INTAKE_ADD_TODAY: '今日の水分摂取量を追加',
+  WATER_INTAKE_SAVED: '水分摂取量を保存しました',
   NUTRITION_DATA_UPDATED: '栄養データを更新しました',
   ADD_NUTRITION_DATA: '栄養データを追加',
   MODAL_UPDATE_NUTRIENT_TITLE_ADD: '<2>{{date}}の</2><1>{{nutrient}}</1><0>を追加</0>',
@@ -816,6 +839,8 @@ export const global_ja = {
   PROGRAM_INFO_BLOCKS: 'ブロック',
   PROGRAM_INFO_WORKOUT: 'ワークアウト',
   PROGRAM_INFO_EXERCISE: 'エクササイズ',
+  PROGRAM_INFO_NO_BLOCKS: 'このプログラムにはブロックがありません',
+  PROGRAM_INFO_NO_EXERCISES: 'このブロックにはエクササイズがありません',
   // Adding a program to the calendar
   ADD_TYPE_MODAL_TITLE: '追加の方法',
   ADD_TYPE_MODAL_DESCRIPTION: 'このプログラムをどのように追加しますか？',
@@ -849,6 +874,14 @@ export const global_ja = {
     'プログラムをカレンダーに追加できませんでした。もう一度お試しください。',
   FULL_ADD_SCREEN_CALENDAR_NOT_LOADED:
     'カレンダーにあるワークアウトを読み込めなかったため、どの日が空いているか分かりません。',
+  FULL_ADD_SCREEN_EMPTY_WORKOUTS: 'ブロックに空のワークアウトがあってはいけません',
+  FULL_ADD_SCREEN_SCHEDULED: 'プログラムを予定に入れました',
+  FULL_ADD_SCREEN_STARTED: 'プログラムを開始しました',
+  FULL_ADD_SCREEN_TEAM_JOINED: 'チームに参加しました！',
+  FULL_ADD_SCREEN_OVERWRITE_TITLE: 'エクササイズの上書き',
+  FULL_ADD_SCREEN_OVERWRITE_TEXT:
+    'すでに予定されているエクササイズが上書きされます。別の日付を選ぶか、カレンダーをクリアしてください。',
+  FULL_ADD_SCREEN_OVERLAP_TEXT: 'ブロックが重なってしまいます。別の開始日を選んでください。',
   ACTIVE_PROGRAM_MODAL_TITLE: '進行中のプログラムがあります',
   ACTIVE_PROGRAM_MODAL_DESCRIPTION:
     '新しいプログラムを開始するには、現在進行中のプログラムを停止する必要があります。',
@@ -884,6 +917,9 @@ export const global_ja = {
   CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE: 'よろしいですか？',
   CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION:
     '{{date}}以降のワークアウトがすべて削除されます。この操作は元に戻せません。',
+  CLEAR_CALENDAR_PAST_WORKOUTS: '過去のワークアウトは削除できません',
+  CLEAR_CALENDAR_NOTHING_TO_REMOVE: 'この期間に削除するワークアウトはありません',
+  CLEAR_CALENDAR_CLEARED: 'カレンダーをクリアしました',
   // Program library filter
   PROGRAM_LIBRARY_FILTER_TITLE: 'プログラムの絞り込み',
   PROGRAM_LIBRARY_FILTER_TAGS: 'タグ',
@@ -1039,6 +1075,55 @@ export const global_ja = {
   COACH_WORKSPACE_SEARCH_NO_RESULTS: '結果が見つかりません',
   COACH_WORKSPACE_FEEDBACK_NO_MATCH: '検索に一致するフィードバックはありません',
   COACH_WORKSPACE_INVITE_USER_FOUND: '入力したメールアドレスのQVNユーザーが見つかりました。',
+  COACH_WORKSPACE_SELECTED_COACH: '選択中のコーチ：{{name}}',
+  COACH_WORKSPACE_SELECT_COACH: 'コーチを選択',
+  COACH_WORKSPACE_ASSIGNED_COACH: '担当コーチ：{{name}}',
+  COACH_WORKSPACE_REASSIGN_CLIENT: 'クライアントを再割り当て',
+  COACH_WORKSPACE_REASSIGN_ATHLETE: 'アスリートを再割り当て',
+  COACH_WORKSPACE_REASSIGN_CLIENT_DESCRIPTION:
+    'クライアントを再割り当てするコーチを選択してください',
+  COACH_WORKSPACE_REASSIGN_ATHLETE_DESCRIPTION:
+    'アスリートを再割り当てするコーチを選択してください',
+  COACH_WORKSPACE_ASSIGN_CLIENT_DESCRIPTION: 'クライアントを割り当てるコーチを選択してください',
+  COACH_WORKSPACE_ASSIGN_ATHLETE_DESCRIPTION: 'アスリートを割り当てるコーチを選択してください',
+  COACH_WORKSPACE_ADD_CLIENT: 'クライアントを追加',
+  COACH_WORKSPACE_ADD_ATHLETE: 'アスリートを追加',
+  COACH_WORKSPACE_INVITE_CLIENT: 'クライアントをチームに招待しましょう。',
+  COACH_WORKSPACE_INVITE_ATHLETE: 'アスリートをチームに招待しましょう。',
+  COACH_WORKSPACE_INVITE_ENTER_EMAIL: 'まず、下にメールアドレスを入力してください。',
+  COACH_WORKSPACE_INVITE_TO_JOIN: 'チームに招待しましょう！',
+  COACH_WORKSPACE_INVITE_NOT_A_USER: 'このメールアドレスはまだQVNユーザーのものではありません。',
+  COACH_WORKSPACE_INVITE_TO_SIGN_UP: '登録してチームに参加するよう招待しましょう！',
+  COACH_WORKSPACE_CONFIRM_EMAIL: 'メールアドレスを確認',
+  COACH_WORKSPACE_EDIT_EMAIL: 'メールアドレスを編集',
+  COACH_WORKSPACE_INVITE: '招待',
+  COACH_WORKSPACE_ACKNOWLEDGING: '承認しています。お待ちください...',
+  COACH_WORKSPACE_ACKNOWLEDGE: '承認',
+  COACH_WORKSPACE_ACKNOWLEDGE_CLIENT: 'クライアントを承認',
+  COACH_WORKSPACE_ACKNOWLEDGE_ATHLETE: 'アスリートを承認',
+  COACH_WORKSPACE_ACTIVE: 'アクティブ',
+  COACH_WORKSPACE_INACTIVE: '非アクティブ',
+  COACH_WORKSPACE_ACTIVE_CLIENTS: 'アクティブなクライアント',
+  COACH_WORKSPACE_INACTIVE_CLIENTS: '非アクティブなクライアント',
+  COACH_WORKSPACE_ACTIVE_ATHLETES: 'アクティブなアスリート',
+  COACH_WORKSPACE_INACTIVE_ATHLETES: '非アクティブなアスリート',
+  COACH_WORKSPACE_ALL_GROUPS: 'すべてのグループ',
+  COACH_WORKSPACE_LIST_SEARCH_RESULTS: '検索結果',
+  COACH_WORKSPACE_PENDING_INVITES: '保留中の招待',
+  COACH_WORKSPACE_COPY_EMAIL: 'メールアドレスをコピー',
+  COACH_WORKSPACE_COPIED: 'クリップボードにコピーしました',
+  COACH_WORKSPACE_SEND_MESSAGE: 'メッセージを送信',
+  COACH_WORKSPACE_CREATE_NEW: '新規作成',
+  COACH_WORKSPACE_NOTES_HIDDEN_CLIENT: 'これらのメモはクライアントには表示されません。',
+  COACH_WORKSPACE_NOTES_HIDDEN_ATHLETE: 'これらのメモはアスリートには表示されません。',
+  COACH_WORKSPACE_SELECT_NOTE: '{{name}}のメモを選択',
+  COACH_WORKSPACE_UNKNOWN_COACH: '不明なコーチ',
+  COACH_WORKSPACE_ASSIGNED_COACH_LABEL: '担当コーチ',
+  COACH_WORKSPACE_ATHLETES: 'アスリート',
+  COACH_WORKSPACE_NO_NOTES: 'メモはありません。新しく作成しましょう。',
+  COACH_WORKSPACE_STATUS_ACTIVE: 'アクティブ',
+  COACH_WORKSPACE_STATUS_INACTIVE: '非アクティブ',
+  COACH_WORKSPACE_NEW_CLIENTS: '新しいクライアント',
   // FAQ screen: twelve questions with their answers, then the empty search result
   FAQS_SCREEN_QUESTION_NEED_HELP_TITLE: 'サポートが必要です。どこで受けられますか？',
   FAQS_SCREEN_QUESTION_NEED_HELP_DESCRIPTION:
@@ -1403,6 +1488,7 @@ export const global_ja = {
   DAYS_LATE: '日遅れ',
   // Check-in questionnaire
   DAILY_ACCOUNTABILITY_NOT_SAVED: '習慣を保存できませんでした。もう一度お試しください。',
+  DAILY_DASHBOARD_SLEEP_HOURS: '時間',
   CHECK_IN_QUESTIONNAIRE_TITLE: 'チェックイン日',
   CHECK_IN_SHORT_PLACEHOLDER: 'ここにテキストを入力してください',
   CHECK_IN_LAST_UPLOADED_PHOTOS: '最後にアップロードした写真を使う',
@@ -1502,6 +1588,9 @@ export const global_ja = {
   // Minimum-term notice on the subscription screen; the end date follows the second text
   DELETE_VIDEO_NOT_DELETED: '動画を削除できませんでした。もう一度お試しください。',
   UPLOAD_VIDEO_NOT_UPLOADED: '動画をアップロードできませんでした。もう一度お試しください。',
+  VIDEO_DELETED_BY_COACH: 'この動画はコーチによって削除されました',
+  VIDEO_UPLOAD_CANCELLED: '動画のアップロードをキャンセルしました',
+  VIDEO_NOT_FOUND: '動画が見つかりませんでした',
   MINIMUM_TERM_SUBSCRIPTION_WARNING:
     '最低契約期間が過ぎるまで、サブスクリプションは解約できません。',
   MINIMUM_TERM_SUBSCRIPTION_END: '最低契約期間の終了日: ',
@@ -1581,6 +1670,8 @@ export const global_ja = {
   CHAT_NO_CONVERSATION: '{{name}}さんとの会話はまだありません。',
   // Nutrition plan summary
   COMMUNITY_CHAT_NOT_CHANGED: '会話を変更できませんでした。もう一度お試しください。',
+  COMMUNITY_CHAT_NEW_CONVERSATION: '新しい会話',
+  COMMUNITY_CHAT_ROW_ACTIONS: '会話の操作',
   NUTRITION_PLAN_SUMMARY_TITLE: 'プランのサマリー',
   NUTRITION_PLAN_SUMMARY_TRAINING_DAY: 'トレーニング日',
   PLAN_EXISTS_DATE_RANGE: 'この期間にはすでにプランがあります',
@@ -1693,6 +1784,8 @@ export const global_ja = {
   GOALS_MENU_MORE: 'その他',
   GOALS_SLEEP_TARGET: '{{time}}時間',
   GOALS_RECORD_TARGET: '{{reps}}回 @ {{load}}',
+  GOALS_SWIPE_TO_COMPLETE_GOAL: 'スワイプして目標を達成',
+  GOALS_EDIT_GOAL: '目標を編集',
   INTEGRATIONS_HELP_DESCRIPTION:
     '{{appName}}からデータが同期されませんか？{{appName}}内で権限が許可されているか確認してください',
   HEALTH_CONNECT_MISSING_PERMISSIONS:
@@ -1911,6 +2004,12 @@ export const global_ja = {
   PROGRESS_PHOTOS_ADD_PHOTO: '進捗写真を追加',
   // App icon alert on Android
   MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED: '写真を撮るにはカメラへのアクセス許可が必要です。',
+  IMAGE_PICKER_CAMERA_PERMISSION_TITLE: 'カメラへのアクセスが必要です',
+  IMAGE_PICKER_CAMERA_PERMISSION_MESSAGE:
+    '写真を撮るにはカメラへのアクセスを許可してください。端末の設定で有効にできます。',
+  IMAGE_PICKER_ERROR_TITLE: 'エラー',
+  IMAGE_PICKER_CAMERA_FAILED: 'カメラを開けませんでした。もう一度お試しください。',
+  IMAGE_PICKER_IMAGES_FAILED: '選択した画像を処理できませんでした',
   UPDATE_APP_ICON_BUSINESS_NAME:
     'アプリアイコンを{{businessName}}に変更しています。変更を適用するため、アプリが1回再起動します',
   UPDATE_APP_ICON_DEFAULT:

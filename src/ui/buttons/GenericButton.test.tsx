@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { Glyph } from '../glyphs/Glyph';
 import { renderWithBranding } from '../testing/renderWithBranding';
 import { GenericButton } from './GenericButton';
 
@@ -124,6 +126,32 @@ describe('GenericButton looks', () => {
     expect(buttonStyle().flexDirection).toBe('row');
     rerender(<GenericButton icon={<Text>icon</Text>} text="Next" iconRight />);
     expect(buttonStyle().flexDirection).toBe('row-reverse');
+  });
+
+  it.each<[string, ReactElement, string | undefined]>([
+    [
+      'its text, beside an icon',
+      <GenericButton key="a" icon={<Glyph name="add" />} text="Add Client" />,
+      'Add Client',
+    ],
+    [
+      'the caller’s name over its text',
+      <GenericButton
+        key="b"
+        icon={<Glyph name="add" />}
+        text="Add"
+        accessibilityLabel="Add a set"
+      />,
+      'Add a set',
+    ],
+    [
+      'nothing of its own without an icon, its text being the whole content',
+      <GenericButton key="c" text="Save" />,
+      undefined,
+    ],
+  ])('is named by %s', (_, button, name) => {
+    renderWithBranding(button);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
   });
 
   it("applies the caller's text style last, also when given as a list", () => {

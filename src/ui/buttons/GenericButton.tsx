@@ -118,7 +118,8 @@ export function GenericButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // Named by its text alone: an icon beside it would lead the name with its glyph.
+      accessibilityLabel={accessibilityLabel ?? (icon ? text : undefined)}
       {...stateProps({ disabled })}
       activeOpacity={0.6}
       disabled={disabled}

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { TranslationKeys as K, useTranslation } from '../../i18n';
 import { AvatarComponent, type AvatarUser } from '../avatar/AvatarComponent';
 import { Glyph } from '../glyphs/Glyph';
 import { useBranding } from '../hooks/useBranding';
@@ -41,12 +42,13 @@ export function CoachesSelector({
   setSelectorOpened,
   isSubHeader = false,
 }: CoachesSelectorProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   return (
     <TouchableOpacity
       testID="coaches-selector"
       accessibilityRole="button"
-      accessibilityLabel={`Selected coach: ${selectedCoach?.name ?? ''}`}
+      accessibilityLabel={t(K.COACH_WORKSPACE_SELECTED_COACH, { name: selectedCoach?.name ?? '' })}
       {...stateProps({ expanded: selectorOpened })}
       style={styles.row}
       onPress={() => setSelectorOpened?.(!selectorOpened)}

@@ -1,14 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TranslationKeys as K, useTranslation } from '../../i18n';
 import { Glyph } from '../glyphs/Glyph';
 import { useBranding } from '../hooks/useBranding';
 import { GenericText } from '../text/GenericText';
 import { themeStyles } from '../theme/themeStyles';
-
-// Fixed English wherever the menu is used: the movement library's rows and comment threads.
-const EDIT = 'Edit';
-const DELETE = 'Delete';
 
 export type ActionsModalBodyProps = {
   onEditMovement: () => void;
@@ -20,6 +17,7 @@ export const ActionsModalBody = memo(function ActionsModalBody({
   onEditMovement,
   onDeleteMovement,
 }: ActionsModalBodyProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const danger = themeStyles.supportiveColor({ branding, color: 'danger' }).color;
   const text = themeStyles.textColor({ branding }).color;
@@ -31,7 +29,7 @@ export const ActionsModalBody = memo(function ActionsModalBody({
         onPress={onEditMovement}
         style={styles.row}
       >
-        <GenericText type="bodyOne">{EDIT}</GenericText>
+        <GenericText type="bodyOne">{t(K.PROFILE_SCREEN_EDIT)}</GenericText>
         <Glyph name="create-outline" size={20} color={text} />
       </Pressable>
       <Pressable
@@ -45,7 +43,7 @@ export const ActionsModalBody = memo(function ActionsModalBody({
         ]}
       >
         <GenericText type="bodyOne" style={{ color: danger }}>
-          {DELETE}
+          {t(K.GLOBAL_DELETE)}
         </GenericText>
         <Glyph name="trash-outline" size={20} color={danger} />
       </Pressable>

@@ -3,7 +3,7 @@
 export { ModalSheet, type ModalSheetBody, type ModalSheetProps } from './ModalSheet';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { ActionSheet, type ActionSheetProps } from './ActionSheet';
-export { ActionsModalBody, type ActionsModalBodyProps } from './ActionsModalBody';
+// The two-row edit menu is not here: its texts would come into the signed-out first load.
 export { FloatingModal, type FloatingModalProps } from './FloatingModal';
 export { CloseModalButton, type CloseModalButtonProps } from './CloseModalButton';
 export { SheetProvider } from './SheetProvider';

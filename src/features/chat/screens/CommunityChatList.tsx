@@ -270,6 +270,7 @@ export function AddChatsButton({
   onAddDirectMessage: () => void;
   onAddChannel: () => void;
 }) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const button = useRef<View>(null);
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
@@ -287,7 +288,7 @@ export function AddChatsButton({
           )
         }
         accessibilityRole="button"
-        accessibilityLabel="New conversation"
+        accessibilityLabel={t(TranslationKeys.COMMUNITY_CHAT_NEW_CONVERSATION)}
         style={[styles.add, themeStyles.cardBgColor({ branding, elevation: 600 })]}
         testID="community-add"
       >
@@ -297,6 +298,7 @@ export function AddChatsButton({
         visible={place !== null}
         closeModal={() => setPlace(null)}
         position={place ?? { x: 0, y: 0 }}
+        accessibilityLabel={t(TranslationKeys.COMMUNITY_CHAT_NEW_CONVERSATION)}
         modalBackgroundContainer={themeStyles.cardBgColor({ branding }).backgroundColor}
         modalBody={
           <View>
@@ -522,6 +524,7 @@ export function CommunityChatBody({ navigation, refreshControl }: ChatBodyProps)
         visible={menu !== null}
         closeModal={() => setMenu(null)}
         position={menu?.place ?? { x: 0, y: 0 }}
+        accessibilityLabel={t(TranslationKeys.COMMUNITY_CHAT_ROW_ACTIONS)}
         modalBackgroundContainer={themeStyles.cardBgColor({ branding }).backgroundColor}
         modalBody={
           <View testID="community-row-menu">

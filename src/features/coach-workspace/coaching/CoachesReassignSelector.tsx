@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { TranslationKeys as K, useTranslation } from '../../../i18n';
 import { GenericText, Glyph, themeStyles, useBranding } from '../../../ui';
 import { AvatarComponent } from '../../../ui/avatar/AvatarComponent';
 import type { CoachChoice } from '../clients/logic/athleteList';
@@ -23,21 +24,21 @@ export function CoachesReassignSelector({
   referAsClients = false,
   showLoader = false,
 }: CoachesReassignSelectorProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const [opened, setOpened] = useState(false);
-  const word = referAsClients ? 'client' : 'athlete';
   return (
     <View style={styles.block}>
       <GenericText
         type="bodyTwo"
         style={[styles.label, themeStyles.textColor({ branding, type: 'secondary' })]}
       >
-        Assigned Coach
+        {t(K.COACH_WORKSPACE_ASSIGNED_COACH_LABEL)}
       </GenericText>
       <Pressable
         testID="assigned-coach"
         accessibilityRole="button"
-        accessibilityLabel={`Assigned Coach: ${defaultCoach?.name ?? ''}`}
+        accessibilityLabel={t(K.COACH_WORKSPACE_ASSIGNED_COACH, { name: defaultCoach?.name ?? '' })}
         {...stateProps({ busy: showLoader })}
         style={[styles.row, themeStyles.cardBgColor({ branding })]}
         onPress={() => setOpened(true)}
@@ -63,8 +64,14 @@ export function CoachesReassignSelector({
       </Pressable>
       <CoachSelectorModal
         coaches={coaches}
-        title={referAsClients ? 'Reassign Client' : 'Reassign Athlete'}
-        description={`Select the coach to whom you want to reassign the ${word}`}
+        title={t(
+          referAsClients ? K.COACH_WORKSPACE_REASSIGN_CLIENT : K.COACH_WORKSPACE_REASSIGN_ATHLETE,
+        )}
+        description={t(
+          referAsClients
+            ? K.COACH_WORKSPACE_REASSIGN_CLIENT_DESCRIPTION
+            : K.COACH_WORKSPACE_REASSIGN_ATHLETE_DESCRIPTION,
+        )}
         includeAllOption={false}
         selectedCoach={defaultCoach}
         selectorOpened={opened}

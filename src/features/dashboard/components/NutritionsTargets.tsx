@@ -81,11 +81,11 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
   const primary = themeStyles.primaryColor({ branding }).color;
   const cardWidth = width / 3.409;
   const sleepIcon = useMemo(
-    () => <Glyph name="bed-outline" size={16} color={secondaryColor} />,
+    () => <Glyph name="bed-outline" size={16} color={secondaryColor} decorative />,
     [secondaryColor],
   );
   const stepsIcon = useMemo(
-    () => <Glyph name="walk-outline" size={16} color={secondaryColor} />,
+    () => <Glyph name="walk-outline" size={16} color={secondaryColor} decorative />,
     [secondaryColor],
   );
 
@@ -133,7 +133,7 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
           style={[styles.waterCard, themeStyles.cardBgColor({ branding }), { width: cardWidth }]}
         >
           <View style={styles.cardTop}>
-            <Glyph name="water-outline" size={16} color={secondaryColor} />
+            <Glyph name="water-outline" size={16} color={secondaryColor} decorative />
             <GenericText type="bodyThree" style={secondary}>
               {t(K.WATER_INTAKE_LABEL)}
             </GenericText>
@@ -174,7 +174,7 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
             value={sleep > 0 ? parseTime(sleep) : '-'}
             goal={sleepGoal}
             todayLabel={formatMillisecondsToTime(sleep)}
-            targetLabel={`${formatMillisecondsToTime(targetSleep)}hrs`}
+            targetLabel={`${formatMillisecondsToTime(targetSleep)}${t(K.DAILY_DASHBOARD_SLEEP_HOURS)}`}
             checkIcon={Boolean(sleepGoal) && sleep > 0 && sleep >= targetSleep}
             cardWidth={cardWidth}
           />

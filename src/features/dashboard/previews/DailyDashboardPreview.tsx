@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { TranslationKeys as K } from '../../../i18n';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { dashboardPreviewColors } from './previewLayout';
 import { SidePhone } from './SidePhone';
 
@@ -56,9 +58,10 @@ const RINGS = [
   },
 ];
 
+// A card without a unit shows the sleep unit of the user's language.
 const SMALL_CARDS = [
   { x: 16, label: 'Fiber', value: '143', target: '/170', unit: 'grams' },
-  { x: 128, label: 'Sleep', value: '7:05', target: '/8:00', unit: 'hrs' },
+  { x: 128, label: 'Sleep', value: '7:05', target: '/8:00', unit: null },
   { x: 240, label: 'Steps', value: '5,421', target: '/6,000', unit: 'steps' },
 ];
 
@@ -68,7 +71,10 @@ const ACTIVITIES = [
   { y: 730, label: 'Your Meal Plan' },
 ];
 
-/** A miniature daily dashboard in the given colours; a drawing with fixed English texts. */
+/**
+ * A miniature daily dashboard in the given colours; a drawing with fixed English texts but for
+ * the sleep card's unit, which reads as the live card's does.
+ */
 export function DailyDashboardPreview({
   brandingColor,
   theme,
@@ -76,6 +82,7 @@ export function DailyDashboardPreview({
   secondaryTextColor,
   screenSizeMultiplier: k = 1,
 }: DailyDashboardPreviewProps) {
+  const { t } = useTranslation();
   const c = dashboardPreviewColors({ theme, brandingColor, isDefaultColor, secondaryTextColor });
   const chevron = (x: number, y: number, color: string, flip = false) => (
     <Path
@@ -222,7 +229,7 @@ export function DailyDashboardPreview({
               </SvgText>
             </SvgText>
             <SvgText x={card.x + 12} y={558} fontFamily={FONT} fontSize={10} fill={c.secondary}>
-              {card.unit}
+              {card.unit ?? t(K.DAILY_DASHBOARD_SLEEP_HOURS)}
             </SvgText>
           </G>
         ))}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { GenericButton } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
-import { pickerTitle } from '../texts';
+import { pickerTitleKey } from '../texts';
 import { IntensityWheel } from './IntensityWheel';
 
 export type RPEModalPickerProps = {
@@ -40,7 +40,7 @@ export const RPEModalPicker = memo(function RPEModalPicker({
   return (
     <ModalSheet
       isOpen={visible}
-      title={pickerTitle(intensityMeasure)}
+      title={t(pickerTitleKey(intensityMeasure))}
       gestureEnabled={false}
       onCloseCallback={onCloseCallback ?? cancel}
     >

@@ -10,6 +10,7 @@ import { DEMO_IDS } from '../../../../server/seed';
 import { masterLibrary } from '../../../../server/seed/movements';
 import { setCurrentDateSuccess } from '../../../store/app/actions';
 import { exercisesOf } from '../../../../server/seed/training';
+import { changeLanguage } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
 import { storedExercise, withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
@@ -259,5 +260,30 @@ describe('a picked movement deleted in the library meanwhile', () => {
     });
     expect(screen.getByTestId('add-exercise-name')).toHaveTextContent(new RegExp(`^${movement}`));
     expect(saveDisabled()).toBe(false);
+  });
+});
+
+describe('the form in Spanish', () => {
+  afterEach(() => act(() => changeLanguage('en')));
+
+  it('asks before a load above the rep max in Spanish', async () => {
+    await act(() => changeLanguage('es'));
+    const ask = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    const stored = storedExercise(backend, {
+      type: 'primary',
+      primary: 'clean',
+      repMaximum: 100,
+      sets: [{ sets: 1, reps: 1, load: 80 }],
+    });
+    renderForm({ exercise: stored, editMode: true });
+    await waitFor(() => screen.getByTestId('set-row-0-load'));
+    type('set-row-0-load', '230');
+    await press('add-exercise-save');
+    const [title, message, buttons] = ask.mock.calls.at(-1)!;
+    expect([title, message]).toEqual([
+      'Confirmar carga',
+      '¿Seguro que quieres poner una carga mayor que tu repetición máxima?',
+    ]);
+    expect(buttons?.map((button) => button.text)).toEqual(['Cancelar', 'OK']);
   });
 });

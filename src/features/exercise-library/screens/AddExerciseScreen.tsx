@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleApiError } from '../../../core/api';
 import { setCurrentDateSuccess } from '../../../store/app/actions';
+import { translate } from '../../../i18n/TranslationService';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { alerts } from '../../../platform/alerts';
 import type { RootState } from '../../../store';
@@ -66,14 +67,6 @@ import {
   ValidateExercise,
   type IntensityLabelText,
 } from '../logic/setRows';
-import {
-  CANCEL,
-  CONFIRM_LOAD_MESSAGE,
-  CONFIRM_LOAD_TITLE,
-  NO_PERCENT_FOR_ASSISTANT,
-  OK,
-  REP_MAX_LABEL,
-} from '../texts';
 import { isImperial, isMetric } from '../../../store/units/units';
 
 const FORM = FORM_NAMES.addExercise;
@@ -156,7 +149,9 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
     let showingPercent = false;
     const wantsPercent = editMode && !!routeExercise.date && user?.preferredLoadInput === 'percent';
     if (wantsPercent && !hasParameters && repMax) {
-      if (routeExercise.type === 'assistant') alerts.alert(NO_PERCENT_FOR_ASSISTANT);
+      if (routeExercise.type === 'assistant')
+        // Said as the form opens; the opening effect must not rerun on a language switch.
+        alerts.alert(translate('EXERCISE_LIBRARY_NO_PERCENT_FOR_ASSISTANT'));
       else {
         start.values.sets = percentLoads(start.values.sets ?? [], start.kept, repMax);
         showingPercent = true;
@@ -271,12 +266,16 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
     if (movementGone) return;
     const values = { ...form.values } as FormExercise;
     if (aboveRepMax(values, { ...settings, kept: kept.current })) {
-      alerts.alert(CONFIRM_LOAD_TITLE, CONFIRM_LOAD_MESSAGE, [
-        { text: CANCEL, style: 'cancel' },
-        { text: OK, onPress: () => void submit() },
-      ]);
+      alerts.alert(
+        t('EXERCISE_LIBRARY_CONFIRM_LOAD_TITLE'),
+        t('EXERCISE_LIBRARY_CONFIRM_LOAD_MESSAGE'),
+        [
+          { text: t('GLOBAL_CANCEL'), style: 'cancel' },
+          { text: t('GLOBAL_OK'), onPress: () => void submit() },
+        ],
+      );
     } else void submit();
-  }, [movementGone, form.values, settings, submit]);
+  }, [movementGone, form.values, settings, submit, t]);
 
   const goToSelectExercise = useCallback(() => {
     // The lines as they stand, in kilograms, so a new movement keeps what was typed.
@@ -408,7 +407,7 @@ export default function AddExerciseScreen({ navigation, route }: AddExerciseScre
             ]}
           >
             <View testID="add-exercise-rep-max" style={styles.repMax}>
-              <GenericText type="bodyTwo">{`${REP_MAX_LABEL} `}</GenericText>
+              <GenericText type="bodyTwo">{`${t('CREATE_EXERCISE_SCREEN_REP_MAX')} `}</GenericText>
               <GenericText type="titleFour">{footerValue}</GenericText>
             </View>
             <Pressable

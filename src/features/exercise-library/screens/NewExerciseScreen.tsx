@@ -49,14 +49,6 @@ import {
   switchedRepMaxText,
   validateNewExercise,
 } from '../logic/newExercise';
-import {
-  APPLY_NEW_REP_MAX,
-  MOVEMENT_EXISTS_MESSAGE,
-  MOVEMENT_EXISTS_TITLE,
-  NO,
-  OK,
-  YES,
-} from '../texts';
 import { isImperial } from '../../../store/units/units';
 
 const FORM = FORM_NAMES.newExercise;
@@ -180,7 +172,11 @@ export default function NewExerciseScreen({ navigation, route }: NewExerciseScre
       videoFile,
     };
     const refuseName = () =>
-      alerts.alert(MOVEMENT_EXISTS_TITLE, MOVEMENT_EXISTS_MESSAGE, [{ text: OK }]);
+      alerts.alert(
+        t(TranslationKeys.EXERCISE_LIBRARY_MOVEMENT_EXISTS_TITLE),
+        t(TranslationKeys.EXERCISE_LIBRARY_MOVEMENT_EXISTS_MESSAGE),
+        [{ text: t(TranslationKeys.GLOBAL_OK) }],
+      );
 
     if (!editMode) {
       setSaving(true);
@@ -231,21 +227,17 @@ export default function NewExerciseScreen({ navigation, route }: NewExerciseScre
       if (plan.kind === 'rename') backToLibrary();
     };
     if (plan.kind !== 'rename' && plan.ask) {
-      alerts.alert(
-        plan.kind === 'lift' ? APPLY_NEW_REP_MAX : t(TranslationKeys.APPLY_NEW_REP_MAX_TITLE),
-        undefined,
-        [
-          {
-            text: plan.kind === 'lift' ? NO : t(TranslationKeys.GLOBAL_NO),
-            style: 'cancel',
-            onPress: () => void run(''),
-          },
-          {
-            text: plan.kind === 'lift' ? YES : t(TranslationKeys.GLOBAL_YES),
-            onPress: () => void run(UPDATE_FUTURE_RM),
-          },
-        ],
-      );
+      alerts.alert(t(TranslationKeys.APPLY_NEW_REP_MAX_TITLE), undefined, [
+        {
+          text: t(TranslationKeys.GLOBAL_NO),
+          style: 'cancel',
+          onPress: () => void run(''),
+        },
+        {
+          text: t(TranslationKeys.GLOBAL_YES),
+          onPress: () => void run(UPDATE_FUTURE_RM),
+        },
+      ]);
     } else await run('');
   }, [
     user,

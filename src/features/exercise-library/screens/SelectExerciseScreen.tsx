@@ -17,7 +17,6 @@ import {
   selectableEntries,
   type LibraryTab,
 } from '../logic/movementPicker';
-import { CUSTOM_TAB, MASTER_TAB } from '../texts';
 
 export type SelectExerciseParams = { exercise?: Record<string, unknown>; editMode?: boolean };
 
@@ -55,10 +54,10 @@ export default function SelectExerciseScreen({ navigation, route }: SelectExerci
 
   const tabs: TabOption<LibraryTab>[] = master
     ? [
-        { value: 'master', text: MASTER_TAB },
-        { value: 'custom', text: CUSTOM_TAB },
+        { value: 'master', text: t('EXERCISE_LIBRARY_MASTER_TAB') },
+        { value: 'custom', text: t('EXERCISE_LIBRARY_CUSTOM_TAB') },
       ]
-    : [{ value: 'custom', text: CUSTOM_TAB }];
+    : [{ value: 'custom', text: t('EXERCISE_LIBRARY_CUSTOM_TAB') }];
 
   const pick = useCallback(
     (entry: ExerciseListItem) => {

@@ -202,6 +202,7 @@ export default function ShiftProgramScreen({ navigation, route }: ShiftProgramSc
         visible={picker.visible}
         closeModal={closeWeeks}
         position={picker.position}
+        accessibilityLabel={t('SHIFT_PROGRAM_MODAL_WEEKS')}
         modalBody={weekList}
         modalBackgroundContainer={themeStyles.cardBgColor({ branding }).backgroundColor}
       />

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { DEMO_IDS } from '../../../../server/seed';
+import { changeLanguage } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
 import { setCoachLibrary } from '../../../store/actions/coachLibrary';
 import { storedExercise, withTestBackend } from '../../../store/actions/testing/dataActionTests';
@@ -134,5 +135,38 @@ describe('the swap screen', () => {
     if (query) fireEvent.changeText(screen.getByTestId('swap-exercise-search-input'), query);
     expect(screen.queryByTestId('swap-exercise-search-list')).toBeNull();
     expect(screen.getByText(said)).toBeTruthy();
+  });
+});
+
+describe('the swap screen in Spanish', () => {
+  afterEach(() => act(() => changeLanguage('en')));
+
+  it('names the library tabs and asks the search in Spanish', async () => {
+    await act(() => changeLanguage('es'));
+    const store = signedInStore(backend);
+    store.dispatch(setCoachLibrary({ exerciseLibrary: { squat: [{ movement: 'Pause Squat' }] } }));
+    const exercise = storedExercise(backend, {
+      type: 'secondary',
+      primary: 'squat',
+      secondary: 'Back Squat',
+      sets: [{ sets: 3, reps: 5, load: 100 }],
+    });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <SwapExerciseScreen
+            navigation={navigation}
+            route={{ key: 'w', name: 'SwapExercise', params: { exercise } }}
+          />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await press('swap-exercise-selector');
+    for (const tab of ['Principal', 'Personalizada']) expect(screen.getByText(tab)).toBeTruthy();
+    expect(screen.getByTestId('swap-exercise-search-input').props.placeholder).toBe(
+      'Buscar ejercicio',
+    );
+    for (const english of ['Master', 'Custom']) expect(screen.queryByText(english)).toBeNull();
   });
 });

@@ -28,7 +28,6 @@ import {
   swappableEntries,
   type LibraryTab,
 } from '../logic/movementPicker';
-import { CUSTOM_TAB, MASTER_TAB, SWAP_SEARCH_PLACEHOLDER } from '../texts';
 
 dayjs.extend(utc);
 
@@ -42,10 +41,6 @@ export type SwapExerciseScreenProps = {
 };
 
 const NO_EXERCISE = {} as CalendarExercise;
-const TABS: TabOption<LibraryTab>[] = [
-  { value: 'master', text: MASTER_TAB },
-  { value: 'custom', text: CUSTOM_TAB },
-];
 
 const selectUser = (state: RootState) => state.auth.user;
 const selectMaster = (state: RootState) => state.coachExerciseLibrary.library ?? null;
@@ -57,6 +52,10 @@ export default function SwapExerciseScreen({ navigation, route }: SwapExerciseSc
   const { t } = useTranslation();
   const [branding] = useBranding();
   const { width } = useWindowDimensions();
+  const tabs: TabOption<LibraryTab>[] = [
+    { value: 'master', text: t('EXERCISE_LIBRARY_MASTER_TAB') },
+    { value: 'custom', text: t('EXERCISE_LIBRARY_CUSTOM_TAB') },
+  ];
   const user = useAppSelector(selectUser);
   const master = useAppSelector(selectMaster);
   const busy = useAppSelector(selectBusy);
@@ -169,7 +168,7 @@ export default function SwapExerciseScreen({ navigation, route }: SwapExerciseSc
         <View style={styles.content} testID="swap-exercise-select">
           <SwitchTabs
             testID="swap-exercise-tabs"
-            options={TABS}
+            options={tabs}
             selectedOption={tab}
             tabWidth={(width - 32) / 2}
             onClickFn={(option) => setTab(option.value)}
@@ -178,7 +177,7 @@ export default function SwapExerciseScreen({ navigation, route }: SwapExerciseSc
             testID="swap-exercise-search"
             query={query}
             onQuery={setQuery}
-            placeholder={SWAP_SEARCH_PLACEHOLDER}
+            placeholder={t('EXERCISE_LIBRARY_SEARCH_EXERCISE')}
             entries={shown}
             // Without a search, an empty list means no movement shares this one's parameters.
             emptyText={t(

@@ -229,7 +229,7 @@ export const CustomGoalButton = memo(function CustomGoalButton({
         {!achieved ? (
           <SwipeButton
             testID={`custom-goal-swipe-${goal._id}`}
-            title="Swipe to complete goal"
+            title={t(K.GOALS_SWIPE_TO_COMPLETE_GOAL)}
             titleStyles={[styles.swipeTitle, { color: secondary }]}
             height={48}
             railStyles={{
@@ -269,6 +269,7 @@ export const CustomGoalButton = memo(function CustomGoalButton({
         visible={menu !== null}
         closeModal={closeMenu}
         position={menu ?? { x: 0, y: 0 }}
+        accessibilityLabel={t(K.GOALS_MENU_MORE)}
         modalBackgroundContainer={
           themeStyles.cardBgColor({ branding, elevation: 500 }).backgroundColor
         }

@@ -403,7 +403,7 @@ function CurrentGoalHeader({
         <Pressable
           testID="current-goal-edit"
           accessibilityRole="button"
-          accessibilityLabel="Edit goal"
+          accessibilityLabel={t(K.GOALS_EDIT_GOAL)}
           onPress={onEdit}
           style={[styles.edit, themeStyles.primaryBgColor({ branding })]}
         >

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { changeLanguage } from '../../../i18n';
+import { getGoalsList } from '../../../store/goals/goalActions';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { SheetProvider } from '../../../ui/overlays';
@@ -26,6 +27,7 @@ jest.mock('../../../core/api/client', () =>
 const { backend } = withTestBackend({ testControl: true, perTest: true });
 
 const MOBILITY = '66a000000000000000000008';
+const STEPS = '66a000000000000000000002';
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 const writes = () =>
   backend.received.filter((request) => request.method !== 'GET').map((r) => r.path);
@@ -107,6 +109,22 @@ describe('the goals screen in Spanish', () => {
       expect(screen.queryByText(english)).toBeNull();
     }
     expect(screen.queryByLabelText('More')).toBeNull();
+    const swipe = screen.UNSAFE_getByProps({ testID: `custom-goal-swipe-${MOBILITY}`, height: 48 });
+    expect(swipe.props.title).toBe('Desliza para completar la meta');
+  });
+
+  it('names the current goal’s edit button in Spanish', async () => {
+    const store = signedInStore(backend);
+    await store.dispatch(getGoalsList());
+    renderWithStore(
+      <DailyGoalsScreen
+        navigation={navigation()}
+        route={{ params: { goalType: 'steps', goalId: STEPS } }}
+      />,
+      store,
+    );
+    expect(await screen.findByLabelText('Editar meta')).toBeTruthy();
+    expect(screen.queryByLabelText('Edit goal')).toBeNull();
   });
 });
 

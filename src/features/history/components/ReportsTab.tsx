@@ -19,8 +19,6 @@ import { getHistoryData } from '../logic/series';
 import type { HistoryEntry } from '../logic/values';
 import { stateProps } from '../../../platform/accessibility/stateProps';
 
-const PICKER_TITLE = 'Select data to report';
-
 export type ReportPickerProps = {
   report: string;
   setReport: (report: string) => void;
@@ -30,6 +28,7 @@ export type ReportPickerProps = {
 
 /** The report field, and the sheet that picks another: a pending choice, then Confirm or Cancel. */
 export function ReportPicker({ report, setReport, pickerData, pickerTitle }: ReportPickerProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState(report);
@@ -79,7 +78,7 @@ export function ReportPicker({ report, setReport, pickerData, pickerTitle }: Rep
               testID="report-picker-cancel"
               type="danger"
               size="large"
-              text="Cancel"
+              text={t(TranslationKeys.GLOBAL_CANCEL)}
               handlePress={close}
               customStyles={styles.button}
             />
@@ -87,7 +86,7 @@ export function ReportPicker({ report, setReport, pickerData, pickerTitle }: Rep
               testID="report-picker-confirm"
               type="primary"
               size="large"
-              text="Confirm"
+              text={t(TranslationKeys.GLOBAL_CONFIRM)}
               customStyles={styles.button}
               handlePress={() => {
                 setReport(pending);
@@ -211,6 +210,7 @@ export const ReportsTab = memo(function ReportsTab({
   goalScreen = false,
   utcTargetDate,
 }: ReportsTabProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const [{ units, label }] = useUnits();
   const [report, setReport] = useState(goalScreen ? 'Max Weight' : 'e1RM');
@@ -229,7 +229,7 @@ export const ReportsTab = memo(function ReportsTab({
           report={report}
           setReport={setReport}
           pickerData={options}
-          pickerTitle={PICKER_TITLE}
+          pickerTitle={t(TranslationKeys.EXERCISE_HISTORY_REPORT_DATA_TITLE)}
         />
       )}
       {points > 0 ? (

@@ -121,10 +121,6 @@ export function PersonalRecords({ records }: { records: Record<string, SetLineSu
   );
 }
 
-const RPE_HELP_TITLE = 'Rate of Perceived Exertion (RPE)';
-const RPE_HELP_TEXT =
-  'RPE is used to measure the intensity of any set in your training.\nThe RPE table displays completed sets from your training log with bold font. Regular font represents loads based on the industry standard RPE table.';
-
 /** Loads for RPE 10 down to 5 and 1 to 12 reps, coloured by zone; bold where a set was done. */
 export function RPETable({
   summary,
@@ -135,6 +131,7 @@ export function RPETable({
   type: unknown;
   primary: unknown;
 }) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const [unit, maths] = useUnits();
   const secondary = themeStyles.textColor({ branding, type: 'secondary' });
@@ -153,7 +150,12 @@ export function RPETable({
         <Pressable
           testID="rpe-table-help"
           accessibilityRole="button"
-          onPress={() => Alert.alert(RPE_HELP_TITLE, RPE_HELP_TEXT)}
+          onPress={() =>
+            Alert.alert(
+              t(TranslationKeys.EXERCISE_HISTORY_RPE_HELP_TITLE),
+              t(TranslationKeys.EXERCISE_HISTORY_RPE_HELP_TEXT),
+            )
+          }
         >
           <Glyph name="help-circle-outline" size={30} color={secondary.color} />
         </Pressable>

@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
 import { Platform, StyleSheet, type View } from 'react-native';
 
+import { TranslationKeys, translate } from '../../../i18n';
 import { shareSheet } from '../../../platform/share';
 import { viewCapture } from '../../../platform/viewCapture';
 import { GenericButton, sayPictureShareOutcome } from '../../../ui';
 
 export const SHARE_TITLE = 'Training App (Quorvane)';
-export const SHARE_MESSAGE = 'Look at my statistics in the Training App (Quorvane)';
 
 /** Captures the view whole as a JPEG and opens the share sheet on it. */
 export async function shareCapturedView(viewRef: RefObject<View | null>): Promise<void> {
@@ -18,6 +18,7 @@ export async function shareCapturedView(viewRef: RefObject<View | null>): Promis
     console.log('Capturing the workout stats failed', error);
     return;
   }
+  const message = translate(TranslationKeys.EXERCISE_HISTORY_SHARE_MESSAGE);
   try {
     // Android's sheet carries a title and a message; iOS takes the image alone. A browser
     // without a sheet downloads the image, which is then said.
@@ -26,7 +27,7 @@ export async function shareCapturedView(viewRef: RefObject<View | null>): Promis
         await shareSheet.shareImage(image.uri, {
           mimeType: image.mimeType,
           title: SHARE_TITLE,
-          message: SHARE_MESSAGE,
+          message,
         }),
       );
     } else {
@@ -34,7 +35,7 @@ export async function shareCapturedView(viewRef: RefObject<View | null>): Promis
         image.uri,
         Platform.OS === 'ios'
           ? { mimeType: image.mimeType }
-          : { mimeType: image.mimeType, title: SHARE_TITLE, message: SHARE_MESSAGE },
+          : { mimeType: image.mimeType, title: SHARE_TITLE, message },
       );
     }
   } catch (error) {

@@ -139,7 +139,7 @@ export const Comment = memo(function Comment({
           ref={menuButton}
           testID={`comment-menu-${comment._id}`}
           accessibilityRole="button"
-          accessibilityLabel="Comment actions"
+          accessibilityLabel={t(TranslationKeys.COMMENT_ACTIONS)}
           onPress={openMenu}
           hitSlop={8}
         >

@@ -6,7 +6,8 @@ import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CommentThread, ThreadComment } from '../../../store/threadComments/types';
 import { themeStyles, useBranding } from '../../../ui';
-import { ActionSheet, ActionsModalBody, FloatingModal, useDisclosure } from '../../../ui/overlays';
+import { ActionSheet, FloatingModal, useDisclosure } from '../../../ui/overlays';
+import { ActionsModalBody } from '../../../ui/overlays/ActionsModalBody';
 import { getThreadComments } from '../threads/threadActions';
 import { CommentInput } from './CommentInput';
 import { CommentsList } from './CommentsList';
@@ -123,6 +124,7 @@ export function CommentsSection({
           position={menu.position}
           modalBackgroundContainer={themeStyles.cardBgColor({ branding }).backgroundColor}
           customModalContainerStyle={styles.menu}
+          accessibilityLabel={t(TranslationKeys.COMMENT_ACTIONS)}
           modalBody={<ActionsModalBody onEditMovement={onEdit} onDeleteMovement={onDelete} />}
         />
       ) : null}

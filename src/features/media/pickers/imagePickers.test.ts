@@ -4,10 +4,6 @@ import { alerts } from '../../../platform/alerts';
 import { mediaPickerControl, type PickedAsset } from '../../../platform/media';
 import {
   buildImageToUpload,
-  CAMERA_FAILED,
-  CAMERA_PERMISSION_MESSAGE,
-  CAMERA_PERMISSION_TITLE,
-  IMAGES_FAILED,
   showCameraPicker,
   showImagePicker,
   showMultipleImagePicker,
@@ -83,10 +79,14 @@ describe('the photo pickers', () => {
     const callback = jest.fn();
     mediaPickerControl.setCameraPermission('denied');
     await showCameraPicker(callback);
-    expect(alerts.alert).toHaveBeenCalledWith(CAMERA_PERMISSION_TITLE, CAMERA_PERMISSION_MESSAGE, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Open Settings', onPress: expect.any(Function) },
-    ]);
+    expect(alerts.alert).toHaveBeenCalledWith(
+      'Camera Permission Required',
+      'Please allow camera access to take photos. You can enable this in your device settings.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Open Settings', onPress: expect.any(Function) },
+      ],
+    );
     expect(mediaPickerControl.openings()).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -110,7 +110,7 @@ describe('the photo pickers', () => {
 
     mediaPickerControl.plan('camera', new Error('busy'));
     await showCameraPicker(callback);
-    expect(alerts.alert).toHaveBeenCalledWith('Error', CAMERA_FAILED);
+    expect(alerts.alert).toHaveBeenCalledWith('Error', 'Failed to open camera. Please try again.');
   });
 
   it('hands several photos over in the order picked, at most 10 by default', async () => {
@@ -136,6 +136,6 @@ describe('the photo pickers', () => {
       throw new Error('the caller failed');
     });
     await new Promise((resolve) => setImmediate(resolve));
-    expect(alerts.alert).toHaveBeenCalledWith('Error', IMAGES_FAILED);
+    expect(alerts.alert).toHaveBeenCalledWith('Error', 'Failed to process selected images');
   });
 });

@@ -1,6 +1,7 @@
 // Picking photos from the library or the camera, HEIC and HEIF turned into JPEG on the way.
 import { Platform } from 'react-native';
 
+import { TranslationKeys, translate } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
 import { mediaPicker, type PickedAsset, type PickerOptions } from '../../../platform/media';
 import {
@@ -15,12 +16,6 @@ import {
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : String(error);
-
-export const CAMERA_PERMISSION_TITLE = 'Camera Permission Required';
-export const CAMERA_PERMISSION_MESSAGE =
-  'Please allow camera access to take photos. You can enable this in your device settings.';
-export const CAMERA_FAILED = 'Failed to open camera. Please try again.';
-export const IMAGES_FAILED = 'Failed to process selected images';
 
 const DEFAULT_LIBRARY_OPTIONS: PickerOptions = {
   allowsEditing: true,
@@ -80,10 +75,14 @@ export async function showCameraPicker(
   try {
     const permission = await mediaPicker.requestCameraPermission();
     if (permission !== 'granted') {
-      alerts.alert(CAMERA_PERMISSION_TITLE, CAMERA_PERMISSION_MESSAGE, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Open Settings', onPress: () => void mediaPicker.openAppSettings() },
-      ]);
+      alerts.alert(
+        translate(TranslationKeys.IMAGE_PICKER_CAMERA_PERMISSION_TITLE),
+        translate(TranslationKeys.IMAGE_PICKER_CAMERA_PERMISSION_MESSAGE),
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Open Settings', onPress: () => void mediaPicker.openAppSettings() },
+        ],
+      );
       return;
     }
     const overrides = Platform.OS === 'android' ? androidOverrides : iosOverrides;
@@ -91,7 +90,10 @@ export async function showCameraPicker(
     if (result.canceled) return;
     callback(await buildImageToUpload(result.assets[0]));
   } catch {
-    alerts.alert('Error', CAMERA_FAILED);
+    alerts.alert(
+      translate(TranslationKeys.IMAGE_PICKER_ERROR_TITLE),
+      translate(TranslationKeys.IMAGE_PICKER_CAMERA_FAILED),
+    );
   }
 }
 
@@ -122,7 +124,10 @@ export function showMultipleImagePicker(
     try {
       callback(await processSelectedImages(assets));
     } catch {
-      alerts.alert('Error', IMAGES_FAILED);
+      alerts.alert(
+        translate(TranslationKeys.IMAGE_PICKER_ERROR_TITLE),
+        translate(TranslationKeys.IMAGE_PICKER_IMAGES_FAILED),
+      );
     }
   }, limit);
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { TranslationKeys, useTranslation } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
 import { videoHostAddresses } from '../../../platform/videoHost';
 import { GenericText, QVNLoader, themeStyles, useBranding } from '../../../ui';
@@ -10,8 +11,6 @@ import { loadFileVideoView, loadPlayerWebView } from '../loaders/leaves';
 
 const PlayerWebView = lazy(() => loadPlayerWebView());
 const FileVideoView = lazy(() => loadFileVideoView());
-
-export const DELETED_BY_COACH = 'This video was deleted by your coach';
 
 export type VideoPlayerProps = {
   videoRecording: readonly PlayerRecord[] | null | undefined;
@@ -46,6 +45,7 @@ export default function VideoPlayer({
   isLandscape = false,
   disableAutoZoom = false,
 }: VideoPlayerProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const record = videoRecording?.[0];
   const embedUrl = textOf(record?.embedUrl);
@@ -83,7 +83,7 @@ export default function VideoPlayer({
 
   const deletedText = (
     <View testID="video-player-deleted" style={styles.centre}>
-      <GenericText type="bodyOne">{DELETED_BY_COACH}</GenericText>
+      <GenericText type="bodyOne">{t(TranslationKeys.VIDEO_DELETED_BY_COACH)}</GenericText>
     </View>
   );
   if (!embedUrl && !sharedUrl) return deletedText;

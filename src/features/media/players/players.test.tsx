@@ -8,7 +8,7 @@ import { videoHostControl } from '../../../platform/videoHost';
 import { videoThumbnailsControl } from '../../../platform/videoThumbnails';
 import { renderInStore } from '../../../ui/storeTesting/renderInStore';
 import VideoRecordingScreen from '../screens/VideoRecordingScreen';
-import VideoPlayer, { DELETED_BY_COACH } from './VideoPlayer';
+import VideoPlayer from './VideoPlayer';
 import VideoPlayerModal from './VideoPlayerModal';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -109,7 +109,7 @@ describe('VideoPlayer', () => {
     ['only a plain http address', { embedUrl: 'http://cdn.test/a.mp4' }],
   ])('says the video was deleted for %s', async (_, record) => {
     play(record);
-    expect(await screen.findByText(DELETED_BY_COACH)).toBeTruthy();
+    expect(await screen.findByText('This video was deleted by your coach')).toBeTruthy();
   });
 
   it('drops the page of a record it no longer shows', async () => {

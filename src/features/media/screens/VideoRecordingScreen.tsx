@@ -14,8 +14,6 @@ import { loadVideoPlayer } from '../loaders/player';
 
 const VideoPlayer = lazy(() => loadVideoPlayer());
 
-export const VIDEO_NOT_FOUND = 'The video was not found';
-
 export type VideoRecordingParams = { date?: string; videoUri?: string; videoComeFrom?: string };
 
 export type VideoRecordingScreenProps = {
@@ -74,7 +72,7 @@ export default function VideoRecordingScreen({ navigation, route }: VideoRecordi
           </Suspense>
         ) : (
           <View testID="video-recording-not-found" style={styles.centre}>
-            <GenericText type="bodyOne">{VIDEO_NOT_FOUND}</GenericText>
+            <GenericText type="bodyOne">{t(TranslationKeys.VIDEO_NOT_FOUND)}</GenericText>
           </View>
         )}
         {isLandscape ? null : (

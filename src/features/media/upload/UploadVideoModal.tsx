@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TranslationKeys, useTranslation } from '../../../i18n';
+import { TranslationKeys, translate, useTranslation } from '../../../i18n';
 import type { AppThunk } from '../../../store/store';
 import { REMOVE_VIDEO_UPLOAD } from '../../../store/exercise/actionTypes';
 import type { CancelHandle } from '../../../store/exerciseSetVideo/types';
@@ -59,7 +59,6 @@ export type UploadVideoModalContainerProps = {
   uploadExerciseSetVideo: (request: SetVideoUpload) => AppThunk<Promise<boolean>>;
 };
 
-export const CANCELLED_UPLOAD_TEXT = 'You cancelled the video upload';
 const CANCEL_REASON = 'Operation canceled by the user.';
 const FORM = FORM_NAMES.uploadForm;
 
@@ -120,7 +119,7 @@ export default function UploadVideoModalContainer({
 
   const cancelUploadVideo = () => {
     (cancelTokenSource?.cancel as ((reason?: string) => void) | undefined)?.(CANCEL_REASON);
-    Toast({ text: CANCELLED_UPLOAD_TEXT, type: 'danger' });
+    Toast({ text: translate(TranslationKeys.VIDEO_UPLOAD_CANCELLED), type: 'danger' });
     hideModal(true);
     dispatch({
       type: REMOVE_VIDEO_UPLOAD,

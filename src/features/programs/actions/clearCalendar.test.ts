@@ -9,13 +9,7 @@ import { newId } from '../../../../server/routes/athleteScope';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
-import {
-  CLEARED_TEXT,
-  clearCalendarFrom,
-  getActiveExercises,
-  NOTHING_TO_REMOVE_TEXT,
-  PAST_WORKOUTS_TEXT,
-} from './clearCalendar';
+import { clearCalendarFrom, getActiveExercises } from './clearCalendar';
 
 jest.mock('../../../core/api/client', () =>
   require('../../../store/actions/testing/backend').clientModuleForTests(),
@@ -57,13 +51,15 @@ describe('clearing the calendar', () => {
     expect(backend.calls().filter((call) => call.startsWith('POST'))).toEqual([
       'POST exercise-remove-multiple',
     ]);
-    expect(toasts.shown()).toEqual([{ type: 'success', text: CLEARED_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      { type: 'success', text: 'Calendar has been successfully cleared' },
+    ]);
     expect(store.getState().addToCalendar).toEqual({ list: null, loading: false });
   });
 
   it.each([
-    ['a past day', () => dayText(-1), PAST_WORKOUTS_TEXT],
-    ['a day after every workout', () => dayText(3000), NOTHING_TO_REMOVE_TEXT],
+    ['a past day', () => dayText(-1), 'Cannot delete past workouts'],
+    ['a day after every workout', () => dayText(3000), 'No workouts to remove in this period'],
   ])('refuses %s, removing nothing', async (_case, day, text) => {
     const store = signedInStore(backend);
     await store.dispatch(clearCalendarFrom(day()));

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 
 import { handleApiError, type QueryParams } from '../../../core/api';
+import { TranslationKeys, translate } from '../../../i18n';
 import * as exerciseApi from '../../../core/api/endpoints/exercise';
 import {
   ADD_TO_CALENDAR_LOADING,
@@ -20,10 +21,6 @@ import type { AppThunk } from '../../../store/store';
 import { Toast } from '../../../ui/toast/Toast';
 import { apiErrorText } from '../../../ui/toast/toastKinds';
 import { deleteMultipleExercisesSuccess } from '../../workout';
-
-export const PAST_WORKOUTS_TEXT = 'Cannot delete past workouts';
-export const NOTHING_TO_REMOVE_TEXT = 'No workouts to remove in this period';
-export const CLEARED_TEXT = 'Calendar has been successfully cleared';
 
 const FIELDS = ['_id', 'date', 'utcDate', 'cycle'];
 /** Records placed by a program but not scheduled never show on the calendar. */
@@ -106,7 +103,7 @@ export function clearCalendarFrom(fromDate: string): AppThunk<Promise<boolean>> 
     dispatch({ type: ADD_TO_CALENDAR_LOADING, payload: true });
     const from = dayNumber(fromDate);
     if (!Number.isFinite(from) || from < getTodayLocalYyyymmdd()) {
-      fail(new Error(PAST_WORKOUTS_TEXT));
+      fail(new Error(translate(TranslationKeys.CLEAR_CALENDAR_PAST_WORKOUTS)));
       return false;
     }
     let entries: ActiveCalendarEntry[];
@@ -129,7 +126,7 @@ export function clearCalendarFrom(fromDate: string): AppThunk<Promise<boolean>> 
       return false;
     }
     if (entries.length === 0) {
-      fail(new Error(NOTHING_TO_REMOVE_TEXT));
+      fail(new Error(translate(TranslationKeys.CLEAR_CALENDAR_NOTHING_TO_REMOVE)));
       return true;
     }
     const ids = entries.map((entry) => String(entry._id));
@@ -152,7 +149,11 @@ export function clearCalendarFrom(fromDate: string): AppThunk<Promise<boolean>> 
     if (kept.length > 0) {
       Toast({ text: notRemovedText(kept), type: 'danger', duration: 4500 });
     } else {
-      Toast({ text: CLEARED_TEXT, type: 'success', duration: 3000 });
+      Toast({
+        text: translate(TranslationKeys.CLEAR_CALENDAR_CLEARED),
+        type: 'success',
+        duration: 3000,
+      });
     }
     dispatch({ type: ADD_TO_CALENDAR_SUCCESS });
     return kept.length === 0;

@@ -11,15 +11,7 @@ import { signedInStore } from '../../../store/actions/testing/session';
 import { generateDates, type AddToCalendarBlock } from '../logic/scheduleDates';
 import { sessionsOfBlock } from '../logic/programRecords';
 import { addWorkoutToCalendar, stopProgram } from './programActions';
-import {
-  addToCalendar,
-  continuousAddToCalendar,
-  EMPTY_WORKOUTS_TEXT,
-  JOINED_TEXT,
-  joinTheTeam,
-  SCHEDULED_TEXT,
-  STARTED_TEXT,
-} from './scheduling';
+import { addToCalendar, continuousAddToCalendar, joinTheTeam } from './scheduling';
 import { stopTeam } from './teamActions';
 
 jest.mock('../../../core/api/client', () =>
@@ -93,7 +85,7 @@ describe('addToCalendar', () => {
     ]);
     expect(scheduledOn('2027-03-01')).toHaveLength(1);
     expect(scheduledOn('2027-04-26')).toHaveLength(0);
-    expect(toasts.shown()).toEqual([{ type: 'success', text: SCHEDULED_TEXT }]);
+    expect(toasts.shown()).toEqual([{ type: 'success', text: 'Program successfully scheduled' }]);
     expect(store.getState().addToCalendar).toEqual({ list: null, loading: false });
     expect(callback).toHaveBeenCalledTimes(1);
   });
@@ -124,7 +116,9 @@ describe('addToCalendar', () => {
     );
     expect(done).toBe(false);
     expect(backend.calls()).toEqual([]);
-    expect(toasts.shown()).toEqual([{ type: 'danger', text: EMPTY_WORKOUTS_TEXT }]);
+    expect(toasts.shown()).toEqual([
+      { type: 'danger', text: 'Block must not have empty workouts' },
+    ]);
     expect(store.getState().addToCalendar.loading).toBe(false);
 
     const incompleteEmpty = { ...second, sessions: [{ week: 1, order: 1, exercises: [] }] };
@@ -150,7 +144,10 @@ describe('addToCalendar', () => {
     );
     expect(done).toBe(true);
     expect(scheduledOn('2027-10-04')).toHaveLength(1);
-    expect(toasts.shown()).toContainEqual({ type: 'success', text: SCHEDULED_TEXT });
+    expect(toasts.shown()).toContainEqual({
+      type: 'success',
+      text: 'Program successfully scheduled',
+    });
     expect(callback).toHaveBeenCalled();
     expect(store.getState().addToCalendar).toEqual({ list: null, loading: false });
   });
@@ -167,7 +164,7 @@ describe('addToCalendar', () => {
     expect(done).toBe(true);
     // The day holds the one workout this schedule placed, not a second from a retry.
     expect(scheduledOn(first)).toHaveLength(before + 1);
-    expect(toasts.shown()).toEqual([{ type: 'success', text: SCHEDULED_TEXT }]);
+    expect(toasts.shown()).toEqual([{ type: 'success', text: 'Program successfully scheduled' }]);
   });
 
   it('shows a refused schedule and lowers the flag, leaving the screen to try again', async () => {
@@ -205,7 +202,7 @@ describe('following a program and joining a team', () => {
       id: STEP_PROGRAM_ID,
       program: 1,
     });
-    expect(toasts.shown()).toEqual([{ type: 'success', text: STARTED_TEXT }]);
+    expect(toasts.shown()).toEqual([{ type: 'success', text: 'Program successfully started' }]);
     expect(reset).toHaveBeenCalledWith();
   });
 
@@ -222,7 +219,7 @@ describe('following a program and joining a team', () => {
     const team = store.getState().auth.user?.activeTeam as { id: string; originalId: string };
     expect(team.originalId).toBe(TEAM_CYCLE_ID);
     expect(team.id).not.toBe(TEAM_CYCLE_ID);
-    expect(toasts.shown()).toEqual([{ type: 'success', text: JOINED_TEXT }]);
+    expect(toasts.shown()).toEqual([{ type: 'success', text: 'Successfully joined the Team!' }]);
 
     expect(await store.dispatch(stopTeam(team.id))).toBe(true);
     expect(store.getState().auth.user?.activeTeam).toBeNull();

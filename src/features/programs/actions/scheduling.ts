@@ -19,11 +19,6 @@ import type { AddToCalendarBlock } from '../logic/scheduleDates';
 import { setAddToCalendarLoading } from './programActions';
 import { TranslationKeys, translate } from '../../../i18n';
 
-export const EMPTY_WORKOUTS_TEXT = 'Block must not have empty workouts';
-export const SCHEDULED_TEXT = 'Program successfully scheduled';
-export const STARTED_TEXT = 'Program successfully started';
-export const JOINED_TEXT = 'Successfully joined the Team!';
-
 const success = (text: string) =>
   Toast({ text, type: 'success', position: 'bottom', duration: 3000 });
 
@@ -115,7 +110,12 @@ export function addToCalendar({
   return async (dispatch, getState) => {
     const valid = body.formBlocks.filter((block) => block.isValid);
     if (valid.some(hasEmptyWorkout)) {
-      Toast({ text: EMPTY_WORKOUTS_TEXT, type: 'danger', position: 'bottom', duration: 4000 });
+      Toast({
+        text: translate(TranslationKeys.FULL_ADD_SCREEN_EMPTY_WORKOUTS),
+        type: 'danger',
+        position: 'bottom',
+        duration: 4000,
+      });
       dispatch(setAddToCalendarLoading(false));
       return false;
     }
@@ -145,7 +145,7 @@ export function addToCalendar({
     );
     if (!posted) return false;
     await rereadUser(dispatch, getState);
-    success(SCHEDULED_TEXT);
+    success(translate(TranslationKeys.FULL_ADD_SCREEN_SCHEDULED));
     dispatch({ type: ADD_TO_CALENDAR_SUCCESS });
     callback?.();
     return true;
@@ -163,7 +163,7 @@ export function continuousAddToCalendar(programId: string): AppThunk<Promise<boo
     });
     if (!posted) return false;
     await rereadUser(dispatch, getState);
-    success(STARTED_TEXT);
+    success(translate(TranslationKeys.FULL_ADD_SCREEN_STARTED));
     dispatch({ type: ADD_TO_CALENDAR_SUCCESS });
     NavigationService.resetToCalendarWithDashboardReset();
     return true;
@@ -192,7 +192,7 @@ export function joinTheTeam(teamId: string, currentProgram = 1): AppThunk<Promis
     );
     if (!posted) return false;
     await rereadUser(dispatch, getState);
-    success(JOINED_TEXT);
+    success(translate(TranslationKeys.FULL_ADD_SCREEN_TEAM_JOINED));
     dispatch({ type: ADD_TO_CALENDAR_SUCCESS });
     return true;
   };

@@ -8,7 +8,7 @@ import { FEATURED_PROGRAM_ID } from '../../../../server/seed/programs';
 import { NavigationService } from '../../../core/navigation';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
-import { STARTED_TEXT } from '../actions/scheduling';
+
 import { AddTypeModal } from './AddTypeModal';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -62,7 +62,10 @@ describe('the add-type sheet', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(store.getState().addToCalendar.loading).toBe(true);
     await waitFor(() =>
-      expect(toasts.shown()).toContainEqual({ type: 'success', text: STARTED_TEXT }),
+      expect(toasts.shown()).toContainEqual({
+        type: 'success',
+        text: 'Program successfully started',
+      }),
     );
     expect(toCalendar).toHaveBeenCalled();
     const body = backend.received.find((request) => request.path === 'cycle-add-to-calendar')?.body;

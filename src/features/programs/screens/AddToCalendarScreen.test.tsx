@@ -14,8 +14,8 @@ import { withTestBackend } from '../../../store/actions/testing/dataActionTests'
 import { pinToday } from '../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { TEST_INSETS } from '../../../ui/storeTesting/renderInStore';
-import { SCHEDULED_TEXT } from '../actions/scheduling';
-import AddToCalendarScreen, { OVERLAP_TEXT } from './AddToCalendarScreen';
+
+import AddToCalendarScreen from './AddToCalendarScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
 jest.mock('expo-haptics', () => ({
@@ -108,7 +108,10 @@ describe('adding a program to the calendar', () => {
       screen: 'CalendarContainer',
       params: { reloadCalendar: true, date: '2027-02-08' },
     });
-    expect(toasts.shown()).toContainEqual({ type: 'success', text: SCHEDULED_TEXT });
+    expect(toasts.shown()).toContainEqual({
+      type: 'success',
+      text: 'Program successfully scheduled',
+    });
     const placed = [...exercisesOf(backend.app.db).values()].filter(
       (doc) =>
         doc.user === DEMO_IDS.metricAthlete &&
@@ -151,7 +154,10 @@ describe('adding a program to the calendar', () => {
     fireEvent.press(day(2, '2027-05-02'));
     press('add-to-calendar-block-2-days');
     for (const weekday of ['4', '5', '6']) press(`add-to-calendar-block-2-weekday-${weekday}`);
-    expect(toasts.shown()).toContainEqual({ type: 'danger', text: OVERLAP_TEXT });
+    expect(toasts.shown()).toContainEqual({
+      type: 'danger',
+      text: 'This would result in overlapping blocks, please choose a different start date.',
+    });
     expect(screen.getByText('Thu, Fri')).toBeTruthy();
     expect(screen.getAllByText('Workout duration:')).toHaveLength(1);
   });

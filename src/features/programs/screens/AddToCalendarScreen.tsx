@@ -47,13 +47,7 @@ import {
   type BlockedRange,
 } from '../logic/scheduleDates';
 import { stateProps } from '../../../platform/accessibility/stateProps';
-import { TranslationKeys } from '../../../i18n';
-
-export const OVERLAP_TEXT =
-  'This would result in overlapping blocks, please choose a different start date.';
-export const OVERWRITE_TITLE = 'Exercises overwrite';
-export const OVERWRITE_TEXT =
-  'This would overwrite exercises you already have scheduled. Please choose different dates or clear your calendar.';
+import { TranslationKeys, translate } from '../../../i18n';
 
 export type AddToCalendarParams = {
   program: ProgramCycle;
@@ -214,7 +208,12 @@ export default function AddToCalendarScreen({ navigation, route }: AddToCalendar
           completes &&
           !weekdaysClearOfTaken(block, days, blockedDates, allBlocks, simpleFromLibrary)
         ) {
-          Toast({ text: OVERLAP_TEXT, type: 'danger', position: 'bottom', duration: 4000 });
+          Toast({
+            text: translate(TranslationKeys.FULL_ADD_SCREEN_OVERLAP_TEXT),
+            type: 'danger',
+            position: 'bottom',
+            duration: 4000,
+          });
           return;
         }
       } else {
@@ -282,9 +281,11 @@ export default function AddToCalendarScreen({ navigation, route }: AddToCalendar
     const chosen = allBlocks.flatMap((block) => block.dates ?? []);
     const chosenDays = new Set(chosen.map((date) => Number(date.replace(/-/g, ''))));
     if ((list ?? []).some((entry) => chosenDays.has(dayNumberOfExercise(entry) ?? 0))) {
-      alerts.alert(OVERWRITE_TITLE, OVERWRITE_TEXT, [
-        { text: 'Ok', style: 'cancel', onPress: () => dispatch(setAddToCalendarLoading(false)) },
-      ]);
+      alerts.alert(
+        translate(TranslationKeys.FULL_ADD_SCREEN_OVERWRITE_TITLE),
+        translate(TranslationKeys.FULL_ADD_SCREEN_OVERWRITE_TEXT),
+        [{ text: 'Ok', style: 'cancel', onPress: () => dispatch(setAddToCalendarLoading(false)) }],
+      );
       return;
     }
     const first = [...chosen].sort()[0];

@@ -8,7 +8,7 @@ import { alerts } from '../../../platform/alerts';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
 import { renderStackScreen } from '../../../ui/storeTesting/renderScreen';
-import { NO_EXERCISES_TEXT } from '../components/learnMore/programTabs';
+
 import ProgramLearnMoreScreen from './ProgramLearnMoreScreen';
 
 jest.mock('expo-font', () => require('../../../ui/testing/fontsLoaded').fontsLoaded());
@@ -43,7 +43,7 @@ describe('the learn-more screen', () => {
     await waitFor(() => expect(store.getState().cycleExercises.programExercises).not.toBeNull());
     // Six workouts a block cycle through three lifts: each is named once.
     expect(screen.getAllByText('Squat').length).toBe(2);
-    expect(screen.queryByText(NO_EXERCISES_TEXT)).toBeNull();
+    expect(screen.queryByText('No exercises found for this block')).toBeNull();
     view.unmount();
     expect(store.getState().cycleExercises.programExercises).toBeNull();
   });
@@ -53,7 +53,7 @@ describe('the learn-more screen', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('learn-more-tabs-tab-1'));
     await waitFor(() => expect(backend.received.at(-1)?.path).toBe('program-exercises'));
-    expect(screen.getAllByText(NO_EXERCISES_TEXT)).toHaveLength(2);
+    expect(screen.getAllByText('No exercises found for this block')).toHaveLength(2);
   });
 
   it.each([

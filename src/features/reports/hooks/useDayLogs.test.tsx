@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { changeLanguage } from '../../../i18n';
 import { getDailyStats } from '../../../store/actions/dailyStats';
 import { withTestBackend } from '../../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../../store/actions/testing/session';
@@ -50,6 +51,20 @@ describe('water saves', () => {
     expect(put?.body).toMatchObject({ waterIntake: 1.5 });
     expect(hook.result.current.existWater).toBe(true);
     expect(toasts.shown().map((toast) => toast.text)).toEqual(['Water intake saved']);
+  });
+
+  it('says a save in the language shown when it is made', async () => {
+    const store = withDays([]);
+    const hook = hookIn(store, () => useWaterIntake({ route: route('2031-06-15') }));
+    await act(() => changeLanguage('es'));
+    try {
+      await act(async () => {
+        await hook.result.current.submitWater(0.5);
+      });
+      expect(toasts.shown().map((toast) => toast.text)).toEqual(['Consumo de agua guardado']);
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 
   it('creates a day without a record with its day and local midnight', async () => {

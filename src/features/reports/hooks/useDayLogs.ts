@@ -75,13 +75,18 @@ export function useWaterIntake(args: DayLogArgs) {
     (
       litres: number | undefined,
       existStats: DailyStat | undefined = todayStats,
-      successMessage = 'Water intake saved',
+      successMessage?: string,
     ): Promise<boolean> => {
       if (litres === undefined || litres === null || !(Number(litres) >= 0)) {
         return Promise.resolve(false);
       }
       const dailyStat = waterChange(Number(litres), statusDate, existStats);
-      return saveDay(dailyStat, existStats, 'waterIntake', successMessage);
+      return saveDay(
+        dailyStat,
+        existStats,
+        'waterIntake',
+        successMessage ?? translate(K.WATER_INTAKE_SAVED),
+      );
     },
     [saveDay, statusDate, todayStats],
   );

@@ -66,7 +66,7 @@ export default function WaterIntakeScreen({ navigation, route }: Props) {
           : null
       }
       chart={<StepCountChart data={chartData} adjustWidth={32} />}
-      addText={log.existWater ? null : 'Add today’s water intake'}
+      addText={log.existWater ? null : t(K.WATER_INTAKE_ADD_TODAY)}
       onAdd={() => log.toggleModal(true)}
       hasRows={log.tableData.length > 0}
       table={

@@ -95,6 +95,7 @@ export const WorkoutDayHeaderActionButtons = memo(function WorkoutDayHeaderActio
       <Pressable
         testID="day-actions"
         accessibilityRole="button"
+        accessibilityLabel={t('CALENDAR_SCREEN_PROGRAM_OPTIONS_TITLE')}
         onPress={() => setOptionsOpen(true)}
         style={[styles.button, { borderColor: highlight }]}
         hitSlop={8}

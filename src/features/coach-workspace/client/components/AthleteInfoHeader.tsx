@@ -2,6 +2,7 @@
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TranslationKeys as K, useTranslation } from '../../../../i18n';
 import { useAppSelector } from '../../../../store';
 import {
   GenericButton,
@@ -26,13 +27,15 @@ export function StatusIndicator({
   inactive: boolean;
   contrastColor: string;
 }) {
+  const { t } = useTranslation();
+  const label = t(inactive ? K.COACH_WORKSPACE_STATUS_INACTIVE : K.COACH_WORKSPACE_STATUS_ACTIVE);
   return (
-    <View style={styles.status} accessibilityLabel={inactive ? 'Inactive' : 'Active'}>
+    <View style={styles.status} accessibilityLabel={label}>
       <View
         style={[styles.dot, { backgroundColor: inactive ? CLASSIC_DANGER : CLASSIC_PRIMARY }]}
       />
       <GenericText type="captionTwo" style={{ color: contrastColor }}>
-        {inactive ? 'Inactive' : 'Active'}
+        {label}
       </GenericText>
     </View>
   );
@@ -60,9 +63,10 @@ export function AthleteInfo({
   athleteUser: Person;
   contrastColor: string;
 }) {
+  const { t } = useTranslation();
   const email = athleteUser?.email ?? '';
   const copy = async () => {
-    if (await copyText(email)) Toast({ text: 'Copied to clipboard', type: 'success' });
+    if (await copyText(email)) Toast({ text: t(K.COACH_WORKSPACE_COPIED), type: 'success' });
   };
   return (
     <View style={styles.info}>
@@ -75,7 +79,7 @@ export function AthleteInfo({
         </GenericText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Copy e-mail"
+          accessibilityLabel={t(K.COACH_WORKSPACE_COPY_EMAIL)}
           onPress={copy}
           hitSlop={8}
           style={styles.copy}
@@ -112,6 +116,7 @@ export function AthleteInfoHeader({
   onSendMessage,
   loadingConversation,
 }: AthleteInfoHeaderProps) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.auth.user);
@@ -134,7 +139,7 @@ export function AthleteInfoHeader({
       <View style={styles.backRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t(K.GLOBAL_BACK)}
           onPress={() => {
             impact('medium');
             onGoBack();
@@ -153,8 +158,16 @@ export function AthleteInfoHeader({
       {isInactive ? null : (
         <View style={styles.buttons}>
           {[
-            { text: 'Exercise Library', onPress: onOpenExerciseLibrary, busy: false },
-            { text: 'Send Message', onPress: onSendMessage, busy: loadingConversation },
+            {
+              text: t(K.PROFILE_SCREEN_LINKS_EXERCISE_LIBRARY),
+              onPress: onOpenExerciseLibrary,
+              busy: false,
+            },
+            {
+              text: t(K.COACH_WORKSPACE_SEND_MESSAGE),
+              onPress: onSendMessage,
+              busy: loadingConversation,
+            },
           ].map(({ text, onPress, busy }) => (
             <View key={text} style={styles.half}>
               <GenericButton

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { TranslationKeys as K, useTranslation } from '../../../../i18n';
 import { useAppDispatch } from '../../../../store';
 import {
   GenericButton,
@@ -12,12 +13,7 @@ import {
 import { ModalSheet } from '../../../../ui/overlays';
 import { acknowledgeAthlete } from '../../../accounts';
 import { CoachChoiceList, type OrganizationCoach } from './CoachChoiceList';
-import {
-  acknowledgeArguments,
-  clientWords,
-  type AthleteEntry,
-  type ListCoach,
-} from '../logic/athleteList';
+import { acknowledgeArguments, type AthleteEntry, type ListCoach } from '../logic/athleteList';
 
 // The acknowledgement sheet of an organisation: choose the coach who takes the new member,
 // then wait while the acknowledgement (and the hand-over) runs.
@@ -32,10 +28,11 @@ type SheetArgs = {
 };
 
 export function AcknowledgingContent({ branding }: { branding: Branding }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.waiting} testID="acknowledging">
       <GenericText style={themeStyles.textColor({ branding })}>
-        Acknowledging, please wait...
+        {t(K.COACH_WORKSPACE_ACKNOWLEDGING)}
       </GenericText>
       <ActivityIndicator size="small" color={themeStyles.primaryColor({ branding }).color} />
     </View>
@@ -50,6 +47,7 @@ export function AcknowledgeSelection({
   onRequestClose,
   setAcknowledging,
 }: SheetArgs & { onRequestClose: () => void; setAcknowledging: (on: boolean) => void }) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const dispatch = useAppDispatch();
   const [coachToId, setCoachToId] = useState(coachUser?._id ?? '');
@@ -75,7 +73,11 @@ export function AcknowledgeSelection({
   return (
     <View style={styles.body} testID="acknowledge-selection">
       <GenericText style={secondary}>
-        {`Select the coach to whom you want to assign the ${clientWords(referAsClients).one}`}
+        {t(
+          referAsClients
+            ? K.COACH_WORKSPACE_ASSIGN_CLIENT_DESCRIPTION
+            : K.COACH_WORKSPACE_ASSIGN_ATHLETE_DESCRIPTION,
+        )}
       </GenericText>
       <CoachChoiceList
         coaches={organizationCoaches ?? []}
@@ -86,7 +88,7 @@ export function AcknowledgeSelection({
       <GenericButton
         testID="acknowledge-confirm"
         type="primary"
-        text="Acknowledge"
+        text={t(K.COACH_WORKSPACE_ACKNOWLEDGE)}
         handlePress={() => void acknowledge()}
       />
     </View>
@@ -99,13 +101,18 @@ export function AcknowledgeModal({
   onRequestClose,
   ...args
 }: SheetArgs & { visible: boolean; setOpen: (open: boolean) => void; onRequestClose: () => void }) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const [acknowledging, setAcknowledging] = useState(false);
   return (
     <ModalSheet
       isOpen={visible}
       setOpen={setOpen}
-      title={`Acknowledge ${clientWords(args.referAsClients).One}`}
+      title={t(
+        args.referAsClients
+          ? K.COACH_WORKSPACE_ACKNOWLEDGE_CLIENT
+          : K.COACH_WORKSPACE_ACKNOWLEDGE_ATHLETE,
+      )}
       onCloseCallback={() => {
         setAcknowledging(false);
         onRequestClose();

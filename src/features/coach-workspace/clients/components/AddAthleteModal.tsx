@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../../store';
 import { GenericButton, GenericText, Glyph, themeStyles, useBranding } from '../../../../ui';
 import { ModalSheet } from '../../../../ui/overlays';
 import { getUserByEmail, inviteAthlete, type User } from '../../../accounts';
-import { clientWords, isValidEmail, type CoachChoice } from '../logic/athleteList';
+import { isValidEmail, type CoachChoice } from '../logic/athleteList';
 import { CoachChoiceList } from './CoachChoiceList';
 
 export type AddAthleteModalProps = {
@@ -35,7 +35,6 @@ export function AddAthleteModal({
   const [branding] = useBranding();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const words = clientWords(referAsClients);
   const [step, setStep] = useState<Step>('email');
   const [email, setEmail] = useState('');
   const [existingAthlete, setExistingAthlete] = useState<User | null>(null);
@@ -95,20 +94,20 @@ export function AddAthleteModal({
   const main = themeStyles.primaryColor({ branding }).color;
   const lines =
     step === 'email'
-      ? [`Invite ${words.aOne} to join your team.`, 'First, enter their email below.']
+      ? [
+          t(referAsClients ? K.COACH_WORKSPACE_INVITE_CLIENT : K.COACH_WORKSPACE_INVITE_ATHLETE),
+          t(K.COACH_WORKSPACE_INVITE_ENTER_EMAIL),
+        ]
       : existingAthlete
-        ? [t(K.COACH_WORKSPACE_INVITE_USER_FOUND), 'Invite them to join your team!']
-        : [
-            'This email does not belong to a QVN user yet.',
-            'Invite them to sign up and join your team!',
-          ];
+        ? [t(K.COACH_WORKSPACE_INVITE_USER_FOUND), t(K.COACH_WORKSPACE_INVITE_TO_JOIN)]
+        : [t(K.COACH_WORKSPACE_INVITE_NOT_A_USER), t(K.COACH_WORKSPACE_INVITE_TO_SIGN_UP)];
   const coaches = useMemo(() => [...(organizationCoaches ?? [])], [organizationCoaches]);
 
   return (
     <ModalSheet
       isOpen={visible}
       setOpen={setOpen}
-      title={`Add ${words.One}`}
+      title={t(referAsClients ? K.COACH_WORKSPACE_ADD_CLIENT : K.COACH_WORKSPACE_ADD_ATHLETE)}
       onCloseCallback={onClose}
     >
       <View style={styles.body} testID="add-athlete-sheet">
@@ -126,7 +125,7 @@ export function AddAthleteModal({
         >
           <TextInput
             testID="add-athlete-email"
-            accessibilityLabel="Email"
+            accessibilityLabel={t(K.EDIT_PROFILE_SCREEN_EMAIL)}
             autoFocus
             value={email}
             editable={step === 'email'}
@@ -146,7 +145,9 @@ export function AddAthleteModal({
           <Pressable
             testID={step === 'email' ? 'add-athlete-confirm' : 'add-athlete-edit'}
             accessibilityRole="button"
-            accessibilityLabel={step === 'email' ? 'Confirm email' : 'Edit email'}
+            accessibilityLabel={t(
+              step === 'email' ? K.COACH_WORKSPACE_CONFIRM_EMAIL : K.COACH_WORKSPACE_EDIT_EMAIL,
+            )}
             style={[styles.round, { backgroundColor: main }]}
             onPress={() => (step === 'email' ? void confirm() : setStep('email'))}
           >
@@ -158,7 +159,9 @@ export function AddAthleteModal({
           </Pressable>
         </View>
         {invalid ? (
-          <GenericText style={styles.invalidText}>Invalid email address</GenericText>
+          <GenericText style={styles.invalidText}>
+            {t(K.ONBOARDING_VALIDATION_HELPERS_EMAIL_INVALID)}
+          </GenericText>
         ) : null}
         {lookUpFailed ? (
           <View testID="add-athlete-look-up-failed" accessibilityRole="alert">
@@ -170,7 +173,11 @@ export function AddAthleteModal({
         {step === 'invite' && coaches.length > 0 ? (
           <>
             <GenericText style={secondary}>
-              {`Select the coach to whom you want to assign the ${words.one}`}
+              {t(
+                referAsClients
+                  ? K.COACH_WORKSPACE_ASSIGN_CLIENT_DESCRIPTION
+                  : K.COACH_WORKSPACE_ASSIGN_ATHLETE_DESCRIPTION,
+              )}
             </GenericText>
             <CoachChoiceList
               coaches={coaches}
@@ -184,7 +191,7 @@ export function AddAthleteModal({
           <GenericButton
             testID="add-athlete-invite"
             type="primary"
-            text="Invite"
+            text={t(K.COACH_WORKSPACE_INVITE)}
             disabled={!selectedCoach || sending}
             iconRight
             icon={

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { TranslationKeys as K, useTranslation } from '../../../../i18n';
 import { useAppDispatch } from '../../../../store';
 import {
   GenericButton,
@@ -22,6 +23,7 @@ export const UnacknowledgedAthleteCard = memo(function UnacknowledgedAthleteCard
   athlete: AthleteEntry;
   onAcknowledge: () => void;
 }) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const { width } = useWindowDimensions();
   return (
@@ -53,7 +55,7 @@ export const UnacknowledgedAthleteCard = memo(function UnacknowledgedAthleteCard
       <GenericButton
         type="primary"
         size="large"
-        text="Acknowledge"
+        text={t(K.COACH_WORKSPACE_ACKNOWLEDGE)}
         testID={`acknowledge-${athlete.name ?? athlete.email}`}
         handlePress={onAcknowledge}
       />
@@ -76,6 +78,7 @@ export function UnacknowledgedAthletesList({
   organizationCoaches: readonly OrganizationCoach[] | null | undefined;
   referAsClients: boolean;
 }) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState<AthleteEntry>(NONE);
@@ -95,7 +98,7 @@ export function UnacknowledgedAthletesList({
         type="bodyTwo"
         style={[styles.caption, themeStyles.textColor({ branding, type: 'secondary' })]}
       >
-        New Clients
+        {t(K.COACH_WORKSPACE_NEW_CLIENTS)}
       </GenericText>
       <ScrollView
         horizontal

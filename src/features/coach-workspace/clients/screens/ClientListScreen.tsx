@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../../i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../store';
 import { fetchUnreadCount } from '../../../../store/actions/feedback';
 import { GenericButton, Glyph, QVNLoader, themeStyles, useBranding } from '../../../../ui';
@@ -33,7 +34,6 @@ import type { AthleteNavigation } from '../hooks/useOpenAthlete';
 import {
   athleteKey,
   canViewOthersClients as mayViewOthersClients,
-  clientWords,
   groupOptions,
   refersToClients,
   type AthleteEntry,
@@ -48,22 +48,32 @@ type ClientListNavigation = AthleteNavigation &
 
 const selectAuth = (state: RootState) => state.auth;
 
-const STATUS_TABS = (active: string, inactive: string) => [
+const STATUS_TABS = (active: string, inactive: string, t: (key: TranslationKey) => string) => [
   {
     value: 'active' as StatusFilter,
-    text: 'Active',
+    text: t(K.COACH_WORKSPACE_ACTIVE),
     iconPosition: 'left' as const,
     icon: <View style={[styles.dot, { backgroundColor: active }]} />,
   },
   {
     value: 'inactive' as StatusFilter,
-    text: 'Inactive',
+    text: t(K.COACH_WORKSPACE_INACTIVE),
     iconPosition: 'left' as const,
     icon: <View style={[styles.dot, { backgroundColor: inactive }]} />,
   },
 ];
 
-const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+/** The list's title by status, in the coach's wording. */
+const listTitle = (status: StatusFilter, referAsClients: boolean): TranslationKey => {
+  if (referAsClients) {
+    return status === 'active'
+      ? K.COACH_WORKSPACE_ACTIVE_CLIENTS
+      : K.COACH_WORKSPACE_INACTIVE_CLIENTS;
+  }
+  return status === 'active'
+    ? K.COACH_WORKSPACE_ACTIVE_ATHLETES
+    : K.COACH_WORKSPACE_INACTIVE_ATHLETES;
+};
 
 /** The coach's clients: a grid under a collapsing header, with new members and invitations. */
 export default function ClientListScreen({ navigation }: { navigation: ClientListNavigation }) {
@@ -82,7 +92,8 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
   const { coachRole } = useOrganizationRoles();
   const canViewOthersClients = mayViewOthersClients(coachUser, coachRole);
   const referAsClients = refersToClients(organizationOwner, coachUser);
-  const words = clientWords(referAsClients);
+  const { t } = useTranslation();
+  const listName = t(referAsClients ? K.GLOBAL_CLIENTS : K.COACH_WORKSPACE_ATHLETES);
 
   const [selectedCoach, setSelectedCoach] = useState<CoachChoice | null>(coachUser);
   const [coachesSelectorOpened, setCoachesSelectorOpened] = useState(false);
@@ -148,7 +159,7 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
     () => groupOptions(coachUser?.athletesGroups),
     [coachUser?.athletesGroups],
   );
-  const tabs = useMemo(() => STATUS_TABS('#6fbf4a', '#FF1313'), []);
+  const tabs = useMemo(() => STATUS_TABS('#6fbf4a', '#FF1313', t), [t]);
   const mainColor = themeStyles.primaryColor({ branding }).color;
 
   const headerRight = (isSubHeader: boolean) => (
@@ -185,7 +196,9 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
                 testID="add-client"
                 type="primary"
                 size="small"
-                text={capitalised(`Add ${words.one}`)}
+                text={t(
+                  referAsClients ? K.COACH_WORKSPACE_ADD_CLIENT : K.COACH_WORKSPACE_ADD_ATHLETE,
+                )}
                 icon={
                   <Glyph
                     name="add"
@@ -198,7 +211,7 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
             </View>
             <GenericSelector
               testID="group-selector"
-              defaultLabel="All groups"
+              defaultLabel={t(K.COACH_WORKSPACE_ALL_GROUPS)}
               defaultValue=""
               options={groups}
               selectedOption={currentFilter.groupName || undefined}
@@ -223,8 +236,8 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
               <AthletesTitle
                 title={
                   searchMode
-                    ? 'Search results'
-                    : `${currentFilter.status === 'active' ? 'Active' : 'Inactive'} ${words.many}`
+                    ? t(K.COACH_WORKSPACE_LIST_SEARCH_RESULTS)
+                    : t(listTitle(currentFilter.status, referAsClients))
                 }
               />
             ) : null}
@@ -246,7 +259,7 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
       setCurrentFilter,
       tabs,
       unacknowledgedAthletesState,
-      words,
+      t,
     ],
   );
 
@@ -259,12 +272,15 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
             <View
               style={[styles.dashed, themeStyles.cardBorderColor({ branding, direction: 'all' })]}
             />
-            <AthletesTitle title="No results found" />
+            <AthletesTitle title={t(K.COACH_WORKSPACE_SEARCH_NO_RESULTS)} />
           </>
         ) : null}
         {!searchMode && pendingAthletes.length > 0 ? (
           <>
-            <AthletesTitle title="Pending invites" style={styles.pendingTitle} />
+            <AthletesTitle
+              title={t(K.COACH_WORKSPACE_PENDING_INVITES)}
+              style={styles.pendingTitle}
+            />
             <View style={styles.pendingGrid} testID="pending-invites">
               {pendingAthletes.map((email) => (
                 <AthleteCard
@@ -296,6 +312,7 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
     pendingAthletes,
     referAsClients,
     searchMode,
+    t,
   ]);
 
   const renderItem = useCallback(
@@ -326,8 +343,8 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
   return (
     <View style={[styles.fill, themeStyles.bgColor({ branding })]} testID="client-list">
       <FlatListWithHeader<ListedAthlete>
-        mainTitle={words.Many}
-        subTitle={words.Many}
+        mainTitle={listName}
+        subTitle={listName}
         navigation={navigation}
         customRightMainIcons={isEmpty ? undefined : () => headerRight(false)}
         subHeaderRightContent={() => headerRight(true)}
@@ -365,7 +382,7 @@ export default function ClientListScreen({ navigation }: { navigation: ClientLis
         selectorOpened={coachesSelectorOpened}
         setSelectorOpened={setCoachesSelectorOpened}
         referAsClients={referAsClients}
-        title="Select Coach"
+        title={t(K.COACH_WORKSPACE_SELECT_COACH)}
         onCoachSelect={setSelectedCoach}
       />
     </View>

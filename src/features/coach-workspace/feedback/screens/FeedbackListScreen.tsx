@@ -92,8 +92,8 @@ function FeedbackListScreen({ navigation }: { navigation: Navigation }) {
           <Glyph name="search" size={20} color={secondary.color} />
           <TextInput
             testID="feedback-search"
-            accessibilityLabel="Search"
-            placeholder="Search"
+            accessibilityLabel={t(K.GLOBAL_SEARCH)}
+            placeholder={t(K.GLOBAL_SEARCH)}
             placeholderTextColor={secondary.color}
             value={search}
             onChangeText={setSearch}

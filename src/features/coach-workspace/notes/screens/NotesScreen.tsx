@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TranslationKeys as K, useTranslation } from '../../../../i18n';
+import { TranslationKeys as K, useTranslation, type TranslationKey } from '../../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import type { ClientNote } from '../../../../store/clientNotes/types';
 import {
@@ -44,8 +44,8 @@ type NotesNavigation = HeaderNavigation & { navigate: (name: string, params?: ob
 type Popup = { visible: boolean; x: number; y: number; note: ClientNote | null };
 const HIDDEN: Popup = { visible: false, x: 0, y: 0, note: null };
 
-const authorName = (note: ClientNote) =>
-  (typeof note.coachId === 'object' && note.coachId?.name) || 'Unknown Coach';
+const authorName = (note: ClientNote, t: (key: TranslationKey) => string) =>
+  (typeof note.coachId === 'object' && note.coachId?.name) || t(K.COACH_WORKSPACE_UNKNOWN_COACH);
 
 export const keyExtractor = (note: ClientNote) => note._id;
 
@@ -102,7 +102,7 @@ export default function NotesScreen({ navigation }: { navigation: NotesNavigatio
       // Named by what it shows, pinned after; the actions button lies over the card rather
       // than inside it, a control of its own.
       const name = nameWithState(
-        [authorName(note), formatDate(note.updatedAt), preview],
+        [authorName(note, t), formatDate(note.updatedAt), preview],
         [note.isPinned && 'pinned'],
       );
       return (
@@ -128,7 +128,7 @@ export default function NotesScreen({ navigation }: { navigation: NotesNavigatio
                 </View>
                 <View style={styles.author}>
                   <GenericText type="bodyOne" numberOfLines={1}>
-                    {authorName(note)}
+                    {authorName(note, t)}
                   </GenericText>
                   <GenericText type="captionOne" style={secondary}>
                     {formatDate(note.updatedAt)}
@@ -164,7 +164,7 @@ export default function NotesScreen({ navigation }: { navigation: NotesNavigatio
           {selectMode ? (
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityLabel={`Select note by ${authorName(note)}`}
+              accessibilityLabel={t(K.COACH_WORKSPACE_SELECT_NOTE, { name: authorName(note, t) })}
               {...stateProps({ checked: selected })}
               onPress={() => toggle(note._id)}
             >
@@ -180,13 +180,13 @@ export default function NotesScreen({ navigation }: { navigation: NotesNavigatio
   const header = (right?: boolean) => (
     <Header
       type="sub"
-      title="Notes"
+      title={t(K.ADD_NOTE_SCREEN_TITLE)}
       navigation={navigation}
       safePadding
       rightContent={
         right && list.length > 0 ? (
           <HeaderRightButton
-            title={selectMode ? 'Cancel' : 'Select'}
+            title={t(selectMode ? K.GLOBAL_CANCEL : K.GLOBAL_SELECT)}
             onPress={() => {
               if (selectMode) setSelection([]);
               setSelectMode(!selectMode);
@@ -219,7 +219,7 @@ export default function NotesScreen({ navigation }: { navigation: NotesNavigatio
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={
           <GenericText type="bodyOne" style={[styles.empty, secondary]}>
-            No notes available. Create a new one.
+            {t(K.COACH_WORKSPACE_NO_NOTES)}
           </GenericText>
         }
       />
@@ -234,12 +234,16 @@ export default function NotesScreen({ navigation }: { navigation: NotesNavigatio
         {selection.length === 0 ? (
           <>
             <GenericButton
-              text="Create New"
+              text={t(K.COACH_WORKSPACE_CREATE_NEW)}
               handlePress={() => navigation.navigate('CreateNoteScreen')}
               testID="notes-create"
             />
             <GenericText type="captionOne" style={[styles.centred, secondary]}>
-              {`These notes will not be visible to the ${referAsClients ? 'client' : 'athlete'}.`}
+              {t(
+                referAsClients
+                  ? K.COACH_WORKSPACE_NOTES_HIDDEN_CLIENT
+                  : K.COACH_WORKSPACE_NOTES_HIDDEN_ATHLETE,
+              )}
             </GenericText>
           </>
         ) : (

@@ -19,7 +19,6 @@ import {
   sheetText,
   type SelectedMovement,
 } from '../../logic/libraryRows';
-import { APPLY_TO_SCHEDULED, NO, YES } from '../../texts';
 import { isImperial } from '../../../../store/units/units';
 
 const FORM = FORM_NAMES.updateRM;
@@ -118,14 +117,14 @@ export const ModalRM = memo(function ModalRM({
       modalCancel={cancel}
       modalSubmit={confirm}
       title={`${t(TranslationKeys.GLOBAL_UPDATE)} 1 Rep Max`}
-      cancelText={step === 1 ? t(TranslationKeys.GLOBAL_DISCARD) : NO}
-      saveText={step === 1 ? t(TranslationKeys.GLOBAL_SAVE) : YES}
+      cancelText={step === 1 ? t(TranslationKeys.GLOBAL_DISCARD) : t(TranslationKeys.GLOBAL_NO)}
+      saveText={step === 1 ? t(TranslationKeys.GLOBAL_SAVE) : t(TranslationKeys.GLOBAL_YES)}
     >
       <View testID="modal-rm" style={styles.body}>
         <GenericText type="titleThree">
           {step === 1
             ? t(TranslationKeys.UPDATE_REP_MAX_MODAL_TITLE, { movementName: headingName(selected) })
-            : APPLY_TO_SCHEDULED}
+            : t(TranslationKeys.EXERCISE_LIBRARY_APPLY_TO_SCHEDULED)}
         </GenericText>
         {step === 1 ? (
           <>

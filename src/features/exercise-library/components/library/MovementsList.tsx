@@ -6,7 +6,8 @@ import { alerts } from '../../../../platform/alerts';
 import type { User } from '../../../../store/auth/types';
 import { useAppDispatch } from '../../../../store/hooks';
 import { GenericText, themeStyles, useBranding } from '../../../../ui';
-import { ActionSheet, ActionsModalBody, FloatingModal } from '../../../../ui/overlays';
+import { ActionSheet, FloatingModal } from '../../../../ui/overlays';
+import { ActionsModalBody } from '../../../../ui/overlays/ActionsModalBody';
 import { deleteLibraryExercise, editPrimaryRepMax, editSecondaryRepMax } from '../../../workout';
 import {
   isLiftTab,
@@ -18,7 +19,7 @@ import {
   type LibraryRow,
   type SelectedMovement,
 } from '../../logic/libraryRows';
-import { CANT_DELETE_PRIMARY, ONE_REP_MAX } from '../../texts';
+import { ONE_REP_MAX } from '../../texts';
 import { ModalRM } from './ModalRM';
 import { MovementComponent, type IconFrame } from './MovementComponent';
 import { isImperial } from '../../../../store/units/units';
@@ -94,12 +95,12 @@ export const MovementsList = memo(function MovementsList({
   const askDelete = useCallback(() => {
     closeMenu();
     if (isLiftTab(tab) && menu.selectedMovement.index === 0) {
-      alerts.alert(CANT_DELETE_PRIMARY);
+      alerts.alert(t(TranslationKeys.EXERCISE_LIBRARY_CANT_DELETE_PRIMARY));
       return;
     }
     // The sheet opens once the menu has gone.
     deleteTimer.current = setTimeout(() => setDeleteOpen(true), 100);
-  }, [closeMenu, menu.selectedMovement.index, tab]);
+  }, [closeMenu, menu.selectedMovement.index, tab, t]);
 
   const chooseDelete = useCallback(
     (index: number) => {
@@ -154,6 +155,7 @@ export const MovementsList = memo(function MovementsList({
         visible={menu.visible}
         closeModal={closeMenu}
         position={menu.position}
+        accessibilityLabel={t(TranslationKeys.EXERCISE_LIBRARY_MOVEMENT_ACTIONS)}
         modalBody={<ActionsModalBody onEditMovement={edit} onDeleteMovement={askDelete} />}
       />
       <ActionSheet

@@ -13,9 +13,6 @@ import {
 } from '../../logic/learnMore';
 import { blocksOfProgram, type ProgramCycle } from '../../logic/programRecords';
 
-export const NO_BLOCKS_TEXT = 'No blocks found for this program';
-export const NO_EXERCISES_TEXT = 'No exercises found for this block';
-
 /** "Overview" and "Blocks/exercises". */
 export function ToggleComponent({
   handleToggle,
@@ -48,10 +45,11 @@ function Dot() {
 }
 
 function NoBlocks() {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   return (
     <View style={[baseCard, themeStyles.cardBgColor({ branding })]}>
-      <GenericText>{NO_BLOCKS_TEXT}</GenericText>
+      <GenericText>{t(TranslationKeys.PROGRAM_INFO_NO_BLOCKS)}</GenericText>
     </View>
   );
 }
@@ -126,6 +124,7 @@ export function BlocksComponent({
   program: ProgramCycle;
   programExercises: unknown;
 }) {
+  const { t } = useTranslation();
   const [branding] = useBranding();
   const blocks = blocksOfProgram(program);
   if (blocks.length === 0) return <NoBlocks />;
@@ -155,7 +154,9 @@ export function BlocksComponent({
               </GenericText>
             ) : null}
             {rows.length === 0 ? (
-              <GenericText type="bodyTwo">{NO_EXERCISES_TEXT}</GenericText>
+              <GenericText type="bodyTwo">
+                {t(TranslationKeys.PROGRAM_INFO_NO_EXERCISES)}
+              </GenericText>
             ) : (
               rows.map((row, rowAt) => (
                 <View key={rowAt} style={styles.row}>

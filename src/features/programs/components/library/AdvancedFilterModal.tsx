@@ -109,6 +109,7 @@ function SelectOption({
         visible={open}
         closeModal={() => setOpen(false)}
         position={position}
+        accessibilityLabel={titleCase(title)}
         customModalContainerStyle={[styles.list, themeStyles.cardBgColor({ branding })]}
         modalBody={options.map((option, at) => (
           <Pressable

@@ -11,7 +11,7 @@ import { alerts } from '../../../../platform/alerts';
 import { withTestBackend } from '../../../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../../../store/actions/testing/pinnedDay';
 import { signedInStore } from '../../../../store/actions/testing/session';
-import { SCHEDULED_TEXT } from '../../actions/scheduling';
+
 import type { ProgramCycle } from '../../logic/programRecords';
 import { AddToCalendarModal } from './AddToCalendarModal';
 
@@ -59,7 +59,7 @@ describe('the single workout day picker', () => {
       type: 'single-workout',
       programs: [{ program: 1, startDate: '2024-03-12', dates: ['2024-03-12'] }],
     });
-    expect(toasts.shown()).toEqual([{ type: 'success', text: SCHEDULED_TEXT }]);
+    expect(toasts.shown()).toEqual([{ type: 'success', text: 'Program successfully scheduled' }]);
     expect(onHide).toHaveBeenCalled();
   });
 

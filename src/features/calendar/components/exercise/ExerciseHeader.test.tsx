@@ -99,7 +99,8 @@ describe('ExerciseHeader', () => {
     const [a, b, c] = [exercise('a'), exercise('b'), exercise('c')];
     renderHeader(b, [a, b, c], { customBranding: { branding: { appTheme: 'light' } } });
     expect(screen.queryByTestId('action-sheet')).toBeNull();
-    fireEvent.press(screen.getByTestId('exercise-options-b'));
+    // The ring of three dots is named after the sheet it opens.
+    fireEvent.press(screen.getByRole('button', { name: 'Exercise Options' }));
     const labels = ['Add Set / Edit Exercise', 'Swap Exercise', 'Move Up', 'Move Down'];
     [...labels, 'Delete Exercise'].forEach((label, index) =>
       expect(screen.getByTestId(`action-sheet-option-${index}`)).toHaveTextContent(label),

@@ -63,6 +63,7 @@ export const CalendarExerciseButtons = memo(function CalendarExerciseButtons({
   setCounts,
 }: CalendarExerciseButtonsProps) {
   const palette = useCardPalette();
+  const { t } = useTranslation();
   const sheet = useDisclosure();
   const openSheet = sheet.onOpen;
   const [editedExercise, setEditedExercise] = useState<CalendarExercise>(exercise);
@@ -96,6 +97,8 @@ export const CalendarExerciseButtons = memo(function CalendarExerciseButtons({
       <TouchableOpacity
         testID={`exercise-options-${exercise._id}`}
         accessibilityRole="button"
+        // Named after the sheet it opens; the glyph alone says nothing to a reader.
+        accessibilityLabel={t('CALENDAR_SCREEN_EXERCISE_OPTIONS_TITLE')}
         onPress={more}
         style={[styles.round, styles.ring, palette.primaryBorderHighlight]}
       >

@@ -55,7 +55,7 @@ async function tap(page: Page, id: string) {
   await shown(page, id).click();
 }
 
-// An athlete's tabs and an organisation coach's client screens: no control is named with an
+// An athlete's tabs (the calendar's cards among them) and an organisation coach's client screens: no control is named with an
 // icon's glyph or a leading blank, so each reads as its visible text.
 export const spec: Spec = {
   name: 'control-names-athlete',
@@ -65,7 +65,7 @@ export const spec: Spec = {
     await signIn(page, baseUrl, DEMO_ACCOUNTS.metricAthlete, seedSettingsFromEnv().athletePassword);
     await shows(page, 'dashboard', 40000);
     found.push(...(await glyphNames(page, 'dashboard')));
-    for (const tab of ['WidgetsScreen', 'ProfileRoutes']) {
+    for (const tab of ['Calendar', 'WidgetsScreen', 'ProfileRoutes']) {
       await tap(page, `tab-${tab}`);
       await page.waitForTimeout(1500);
       found.push(...(await glyphNames(page, tab)));

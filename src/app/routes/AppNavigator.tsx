@@ -8,6 +8,7 @@ import { themeStyles, useBranding } from '../../ui';
 import { selectIntroUnbranded } from '../../ui/intro';
 import { introHolding, onIntroHoldChange } from '../../ui/intro/introHold';
 import { NavigationService } from '../../core/navigation';
+import { SignedOutRoute } from '../shell/SignedOutRoute';
 import SplashScreen from '../splash/SplashScreen';
 import { rootScreens } from './routeTable';
 import { shellPreloadDue } from './shellPreload';
@@ -88,7 +89,7 @@ export default function AppNavigator() {
       ) : null}
       <RootStack.Screen
         name="SignedOut"
-        component={rootScreens.SignedOut}
+        component={SignedOutRoute}
         options={{ gestureEnabled: false }}
       />
       <RootStack.Screen

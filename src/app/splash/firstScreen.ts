@@ -1,5 +1,14 @@
+import { Platform } from 'react-native';
+
 import { rootScreens } from '../routes/routeTable';
+import { chooseStart, startChoice } from '../shell/startChoice';
 import { readStoredSessionAtStart } from './storedSession';
+
+/** The address the page was opened at, as the browser's links read it; none on a phone. */
+const openedAt = () =>
+  typeof window === 'undefined' || !window.location
+    ? ''
+    : `${window.location.pathname}${window.location.search}`;
 
 /**
  * Run as the app loads, before its first draw: starts reading the stored session, and on a
@@ -7,6 +16,19 @@ import { readStoredSessionAtStart } from './storedSession';
  */
 export function prepareFirstScreen(): void {
   readStoredSessionAtStart()
-    .then((stored) => (stored ? undefined : rootScreens.SignedOut.preload()))
+    .catch(() => null)
+    .then((stored) => {
+      const start = chooseStart({ os: Platform.OS, path: openedAt(), hasSession: Boolean(stored) });
+      const preload =
+        start === 'signedOut'
+          ? rootScreens.SignedOutStart.preload()
+          : stored
+            ? undefined
+            : rootScreens.SignedOut.preload();
+      // Chosen once the wizard's code is in, so that it draws at once, in one pass.
+      return Promise.resolve(preload)
+        .catch(() => undefined)
+        .then(() => startChoice.choose(start));
+    })
     .catch(() => undefined);
 }

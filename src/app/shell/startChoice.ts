@@ -1,0 +1,79 @@
+import { createPendingNavigator } from '../../core/navigation/pendingNavigator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { isRootPath } from '../linking/webAddress';
+
+/**
+ * How the app opens: `signedOut`, the browser's wizard drawn before the navigation container
+ * (no stored session, and an address that names no page); `shell`, the navigation container
+ * with the splash, which restores a session or opens what the address names.
+ */
+export type Start = 'reading' | 'signedOut' | 'shell';
+
+export function chooseStart({
+  os,
+  path,
+  hasSession,
+}: {
+  os: string;
+  path: string;
+  hasSession: boolean;
+}): Exclude<Start, 'reading'> {
+  return os === 'web' && !hasSession && isRootPath(path) ? 'signedOut' : 'shell';
+}
+
+type Listener = () => void;
+
+let start: Start = 'reading';
+// Whether the wizard drawn without the container is still the page shown.
+let ownWizard = false;
+let needShell: () => void = () => undefined;
+const listeners = new Set<Listener>();
+const tell = () => listeners.forEach((listener) => listener());
+
+const pending = createPendingNavigator(() => needShell());
+
+export const startChoice = {
+  subscribe(listener: Listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  start: () => start,
+  /** Whether the signed-out wizard is drawn on its own, above the container if it is in. */
+  ownWizard: () => ownWizard,
+
+  choose(chosen: Exclude<Start, 'reading'>) {
+    if (start !== 'reading') return;
+    start = chosen;
+    ownWizard = chosen === 'signedOut';
+    // Until the container is in, a navigation waits for it (and fetches it at once).
+    if (ownWizard) NavigationService.setTopLevelNavigator(pending);
+    tell();
+  },
+
+  /** Called by the app with what fetches and draws the container at once. */
+  onShellNeeded(fetch: () => void) {
+    needShell = fetch;
+  },
+
+  /** The container is ready: it takes over what waited for it. */
+  containerReady(real: Parameters<typeof pending.handOver>[0]) {
+    NavigationService.setTopLevelNavigator(real);
+    pending.handOver(real);
+  },
+
+  /** The stack's own signed-out pages take over (a way to the contact form, the tabs). */
+  endOwnWizard() {
+    if (!ownWizard) return;
+    ownWizard = false;
+    tell();
+  },
+
+  /** Tests only: back to a fresh start. */
+  resetForTests() {
+    start = 'reading';
+    ownWizard = false;
+    needShell = () => undefined;
+  },
+};

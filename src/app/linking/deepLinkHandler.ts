@@ -11,4 +11,3 @@ export function createDeepLinkHandler(dispatch: Dispatch<UnknownAction>) {
     }
   };
 }
-

@@ -8,7 +8,8 @@ import { Platform } from 'react-native';
 
 import { DeepLinkScheme, INTEGRATIONS_REFRESH } from '../../core/navigation/deepLinkScheme';
 import { Toast } from '../../ui/toast';
-import { addressState, isRootPath, paramsOfAddress, stateOfAddress } from './webAddress';
+import { isRootPath } from './rootPath';
+import { addressState, paramsOfAddress, stateOfAddress } from './webAddress';
 import { TranslationKeys, translate } from '../../i18n';
 
 export { DeepLinkScheme, INTEGRATIONS_REFRESH };
@@ -61,7 +62,6 @@ function idsAreIds(state: RouteState | undefined): boolean {
 }
 
 type StateFromPath = NonNullable<LinkingOptions<object>['getStateFromPath']>;
-
 
 /**
  * The navigation state a link opens, or nothing when the link names a screen with an id that

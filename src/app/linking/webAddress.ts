@@ -5,9 +5,6 @@
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };
 
-/** A path of nothing but slashes, a query or a fragment: "", "/", "//?ref=mail", "/#top". */
-export const isRootPath = (path: string) => /^\/*(?:[?#].*)?$/s.test(path);
-
 /** The root route the tabs sit under: it is left out of the address. */
 const SIGNED_IN = 'SignedIn';
 

@@ -1,6 +1,6 @@
 import { createPendingNavigator } from '../../core/navigation/pendingNavigator';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { isRootPath } from '../linking/webAddress';
+import { isRootPath } from '../linking/rootPath';
 
 /**
  * How the app opens: `signedOut`, the browser's wizard drawn before the navigation container

@@ -1,14 +1,9 @@
 import { Platform } from 'react-native';
 
+import { openedAt } from '../linking/rootPath';
 import { rootScreens } from '../routes/routeTable';
 import { chooseStart, startChoice } from '../shell/startChoice';
 import { readStoredSessionAtStart } from './storedSession';
-
-/** The address the page was opened at, as the browser's links read it; none on a phone. */
-const openedAt = () =>
-  typeof window === 'undefined' || !window.location
-    ? ''
-    : `${window.location.pathname}${window.location.search}`;
 
 /**
  * Run as the app loads, before its first draw: starts reading the stored session, and on a

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -20,6 +20,7 @@ import { linkOpener } from '../platform/linking';
 import { createDeepLinkHandler } from './linking/deepLinkHandler';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { rootScreens } from './routes/routeTable';
+import { loadedShell, loadShell, type Shell } from './shell/loadShell';
 import { startChoice } from './shell/startChoice';
 import { createSessionEndHandler } from './session/sessionEnded';
 import { forgetStoredSession } from './splash/storedSession';
@@ -127,23 +128,6 @@ function useDeepLinks() {
   }, []);
 }
 
-type Shell = ComponentType<{ underOwnWizard: boolean }>;
-
-// The navigation container and the root stack come in a chunk of their own: the browser's
-// signed-out start draws the wizard before them, and fetches them as the page goes idle.
-let shellLoad: Promise<Shell> | undefined;
-let loadedShell: Shell | undefined;
-const loadShell = () => {
-  shellLoad ??= import('./shell/NavigationShell').then(
-    (module) => (loadedShell = module.default),
-    (error: unknown) => {
-      shellLoad = undefined;
-      throw error;
-    },
-  );
-  return shellLoad;
-};
-
 /** The wizard's way to another signed-out page: the stack opens it, in place of the wizard. */
 function openSignedOutPage(route: string, params?: object) {
   startChoice.endOwnWizard();
@@ -154,7 +138,7 @@ function openSignedOutPage(route: string, params?: object) {
 function Screens() {
   const start = useSyncExternalStore(startChoice.subscribe, startChoice.start);
   const ownWizard = useSyncExternalStore(startChoice.subscribe, startChoice.ownWizard);
-  const [Shell, setShell] = useState<Shell | undefined>(() => loadedShell);
+  const [Shell, setShell] = useState<Shell | undefined>(loadedShell);
   useEffect(() => {
     if (start === 'reading' || Shell) return undefined;
     let live = true;

@@ -1,0 +1,64 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { chooseStart, startChoice } from './startChoice';
+
+describe('how the app opens', () => {
+  it.each([
+    ['web', '/', false, 'signedOut'],
+    ['web', '', false, 'signedOut'],
+    ['web', '/?ref=mail', false, 'signedOut'],
+    // A session is restored under the splash, in the container.
+    ['web', '/', true, 'shell'],
+    // An address names a page: the container opens it, as a reload does.
+    ['web', '/SignedOut/Contact', false, 'shell'],
+    ['web', '/Calendar', false, 'shell'],
+    ['ios', '', false, 'shell'],
+    ['android', '', false, 'shell'],
+  ] as const)('on %s at "%s" with a session %s: %s', (os, path, hasSession, start) => {
+    expect(chooseStart({ os, path, hasSession })).toBe(start);
+  });
+});
+
+describe('the wizard drawn before the navigation container', () => {
+  beforeEach(() => startChoice.resetForTests());
+
+  it('keeps what is asked of the navigation for the container, fetches it, and hands it over in order', () => {
+    const needed = jest.fn();
+    startChoice.onShellNeeded(needed);
+    startChoice.choose('signedOut');
+    expect(startChoice.ownWizard()).toBe(true);
+    // Nothing reads a screen while there is none; a route name reads as none.
+    expect(NavigationService.getState()).toBeUndefined();
+    expect(NavigationService.getCurrentRouteName()).toBe('');
+    expect(NavigationService.buildSignedIn()).toBe(false);
+
+    NavigationService.navigate('SignedOut', { screen: 'Contact' });
+    NavigationService.enterSignedIn();
+    expect(needed).toHaveBeenCalled();
+
+    const done: NavigationAction[] = [];
+    const container = {
+      dispatch: (action: NavigationAction) => done.push(action),
+      getRootState: () => undefined,
+    };
+    startChoice.containerReady(container);
+    expect(done.map((action) => action.type)).toEqual(['NAVIGATE', 'RESET']);
+    // From then on the container itself takes each navigation.
+    NavigationService.replace('SignedOut');
+    expect(done.map((action) => action.type)).toEqual(['NAVIGATE', 'RESET', 'REPLACE']);
+  });
+
+  it('is chosen once, and once the stack takes over it stays over', () => {
+    const heard = jest.fn();
+    const stop = startChoice.subscribe(heard);
+    startChoice.choose('signedOut');
+    startChoice.choose('shell');
+    expect(startChoice.start()).toBe('signedOut');
+    startChoice.endOwnWizard();
+    startChoice.endOwnWizard();
+    expect(startChoice.ownWizard()).toBe(false);
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+  });
+});

@@ -128,10 +128,9 @@ function useDeepLinks() {
   }, []);
 }
 
-/** The wizard's way to another signed-out page: the stack opens it, in place of the wizard. */
+/** The wizard's way to another signed-out page: the stack opens it, above its own wizard. */
 function openSignedOutPage(route: string, params?: object) {
-  startChoice.endOwnWizard();
-  NavigationService.navigate('SignedOut', { screen: route, params, initial: false });
+  startChoice.toStack(() => NavigationService.navigate(route, params));
 }
 
 /** The screens: the navigation container, under the signed-out wizard while it stands alone. */

@@ -10,7 +10,7 @@ import { startChoice } from './startChoice';
 // Opened under the wizard that the browser drew on its own: the signed-out pages, and no splash.
 const SIGNED_OUT_STATE = { index: 0, routes: [{ name: 'SignedOut' }] };
 
-const focusedRoot = (state: NavigationState | undefined) => state?.routes[state.index]?.name;
+const focusedRoot = (state: NavigationState | undefined) => state?.routes[state.index];
 
 /** The navigation container and the root stack, fetched apart from the first screen's code. */
 export default function NavigationShell({ underOwnWizard }: { underOwnWizard: boolean }) {
@@ -19,7 +19,9 @@ export default function NavigationShell({ underOwnWizard }: { underOwnWizard: bo
   // Once the root leaves its signed-out route (the sign-in opens the tabs), its own pages are
   // the ones shown from then on.
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    if (focusedRoot(state) !== 'SignedOut') startChoice.endOwnWizard();
+    const root = focusedRoot(state);
+    if (root?.name !== 'SignedOut') startChoice.endOwnWizard();
+    else if (root.state) startChoice.stackDrawn();
   }, []);
   return (
     <NavigationContainer

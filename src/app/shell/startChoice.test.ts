@@ -49,6 +49,28 @@ describe('the wizard drawn before the navigation container', () => {
     expect(done.map((action) => action.type)).toEqual(['NAVIGATE', 'RESET', 'REPLACE']);
   });
 
+  it('opens another signed-out page once the stack is drawn under the wizard, then shows the stack', () => {
+    const needed = jest.fn();
+    startChoice.onShellNeeded(needed);
+    startChoice.choose('signedOut');
+    expect(startChoice.stackWanted()).toBe(false);
+    const open = jest.fn();
+    startChoice.toStack(open);
+    // The stack draws under the wizard, which stays until the page is opened on the stack.
+    expect(needed).toHaveBeenCalled();
+    expect(startChoice.stackWanted()).toBe(true);
+    expect(startChoice.ownWizard()).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    startChoice.stackDrawn();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(startChoice.ownWizard()).toBe(false);
+    // Later ways go straight to the stack.
+    startChoice.stackDrawn();
+    startChoice.toStack(open);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(startChoice.stackWanted()).toBe(true);
+  });
+
   it('is chosen once, and once the stack takes over it stays over', () => {
     const heard = jest.fn();
     const stop = startChoice.subscribe(heard);

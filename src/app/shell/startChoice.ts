@@ -26,6 +26,8 @@ type Listener = () => void;
 let start: Start = 'reading';
 // Whether the wizard drawn without the container is still the page shown.
 let ownWizard = false;
+// What waits for the signed-out stack to be drawn under that wizard.
+let stackWaiters: (() => void)[] = [];
 let needShell: () => void = () => undefined;
 const listeners = new Set<Listener>();
 const tell = () => listeners.forEach((listener) => listener());
@@ -42,6 +44,32 @@ export const startChoice = {
   start: () => start,
   /** Whether the signed-out wizard is drawn on its own, above the container if it is in. */
   ownWizard: () => ownWizard,
+  /** Whether the signed-out stack is to be drawn, under the wizard while that still shows. */
+  stackWanted: () => !ownWizard || stackWaiters.length > 0,
+
+  /**
+   * Draws the signed-out stack under the wizard, then runs `then` (the way to another page) and
+   * leaves the stack's pages shown: the page opened lies above the stack's own wizard, where the
+   * browser's Back returns.
+   */
+  toStack(then: () => void) {
+    if (!ownWizard) {
+      then();
+      return;
+    }
+    stackWaiters.push(then);
+    needShell();
+    tell();
+  },
+
+  /** The signed-out stack is drawn in the container: what waited for it goes ahead. */
+  stackDrawn() {
+    if (stackWaiters.length === 0) return;
+    const waiting = stackWaiters;
+    stackWaiters = [];
+    for (const then of waiting) then();
+    startChoice.endOwnWizard();
+  },
 
   choose(chosen: Exclude<Start, 'reading'>) {
     if (start !== 'reading') return;
@@ -67,6 +95,7 @@ export const startChoice = {
   endOwnWizard() {
     if (!ownWizard) return;
     ownWizard = false;
+    stackWaiters = [];
     tell();
   },
 
@@ -74,6 +103,7 @@ export const startChoice = {
   resetForTests() {
     start = 'reading';
     ownWizard = false;
+    stackWaiters = [];
     needShell = () => undefined;
   },
 };

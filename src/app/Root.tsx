@@ -18,6 +18,7 @@ import { RemoteConfigService, useAppVersionCheck } from './forcedUpdate';
 import GestureRoot from '../ui/GestureRoot';
 import { linkOpener } from '../platform/linking';
 import { createDeepLinkHandler } from './linking/deepLinkHandler';
+import { showSignInAddress } from './linking/rootPath';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { rootScreens } from './routes/routeTable';
 import { loadedShell, loadShell, type Shell } from './shell/loadShell';
@@ -156,6 +157,9 @@ function Screens() {
     };
   }, [start, Shell]);
   const alone = start === 'signedOut' && ownWizard;
+  useEffect(() => {
+    if (alone) showSignInAddress();
+  }, [alone]);
   return (
     <View style={styles.main}>
       {Shell ? <Shell underOwnWizard={start === 'signedOut'} /> : null}

@@ -8,7 +8,10 @@ import AppNavigator from '../routes/AppNavigator';
 import { startChoice } from './startChoice';
 
 // Opened under the wizard that the browser drew on its own: the signed-out pages, and no splash.
-const SIGNED_OUT_STATE = { index: 0, routes: [{ name: 'SignedOut' }] };
+const SIGNED_OUT_STATE = {
+  index: 0,
+  routes: [{ name: 'SignedOut', state: { index: 0, routes: [{ name: 'Onboarding' }] } }],
+};
 
 const focusedRoot = (state: NavigationState | undefined) => state?.routes[state.index];
 
@@ -21,7 +24,8 @@ export default function NavigationShell({ underOwnWizard }: { underOwnWizard: bo
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const root = focusedRoot(state);
     if (root?.name !== 'SignedOut') startChoice.endOwnWizard();
-    else if (root.state) startChoice.stackDrawn();
+    // The stack's own state (no longer the opening one) once it is drawn.
+    else if (root.state?.stale === false) startChoice.stackDrawn();
   }, []);
   return (
     <NavigationContainer

@@ -8,6 +8,9 @@ describe('how the app opens', () => {
     ['web', '/', false, 'signedOut'],
     ['web', '', false, 'signedOut'],
     ['web', '/?ref=mail', false, 'signedOut'],
+    // The sign-in page's own address, reloaded.
+    ['web', '/SignedOut/Onboarding', false, 'signedOut'],
+    ['web', '/SignedOut', false, 'signedOut'],
     // A session is restored under the splash, in the container.
     ['web', '/', true, 'shell'],
     // An address names a page: the container opens it, as a reload does.
@@ -61,7 +64,11 @@ describe('the wizard drawn before the navigation container', () => {
     expect(startChoice.stackWanted()).toBe(true);
     expect(startChoice.ownWizard()).toBe(true);
     expect(open).not.toHaveBeenCalled();
+    jest.useFakeTimers();
     startChoice.stackDrawn();
+    startChoice.stackDrawn();
+    jest.runAllTimers();
+    jest.useRealTimers();
     expect(open).toHaveBeenCalledTimes(1);
     expect(startChoice.ownWizard()).toBe(false);
     // Later ways go straight to the stack.

@@ -1,10 +1,10 @@
 import { createPendingNavigator } from '../../core/navigation/pendingNavigator';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { isRootPath } from '../linking/rootPath';
+import { isSignInPath } from '../linking/rootPath';
 
 /**
  * How the app opens: `signedOut`, the browser's wizard drawn before the navigation container
- * (no stored session, and an address that names no page); `shell`, the navigation container
+ * (no stored session, at the app's own address or the sign-in's); `shell`, the navigation container
  * with the splash, which restores a session or opens what the address names.
  */
 export type Start = 'reading' | 'signedOut' | 'shell';
@@ -18,7 +18,7 @@ export function chooseStart({
   path: string;
   hasSession: boolean;
 }): Exclude<Start, 'reading'> {
-  return os === 'web' && !hasSession && isRootPath(path) ? 'signedOut' : 'shell';
+  return os === 'web' && !hasSession && isSignInPath(path) ? 'signedOut' : 'shell';
 }
 
 type Listener = () => void;
@@ -28,6 +28,7 @@ let start: Start = 'reading';
 let ownWizard = false;
 // What waits for the signed-out stack to be drawn under that wizard.
 let stackWaiters: (() => void)[] = [];
+let handingOver = false;
 let needShell: () => void = () => undefined;
 const listeners = new Set<Listener>();
 const tell = () => listeners.forEach((listener) => listener());
@@ -62,13 +63,20 @@ export const startChoice = {
     tell();
   },
 
-  /** The signed-out stack is drawn in the container: what waited for it goes ahead. */
+  /**
+   * The signed-out stack is drawn in the container: what waited for it goes ahead, in a task of
+   * its own, so that the browser's history has the stack's own wizard as the entry below it.
+   */
   stackDrawn() {
-    if (stackWaiters.length === 0) return;
-    const waiting = stackWaiters;
-    stackWaiters = [];
-    for (const then of waiting) then();
-    startChoice.endOwnWizard();
+    if (stackWaiters.length === 0 || handingOver) return;
+    handingOver = true;
+    setTimeout(() => {
+      handingOver = false;
+      const waiting = stackWaiters;
+      stackWaiters = [];
+      for (const then of waiting) then();
+      startChoice.endOwnWizard();
+    }, 0);
   },
 
   choose(chosen: Exclude<Start, 'reading'>) {
@@ -104,6 +112,7 @@ export const startChoice = {
     start = 'reading';
     ownWizard = false;
     stackWaiters = [];
+    handingOver = false;
     needShell = () => undefined;
   },
 };

@@ -224,8 +224,8 @@ describe('month view', () => {
       Promise.resolve(path === 'exercise' ? records : []),
     );
     renderMonth(undefined, { list: records, loadedMonth: '2024-03' });
+    // Drawn from the loaded window in the render that opens the view, before any frame.
     const day = () => screen.getByTestId('month-day-2024-03-01');
-    await screen.findByTestId('month-day-2024-03-01');
     const cards = () => within(day()).queryAllByTestId(/^exercise-card-heavy-/).length;
     expect(cards()).toBe(4);
     await waitFor(() => expect(cards()).toBe(20));

@@ -12,7 +12,6 @@ import {
   onLogoWaitingChange,
 } from '../../ui/intro/introHold';
 import { NavigationService } from '../../core/navigation';
-import { SignedOutRoute } from '../shell/SignedOutRoute';
 import SplashScreen from '../splash/SplashScreen';
 import { rootScreens } from './routeTable';
 import { shellPreloadDue } from './shellPreload';
@@ -87,7 +86,7 @@ export default function AppNavigator() {
       ) : null}
       <RootStack.Screen
         name="SignedOut"
-        component={SignedOutRoute}
+        component={rootScreens.SignedOut}
         options={{ gestureEnabled: false }}
       />
       <RootStack.Screen

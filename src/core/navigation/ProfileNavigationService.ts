@@ -1,6 +1,4 @@
-import type { NavigationAction } from '@react-navigation/native';
-
-import { NavigationActions } from './actions';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import type { NavRoute, NavState } from './routePath';
 
@@ -28,11 +26,11 @@ export const ProfileNavigationService = {
   },
 
   navigate(name: string, params: object = {}) {
-    current().dispatch(NavigationActions.navigate(name, params));
+    current().dispatch(CommonActions.navigate(name, params));
   },
 
   reset(routes: readonly NavRoute[] = [{ name: 'SignedIn' }], index = 0) {
-    current().dispatch(NavigationActions.reset({ index, routes: routes as never }));
+    current().dispatch(CommonActions.reset({ index, routes: routes as never }));
   },
 
   getState(): NavState | undefined {

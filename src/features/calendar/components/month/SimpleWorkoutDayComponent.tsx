@@ -19,9 +19,10 @@ export type SimpleWorkoutDayProps = {
   currentViewMode?: string;
 };
 
-// A day's cards the screen shows under its header draw with it; a heavy day's others follow
-// a few a frame, so that opening a month on a day of twenty exercises is not one long frame.
-const FIRST_CARDS = 4;
+// A day's first two cards (what the screen shows under the month's header) draw with it; a
+// heavy day's others follow a few a frame, so that opening a month on a day of twenty
+// exercises is not one long frame.
+const FIRST_CARDS = 2;
 const CARDS_PER_FRAME = 2;
 
 /** One day of the month view: its header, then its exercise cards. */

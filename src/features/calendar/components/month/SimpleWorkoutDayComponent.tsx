@@ -19,8 +19,8 @@ export type SimpleWorkoutDayProps = {
   currentViewMode?: string;
 };
 
-// A day's first two cards (what the screen shows under the month's header) draw with it; a
-// heavy day's others follow a few a frame, so that opening a month on a day of twenty
+// A day's first two cards draw with it and a heavy day's others follow two a frame (the
+// screen's first four within the next frame), so that opening a month on a day of twenty
 // exercises is not one long frame.
 const FIRST_CARDS = 2;
 const CARDS_PER_FRAME = 2;

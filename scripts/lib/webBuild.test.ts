@@ -267,7 +267,7 @@ describe('the shared chunk cut into parts', () => {
   });
 
   it("names the sign-in's chunk for the loader and hints it, a restart's and their parts alone, once", () => {
-    const signIn = 'SignedOutNavigator-5a.js';
+    const signIn = 'SignedOutStart-5a.js';
     const restart = 'lateServices-6b.js';
     page(
       `__d(function(){},2,{"0":3,"1":4,"2":6,"paths":{"3":"/_expo/static/js/web/CalendarScreen-4.js","4":"/_expo/static/js/web/${signIn}","6":"/_expo/static/js/web/${restart}"}});\n`,

@@ -384,8 +384,11 @@ function withEagerCompileHint(path: string): void {
   }
 }
 
-/** The chunk of the screen a start without a stored session shows: the signed-out stack. */
-const FIRST_SCREEN_CHUNK = /^SignedOutNavigator-[0-9a-f]+\.js$/;
+/**
+ * The chunk of the screen a start without a stored session shows: the sign-in's wizard, drawn
+ * before the navigation container.
+ */
+const FIRST_SCREEN_CHUNK = /^SignedOutStart-[0-9a-f]+\.js$/;
 /**
  * The chunks a start with a stored session fetches while the logo fades, and whose code the
  * sign-in after the fade then runs almost all of: the sign-in itself and the HTTP client.

@@ -33,9 +33,15 @@ jest.mock('./routes/routeTable', () => {
       AuthenticatedRoutes: screen('tabs'),
       CoachAppScreen: screen('coach app'),
       SignedOut: screen('wizard'),
+      SignedOutStart: screen('wizard alone'),
     },
   };
 });
+// Jest has no import(): the container's own module, by require.
+jest.mock('./shell/loadShell', () => ({
+  loadShell: async () => require('./shell/NavigationShell').default,
+  loadedShell: () => undefined,
+}));
 jest.mock('../features/accounts/loadLateServices', () => ({
   loadLateServices: async () => ({
     deviceInfo: { getBundleId: () => 'com.quorvane.athlete', isEmulator: async () => false },
@@ -79,13 +85,16 @@ describe('the application root', () => {
     getStore().dispatch({ type: SET_INTEGRATIONS, integrations: {} });
     expect(getStore().getState().integrations.fetched).toBe(true);
 
+    // As the entry does before the first draw: a phone opens in the container, with the splash.
+    (require('./splash/firstScreen') as typeof import('./splash/firstScreen')).prepareFirstScreen();
     const view = render(<AppRoot />);
     await settle();
     expect(migrate).toHaveBeenCalledTimes(1);
     // The launch link marked the integration list stale.
     expect(getStore().getState().integrations.fetched).toBe(false);
     expect(RemoteConfigService.initialized).toBe(true);
-    expect(view.getByText('wizard')).toBeTruthy();
+    // The container's code is fetched before it draws.
+    expect(await view.findByText('wizard', {}, { timeout: 10000 })).toBeTruthy();
     // A link that opens the running app does the same.
     getStore().dispatch({ type: SET_INTEGRATIONS, integrations: {} });
     linkOpenerControl.deliver('quorvane://integrations-refresh');

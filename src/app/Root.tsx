@@ -1,6 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,7 +9,6 @@ import { errorReporting } from '../platform/errorReporting';
 import { notifications } from '../platform/notifications';
 import { getStore } from '../store';
 import { BrandingIntro } from '../ui/intro';
-import { SheetProvider } from '../ui/overlays/SheetProvider';
 import { Toast, ToastHost } from '../ui/toast';
 import { PickerDialogHost } from '../platform/pickerDialog/PickerDialogHost';
 import { onSessionRefused } from '../core/api/sessionRefusals';
@@ -19,11 +17,12 @@ import { EnvironmentConfig } from '../core/EnvironmentConfig';
 import { RemoteConfigService, useAppVersionCheck } from './forcedUpdate';
 import GestureRoot from '../ui/GestureRoot';
 import { linkOpener } from '../platform/linking';
-import { createDeepLinkHandler } from './linking/deepLinks';
-import { useNavigationConfig } from './linking/useNavigationConfig';
+import { createDeepLinkHandler } from './linking/deepLinkHandler';
+import { showSignInAddress } from './linking/rootPath';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { navigationRef } from '../core/navigation/navigationRef';
-import AppNavigator from './routes/AppNavigator';
+import { rootScreens } from './routes/routeTable';
+import { loadedShell, loadShell, type Shell } from './shell/loadShell';
+import { startChoice } from './shell/startChoice';
 import { createSessionEndHandler } from './session/sessionEnded';
 import { forgetStoredSession } from './splash/storedSession';
 import { DeviceStorageKeys, getStorage, getToken, migrateLegacyStorage } from '../core/storage';
@@ -130,24 +129,62 @@ function useDeepLinks() {
   }, []);
 }
 
+/** The wizard's way to another signed-out page: the stack opens it, above its own wizard. */
+function openSignedOutPage(route: string, params?: object) {
+  startChoice.toStack(() => NavigationService.navigate(route, params));
+}
+
+/** The screens: the navigation container, under the signed-out wizard while it stands alone. */
+function Screens() {
+  const start = useSyncExternalStore(startChoice.subscribe, startChoice.start);
+  const ownWizard = useSyncExternalStore(startChoice.subscribe, startChoice.ownWizard);
+  const [Shell, setShell] = useState<Shell | undefined>(loadedShell);
+  useEffect(() => {
+    if (start === 'reading' || Shell) return undefined;
+    let live = true;
+    const draw = () =>
+      loadShell().then(
+        (shell) => live && setShell(() => shell),
+        (error: unknown) => console.log('Could not load the navigation:', error),
+      );
+    // A navigation asked of the wizard fetches the container at once.
+    startChoice.onShellNeeded(() => void draw());
+    if (start === 'shell') void draw();
+    // The signed-out pages, the sign-in's tabs and the stack follow once the wizard is drawn.
+    else void afterFirstScreen().then(draw);
+    return () => {
+      live = false;
+    };
+  }, [start, Shell]);
+  const alone = start === 'signedOut' && ownWizard;
+  useEffect(() => {
+    if (alone) showSignInAddress();
+  }, [alone]);
+  return (
+    <View style={styles.main}>
+      {Shell ? <Shell underOwnWizard={start === 'signedOut'} /> : null}
+      {alone ? (
+        <View style={StyleSheet.absoluteFill}>
+          <rootScreens.SignedOutStart onNavigate={openSignedOutPage} />
+        </View>
+      ) : null}
+      {!Shell && !alone ? <View style={styles.waiting} /> : null}
+    </View>
+  );
+}
+
 function AppShell() {
   const ready = useTranslationsReady();
-  const { theme, linking } = useNavigationConfig();
   useDeepLinks();
-  if (!ready) return <View style={{ flex: 1, backgroundColor: '#000' }} />;
+  if (!ready) return <View style={styles.waiting} />;
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
-      {/* The page's main landmark: on the web every screen, sheet and toast sits inside it. */}
-      <View role="main" style={styles.main}>
-        {/* Sheets of every screen draw into this host, above the screens. */}
-        <SheetProvider>
-          <AppNavigator />
-        </SheetProvider>
-        <ToastHost />
-        <PickerDialogHost />
-        <BrandingIntro />
-      </View>
-    </NavigationContainer>
+    // The page's main landmark: on the web every screen, sheet and toast sits inside it.
+    <View role="main" style={styles.main}>
+      <Screens />
+      <ToastHost />
+      <PickerDialogHost />
+      <BrandingIntro />
+    </View>
   );
 }
 
@@ -184,4 +221,7 @@ export default function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ main: { flex: 1 } });
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: '#000' },
+});

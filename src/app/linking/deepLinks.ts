@@ -4,16 +4,16 @@ import {
   getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { REVALIDATE_INTEGRATIONS } from '../../store/integrations/actionTypes';
 import { DeepLinkScheme, INTEGRATIONS_REFRESH } from '../../core/navigation/deepLinkScheme';
 import { Toast } from '../../ui/toast';
+import { isRootPath } from './rootPath';
 import { addressState, LINK_ID, paramsOfAddress, stateOfAddress } from './webAddress';
 import { TranslationKeys, translate } from '../../i18n';
 
 export { DeepLinkScheme, INTEGRATIONS_REFRESH };
+export { createDeepLinkHandler } from './deepLinkHandler';
 
 type LinkingConfig = NonNullable<LinkingOptions<object>['config']>;
 
@@ -59,9 +59,6 @@ function idsAreIds(state: RouteState | undefined): boolean {
 }
 
 type StateFromPath = NonNullable<LinkingOptions<object>['getStateFromPath']>;
-
-/** A path of nothing but slashes, a query or a fragment: "", "/", "//?ref=mail", "/#top". */
-const isRootPath = (path: string) => /^\/*(?:[?#].*)?$/s.test(path);
 
 /**
  * The navigation state a link opens, or nothing when the link names a screen with an id that
@@ -151,15 +148,6 @@ export const linking: LinkingOptions<object> = {
     return getPathFromState(written as never, config as never);
   },
 };
-
-/** The app's own reaction to an incoming link; opening screens is the link configuration's job. */
-export function createDeepLinkHandler(dispatch: Dispatch<UnknownAction>) {
-  return function handleDeepLink({ url }: { url?: string | null }): void {
-    if (typeof url === 'string' && url.includes(INTEGRATIONS_REFRESH)) {
-      dispatch({ type: REVALIDATE_INTEGRATIONS });
-    }
-  };
-}
 
 /**
  * The route path part of a link: what follows the scheme on a phone; in the browser the page

@@ -12,6 +12,7 @@ import {
   onLogoWaitingChange,
 } from '../../ui/intro/introHold';
 import { NavigationService } from '../../core/navigation';
+import { SignedOutRoute } from '../shell/SignedOutRoute';
 import SplashScreen from '../splash/SplashScreen';
 import { rootScreens } from './routeTable';
 import { shellPreloadDue } from './shellPreload';
@@ -86,7 +87,7 @@ export default function AppNavigator() {
       ) : null}
       <RootStack.Screen
         name="SignedOut"
-        component={rootScreens.SignedOut}
+        component={SignedOutRoute}
         options={{ gestureEnabled: false }}
       />
       <RootStack.Screen

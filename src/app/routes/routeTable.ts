@@ -17,4 +17,6 @@ export const rootScreens = {
   CoachAppScreen: withAllTexts(lazyScreen(() => import('../coachApp/CoachAppScreen'))),
   // The signed-out stack: the sign-in and sign-up wizard, and the contact form.
   SignedOut: lazyScreen(accountsScreens.SignedOut.load),
+  // The browser's first screen without a session: the wizard alone, before any navigator.
+  SignedOutStart: lazyScreen(accountsScreens.SignedOutStart.load),
 };

@@ -1,4 +1,8 @@
+import { Platform } from 'react-native';
+
+import { openedAt } from '../linking/rootPath';
 import { rootScreens } from '../routes/routeTable';
+import { chooseStart, startChoice } from '../shell/startChoice';
 import { readStoredSessionAtStart } from './storedSession';
 
 /**
@@ -7,6 +11,19 @@ import { readStoredSessionAtStart } from './storedSession';
  */
 export function prepareFirstScreen(): void {
   readStoredSessionAtStart()
-    .then((stored) => (stored ? undefined : rootScreens.SignedOut.preload()))
+    .catch(() => null)
+    .then((stored) => {
+      const start = chooseStart({ os: Platform.OS, path: openedAt(), hasSession: Boolean(stored) });
+      const preload =
+        start === 'signedOut'
+          ? rootScreens.SignedOutStart.preload()
+          : stored
+            ? undefined
+            : rootScreens.SignedOut.preload();
+      // Chosen once the wizard's code is in, so that it draws at once, in one pass.
+      return Promise.resolve(preload)
+        .catch(() => undefined)
+        .then(() => startChoice.choose(start));
+    })
     .catch(() => undefined);
 }

@@ -1,4 +1,6 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+
+import { NavigationActions } from './actions';
 
 import {
   calendarWithDashboardResetState,
@@ -44,7 +46,7 @@ export const NavigationService = {
   },
 
   navigate(name: string, params: object = {}) {
-    current().dispatch(CommonActions.navigate(name, params));
+    current().dispatch(NavigationActions.navigate(name, params));
   },
 
   /**
@@ -56,7 +58,7 @@ export const NavigationService = {
     // of being drawn anew.
     // The route itself, so that its screens keep what they were drawn with.
     const route = builtSignedIn(params) ?? { name: 'SignedIn', params };
-    current().dispatch(CommonActions.reset({ index: 0, routes: [route] as never }));
+    current().dispatch(NavigationActions.reset({ index: 0, routes: [route] as never }));
   },
 
   /**
@@ -67,12 +69,12 @@ export const NavigationService = {
     const names = navigator?.getRootState()?.routeNames;
     // The route exists once the root has drawn with the user in.
     if (!Array.isArray(names) || !names.includes('SignedIn')) return false;
-    if (!builtSignedIn(params)) current().dispatch(CommonActions.preload('SignedIn', params));
+    if (!builtSignedIn(params)) current().dispatch(NavigationActions.preload('SignedIn', params));
     return true;
   },
 
   reset(routes: readonly NavRoute[] = DEFAULT_ROUTES, index = 0) {
-    current().dispatch(CommonActions.reset({ index, routes: routes as never }));
+    current().dispatch(NavigationActions.reset({ index, routes: routes as never }));
   },
 
   /**
@@ -80,12 +82,12 @@ export const NavigationService = {
    * without it shows it in place of the current screen.
    */
   backTo(name: string) {
-    current().dispatch(StackActions.popTo(name));
+    current().dispatch(NavigationActions.popTo(name));
   },
 
   /** Replaces the focused root route (the splash screen, which set the navigator). */
   replace(name: string) {
-    current().dispatch(StackActions.replace(name));
+    current().dispatch(NavigationActions.replace(name));
   },
 
   getState(): NavState | undefined {
@@ -103,6 +105,6 @@ export const NavigationService = {
       NavigationService.reset();
       return;
     }
-    current().dispatch(CommonActions.reset(state as never));
+    current().dispatch(NavigationActions.reset(state as never));
   },
 };

@@ -1,4 +1,6 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+
+import { NavigationActions } from './actions';
 
 import type { NavRoute, NavState } from './routePath';
 
@@ -26,11 +28,11 @@ export const ProfileNavigationService = {
   },
 
   navigate(name: string, params: object = {}) {
-    current().dispatch(CommonActions.navigate(name, params));
+    current().dispatch(NavigationActions.navigate(name, params));
   },
 
   reset(routes: readonly NavRoute[] = [{ name: 'SignedIn' }], index = 0) {
-    current().dispatch(CommonActions.reset({ index, routes: routes as never }));
+    current().dispatch(NavigationActions.reset({ index, routes: routes as never }));
   },
 
   getState(): NavState | undefined {

@@ -172,7 +172,7 @@ describe('the slices the store starts with in the browser', () => {
     expect(walked.reads.get('onboarding')).toContain('src/app/routes/AppNavigator.tsx');
     expect(walked.reads.has('form')).toBe(true);
     expect(walked.reads.has('auth')).toBe(true);
-    expect(walked.typesNamed.get('REVALIDATE_INTEGRATIONS')).toMatch(/deepLinks\.ts/);
+    expect(walked.typesNamed.get('REVALIDATE_INTEGRATIONS')).toMatch(/deepLinkHandler\.ts/);
     expect(walked.typesNamed.has('SET_PAGE_SUCCESS')).toBe(true);
     expect(handledTypes('exercise')).toContain('GET_EXERCISES_SUCCESS');
     // A signed-in slice stays out.

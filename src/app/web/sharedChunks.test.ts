@@ -85,6 +85,72 @@ describe('withSharedParts', () => {
   });
 });
 
+describe("a chunk's parts defined together", () => {
+  /**
+   * A page whose scripts arrive when the test lets them: a part's script only leaves its
+   * definitions with the page (as the build writes it); `defined` lists what was defined.
+   */
+  function page() {
+    const host: Record<string, unknown> = {};
+    const defined: string[] = [];
+    const arrive = new Map<string, () => void>();
+    const loads = new Map<string, Promise<void>>();
+    const load = jest.fn((script: string) => {
+      if (!loads.has(script)) {
+        loads.set(
+          script,
+          new Promise<void>((resolve) =>
+            arrive.set(script, () => {
+              const name = script.split('/').pop()!;
+              if (name.startsWith('__common-part')) {
+                const kept = (host.__QVN_SHARED_PARTS__ ??= {}) as Record<string, () => void>;
+                kept[name] = () => defined.push(name);
+              } else {
+                defined.push(name);
+              }
+              resolve();
+            }),
+          ),
+        );
+      }
+      return loads.get(script)!;
+    });
+    return { host, defined, arrive, wrapped: withSharedParts(load, manifest, jest.fn(), host) };
+  }
+
+  it.each([
+    ['the first part last', [1, 0]],
+    ['the parts in order', [0, 1]],
+  ])(
+    'defines no module of a part until all the chunk needs is in (%s), then the chunk',
+    async (_, order) => {
+      const { defined, arrive, wrapped } = page();
+      // A part fetched ahead on its own (as the tabs' preload does) is only kept.
+      const ahead = wrapped(manifest.parts[order[0]]);
+      arrive.get(manifest.parts[order[0]])!();
+      await ahead;
+      expect(defined).toEqual([]);
+
+      const calendar = wrapped(`${dir}/Calendar-2.js`);
+      await settled();
+      expect(defined).toEqual([]);
+      arrive.get(manifest.parts[order[1]])!();
+      await settled();
+      expect(defined.sort()).toEqual(['__common-part-1.js', '__common-part-2.js']);
+      arrive.get(`${dir}/Calendar-2.js`)!();
+      await calendar;
+      expect(defined[2]).toBe('Calendar-2.js');
+
+      // Another chunk on a part already defined defines it no second time.
+      const wizard = wrapped(`${dir}/Wizard-1.js`);
+      await settled();
+      arrive.get(`${dir}/Wizard-1.js`)!();
+      await wizard;
+      expect(defined.filter((name) => name === '__common-part-1.js')).toHaveLength(1);
+    },
+  );
+});
+
 describe('installSharedChunkLoader', () => {
   it('wraps a loader set before or after it, and does nothing without a manifest', async () => {
     const before = recordingLoader();

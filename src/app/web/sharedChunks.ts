@@ -28,23 +28,41 @@ function warmScript(path: string): void {
   document.head.appendChild(link);
 }
 
+/** Where a shared part's script leaves its modules' definitions (scripts/lib/webBuild.ts). */
+export const SHARED_PARTS_GLOBAL = '__QVN_SHARED_PARTS__';
+
+type PartDefinitions = Record<string, (() => void) | undefined>;
+
 /**
  * The loader, wrapped to load a chunk together with the shared parts it needs.
  *
- * The chunk runs only once all its parts have: on the web a second `import()` of a module the
- * page already defines runs it at once, without waiting for the loader, and a module whose needs
- * are still missing fails for good. So the chunk's download starts beside its parts, and the
- * chunk itself is run after them; a part that fails leaves the chunk undefined, and the import
- * can be tried again.
+ * On the web the bundler's `import()` first runs a module the page already defines, at once and
+ * without the loader, and a module whose needs are still missing then fails for good. So no
+ * module of a part may be defined before every part beside it is in: a part's script only
+ * leaves its definitions with the page, and they are made here, all of a chunk's parts in one
+ * go, once each has arrived, whichever order they came in and whoever asked for them (a part
+ * fetched ahead on its own is only kept). The chunk runs after that; a part that fails leaves
+ * the chunk and its parts undefined, and the import can be tried again.
  */
 export function withSharedParts(
   load: BundleLoader,
   manifest: SharedChunkManifest,
   warm: (path: string) => void = warmScript,
+  host: LoaderHost = globalThis as unknown as LoaderHost,
 ): BundleLoader {
   const commonName = fileName(manifest.common);
   const partNames = new Set(manifest.parts.map(fileName));
   const warmed = new Set<string>();
+  const define = (paths: string[]) => {
+    const kept = host[SHARED_PARTS_GLOBAL] as PartDefinitions | undefined;
+    for (const name of paths.map(fileName)) {
+      const definitions = kept?.[name];
+      // A part with none kept was defined already (or defines itself as it runs).
+      if (!kept || typeof definitions !== 'function') continue;
+      delete kept[name];
+      definitions();
+    }
+  };
   return (path) => {
     const name = fileName(path);
     if (name === commonName || partNames.has(name)) return load(path);
@@ -55,7 +73,10 @@ export function withSharedParts(
       warmed.add(path);
       warm(path);
     }
-    return Promise.all(shared.map((part) => load(part))).then(() => load(path));
+    return Promise.all(shared.map((part) => load(part))).then(() => {
+      define(shared);
+      return load(path);
+    });
   };
 }
 
@@ -92,7 +113,9 @@ export function installSharedChunkLoader(
   let firstScreenAsked = false;
   const wrap = (value: unknown) => {
     wrapped =
-      typeof value === 'function' ? withSharedParts(value as BundleLoader, manifest) : undefined;
+      typeof value === 'function'
+        ? withSharedParts(value as BundleLoader, manifest, undefined, host)
+        : undefined;
     if (!wrapped || firstScreenAsked || typeof manifest.firstScreen !== 'string') return;
     firstScreenAsked = true;
     if (wantsFirstScreen(fetchFirstScreen)) wrapped(manifest.firstScreen).catch(() => undefined);

@@ -18,7 +18,7 @@ import {
   useDayNutrients,
   type MacroTargets,
 } from '../../nutrition';
-import { useUnits } from '../../../store/units';
+import { useUnitsSettings } from '../../../store/units/unitsSettings';
 import { dayNumberOfDate } from '../logic/days';
 import { waterAmountText, waterTargetText, type WaterUnit } from '../logic/water';
 import { saveWaterIntake } from '../waterActions';
@@ -61,7 +61,7 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
     [hasRestDay, day],
   );
   const training = useAppSelector(selectTraining);
-  const [{ units }] = useUnits();
+  const { units } = useUnitsSettings();
   const unit: WaterUnit = isMetric(units) ? 'metric' : 'imperial';
   const [visible, setVisible] = useState(false);
   const [sheetWanted, setSheetWanted] = useState(false);

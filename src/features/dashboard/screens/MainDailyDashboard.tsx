@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { handleApiError } from '../../../core/api';
@@ -10,7 +10,7 @@ import { TranslationKeys as K, syncStoredLanguages } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
 import { selectCycleTracking } from '../../../store/activities/selectors';
-import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
+import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStatLoads';
 import { getFemaleCycleLogs, getFemaleCycleSettings } from '../../../store/actions/femaleCycle';
 import { getUserAccess } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
@@ -27,6 +27,7 @@ import {
 import { DatesHandler, getNutritionPlanList, type DateStep } from '../../nutrition';
 import { getExercises } from '../../training-log';
 import { MainDailyDashboardActivitiesComponent } from '../components/ActivitiesList';
+import { CycleCard } from '../components/CycleCard';
 import type { DashboardNavigation } from '../components/navigation';
 import { NutritionsTargets } from '../components/NutritionsTargets';
 import { MainDailyDashboardButtonComponent } from '../components/ProgramsButton';
@@ -47,13 +48,7 @@ const Feedback = memo(FeedbackButton);
 const QeltaTask = memo(QeltaTodaysTaskComponent);
 const TodaysTask = memo(MainDailyDashboardTodaysTaskComponent);
 const Targets = memo(NutritionsTargets);
-// The cycle card's code (and the check-ins' under it) comes only where the coach tracks the
-// cycle, fetched beside the cycle's own requests: the card waits for their answers either way.
-const Cycle = lazy(() =>
-  import('../../check-ins').then(({ MenstrualCycleButton }) => ({
-    default: memo(MenstrualCycleButton),
-  })),
-);
+const Cycle = memo(CycleCard);
 const Activities = memo(MainDailyDashboardActivitiesComponent);
 const Programs = memo(MainDailyDashboardButtonComponent);
 

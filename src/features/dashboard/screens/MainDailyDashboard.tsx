@@ -11,7 +11,10 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
 import { selectCycleTracking } from '../../../store/activities/selectors';
 import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStatLoads';
-import { getFemaleCycleLogs, getFemaleCycleSettings } from '../../../store/actions/femaleCycleLoads';
+import {
+  getFemaleCycleLogs,
+  getFemaleCycleSettings,
+} from '../../../store/actions/femaleCycleLoads';
 import { getUserAccess } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';

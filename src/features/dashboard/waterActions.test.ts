@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { signedInStore } from '../../store/actions/testing/session';
+import * as saves from '../../store/actions/loadDailyStatSaves';
 import { saveWaterIntake } from './waterActions';
 
 jest.mock('../../core/api/client', () =>
@@ -54,6 +55,17 @@ describe('saving the day’s water', () => {
       store.getState().dailyStats.list.find((day) => day._id === record?._id)?.waterIntake,
     ).toBe(1);
     expect(toasts.shown().slice(1)).toEqual([
+      { type: 'danger', text: 'The water could not be saved. Please try again.' },
+    ]);
+  });
+
+  it('says once that the water was not saved when the save’s code does not arrive, sending nothing', async () => {
+    const store = signedInStore(backend);
+    jest.spyOn(saves, 'loadDailyStatSaves').mockRejectedValueOnce(new Error('chunk lost'));
+    await expect(store.dispatch(saveWaterIntake('2030-05-13', 2, undefined))).resolves.toBe(false);
+    expect(backend.received).toEqual([]);
+    expect(store.getState().dailyStats.list.some((day) => day.utcDate === 20300513)).toBe(false);
+    expect(toasts.shown()).toEqual([
       { type: 'danger', text: 'The water could not be saved. Please try again.' },
     ]);
   });

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import { translate, TranslationKeys as K } from '../../i18n';
 import type { AppThunk } from '../../store';
-import { setDailyStat } from '../../store/actions/dailyStats';
+import { loadDailyStatSaves } from '../../store/actions/loadDailyStatSaves';
+import { toastDanger } from '../../store/actions/toasts';
 import type { DailyStat } from '../../store/dailyStats/types';
 import { dayNumberOfDate } from './logic/days';
 
@@ -16,6 +17,14 @@ export function saveWaterIntake(
   todayStats: DailyStat | undefined,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    let setDailyStat;
+    try {
+      ({ setDailyStat } = await loadDailyStatSaves());
+    } catch {
+      // The save's code did not arrive: said as the failed save it is, the amount kept.
+      toastDanger(translate(K.WATER_INTAKE_NOT_SAVED));
+      return false;
+    }
     const common = {
       type: 'waterIntake' as const,
       showMessage: true,

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { RootState } from '../../store';
-import { setDailyStat } from '../../store/actions/dailyStats';
+import { loadDailyStatSaves } from '../../store/actions/loadDailyStatSaves';
+import { toastDanger } from '../../store/actions/toasts';
+import { translate, TranslationKeys as K } from '../../i18n';
 import type { DailyStat } from '../../store/dailyStats/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { NutritionPlan } from '../../store/nutritionPlan/types';
@@ -12,6 +14,8 @@ import type { LoggedMacros } from './targets';
 const selectDailyStats = (state: RootState) => state.dailyStats.list;
 const selectPlans = (state: RootState) => state.nutritionPlan.list;
 const selectPlansLoading = (state: RootState) => state.nutritionPlan.loading;
+
+type SetDailyStat = Awaited<ReturnType<typeof loadDailyStatSaves>>['setDailyStat'];
 
 export type Nutrients = {
   dailyStats: DailyStat[];
@@ -62,24 +66,33 @@ export function useDayNutrients(date: string): DayNutrients {
 
   const submitNutrients = useCallback(
     (nutrients: LoggedMacros, successMessage?: string, showMessage = true) => {
-      const save = todayStats
-        ? setDailyStat({
-            dailyStat: { nutrients } as DailyStat,
-            existStats: todayStats,
-            successMessage,
-            type: 'nutrients',
-            showMessage,
-          })
-        : setDailyStat({
-            dailyStat: { utcDate: day, date: localMidnightOf(date), nutrients } as DailyStat,
-            successMessage,
-            type: 'nutrients',
-            showMessage,
-          });
-      // The save reports its own failure; the caller keeps what was typed.
-      return dispatch(save).then(
-        () => true,
-        () => false,
+      const save = (setDailyStat: SetDailyStat) =>
+        todayStats
+          ? setDailyStat({
+              dailyStat: { nutrients } as DailyStat,
+              existStats: todayStats,
+              successMessage,
+              type: 'nutrients',
+              showMessage,
+            })
+          : setDailyStat({
+              dailyStat: { utcDate: day, date: localMidnightOf(date), nutrients } as DailyStat,
+              successMessage,
+              type: 'nutrients',
+              showMessage,
+            });
+      // The save reports its own failure, as does a failed fetch of its code; the caller keeps
+      // what was typed.
+      return loadDailyStatSaves().then(
+        ({ setDailyStat }) =>
+          dispatch(save(setDailyStat)).then(
+            () => true,
+            () => false,
+          ),
+        () => {
+          toastDanger(translate(K.GLOBAL_ENTRY_NOT_SAVED));
+          return false;
+        },
       );
     },
     [dispatch, todayStats, day, date],

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { handleApiError, type QueryParams } from '../../core/api';
 import * as exerciseApi from '../../core/api/endpoints/exercise';
 import { setCurrentDate } from '../../store/app/actions';
-import { getDailyStats } from '../../store/actions/dailyStats';
+import { getDailyStats } from '../../store/actions/dailyStatLoads';
 import { tokenGetter } from '../../store/actions/request';
 import { getProxyAthlete } from '../../store/actions/session';
 import { toastDanger } from '../../store/actions/toasts';

@@ -61,7 +61,6 @@ export const signedInStartTexts = pickEnglish([
   'DAY_LATE',
   'DAYS_LATE',
   'CHECK_IN_DAY',
-  'FEEDBACK_NOT_SENT',
   'FEEDBACK_TITLE',
   'FEEDBACK_THANK_COACH_REVIEW',
   'MEAL_PHOTOS_CAMERA_PERMISSION_REQUIRED',
@@ -149,9 +148,16 @@ export const signedInStartTexts = pickEnglish([
   'GETTING_STARTED_BODYWEIGHT',
   'GETTING_STARTED_VIDEOS',
   'GETTING_STARTED_CONTRACT',
-  // The goal and note toasts of the day's actions
-  'GOALS_NOT_DELETED',
-  'GOALS_NOT_UPDATED',
+  // The day records' saves, fetched when a person first saves from the first tab
+  'GLOBAL_ENTRY_NOT_SAVED',
+  'SESSION_RPE_NOT_SAVED',
+  'PROGRESS_PHOTOS_PHOTO_UPLOADED',
+  'PROGRESS_PHOTOS_PHOTO_DELETED',
+  'PROGRESS_PHOTOS_PHOTO_NOT_DELETED',
+  'CHECK_IN_QUESTIONNAIRE_NOT_SENT',
+  'GETTING_STARTED_CHECK_N_TOAST',
+  'CHECKIN_TOAST',
+  // The note toasts of the day's actions
   'ADD_NOTE_SCREEN_NOT_SAVED',
   // The notifications, fetched once the dashboard shows (their badge, taps and banners)
   'NOTIFICATIONS_SCREEN_TITLE',

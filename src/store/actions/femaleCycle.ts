@@ -1,13 +1,7 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-
-import { handleApiError } from '../../core/api';
 import * as femaleCycleApi from '../../core/api/endpoints/femaleCycle';
 import { isRecord } from '../commonTypes';
 import {
   DELETE_FEMALE_CYCLE_LOG,
-  SET_FEMALE_CYCLE_LOADING,
-  SET_FEMALE_CYCLE_LOGS,
-  SET_FEMALE_CYCLE_SETTINGS,
   SET_NEW_FEMALE_CYCLE_LOG,
   UPDATE_FEMALE_LOGS,
 } from '../femaleCycle/actionTypes';
@@ -16,16 +10,17 @@ import type { AppThunk } from '../store';
 import { tokenGetter } from './request';
 import { recordHolding, saveWrite } from './saves';
 import { getProxyAthlete } from './session';
-import { toastDanger, toastSuccess } from './toasts';
+import { toastSuccess } from './toasts';
+import { fail, setFemaleCycleLoading, setFemaleCycleSettings } from './femaleCycleLoads';
 
-export const setFemaleCycleLoading = (flag = false) => ({
-  type: SET_FEMALE_CYCLE_LOADING,
-  payload: flag,
-});
-export const setFemaleCycleLogs = ({ logs }: { logs: FemaleCycleLog[] }) => ({
-  type: SET_FEMALE_CYCLE_LOGS,
-  payload: { logs },
-});
+export {
+  getFemaleCycleLogs,
+  getFemaleCycleSettings,
+  setFemaleCycleLoading,
+  setFemaleCycleLogs,
+  setFemaleCycleSettings,
+} from './femaleCycleLoads';
+
 export const setNewFemaleCycleLogs = ({ log }: { log: FemaleCycleLog }) => ({
   type: SET_NEW_FEMALE_CYCLE_LOG,
   payload: { log },
@@ -38,53 +33,8 @@ export const deleteFemaleCycleLogFromState = ({ logId }: { logId: string }) => (
   type: DELETE_FEMALE_CYCLE_LOG,
   payload: { logId },
 });
-export const setFemaleCycleSettings = ({ settings }: { settings: FemaleCycleSettings | null }) => ({
-  type: SET_FEMALE_CYCLE_SETTINGS,
-  payload: { settings },
-});
-
-/** The failure path every cycle action shares: loading off, its toast, then the policy. */
-function fail(dispatch: Dispatch<UnknownAction>, message: string | null, error?: unknown) {
-  dispatch(setFemaleCycleLoading(false));
-  if (message) toastDanger(message);
-  if (error !== undefined) handleApiError(error, dispatch);
-  return undefined;
-}
-
 const isLog = (value: unknown): value is FemaleCycleLog =>
   isRecord(value) && typeof value._id === 'string';
-
-/** The athlete's periods, newest first. */
-export function getFemaleCycleLogs(): AppThunk<Promise<unknown>> {
-  return async (dispatch, getState) => {
-    dispatch(setFemaleCycleLoading(true));
-    try {
-      const logs = await femaleCycleApi.trackingList(
-        { limit: false, sort: { utcEndDate: -1 }, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-      );
-      return dispatch(setFemaleCycleLogs({ logs: Array.isArray(logs) ? logs : [] }));
-    } catch (error) {
-      return fail(dispatch, null, error);
-    }
-  };
-}
-
-/** The athlete's cycle settings, or none. */
-export function getFemaleCycleSettings(): AppThunk<Promise<unknown>> {
-  return async (dispatch, getState) => {
-    dispatch(setFemaleCycleLoading(true));
-    try {
-      const settings = await femaleCycleApi.settingsList(
-        { limit: 1, proxyAthlete: getProxyAthlete(getState) },
-        tokenGetter(getState),
-      );
-      return dispatch(setFemaleCycleSettings({ settings: isRecord(settings) ? settings : null }));
-    } catch (error) {
-      return fail(dispatch, null, error);
-    }
-  };
-}
 
 const SETTINGS_SAVED = 'Cycle settings successfully created';
 const SETTINGS_FAILED = 'Error adding the settings';

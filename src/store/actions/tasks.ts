@@ -24,7 +24,7 @@ import type { CoachAthleteEntry, CoachUser, User } from '../auth/types';
 import { isRecord } from '../commonTypes';
 import type { DailyStat, DayAccountability } from '../dailyStats/types';
 import type { AppThunk } from '../store';
-import { getDailyStats } from './dailyStats';
+import { getDailyStats } from './dailyStatLoads';
 import { tokenGetter } from './request';
 import { getProxyAthlete } from './session';
 

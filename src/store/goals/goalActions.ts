@@ -1,30 +1,20 @@
 // The goals' backend actions. The requests name the athlete a coach works for, but for the
 // create, whose body is the new goal alone. Each action folds its answer into the list as it
 // stands when the answer arrives, so that one action's result never undoes another's.
-import { handleApiError, loadAction } from '../../core/api';
+import { handleApiError } from '../../core/api';
 import * as goalsApi from '../../core/api/endpoints/goals';
 import type { AppThunk } from '..';
 import { tokenGetter } from '../actions/request';
 import { recordHolding, saveWrite } from '../actions/saves';
-import { getProxyAthlete } from '../actions/session';
-import {
-  ADD_GOAL,
-  MODIFY_GOAL,
-  SET_GOALS_LIST,
-  SET_GOALS_LOADING,
-  UPDATE_GOAL_LIST,
-} from './actionTypes';
+import { ADD_GOAL, MODIFY_GOAL, UPDATE_GOAL_LIST } from './actionTypes';
 import type { ClientGoal } from './types';
+import { proxyOf, setGoalLoading } from './goalList';
 import { Toast } from '../../ui/toast/Toast';
 import { TranslationKeys, translate } from '../../i18n';
 
 const PR_GOAL_TOAST_MS = 5000;
 
-export const setGoalLoading = (payload = false) => ({ type: SET_GOALS_LOADING, payload });
-export const setGoalList = (payload: { list: ClientGoal[] }) => ({
-  type: SET_GOALS_LIST,
-  payload,
-});
+export { getGoalsList, setGoalList, setGoalLoading } from './goalList';
 export const addGoal = (payload: { newGoal: ClientGoal }) => ({ type: ADD_GOAL, payload });
 export const modifyGoal = (payload: ClientGoal) => ({ type: MODIFY_GOAL, payload });
 export const deleteGoalAction = (payload: { updatedList: ClientGoal[] }) => ({
@@ -33,31 +23,8 @@ export const deleteGoalAction = (payload: { updatedList: ClientGoal[] }) => ({
 });
 export const completeGoals = deleteGoalAction;
 
-/** The athlete a coach works for, else empty. */
-const proxyOf = (getState: Parameters<typeof getProxyAthlete>[0]) => ({
-  proxyAthlete: getProxyAthlete(getState) ?? '',
-});
-
 const bottomToast = (text: string, type: 'success' | 'danger', duration = 2000) =>
   Toast({ text, type, position: 'bottom', duration });
-
-/** Loads the athlete's goals; on failure the list stays as it was. */
-export function getGoalsList(): AppThunk<Promise<void>> {
-  return (dispatch, getState) =>
-    loadAction(dispatch, async () => {
-      dispatch(setGoalLoading(true));
-      try {
-        const list = await goalsApi.list<ClientGoal[]>(
-          { limit: false, sort: { utcEndDate: -1 }, ...proxyOf(getState) },
-          tokenGetter(getState),
-        );
-        dispatch(setGoalList({ list: Array.isArray(list) ? list : [] }));
-      } catch (failure) {
-        dispatch(setGoalLoading(false));
-        handleApiError(failure, dispatch);
-      }
-    });
-}
 
 export const GOAL_NOT_CREATED_TEXT = 'Error creating the goal';
 

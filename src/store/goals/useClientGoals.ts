@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import type { RootState } from '../rootReducer';
 import type { ClientGoal } from './types';
 import { useAppDispatch, useAppSelector } from '../hooks';
-import { getGoalsList } from './goalActions';
+import { getGoalsList } from './goalList';
 
 const selectGoals = (state: RootState) => state.goals.list;
 const selectLoading = (state: RootState) => state.goals.loading;

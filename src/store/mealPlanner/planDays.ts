@@ -1,6 +1,6 @@
 // The day of a meal plan that a date falls on, for the dashboard and the planner screens.
 import type { DayType, MealPlan, PlanDay, PlannedMeal } from './types';
-import { hasMealsWithFoods, mergeCompletedFoodsWithOption } from './helpers';
+import { hasMealsWithFoods, mergeCompletedFoodsWithOption } from './planMeals';
 
 export type PlanDayMatch = {
   weekIndex: number | null;

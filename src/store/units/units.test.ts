@@ -1,6 +1,6 @@
 import { convertToImperial, convertToMetric, getLoadValue } from '../maths/units';
 import { isImperial, isMetric, loadUnitOf, unitSystemOf } from './units';
-import { unitsSettingsOf } from './useUnits';
+import { unitsSettingsOf } from './unitsSettings';
 
 describe('the units rule', () => {
   it.each([

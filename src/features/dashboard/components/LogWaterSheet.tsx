@@ -22,7 +22,7 @@ import {
   dismissKeyboardBeside,
 } from '../../../ui';
 import { ModalSheet } from '../../../ui/overlays';
-import { useUnits } from '../../../store/units';
+import { useUnitsSettings } from '../../../store/units/unitsSettings';
 import {
   displayAmount,
   DROPLET_COUNT,
@@ -60,7 +60,7 @@ export default function LogWaterSheet({
 }: LogWaterSheetProps) {
   const { t } = useTranslation();
   const [branding] = useBranding();
-  const [{ units }] = useUnits();
+  const { units } = useUnitsSettings();
   const { width } = useWindowDimensions();
   const [unit, setUnit] = useState<WaterUnit>('metric');
   const [amount, setAmount] = useState(0);

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TranslationKeys as K } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
+import { loadDailyStatSaves } from '../../../store/actions/loadDailyStatSaves';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useDayGoals } from '../../../store/goals/useClientGoals';
 import { parseTime } from '../../../store/maths/display';
@@ -18,7 +19,7 @@ import {
   useDayNutrients,
   type MacroTargets,
 } from '../../nutrition';
-import { useUnits } from '../../../store/units';
+import { useUnitsSettings } from '../../../store/units/unitsSettings';
 import { dayNumberOfDate } from '../logic/days';
 import { waterAmountText, waterTargetText, type WaterUnit } from '../logic/water';
 import { saveWaterIntake } from '../waterActions';
@@ -61,7 +62,7 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
     [hasRestDay, day],
   );
   const training = useAppSelector(selectTraining);
-  const [{ units }] = useUnits();
+  const { units } = useUnitsSettings();
   const unit: WaterUnit = isMetric(units) ? 'metric' : 'imperial';
   const [visible, setVisible] = useState(false);
   const [sheetWanted, setSheetWanted] = useState(false);
@@ -101,6 +102,8 @@ export function NutritionsTargets({ branding, date, navigation }: NutritionsTarg
   const openSheet = useCallback(() => {
     setSheetWanted(true);
     setVisible(true);
+    // The save's code comes with the sheet, so that the tap on Save sends at once.
+    loadDailyStatSaves().catch(() => undefined);
   }, []);
   const closeSheet = useCallback(() => setVisible(false), []);
   const handleSaveWater = useCallback(

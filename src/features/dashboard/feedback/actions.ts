@@ -8,9 +8,6 @@ import {
   FETCH_FEEDBACK_LIST_FAILURE,
   FETCH_FEEDBACK_LIST_REQUEST,
   FETCH_FEEDBACK_LIST_SUCCESS,
-  FETCH_WORKOUTS_DONE_FAILURE,
-  FETCH_WORKOUTS_DONE_REQUEST,
-  FETCH_WORKOUTS_DONE_SUCCESS,
   MARK_FEEDBACK_AS_READ_FAILURE,
   MARK_FEEDBACK_AS_READ_REQUEST,
   MARK_FEEDBACK_AS_READ_SUCCESS,
@@ -33,11 +30,14 @@ export {
   fetchUnreadCountRequest,
   fetchUnreadCountSuccess,
 } from '../../../store/actions/feedback';
-
-export type WorkoutsDoneSummary = {
-  totalWorkoutsDone: number | null;
-  lastFeedbackMilestone?: number | null;
-};
+// The counter is read as the dashboard opens; the rest here acts on a person's tap.
+export {
+  fetchWorkoutsDone,
+  fetchWorkoutsDoneFailure,
+  fetchWorkoutsDoneRequest,
+  fetchWorkoutsDoneSuccess,
+  type WorkoutsDoneSummary,
+} from './workoutsDone';
 
 export const submitFeedbackRequest = () => ({ type: SUBMIT_FEEDBACK_REQUEST });
 export const submitFeedbackSuccess = (feedback: FeedbackRecord) => ({
@@ -66,15 +66,6 @@ export const markFeedbackAsReadFailure = (error: FeedbackError) => ({
   type: MARK_FEEDBACK_AS_READ_FAILURE,
   error,
 });
-export const fetchWorkoutsDoneRequest = () => ({ type: FETCH_WORKOUTS_DONE_REQUEST });
-export const fetchWorkoutsDoneSuccess = (
-  totalWorkoutsDone: number | null,
-  lastFeedbackMilestone?: number | null,
-) => ({ type: FETCH_WORKOUTS_DONE_SUCCESS, totalWorkoutsDone, lastFeedbackMilestone });
-export const fetchWorkoutsDoneFailure = (error: FeedbackError) => ({
-  type: FETCH_WORKOUTS_DONE_FAILURE,
-  error,
-});
 export const updateFeedbackMilestoneRequest = () => ({ type: UPDATE_FEEDBACK_MILESTONE_REQUEST });
 export const updateFeedbackMilestoneSuccess = (lastFeedbackMilestone: number) => ({
   type: UPDATE_FEEDBACK_MILESTONE_SUCCESS,
@@ -93,20 +84,6 @@ export const fetchFeedbackList = (query: QueryParams = {}) =>
     send: (getState) => feedbackApi.list(query, tokenGetter(getState)),
     success: fetchFeedbackListSuccess,
     failure: fetchFeedbackListFailure,
-    result: same,
-  });
-
-/** The athlete's counter; in the coach build, the client's, so the prompt fits the client. */
-export const fetchWorkoutsDone = () =>
-  feedbackThunk<WorkoutsDoneSummary>({
-    request: fetchWorkoutsDoneRequest,
-    send: (getState) => {
-      const proxyAthlete = getProxyAthlete(getState);
-      return feedbackApi.workoutsDone(proxyAthlete ? { proxyAthlete } : {}, tokenGetter(getState));
-    },
-    success: (answer) =>
-      fetchWorkoutsDoneSuccess(answer?.totalWorkoutsDone ?? null, answer?.lastFeedbackMilestone),
-    failure: fetchWorkoutsDoneFailure,
     result: same,
   });
 

@@ -1,5 +1,5 @@
 import type { MealPlan, PlannedMeal } from '../../../store/mealPlanner/types';
-import { hasMealsWithFoods } from '../../../store/mealPlanner/helpers';
+import { hasMealsWithFoods } from '../../../store/mealPlanner/planMeals';
 import { getMealPlanSpecificDay } from '../../../store/mealPlanner/planDays';
 
 /** Whether the meal planner has a day for the date (YYYYMMDD among its available days). */

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { handleApiError } from '../../../core/api';
@@ -9,16 +9,19 @@ import { shownFirstWhenEntered, type ScreenNavigation } from '../../../ui/intro/
 import { TranslationKeys as K, syncStoredLanguages } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootState } from '../../../store';
-import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStats';
-import { getFemaleCycleLogs, getFemaleCycleSettings } from '../../../store/actions/femaleCycle';
+import { selectCycleTracking } from '../../../store/activities/selectors';
+import { getDailyStats, getExternalSourceData } from '../../../store/actions/dailyStatLoads';
+import {
+  getFemaleCycleLogs,
+  getFemaleCycleSettings,
+} from '../../../store/actions/femaleCycleLoads';
 import { getUserAccess } from '../../../store/actions/session';
 import type { User } from '../../../store/auth/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { getTodayUtcYyyymmdd } from '../../../store/maths/dates';
-import { themeStyles, useAuthUsers, type Branding } from '../../../ui';
+import { QVNLoader, themeStyles, useAuthUsers, type Branding } from '../../../ui';
 import type { HeaderNavigation } from '../../../ui/headers';
 import { ScrollViewWithHeader } from '../../../ui/scroll/ScrollViewWithHeader';
-import { MenstrualCycleButton } from '../../check-ins';
 import {
   getBasicMealsInformation,
   getMealPlanner,
@@ -27,6 +30,7 @@ import {
 import { DatesHandler, getNutritionPlanList, type DateStep } from '../../nutrition';
 import { getExercises } from '../../training-log';
 import { MainDailyDashboardActivitiesComponent } from '../components/ActivitiesList';
+import { CycleCard } from '../components/CycleCard';
 import type { DashboardNavigation } from '../components/navigation';
 import { NutritionsTargets } from '../components/NutritionsTargets';
 import { MainDailyDashboardButtonComponent } from '../components/ProgramsButton';
@@ -47,7 +51,7 @@ const Feedback = memo(FeedbackButton);
 const QeltaTask = memo(QeltaTodaysTaskComponent);
 const TodaysTask = memo(MainDailyDashboardTodaysTaskComponent);
 const Targets = memo(NutritionsTargets);
-const Cycle = memo(MenstrualCycleButton);
+const Cycle = memo(CycleCard);
 const Activities = memo(MainDailyDashboardActivitiesComponent);
 const Programs = memo(MainDailyDashboardButtonComponent);
 
@@ -112,6 +116,7 @@ const DashboardCards = memo(function DashboardCards({
   byMonth,
 }: DashboardCardsProps) {
   const feedbackDue = useAppSelector(selectFeedbackDue);
+  const cycleTracked = useAppSelector(selectCycleTracking);
   const access = getUserAccess(user);
   const isSubscriber = access === 'qelta';
   const day = dayNumberOfDate(date);
@@ -155,7 +160,11 @@ const DashboardCards = memo(function DashboardCards({
         />
       )}
       <Targets branding={branding} date={date} navigation={navigation} />
-      <Cycle branding={branding} navigation={navigation} date={date} />
+      {cycleTracked ? (
+        <Suspense fallback={<QVNLoader viewStyles={styles.cycleLoader} />}>
+          <Cycle branding={branding} navigation={navigation} date={date} />
+        </Suspense>
+      ) : null}
       <Activities
         branding={branding}
         navigation={navigation}
@@ -292,4 +301,6 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   coachContent: { paddingBottom: 24 },
   feedbackSlot: { flexDirection: 'row', gap: 8, marginTop: 16 },
+  // As the card's own loader, which follows it while the cycle's answers are on their way.
+  cycleLoader: { height: 120, marginTop: 16 },
 });

@@ -15,7 +15,7 @@ import { themeStyles, type Branding } from '../../../ui';
 import { getChatStatus, updateDeviceToken } from '../../accounts';
 import { useAndroidBackButton } from '../../../core/navigation';
 import type { RoutingNavigation } from '../../notifications';
-import { fetchWorkoutsDone } from '../feedback/actions';
+import { fetchWorkoutsDone } from '../feedback/workoutsDone';
 import { loadNotifications } from '../../notifications/loadNotifications';
 
 type NotificationsFeature = Awaited<ReturnType<typeof loadNotifications>>;

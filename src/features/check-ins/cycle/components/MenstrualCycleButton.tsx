@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslationKeys as K, useTranslation } from '../../../../i18n';
-import type { RootState } from '../../../../store';
+import { selectCycleTracking } from '../../../../store/activities/selectors';
 import { useAppSelector } from '../../../../store/hooks';
 import {
   GenericButton,
@@ -25,12 +25,10 @@ export type MenstrualCycleButtonProps = {
   date: string;
 };
 
-const selectTracking = (state: RootState) => state.activities.tasks?.femaleCycleTracking === true;
-
 /** The dashboard's cycle card for its day; drawn only when the coach tracks the cycle. */
 export function MenstrualCycleButton(props: MenstrualCycleButtonProps) {
   // Untracked, the card reads nothing of the cycle: its answers draw nothing.
-  const tracking = useAppSelector(selectTracking);
+  const tracking = useAppSelector(selectCycleTracking);
   return tracking ? <CycleCard {...props} /> : null;
 }
 

@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
 import { parse } from '@babel/parser';
@@ -215,14 +215,6 @@ describe('the shared chunk cut into parts', () => {
     const html = readFileSync(join(root, 'index.html'), 'utf8');
     expect(html).not.toContain('src="/_expo/static/js/web/__common-ab12.js"');
     expect(html).toMatch(/"needs":\{"CalendarScreen-4\.js":\[0\]\}/);
-    // The part defines nothing as it runs: it leaves its definitions for the page's loader.
-    const part = JSON.parse(html.match(/__QVN_SHARED_CHUNKS__=(.*?)<\/script>/)![1]).parts[0];
-    const define = jest.fn();
-    const host: { __QVN_SHARED_PARTS__?: Record<string, () => void> } = {};
-    new Function('globalThis', '__d', readFileSync(join(root, part), 'utf8'))(host, define);
-    expect(define).not.toHaveBeenCalled();
-    host.__QVN_SHARED_PARTS__?.[basename(part)]();
-    expect(define.mock.calls.map((call) => call[1])).toEqual([1, 5]);
   });
 
   it('refuses a first load that needs a shared module, which no loader would fetch', () => {

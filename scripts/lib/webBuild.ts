@@ -505,34 +505,11 @@ function mapUses(factory: AstNode): { imported: Set<number>; outright: Set<numbe
   return { imported: new Set([...imported].filter((at) => !outright.has(at))), outright };
 }
 
-/** The global where a shared part leaves its definitions (src/app/web/sharedChunks.ts). */
-const PARTS_GLOBAL = '__QVN_SHARED_PARTS__';
-
-/**
- * A shared part's script: it leaves its modules' definitions with the page under its file name,
- * and the page's loader makes them once every part beside it has arrived. Defined as it came
- * in, a module imported on demand could run while a part it needs is still on its way.
- */
-function keptForLoader(name: string, code: string): string {
-  const kept = `globalThis.${PARTS_GLOBAL}`;
-  return `(${kept}=${kept}||{})[${JSON.stringify(name)}]=function(){\n${code}};\n`;
-}
-
-/** The statements a bundle file runs, and those of a part's kept definitions. */
-function topStatements(code: string) {
-  const { body } = parse(code, { sourceType: 'script', errorRecovery: false }).program;
-  return body.flatMap((statement) => {
-    const assigned = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
-    return assigned?.type === 'AssignmentExpression' && assigned.right.type === 'FunctionExpression'
-      ? assigned.right.body.body
-      : [statement];
-  });
-}
-
 /** The modules a bundle file defines (`__d(factory, id, deps)`), with their place in the text. */
 function definedModules(code: string): ModuleEntry[] {
+  const program = parse(code, { sourceType: 'script', errorRecovery: false }).program;
   const modules: ModuleEntry[] = [];
-  for (const statement of topStatements(code)) {
+  for (const statement of program.body) {
     if (statement.type !== 'ExpressionStatement') continue;
     const call = statement.expression;
     if (call.type !== 'CallExpression' || call.callee.type !== 'Identifier') continue;
@@ -910,7 +887,7 @@ export function splitSharedChunk(outDir: string, firstScreens: string[] = FIRST_
       .join('\n')}\n`;
     const hash = createHash('md5').update(code).digest('hex');
     const name = `__common-part-${hash}.js`;
-    writeFileSync(join(jsDir, name), keptForLoader(name, code));
+    writeFileSync(join(jsDir, name), code);
     for (const chunk of chunks) (needs[chunk] ??= []).push(parts.length);
     parts.push(urlOf(name));
   }

@@ -1,4 +1,5 @@
 import {
+  holdPartDefinitions,
   installSharedChunkLoader,
   withSharedParts,
   type SharedChunkManifest,
@@ -87,12 +88,14 @@ describe('withSharedParts', () => {
 
 describe("a chunk's parts defined together", () => {
   /**
-   * A page whose scripts arrive when the test lets them: a part's script only leaves its
-   * definitions with the page (as the build writes it); `defined` lists what was defined.
+   * A page whose scripts arrive when the test lets them; each defines one module named after
+   * its file through the runtime's `__d`, which `defined` records.
    */
   function page() {
-    const host: Record<string, unknown> = {};
     const defined: string[] = [];
+    let running: string | undefined;
+    const host: Record<string, unknown> = { __d: (name: string) => defined.push(name) };
+    const defineParts = holdPartDefinitions(host, manifest, () => running);
     const arrive = new Map<string, () => void>();
     const loads = new Map<string, Promise<void>>();
     const load = jest.fn((script: string) => {
@@ -101,13 +104,9 @@ describe("a chunk's parts defined together", () => {
           script,
           new Promise<void>((resolve) =>
             arrive.set(script, () => {
-              const name = script.split('/').pop()!;
-              if (name.startsWith('__common-part')) {
-                const kept = (host.__QVN_SHARED_PARTS__ ??= {}) as Record<string, () => void>;
-                kept[name] = () => defined.push(name);
-              } else {
-                defined.push(name);
-              }
+              running = script;
+              (host.__d as (name: string) => void)(script.split('/').pop()!);
+              running = undefined;
               resolve();
             }),
           ),
@@ -115,7 +114,12 @@ describe("a chunk's parts defined together", () => {
       }
       return loads.get(script)!;
     });
-    return { host, defined, arrive, wrapped: withSharedParts(load, manifest, jest.fn(), host) };
+    return {
+      host,
+      defined,
+      arrive,
+      wrapped: withSharedParts(load, manifest, jest.fn(), defineParts),
+    };
   }
 
   it.each([
@@ -125,7 +129,7 @@ describe("a chunk's parts defined together", () => {
     'defines no module of a part until all the chunk needs is in (%s), then the chunk',
     async (_, order) => {
       const { defined, arrive, wrapped } = page();
-      // A part fetched ahead on its own (as the tabs' preload does) is only kept.
+      // A part fetched ahead on its own (as the tabs' preload does) is held.
       const ahead = wrapped(manifest.parts[order[0]]);
       arrive.get(manifest.parts[order[0]])!();
       await ahead;
@@ -149,6 +153,15 @@ describe("a chunk's parts defined together", () => {
       expect(defined.filter((name) => name === '__common-part-1.js')).toHaveLength(1);
     },
   );
+
+  it('holds nothing where the page has no bundle runtime, or for scripts that are not parts', () => {
+    expect(holdPartDefinitions({}, manifest)([`${dir}/__common-part-1.js`])).toBeUndefined();
+    const define = jest.fn();
+    const host: Record<string, unknown> = { __d: define };
+    holdPartDefinitions(host, manifest, () => `${dir}/Calendar-2.js`);
+    (host.__d as (id: number) => void)(7);
+    expect(define).toHaveBeenCalledWith(7);
+  });
 });
 
 describe('installSharedChunkLoader', () => {

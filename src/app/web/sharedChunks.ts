@@ -28,41 +28,73 @@ function warmScript(path: string): void {
   document.head.appendChild(link);
 }
 
-/** Where a shared part's script leaves its modules' definitions (scripts/lib/webBuild.ts). */
-export const SHARED_PARTS_GLOBAL = '__QVN_SHARED_PARTS__';
+type Define = (...args: unknown[]) => unknown;
 
-type PartDefinitions = Record<string, (() => void) | undefined>;
+/** The address of the script the page is running now, if any. */
+function runningScript(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const script = document.currentScript as HTMLScriptElement | null;
+  return script?.src || undefined;
+}
+
+/**
+ * Holds the module definitions a shared part's script makes as it runs, until `define` is
+ * given the part: from then on they are the bundle runtime's. Without the runtime's `define`
+ * (phones, tests) nothing is held.
+ */
+export function holdPartDefinitions(
+  host: LoaderHost,
+  manifest: SharedChunkManifest,
+  currentScript: () => string | undefined = runningScript,
+): (parts: string[]) => void {
+  const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__d`;
+  const runtimeDefine = host[key];
+  if (typeof runtimeDefine !== 'function') return () => undefined;
+  const define = runtimeDefine as Define;
+  const partNames = new Set(manifest.parts.map(fileName));
+  const held = new Map<string, unknown[][]>();
+  const defined = new Set<string>();
+  host[key] = function heldDefine(this: unknown, ...args: unknown[]) {
+    const script = currentScript();
+    const name = script === undefined ? undefined : fileName(script);
+    if (name === undefined || !partNames.has(name) || defined.has(name)) {
+      return define.apply(this, args);
+    }
+    const calls = held.get(name);
+    if (calls) calls.push(args);
+    else held.set(name, [args]);
+    return undefined;
+  };
+  return (parts) => {
+    for (const name of parts.map(fileName)) {
+      if (defined.has(name)) continue;
+      defined.add(name);
+      for (const args of held.get(name) ?? []) define(...args);
+      held.delete(name);
+    }
+  };
+}
 
 /**
  * The loader, wrapped to load a chunk together with the shared parts it needs.
  *
  * On the web the bundler's `import()` first runs a module the page already defines, at once and
  * without the loader, and a module whose needs are still missing then fails for good. So no
- * module of a part may be defined before every part beside it is in: a part's script only
- * leaves its definitions with the page, and they are made here, all of a chunk's parts in one
- * go, once each has arrived, whichever order they came in and whoever asked for them (a part
- * fetched ahead on its own is only kept). The chunk runs after that; a part that fails leaves
- * the chunk and its parts undefined, and the import can be tried again.
+ * module of a part may be defined before every part beside it is in: what a part's script
+ * defines as it runs is held (`holdPartDefinitions`) and handed on here, all of a chunk's parts
+ * in one go once each has arrived, whichever order they came in and whoever asked for them (a
+ * part fetched ahead on its own stays held). The chunk runs after that; a part that fails
+ * leaves the chunk and its parts undefined, and the import can be tried again.
  */
 export function withSharedParts(
   load: BundleLoader,
   manifest: SharedChunkManifest,
   warm: (path: string) => void = warmScript,
-  host: LoaderHost = globalThis as unknown as LoaderHost,
+  defineParts: (parts: string[]) => void = () => undefined,
 ): BundleLoader {
   const commonName = fileName(manifest.common);
   const partNames = new Set(manifest.parts.map(fileName));
   const warmed = new Set<string>();
-  const define = (paths: string[]) => {
-    const kept = host[SHARED_PARTS_GLOBAL] as PartDefinitions | undefined;
-    for (const name of paths.map(fileName)) {
-      const definitions = kept?.[name];
-      // A part with none kept was defined already (or defines itself as it runs).
-      if (!kept || typeof definitions !== 'function') continue;
-      delete kept[name];
-      definitions();
-    }
-  };
   return (path) => {
     const name = fileName(path);
     if (name === commonName || partNames.has(name)) return load(path);
@@ -74,7 +106,7 @@ export function withSharedParts(
       warm(path);
     }
     return Promise.all(shared.map((part) => load(part))).then(() => {
-      define(shared);
+      defineParts(shared);
       return load(path);
     });
   };
@@ -111,10 +143,11 @@ export function installSharedChunkLoader(
   const key = bundleLoaderKey(host);
   let wrapped: BundleLoader | undefined;
   let firstScreenAsked = false;
+  const defineParts = holdPartDefinitions(host, manifest);
   const wrap = (value: unknown) => {
     wrapped =
       typeof value === 'function'
-        ? withSharedParts(value as BundleLoader, manifest, undefined, host)
+        ? withSharedParts(value as BundleLoader, manifest, undefined, defineParts)
         : undefined;
     if (!wrapped || firstScreenAsked || typeof manifest.firstScreen !== 'string') return;
     firstScreenAsked = true;

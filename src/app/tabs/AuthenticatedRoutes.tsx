@@ -102,6 +102,11 @@ export const preloadFirstScreen = async () => {
     // calendar is pressed.
     await nextTask();
     await preloadTabs(whenIdle, () => true);
+  } else if (DRAW_AHEAD && logoIntroShown(getStore().getState())) {
+    // The sign-in's intro draws the calendar with the first tab (`aheadWithTabs`): its code
+    // comes now, while the logo stands still waiting for the branding, so that the tabs' draw
+    // under the intro does not wait for it.
+    await preloadTabs(whenIdle, () => true);
   } else if (logoIntroShown(getStore().getState())) {
     // Before the hold, once the logo moves (its motion leaves the app's thread free), the
     // calendar's scripts come and define their modules in short tasks, so that the hold has

@@ -559,6 +559,23 @@ describe('CalendarScreen update chain', () => {
     dismiss.mockRestore();
   });
 
+  it('drawn ahead, leaves its notes, statistics and idle reload until first shown', async () => {
+    const today = pinToday('2026-12-27');
+    const { send } = drawAhead({});
+    await waitFor(() => expect(loads()).toEqual([[today, false]]));
+    // Time enough for the page to be idle many times over.
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(loads()).toHaveLength(1);
+    expect(statsLoads()).toBe(0);
+    expect(getAthleteNotes).not.toHaveBeenCalled();
+
+    send('focus');
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    await waitFor(() => expect(getAthleteNotes).toHaveBeenCalledWith(today, 'calendar'));
+    expect(getCoachNotes).toHaveBeenCalledWith(today, 'calendar');
+    expect(statsLoads()).toBe(2);
+  });
+
   const fifth = { _id: 'held-5', utcDate: 20240305 };
   const ninth = { _id: 'held-9', utcDate: 20240309 };
   // Its first draw: the day the store holds, or the loader (no cards) until its own load.

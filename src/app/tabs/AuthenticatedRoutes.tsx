@@ -1,7 +1,4 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
@@ -13,7 +10,6 @@ import { getStore, useAppDispatch, useAppSelector, type RootState } from '../../
 import { themeStyles, useAuthUsers, useBranding } from '../../ui';
 import { accountKindOf } from '../../ui/headers/accountKind';
 import { introHolding } from '../../ui/intro/introHold';
-import { drawingInBackground } from '../../ui/intro/signedInAhead';
 import { introPlaying, onIntroPlayingChange } from '../../ui/intro/introPlaying';
 import { logoSlideLeft } from '../../ui/intro/logoSlide';
 import { useForegroundThrottle } from '../../ui/hooks/useForegroundThrottle';
@@ -37,7 +33,7 @@ import {
   whenUserRecordIn,
 } from './tabPreload';
 import { miniTimerRoom } from './tabBarStyle';
-import { useTabOptions, type TabOptionsFor } from './tabOptions';
+import { useTabOptions } from './tabOptions';
 import { nextHasUnreadMessages } from './unreadMessages';
 import { unreadRefreshActions } from './unreadRefresh';
 
@@ -102,11 +98,6 @@ export const preloadFirstScreen = async () => {
     // calendar is pressed.
     await nextTask();
     await preloadTabs(whenIdle, () => true);
-  } else if (DRAW_AHEAD && logoIntroShown(getStore().getState())) {
-    // The sign-in's intro draws the calendar with the first tab (`aheadWithTabs`): its code
-    // comes now, while the logo stands still waiting for the branding, so that the tabs' draw
-    // under the intro does not wait for it.
-    await preloadTabs(whenIdle, () => true);
   } else if (logoIntroShown(getStore().getState())) {
     // Before the hold, once the logo moves (its motion leaves the app's thread free), the
     // calendar's scripts come and define their modules in short tasks, so that the hold has
@@ -133,21 +124,6 @@ function whenIntroPlays(): Promise<boolean> {
 
 const logoIntroShown = (state: RootState) =>
   state.onboarding.animationStatus.show && state.onboarding.animationStatus.type === 'logo';
-
-const withTabsMade = new WeakMap<BottomTabNavigationOptions, BottomTabNavigationOptions>();
-
-/** A tab's options, drawn with the tabs' first draw instead of at its first press. */
-function drawnWithTabs(options: TabOptionsFor): TabOptionsFor {
-  return (props) => {
-    const own = options(props);
-    let made = withTabsMade.get(own);
-    if (!made) {
-      made = { ...own, lazy: false };
-      withTabsMade.set(own, made);
-    }
-    return made;
-  };
-}
 
 const selectUnreadFeedback = (state: RootState) => state.feedback.unreadCount > 0;
 const selectUnreadMessages = (state: RootState) => state.notification.unreadMessages;
@@ -253,10 +229,6 @@ export default function AuthenticatedRoutes() {
   // shown.
   const ahead = useMemo(() => tabsToPreload(routes).whenIdle, [routes]);
   const aheadNames = useMemo(() => new Set(ahead.map((entry) => entry.name)), [ahead]);
-  // Drawn in the background under the sign-in's intro, the tabs draw the calendar with the first
-  // tab, from the day the sign-in loaded: the intro hands over to a calendar whose press only
-  // shows it. A restart draws it once the first tab is up and the page is idle.
-  const [aheadWithTabs] = useState(() => DRAW_AHEAD && drawingInBackground());
 
   const tint = {
     active: themeStyles.primaryTextColor({ branding }).color,
@@ -305,9 +277,7 @@ export default function AuthenticatedRoutes() {
           backBehavior="none"
           screenOptions={screenOptions}
           tabBar={(props) => <TabBarComponent {...props} />}
-          layout={(props) => (
-            <TabsLayout {...props} ahead={ahead} drawAhead={DRAW_AHEAD && !aheadWithTabs} />
-          )}
+          layout={(props) => <TabsLayout {...props} ahead={ahead} drawAhead={DRAW_AHEAD} />}
           screenLayout={({ navigation, route, children }) => (
             <TabScene
               navigation={navigation}
@@ -324,11 +294,7 @@ export default function AuthenticatedRoutes() {
               key={entry.name}
               name={entry.name}
               component={entry.component}
-              options={
-                aheadWithTabs && aheadNames.has(entry.name)
-                  ? drawnWithTabs(tabOptions(entry))
-                  : tabOptions(entry)
-              }
+              options={tabOptions(entry)}
             />
           ))}
         </Tabs.Navigator>

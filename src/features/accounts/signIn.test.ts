@@ -18,7 +18,6 @@ import { prepareIntroLogo, selectIntroUnbranded } from '../../ui/intro';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
 import { pinToday } from '../../store/actions/testing/pinnedDay';
-import { holdsDayOf } from '../training-log';
 import { getUserAccess } from './helpers';
 import { logoutUser, signInWithEmailAndPassword, signInWithTokenAndUserId } from './signIn';
 import { asCoachBuild, recordNavigation, type NavigationLog } from '../../testing/session';
@@ -469,7 +468,9 @@ describe('password sign-in', () => {
       expect(paths.indexOf('exercise')).toBeLessThan(paths.indexOf('widget'));
       // The day's month, and a week either side.
       expect(windows[0].query.utcDate).toEqual({ $gte: '20260222', $lte: '20260407' });
-      expect(holdsDayOf(store.getState(), '2026-03-18')).toBe(true);
+      // Its answer is in the store: the window of the day's month, and the day drawn from it.
+      expect(store.getState().exercise.loadedMonth).toBe('2026-03');
+      expect(store.getState().exercise.day).toEqual(expect.any(Array));
     },
   );
 

@@ -576,47 +576,6 @@ describe('CalendarScreen update chain', () => {
     expect(statsLoads()).toBe(2);
   });
 
-  const fifth = { _id: 'held-5', utcDate: 20240305 };
-  const ninth = { _id: 'held-9', utcDate: 20240309 };
-  // Its first draw: the day the store holds, or the loader (no cards) until its own load.
-  it.each([
-    [
-      'drawn ahead, the store holding the day it opens on, draws it',
-      true,
-      [fifth],
-      '2024-03',
-      [fifth],
-    ],
-    [
-      'drawn ahead, the store holding another day of the month, waits',
-      true,
-      [ninth],
-      '2024-03',
-      [],
-    ],
-    ['drawn ahead, the store holding another month, waits', true, [fifth], '2024-02', []],
-    ['drawn for its press, waits for its load as before', false, [fifth], '2024-03', []],
-  ])('%s', (_label, ahead, day, loadedMonth, first) => {
-    const from = mockDaysGiven.length;
-    const navigation = fakeNavigation();
-    navigation.isFocused = () => !ahead;
-    renderInStore(
-      <DrawnAheadContext.Provider value={ahead}>
-        <CalendarScreen
-          {...({
-            navigation,
-            route: { key: 'calendar', name: 'CalendarContainer' },
-          } as unknown as CalendarScreenProps)}
-        />
-      </DrawnAheadContext.Provider>,
-      {
-        app: { currentDate: '2024-03-05' },
-        exercise: { list: [fifth, ninth], day, loadedMonth },
-      } as StateOverrides,
-    );
-    expect(mockDaysGiven[from]).toEqual(first);
-  });
-
   it('drawn ahead on today, opens the new today when first shown after midnight', async () => {
     pinToday('2026-12-27');
     const { send } = drawAhead({});

@@ -12,7 +12,6 @@ import {
   type ReactNode,
 } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { setCurrentDate, setDateFromNavigation } from '../../../store/app/actions';
 import { afterFirstScreen } from '../../../core/startup/afterFirstScreen';
@@ -33,7 +32,6 @@ import {
   getCoachNotes,
   getExercisesForDate,
   getMonthExercises,
-  holdsDayOf,
   reloadCalendar,
   resetAthleteNotes,
   resetCoachNotes,
@@ -106,14 +104,9 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const [scrollEnabled, setScrollEnabled] = useState(true);
   // The day list waits for the day of the load last started (the store's day as it began);
   // the loader shows meanwhile.
-  // Drawn ahead of its tab's first press (under the sign-in's intro), a screen whose day the
-  // store holds already (the window the sign-in sent) draws it at once: its own load waits
-  // until it is shown, and the press would otherwise show the loader.
-  const drawnAhead = useDrawnAhead();
-  const store = useStore<RootState>();
-  const [waitingSince, setWaitingSince] = useState<{ day: unknown } | null>(() =>
-    drawnAhead && holdsDayOf(store.getState(), currentDate) ? null : { day: storeDay },
-  );
+  const [waitingSince, setWaitingSince] = useState<{ day: unknown } | null>(() => ({
+    day: storeDay,
+  }));
   // The last day load failed: the strip stays, with the failure and a retry in place of the day.
   const [loadFailed, setLoadFailed] = useState(false);
 
@@ -509,6 +502,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const shownPage = focused ? dayPage : heldPage;
   // Drawn ahead of its tab's first press, the page follows unseen, each change drawn in slices
   // between other work: the press then only shows it.
+  const drawnAhead = useDrawnAhead();
   const followsHidden = !focused && drawnAhead;
   useEffect(() => {
     if (followsHidden && heldPage !== dayPage) startTransition(() => setHeldPage(dayPage));

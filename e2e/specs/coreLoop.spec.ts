@@ -179,9 +179,9 @@ async function runJourney(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  // The first loads of the day fail, the dashboard's (the first tab) and then the calendar's:
-  // the calendar says so, and a retry loads it.
-  if (dayFailsOnce) await control.fail({ path: 'exercise', method: 'GET', mode: '500', times: 2 });
+  // The first loads of the day fail, the sign-in's window of today, the dashboard's (the first
+  // tab) and then the calendar's: the calendar says so, and a retry loads it.
+  if (dayFailsOnce) await control.fail({ path: 'exercise', method: 'GET', mode: '500', times: 3 });
   await signIn(page, baseUrl, email, seedSettingsFromEnv().athletePassword);
   if (dayFailsOnce) {
     await byId(page, 'dashboard').waitFor({ state: 'visible', timeout: 20000 });

@@ -17,6 +17,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { prepareIntroLogo, selectIntroUnbranded } from '../../ui/intro';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { withTestBackend } from '../../store/actions/testing/dataActionTests';
+import { pinToday } from '../../store/actions/testing/pinnedDay';
 import { getUserAccess } from './helpers';
 import { logoutUser, signInWithEmailAndPassword, signInWithTokenAndUserId } from './signIn';
 import { asCoachBuild, recordNavigation, type NavigationLog } from '../../testing/session';
@@ -29,6 +30,10 @@ const client = jest.requireMock<typeof import('../../core/api/client')>('../../c
 jest.mock('../../ui/intro', () => ({
   ...jest.requireActual('../../ui/intro'),
   prepareIntroLogo: jest.fn(),
+}));
+// Jest runs without import(): the training log the sign-in fetches on demand comes by require.
+jest.mock('./trainingLogLoad', () => ({
+  loadTrainingLog: async () => jest.requireActual('../training-log'),
 }));
 jest.mock('react-native-toast-message', () =>
   require('../../ui/testing/toastHost').toastHostForTests(),
@@ -440,6 +445,34 @@ describe('password sign-in', () => {
     });
     expect(versionedRecords()).toEqual(versioned.map((call) => `${call} 2.4.0`));
   });
+
+  it.each([
+    ['an athlete', DEMO_ACCOUNTS.metricAthlete, false, true],
+    ['a coach', DEMO_ACCOUNTS.coach, true, false],
+  ])(
+    "%s: today's window goes out beside the user's record, in the store as the intro starts",
+    async (_label, email, coach, sent) => {
+      pinToday('2026-03-18');
+      if (coach) asCoachBuild();
+      const store = wizardStore(coach);
+      const password = coach ? PASSWORDS.coach : PASSWORDS.athlete;
+      await store.dispatch(signInWithEmailAndPassword({ email, password }));
+
+      const paths = backend.received.map((call) => call.path);
+      const windows = backend.received.filter((call) => call.path === 'exercise');
+      expect(windows.length).toBe(sent ? 1 : 0);
+      expect(store.getState().onboarding.animationStatus.show).toBe(true);
+      if (!sent) return;
+      // Sent once the session is in, not after the plan the user's record leads to.
+      expect(paths.indexOf('exercise')).toBeGreaterThan(paths.indexOf('login'));
+      expect(paths.indexOf('exercise')).toBeLessThan(paths.indexOf('widget'));
+      // The day's month, and a week either side.
+      expect(windows[0].query.utcDate).toEqual({ $gte: '20260222', $lte: '20260407' });
+      // Its answer is in the store: the window of the day's month, and the day drawn from it.
+      expect(store.getState().exercise.loadedMonth).toBe('2026-03');
+      expect(store.getState().exercise.day).toEqual(expect.any(Array));
+    },
+  );
 
   it('after a sign-up plays the splash, then opens the app a second later', async () => {
     const store = wizardStore(false);

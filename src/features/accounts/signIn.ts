@@ -64,6 +64,7 @@ import {
   setVelocityThresholds,
 } from './signInDataActions';
 import { getSubscriptionPrices, getSubscriptionReferrals } from './subscriptionActions';
+import { loadTrainingLog } from './trainingLogLoad';
 import { prepareIntroLogo, selectIntroUnbranded } from '../../ui/intro';
 import { Toast, toastApiError } from '../../ui/toast';
 import type {
@@ -356,6 +357,23 @@ export async function handleSignIn(
 }
 
 /**
+ * Sends the window of today beside the user's record: it needs only the session, and the
+ * first tab and the calendar drawn under the intro draw their day from it, so that the intro
+ * hands over to a drawn day. A failure is left to those screens, which load the day again
+ * once shown and say so there; it does not stop the sign-in.
+ */
+function sendTodaysWindow(
+  dispatch: ThunkDispatcher,
+  trainingLog: ReturnType<typeof loadTrainingLog>,
+): void {
+  trainingLog
+    .then(async ({ getTodaysWindow }) => {
+      await dispatch(getTodaysWindow());
+    })
+    .catch(() => undefined);
+}
+
+/**
  * Signs in with an e-mail and a password. The session is kept on the device only once it
  * has loaded, so a failed sign-in never comes back silently at the next start.
  */
@@ -364,6 +382,10 @@ export const signInWithEmailAndPassword =
   async (dispatch, getState) => {
     const session = currentSession();
     let answered = false;
+    // The training log's code comes while the password is checked: an athlete's tabs open on
+    // today's window.
+    const trainingLog = fromOnboarding ? undefined : loadTrainingLog();
+    trainingLog?.catch(() => undefined);
     try {
       const testAccount = isTestAccount(email);
       const answer = await sessionApi.login<LoginData>(
@@ -373,6 +395,7 @@ export const signInWithEmailAndPassword =
       answered = true;
       dispatch(setLoggedInUser(answer));
       const coachSession = Boolean(getState().onboarding.userStatus?.isCoach);
+      if (trainingLog && !coachSession) sendTodaysWindow(dispatch, trainingLog);
       let started: SignInLoads | undefined;
       const record = coachSession
         ? await dispatch(getCoachUser(answer.userId))

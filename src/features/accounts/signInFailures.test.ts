@@ -19,6 +19,10 @@ import { clearToasts, shownToasts } from '../../ui/testing/toastHost';
 jest.mock('../../core/api/client', () =>
   require('../../store/actions/testing/backend').clientModuleForTests(),
 );
+// Jest runs without import(): the training log the sign-in fetches on demand comes by require.
+jest.mock('./trainingLogLoad', () => ({
+  loadTrainingLog: async () => jest.requireActual('../training-log'),
+}));
 jest.mock('react-native-toast-message', () =>
   require('../../ui/testing/toastHost').toastHostForTests(),
 );
@@ -114,4 +118,19 @@ it('an address held off after too many failures hears the backend’s own words'
   attempts.signIn = limiter;
   expect(messages()).toEqual([`danger: ${TOO_MANY_ATTEMPTS}`]);
   expect([await getToken(), await getUser()]).toEqual([null, null]);
+});
+
+it("when today's window fails, the sign-in goes on unsaid and the day is left to its screens", async () => {
+  await backend.fail('exercise', '500', { method: 'GET' });
+  const store = wizardStore();
+  await signIn(store);
+  // Its failure has had time to be met: the request is in and answered.
+  while (!backend.calls().includes('GET exercise')) {
+    await new Promise((done) => setTimeout(done, 10));
+  }
+  await new Promise((done) => setTimeout(done, 100));
+  expect(messages()).toEqual([]);
+  expect(store.getState().onboarding.animationStatus.show).toBe(true);
+  expect(await getUser()).toBe(DEMO_IDS.metricAthlete);
+  expect(store.getState().exercise.day).toBeNull();
 });

@@ -268,6 +268,14 @@ export function getExercisesForDate(date: string, force = false): AppThunk<Promi
 }
 
 /**
+ * Loads the window of today on the device, as `getExercisesForDate` does: the screens that open
+ * on today then read it, or wait for the same answer, instead of asking again.
+ */
+export function getTodaysWindow(): AppThunk<Promise<void>> {
+  return getExercisesForDate(normalizeDate(new Date()) as string);
+}
+
+/**
  * Makes the held list reach `days` days back from `date` ("YYYY-MM-DD"), for the figures that
  * weigh a day against the weeks before it: only the days not held yet are asked for, and they
  * join what is held. With no window held (nothing loaded by the calendar) nothing is asked.

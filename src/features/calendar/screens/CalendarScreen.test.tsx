@@ -559,6 +559,23 @@ describe('CalendarScreen update chain', () => {
     dismiss.mockRestore();
   });
 
+  it('drawn ahead, leaves its notes, statistics and idle reload until first shown', async () => {
+    const today = pinToday('2026-12-27');
+    const { send } = drawAhead({});
+    await waitFor(() => expect(loads()).toEqual([[today, false]]));
+    // Time enough for the page to be idle many times over.
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(loads()).toHaveLength(1);
+    expect(statsLoads()).toBe(0);
+    expect(getAthleteNotes).not.toHaveBeenCalled();
+
+    send('focus');
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    await waitFor(() => expect(getAthleteNotes).toHaveBeenCalledWith(today, 'calendar'));
+    expect(getCoachNotes).toHaveBeenCalledWith(today, 'calendar');
+    expect(statsLoads()).toBe(2);
+  });
+
   it('drawn ahead on today, opens the new today when first shown after midnight', async () => {
     pinToday('2026-12-27');
     const { send } = drawAhead({});

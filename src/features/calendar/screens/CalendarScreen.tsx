@@ -155,6 +155,17 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
 
   const focused = useFocused(navigation);
   const shownOnce = useRef(false);
+  // What the day's first cards do without (its notes, the statistics, the idle reload) waits,
+  // drawn ahead of its tab's press, until the screen is first shown: their answers would draw
+  // the hidden page again while the tab shown is being used, and hold up the press.
+  const [firstShown] = useState(() => {
+    let shown = () => {};
+    const when = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    return { when, shown };
+  });
+  const idleOnceShown = useCallback(() => firstShown.when.then(afterFirstScreen), [firstShown]);
   // The team check of a day loaded before the screen was first shown, sent once it is.
   const teamCheckDue = useRef(false);
   // The day it opened on when that was today and it was not shown yet.
@@ -190,14 +201,14 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
         dispatch(resetAthleteNotes());
         dispatch(resetCoachNotes());
       }
-      void dayLoad.then(afterFirstScreen).then(() => {
+      void dayLoad.then(idleOnceShown).then(() => {
         if (shownDateNow.current !== text) return;
         void dispatch(getAthleteNotes(text, 'calendar'));
         void dispatch(getCoachNotes(text, 'calendar'));
       });
       return dayLoad;
     },
-    [dispatch, startWaiting, dayLoadFailed],
+    [dispatch, startWaiting, dayLoadFailed, idleOnceShown],
   );
 
   const checkExternalSourceData = useCallback(
@@ -231,7 +242,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     // The statistics head the day's first card, which draws without them: their request
     // waits until that card is drawn and the page is idle.
     void loadExercises(currentDate, false)
-      .then(afterFirstScreen)
+      .then(idleOnceShown)
       .then(() => {
         if (shownDateNow.current !== null) void dispatch(getDailyStats());
       });
@@ -262,6 +273,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   useEffect(() => {
     if (!focused || shownOnce.current) return;
     shownOnce.current = true;
+    firstShown.shown();
     Keyboard.dismiss();
     if (getUserAccess(latest.current.user) === 'qelta') void dispatch(handleQeltaUserSetup());
     if (teamCheckDue.current) dispatch(checkTeamCycle());
@@ -269,7 +281,7 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     const today = todayText();
     const stale = openedOnToday.current;
     if (stale && stale !== today && shownDateNow.current === stale) loadExercises(today, false);
-  }, [focused, dispatch, loadExercises]);
+  }, [focused, dispatch, loadExercises, firstShown]);
 
   // Returning to the tab opens a day another screen asked for; otherwise focus loads nothing.
   useEffect(
@@ -333,13 +345,13 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
     // the statistics with it, wait until the page is idle, so that their requests and answers
     // do not hold up the day's first cards. Not if another day is shown by then.
     let live = true;
-    void afterFirstScreen().then(() => {
+    void idleOnceShown().then(() => {
       if (live && shownDateNow.current === appCurrentDate) reload();
     });
     return () => {
       live = false;
     };
-  }, [appCurrentDate, dispatch, loadExercises]);
+  }, [appCurrentDate, dispatch, loadExercises, idleOnceShown]);
 
   // When the statistics first arrive, the day's outside data are brought in once.
   const previousStatsCount = useRef(dailyStats.list?.length ?? 0);

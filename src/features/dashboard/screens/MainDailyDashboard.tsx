@@ -28,7 +28,7 @@ import {
   getMealPlannerDays,
 } from '../../../store/mealPlanner/loaders';
 import { DatesHandler, getNutritionPlanList, type DateStep } from '../../nutrition';
-import { getExercises } from '../../training-log';
+import { getExercises, getExercisesForDate } from '../../training-log';
 import { MainDailyDashboardActivitiesComponent } from '../components/ActivitiesList';
 import { CycleCard } from '../components/CycleCard';
 import type { DashboardNavigation } from '../components/navigation';
@@ -202,9 +202,12 @@ export function MainDailyDashboard({ branding, navigation, route }: MainDailyDas
   useEffect(() => {
     const load = () => {
       if (loadedDate.current === date) return;
+      // The first load takes the window the sign-in sent for today, held or on its way; a
+      // later day is loaded afresh.
+      const first = loadedDate.current === null;
       loadedDate.current = date;
       // A failed load leaves the day empty here; the calendar says so where the day is shown.
-      dispatch(getExercises(date)).catch(() => undefined);
+      dispatch(first ? getExercisesForDate(date) : getExercises(date)).catch(() => undefined);
       void dispatch(getDailyStats());
       void dispatch(getNutritionPlanList(date));
     };

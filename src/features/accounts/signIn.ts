@@ -358,9 +358,9 @@ export async function handleSignIn(
 
 /**
  * Sends the window of today beside the user's record: it needs only the session, and the
- * first tab and the calendar drawn under the intro draw their day from it, so that the intro
- * hands over to a drawn day. A failure is left to those screens, which load the day again
- * once shown and say so there; it does not stop the sign-in.
+ * first tab and the calendar take their day from it (or wait for its answer) instead of asking
+ * again after the intro. A failure is left to those screens, which load the day again once
+ * shown and say so there; it does not stop the sign-in.
  */
 function sendTodaysWindow(
   dispatch: ThunkDispatcher,

@@ -157,8 +157,6 @@ export const signedInStartTexts = pickEnglish([
   'CHECK_IN_QUESTIONNAIRE_NOT_SENT',
   'GETTING_STARTED_CHECK_N_TOAST',
   'CHECKIN_TOAST',
-  // The note toasts of the day's actions
-  'ADD_NOTE_SCREEN_NOT_SAVED',
   // The notifications, fetched once the dashboard shows (their badge, taps and banners)
   'NOTIFICATIONS_SCREEN_TITLE',
   'GETTING_STARTED_ONBOARDING',

@@ -113,6 +113,8 @@ export const signedOutTexts = pickEnglish([
   'MANAGE_COACH_SCREEN_INVITE_NOT_ACCEPTED',
   'MANAGE_COACH_SCREEN_NOT_REMOVED',
   'DELETE_ACCOUNT_NOT_SENT',
+  // The training log's, fetched with an athlete's sign-in for today's window
+  'ADD_NOTE_SCREEN_NOT_SAVED',
   'COACHING_ACKNOWLEDGE_FAILED',
   'COACHING_START_TRAINING_FAILED',
   'COACHING_STOP_TRAINING_FAILED',

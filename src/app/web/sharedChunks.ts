@@ -38,9 +38,9 @@ function runningScript(): string | undefined {
 }
 
 /**
- * Holds the module definitions a shared part's script makes as it runs, until `define` is
- * given the part: from then on they are the bundle runtime's. Without the runtime's `define`
- * (phones, tests) nothing is held.
+ * Holds the module definitions a shared part's script makes as it runs, until the function
+ * returned is given the part: they are made then, and the part's later ones at once. Without
+ * the runtime's `define` (phones, tests) nothing is held.
  */
 export function holdPartDefinitions(
   host: LoaderHost,

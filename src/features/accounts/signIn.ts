@@ -383,8 +383,9 @@ export const signInWithEmailAndPassword =
     const session = currentSession();
     let answered = false;
     // The training log's code comes while the password is checked: an athlete's tabs open on
-    // today's window.
-    const trainingLog = fromOnboarding ? undefined : loadTrainingLog();
+    // today's window (a coach's account status, which the wizard holds, fetches none).
+    const athlete = !fromOnboarding && !getState().onboarding.userStatus?.isCoach;
+    const trainingLog = athlete ? loadTrainingLog() : undefined;
     trainingLog?.catch(() => undefined);
     try {
       const testAccount = isTestAccount(email);

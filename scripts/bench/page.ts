@@ -276,6 +276,14 @@ export async function watchSpan(page: Page, key: string, testId: string): Promis
   })()`);
 }
 
+/** When the span `watchSpan` saw began and ended (page time); NaN for what it did not see. */
+export async function spanBounds(page: Page, key: string): Promise<{ from: number; to: number }> {
+  return page.evaluate(`(() => {
+    const span = globalThis.__spans?.[${JSON.stringify(key)}] ?? {};
+    return { from: span.from ?? NaN, to: span.to ?? NaN };
+  })()`) as Promise<{ from: number; to: number }>;
+}
+
 /** The span `watchSpan` saw: its length in ms, 0 when the element never showed. */
 export async function spanSeen(page: Page, key: string): Promise<number> {
   return page.evaluate(`(() => {

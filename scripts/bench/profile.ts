@@ -246,6 +246,7 @@ function summariseTrace(events: TraceEvent[]) {
     .filter((event) => event.ph === 'X' && thread && event.tid === thread.tid)
     .filter((event) => event.pid === thread?.pid)
     .sort((a, b) => a.ts - b.ts);
+  const stageStart = main[0]?.ts ?? 0;
   const kinds: Record<string, string> = {
     FunctionCall: 'script',
     EventDispatch: 'script',
@@ -302,7 +303,9 @@ function summariseTrace(events: TraceEvent[]) {
       }
     }
     const parts = [...split].map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`).join(', ');
-    console.log(`\ntask ${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts}`);
+    console.log(
+      `\ntask ${((task.dur ?? 0) / 1000).toFixed(0)} ms at +${((task.ts - stageStart) / 1000).toFixed(0)}: ${parts}`,
+    );
     for (const line of starts) console.log(`    ${line}`);
     // The JavaScript samples taken in the task: the app functions it spent most in (with all
     // they called) and the packages (self time), as shares of its samples.

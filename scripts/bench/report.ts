@@ -140,6 +140,25 @@ export function printReport({
     '≤ 2× bare start',
   );
   signInWork.row.result = verdict(withinRatio(signInWork.slow.app, signInWork.slow.bare));
+  // Where the app's own work lies: the intro's time over its fixed waits is the rest.
+  const beforeIntro = compared(
+    '    the press to the intro shown',
+    'app.signInBeforeIntro',
+    null,
+    '',
+  );
+  const introToPress = compared(
+    "    the intro's end to the calendar's press",
+    'app.signInIntroToPress',
+    null,
+    '',
+  );
+  const pressToDay = compared(
+    "    the calendar's press to the day",
+    'app.signInPressToDay',
+    null,
+    '',
+  );
   const signInChained = compared(
     '    of which the chained requests',
     'app.signInChained',
@@ -260,6 +279,9 @@ ${signInWaterfall.map((line) => `      ${line}`).join('\n') || '      n/a'}
       signIn.row,
       signInIntro.row,
       signInWork.row,
+      beforeIntro.row,
+      introToPress.row,
+      pressToDay.row,
       signInChained.row,
       signInUnchained.row,
       restart.row,

@@ -18,6 +18,7 @@ import {
   scrollThrough,
   scrollToTop,
   seenAt,
+  spanBounds,
   spanSeen,
   throttle,
   timeWhen,
@@ -287,6 +288,11 @@ export async function appSession(setup: SessionSetup, appUrl: string, backendUrl
     const intro = await spanSeen(page, 'intro');
     samples.add('app.signIn', first.shown - submitted);
     samples.add('app.signInIntro', intro);
+    // Where the work lies: before the intro shows, and from its end to the calendar's press.
+    const introBounds = await spanBounds(page, 'intro');
+    samples.add('app.signInBeforeIntro', introBounds.from - submitted);
+    samples.add('app.signInIntroToPress', first.pressed - introBounds.to);
+    samples.add('app.signInPressToDay', first.shown - first.pressed);
     samples.add('app.signInWork', first.shown - submitted - INTRO_FIXED_WAITS_MS);
     const requests = await apiRequestsBetween(page, submitted, first.shown);
     const chained = chainedPath(requests);

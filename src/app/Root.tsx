@@ -23,6 +23,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { rootScreens } from './routes/routeTable';
 import { loadedShell, loadShell, type Shell } from './shell/loadShell';
 import { startChoice } from './shell/startChoice';
+import { useWizardCovered } from './shell/wizardCovered';
 import { createSessionEndHandler } from './session/sessionEnded';
 import { forgetStoredSession } from './splash/storedSession';
 import { DeviceStorageKeys, getStorage, getToken, migrateLegacyStorage } from '../core/storage';
@@ -163,12 +164,19 @@ function Screens() {
   return (
     <View style={styles.main}>
       {Shell ? <Shell underOwnWizard={start === 'signedOut'} /> : null}
-      {alone ? (
-        <View style={StyleSheet.absoluteFill}>
-          <rootScreens.SignedOutStart onNavigate={openSignedOutPage} />
-        </View>
-      ) : null}
+      {alone ? <OwnWizard /> : null}
       {!Shell && !alone ? <View style={styles.waiting} /> : null}
+    </View>
+  );
+}
+
+/** The wizard drawn on its own, above the container; none once the sign-in's intro hides it. */
+function OwnWizard() {
+  const covered = useWizardCovered();
+  if (covered) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <rootScreens.SignedOutStart onNavigate={openSignedOutPage} />
     </View>
   );
 }

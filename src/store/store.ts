@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
 
 import { SET_CURRENT_DATE_SUCCESS } from './app/actionTypes';
+import { heldNotifications } from './heldNotifications';
 import type { RootState } from './rootReducer';
 import { startReducer } from './startReducer';
 
@@ -38,6 +39,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
           ? CHECK_OPTIONS
           : { serializableCheck: false, immutableCheck: false, actionCreatorCheck: false },
       ),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(heldNotifications),
   });
 }
 

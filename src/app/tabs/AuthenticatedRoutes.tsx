@@ -17,7 +17,7 @@ import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
 import { onClientReadRefused } from '../../core/api/clientReadRefusals';
 import { routePath } from '../../core/navigation';
 import { setClientReadRefused } from '../../store/app/actions';
-import { afterFirstDraw } from '../../core/startup/afterFirstScreen';
+import { afterFirstScreenSettled } from '../../core/startup/afterFirstScreen';
 import { DrawnAhead } from './DrawnAhead';
 import { useWholeTableOnceShown } from './startTexts';
 import { getFinalRoutes } from './finalRoutes';
@@ -178,8 +178,9 @@ export default function AuthenticatedRoutes() {
   useEffect(() => {
     if (!signedInId) return;
     let pending = true;
-    // The badges' counts go out once the first tab's draw is up: sending them held up that draw.
-    void afterFirstDraw().then(() => {
+    // The badges' counts go out once the first tab has been up a moment: sending them held up
+    // its draw, and their answers a press that came as soon as it showed.
+    void afterFirstScreenSettled().then(() => {
       if (!pending) return;
       pending = false;
       void dispatch(unreadRefreshActions.getNotifications());

@@ -264,6 +264,24 @@ describe('TabScene drawn ahead', () => {
     expect(seen.ahead.at(-1)).toBe(false);
   });
 
+  it('draws nothing ahead in the first moment the tabs are up: a press then draws the screen itself', async () => {
+    const { seen, hiddenCalendar } = setupAhead(true);
+    // The code fetched once the first screen is up and the page idle, then a moment's wait.
+    // By now the page has been idle twice, when a tab without that wait was drawn ahead.
+    for (let step = 0; step < 9; step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+    }
+    expect(seen.fetched).toBe(1);
+    expect(hiddenCalendar()).toBeNull();
+    fireEvent.press(screen.getByText('tab Calendar'));
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('calendar')).toBeTruthy();
+    expect(seen.mounts).toBe(1);
+  });
+
   it('only fetches the code when drawing ahead is off: the press draws the screen a task later', async () => {
     const { seen, idle, hiddenCalendar } = setupAhead(false);
     await idle();

@@ -14,7 +14,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { afterNextPaint } from '../../core/startup/afterNextPaint';
 import { DrawnAheadContext } from '../../ui/drawnAhead';
 import { tabStops } from '../../ui/overlays/focusHold';
-import { afterFirstScreen } from '../../core/startup/afterFirstScreen';
+import { afterFirstScreen, afterFirstScreenSettled } from '../../core/startup/afterFirstScreen';
 import { DrawnAfterPressContext } from '../../ui/drawnAfterPress';
 import { HeldWhileHidden } from './HeldWhileHidden';
 import { preloadTabs } from './tabPreload';
@@ -121,8 +121,10 @@ export function TabsLayout({
     let live = true;
     void afterFirstScreen()
       .then(() => preloadTabs(latest.current.ahead, () => live))
-      // Its own idle moment: the code's first run was one task, the first draw is another.
-      .then(() => (live && drawAhead ? afterFirstScreen() : undefined))
+      // Its own idle moment: the code's first run was one task, the first draw is another. And
+      // only once the first screen has been up a moment: a tab pressed as soon as the tabs show
+      // found the page busy drawing it ahead, and waited for that draw and its own after it.
+      .then(() => (live && drawAhead ? afterFirstScreenSettled() : undefined))
       .then(() => {
         if (!live || !drawAhead) return;
         const { state: now, navigation: tabs, ahead: wanted } = latest.current;

@@ -72,3 +72,17 @@ export const afterFirstDraw = () =>
  */
 export const afterFirstDrawShown = () =>
   whenShown().then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+
+// How long the first screen is up before the work that follows it, and draws nothing a person
+// waits for, starts.
+const SETTLE_MS = 500;
+
+/**
+ * Settles once the first screen has been shown for half a second and the page is then idle: for
+ * work done ahead of a person's next step (another tab drawn ahead, the tab badges' counts, the
+ * chat's status), which a press that came as soon as the screen showed waited behind.
+ */
+export const afterFirstScreenSettled = () =>
+  whenShown()
+    .then(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)))
+    .then(afterFirstScreen);

@@ -39,7 +39,7 @@ function start(fromOnboarding: boolean) {
       <BrandingIntro />
     </Provider>,
   );
-  return { status: () => store.getState().onboarding.animationStatus, ...view };
+  return { store, status: () => store.getState().onboarding.animationStatus, ...view };
 }
 
 let events: string[];
@@ -70,10 +70,13 @@ afterEach(() => {
 });
 
 describe('the logo intro moved by the page', () => {
-  it('draws the signed-in app in the background from when it shows, complete by the hold', async () => {
+  it('draws the signed-in app in the background from its first frame, complete by the hold', async () => {
     const { status } = start(false);
     await advance(0);
-    // Shown, the logo still waits for its picture: the draw has begun.
+    // Nothing of it in the render that shows the intro: that would put off the intro's frame.
+    expect(events).toEqual([]);
+    await advance(16);
+    // Drawn, the logo still waits for its picture: the draw has begun.
     expect(events).toEqual(['drawn in the background']);
     expect(drawingInBackground()).toBe(true);
     // The logo form plays (here once waiting runs out), through its slide and grow.
@@ -97,6 +100,29 @@ describe('the logo intro moved by the page', () => {
       'shown',
       'first draw shown',
     ]);
+  });
+
+  it('takes in the answers of the hold out of sight, and tells the screens once, before the hand-over', async () => {
+    const { store, status } = start(false);
+    await advance(16);
+    await advance(3000);
+    await advance(600 + 500);
+    expect(introHolding()).toBe(true);
+    const heard = jest.fn();
+    store.subscribe(heard);
+    store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2026-12-30' });
+    store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2026-12-31' });
+    await advance(499);
+    expect(heard).not.toHaveBeenCalled();
+    expect(store.getState().app.currentDate).toBe('2026-12-31');
+    // Once for both, a quarter of a second before the hand-over; at once from then on.
+    await advance(1);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(status().show).toBe(true);
+    store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2027-01-01' });
+    expect(heard).toHaveBeenCalledTimes(2);
+    await advance(250);
+    expect(status().show).toBe(false);
   });
 
   it('from the sign-up wizard, draws nothing: it only hides', async () => {

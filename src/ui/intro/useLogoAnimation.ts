@@ -3,8 +3,14 @@ import { useStore } from 'react-redux';
 import { Animated } from 'react-native';
 
 import { NavigationService } from '../../core/navigation';
+import { afterNextPaint } from '../../core/startup/afterNextPaint';
 import { drawSignedInAhead, finishDrawingAhead } from './signedInAhead';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import {
+  holdStoreNotifications,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../store';
 import { impact } from '../haptics';
 import { SHAPE_START } from './animatedLogoMotion';
 import { setIntroHolding } from './introHold';
@@ -22,6 +28,9 @@ export type LogoAnimationInput = {
 };
 
 const selectShow = (state: RootState) => state.onboarding.animationStatus.show;
+// The answers that come in the hold's first part are drawn in one go a quarter of a second
+// before the hand-over (or at it, if the hold's draw runs late), which then only shows the app.
+const HELD_NEWS_MS = HOLD_MS - 250;
 
 /**
  * The logo form's sequence: the disc slides up into the middle (600 ms), grows into a square
@@ -44,14 +53,22 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
   });
 
   // Where the shape moves without the app's thread, the signed-in app it hands over to is drawn
-  // in the background from the moment the intro shows, a slice at a time between frames.
-  // Elsewhere it is drawn in the hold, when nothing moves.
+  // in the background from the intro's first frame on, a slice at a time between frames (begun
+  // in the render that shows the intro, it put off that frame). Elsewhere it is drawn in the
+  // hold, when nothing moves.
   useEffect(() => {
     if (!show || !MOTION_LEAVES_THREAD) return;
-    if (handsOver(store.getState().onboarding.animationStatus)) {
-      shown.current = drawSignedInAhead(undefined, { inBackground: true, loadsWhenDrawn: true });
-    }
-    return letGo;
+    let live = true;
+    afterNextPaint(() => {
+      if (!live || shown.current) return;
+      if (handsOver(store.getState().onboarding.animationStatus)) {
+        shown.current = drawSignedInAhead(undefined, { inBackground: true, loadsWhenDrawn: true });
+      }
+    });
+    return () => {
+      live = false;
+      letGo();
+    };
   }, [show, store, letGo]);
 
   useEffect(() => {
@@ -63,6 +80,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
     );
     let ticker: ReturnType<typeof setInterval> | undefined;
     let hold: ReturnType<typeof setTimeout> | undefined;
+    let hearAgain = () => {};
 
     const held = () => {
       if (ticker) clearInterval(ticker);
@@ -71,6 +89,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
       const handOver = () => {
         hold = undefined;
         setIntroHolding(false);
+        hearAgain();
         const status = store.getState().onboarding.animationStatus;
         finishIntro(dispatch, status, () => NavigationService.enterSignedIn());
         letGo();
@@ -81,9 +100,11 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
       // loads go out, the first screen's too (it is shown as drawn). The hold's time runs from
       // the grow's end while it is drawn: a draw that takes longer than the hold ends it as soon
       // as the draw is done.
+      // Its loads' answers are taken in out of sight and drawn once, before the hand-over.
       if (handsOver(store.getState().onboarding.animationStatus)) {
         if (shown.current) finishDrawingAhead();
         else shown.current = drawSignedInAhead(undefined, { loadsWhenDrawn: true });
+        hearAgain = holdStoreNotifications(HELD_NEWS_MS);
       }
       const left = HOLD_MS - (Date.now() - heldSince);
       if (left > 0) hold = setTimeout(handOver, left);
@@ -111,6 +132,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
       if (ticker) clearInterval(ticker);
       if (hold) clearTimeout(hold);
       setIntroHolding(false);
+      hearAgain();
       setIntroPlaying(false);
       setLogoSliding(false);
       letGo();

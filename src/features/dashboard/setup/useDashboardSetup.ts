@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { AppConstants } from '../../../core/AppConstants';
-import { afterFirstDrawShown } from '../../../core/startup/afterFirstScreen';
+import { afterFirstScreenSettled } from '../../../core/startup/afterFirstScreen';
 import { getStorage } from '../../../core/storage';
 import { notifications } from '../../../platform/notifications';
 import type { AppDispatch, AppThunk } from '../../../store';
@@ -94,10 +94,10 @@ export function useDashboardSetup(
 ) {
   useEffect(() => {
     let live = true;
-    // Asks for push permission and sends the device's token: only once the screen shows, not
-    // while it is drawn out of sight.
+    // Asks for push permission and sends the device's token: only once the screen has shown
+    // a moment, not while it is drawn out of sight, nor before a press that comes at once.
     startDashboardSetup(dispatch, user, (run) => {
-      void afterFirstDrawShown().then(() => {
+      void afterFirstScreenSettled().then(() => {
         if (live) run();
       });
     });

@@ -159,10 +159,11 @@ export const QVNCalendar = memo(function QVNCalendar({
         keyOf={keyOf}
         renderItem={renderItem}
         resetKey={currentDate}
-        // The day's first cards draw with the day, the rest three a frame: a card is about a
+        // The day's first card draws with the day, the rest three a frame: a card is about a
         // third of a frame's work on a slow phone, and each frame costs its own paint and scroll
         // work besides, so fewer cards a frame made the day's end come that many frames later.
-        initialCount={2}
+        // A tab pressed before it was drawn ahead draws the whole screen with its first card.
+        initialCount={1}
         perFrame={3}
         Separator={Separator}
         header={header}

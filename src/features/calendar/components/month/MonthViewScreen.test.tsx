@@ -227,7 +227,7 @@ describe('month view', () => {
     // Drawn from the loaded window in the render that opens the view, before any frame.
     const day = () => screen.getByTestId('month-day-2024-03-01');
     const cards = () => within(day()).queryAllByTestId(/^exercise-card-heavy-/).length;
-    expect(cards()).toBe(2);
+    expect(cards()).toBe(1);
     await waitFor(() => expect(cards()).toBe(20));
     // In their order, none drawn twice.
     expect(

@@ -19,10 +19,10 @@ export type SimpleWorkoutDayProps = {
   currentViewMode?: string;
 };
 
-// A day's first two cards draw with it and a heavy day's others follow two a frame (the
-// screen's first four within the next frame), so that opening a month on a day of twenty
-// exercises is not one long frame.
-const FIRST_CARDS = 2;
+// A day's first card draws with it and a heavy day's others follow two a frame (the screen's
+// first three within the next frame), so that opening a month on a day of twenty exercises is
+// not one long frame, and the month shows in the frame of its press.
+const FIRST_CARDS = 1;
 const CARDS_PER_FRAME = 2;
 
 /** One day of the month view: its header, then its exercise cards. */

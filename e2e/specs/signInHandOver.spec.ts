@@ -2,16 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, seedSettingsFromEnv } from '../../server/seed';
 import { expect, screenshotAtWidths, shown, type Spec } from '../harness';
+import { typeInto } from './nutritionPlans.spec';
 import { ATHLETE_TABS } from './shellStoredSession.spec';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
-
-/** Types as a person does, a key at a time, then pauses before the next step. */
-async function typeSlowly(page: Page, id: string, text: string) {
-  await byId(page, id).click();
-  await byId(page, id).pressSequentially(text, { delay: 40 });
-  await page.waitForTimeout(400);
-}
 
 // A returning athlete signs in with the password: under the intro the wizard leaves the page
 // once the intro covers it, the tabs come after the intro with the dashboard drawn, the
@@ -24,10 +18,10 @@ export const spec: Spec = {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(baseUrl);
     await byId(page, 'signup-email-input').waitFor({ state: 'visible', timeout: 30000 });
-    await typeSlowly(page, 'signup-email-input', DEMO_ACCOUNTS.metricAthlete);
+    await typeInto(page, 'signup-email-input', DEMO_ACCOUNTS.metricAthlete);
     await byId(page, 'signup-email-next').click();
     await byId(page, 'signup-password-input').waitFor({ state: 'visible', timeout: 15000 });
-    await typeSlowly(page, 'signup-password-input', seedSettingsFromEnv().athletePassword);
+    await typeInto(page, 'signup-password-input', seedSettingsFromEnv().athletePassword);
     await byId(page, 'signup-password-next').click();
 
     await byId(page, 'branding-intro').waitFor({ state: 'visible', timeout: 30000 });

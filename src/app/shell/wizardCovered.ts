@@ -12,8 +12,9 @@ import {
 // The intro's modal fades in over this long on the web; only then does it hide the page.
 const INTRO_FADE_MS = 250;
 
+const selectSignedIn = (state: RootState) => Boolean(state.auth.user?._id);
 const selectHandingOver = (state: RootState) =>
-  Boolean(state.auth.user?._id) &&
+  selectSignedIn(state) &&
   state.onboarding.animationStatus.show &&
   handsOver(state.onboarding.animationStatus);
 
@@ -30,7 +31,7 @@ export function useWizardCovered(): boolean {
   const waiting = useSyncExternalStore(onLogoWaitingChange, logoWaiting);
   const playing = useSyncExternalStore(onIntroPlayingChange, introPlaying);
   const handingOver = useAppSelector(selectHandingOver);
-  const signedIn = useAppSelector((state: RootState) => Boolean(state.auth.user?._id));
+  const signedIn = useAppSelector(selectSignedIn);
   const [cover, setCover] = useState<Cover>('none');
   if (cover === 'none' && handingOver && (waiting || playing)) setCover('fading in');
   if (cover === 'fading in' && !handingOver) setCover('none');

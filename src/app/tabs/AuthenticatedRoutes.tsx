@@ -11,6 +11,7 @@ import { themeStyles, useAuthUsers, useBranding } from '../../ui';
 import { accountKindOf } from '../../ui/headers/accountKind';
 import { introHolding } from '../../ui/intro/introHold';
 import { introPlaying, onIntroPlayingChange } from '../../ui/intro/introPlaying';
+import { drawingInBackground } from '../../ui/intro/signedInAhead';
 import { logoSlideLeft } from '../../ui/intro/logoSlide';
 import { useForegroundThrottle } from '../../ui/hooks/useForegroundThrottle';
 import { useKeptMetconRun } from '../hooks/useKeptMetconRun';
@@ -230,6 +231,9 @@ export default function AuthenticatedRoutes() {
   // shown.
   const ahead = useMemo(() => tabsToPreload(routes).whenIdle, [routes]);
   const aheadNames = useMemo(() => new Set(ahead.map((entry) => entry.name)), [ahead]);
+  // Built under the sign-in's intro, the tabs drawn ahead are drawn with the first tab, out of
+  // sight, and are complete when the intro hands over: a press as it ends only shows them.
+  const [underIntro] = useState(() => DRAW_AHEAD && (drawingInBackground() || introPlaying()));
 
   const tint = {
     active: themeStyles.primaryTextColor({ branding }).color,
@@ -285,6 +289,7 @@ export default function AuthenticatedRoutes() {
               routeKey={route.key}
               drawAfterPress={route.name !== routes[0]?.name}
               drawAhead={DRAW_AHEAD && aheadNames.has(route.name)}
+              inBackground={underIntro}
             >
               {children}
             </TabScene>
@@ -295,7 +300,11 @@ export default function AuthenticatedRoutes() {
               key={entry.name}
               name={entry.name}
               component={entry.component}
-              options={tabOptions(entry)}
+              options={
+                underIntro && aheadNames.has(entry.name)
+                  ? (props) => ({ ...tabOptions(entry)(props), lazy: false })
+                  : tabOptions(entry)
+              }
             />
           ))}
         </Tabs.Navigator>

@@ -55,6 +55,8 @@ function renderTabs(
   ahead: readonly { name: string; component: unknown }[] = [],
   drawAhead = false,
   Landing: ComponentType<object> = Home,
+  // Built under the sign-in's intro: the calendar drawn with the first tab, in the background.
+  underIntro = false,
 ) {
   const Tabs = createBottomTabNavigator();
   render(
@@ -69,13 +71,18 @@ function renderTabs(
             routeKey={route.key}
             drawAfterPress={route.name !== 'Home'}
             drawAhead={drawAhead && route.name === 'Calendar'}
+            inBackground={underIntro}
           >
             {children}
           </TabScene>
         )}
       >
         <Tabs.Screen name="Home" component={Landing} />
-        <Tabs.Screen name="Calendar" component={Calendar} />
+        <Tabs.Screen
+          name="Calendar"
+          component={Calendar}
+          options={underIntro ? { lazy: false } : undefined}
+        />
       </Tabs.Navigator>
     </NavigationContainer>,
   );
@@ -208,7 +215,7 @@ describe('TabScene drawn ahead', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  function setupAhead(drawAhead: boolean) {
+  function setupAhead(drawAhead: boolean, underIntro = false) {
     const asked = askedDayStore();
     const seen = { mounts: 0, draws: 0, fetched: 0, ahead: [] as boolean[] };
     function Calendar() {
@@ -233,7 +240,7 @@ describe('TabScene drawn ahead', () => {
         },
       }),
     };
-    renderTabs(calendarTab.component, [calendarTab], drawAhead);
+    renderTabs(calendarTab.component, [calendarTab], drawAhead, Home, underIntro);
     // The first screen drawn, then the page idle (twice: the code, then the draw).
     const idle = async () => {
       for (let step = 0; step < 6; step += 1) {
@@ -292,6 +299,24 @@ describe('TabScene drawn ahead', () => {
     act(() => jest.runOnlyPendingTimers());
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('calendar')).toBeTruthy();
+  });
+
+  it('built under the intro, is drawn with the first tab, its effects started by its press', async () => {
+    const { asked, seen, hiddenCalendar } = setupAhead(true, true);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    // Drawn, and kept up with the store, but none of its effects has run.
+    expect(hiddenCalendar()).not.toBeNull();
+    act(() => asked.ask('2026-12-29'));
+    expect(seen).toMatchObject({ mounts: 0, draws: 0 });
+    expect(screen.queryByText('calendar')).toBeNull();
+
+    // No timer runs between the press and the check.
+    fireEvent.press(screen.getByText('tab Calendar'));
+    expect(screen.getByText('calendar')).toBeTruthy();
+    expect(seen).toMatchObject({ mounts: 1, draws: 1 });
+    expect(seen.ahead).toEqual([false]);
   });
 
   it('drawn ahead, follows changes unseen; once shown and left, it is held until shown again', async () => {

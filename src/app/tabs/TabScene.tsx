@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   startTransition,
   useContext,
@@ -158,12 +159,19 @@ export function TabScene({
   routeKey,
   drawAfterPress = false,
   drawAhead = false,
+  inBackground = false,
   children,
 }: {
   navigation: FocusSource;
   routeKey: string;
   drawAfterPress?: boolean;
   drawAhead?: boolean;
+  /**
+   * Drawn ahead under another screen's work (the sign-in's intro): until first shown, the
+   * screen is drawn in the background, a slice at a time when the page is idle, and none of its
+   * effects (its loads, its listeners) start; its press starts them.
+   */
+  inBackground?: boolean;
   children: ReactNode;
 }) {
   const shownTab = useContext(ShownTabContext);
@@ -220,7 +228,9 @@ export function TabScene({
     <View ref={box} style={[styles.fill, ahead && styles.unseen]} aria-hidden={ahead || undefined}>
       {Platform.OS === 'web' ? (
         <HeldWhileHidden hidden={hidden && !ahead}>
-          <DrawnAheadContext.Provider value={ahead}>{content}</DrawnAheadContext.Provider>
+          <Activity mode={ahead && inBackground ? 'hidden' : 'visible'}>
+            <DrawnAheadContext.Provider value={ahead}>{content}</DrawnAheadContext.Provider>
+          </Activity>
         </HeldWhileHidden>
       ) : (
         content

@@ -11,6 +11,7 @@ import {
   getExercises,
   getExercisesForDate,
   getMonthExercises,
+  dayShownFromHeld,
   dayWindowRange,
   holdExercisesBack,
   monthRange,
@@ -191,6 +192,25 @@ describe('getExercisesForDate', () => {
     await store.dispatch(getExercisesForDate('2020-01-11'));
     await store.dispatch(getExercisesForDate('2020-01-12', true));
     expect(exerciseCalls()).toHaveLength(3);
+  });
+});
+
+describe('dayShownFromHeld', () => {
+  it('holds only for a day of the held window that the store shows as it stands', async () => {
+    const store = signedInStore(backend);
+    const shown = (date: string) => store.dispatch(dayShownFromHeld(date));
+    expect(shown(today)).toBe(false);
+    await store.dispatch(getExercises(today));
+    expect(shown(today)).toBe(true);
+    // Held, but the store shows today's four records, not the day before's.
+    const before = dayjs(today).subtract(1, 'day').format('YYYY-MM-DD');
+    expect(shown(before)).toBe(false);
+    await store.dispatch(getExercisesForDate(before));
+    expect(shown(before)).toBe(true);
+    expect(shown(today)).toBe(false);
+    // Outside the window held, or no day at all.
+    expect(shown(dayjs(today).add(3, 'month').format('YYYY-MM-DD'))).toBe(false);
+    expect(shown('not a day')).toBe(false);
   });
 });
 

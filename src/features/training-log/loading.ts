@@ -16,7 +16,7 @@ import {
   SET_EXERCISES_LOADING,
   UPDATE_DAY_EXERCISES,
 } from '../../store/exercise/actionTypes';
-import { dayNumberOfExercise } from '../../store/exercise/days';
+import { dayNumberOfExercise, exercisesOfDay } from '../../store/exercise/days';
 import { normalizeDate } from '../../store/maths/dates';
 import { dayWindowRangeOfDay, monthRangeOfDay, SCHEDULED_ONLY, shiftDay } from './windows';
 import type { AppThunk } from '../../store/store';
@@ -219,6 +219,25 @@ export function getExercises(date: string): AppThunk<Promise<void>> {
       return Promise.reject(error);
     }
     return dispatch(loadWindow(day, true)) as Promise<void>;
+  };
+}
+
+/**
+ * Whether `date`'s window is held and the store's day is that date's: a load of it then takes
+ * it from the list in the same task, with no request, and draws nothing new.
+ */
+export function dayShownFromHeld(date: string): AppThunk<boolean> {
+  return (_dispatch, getState) => {
+    const { list, day: storeDay } = getState().exercise;
+    const day = normalizeDate(date);
+    const range = day ? dayWindowRange(day) : undefined;
+    if (!day || !range || !Array.isArray(list) || list.length === 0 || !storeDay) return false;
+    if (!spanCovers(spansHeld(getState), spanOfRange(range))) return false;
+    const fromList = exercisesOfDay(list, day);
+    return (
+      fromList.length === storeDay.length &&
+      fromList.every((record, index) => record === storeDay[index])
+    );
   };
 }
 

@@ -70,7 +70,7 @@ afterEach(() => {
 });
 
 describe('the logo intro moved by the page', () => {
-  it('draws the signed-in app in the background from its first frame, complete by the hold', async () => {
+  it('draws the signed-in app in the background from its first frame, complete as the grow begins', async () => {
     const { status } = start(false);
     await advance(0);
     // Nothing of it in the render that shows the intro: that would put off the intro's frame.
@@ -79,38 +79,41 @@ describe('the logo intro moved by the page', () => {
     // Drawn, the logo still waits for its picture: the draw has begun.
     expect(events).toEqual(['drawn in the background']);
     expect(drawingInBackground()).toBe(true);
-    // The logo form plays (here once waiting runs out), through its slide and grow.
+    // The logo form plays (here once waiting runs out), through its slide.
     await advance(3000);
-    await advance(600 + 499);
+    await advance(599);
     expect(drawingInBackground()).toBe(true);
     await advance(1);
-    // From the hold on, the app is complete and its first loads go out; it shows 750 ms later.
+    // From the grow on, the app is complete and its first loads go out; the hold is left free,
+    // and the app shows at its end, 500 + 750 ms later.
     expect(drawingInBackground()).toBe(false);
-    await advance(749);
+    await advance(500 + 749);
     expect(status().show).toBe(true);
     await advance(1);
     expect(status().show).toBe(false);
     await advance(50);
-    // The first draw's loads go out once the draw is complete; what waits for it to show, once shown.
+    // What waits for the app to show, once shown.
     expect(events).toEqual([
       'drawn in the background',
-      'hold (drawing)',
       'first draw',
+      'hold (drawn)',
       'end',
       'shown',
       'first draw shown',
     ]);
   });
 
-  it('takes in the answers of the hold out of sight, and tells the screens once, before the hand-over', async () => {
+  it('takes in the answers of the grow and the hold out of sight, and tells the screens once, before the hand-over', async () => {
     const { store, status } = start(false);
     await advance(16);
     await advance(3000);
-    await advance(600 + 500);
-    expect(introHolding()).toBe(true);
+    await advance(600);
     const heard = jest.fn();
     store.subscribe(heard);
+    // One answer as the shape grows, one in the hold.
     store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2026-12-30' });
+    await advance(500);
+    expect(introHolding()).toBe(true);
     store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2026-12-31' });
     await advance(499);
     expect(heard).not.toHaveBeenCalled();

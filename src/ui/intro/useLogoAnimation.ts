@@ -17,7 +17,7 @@ import { setIntroHolding } from './introHold';
 import { setIntroPlaying } from './introPlaying';
 import { setLogoSliding } from './logoSlide';
 import { finishIntro, handsOver } from './introState';
-import { GROW_IMPACT_PERIOD_MS, growImpactStrength, HOLD_MS } from './introParts';
+import { GROW_IMPACT_PERIOD_MS, GROW_MS, growImpactStrength, HOLD_MS } from './introParts';
 import { logoMotion, MOTION_LEAVES_THREAD } from './logoMotion';
 
 export type LogoAnimationInput = {
@@ -81,6 +81,7 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
     let ticker: ReturnType<typeof setInterval> | undefined;
     let hold: ReturnType<typeof setTimeout> | undefined;
     let hearAgain = () => {};
+    let newsHeld = false;
 
     const held = () => {
       if (ticker) clearInterval(ticker);
@@ -101,7 +102,8 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
       // the grow's end while it is drawn: a draw that takes longer than the hold ends it as soon
       // as the draw is done.
       // Its loads' answers are taken in out of sight and drawn once, before the hand-over.
-      if (handsOver(store.getState().onboarding.animationStatus)) {
+      // An app drawn in the background was finished as the grow began (`grow`).
+      if (handsOver(store.getState().onboarding.animationStatus) && !newsHeld) {
         if (shown.current) finishDrawingAhead();
         else shown.current = drawSignedInAhead(undefined, { loadsWhenDrawn: true });
         hearAgain = holdStoreNotifications(HELD_NEWS_MS);
@@ -113,6 +115,16 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
 
     const grow = () => {
       setLogoSliding(false);
+      // Drawn in the background since the intro's first frame, the app is finished as the grow
+      // begins, and its first loads go out: the shape grows without the app's thread, so the
+      // finishing task and the loads' round trips take the grow's time instead of the hold's,
+      // whose end (the hand-over) they put off. Their answers are held, as in the hold, and
+      // drawn once a quarter of a second before the hand-over.
+      if (shown.current && handsOver(store.getState().onboarding.animationStatus)) {
+        finishDrawingAhead();
+        hearAgain = holdStoreNotifications(GROW_MS + HELD_NEWS_MS);
+        newsHeld = true;
+      }
       impact('medium');
       const started = Date.now();
       ticker = setInterval(

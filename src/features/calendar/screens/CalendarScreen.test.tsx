@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import { setCurrentDateSuccess, setDateFromNavigationSuccess } from '../../../store/app/actions';
@@ -9,6 +10,7 @@ import { DrawnAfterPressContext } from '../../../ui/drawnAfterPress';
 import { DrawnAheadContext } from '../../../ui/drawnAhead';
 import { renderInStore, type StateOverrides } from '../../../ui/storeTesting/renderInStore';
 import {
+  dayShownFromHeld,
   getAthleteNotes,
   getCoachNotes,
   getExercisesForDate,
@@ -40,6 +42,8 @@ jest.mock('../../training-log', () => {
     }),
     getAthleteNotes: jest.fn(() => () => Promise.resolve()),
     getCoachNotes: jest.fn(() => () => Promise.resolve()),
+    // Whether the store's day is the held window's for the date: here as each test says.
+    dayShownFromHeld: jest.fn(() => () => false),
   };
 });
 // The team check of a day load calls the program action where it lives.
@@ -574,6 +578,39 @@ describe('CalendarScreen update chain', () => {
     await waitFor(() => expect(getAthleteNotes).toHaveBeenCalledWith(today, 'calendar'));
     expect(getCoachNotes).toHaveBeenCalledWith(today, 'calendar');
     expect(statsLoads()).toBe(2);
+  });
+
+  it.each([
+    ['held by the store, draws it before any effect runs', true],
+    ['not held, waits behind the loader', false],
+  ])('drawn in the background on a day %s', async (_row, held) => {
+    (dayShownFromHeld as jest.Mock).mockImplementation(() => () => held);
+    const navigation = fakeNavigation();
+    navigation.isFocused = () => false;
+    const day = [{ _id: 'e-held', utcDate: 20240305 }];
+    const view = (mode: 'hidden' | 'visible') => (
+      <Activity mode={mode}>
+        <DrawnAheadContext.Provider value>
+          <CalendarScreen
+            {...({
+              navigation,
+              route: { key: 'calendar', name: 'CalendarContainer' },
+            } as unknown as CalendarScreenProps)}
+          />
+        </DrawnAheadContext.Provider>
+      </Activity>
+    );
+    const { rerender } = renderInStore(view('hidden'), {
+      app: { currentDate: '2024-03-05' },
+      exercise: { day, list: day },
+    });
+    // The strip's day: the store's, or none while the loader covers it.
+    expect(mockDaysGiven.at(-1)).toEqual(held ? day : []);
+    expect(loads()).toEqual([]);
+    // Shown, its effects start: the day's load goes out.
+    rerender(view('visible'));
+    await waitFor(() => expect(loads()).toEqual([['2024-03-05', false]]));
+    (dayShownFromHeld as jest.Mock).mockImplementation(() => () => false);
   });
 
   it('drawn ahead on today, opens the new today when first shown after midnight', async () => {

@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createContext,
-  startTransition,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -28,6 +28,7 @@ import { afterNextPaint } from '../../../core/startup/afterNextPaint';
 import { useDrawnAhead } from '../../../ui/drawnAhead';
 import {
   checkTeamCycle,
+  dayShownFromHeld,
   getAthleteNotes,
   getCoachNotes,
   getExercisesForDate,
@@ -104,9 +105,12 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   const [scrollEnabled, setScrollEnabled] = useState(true);
   // The day list waits for the day of the load last started (the store's day as it began);
   // the loader shows meanwhile.
-  const [waitingSince, setWaitingSince] = useState<{ day: unknown } | null>(() => ({
-    day: storeDay,
-  }));
+  // Drawn ahead of its tab's first press on a day the store already holds, the day is drawn at
+  // once: the load its first showing starts takes it from the same list, and draws nothing new.
+  const drawnAhead = useDrawnAhead();
+  const [waitingSince, setWaitingSince] = useState<{ day: unknown } | null>(() =>
+    drawnAhead && dispatch(dayShownFromHeld(currentDate)) ? null : { day: storeDay },
+  );
   // The last day load failed: the strip stays, with the failure and a retry in place of the day.
   const [loadFailed, setLoadFailed] = useState(false);
 
@@ -499,14 +503,13 @@ export default function CalendarScreen({ navigation, route }: CalendarScreenProp
   // screen being used. It catches up once it is shown again.
   const [heldPage, setHeldPage] = useState(dayPage);
   if (focused && heldPage !== dayPage) setHeldPage(dayPage);
-  const shownPage = focused ? dayPage : heldPage;
   // Drawn ahead of its tab's first press, the page follows unseen, each change drawn in slices
   // between other work: the press then only shows it.
-  const drawnAhead = useDrawnAhead();
+  // Followed in the render itself, not in an effect: a tab drawn in the background runs no
+  // effects until it is first shown.
   const followsHidden = !focused && drawnAhead;
-  useEffect(() => {
-    if (followsHidden && heldPage !== dayPage) startTransition(() => setHeldPage(dayPage));
-  }, [followsHidden, heldPage, dayPage]);
+  const followed = useDeferredValue(followsHidden ? dayPage : null);
+  const shownPage = focused ? dayPage : (followed ?? heldPage);
 
   // The month view draws over the day view, which stays as it is underneath: taking a heavy
   // day down and building it again cost more than the month itself, both ways.

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { QVNLoader, themeStyles, useBranding } from '../../../../ui';
+import { useDrawnAhead } from '../../../../ui/drawnAhead';
 import { UnderHeader } from './CalendarDayPage';
 import { QVNCalendar, type QVNCalendarProps } from './QVNCalendar';
 
@@ -22,7 +23,9 @@ export const WrapperQVNCalendarComponent = memo(function WrapperQVNCalendarCompo
   ...props
 }: WrapperQVNCalendarProps) {
   const [branding] = useBranding();
-  const [renderCalendar, setRenderCalendar] = useState(Platform.OS === 'android');
+  // Drawn ahead of its tab's first press, nothing waits on it: it is built with the screen.
+  const drawnAhead = useDrawnAhead();
+  const [renderCalendar, setRenderCalendar] = useState(Platform.OS === 'android' || drawnAhead);
   const [openedLoading] = useState(loading);
   if (!renderCalendar && openedLoading && !loading) setRenderCalendar(true);
 

@@ -264,6 +264,7 @@ export default function AuthenticatedRoutes() {
     branding,
     bottomInset: insets.bottom,
     access,
+    drawnAtOnce: underIntro ? aheadNames : undefined,
   });
 
   if (!signedInId) {
@@ -300,11 +301,7 @@ export default function AuthenticatedRoutes() {
               key={entry.name}
               name={entry.name}
               component={entry.component}
-              options={
-                underIntro && aheadNames.has(entry.name)
-                  ? (props) => ({ ...tabOptions(entry)(props), lazy: false })
-                  : tabOptions(entry)
-              }
+              options={tabOptions(entry)}
             />
           ))}
         </Tabs.Navigator>

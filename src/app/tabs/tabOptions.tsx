@@ -31,6 +31,7 @@ export function useTabOptions(values: TabValues): (entry: TabEntry) => TabOption
     branding,
     bottomInset,
     access,
+    drawnAtOnce,
   } = values;
   return useMemo(
     () =>
@@ -43,6 +44,7 @@ export function useTabOptions(values: TabValues): (entry: TabEntry) => TabOption
         branding,
         bottomInset,
         access,
+        drawnAtOnce,
       }),
     [
       sceneStyle,
@@ -53,6 +55,7 @@ export function useTabOptions(values: TabValues): (entry: TabEntry) => TabOption
       branding,
       bottomInset,
       access,
+      drawnAtOnce,
     ],
   );
 }
@@ -66,6 +69,8 @@ type TabValues = {
   branding: Branding;
   bottomInset: number;
   access: string;
+  /** Tabs drawn with the first one rather than on their first press. */
+  drawnAtOnce?: ReadonlySet<string>;
 };
 
 /** Each entry's options function, for one set of the values they draw. */
@@ -78,6 +83,7 @@ export function tabOptionsMaker({
   branding,
   bottomInset,
   access,
+  drawnAtOnce,
 }: TabValues): (entry: TabEntry) => TabOptionsFor {
   // Whether the tab is the one shown, whatever covers the tabs from above.
   const scenes = new Map(
@@ -124,6 +130,7 @@ export function tabOptionsMaker({
           tabBarStyle: bars.get(shows),
           tabBarLabel,
           tabBarIcon,
+          ...(drawnAtOnce?.has(entry.name) ? { lazy: false } : null),
         };
         made.set(key, options);
       }

@@ -222,6 +222,14 @@ export function getExercises(date: string): AppThunk<Promise<void>> {
   };
 }
 
+/** Whether the spans `held` cover the whole window the calendar draws around `day`. */
+function windowHeld(getState: StateGetter, day: string | null | undefined, held: Span[]) {
+  const { list } = getState().exercise;
+  const range = day ? dayWindowRange(day) : undefined;
+  if (!range || !Array.isArray(list) || list.length === 0) return false;
+  return spanCovers(held, spanOfRange(range));
+}
+
 /**
  * Whether `date`'s window is held and the store's day is that date's: a load of it then takes
  * it from the list in the same task, with no request, and draws nothing new.
@@ -230,9 +238,7 @@ export function dayShownFromHeld(date: string): AppThunk<boolean> {
   return (_dispatch, getState) => {
     const { list, day: storeDay } = getState().exercise;
     const day = normalizeDate(date);
-    const range = day ? dayWindowRange(day) : undefined;
-    if (!day || !range || !Array.isArray(list) || list.length === 0 || !storeDay) return false;
-    if (!spanCovers(spansHeld(getState), spanOfRange(range))) return false;
+    if (!day || !storeDay || !windowHeld(getState, day, spansHeld(getState))) return false;
     const fromList = exercisesOfDay(list, day);
     return (
       fromList.length === storeDay.length &&
@@ -251,10 +257,9 @@ export function getExercisesForDate(date: string, force = false): AppThunk<Promi
   return (dispatch, getState) => {
     const { list } = getState().exercise;
     const day = normalizeDate(date);
-    const range = day ? dayWindowRange(day) : undefined;
     const held = force ? [] : spansHeld(getState);
     const empty = !Array.isArray(list) || list.length === 0;
-    if (!force && range && !empty && spanCovers(held, spanOfRange(range))) {
+    if (!force && windowHeld(getState, day, held)) {
       return Promise.resolve(dispatch(updateDayExercises(day!)));
     }
     const pending = windowOnItsWay;

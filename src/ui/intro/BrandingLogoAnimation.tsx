@@ -33,14 +33,32 @@ const uriOf = (logo: string) =>
   logo === PRODUCT_LOGO_SENTINEL ? Asset.fromModule(PRODUCT_LOGO).uri : logo;
 
 // The one logo read ahead of its intro: the sign-in knows the branding before it stores it.
-let prepared: { key: string; colors: Promise<ImageColors> } | null = null;
+// What is in by the time the intro asks is kept as well, so that the logo form starts in the
+// draw that has the branding rather than a few tasks later.
+type Prepared = { key: string; colors: Promise<ImageColors>; read?: ImageColors };
+let prepared: Prepared | null = null;
+let fetchedLogo: string | null = null;
+
+const colorsKey = (uri: string, fallback: string) => `${fallback} ${uri}`;
 
 function logoColors(uri: string, fallback: string): Promise<ImageColors> {
-  const key = `${fallback} ${uri}`;
+  const key = colorsKey(uri, fallback);
   if (prepared?.key !== key) {
-    prepared = { key, colors: colorExtractor.getColors(uri, { fallback }) };
+    const entry: Prepared = { key, colors: colorExtractor.getColors(uri, { fallback }) };
+    entry.colors.then(
+      (read) => {
+        entry.read = read;
+      },
+      () => undefined,
+    );
+    prepared = entry;
   }
   return prepared.colors;
+}
+
+/** The logo's colours when they are read already; null while they are not. */
+function colorsRead(uri: string, fallback: string): ImageColors | null {
+  return prepared?.key === colorsKey(uri, fallback) ? (prepared.read ?? null) : null;
 }
 
 /**
@@ -52,7 +70,14 @@ export function prepareIntroLogo(branding: Branding, unbranded: boolean): void {
   if (!logo) return;
   const uri = uriOf(logo);
   void logoColors(uri, themeStyles.primaryColor({ branding }).color);
-  Image.prefetch(uri).catch(() => undefined);
+  fetchedLogo = null;
+  Image.prefetch(uri).then(
+    (fetched) => {
+      // In the image cache (the web's answer holds no flag), it shows in the first draw.
+      if (fetched !== false) fetchedLogo = uri;
+    },
+    () => undefined,
+  );
 }
 
 /** The logo form: the coach's logo on a disc that rises and grows to fill the screen. */
@@ -96,13 +121,21 @@ export function BrandingLogoAnimation() {
     };
   }, [logo, fallback]);
 
+  // A logo read ahead is loaded and its colours known as the branding lands.
+  const readAhead = logo === null ? null : colorsRead(uriOf(logo), fallback);
+  const shownColors = useMemo(
+    () => colors ?? (readAhead ? introColors(readAhead, Platform.OS) : null),
+    [colors, readAhead],
+  );
+  const pictureIn = logoLoaded || (logo !== null && fetchedLogo === uriOf(logo));
+
   const { widthAnim, heightAnim, borderRadiusAnim, slideAnim, shapeRef } = useLogoAnimation({
     baseWidth: DISC,
     baseHeight: DISC,
-    ready: (logoLoaded && colors !== null) || waitedEnough,
+    ready: (pictureIn && shownColors !== null) || waitedEnough,
   });
 
-  const disc = useMemo(() => discColor(colors), [colors]);
+  const disc = useMemo(() => discColor(shownColors), [shownColors]);
   const shapeStyle = {
     width: widthAnim,
     height: heightAnim,

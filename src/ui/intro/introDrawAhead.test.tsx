@@ -103,28 +103,29 @@ describe('the logo intro moved by the page', () => {
     ]);
   });
 
-  it('takes in the answers of the grow and the hold out of sight, and tells the screens once, before the hand-over', async () => {
+  it('takes in the answers of the grow out of sight, tells the screens once as it ends, and then at once', async () => {
     const { store, status } = start(false);
     await advance(16);
     await advance(3000);
     await advance(600);
     const heard = jest.fn();
     store.subscribe(heard);
-    // One answer as the shape grows, one in the hold.
+    // Two answers as the shape grows.
+    store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2026-12-29' });
+    await advance(250);
     store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2026-12-30' });
-    await advance(500);
-    expect(introHolding()).toBe(true);
-    store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2026-12-31' });
-    await advance(499);
+    await advance(249);
     expect(heard).not.toHaveBeenCalled();
-    expect(store.getState().app.currentDate).toBe('2026-12-31');
-    // Once for both, a quarter of a second before the hand-over; at once from then on.
+    expect(store.getState().app.currentDate).toBe('2026-12-30');
+    // Once for both as the grow ends: the still hold leaves its time to their redraws.
     await advance(1);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(status().show).toBe(true);
-    store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2027-01-01' });
+    expect(introHolding()).toBe(true);
+    store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2026-12-31' });
     expect(heard).toHaveBeenCalledTimes(2);
-    await advance(250);
+    await advance(749);
+    expect(status().show).toBe(true);
+    await advance(1);
     expect(status().show).toBe(false);
   });
 

@@ -6,6 +6,7 @@ import { getS3PathUrl } from '../../core/media';
 import { colorExtractor } from '../../platform/colorExtractor';
 import { createAppStore, initialState, type RootState } from '../../store';
 import { BrandingLogoAnimation, prepareIntroLogo } from './BrandingLogoAnimation';
+import { introPlaying } from './introPlaying';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),
@@ -67,6 +68,30 @@ describe('the intro logo read ahead of the intro', () => {
     // Either way the disc takes the shown logo's colours.
     expect(discColour()).toBe('#000000');
   });
+
+  it.each([
+    { read: 'read and fetched', fetched: true, prepared: coachLogo, startsAtOnce: true },
+    {
+      read: 'read, its picture still coming',
+      fetched: false,
+      prepared: coachLogo,
+      startsAtOnce: false,
+    },
+    { read: 'another logo read', fetched: true, prepared: otherLogo, startsAtOnce: false },
+  ])(
+    'with the logo $read ahead, the logo form starts as the intro is drawn: $startsAtOnce',
+    async (row) => {
+      if (!row.fetched) prefetch.mockImplementation(() => new Promise(() => undefined));
+      prepareIntroLogo(row.prepared, false);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      showIntro(coachLogo);
+      // Without the picture's own load event, which a picture drawn from the cache still sends
+      // a few tasks later (and never here).
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(introPlaying()).toBe(row.startsAtOnce);
+      if (row.startsAtOnce) expect(discColour()).toBe('#000000');
+    },
+  );
 
   it('prepares nothing for a coached user whose branding is still empty', () => {
     prepareIntroLogo({}, false);

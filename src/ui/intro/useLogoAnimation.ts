@@ -30,7 +30,7 @@ export type LogoAnimationInput = {
 const selectShow = (state: RootState) => state.onboarding.animationStatus.show;
 // The answers that come in the hold's first part are drawn in one go a quarter of a second
 // before the hand-over (or at it, if the hold's draw runs late), which then only shows the app.
-const HELD_NEWS_MS = HOLD_MS - 250;
+const NEWS_LEAD_MS = 250;
 
 /**
  * The logo form's sequence: the disc slides up into the middle (600 ms), grows into a square
@@ -82,11 +82,16 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
     let hold: ReturnType<typeof setTimeout> | undefined;
     let hearAgain = () => {};
     let newsHeld = false;
+    // When the grow ends by its own clock (set as it starts).
+    let grownAt: number | undefined;
 
     const held = () => {
       if (ticker) clearInterval(ticker);
       setIntroHolding(true);
-      const heldSince = Date.now();
+      // The hold runs from the grow's end by the grow's own clock, not from when the page hears
+      // of it: a thread kept busy by the app drawn underneath makes the end heard late, and that
+      // lateness comes out of the logo standing still instead of being added to the intro.
+      const handOverAt = Math.min(grownAt ?? Date.now(), Date.now()) + HOLD_MS;
       const handOver = () => {
         hold = undefined;
         setIntroHolding(false);
@@ -106,9 +111,9 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
       if (handsOver(store.getState().onboarding.animationStatus) && !newsHeld) {
         if (shown.current) finishDrawingAhead();
         else shown.current = drawSignedInAhead(undefined, { loadsWhenDrawn: true });
-        hearAgain = holdStoreNotifications(HELD_NEWS_MS);
+        hearAgain = holdStoreNotifications(Math.max(0, handOverAt - NEWS_LEAD_MS - Date.now()));
       }
-      const left = HOLD_MS - (Date.now() - heldSince);
+      const left = handOverAt - Date.now();
       if (left > 0) hold = setTimeout(handOver, left);
       else handOver();
     };
@@ -118,15 +123,17 @@ export function useLogoAnimation({ baseWidth, baseHeight, ready }: LogoAnimation
       // Drawn in the background since the intro's first frame, the app is finished as the grow
       // begins, and its first loads go out: the shape grows without the app's thread, so the
       // finishing task and the loads' round trips take the grow's time instead of the hold's,
-      // whose end (the hand-over) they put off. Their answers are held, as in the hold, and
-      // drawn once a quarter of a second before the hand-over.
+      // whose end (the hand-over) they put off. Their answers are held while it grows and told
+      // once as it ends: the still logo leaves the hold's time to their redraws, the calendar's
+      // drawn out of sight among them.
       if (shown.current && handsOver(store.getState().onboarding.animationStatus)) {
         finishDrawingAhead();
-        hearAgain = holdStoreNotifications(GROW_MS + HELD_NEWS_MS);
+        hearAgain = holdStoreNotifications(GROW_MS);
         newsHeld = true;
       }
       impact('medium');
       const started = Date.now();
+      grownAt = started + GROW_MS;
       ticker = setInterval(
         () => impact(growImpactStrength(Date.now() - started)),
         GROW_IMPACT_PERIOD_MS,

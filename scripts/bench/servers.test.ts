@@ -55,17 +55,25 @@ it('stops the servers when the process that started them ends without stopping t
     { stdio: 'inherit' },
   );
   await new Promise((resolve) => starter.once('exit', resolve));
-  // The servers go once they hear their starter has gone.
+  // The servers go once they hear their starter has gone: both of them, each in its own time,
+  // so the next test finds the backend's port free as well.
+  const up = async () =>
+    (await reachable(`http://127.0.0.1:${APP_PORT}/`)) ||
+    (await reachable(`http://127.0.0.1:${API_PORT}/__test/reset`));
   const deadline = Date.now() + 10000;
-  while ((await reachable(`http://127.0.0.1:${APP_PORT}/`)) && Date.now() < deadline) {
+  while ((await up()) && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   expect(await reachable(`http://127.0.0.1:${APP_PORT}/`)).toBe(false);
+  expect(await reachable(`http://127.0.0.1:${API_PORT}/__test/reset`)).toBe(false);
 }, 30000);
 
 it('fails, rather than waits for good, when a port is taken', async () => {
   const taken: Server = createServer();
-  await new Promise<void>((resolve) => taken.listen(API_PORT, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    taken.once('error', reject);
+    taken.listen(API_PORT, '127.0.0.1', resolve);
+  });
   try {
     await expect(
       startServers({ apiPort: API_PORT, folders: [{ dir: root, port: APP_PORT }] }),

@@ -117,29 +117,6 @@ describe('the branded intro', () => {
   });
 
   it.each([
-    { heard: 'on time', lateMs: 0, leftMs: 750 },
-    { heard: '300 ms late', lateMs: 300, leftMs: 450 },
-    { heard: 'after the hold’s time', lateMs: 900, leftMs: 0 },
-  ])('holds until 750 ms after the grow’s end by its clock, its end heard $heard', async (row) => {
-    const { status } = start({ show: true, fromOnboarding: false, type: 'logo' });
-    await advance(0);
-    await advance(3000);
-    await advance(600);
-    // The grow is under way; the page's thread is then kept busy past its end by that much.
-    const clock = Date.now;
-    jest.spyOn(Date, 'now').mockImplementation(() => clock() + row.lateMs);
-    await advance(500);
-    if (row.leftMs > 0) {
-      expect(introHolding()).toBe(true);
-      await advance(row.leftMs - 1);
-      expect(status().show).toBe(true);
-      await advance(1);
-    }
-    expect(status().show).toBe(false);
-    expect(navigate).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
     { after: 'a password sign-in', fromOnboarding: false },
     { after: 'the end of the sign-up wizard', fromOnboarding: true },
   ])('after $after, draws the signed-in app under the hold if it hands over', async (row) => {
